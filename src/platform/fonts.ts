@@ -1,0 +1,49 @@
+import * as Font from 'expo-font';
+import type { TextStyle } from 'react-native';
+
+// Nunito Sans ships one file per weight; React Native picks a file by family name, not by weight.
+const nunitoFiles = {
+  '400': require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
+  '600': require('@expo-google-fonts/nunito-sans/600SemiBold/NunitoSans_600SemiBold.ttf'),
+  '700': require('@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.ttf'),
+  '800': require('@expo-google-fonts/nunito-sans/800ExtraBold/NunitoSans_800ExtraBold.ttf'),
+  '900': require('@expo-google-fonts/nunito-sans/900Black/NunitoSans_900Black.ttf'),
+} as const;
+
+type NunitoWeight = keyof typeof nunitoFiles;
+
+export function nunitoFamily(weight: NunitoWeight): string {
+  return `NunitoSans_${weight}`;
+}
+
+/** The same style in Nunito Sans at the style's weight (regular when it sets none). */
+export function nunitoSans(style: TextStyle): TextStyle {
+  const weight = String(style.fontWeight ?? '400');
+  const file = weight in nunitoFiles ? (weight as NunitoWeight) : '400';
+  return { ...style, fontFamily: nunitoFamily(file) };
+}
+
+// Story families are loaded under their display names so that a story text can name them directly.
+const storyFamilies: Record<string, number> = {
+  Lato: require('@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf'),
+  Montserrat: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
+  Lobster: require('@expo-google-fonts/lobster/400Regular/Lobster_400Regular.ttf'),
+  'Spectral SC': require('@expo-google-fonts/spectral-sc/400Regular/SpectralSC_400Regular.ttf'),
+  'Dancing Script': require('@expo-google-fonts/dancing-script/400Regular/DancingScript_400Regular.ttf'),
+  Oswald: require('@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf'),
+  'Turret Road': require('@expo-google-fonts/turret-road/TurretRoad_400Regular.ttf'),
+  'Noto Serif': require('@expo-google-fonts/noto-serif/400Regular/NotoSerif_400Regular.ttf'),
+  Anton: require('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf'),
+};
+
+/** The family a story text uses for a name of the picker; the name itself once loaded. */
+export function storyFontFamily(name: string): string | undefined {
+  return name in storyFamilies ? name : undefined;
+}
+
+/** Loads every font the app ships; nothing is fetched from the network. */
+export async function loadAppFonts(): Promise<void> {
+  const map: Record<string, number> = { ...storyFamilies };
+  for (const weight of Object.keys(nunitoFiles) as NunitoWeight[]) map[nunitoFamily(weight)] = nunitoFiles[weight];
+  await Font.loadAsync(map);
+}
