@@ -1,7 +1,57 @@
-import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
-import { Text } from 'react-native';
+import { CrvApp } from './app';
+import { runApp } from './app_root';
+import { BaseBloc } from './bloc/base_bloc';
+import { setCameras } from './features/createStory/cameras';
+import { registrations } from './injections';
+import { Bloc } from './platform/bloc';
+import { availableCameras } from './platform/camera/available_cameras';
+import { firebase } from './platform/firebase';
+import { loadAppFonts } from './platform/fonts';
+import { debugPrint } from './platform/log';
+import { SharedPreferences } from './platform/preferences';
+import { Application, Router } from './platform/router';
+import { defineRoutes } from './routes';
+import { PreferenceKeys, CRVSharedPreferences } from './utils/preference/crv_shared_preferences';
 
+let fontsLoaded: Promise<void> = Promise.resolve();
+
+/** Start-up: platform services, registrations, the route table, then the preference store and the root. */
 export async function main(): Promise<void> {
-  registerRootComponent(() => createElement(Text, null, 'Corvana'));
+  fontsLoaded = loadAppFonts().catch((error: unknown) => debugPrint(`Fonts not loaded: ${String(error)}`));
+
+  // A failing platform call is printed and start-up goes on without it.
+  try {
+    await firebase().initializeApp();
+  } catch (error) {
+    debugPrint(`Firebase start failed: ${String(error)}`);
+  }
+  try {
+    setCameras(await availableCameras());
+  } catch (error) {
+    debugPrint(`Camera list failed: ${String(error)}`);
+    setCameras([]);
+  }
+
+  Bloc.observer = new BaseBloc();
+
+  const results = registrations.map((init) => init());
+  await Promise.all(results);
+
+  Application.router = new Router();
+  defineRoutes(Application.router, { initRegisterOnBoardingInjector });
+  void getSharedPreferenceObject();
+}
+
+/** Defines the registration onboarding's route; the table calls it at its place. */
+export async function initRegisterOnBoardingInjector(): Promise<void> {
+  // The onboarding pages come with the sign-in feature.
+}
+
+export async function getSharedPreferenceObject(): Promise<void> {
+  const prefs = await SharedPreferences.getInstance();
+  new CRVSharedPreferences().setSharedPreference(prefs);
+  if (!prefs.containsKey(PreferenceKeys.colorTheme)) void prefs.setBool(PreferenceKeys.colorTheme, false);
+  await fontsLoaded;
+  runApp(createElement(CrvApp));
 }

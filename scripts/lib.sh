@@ -1,0 +1,41 @@
+# Shared by app.sh and test.sh (sourced, not run): repository root, Node check, install and web build.
+
+REPO_ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$REPO_ROOT"
+
+header() {
+  printf '\n==> %s\n' "$*"
+}
+
+fail() {
+  printf '\nError: %s\n' "$*" >&2
+  exit 1
+}
+
+require_node() {
+  command -v node >/dev/null 2>&1 || fail "Node.js 20 or newer is needed (node was not found on PATH)"
+  command -v npm >/dev/null 2>&1 || fail "npm is needed (it was not found on PATH)"
+  local major
+  major="$(node -p 'process.versions.node.split(".")[0]')"
+  [ "$major" -ge 20 ] || fail "Node.js 20 or newer is needed, found $(node -v)"
+}
+
+# npm ci when node_modules is missing or older than package-lock.json (npm records its install in
+# node_modules/.package-lock.json); the lock's allowScripts lets better-sqlite3 build its binding.
+ensure_dependencies() {
+  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    header "Installing dependencies (npm ci)"
+    npm ci --no-audit --no-fund
+  fi
+  # A binding built for another Node version fails to load; rebuilding it is quicker than a fresh install.
+  if ! node -e "require('better-sqlite3')" >/dev/null 2>&1; then
+    header "Rebuilding better-sqlite3 for Node $(node -v)"
+    npm rebuild better-sqlite3
+    node -e "require('better-sqlite3')" || fail "better-sqlite3 does not load; see the messages above"
+  fi
+}
+
+build_web() {
+  header "Building the web app (npx expo export --platform web --output-dir dist)"
+  npx expo export --platform web --output-dir dist
+}

@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# The whole check, in order, stopping at the first failure: types, lint, unit tests, web build, browser tests.
+set -euo pipefail
+source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
+
+started=$SECONDS
+
+step() {
+  local name="$1"
+  shift
+  header "$name: $*"
+  local begin=$SECONDS
+  "$@" || fail "$name failed (exit code $?)"
+  echo "$name passed in $((SECONDS - begin)) s"
+}
+
+require_node
+ensure_dependencies
+step "Chromium" bash scripts/ensure_chromium.sh
+step "Type check" npx tsc --noEmit
+step "Lint" npx eslint .
+step "Unit tests" npx jest --ci
+step "Web build" npx expo export --platform web --output-dir dist
+step "Browser tests" npx playwright test
+
+header "All checks passed in $((SECONDS - started)) s"

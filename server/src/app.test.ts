@@ -1,0 +1,194 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { io as connectSocket } from 'socket.io-client';
+import { NOT_BUILT_TEXT } from './app';
+import { HttpError } from './http_error';
+import { TempEnv, testServer, type TestServer } from './testing/temp_env';
+
+const INDEX_HTML = '<!doctype html><div id="root"></div>';
+
+describe('server', () => {
+  let env: TempEnv;
+  let server: TestServer;
+
+  beforeEach(() => {
+    env = new TempEnv();
+    env.writeWebFile('index.html', INDEX_HTML);
+    env.writeWebFile('_expo/static/js/web/index-abc.js', 'console.log(1)');
+    server = testServer(env);
+    server.app.register(
+      async (api) => {
+        api.get('/boom', async () => {
+          throw new Error('secret detail at /work/main/server/src/db.ts:12');
+        });
+        api.get('/teapot', async () => {
+          throw new HttpError(418, 'No coffee here');
+        });
+        api.post('/echo', async (request) => ({ status: 'success', body: request.body }));
+      },
+      { prefix: '/api' },
+    );
+  });
+  afterEach(async () => {
+    await server.close();
+    env.remove();
+  });
+
+  test('health', async () => {
+    const reply = await server.app.inject({ method: 'GET', url: '/api/health' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ status: 'success' });
+  });
+
+  test.each([
+    ['GET', '/api/v1/nothing'],
+    ['POST', '/api/v2/nothing?x=1'],
+    ['DELETE', '/api'],
+    ['GET', '/missing.js'],
+    ['POST', '/home'],
+    ['GET', '/uploads/none.jpg'],
+    ['GET', '/uploads/none'],
+  ])('%s %s is a JSON 404', async (method, url) => {
+    const reply = await server.app.inject({ method: method as 'GET', url });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual({ status: 'error', message: 'Not found' });
+  });
+
+  test.each([['/'], ['/home'], ['/orgInnerPage?id=4'], ['/profile/ann.lee']])(
+    'GET %s serves the web app',
+    async (url) => {
+      const reply = await server.app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toMatch(/^text\/html/);
+      expect(reply.body).toBe(INDEX_HTML);
+    },
+  );
+
+  test('serves uploaded media', async () => {
+    fs.writeFileSync(path.join(server.app.settings.uploadDir, 'a.txt'), 'media');
+    const reply = await server.app.inject({ method: 'GET', url: '/uploads/a.txt' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toBe('media');
+  });
+
+  test('serves built assets with a long cache', async () => {
+    const reply = await server.app.inject({ method: 'GET', url: '/_expo/static/js/web/index-abc.js' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toBe('console.log(1)');
+    expect(reply.headers['cache-control']).toContain('immutable');
+  });
+
+  test('a missing favicon is an empty answer, not a 404', async () => {
+    const reply = await server.app.inject({ method: 'GET', url: '/favicon.ico' });
+    expect(reply.statusCode).toBe(204);
+  });
+
+  test('a failing route answers a generic 500 without its details', async () => {
+    const reply = await server.app.inject({ method: 'GET', url: '/api/boom' });
+    expect(reply.statusCode).toBe(500);
+    expect(reply.json()).toEqual({ status: 'error', message: 'Something went wrong' });
+    expect(reply.body).not.toMatch(/secret|db\.ts/);
+  });
+
+  test('an HttpError keeps its status and message', async () => {
+    const reply = await server.app.inject({ method: 'GET', url: '/api/teapot' });
+    expect(reply.statusCode).toBe(418);
+    expect(reply.json()).toEqual({ status: 'error', message: 'No coffee here' });
+  });
+
+  test.each([
+    ['an empty JSON body', 'application/json', '', {}],
+    ['a JSON body', 'application/json', '{"a":[1]}', { a: [1] }],
+    [
+      'a form body',
+      'application/x-www-form-urlencoded',
+      'grant_type=password&client_id=mobile',
+      { grant_type: 'password', client_id: 'mobile' },
+    ],
+  ])('accepts %s', async (_name, type, payload, body) => {
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/api/echo',
+      headers: { 'content-type': type },
+      payload,
+    });
+    expect(reply.json()).toEqual({ status: 'success', body });
+  });
+
+  test('malformed JSON is a 400 in the JSON error shape', async () => {
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/api/echo',
+      headers: { 'content-type': 'application/json' },
+      payload: '{nope',
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ status: 'error' });
+  });
+
+  test.each([
+    ['the Expo dev server', 'http://localhost:8081', 'http://localhost:8081'],
+    ['another site', 'http://elsewhere.test', undefined],
+  ])('CORS for %s', async (_name, origin, allowed) => {
+    const reply = await server.app.inject({
+      method: 'OPTIONS',
+      url: '/api/health',
+      headers: { origin, 'access-control-request-method': 'DELETE' },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed);
+    if (allowed) expect(reply.headers['access-control-allow-methods']).toContain('DELETE');
+  });
+
+  test('closes while a socket client is connected', async () => {
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = server.app.server.address() as AddressInfo;
+    const client = connectSocket(`http://127.0.0.1:${port}`, {
+      transports: ['websocket'],
+      reconnection: false,
+    });
+    await new Promise<void>((resolve, reject) => {
+      client.on('connect', resolve);
+      client.on('connect_error', reject);
+    });
+    const disconnected = new Promise<void>((resolve) => client.on('disconnect', () => resolve()));
+    await server.app.close();
+    await disconnected;
+    client.close();
+  });
+});
+
+describe('server without a web build', () => {
+  let env: TempEnv;
+  let server: TestServer;
+  beforeEach(() => {
+    env = new TempEnv();
+    server = testServer(env);
+  });
+  afterEach(async () => {
+    await server.close();
+    env.remove();
+  });
+
+  test.each([
+    ['/', 200],
+    ['/home', 404],
+  ])('GET %s says how to build it', async (url, status) => {
+    const reply = await server.app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.body).toBe(NOT_BUILT_TEXT);
+  });
+
+  test('a build made while the server runs is served without a restart', async () => {
+    await server.app.inject({ method: 'GET', url: '/' });
+    env.writeWebFile('index.html', INDEX_HTML);
+    const reply = await server.app.inject({ method: 'GET', url: '/home' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toBe(INDEX_HTML);
+  });
+
+  test('the API still answers', async () => {
+    const reply = await server.app.inject({ method: 'GET', url: '/api/health' });
+    expect(reply.json()).toEqual({ status: 'success' });
+  });
+});

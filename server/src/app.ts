@@ -1,0 +1,149 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
+import fastifyCors from '@fastify/cors';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type { Server as IoServer } from 'socket.io';
+import type { Database } from './db';
+import { apiRoutes } from './routes';
+import type { Settings } from './settings';
+import { attachSocket } from './socket';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Database;
+    settings: Settings;
+    io: IoServer;
+  }
+}
+
+export const NOT_BUILT_TEXT =
+  'The Corvana web app is not built yet. Build it with: npx expo export --platform web --output-dir dist\n';
+
+const GENERIC_ERROR = 'Something went wrong';
+
+/** Paths that are never the web app: the API and uploaded media. */
+function isServerPath(url: string): boolean {
+  return url === '/api' || url.startsWith('/api/') || url.startsWith('/api?') || url.startsWith('/uploads/');
+}
+
+function pathOf(url: string): string {
+  const end = url.search(/[?#]/);
+  return end === -1 ? url : url.slice(0, end);
+}
+
+/** A browser navigation or a client-side route, as opposed to a missing asset such as "/x.js". */
+function wantsPage(request: FastifyRequest): boolean {
+  const lastSegment = pathOf(request.url).split('/').pop() ?? '';
+  return !lastSegment.includes('.') || (request.headers.accept ?? '').includes('text/html');
+}
+
+function notFound(reply: FastifyReply): FastifyReply {
+  return reply.code(404).send({ status: 'error', message: 'Not found' });
+}
+
+function errorStatus(error: FastifyError): number {
+  const code = error.statusCode;
+  return typeof code === 'number' && code >= 400 && code < 600 ? code : 500;
+}
+
+export function buildServer(settings: Settings, db: Database): FastifyInstance {
+  const app = Fastify({
+    logger: { level: settings.logLevel },
+    bodyLimit: 10 * 1024 * 1024,
+  });
+  app.decorate('db', db);
+  app.decorate('settings', settings);
+  app.decorateRequest('user', null);
+  app.decorateRequest('accessToken', null);
+  app.decorate('io', attachSocket(app, settings));
+
+  // The app sends "{}" for body-less POST and DELETE, but an empty JSON body is harmless too.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') done(null, {});
+    else jsonParser(request, text, done);
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(
+        null,
+        Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))),
+      );
+    },
+  );
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = errorStatus(error);
+    if (status >= 500) {
+      request.log.error({ err: error, method: request.method, url: pathOf(request.url) }, 'request failed');
+      return reply.code(500).send({ status: 'error', message: GENERIC_ERROR });
+    }
+    return reply.code(status).send({ status: 'error', message: error.message || GENERIC_ERROR });
+  });
+
+  const webIndex = path.join(settings.webDir, 'index.html');
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (!isRead || isServerPath(request.url)) return notFound(reply);
+    // Checked per request, so building the web app needs no server restart.
+    if (!fs.existsSync(webIndex)) {
+      return reply
+        .code(pathOf(request.url) === '/' ? 200 : 404)
+        .type('text/plain; charset=utf-8')
+        .send(NOT_BUILT_TEXT);
+    }
+    // Browsers ask for it on their own and log a 404 as a console error; the build may have none.
+    if (pathOf(request.url) === '/favicon.ico') return reply.code(204).send();
+    if (!wantsPage(request)) return notFound(reply);
+    // Client-side routes ("/home", "/login") all load the single-page app; read per request to follow rebuilds.
+    const html = await fs.promises.readFile(webIndex);
+    return reply.header('cache-control', 'no-cache').type('text/html; charset=utf-8').send(html);
+  });
+
+  app.register(fastifyCors, {
+    origin: settings.webOrigins,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+  app.register(fastifyMultipart, { limits: { fileSize: settings.maxUploadBytes } });
+
+  app.register(
+    async (api) => {
+      for (const routes of apiRoutes) await api.register(routes);
+    },
+    { prefix: '/api' },
+  );
+
+  fs.mkdirSync(settings.uploadDir, { recursive: true });
+  app.register(fastifyStatic, {
+    root: settings.uploadDir,
+    prefix: '/uploads/',
+    decorateReply: false,
+    index: false,
+  });
+
+  app.register(fastifyStatic, {
+    root: settings.webDir,
+    prefix: '/',
+    index: ['index.html'],
+    cacheControl: false,
+    setHeaders: (reply, filePath) => {
+      // Bundles carry a content hash in their names; everything else is revalidated.
+      const hashed = filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
+      reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+
+  return app;
+}

@@ -1,0 +1,47 @@
+import { buildServer } from './app';
+import { openDatabase } from './db';
+import { seed } from './seed';
+import { loadSettings } from './settings';
+
+async function start(): Promise<void> {
+  const settings = loadSettings(process.env);
+  const db = openDatabase(settings.dbFile);
+  const { demoUser } = await seed(db, settings);
+  const app = buildServer(settings, db);
+
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals): void => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`\n${signal}: stopping the Corvana server`);
+    app
+      .close()
+      .catch((error: unknown) => console.error(error))
+      .finally(() => {
+        db.close();
+        process.exit(0);
+      });
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
+  await app.listen({ port: settings.port, host: settings.host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const shownHost = ['127.0.0.1', '0.0.0.0', '::', '::1'].includes(settings.host)
+    ? 'localhost'
+    : settings.host;
+
+  console.log(
+    `Corvana server listening on http://${shownHost}:${port} (API under /api, web app from ${settings.webDir})`,
+  );
+  console.log(`Database: ${settings.dbFile}`);
+  console.log(
+    `Demo account: user name "${demoUser.username}" or e-mail "${demoUser.email}", password "${settings.seedPassword}"`,
+  );
+}
+
+start().catch((error: unknown) => {
+  console.error('The Corvana server could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

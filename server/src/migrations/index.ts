@@ -1,0 +1,5 @@
+import type { Migration } from './migration';
+import { usersAndTokens } from './users_and_tokens';
+
+/** Every schema change, oldest first. Append new ones with the next version; never edit a released one. */
+export const migrations: readonly Migration[] = [usersAndTokens];

@@ -1,0 +1,61 @@
+import path from 'node:path';
+import { loadSettings, repoRoot } from './settings';
+
+describe('loadSettings', () => {
+  test('defaults', () => {
+    expect(loadSettings({})).toEqual({
+      port: 8080,
+      host: '127.0.0.1',
+      dbFile: path.join(repoRoot, 'server/data/corvana.db'),
+      webDir: path.join(repoRoot, 'dist'),
+      uploadDir: path.join(repoRoot, 'server/data/uploads'),
+      maxUploadBytes: 200 * 1024 * 1024,
+      publicUrl: 'http://localhost:8080',
+      webOrigins: ['http://localhost:8081'],
+      logLevel: 'warn',
+      seedEmail: 'demo@corvana.local',
+      seedUsername: 'demo',
+      seedPassword: 'Corvana123',
+      seedName: 'Demo Creator',
+    });
+  });
+
+  test('environment overrides, relative paths from the repository root', () => {
+    const settings = loadSettings({
+      PORT: '9000',
+      HOST: '0.0.0.0',
+      DB_FILE: 'tmp/x.db',
+      WEB_DIR: '/srv/web',
+      WEB_ORIGIN: 'http://localhost:8081/, http://192.168.1.5:8081',
+      SEED_USERNAME: 'alice',
+      LOG_LEVEL: 'info',
+    });
+    expect(settings).toMatchObject({
+      port: 9000,
+      host: '0.0.0.0',
+      dbFile: path.join(repoRoot, 'tmp/x.db'),
+      webDir: '/srv/web',
+      publicUrl: 'http://localhost:9000',
+      webOrigins: ['http://localhost:8081', 'http://192.168.1.5:8081'],
+      seedUsername: 'alice',
+      logLevel: 'info',
+    });
+  });
+
+  test('blank values fall back to the defaults', () => {
+    expect(loadSettings({ PORT: ' ', SEED_PASSWORD: '' })).toMatchObject({
+      port: 8080,
+      seedPassword: 'Corvana123',
+    });
+  });
+
+  test.each([
+    ['PORT', 'eighty'],
+    ['PORT', '70000'],
+    ['PORT', '80.5'],
+    ['MAX_UPLOAD_MB', '0'],
+    ['LOG_LEVEL', 'loud'],
+  ])('rejects %s=%s', (name, value) => {
+    expect(() => loadSettings({ [name]: value })).toThrow(name);
+  });
+});

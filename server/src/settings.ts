@@ -1,0 +1,80 @@
+import path from 'node:path';
+
+/** Everything the local server can be told from its environment. */
+export interface Settings {
+  /** PORT: the HTTP port (default 8080). */
+  port: number;
+  /** HOST: the interface to listen on (default 127.0.0.1; 0.0.0.0 lets a phone on the LAN connect). */
+  host: string;
+  /** DB_FILE: the SQLite file, created on first start (default server/data/corvana.db). */
+  dbFile: string;
+  /** WEB_DIR: the exported web app served at "/" (default dist). */
+  webDir: string;
+  /** UPLOAD_DIR: where uploaded media are kept, served at "/uploads/" (default server/data/uploads). */
+  uploadDir: string;
+  /** MAX_UPLOAD_MB: largest accepted file part in megabytes (default 200). */
+  maxUploadBytes: number;
+  /** PUBLIC_URL: the address clients reach this server at, for absolute links (default http://localhost:PORT). */
+  publicUrl: string;
+  /** WEB_ORIGIN: origins allowed by CORS, comma-separated (default the Expo dev server, http://localhost:8081). */
+  webOrigins: string[];
+  /** LOG_LEVEL: Fastify log level (default warn; info logs every request). */
+  logLevel: string;
+  /** SEED_EMAIL, SEED_USERNAME, SEED_PASSWORD, SEED_NAME: the demo account made on first start. */
+  seedEmail: string;
+  seedUsername: string;
+  seedPassword: string;
+  seedName: string;
+}
+
+export type Env = Readonly<Record<string, string | undefined>>;
+
+/** Relative paths are taken from the repository root, so the server behaves the same from any directory. */
+export const repoRoot = path.resolve(__dirname, '..', '..');
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+}
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+function filePath(env: Env, name: string, fallback: string): string {
+  return path.resolve(repoRoot, text(env, name, fallback));
+}
+
+export function loadSettings(env: Env = process.env): Settings {
+  const port = integer(env, 'PORT', 8080, 0, 65535);
+  const logLevel = text(env, 'LOG_LEVEL', 'warn');
+  if (!LOG_LEVELS.includes(logLevel)) {
+    throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"`);
+  }
+  return {
+    port,
+    host: text(env, 'HOST', '127.0.0.1'),
+    dbFile: filePath(env, 'DB_FILE', 'server/data/corvana.db'),
+    webDir: filePath(env, 'WEB_DIR', 'dist'),
+    uploadDir: filePath(env, 'UPLOAD_DIR', 'server/data/uploads'),
+    maxUploadBytes: integer(env, 'MAX_UPLOAD_MB', 200, 1, 10_000) * 1024 * 1024,
+    publicUrl: text(env, 'PUBLIC_URL', `http://localhost:${port}`).replace(/\/+$/, ''),
+    webOrigins: text(env, 'WEB_ORIGIN', 'http://localhost:8081')
+      .split(',')
+      .map((origin) => origin.trim().replace(/\/+$/, ''))
+      .filter((origin) => origin.length > 0),
+    logLevel,
+    seedEmail: text(env, 'SEED_EMAIL', 'demo@corvana.local'),
+    seedUsername: text(env, 'SEED_USERNAME', 'demo'),
+    seedPassword: text(env, 'SEED_PASSWORD', 'Corvana123'),
+    seedName: text(env, 'SEED_NAME', 'Demo Creator'),
+  };
+}

@@ -1,0 +1,76 @@
+import { randomUUID } from 'node:crypto';
+import type { Database } from './db';
+import { hashPassword } from './passwords';
+
+export interface UserRow {
+  id: number;
+  guid: string;
+  username: string | null;
+  email: string | null;
+  phone: string | null;
+  name: string;
+  password_hash: string | null;
+  gender: string | null;
+  dob: string | null;
+  step: string;
+  avatar_url: string | null;
+  icontime: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface NewUser {
+  username?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  name?: string;
+  password?: string | null;
+  gender?: string | null;
+  dob?: string | null;
+  step?: string;
+  avatarUrl?: string | null;
+}
+
+export async function createUser(db: Database, input: NewUser): Promise<UserRow> {
+  const passwordHash = input.password ? await hashPassword(input.password) : null;
+  const result = db
+    .prepare(
+      `INSERT INTO users (guid, username, email, phone, name, password_hash, gender, dob, step, avatar_url, icontime)
+       VALUES (@guid, @username, @email, @phone, @name, @passwordHash, @gender, @dob, @step, @avatarUrl, @icontime)`,
+    )
+    .run({
+      guid: randomUUID(),
+      username: input.username ?? null,
+      email: input.email ?? null,
+      phone: input.phone ?? null,
+      name: input.name ?? '',
+      passwordHash,
+      gender: input.gender ?? null,
+      dob: input.dob ?? null,
+      step: input.step ?? '0',
+      avatarUrl: input.avatarUrl ?? null,
+      icontime: String(Date.now()),
+    });
+  const user = findUserById(db, Number(result.lastInsertRowid));
+  if (!user) throw new Error('The new user could not be read back');
+  return user;
+}
+
+export function findUserById(db: Database, id: number): UserRow | null {
+  return (db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined) ?? null;
+}
+
+export function findUserByGuid(db: Database, guid: string): UserRow | null {
+  return (db.prepare('SELECT * FROM users WHERE guid = ?').get(guid) as UserRow | undefined) ?? null;
+}
+
+/** The user signing in by user name or e-mail address (both case-insensitive). */
+export function findUserByLogin(db: Database, login: string): UserRow | null {
+  const value = login.trim();
+  if (!value) return null;
+  return (
+    (db
+      .prepare('SELECT * FROM users WHERE username = @login OR email = @login ORDER BY id LIMIT 1')
+      .get({ login: value }) as UserRow | undefined) ?? null
+  );
+}

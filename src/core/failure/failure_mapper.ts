@@ -1,0 +1,81 @@
+import { isAxiosError, isCancel } from 'axios';
+
+import { Failure, FailureMessage, InternetFailure, UnAuthorizedError } from './failure';
+
+export const GENERIC_FAILURE_TEXT = 'Something went wrong,Please try again';
+export const UNAUTHENTICATED_TEXT = 'Sorry, you are not authenticated';
+
+// Errors axios raises before anything is sent: a fault of ours, not of the network.
+const NOT_SENT_CODES: ReadonlySet<string> = new Set([
+  'ERR_BAD_OPTION',
+  'ERR_BAD_OPTION_VALUE',
+  'ERR_INVALID_URL',
+  'ERR_NOT_SUPPORT',
+  'ERR_DEPRECATED',
+  'ERR_CANCELED',
+]);
+
+function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+/** No reply at all: connection refused or lost, no network, or the 30 s time-out. */
+function isConnectionError(error: unknown): boolean {
+  if (!isAxiosError(error) || error.response !== undefined || isCancel(error)) return false;
+  return !NOT_SENT_CODES.has(error.code ?? '');
+}
+
+/**
+ * The full form: 401 is "Sorry, you are not authenticated", no reply is `InternetFailure`,
+ * everything else (other statuses, replies that are not the expected JSON, a missing
+ * identifier) is the generic text.
+ */
+export function failureFromHttpError(error: unknown, genericText: string = GENERIC_FAILURE_TEXT): Failure {
+  if (statusOf(error) === 401) return new FailureMessage(UNAUTHENTICATED_TEXT);
+  return failureWithout401(error, genericText);
+}
+
+/** As the full form, but a 401 gets the generic text. */
+export function failureWithout401(error: unknown, genericText: string = GENERIC_FAILURE_TEXT): Failure {
+  if (isConnectionError(error)) return new InternetFailure();
+  return new FailureMessage(genericText);
+}
+
+/** The short form: every error gets the generic text. */
+export function failureShort(_error: unknown, genericText: string = GENERIC_FAILURE_TEXT): Failure {
+  return new FailureMessage(genericText);
+}
+
+/** The own-profile form: 401 is `UnAuthorizedError` (the caller then leaves the session), else the generic text. */
+export function failureWithUnauthorizedError(
+  error: unknown,
+  genericText: string = GENERIC_FAILURE_TEXT,
+): Failure {
+  if (statusOf(error) === 401) return new UnAuthorizedError();
+  return new FailureMessage(genericText);
+}
+
+/** What a bloc shows for a failure: a `FailureMessage`'s text, else the failure's textual form. */
+export function messageOfFailure(failure: Failure): string {
+  return failure instanceof FailureMessage ? failure.message : failure.toString();
+}
+
+/** Whether the failure means the session is no longer accepted, in either of its two shapes. */
+export function isAuthFailure(failure: Failure): boolean {
+  return (
+    failure instanceof UnAuthorizedError ||
+    (failure instanceof FailureMessage && failure.message === UNAUTHENTICATED_TEXT)
+  );
+}
+
+/**
+ * A 2xx reply whose "status" is "error" is a failure all the same: its "message", or the
+ * generic text when it has none. Gives null for any other reply. Takes the decoded JSON or a
+ * reply model that keeps "status" and "message" as fields.
+ */
+export function checkStatus(reply: unknown, genericText: string = GENERIC_FAILURE_TEXT): Failure | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { status, message } = reply as { status?: unknown; message?: unknown };
+  if (status !== 'error') return null;
+  return new FailureMessage(typeof message === 'string' && message !== '' ? message : genericText);
+}

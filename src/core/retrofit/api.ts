@@ -1,0 +1,24 @@
+import { pageOrigin } from './page_origin';
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function fromEnv(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? withoutTrailingSlash(trimmed) : undefined;
+}
+
+/** Addresses the app talks to; read once at start-up from the build settings. */
+export class Api {
+  /**
+   * Scheme and host of the REST API, no trailing slash; request paths start with "/api/".
+   * On the web the local server serves the app and the API on one port, so the page's own
+   * origin is the default there.
+   */
+  static readonly apiBaseUrl: string =
+    fromEnv(process.env.EXPO_PUBLIC_API_BASE_URL) ?? pageOrigin() ?? 'http://localhost:8080';
+
+  /** Scheme and host of the public web site: share links, icon addresses, web sign-in redirect. */
+  static readonly baseURL: string = fromEnv(process.env.EXPO_PUBLIC_WEB_ORIGIN) ?? 'https://corvana.com';
+}

@@ -1,0 +1,18 @@
+export { Bloc } from './bloc';
+export { BlocObserver } from './bloc_observer';
+export type { Transition } from './bloc_observer';
+export { Equatable } from './equatable';
+export { deepEqual } from './deep_equal';
+export { BlocProvider } from './bloc_provider';
+export type { BlocProviderProps, BlocProviderValueProps } from './bloc_provider';
+export { MultiBlocProvider } from './multi_bloc_provider';
+export type { MultiBlocProviderProps } from './multi_bloc_provider';
+export { BlocBuilder } from './bloc_builder';
+export type { BlocBuilderProps } from './bloc_builder';
+export { BlocListener, useBlocListener } from './bloc_listener';
+export type { BlocListenerProps } from './bloc_listener';
+export { BlocConsumer } from './bloc_consumer';
+export type { BlocConsumerProps } from './bloc_consumer';
+export { useBloc } from './bloc_scope';
+export type { AnyBloc, BlocClass, StateOf } from './bloc_scope';
+export { useBlocState } from './use_bloc_state';

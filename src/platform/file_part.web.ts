@@ -1,0 +1,11 @@
+import { FILE_PART_CONTENT_TYPE, filePartName, type PickedFile } from '../core/retrofit/file_part_name';
+
+export type { PickedFile } from '../core/retrofit/file_part_name';
+
+/** Adds the picked file as one multipart part: a browser's picked file is a blob: or data: URI. */
+export async function appendFilePart(form: FormData, file: PickedFile, field = 'file'): Promise<void> {
+  const response = await fetch(file.uri);
+  if (!response.ok) throw new Error(`The picked file could not be read (${response.status})`);
+  const bytes = await response.blob();
+  form.append(field, new Blob([bytes], { type: FILE_PART_CONTENT_TYPE }), filePartName(file));
+}

@@ -1,0 +1,19 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { ROOT_CONTEXT, type RouteContext } from './router/route_context';
+import { routeStore } from './router/route_store';
+
+/** The two screens of the app's one stack: pages, and transparent modals (sheets, dialogs). */
+export type RouterParamList = {
+  page: undefined;
+  modal: undefined;
+};
+
+/** The app's navigator, for code that has no route context at hand (session end, notifications). */
+export const navigationRef = createNavigationContainerRef<RouterParamList>();
+
+/** The context of the route on top of the navigator, or the root context before it is mounted. */
+export function currentRouteContext(): RouteContext {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return (route && routeStore.get(route.key)?.context) ?? ROOT_CONTEXT;
+}

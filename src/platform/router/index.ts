@@ -1,0 +1,17 @@
+export { Application } from './application';
+export { ROOT_CONTEXT, RouteContextReact, useRouteContext, type RouteContext } from './route_context';
+export { matchRoute, type RouteParams } from './route_match';
+export { RouteNotFoundError } from './route_not_found_error';
+export {
+  Router,
+  type ModalOptions,
+  type NavigateOptions,
+  type RouteDefinitionOptions,
+  type RouteHandler,
+  type RouteSettings,
+} from './router';
+export { RouterNavigator, type RouterNavigatorProps } from './router_navigator';
+export { FADE_IN_DURATION, TransitionType } from './transition_type';
+export { useRouteArguments } from './use_route_arguments';
+export { useWillPop } from './use_will_pop';
+export type { WillPopHandler } from './route_store';

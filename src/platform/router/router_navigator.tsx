@@ -1,0 +1,75 @@
+import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { navigationRef, type RouterParamList } from '../navigation_ref';
+import { RouteContextReact } from './route_context';
+import { routeOptions } from './route_options';
+import { routeStore } from './route_store';
+import type { Router } from './router';
+
+const Stack = createStackNavigator<RouterParamList>();
+
+export interface RouterNavigatorProps {
+  router: Router;
+  /** The path of the first page. */
+  initialRoute: string;
+  theme?: Theme;
+  /** The background of page cards; sheets and dialogs stay see-through. */
+  cardBackground?: string;
+}
+
+/**
+ * The app's one navigator. Web linking is left off on purpose: paths may carry secrets, so the
+ * browser's address never shows them, and pages hold no navigation params at all.
+ */
+export function RouterNavigator({ router, initialRoute, theme, cardBackground }: RouterNavigatorProps) {
+  const [initialState] = useState(() => ({
+    routes: [{ name: 'page' as const, key: router.initialRouteKey(initialRoute) }],
+  }));
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      cardStyle: cardBackground ? { backgroundColor: cardBackground } : undefined,
+    }),
+    [cardBackground],
+  );
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        initialState={initialState}
+        onStateChange={settleLeftRoutes}
+        documentTitle={{ enabled: false }}
+      >
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen name="page" component={RoutePage} options={optionsOfRoute} />
+          <Stack.Screen name="modal" component={RoutePage} options={optionsOfRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+function optionsOfRoute({ route }: { route: { key: string } }) {
+  return routeOptions(routeStore.get(route.key));
+}
+
+function settleLeftRoutes(state: NavigationState | undefined): void {
+  routeStore.prune(new Set(state?.routes.map((route) => route.key) ?? []));
+}
+
+/** One route's screen: builds its element once and gives it the route's context. */
+function RoutePage({ route }: StackScreenProps<RouterParamList>) {
+  // Held in state: the store lets go of the entry as soon as the route leaves, while the
+  // screen is still drawn during its closing transition.
+  const [entry] = useState(() => routeStore.get(route.key));
+  const element = useMemo(() => entry?.build() ?? null, [entry]);
+  if (entry === undefined) return null;
+  return <RouteContextReact.Provider value={entry.context}>{element}</RouteContextReact.Provider>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

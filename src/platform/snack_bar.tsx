@@ -1,0 +1,126 @@
+import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { nunitoFamily } from './fonts';
+
+export interface SnackBarAction {
+  label: string;
+  onPress: () => void;
+}
+
+export interface SnackBarOptions {
+  /** Milliseconds on screen; 4 s by default. */
+  duration?: number;
+  action?: SnackBarAction;
+}
+
+interface SnackBarMessage {
+  readonly id: number;
+  readonly message: string;
+  readonly duration: number;
+  readonly action?: SnackBarAction;
+}
+
+const DEFAULT_DURATION = 4000;
+
+/** The app's one snack bar: a newer message replaces the one on screen. */
+class SnackBarService {
+  private current: SnackBarMessage | null = null;
+  private lastId = 0;
+  private readonly listeners = new Set<() => void>();
+
+  show(message: string, options: SnackBarOptions = {}): void {
+    this.lastId += 1;
+    this.current = {
+      id: this.lastId,
+      message,
+      duration: options.duration ?? DEFAULT_DURATION,
+      action: options.action,
+    };
+    this.notify();
+  }
+
+  hide(): void {
+    if (this.current === null) return;
+    this.current = null;
+    this.notify();
+  }
+
+  /** Hides the message only if it is still the one shown, so a late timer never hides a newer one. */
+  expire(id: number): void {
+    if (this.current?.id === id) this.hide();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): SnackBarMessage | null => this.current;
+
+  private notify(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export const snackBar = new SnackBarService();
+
+/** Draws the snack bar's message; mount once, at the app root, above the navigator. */
+export function SnackBarHost() {
+  const current = useSyncExternalStore(snackBar.subscribe, snackBar.snapshot, snackBar.snapshot);
+  // Null outside a safe-area provider (tests, or a root without one): then no inset.
+  const insets = useContext(SafeAreaInsetsContext);
+
+  useEffect(() => {
+    if (current === null) return;
+    const timer = setTimeout(() => snackBar.expire(current.id), current.duration);
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  if (current === null) return null;
+  const { action } = current;
+  return (
+    <View pointerEvents="box-none" style={[styles.host, { bottom: (insets?.bottom ?? 0) + MARGIN }]}>
+      <View testID="snackBar" style={styles.bar} accessibilityLiveRegion="polite" role="alert">
+        <Text style={styles.message}>{current.message}</Text>
+        {action && (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => {
+              snackBar.hide();
+              action.onPress();
+            }}
+          >
+            <Text style={styles.action}>{action.label}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const MARGIN = 16;
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: MARGIN, right: MARGIN, alignItems: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 600,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 4,
+    backgroundColor: '#323232',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  message: { flex: 1, color: '#FFFFFF', fontSize: 14, fontFamily: nunitoFamily('400') },
+  action: { marginLeft: 16, color: '#FFFFFF', fontSize: 14, fontFamily: nunitoFamily('700') },
+});

@@ -1,0 +1,40 @@
+import { debugPrint } from '../platform/log';
+import { Application } from '../platform/router/application';
+import type { RouteContext } from '../platform/router/route_context';
+import { CRVSharedPreferences, PreferenceKeys } from './preference/crv_shared_preferences';
+
+/** Whether `guid` is the signed-in user's own; read from the store at each call. */
+export function isOwner(guid: string): boolean {
+  let stored: string | null;
+  try {
+    stored = new CRVSharedPreferences().getSharePreference().getString(PreferenceKeys.guid);
+  } catch (error) {
+    // The store is opened at start-up; before that nobody is the owner.
+    debugPrint(`isOwner: ${String(error)}`);
+    return false;
+  }
+  // An empty stored guid is no guid: it must not make a blank guid the owner.
+  return typeof stored === 'string' && stored.length > 0 && stored === guid;
+}
+
+/** Opens another person's profile; the route reads [userName, guid]. */
+export function navigateToOthersProfileScreen(context: RouteContext, userName: string, guid: string): void {
+  push(context, '/othersProfile', [userName, guid]);
+}
+
+/** Opens the signed-in user's own profile. */
+export function navigateToMyProfileScreen(context: RouteContext): void {
+  push(context, '/myProfile', false);
+}
+
+// A plain push. Callers do not wait for the page to close; a failure (no router yet, an unknown
+// route) is only printed.
+function push(context: RouteContext, path: string, routeArguments: unknown): void {
+  void (async () => {
+    try {
+      await Application.router.navigateTo(context, path, { routeSettings: { arguments: routeArguments } });
+    } catch (error) {
+      debugPrint(`navigate to ${path}: ${String(error)}`);
+    }
+  })();
+}
