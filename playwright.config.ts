@@ -52,7 +52,7 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   workers: 3,
-  reporter: [['list'], ['html', { open: 'never' }]],
+  reporter: [['list'], ['html', { open: 'never' }], ['json', { outputFile: '.tmp/playwright.json' }]],
   use: {
     baseURL,
     trace: 'retain-on-failure',

@@ -19,8 +19,10 @@ ensure_dependencies
 step "Chromium" bash scripts/ensure_chromium.sh
 step "Type check" npx tsc --noEmit
 step "Lint" npx eslint .
-step "Unit tests" npx jest --ci
+mkdir -p .tmp
+step "Unit tests" npx jest --ci --json --outputFile=.tmp/jest.json
 step "Web build" npx expo export --platform web --output-dir dist
 step "Browser tests" npx playwright test
 
 header "All checks passed in $((SECONDS - started)) s"
+node scripts/test_summary.js .tmp/jest.json .tmp/playwright.json
