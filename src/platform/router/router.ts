@@ -73,7 +73,7 @@ export class Router {
   }
 
   /** The first definition, in definition order, whose template matches the path. */
-  match(path: string): { definition: RouteDefinition; params: RouteParams } | null {
+  private match(path: string): { definition: RouteDefinition; params: RouteParams } | null {
     for (const definition of this.definitions) {
       const params = matchRoute(definition.template, path);
       if (params !== null) return { definition, params };

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { navigationRef, type RouterParamList } from '../navigation_ref';
+import { syncBrowserBack, useBrowserBack } from './browser_back';
 import { RouteContextReact } from './route_context';
 import { routeOptions } from './route_options';
 import { routeStore } from './route_store';
@@ -23,9 +24,11 @@ export interface RouterNavigatorProps {
 
 /**
  * The app's one navigator. Web linking is left off on purpose: paths may carry secrets, so the
- * browser's address never shows them, and pages hold no navigation params at all.
+ * browser's address never shows them, and routes hold no navigation params at all. The browser's
+ * back button is bridged by `useBrowserBack` instead.
  */
 export function RouterNavigator({ router, initialRoute, theme, cardBackground }: RouterNavigatorProps) {
+  useBrowserBack();
   const [initialState] = useState(() => ({
     routes: [{ name: 'page' as const, key: router.initialRouteKey(initialRoute) }],
   }));
@@ -42,7 +45,7 @@ export function RouterNavigator({ router, initialRoute, theme, cardBackground }:
         ref={navigationRef}
         theme={theme}
         initialState={initialState}
-        onStateChange={settleLeftRoutes}
+        onStateChange={onStackChange}
         documentTitle={{ enabled: false }}
       >
         <Stack.Navigator screenOptions={screenOptions}>
@@ -58,8 +61,9 @@ function optionsOfRoute({ route }: { route: { key: string } }) {
   return routeOptions(routeStore.get(route.key));
 }
 
-function settleLeftRoutes(state: NavigationState | undefined): void {
+function onStackChange(state: NavigationState | undefined): void {
   routeStore.prune(new Set(state?.routes.map((route) => route.key) ?? []));
+  syncBrowserBack();
 }
 
 /** One route's screen: builds its element once and gives it the route's context. */
