@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { CrvApp } from './app';
 import { runApp } from './app_root';
 import { BaseBloc } from './bloc/base_bloc';
+import { RemoteConfigService } from './core/config/remote_config_service';
 import { setCameras } from './features/createStory/cameras';
 import { registrations } from './injections';
 import { Bloc } from './platform/bloc';
@@ -26,6 +27,7 @@ export async function main(): Promise<void> {
   } catch (error) {
     debugPrint(`Firebase start failed: ${String(error)}`);
   }
+  void new RemoteConfigService().initializeRemoteConfig();
   try {
     setCameras(await availableCameras());
   } catch (error) {

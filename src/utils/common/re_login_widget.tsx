@@ -1,0 +1,79 @@
+import { createElement } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { CrvApplicationBloc } from '../../features/comments/crv_application/crv_application_bloc';
+import { ThemeBloc } from '../../features/settings/presentation/bloc/theme_bloc';
+import { endSession } from '../../features/settings/session_end';
+import { useBloc } from '../../platform/bloc';
+import { argb } from '../../platform/color';
+import { nunitoSans } from '../../platform/fonts';
+import { MdiIcon } from '../../platform/icons';
+import { useRouteContext, type Router } from '../../platform/router';
+import { AppRoutes } from '../../routes';
+import { AppTheme } from '../font_styles';
+import { AppText } from '../theme/app_text';
+import { useAppTheme } from '../theme/theme_provider';
+
+const PRIMARY = argb(0xff0082dc);
+// Drawn until the illustration "assets/session_expired.png" ships with the app.
+const PICTURE_GLYPH = 0xf0b57;
+
+/**
+ * Shown over the page that found the session expired. It keeps the system back (which returns to
+ * that page); its one button signs out on this device and starts again at the sign-in page.
+ */
+export function SessionExpired() {
+  const theme = useAppTheme();
+  const themeBloc = useBloc(ThemeBloc);
+  const application = useBloc(CrvApplicationBloc);
+  const context = useRouteContext();
+  const { height } = useWindowDimensions();
+
+  const login = () =>
+    endSession(context, themeBloc, { route: AppRoutes.login, disconnect: () => application.disconnect() });
+
+  return (
+    <View testID="SessionExpired" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View style={styles.body}>
+        <View style={styles.picture}>
+          <MdiIcon codePoint={PICTURE_GLYPH} size={200} color={PRIMARY} />
+        </View>
+        <View style={styles.gap60} />
+        <AppText style={styles.title}>Session Expired</AppText>
+        <View style={styles.gap18} />
+        <AppText style={styles.message}>Sorry, Your session has expired, please login to continue.</AppText>
+      </View>
+      <View style={[styles.bottomBar, { height: height * 0.096, backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <View style={styles.loginGround}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={login}
+            style={({ pressed }) => [styles.loginButton, pressed && styles.loginPressed]}
+          >
+            <AppText style={styles.loginLabel}>Login</AppText>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The "/sessionExpired" route: no path values, no arguments. */
+export function defineSessionExpiredRoute(router: Router): void {
+  router.define('/sessionExpired', { handler: () => createElement(SessionExpired) });
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 260, height: 260, alignItems: 'center', justifyContent: 'center' },
+  gap60: { height: 60 },
+  gap18: { height: 18 },
+  title: { ...AppTheme.SemiBlueZodiac, fontSize: 26 },
+  message: { ...AppTheme.body, width: 280, textAlign: 'center' },
+  bottomBar: { width: '100%' },
+  loginGround: { flex: 1, marginLeft: 20, marginRight: 20, marginBottom: 20, borderRadius: 6, backgroundColor: PRIMARY },
+  loginButton: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+  loginPressed: { backgroundColor: PRIMARY },
+  loginLabel: nunitoSans({ color: argb(0xffffffff), fontSize: 16, fontWeight: '500' }),
+});
