@@ -4,6 +4,12 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** "scheme://host[:port]" of a URL, whatever path or query follows. */
+function originOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url);
+  return match ? match[0] : url;
+}
+
 function fromEnv(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed ? withoutTrailingSlash(trimmed) : undefined;
@@ -21,4 +27,12 @@ export class Api {
 
   /** Scheme and host of the public web site: share links, icon addresses, web sign-in redirect. */
   static readonly baseURL: string = fromEnv(process.env.EXPO_PUBLIC_WEB_ORIGIN) ?? 'https://corvana.com';
+
+  /**
+   * Scheme and host of the live socket, with no path: the client adds its default "/socket.io".
+   * The API's own origin unless a separate socket host is set.
+   */
+  static get socketUrl(): string {
+    return originOf(fromEnv(process.env.EXPO_PUBLIC_SOCKET_URL) ?? Api.apiBaseUrl);
+  }
 }

@@ -1,0 +1,7 @@
+/**
+ * Ends the app where the platform lets an app quit itself. iOS and the browser do not, so here
+ * nothing happens and the caller is told, to close whatever asked instead.
+ */
+export function exitApp(): boolean {
+  return false;
+}
