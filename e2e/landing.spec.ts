@@ -1,8 +1,10 @@
 import { expect, test } from './fixtures';
 
 test.describe('fresh start', () => {
-  test('shows the landing page without errors', async ({ page }) => {
+  test('the landing page decides, then the tour opens, with nothing logged as an error', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('LandingPage')).toBeVisible();
+    // No session yet: the profile request is refused and the intro tour follows the landing page.
+    await expect(page.getByTestId('__onBoarding.Screen__')).toBeVisible();
+    await expect(page.getByTestId('LandingPage')).toBeAttached();
   });
 });

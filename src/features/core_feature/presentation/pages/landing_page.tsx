@@ -1,8 +1,60 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { BaseState } from '../../../../bloc/base_state';
+import { StateAuthError, StateErrorGeneral, StateLoading } from '../../../../bloc/base_state';
+import { BlocListener, useBloc, useBlocState } from '../../../../platform/bloc';
+import { debugPrint } from '../../../../platform/log';
+import { Application, type RouteContext } from '../../../../platform/router';
+import { AppRoutes } from '../../../../routes';
+import { AppPreferenceBloc } from '../bloc/app_preference_bloc';
+import { GetUserDetailsEvent } from '../bloc/app_preference_event';
+import {
+  NavigateToHomeState,
+  NavigateToLoginState,
+  NavigateToOnBoardingRegistrationState,
+  NavigateToTourState,
+} from '../bloc/app_preference_state';
+import { LandingFailure } from '../widgets/landing_failure';
+
+/** The route a decision opens, or null for a state that opens nothing. */
+export function routeOf(state: BaseState): string | null {
+  if (state instanceof NavigateToLoginState || state instanceof NavigateToOnBoardingRegistrationState) {
+    return AppRoutes.login;
+  }
+  if (state instanceof NavigateToHomeState) return '/home';
+  if (state instanceof NavigateToTourState || state instanceof StateAuthError) return '/onBoardingTour';
+  return null;
+}
+
+function openDecidedRoute(context: RouteContext, state: BaseState): void {
+  const route = routeOf(state);
+  if (route === null) return;
+  // A plain push; the landing page stays below. A route that is not there yet must not crash the start.
+  Application.router
+    .navigateTo(context, route)
+    .catch((error: unknown) => debugPrint(`Landing: ${route} did not open: ${String(error)}`));
+}
+
 /** The first screen: a plain white surface while the app decides where the user goes. */
 export function LandingPage() {
-  return <View testID="LandingPage" style={styles.blank} />;
+  const bloc = useBloc(AppPreferenceBloc);
+  const current = useBlocState<BaseState>(bloc);
+  // The last answer, kept on screen while a retry runs.
+  const answered = useBlocState<BaseState>(bloc, (_previous, next) => !(next instanceof StateLoading));
+
+  return (
+    <BlocListener<AppPreferenceBloc, BaseState> bloc={bloc} listener={openDecidedRoute}>
+      <View testID="LandingPage" style={styles.blank}>
+        {answered instanceof StateErrorGeneral ? (
+          <LandingFailure
+            message={answered.message}
+            retrying={current instanceof StateLoading}
+            onRetry={() => bloc.add(new GetUserDetailsEvent())}
+          />
+        ) : null}
+      </View>
+    </BlocListener>
+  );
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -7,6 +7,7 @@ import {
   readObject,
   readString,
 } from '../../../../platform/json';
+import { UserDetailsData } from '../../domain/entities/user_details_data';
 
 // Absent or null gives the fallback; a value of another kind is an error, never a default.
 function orDefault<T>(
@@ -25,10 +26,7 @@ function professionsOf(channel: JsonObject): unknown[] {
 }
 
 /** The signed-in user's own profile, as GET "/api/v1/channel/me" answers it. */
-export class UserDetailsResponseModel {
-  /** Set by the repository from the registration step; false as read from the reply. */
-  isRegistered = false;
-
+export class UserDetailsResponseModel extends UserDetailsData {
   constructor(
     readonly guid: string,
     readonly name: string,
@@ -46,7 +44,9 @@ export class UserDetailsResponseModel {
     readonly emailAvailability: boolean,
     /** The avatar's version stamp, as received; the store takes it only as a text. */
     readonly icontime: unknown,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Throws `JsonFormatError` when "channel", its "avatar_url" or "general_info" is missing, or a field has the wrong kind. */
   static fromJson(json: unknown): UserDetailsResponseModel {

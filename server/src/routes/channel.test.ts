@@ -1,0 +1,87 @@
+import { seed } from '../seed';
+import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
+import { issueToken, revokeToken } from '../tokens';
+import { createUser } from '../users';
+
+describe('GET /api/v1/channel/me', () => {
+  let env: TempEnv;
+  let server: TestServer;
+
+  beforeEach(() => {
+    env = new TempEnv();
+    server = testServer(env);
+  });
+  afterEach(async () => {
+    await server.close();
+    env.remove();
+  });
+
+  function me(headers: Record<string, string> = {}) {
+    return server.app.inject({ method: 'GET', url: '/api/v1/channel/me', headers });
+  }
+
+  test.each([
+    ['no token', {}],
+    ['an unknown token', { authorization: 'null expired' }],
+  ])('answers 401 with %s', async (_name, headers) => {
+    const reply = await me(headers);
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json()).toEqual({ status: 'error', message: 'Unauthorized' });
+  });
+
+  test('answers 401 once the token is revoked', async () => {
+    const { demoUser } = await seed(server.db, env.settings());
+    const { accessToken } = issueToken(server.db, demoUser.id);
+    revokeToken(server.db, accessToken);
+    expect((await me({ authorization: `Bearer ${accessToken}` })).statusCode).toBe(401);
+  });
+
+  test('gives the signed-in account in the shape the app reads', async () => {
+    const { demoUser } = await seed(server.db, env.settings());
+    server.db
+      .prepare('UPDATE users SET professions = ?, avatar_url = ? WHERE id = ?')
+      .run(JSON.stringify(['Painter', 'Poet']), 'http://127.0.0.1/uploads/a.png', demoUser.id);
+    const { accessToken } = issueToken(server.db, demoUser.id);
+
+    const reply = await me({ authorization: `Bearer ${accessToken}` });
+
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({
+      status: 'success',
+      channel: {
+        guid: demoUser.guid,
+        username: demoUser.username,
+        name: demoUser.name,
+        email: demoUser.email,
+        phone: '',
+        step: '3',
+        avatar_url: { master: 'http://127.0.0.1/uploads/a.png' },
+        subscribers_count: 0,
+        subscriptions_count: 0,
+        post_count: 0,
+        general_info: { professions: ['Painter', 'Poet'] },
+        email_availability: true,
+      },
+      icontime: demoUser.icontime,
+    });
+  });
+
+  test('a phone account half-way through registration: empty texts, no e-mail, its own step', async () => {
+    const user = await createUser(server.db, { phone: '919800000000', step: '1' });
+    const { accessToken } = issueToken(server.db, user.id);
+
+    const { channel, icontime } = (await me({ authorization: `Bearer ${accessToken}` })).json();
+
+    expect(channel).toMatchObject({
+      guid: user.guid,
+      username: '',
+      email: '',
+      phone: '919800000000',
+      step: '1',
+      avatar_url: { master: '' },
+      general_info: { professions: [] },
+      email_availability: false,
+    });
+    expect(typeof icontime).toBe('string');
+  });
+});

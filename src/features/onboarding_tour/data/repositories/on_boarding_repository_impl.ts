@@ -1,0 +1,34 @@
+import { FailureMessage, type Failure } from '../../../../core/failure/failure';
+import { Outcome } from '../../../../core/usecases/outcome';
+import { debugPrint } from '../../../../platform/log';
+import type { OnBoardingItems } from '../../domain/entities/on_boarding_items';
+import { OnBoardingRepository } from '../../domain/repositories/on_boarding_repository';
+import type { OnBoardingLocalSrc } from '../datasources/on_boarding_local_src';
+
+export class OnBoardingRepositoryImpl extends OnBoardingRepository {
+  constructor(private readonly onBoardingLocalSrc: OnBoardingLocalSrc) {
+    super();
+  }
+
+  async *fetchOnBoardingData(): AsyncGenerator<Outcome<OnBoardingItems[]>> {
+    let outcome: Outcome<OnBoardingItems[]> | undefined;
+    try {
+      // The first value is the answer; the source gives no more.
+      for await (const items of this.onBoardingLocalSrc.fetchOnBoardingData()) {
+        outcome = Outcome.right(items);
+        break;
+      }
+      outcome ??= Outcome.left(
+        this.checkErrorState(new Error('the tour items stream ended without a value')),
+      );
+    } catch (error) {
+      outcome = Outcome.left(this.checkErrorState(error));
+    }
+    yield outcome;
+  }
+
+  checkErrorState(error: unknown): Failure {
+    debugPrint(`Tour items not loaded: ${error instanceof Error ? error.message : String(error)}`);
+    return new FailureMessage('Something went wrong,Please try again');
+  }
+}
