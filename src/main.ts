@@ -12,7 +12,7 @@ import { loadAppFonts } from './platform/fonts';
 import { debugPrint } from './platform/log';
 import { SharedPreferences } from './platform/preferences';
 import { Application, Router } from './platform/router';
-import { defineRoutes } from './routes';
+import { defineRoutes } from './route_table';
 import { PreferenceKeys, CRVSharedPreferences } from './utils/preference/crv_shared_preferences';
 
 let fontsLoaded: Promise<void> = Promise.resolve();

@@ -1,14 +1,3 @@
-import { createElement } from 'react';
-import { recipe, withBlocs } from './bloc_providers';
-import { AppPreferenceBloc } from './features/core_feature/presentation/bloc/app_preference_bloc';
-import { GetUserDetailsEvent } from './features/core_feature/presentation/bloc/app_preference_event';
-import { LandingPage } from './features/core_feature/presentation/pages/landing_page';
-import { EventLoading } from './bloc/base_event';
-import { OnBoardingTourBloc } from './features/onboarding_tour/presentation/bloc/on_boarding_tour_bloc';
-import { OnBoardingPage } from './features/onboarding_tour/presentation/pages/on_boarding_page';
-import { AppKeys } from './keys';
-import type { Router } from './platform/router';
-
 /** The route-name constants; every other path is written where it is defined and used. */
 export class AppRoutes {
   static readonly login = '/login';
@@ -18,25 +7,4 @@ export class AppRoutes {
   static readonly securityCheck = '/securityCheck';
   static readonly otpScreen = '/confirmOTP';
   static readonly signUpOnBoarding = '/onBoarding';
-}
-
-export interface RouteTableHooks {
-  /** Defines the registration onboarding route; called right after "/notifications". */
-  initRegisterOnBoardingInjector: () => Promise<void>;
-}
-
-/** The whole route table, defined in one synchronous run at start-up. */
-export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
-  router.define('/', {
-    handler: () =>
-      withBlocs([recipe(AppPreferenceBloc, () => new GetUserDetailsEvent())], createElement(LandingPage)),
-  });
-  router.define('/onBoardingTour', {
-    handler: () =>
-      withBlocs(
-        [recipe(OnBoardingTourBloc, () => new EventLoading())],
-        createElement(OnBoardingPage, { testID: AppKeys.onBoardingScreen }),
-      ),
-  });
-  void hooks.initRegisterOnBoardingInjector();
 }

@@ -7,7 +7,7 @@ import { BlocProvider } from '../../../../platform/bloc';
 import { sl } from '../../../../platform/locator';
 import { SharedPreferences } from '../../../../platform/preferences';
 import { Application, RouteNotFoundError, Router, TransitionType } from '../../../../platform/router';
-import { defineRoutes } from '../../../../routes';
+import { defineRoutes } from '../../../../route_table';
 import { PreferenceKeys } from '../../../../utils/preference/crv_shared_preferences';
 import { init } from '../../injection_onboarding_tour';
 import { OnBoardingTourBloc } from '../bloc/on_boarding_tour_bloc';
