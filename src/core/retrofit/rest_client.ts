@@ -75,10 +75,28 @@ export class RestClient {
     readonly baseUrl: string = Api.apiBaseUrl,
   ) {}
 
+  // --- Sign-in, registration, suggestion lists and account settings
+
+  // --- Profiles, people, following, blocking and reports
+
   /** The signed-in user's own profile, without a cache-buster. */
   fetchUserData(): Promise<UserDetailsResponseModel> {
     return this.request('GET', path`/api/v1/channel/me`, noBody, UserDetailsResponseModel.fromJson);
   }
+
+  // --- Notifications, search and help
+
+  // --- Posts, feed, comments, likes, contributions and media
+
+  // --- Stories, jobs and events
+
+  // --- Communities
+
+  // --- Organisations and influencers
+
+  // --- Marketplace, payments and wallet
+
+  // --- Bookmarks and portfolios
 
   protected request<T>(
     verb: HttpVerb,

@@ -1,0 +1,3 @@
+import type { ContractCase } from './contract_case';
+
+export const marketplaceCases: readonly ContractCase[] = [];

@@ -1,0 +1,49 @@
+/**
+ * @jest-environment node
+ */
+import { SharedPreferences } from '../../platform/preferences';
+import { RecordingServer } from '../../test_support/recording_server';
+import { CRVSharedPreferences } from '../../utils/preference/crv_shared_preferences';
+import { contractCases } from './contract_cases';
+import { RestClient } from './rest_client';
+import { RetroBase } from './retro_base';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async () => null,
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await RecordingServer.start();
+});
+
+afterAll(async () => {
+  await server.stop();
+});
+
+beforeEach(async () => {
+  server.reset();
+  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
+  CRVSharedPreferences.resetForTests();
+  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+});
+
+test.each(contractCases.map((c) => [c.name, c] as const))('%s sends its contract', async (_name, c) => {
+  server.answerJson(c.reply ?? { status: 'success' });
+
+  await c.call(new RestClient((c.client ?? (() => RetroBase.dioData()))(), server.baseUrl));
+
+  const request = server.single();
+  expect(`${request.method} ${request.url}`).toBe(`${c.method} ${c.url}`);
+  for (const [name, value] of Object.entries(c.headers ?? {})) expect(request.headers[name]).toBe(value);
+  for (const name of c.absentHeaders ?? []) expect(request.headers[name]).toBeUndefined();
+  if (c.body === undefined) {
+    expect(request.body.length).toBe(0);
+  } else {
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(request.body.toString('utf8'))).toEqual(c.body);
+  }
+});
