@@ -17,6 +17,7 @@ describe('loadSettings', () => {
       seedUsername: 'demo',
       seedPassword: 'Corvana123',
       seedName: 'Demo Creator',
+      otpCode: '123456',
     });
   });
 

@@ -25,6 +25,8 @@ export interface Settings {
   seedUsername: string;
   seedPassword: string;
   seedName: string;
+  /** OTP_CODE: the one-time code every code request "sends" (printed in the log; there is no SMS or mail), default 123456. */
+  otpCode: string;
 }
 
 export type Env = Readonly<Record<string, string | undefined>>;
@@ -53,6 +55,11 @@ function filePath(env: Env, name: string, fallback: string): string {
   return path.resolve(repoRoot, text(env, name, fallback));
 }
 
+function otpCode(value: string): string {
+  if (!/^[0-9]{4,8}$/.test(value)) throw new Error(`OTP_CODE must be 4 to 8 digits, got "${value}"`);
+  return value;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const port = integer(env, 'PORT', 8080, 0, 65535);
   const logLevel = text(env, 'LOG_LEVEL', 'warn');
@@ -76,5 +83,6 @@ export function loadSettings(env: Env = process.env): Settings {
     seedUsername: text(env, 'SEED_USERNAME', 'demo'),
     seedPassword: text(env, 'SEED_PASSWORD', 'Corvana123'),
     seedName: text(env, 'SEED_NAME', 'Demo Creator'),
+    otpCode: otpCode(text(env, 'OTP_CODE', '123456')),
   };
 }
