@@ -6,7 +6,9 @@ import { LandingPage } from './features/core_feature/presentation/pages/landing_
 import { EventLoading } from './bloc/base_event';
 import { OnBoardingTourBloc } from './features/onboarding_tour/presentation/bloc/on_boarding_tour_bloc';
 import { OnBoardingPage } from './features/onboarding_tour/presentation/pages/on_boarding_page';
+import { HomeScreen } from './features/home/presentation/pages/home_screen';
 import { AppKeys } from './keys';
+import { debugPrint } from './platform/log';
 import type { Router } from './platform/router';
 import { defineSessionExpiredRoute } from './utils/common/re_login_widget';
 
@@ -27,6 +29,15 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
         [recipe(OnBoardingTourBloc, () => new EventLoading())],
         createElement(OnBoardingPage, { testID: AppKeys.onBoardingScreen }),
       ),
+  });
+  router.define('/home', {
+    handler: (context) => {
+      // The tab to open is an optional integer argument; anything else opens the first tab.
+      const tab =
+        typeof context.arguments === 'number' && Number.isInteger(context.arguments) ? context.arguments : 0;
+      debugPrint(`ISSUE FIXED OF NULL ::: ${tab}`);
+      return createElement(HomeScreen, { tabIndex: tab });
+    },
   });
   void hooks.initRegisterOnBoardingInjector();
   defineSessionExpiredRoute(router);

@@ -6,7 +6,7 @@ const profile = {
   icontime: '1700000000',
 };
 
-export const profileCases: readonly ContractCase[] = [
+export const profilesCases: readonly ContractCase[] = [
   {
     name: 'fetchUserData',
     call: (client) => client.fetchUserData(),
