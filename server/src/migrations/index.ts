@@ -1,7 +1,25 @@
 import { codes } from './codes';
+import { signInAccounts } from './sign_in_accounts';
+import { phoneSignIn } from './phone_sign_in';
+import { signUp } from './sign_up';
+import { securityCheck } from './security_check';
+import { passwordRecovery } from './password_recovery';
+import { onboardingSteps } from './onboarding_steps';
+import { onboardingCommunities } from './onboarding_communities';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
 import { usersAndTokens } from './users_and_tokens';
 
 /** Every schema change, oldest first. Append new ones with the next version; never edit a released one. */
-export const migrations: readonly Migration[] = [usersAndTokens, userProfessions, codes];
+export const migrations: readonly Migration[] = [
+  usersAndTokens,
+  userProfessions,
+  codes,
+  signInAccounts,
+  phoneSignIn,
+  signUp,
+  securityCheck,
+  passwordRecovery,
+  onboardingSteps,
+  onboardingCommunities,
+];

@@ -1,0 +1,7 @@
+import type { Migration } from './migration';
+
+export const onboardingSteps: Migration = {
+  version: 9,
+  name: 'onboarding steps',
+  sql: `SELECT 1;`,
+};
