@@ -39,6 +39,8 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
       return createElement(HomeScreen, { tabIndex: tab });
     },
   });
+  // Sign-in, sign-up, recovery and onboarding routes go here.
+
   void hooks.initRegisterOnBoardingInjector();
   defineSessionExpiredRoute(router);
 }
