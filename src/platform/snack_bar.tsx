@@ -13,6 +13,8 @@ export interface SnackBarOptions {
   /** Milliseconds on screen; 4 s by default. */
   duration?: number;
   action?: SnackBarAction;
+  /** The bar's colour; a dark grey by default, red for errors where a page asks for it. */
+  backgroundColor?: string;
 }
 
 interface SnackBarMessage {
@@ -20,6 +22,7 @@ interface SnackBarMessage {
   readonly message: string;
   readonly duration: number;
   readonly action?: SnackBarAction;
+  readonly backgroundColor?: string;
 }
 
 const DEFAULT_DURATION = 4000;
@@ -37,6 +40,7 @@ class SnackBarService {
       message,
       duration: options.duration ?? DEFAULT_DURATION,
       action: options.action,
+      backgroundColor: options.backgroundColor,
     };
     this.notify();
   }
@@ -81,8 +85,13 @@ export function SnackBarHost() {
   if (current === null) return null;
   const { action } = current;
   return (
-    <View pointerEvents="box-none" style={[styles.host, { bottom: (insets?.bottom ?? 0) + MARGIN }]}>
-      <View testID="snackBar" style={styles.bar} accessibilityLiveRegion="polite" role="alert">
+    <View style={[styles.host, styles.passThrough, { bottom: (insets?.bottom ?? 0) + MARGIN }]}>
+      <View
+        testID="snackBar"
+        style={[styles.bar, current.backgroundColor ? { backgroundColor: current.backgroundColor } : null]}
+        accessibilityLiveRegion="polite"
+        role="alert"
+      >
         <Text style={styles.message}>{current.message}</Text>
         {action && (
           <Pressable
@@ -105,6 +114,7 @@ const MARGIN = 16;
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: MARGIN, right: MARGIN, alignItems: 'center' },
+  passThrough: { pointerEvents: 'box-none' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

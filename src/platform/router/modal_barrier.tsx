@@ -19,11 +19,11 @@ export function ModalBarrier({ color, dismissible, onDismiss, children }: ModalB
         style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
         onPress={dismissible ? onDismiss : undefined}
       />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
         {children}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, passThrough: { pointerEvents: 'box-none' } });
