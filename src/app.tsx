@@ -7,6 +7,7 @@ import { BlocBuilder, BlocProvider } from './platform/bloc';
 import { debugPrint } from './platform/log';
 import { Application, RouterNavigator } from './platform/router';
 import { SnackBarHost } from './platform/snack_bar';
+import { PortalHost } from './utils/common/portal_host';
 import { CRVSharedPreferences, PreferenceKeys } from './utils/preference/crv_shared_preferences';
 import { AppTheme1 } from './utils/theme/app_theme1';
 import { AppThemes } from './utils/theme/app_themes';
@@ -46,6 +47,7 @@ export function CrvApp() {
                     cardBackground={theme.scaffoldBackgroundColor}
                   />
                   <SnackBarHost />
+                  <PortalHost />
                 </ThemeProvider>
               );
             }}

@@ -11,7 +11,7 @@ import { RemoteConfigService } from './remote_config_service';
 jest.mock('../../app', () => ({ CrvApp: () => null }));
 jest.mock('../../app_root', () => ({ runApp: jest.fn() }));
 jest.mock('../../injections', () => ({ registrations: [] }));
-jest.mock('../../routes', () => ({ defineRoutes: jest.fn() }));
+jest.mock('../../route_table', () => ({ defineRoutes: jest.fn() }));
 jest.mock('../../platform/router', () => ({ Application: {}, Router: class {} }));
 jest.mock('../../platform/fonts', () => ({ loadAppFonts: jest.fn(async () => undefined) }));
 jest.mock('../../platform/camera/available_cameras', () => ({ availableCameras: jest.fn(async () => []) }));

@@ -1,0 +1,267 @@
+// Draws the pictures of the creation and summary widgets next to this script.
+// Plain Node (zlib only), so they can be redrawn anywhere: `node assets/images/draw_widget_images.js`.
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const BLUE = [0x00, 0x82, 0xdc];
+const NAVY = [0x0b, 0x10, 0x33];
+const SKY = [0xd6, 0xec, 0xfb];
+const WHITE = [0xff, 0xff, 0xff];
+const ORANGE = [0xff, 0xa9, 0x3a];
+const PINK = [0xf2, 0x6b, 0x8a];
+const GREEN = [0x2e, 0xc4, 0x8f];
+
+// Signed distances (negative inside), in pixels.
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
+
+function capsule(ax, ay, bx, by, r) {
+  return (x, y) => {
+    const pax = x - ax;
+    const pay = y - ay;
+    const bax = bx - ax;
+    const bay = by - ay;
+    const h = Math.min(1, Math.max(0, (pax * bax + pay * bay) / (bax * bax + bay * bay)));
+    return Math.hypot(pax - bax * h, pay - bay * h) - r;
+  };
+}
+
+function triangle(points) {
+  return (x, y) => {
+    let inside = true;
+    let best = Infinity;
+    for (let i = 0; i < 3; i++) {
+      const [ax, ay] = points[i];
+      const [bx, by] = points[(i + 1) % 3];
+      best = Math.min(best, capsule(ax, ay, bx, by, 0)(x, y));
+      const cross = (bx - ax) * (y - ay) - (by - ay) * (x - ax);
+      if (cross < 0) inside = false;
+    }
+    return inside ? -best : best;
+  };
+}
+
+// A ring cut to the angles from `from` to `to` (radians, clockwise from the top).
+function arc(cx, cy, r, w, from, to) {
+  const band = ring(cx, cy, r, w);
+  return (x, y) => {
+    let angle = Math.atan2(x - cx, -(y - cy));
+    if (angle < 0) angle += 2 * Math.PI;
+    return angle >= from && angle <= to ? band(x, y) : Infinity;
+  };
+}
+
+function canvas(size) {
+  const pixels = new Float64Array(size * size * 4);
+  return {
+    size,
+    pixels,
+    // Paints a shape over what is there, with a one-pixel soft edge.
+    fill(shape, [r, g, b], opacity = 1) {
+      for (let y = 0; y < size; y++) {
+        for (let x = 0; x < size; x++) {
+          const d = shape(x + 0.5, y + 0.5);
+          const coverage = Math.min(1, Math.max(0, 0.5 - d)) * opacity;
+          if (coverage <= 0) continue;
+          const i = (y * size + x) * 4;
+          const under = pixels[i + 3];
+          const alpha = coverage + under * (1 - coverage);
+          for (const [k, v] of [r, g, b].entries()) {
+            pixels[i + k] = (v * coverage + pixels[i + k] * under * (1 - coverage)) / alpha;
+          }
+          pixels[i + 3] = alpha;
+        }
+      }
+    },
+  };
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function png({ size, pixels }) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  const raw = Buffer.alloc((size * 4 + 1) * size);
+  for (let y = 0; y < size; y++) {
+    const row = y * (size * 4 + 1);
+    raw[row] = 0; // no filter
+    for (let x = 0; x < size * 4; x++) {
+      const i = y * size * 4 + x;
+      const value = x % 4 === 3 ? pixels[i] * 255 : pixels[i];
+      raw[row + 1 + x] = Math.round(Math.min(255, Math.max(0, value)));
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// The play mark over video stills and audio covers: a dark disc with a white triangle (3x of 50).
+function play() {
+  const c = canvas(150);
+  c.fill(circle(75, 75, 72), NAVY, 0.55);
+  c.fill(ring(75, 75, 70, 4), WHITE);
+  c.fill(
+    triangle([
+      [60, 45],
+      [108, 75],
+      [60, 105],
+    ]),
+    WHITE,
+  );
+  return c;
+}
+
+// The success picture: a big tick on a blue disc among a little confetti (2x of 247).
+function communityCreated() {
+  const c = canvas(494);
+  c.fill(circle(247, 252, 210), SKY);
+  c.fill(circle(247, 247, 120), BLUE);
+  c.fill(ring(247, 247, 146, 10), BLUE, 0.35);
+  c.fill(capsule(196, 252, 232, 290, 16), WHITE);
+  c.fill(capsule(232, 290, 306, 208, 16), WHITE);
+  const confetti = [
+    [86, 118, 14, PINK],
+    [410, 96, 10, ORANGE],
+    [430, 330, 16, GREEN],
+    [70, 360, 10, ORANGE],
+    [150, 440, 8, BLUE],
+    [360, 440, 12, PINK],
+  ];
+  for (const [x, y, r, colour] of confetti) c.fill(circle(x, y, r), colour);
+  return c;
+}
+
+// A still busy ring under the success text (3x of 30).
+function circularIndicator() {
+  const c = canvas(90);
+  c.fill(ring(45, 45, 36, 8), SKY);
+  c.fill(arc(45, 45, 36, 8, 0, 1.5 * Math.PI), BLUE);
+  return c;
+}
+
+// --- GIF: a soft band that sweeps over a light grey box, the placeholder of network pictures.
+
+function gifFrames(size, count) {
+  const palette = [];
+  for (let i = 0; i < 16; i++) {
+    // From the light grey 0xE5EAF0 to near white.
+    const t = i / 15;
+    palette.push(
+      [0xe5 + (0xfa - 0xe5) * t, 0xea + (0xfb - 0xea) * t, 0xf0 + (0xfc - 0xf0) * t].map(Math.round),
+    );
+  }
+  const frames = [];
+  for (let f = 0; f < count; f++) {
+    const centre = -size / 2 + (2 * size * f) / count;
+    const indices = new Uint8Array(size * size);
+    for (let y = 0; y < size; y++) {
+      for (let x = 0; x < size; x++) {
+        const d = Math.abs(x + y / 2 - centre);
+        const light = Math.max(0, 1 - d / (size / 3));
+        indices[y * size + x] = Math.round(light * 15);
+      }
+    }
+    frames.push(indices);
+  }
+  return { palette, frames };
+}
+
+// LZW without compression: a clear code before the code table would widen, so every code stays 5 bits.
+function lzwUncompressed(indices, minCodeSize) {
+  const clear = 1 << minCodeSize;
+  const end = clear + 1;
+  const width = minCodeSize + 1;
+  const run = (1 << minCodeSize) - 2;
+  const bytes = [];
+  let acc = 0;
+  let bits = 0;
+  const put = (code) => {
+    acc |= code << bits;
+    bits += width;
+    while (bits >= 8) {
+      bytes.push(acc & 0xff);
+      acc >>= 8;
+      bits -= 8;
+    }
+  };
+  for (let i = 0; i < indices.length; i++) {
+    if (i % run === 0) put(clear);
+    put(indices[i]);
+  }
+  put(end);
+  if (bits > 0) bytes.push(acc & 0xff);
+  return Buffer.from(bytes);
+}
+
+function subBlocks(data) {
+  const parts = [];
+  for (let i = 0; i < data.length; i += 255) {
+    const piece = data.subarray(i, i + 255);
+    parts.push(Buffer.from([piece.length]), piece);
+  }
+  parts.push(Buffer.from([0]));
+  return Buffer.concat(parts);
+}
+
+function gif(size, count, delayCs) {
+  const { palette, frames } = gifFrames(size, count);
+  const word = (n) => Buffer.from([n & 0xff, (n >> 8) & 0xff]);
+  const parts = [
+    Buffer.from('GIF89a', 'ascii'),
+    word(size),
+    word(size),
+    Buffer.from([0xf3, 0, 0]), // global table of 16 colours
+    Buffer.from(palette.flat()),
+    // Loops forever.
+    Buffer.from([0x21, 0xff, 0x0b]),
+    Buffer.from('NETSCAPE2.0', 'ascii'),
+    Buffer.from([3, 1, 0, 0, 0]),
+  ];
+  for (const indices of frames) {
+    parts.push(Buffer.from([0x21, 0xf9, 4, 0]), word(delayCs), Buffer.from([0, 0]));
+    parts.push(Buffer.from([0x2c]), word(0), word(0), word(size), word(size), Buffer.from([0]));
+    parts.push(Buffer.from([4]), subBlocks(lzwUncompressed(indices, 4)));
+  }
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
+}
+
+const out = __dirname;
+const files = [
+  ['play.png', () => png(play())],
+  ['community_created.png', () => png(communityCreated())],
+  ['circularIndicator.png', () => png(circularIndicator())],
+  ['image.gif', () => gif(48, 12, 8)],
+];
+for (const [name, draw] of files) {
+  const file = path.join(out, name);
+  fs.writeFileSync(file, draw());
+  console.log(`${file} ${fs.statSync(file).size} bytes`);
+}

@@ -1,0 +1,28 @@
+import { Api } from '../../core/retrofit/api';
+
+/** The development secret the fake provider signs with; the local server knows the same default. */
+export const DEFAULT_FAKE_SIGN_IN_SECRET = 'corvana-dev-social-sign-in';
+
+function setting(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+/** Build settings of Google and Apple sign-in; each is written out in full so the bundler inlines it. */
+export class SocialSignInSettings {
+  /** "fake": the fixed test accounts of `FakeSocialSignIn`, for the browser tests and the demo. */
+  static readonly mode: string | undefined = setting(process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN);
+
+  /** The key the fake provider signs its identity tokens with. Not a secret: development only. */
+  static readonly fakeSecret: string =
+    setting(process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN_SECRET) ?? DEFAULT_FAKE_SIGN_IN_SECRET;
+
+  /** The app's service identifier for Sign in with Apple's web flow. */
+  static readonly appleServiceId: string =
+    setting(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID) ?? 'com.corvana.app.signin';
+
+  /** Where Apple's web flow returns to: the web site's root. */
+  static get appleRedirectUri(): string {
+    return `${Api.baseURL}/`;
+  }
+}

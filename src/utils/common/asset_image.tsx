@@ -1,0 +1,109 @@
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+
+import { argb } from '../../platform/color';
+import { debugPrint } from '../../platform/log';
+import { MdiIcon } from '../../platform/icons';
+
+interface Glyph {
+  readonly codePoint: number;
+  /** The picture's own colour, used when no tint is asked for. */
+  readonly color: number;
+}
+
+const BLUE = 0xff0082dc;
+const NAVY = 0xff0b1033;
+
+// The app's pictures, drawn from the Material Design Icons font instead of shipped bitmaps:
+// they stay sharp at every density and a tint recolours exactly the drawn shape.
+const glyphs: Readonly<Record<string, Glyph>> = {
+  'assets/home-outline.png': { codePoint: 0xf06a1, color: NAVY },
+  'assets/homefilled.png': { codePoint: 0xf02dc, color: NAVY },
+  'assets/cart-outline.png': { codePoint: 0xf0111, color: NAVY },
+  'assets/cart-filled.png': { codePoint: 0xf0110, color: NAVY },
+  'assets/influencer-icon.png': { codePoint: 0xf0be8, color: NAVY },
+  'assets/calendar-outline.png': { codePoint: 0xf0b67, color: NAVY },
+  'assets/calendar-filled.png': { codePoint: 0xf00ed, color: NAVY },
+  'assets/jobs-outline.png': { codePoint: 0xf0814, color: NAVY },
+  'assets/jobs_filled.png': { codePoint: 0xf00d6, color: NAVY },
+  'assets/Google-logo.png': { codePoint: 0xf02ad, color: 0xff4285f4 },
+  'assets/white_apple_logo.png': { codePoint: 0xf0035, color: 0xffffffff },
+};
+
+const NO_DATA = 'assets/no-data.png';
+const FILE_SEARCH = 0xf0c7d;
+
+const reported = new Set<string>();
+
+// The pictures decorate: the label beside them says what they mean, so screen readers skip them.
+const decorative = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** Whether `path` names one of the pictures the app carries. */
+export function isAppAsset(path: string): boolean {
+  return path in glyphs || path === NO_DATA;
+}
+
+export interface AssetImageProps {
+  /** The picture's asset path as the pages name it, e.g. "assets/homefilled.png". */
+  path: string;
+  width: number;
+  height: number;
+  /** Recolours the picture's shape: ARGB, or a colour text as the theme gives them. */
+  tintColor?: number | string;
+}
+
+/** One of the app's pictures, by its asset path, fitted into `width` by `height`. */
+export function AssetImage({ path, width, height, tintColor }: AssetImageProps) {
+  const glyph = glyphs[path];
+  if (glyph) {
+    return (
+      <View {...decorative} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+        <MdiIcon
+          codePoint={glyph.codePoint}
+          size={Math.min(width, height)}
+          color={colorOf(tintColor ?? glyph.color)}
+        />
+      </View>
+    );
+  }
+  if (path === NO_DATA) return <NoDataPicture width={width} height={height} />;
+  if (/^https?:\/\//i.test(path))
+    return <Image source={{ uri: path }} style={{ width, height }} tintColor={tint(tintColor)} />;
+  if (!reported.has(path)) {
+    reported.add(path);
+    debugPrint(`No picture for ${path}`);
+  }
+  return <View style={{ width, height }} />;
+}
+
+function colorOf(color: number | string): string {
+  return typeof color === 'number' ? argb(color) : color;
+}
+
+function tint(color: number | string | undefined): string | undefined {
+  return color === undefined ? undefined : colorOf(color);
+}
+
+// A pale disc with a searched, empty page on it.
+function NoDataPicture({ width, height }: { width: number; height: number }) {
+  const disc = Math.min(width, height);
+  return (
+    <View {...decorative} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          width: disc,
+          height: disc,
+          borderRadius: disc / 2,
+          backgroundColor: argb(0xffe5eaf0),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <MdiIcon codePoint={FILE_SEARCH} size={disc * 0.6} color={argb(BLUE)} />
+      </View>
+    </View>
+  );
+}

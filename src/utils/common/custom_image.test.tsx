@@ -1,0 +1,29 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CustomImage } from './custom_image';
+
+// Jest has no native worklets runtime.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+describe('CustomImage', () => {
+  test('shows the picture 400 high, fully visible, inside the zoom wrapper', () => {
+    render(<CustomImage url="https://example.com/a.jpg" />);
+    const picture = screen.getByTestId('customImage');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ height: 400 });
+    expect(StyleSheet.flatten(screen.getByTestId('zoomImage').props.style)).toMatchObject({ opacity: 1 });
+  });
+
+  test('a picture that fails to load leaves an empty view, and a new address tries again', () => {
+    const view = render(<CustomImage url="https://example.com/broken.jpg" />);
+    act(() => screen.getByTestId('customImage').props.onError({ nativeEvent: { error: 'not found' } }));
+    expect(screen.queryByTestId('customImage')).toBeNull();
+    expect(screen.getByTestId('customImageFailed')).toBeTruthy();
+
+    view.rerender(<CustomImage url="https://example.com/b.jpg" />);
+    expect(screen.getByTestId('customImage')).toBeTruthy();
+  });
+});
