@@ -120,7 +120,8 @@ describe('session end and a new sign-in', () => {
     await storeSession({ guid: asha.guid, access_token: asha.token });
     const bloc = newBloc();
     const first = bloc.socket!;
-    await waitFor(() => first.connected, 'the first connection');
+    // The first account's joins must have left before its session ends.
+    await waitFor(() => first.connected && server.sent('join').length === 2, 'the first connection');
     bloc.disconnect();
 
     await storeSession({ guid: ravi.guid, access_token: ravi.token });
