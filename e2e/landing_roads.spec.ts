@@ -56,9 +56,7 @@ test('a stored token the server no longer knows opens the tour, even after the t
   await expect(page.getByTestId(TOUR)).toBeVisible();
 });
 
-test('a signed-in, registered account is stored and sent on, and nothing breaks while home is missing', async ({
-  page,
-}) => {
+test('a signed-in, registered account is stored and sent on to the home screen', async ({ page }) => {
   await store(page, {
     '@crv_secure:access_token': entry('string', demoAccessToken()),
     '@crv_prefs:token_type': entry('string', 'Bearer'),
@@ -75,7 +73,7 @@ test('a signed-in, registered account is stored and sent on, and nothing breaks 
   expect(await page.evaluate(() => localStorage.getItem('@crv_prefs:is_registered'))).toBe(
     entry('bool', true),
   );
-  await expect(page.getByTestId('LandingPage')).toBeVisible();
+  await expect(page.getByTestId('__home.Screen__')).toBeVisible();
   await expect(page.getByTestId(TOUR)).toHaveCount(0);
   await expect(page.getByText('Try again')).toHaveCount(0);
 });
