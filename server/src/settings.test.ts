@@ -17,8 +17,19 @@ describe('loadSettings', () => {
       seedUsername: 'demo',
       seedPassword: 'Corvana123',
       seedName: 'Demo Creator',
+      seedPhone: '919000000001',
       otpCode: '123456',
+      socialSignInSecret: 'corvana-dev-social-sign-in',
+      googleClientIds: [],
+      appleClientIds: [],
     });
+  });
+
+  test.each([
+    ['a key of its own', 'k3y', 'k3y'],
+    ['"off" turns fake identity tokens away', 'OFF', null],
+  ])('SOCIAL_SIGN_IN_SECRET: %s', (_name, value, expected) => {
+    expect(loadSettings({ SOCIAL_SIGN_IN_SECRET: value }).socialSignInSecret).toBe(expected);
   });
 
   test('environment overrides, relative paths from the repository root', () => {

@@ -53,7 +53,7 @@ describe('GET /api/v1/channel/me', () => {
         username: demoUser.username,
         name: demoUser.name,
         email: demoUser.email,
-        phone: '',
+        phone: '919000000001',
         step: '3',
         avatar_url: { master: 'http://127.0.0.1/uploads/a.png' },
         subscribers_count: 0,

@@ -13,7 +13,10 @@ jest.mock('../../app_root', () => ({ runApp: jest.fn() }));
 jest.mock('../../injections', () => ({ registrations: [] }));
 jest.mock('../../route_table', () => ({ defineRoutes: jest.fn() }));
 jest.mock('../../platform/router', () => ({ Application: {}, Router: class {} }));
-jest.mock('../../platform/fonts', () => ({ loadAppFonts: jest.fn(async () => undefined) }));
+jest.mock('../../platform/fonts', () => ({
+  ...jest.requireActual('../../platform/fonts'),
+  loadAppFonts: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/camera/available_cameras', () => ({ availableCameras: jest.fn(async () => []) }));
 
 const cameras = jest.mocked(availableCameras);
