@@ -4,6 +4,7 @@ import { runApp } from './app_root';
 import { BaseBloc } from './bloc/base_bloc';
 import { RemoteConfigService } from './core/config/remote_config_service';
 import { setCameras } from './features/createStory/cameras';
+import { defineRegisterOnBoardingRoute } from './features/regitserOnboarding/register_on_boarding_route';
 import { registrations } from './injections';
 import { Bloc } from './platform/bloc';
 import { availableCameras } from './platform/camera/available_cameras';
@@ -47,7 +48,7 @@ export async function main(): Promise<void> {
 
 /** Defines the registration onboarding's route; the table calls it at its place. */
 export async function initRegisterOnBoardingInjector(): Promise<void> {
-  // The onboarding pages come with the sign-in feature.
+  defineRegisterOnBoardingRoute(Application.router);
 }
 
 export async function getSharedPreferenceObject(): Promise<void> {

@@ -7,6 +7,11 @@ import { EventLoading } from './bloc/base_event';
 import { OnBoardingTourBloc } from './features/onboarding_tour/presentation/bloc/on_boarding_tour_bloc';
 import { OnBoardingPage } from './features/onboarding_tour/presentation/pages/on_boarding_page';
 import { HomeScreen } from './features/home/presentation/pages/home_screen';
+import { definePhoneSignInRoutes } from './features/login/phone_sign_in_routes';
+import { defineLoginRoute } from './features/login/login_route';
+import { defineSignUpRoute } from './features/signup/sign_up_routes';
+import { defineSecurityCheckRoutes } from './features/signup/security_check_routes';
+import { defineForgotPasswordRoutes } from './features/forgot_password/forgot_password_routes';
 import { AppKeys } from './keys';
 import { debugPrint } from './platform/log';
 import type { Router } from './platform/router';
@@ -39,6 +44,11 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
       return createElement(HomeScreen, { tabIndex: tab });
     },
   });
+  defineLoginRoute(router);
+  defineSignUpRoute(router);
+  defineSecurityCheckRoutes(router);
+  definePhoneSignInRoutes(router);
+  defineForgotPasswordRoutes(router);
   // Sign-in, sign-up, recovery and onboarding routes go here.
 
   void hooks.initRegisterOnBoardingInjector();

@@ -1,6 +1,6 @@
 import { openDatabase, type Database } from './db';
 import { loadSettings, type Settings } from './settings';
-import { createUser, findUserByLogin, type UserRow } from './users';
+import { createUser, findUserById, findUserByLogin, type UserRow } from './users';
 
 export interface SeedResult {
   demoUser: UserRow;
@@ -11,15 +11,27 @@ export interface SeedResult {
 /** The step of an account whose registration onboarding is finished. */
 export const REGISTRATION_DONE_STEP = '3';
 
+function phoneIsFree(db: Database, phone: string): boolean {
+  return db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone) === undefined;
+}
+
+/** A demo account made before it had a phone number gets it, unless another account holds it. */
+function withSeedPhone(db: Database, user: UserRow, phone: string): UserRow {
+  if (user.phone || !phoneIsFree(db, phone)) return user;
+  db.prepare('UPDATE users SET phone = ? WHERE id = ?').run(phone, user.id);
+  return findUserById(db, user.id) ?? user;
+}
+
 /** Creates what is missing of the seed data; safe to run on every start. */
 export async function seed(db: Database, settings: Settings): Promise<SeedResult> {
   const existing = findUserByLogin(db, settings.seedUsername) ?? findUserByLogin(db, settings.seedEmail);
-  if (existing) return { demoUser: existing, created: false };
+  if (existing) return { demoUser: withSeedPhone(db, existing, settings.seedPhone), created: false };
   const demoUser = await createUser(db, {
     username: settings.seedUsername,
     email: settings.seedEmail,
     name: settings.seedName,
     password: settings.seedPassword,
+    phone: phoneIsFree(db, settings.seedPhone) ? settings.seedPhone : null,
     step: REGISTRATION_DONE_STEP,
   });
   return { demoUser, created: true };

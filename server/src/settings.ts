@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { canonicalPhone } from './phones';
 
 /** Everything the local server can be told from its environment. */
 export interface Settings {
@@ -25,8 +26,22 @@ export interface Settings {
   seedUsername: string;
   seedPassword: string;
   seedName: string;
+  /** SEED_PHONE: the demo account's phone number for phone-code sign-in, country code first (default 919000000001). */
+  seedPhone: string;
   /** OTP_CODE: the one-time code every code request "sends" (printed in the log; there is no SMS or mail), default 123456. */
   otpCode: string;
+  /**
+   * SOCIAL_SIGN_IN_SECRET: the development key the app's fake Google and Apple provider signs its identity
+   * tokens with (default corvana-dev-social-sign-in, the app's default too); "off" accepts no fake token.
+   */
+  socialSignInSecret: string | null;
+  /**
+   * GOOGLE_CLIENT_IDS, APPLE_CLIENT_IDS: comma-separated audiences a real Google or Apple identity token
+   * must name (the app's OAuth client ids; the iOS bundle id and the web service id); empty by default,
+   * which turns every real token away.
+   */
+  googleClientIds: string[];
+  appleClientIds: string[];
 }
 
 export type Env = Readonly<Record<string, string | undefined>>;
@@ -60,6 +75,17 @@ function otpCode(value: string): string {
   return value;
 }
 
+function list(env: Env, name: string): string[] {
+  return text(env, name, '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item.length > 0);
+}
+
+function socialSignInSecret(value: string): string | null {
+  return value.toLowerCase() === 'off' ? null : value;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const port = integer(env, 'PORT', 8080, 0, 65535);
   const logLevel = text(env, 'LOG_LEVEL', 'warn');
@@ -83,6 +109,10 @@ export function loadSettings(env: Env = process.env): Settings {
     seedUsername: text(env, 'SEED_USERNAME', 'demo'),
     seedPassword: text(env, 'SEED_PASSWORD', 'Corvana123'),
     seedName: text(env, 'SEED_NAME', 'Demo Creator'),
+    seedPhone: canonicalPhone(text(env, 'SEED_PHONE', '919000000001')),
     otpCode: otpCode(text(env, 'OTP_CODE', '123456')),
+    socialSignInSecret: socialSignInSecret(text(env, 'SOCIAL_SIGN_IN_SECRET', 'corvana-dev-social-sign-in')),
+    googleClientIds: list(env, 'GOOGLE_CLIENT_IDS'),
+    appleClientIds: list(env, 'APPLE_CLIENT_IDS'),
   };
 }

@@ -1,6 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { channelRoutes } from './channel';
+import { communityRoutes } from './communities';
+import { forgotPasswordRoutes } from './forgot_password';
 import { healthRoutes } from './health';
+import { oauthRoutes } from './oauth';
+import { mobileLoginRoutes } from './mobile_login';
+import { onboardingRoutes } from './onboarding';
+import { prevalidateRoutes } from './prevalidate';
+import { verificationRoutes } from './verification';
 
 /** The feature plugins mounted under "/api"; each declares its own versioned paths ("/v2/oauth/token"). */
-export const apiRoutes: readonly FastifyPluginAsync[] = [healthRoutes, channelRoutes];
+export const apiRoutes: readonly FastifyPluginAsync[] = [healthRoutes, channelRoutes, oauthRoutes, verificationRoutes, forgotPasswordRoutes, prevalidateRoutes, onboardingRoutes, communityRoutes, mobileLoginRoutes];

@@ -1,10 +1,30 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
+import { CreatePasswordResponseModel } from '../../features/forgot_password/data/models/create_password_response_model';
+import { GetOtpResponseModel } from '../../features/forgot_password/data/models/get_otp_response_model';
+import { GetResetOtpResponseModel } from '../../features/forgot_password/data/models/get_reset_otp_response_model';
 import { UserDetailsResponseModel } from '../../features/login/data/models/user_details_response_model';
+import { LoginResponse } from '../../features/login/data/models/login_response';
+import type { LoginInputDataModel } from '../../features/login/data/models/login_input_data_model';
+import type { MediaLoginInputModel } from '../../features/login/data/models/media_login_input_model';
+import type { GetOtpInputModel, VerifyOtpInputModel } from '../../features/login/data/models/login_via_otp_lnput_model';
+import { GetOTPVerifyResponseModel, GetSecretKeyModel } from '../../features/login/data/models/login_via_otp_response_model';
+import { OtpResponseModel } from '../../features/signup/data/models/otp_response_model';
+import { RegistrationSuccessResponseModel } from '../../features/signup/data/models/registration_success_response_model';
+import { SuccessResponseModel } from '../../features/signup/data/models/success_response_model';
+import { InterestsModel } from '../../features/regitserOnboarding/data/models/interests_model';
+import { ProfessionItemModel } from '../../features/regitserOnboarding/data/models/profession_item_model';
+import { ProfessionModel } from '../../features/regitserOnboarding/data/models/profession_model';
+import { RegisterOnBoardingResponse } from '../../features/regitserOnboarding/data/models/register_on_boarding_response';
+import { SkillsItemModel } from '../../features/regitserOnboarding/data/models/skills_item_model';
+import type { StepThreeInputDataModel } from '../../features/regitserOnboarding/data/models/step_three_input_data_model';
+import type { StepTwoInputDataModel } from '../../features/regitserOnboarding/data/models/step_two_input_data_model';
+import { ExploreCommunityModel } from '../../features/community/explore_community/data/models/explore_community_model';
+import { JoinLeaveResponseModel } from '../../features/community/explore_community/data/models/join_leave_response_model';
 import { appendFilePart } from '../../platform/file_part';
 import { Api } from './api';
 import { ReplyFormatError } from './reply_format_error';
-import { jsonText, noBody, type RequestBody } from './request_body';
+import { jsonBody, jsonText, noBody, type JsonWritable, type RequestBody } from './request_body';
 import { path, type RequestPath } from './request_path';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -77,6 +97,112 @@ export class RestClient {
 
   // --- Sign-in, registration, suggestion lists and account settings
 
+  /** The password grant, or the Google / Apple grant with its identity token. */
+  fetchToken(body: LoginInputDataModel | MediaLoginInputModel): Promise<LoginResponse> {
+    return this.request('POST', path`/api/v2/oauth/token`, jsonBody(body), LoginResponse.fromJson);
+  }
+
+  /** Asks for a sign-in code sent to a phone; the reply's "secret" names the request. */
+  getOtp(body: GetOtpInputModel): Promise<GetSecretKeyModel> {
+    return this.request('POST', path`/api/v1/mobileLogin/request`, jsonBody(body), GetSecretKeyModel.fromJson);
+  }
+
+  /** The phone-code grant: phone number, code and the code request's secret. */
+  verifyOtp(body: VerifyOtpInputModel): Promise<GetOTPVerifyResponseModel> {
+    return this.request('POST', path`/api/v2/oauth/token`, jsonBody(body), GetOTPVerifyResponseModel.fromJson);
+  }
+
+  /** Asks for a recovery code; the body names an e-mail or a phone number. */
+  forgotPasswordOTP(body: Readonly<Record<string, unknown>>): Promise<GetOtpResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/forgotpassword/request`,
+      jsonBody(body),
+      GetOtpResponseModel.fromJson,
+    );
+  }
+
+  confirmForgotPasswordOtp(body: Readonly<Record<string, unknown>>): Promise<GetResetOtpResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/forgotpassword/confirm`,
+      jsonBody(body),
+      GetResetOtpResponseModel.fromJson,
+    );
+  }
+
+  createPassword(body: Readonly<Record<string, unknown>>): Promise<CreatePasswordResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/forgotpassword/reset`,
+      jsonBody(body),
+      CreatePasswordResponseModel.fromJson,
+    );
+  }
+
+  /** Sign-up's check that an e-mail address is still free: {"email"}. */
+  validateEmail(body: JsonWritable): Promise<SuccessResponseModel> {
+    return this.request('POST', path`/api/v5/prevalidate/email`, jsonBody(body), SuccessResponseModel.fromJson);
+  }
+
+  /** Sign-up's check that a phone number is still free: {"contact"}. */
+  validatePhoneNo(body: JsonWritable): Promise<SuccessResponseModel> {
+    return this.request('POST', path`/api/v5/prevalidate/contact`, jsonBody(body), SuccessResponseModel.fromJson);
+  }
+
+  /** Sends a sign-up code: {"number", "country_code", "retry"}. */
+  verifyPhoneToSendOtp(body: JsonWritable): Promise<RegistrationSuccessResponseModel> {
+    return this.request('POST', path`/api/v3/verification/mobile/verify`, jsonBody(body), RegistrationSuccessResponseModel.fromJson);
+  }
+
+  /** Confirms a sign-up code: {"number", "code", "secret"}. */
+  confirmOtp(body: JsonWritable): Promise<OtpResponseModel> {
+    return this.request('POST', path`/api/v3/verification/mobile/confirm`, jsonBody(body), OtpResponseModel.fromJson);
+  }
+
+  /** Registers the new account, by the password form or the social form. */
+  registerUser(body: JsonWritable): Promise<OtpResponseModel> {
+    return this.request('POST', path`/api/v1/registerMobile`, jsonBody(body), OtpResponseModel.fromJson);
+  }
+
+  /** Onboarding step one: {"date_of_birth": {"year", "month", "day"}, "gender"}. */
+  onBoardingStepOne(body: Readonly<Record<string, unknown>>): Promise<RegisterOnBoardingResponse> {
+    return this.request('POST', path`/api/v5/onboarding/viastep/step1`, jsonBody(body), RegisterOnBoardingResponse.fromJson);
+  }
+
+  /** Onboarding step two: {"professions"}. */
+  onBoardingStepTwo(body: StepTwoInputDataModel): Promise<RegisterOnBoardingResponse> {
+    return this.request('POST', path`/api/v5/onboarding/viastep/step2`, jsonBody(body), RegisterOnBoardingResponse.fromJson);
+  }
+
+  /** Onboarding step three: {"skills"}. */
+  onBoardingStepThree(body: StepThreeInputDataModel): Promise<RegisterOnBoardingResponse> {
+    return this.request('POST', path`/api/v5/onboarding/viastep/step3`, jsonBody(body), RegisterOnBoardingResponse.fromJson);
+  }
+
+  /** The professions step two searches in. */
+  getProfessionList(): Promise<ProfessionModel> {
+    return this.request('GET', path`/api/v1/skills`, noBody, ProfessionModel.fromJson);
+  }
+
+  /** The interests step three offers. */
+  getInterestsList(): Promise<InterestsModel> {
+    return this.request('GET', path`/api/v1/mediaCategory`, noBody, InterestsModel.fromJson);
+  }
+
+  fetchSkills(): Promise<SkillsItemModel> {
+    return this.request('GET', path`/api/v2/hashtags/suggested`, noBody, SkillsItemModel.fromJson);
+  }
+
+  fetchProfessions(): Promise<ProfessionItemModel> {
+    return this.request('GET', path`/api/v4/professions/suggested`, noBody, ProfessionItemModel.fromJson);
+  }
+
+  /** Follows the user; the reply is handed over as its text. */
+  connectUser(guid: string): Promise<string> {
+    return this.request('POST', path`/api/v1/subscribe/${guid}`, noBody, textReply);
+  }
+
   // --- Profiles, people, following, blocking and reports
 
   /** The signed-in user's own profile, without a cache-buster. */
@@ -91,6 +217,24 @@ export class RestClient {
   // --- Stories, jobs and events
 
   // --- Communities
+
+  /** One page of the communities to discover; `offset` is "" first, then the last page's "load-next". */
+  fetchExploreCommunityList(userGuid: string, limit: string, offset: string, cb: string): Promise<ExploreCommunityModel> {
+    return this.request('GET', path`/api/v1/groups/all/${userGuid}?limit=${limit}&offset=${offset}&cb=${cb}`, noBody, ExploreCommunityModel.fromJson);
+  }
+
+  joinCommunity(guid: string, cb: string): Promise<JoinLeaveResponseModel> {
+    return this.request('PUT', path`/api/v1/groups/membership/${guid}?cb=${cb}`, noBody, JoinLeaveResponseModel.fromJson);
+  }
+
+  leaveCommunity(guid: string, cb: string): Promise<JoinLeaveResponseModel> {
+    return this.request('DELETE', path`/api/v1/groups/membership/${guid}?cb=${cb}`, noBody, JoinLeaveResponseModel.fromJson);
+  }
+
+  /** Asks the admins of a community that does not take members at once; no cache-buster. */
+  joinRequest(guid: string): Promise<JoinLeaveResponseModel> {
+    return this.request('POST', path`/api/v1/groups/membership/${guid}/request`, noBody, JoinLeaveResponseModel.fromJson);
+  }
 
   // --- Organisations and influencers
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { StubUserDetailRepository } from '../../../login/test_support/stub_user_detail_repository';
 import { EventErrorGeneral } from '../../../../bloc/base_event';
 import { StateAuthError, StateErrorGeneral, StateLoading, type BaseState } from '../../../../bloc/base_state';
 import { InternetFailure, UnAuthorizedError, type Failure } from '../../../../core/failure/failure';
@@ -38,11 +39,11 @@ function profile(step: string) {
 /** How the profile request is answered: by the server, not at all, or by a use case that fails. */
 type Answer = { status: number; json?: unknown } | 'unreachable' | { failure: Failure };
 
-class FailingRepository extends UserDetailRepository {
+class FailingRepository extends StubUserDetailRepository {
   constructor(private readonly failure: Failure) {
-    super();
+    super(Outcome.left(failure), Outcome.left(failure));
   }
-  async *fetchUserDetails(): AsyncGenerator<Outcome<UserDetailsData>> {
+  override async *fetchUserDetails(): AsyncGenerator<Outcome<UserDetailsData>> {
     yield Outcome.left(this.failure);
   }
 }

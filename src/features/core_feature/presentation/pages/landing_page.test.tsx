@@ -1,3 +1,4 @@
+import { StubUserDetailRepository } from '../../../login/test_support/stub_user_detail_repository';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EventAuthFailure, EventErrorGeneral, type BaseEvent } from '../../../../bloc/base_event';
@@ -9,7 +10,6 @@ import { SharedPreferences } from '../../../../platform/preferences';
 import { Application, RouteNotFoundError, Router } from '../../../../platform/router';
 import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
 import type { UserDetailsData } from '../../../login/domain/entities/user_details_data';
-import { UserDetailRepository } from '../../../login/domain/repositories/user_detail_repository';
 import { GetUserDetailsCase } from '../../../login/domain/usecases/get_user_details_case';
 import { AppPreferenceLocalSourceImpl } from '../../data/datasources/app_preference_local_source_impl';
 import { AppPreferenceRepositoryImpl } from '../../data/repositories/app_preference_repository_impl';
@@ -25,9 +25,12 @@ import {
 import { LandingPage } from './landing_page';
 
 /** Each profile request waits until the test answers it. */
-class HeldRepository extends UserDetailRepository {
+class HeldRepository extends StubUserDetailRepository {
   readonly pending: ((outcome: Outcome<UserDetailsData>) => void)[] = [];
-  async *fetchUserDetails(): AsyncGenerator<Outcome<UserDetailsData>> {
+  constructor() {
+    super(Outcome.left(new FailureMessage('not asked')), Outcome.left(new FailureMessage('not asked')));
+  }
+  override async *fetchUserDetails(): AsyncGenerator<Outcome<UserDetailsData>> {
     yield await new Promise<Outcome<UserDetailsData>>((resolve) => this.pending.push(resolve));
   }
 }

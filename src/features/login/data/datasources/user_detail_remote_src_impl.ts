@@ -1,17 +1,105 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { AuthorisedHeader } from '../../../../authorised_headers';
 import { Api } from '../../../../core/retrofit/api';
 import { RestClient } from '../../../../core/retrofit/rest_client';
-import { RetroBase } from '../../../../core/retrofit/retro_base';
+import { JSON_TIMEOUT_MS, RetroBase } from '../../../../core/retrofit/retro_base';
 import { singleResult } from '../../../../platform/async';
+import { debugPrint } from '../../../../platform/log';
+import {
+  socialSignIn,
+  SocialSignInSettings,
+  type SocialSignInPlatform,
+} from '../../../../platform/social_sign_in';
+import type { UserAccessData } from '../../domain/entities/user_access_data';
+import type { LoginInputDataModel } from '../models/login_input_data_model';
+import type { GetOtpInputModel, VerifyOtpInputModel } from '../models/login_via_otp_lnput_model';
+import type { GetOTPVerifyResponseModel, GetSecretKeyModel } from '../models/login_via_otp_response_model';
+import type { LoginResponse } from '../models/login_response';
+import { MediaLoginInputModel } from '../models/media_login_input_model';
 import type { UserDetailsResponseModel } from '../models/user_details_response_model';
 import { UserAuthDetailRemoteSrc } from './user_auth_detail_remote_src';
 
+/** A provider's answer that cannot sign anyone in; the repository reports it as the general failure. */
+export class SocialSignInFailedError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'SocialSignInFailedError';
+  }
+}
+
+/** A client for one call with the header set of tokens that are not stored yet. */
+function clientWith(session: UserAccessData): AxiosInstance {
+  return axios.create({
+    headers: {
+      'Content-Type': 'application/json',
+      ...new AuthorisedHeader(session.accessToken, session.tokenType).toJson(),
+    },
+    timeout: JSON_TIMEOUT_MS,
+  });
+}
+
 export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
-  constructor(private readonly baseUrl: string = Api.apiBaseUrl) {
+  /** The token requests' client: made once, cache headers and no "Authorization". */
+  private readonly tokenClient: RestClient;
+
+  constructor(
+    private readonly baseUrl: string = Api.apiBaseUrl,
+    private readonly social: () => SocialSignInPlatform = socialSignIn,
+  ) {
     super();
+    this.tokenClient = new RestClient(RetroBase.defaultClient(), baseUrl);
   }
 
-  /** A new authorised client per call, so the token stored right now is the one sent. */
-  fetchUserDetails(): AsyncIterable<UserDetailsResponseModel> {
-    return singleResult(new RestClient(RetroBase.dioData(), this.baseUrl).fetchUserData());
+  fetchAuthDetails(input: LoginInputDataModel): AsyncIterable<LoginResponse> {
+    return singleResult(this.tokenClient.fetchToken(input));
+  }
+
+  /** A new client per call, so the token sent is the one of this very sign-in or the one stored now. */
+  fetchUserDetails(session?: UserAccessData): AsyncIterable<UserDetailsResponseModel> {
+    const client = session ? clientWith(session) : RetroBase.dioData();
+    return singleResult(new RestClient(client, this.baseUrl).fetchUserData());
+  }
+
+  googleSignIn(): AsyncIterable<LoginResponse> {
+    return singleResult(this.googleToken());
+  }
+
+  appleSignIn(): AsyncIterable<LoginResponse> {
+    return singleResult(this.appleToken());
+  }
+
+  // Both go out on a client made for the call; before a sign-in its token is the text "null".
+  getOtp(input: GetOtpInputModel): AsyncIterable<GetSecretKeyModel> {
+    // The phone number is personal data: only the request's kind is printed.
+    debugPrint(
+      `api request patams {"country_code":"${input.countryCode}","key":"${input.key}","retry":${input.retry}}`,
+    );
+    return singleResult(new RestClient(RetroBase.dioData(), this.baseUrl).getOtp(input));
+  }
+
+  verifyOtp(input: VerifyOtpInputModel): AsyncIterable<GetOTPVerifyResponseModel> {
+    return singleResult(new RestClient(RetroBase.dioData(), this.baseUrl).verifyOtp(input));
+  }
+
+  private async googleToken(): Promise<LoginResponse> {
+    const account = await this.social().googleSignIn();
+    if (!account) throw new SocialSignInFailedError('The Google account choice was cancelled');
+    if (!account.idToken) throw new SocialSignInFailedError('Google gave no identity token');
+    return this.tokenClient.fetchToken(new MediaLoginInputModel(account.id, account.email, account.idToken));
+  }
+
+  // Apple gives the e-mail only at the first sign-in; the server knows the account by its user
+  // identifier, proven by the identity token, so a later sign-in goes on without it.
+  private async appleToken(): Promise<LoginResponse> {
+    const credential = await this.social().appleSignIn({
+      serviceId: SocialSignInSettings.appleServiceId,
+      redirectUri: SocialSignInSettings.appleRedirectUri,
+    });
+    if (!credential.userIdentifier) throw new SocialSignInFailedError('Apple gave no user identifier');
+    if (!credential.identityToken) throw new SocialSignInFailedError('Apple gave no identity token');
+    return this.tokenClient.fetchToken(
+      new MediaLoginInputModel(credential.userIdentifier, credential.email ?? '', credential.identityToken),
+    );
   }
 }

@@ -1,13 +1,24 @@
-import { failureWithUnauthorizedError } from '../../../../core/failure/failure_mapper';
+import { FailureMessage, InternetFailure, type Failure } from '../../../../core/failure/failure';
+import {
+  failureWithout401,
+  failureWithUnauthorizedError,
+  GENERIC_FAILURE_TEXT,
+} from '../../../../core/failure/failure_mapper';
 import { Outcome } from '../../../../core/usecases/outcome';
 import { debugPrint, describeHttpError } from '../../../../platform/log';
 import type {
   CRVSharedPreferences,
   UserDetailsForPreferences,
 } from '../../../../utils/preference/crv_shared_preferences';
+import type { UserAccessData } from '../../domain/entities/user_access_data';
 import type { UserDetailsData } from '../../domain/entities/user_details_data';
 import { UserDetailRepository } from '../../domain/repositories/user_detail_repository';
 import type { UserAuthDetailRemoteSrc } from '../datasources/user_auth_detail_remote_src';
+import type { LoginInputDataModel } from '../models/login_input_data_model';
+import type { GetOtpInputModel, VerifyOtpInputModel } from '../models/login_via_otp_lnput_model';
+import type { GetOTPVerifyResponseModel } from '../models/login_via_otp_response_model';
+import type { GetSecretKeyEntity } from '../../domain/entities/login_via_otp_entitiy';
+import type { LoginResponse } from '../models/login_response';
 import type { UserDetailsResponseModel } from '../models/user_details_response_model';
 
 /** The registration step of an account that finished its onboarding. */
@@ -32,6 +43,18 @@ function preferenceFields(model: UserDetailsResponseModel): UserDetailsForPrefer
   };
 }
 
+/** The store takes professions and "icontime" as texts only; checked before a new session writes anything. */
+function checkStorable(model: UserDetailsResponseModel): void {
+  if (!model.professions.every((item) => typeof item === 'string'))
+    throw new TypeError('"professions" holds a value that is not a text');
+  if (typeof model.icontime !== 'string') throw new TypeError('"icontime" is not a text');
+}
+
+async function firstOf<T>(replies: AsyncIterable<T>, what: string): Promise<T> {
+  for await (const reply of replies) return reply;
+  throw new Error(`The ${what} gave no reply`);
+}
+
 export class UserDetailsRepositoryImpl extends UserDetailRepository {
   constructor(
     private readonly remote: UserAuthDetailRemoteSrc,
@@ -40,25 +63,103 @@ export class UserDetailsRepositoryImpl extends UserDetailRepository {
     super();
   }
 
-  async *fetchUserDetails(): AsyncGenerator<Outcome<UserDetailsData>> {
+  async *authUser(input: LoginInputDataModel): AsyncGenerator<Outcome<UserAccessData>> {
+    yield await this.tokenOutcome(() => this.remote.fetchAuthDetails(input), false);
+  }
+
+  async *googleSignIn(): AsyncGenerator<Outcome<UserAccessData>> {
+    yield await this.tokenOutcome(() => this.remote.googleSignIn(), true);
+  }
+
+  async *appleSignIn(): AsyncGenerator<Outcome<UserAccessData>> {
+    yield await this.tokenOutcome(() => this.remote.appleSignIn(), true);
+  }
+
+  /** The code request's reply as it came; a refusal ("status" "error") is its message. */
+  async *getOtp(input: GetOtpInputModel): AsyncGenerator<Outcome<GetSecretKeyEntity>> {
+    try {
+      const reply = await firstOf(this.remote.getOtp(input), 'code request');
+      yield reply.status === 'error'
+        ? Outcome.left(new FailureMessage(reply.message || GENERIC_FAILURE_TEXT))
+        : Outcome.right(reply);
+    } catch (error) {
+      yield Outcome.left(await this.phoneCodeFailure(error));
+    }
+  }
+
+  /**
+   * The phone-code grant's session, held in memory like the other grants': the profile fetch that
+   * follows stores it. A refusal, or a reply without an access token, signs nobody in.
+   */
+  async *verifyOtp(input: VerifyOtpInputModel): AsyncGenerator<Outcome<GetOTPVerifyResponseModel>> {
+    try {
+      const reply = await firstOf(this.remote.verifyOtp(input), 'code sign-in');
+      yield reply.status === 'error' || reply.accessToken === ''
+        ? Outcome.left(new FailureMessage(reply.message || GENERIC_FAILURE_TEXT))
+        : Outcome.right(reply);
+    } catch (error) {
+      yield Outcome.left(await this.phoneCodeFailure(error));
+    }
+  }
+
+  // The phone-code operations alone tell a lost connection apart.
+  private async phoneCodeFailure(error: unknown): Promise<Failure> {
+    if (failureWithout401(error) instanceof InternetFailure) return new InternetFailure();
+    const failure = await this.checkErrorState(error);
+    debugPrint(`Final error is ${describeHttpError(error)}`);
+    return failure;
+  }
+
+  async *fetchUserDetails(session?: UserAccessData): AsyncGenerator<Outcome<UserDetailsData>> {
     let outcome: Outcome<UserDetailsData>;
     try {
-      outcome = Outcome.right(await this.storedProfile());
+      outcome = Outcome.right(await this.storedProfile(session));
     } catch (error) {
       debugPrint(`Error is ${describeHttpError(error)}`);
-      // 401 means the stored session is gone; everything else, the network included, is generic.
+      await this.checkErrorState(error);
+      // 401 means the session is not accepted; everything else, the network included, is generic.
       outcome = Outcome.left(failureWithUnauthorizedError(error));
     }
     yield outcome;
   }
 
-  /** Stored before it is delivered, so whoever reacts to the profile reads the new keys. */
-  private async storedProfile(): Promise<UserDetailsResponseModel> {
-    for await (const model of this.remote.fetchUserDetails()) {
-      model.isRegistered = model.step === REGISTRATION_DONE_STEP;
-      this.preferences.setUserDetails(preferenceFields(model));
-      return model;
+  /** Every caught error of this repository is the general text; no internet failure is told apart. */
+  async checkErrorState(error: unknown): Promise<Failure> {
+    debugPrint(describeHttpError(error));
+    return new FailureMessage(GENERIC_FAILURE_TEXT);
+  }
+
+  private async tokenOutcome(
+    request: () => AsyncIterable<LoginResponse>,
+    social: boolean,
+  ): Promise<Outcome<UserAccessData>> {
+    try {
+      return this.accepted(await firstOf(request(), 'token request'));
+    } catch (error) {
+      if (social) debugPrint(`Final error is ${describeHttpError(error)}`);
+      return Outcome.left(await this.checkErrorState(error));
     }
-    throw new Error('The profile request gave no reply');
+  }
+
+  /** A reply that says "error", or that opens no session, signs nobody in; nothing is stored here either way. */
+  private accepted(reply: LoginResponse): Outcome<UserAccessData> {
+    if (reply.status === 'error')
+      return Outcome.left(new FailureMessage(reply.message || GENERIC_FAILURE_TEXT));
+    if (reply.accessToken === '')
+      return Outcome.left(new FailureMessage(reply.message || GENERIC_FAILURE_TEXT));
+    return Outcome.right(reply);
+  }
+
+  /** Stored before it is delivered, so whoever reacts to the profile reads the new keys. */
+  private async storedProfile(session?: UserAccessData): Promise<UserDetailsResponseModel> {
+    const model = await firstOf(this.remote.fetchUserDetails(session), 'profile request');
+    model.isRegistered = model.step === REGISTRATION_DONE_STEP;
+    if (session) {
+      // A sign-in is stored whole or not at all: tokens and profile arrived, and both can be written.
+      checkStorable(model);
+      this.preferences.upDateUserDetails(session);
+    }
+    this.preferences.setUserDetails(preferenceFields(model));
+    return model;
   }
 }

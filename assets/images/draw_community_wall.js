@@ -1,0 +1,81 @@
+// Draws the wall picture that community cards show when a community has no background of its own.
+// Plain Node (zlib only): `node assets/images/draw_community_wall.js`.
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const WIDTH = 720;
+const HEIGHT = 240;
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+const mix = (a, b, t) => a + (b - a) * t;
+
+// A blue-to-teal sky with soft hills: calm enough to sit behind a round picture and a name.
+function colourAt(x, y) {
+  const t = x / WIDTH;
+  let r = mix(0x00, 0x2e, t);
+  let g = mix(0x82, 0xc4, t);
+  let b = mix(0xdc, 0xb6, t);
+  const hills = [
+    [0.25, 0.78, 0.5, 0.18],
+    [0.7, 0.86, 0.45, 0.24],
+  ];
+  for (const [cx, cy, rx, alpha] of hills) {
+    const dx = (x / WIDTH - cx) / rx;
+    const top = cy - 0.35 * Math.exp(-dx * dx * 4);
+    if (y / HEIGHT > top) {
+      r = mix(r, 255, alpha);
+      g = mix(g, 255, alpha);
+      b = mix(b, 255, alpha);
+    }
+  }
+  return [r, g, b];
+}
+
+const raw = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
+for (let y = 0; y < HEIGHT; y++) {
+  const row = y * (WIDTH * 3 + 1);
+  raw[row] = 0;
+  for (let x = 0; x < WIDTH; x++) {
+    const [r, g, b] = colourAt(x, y);
+    raw[row + 1 + x * 3] = Math.round(r);
+    raw[row + 2 + x * 3] = Math.round(g);
+    raw[row + 3 + x * 3] = Math.round(b);
+  }
+}
+
+const header = Buffer.alloc(13);
+header.writeUInt32BE(WIDTH, 0);
+header.writeUInt32BE(HEIGHT, 4);
+header[8] = 8; // bits per channel
+header[9] = 2; // RGB
+
+fs.writeFileSync(
+  path.join(__dirname, 'community_wall.png'),
+  Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]),
+);

@@ -1,0 +1,174 @@
+import path from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import type { Page, Request } from '@playwright/test';
+
+import { issueToken } from '../server/src/tokens';
+import { createUser } from '../server/src/users';
+import { expect, test } from './fixtures';
+
+const PASSWORD = 'Fresh1234';
+const ONBOARDING = 'registerOnBoardingScreen';
+const LOGIN = '__login.Screen__';
+const HOME = '__home.Screen__';
+const STEP_TWO = '**/api/v5/onboarding/viastep/step2';
+const STEP_THREE = '**/api/v5/onboarding/viastep/step3';
+
+interface FreshAccount {
+  id: number;
+  email: string;
+  accessToken: string;
+}
+
+function openDb(): BetterSqlite3.Database {
+  const db = new BetterSqlite3(path.join(process.env.CORVANA_E2E_TMP ?? '', 'corvana.db'));
+  db.pragma('busy_timeout = 5000');
+  return db;
+}
+
+/** An account that has sent step one of its onboarding, with a live token. */
+async function accountAtStepTwo(tag: string): Promise<FreshAccount> {
+  // Short: the sign-in field takes 30 characters.
+  const username = `${tag}${Date.now().toString(36)}`;
+  const email = `${username}@e2e.io`;
+  const db = openDb();
+  try {
+    const user = await createUser(db, {
+      username,
+      email,
+      name: 'Fresh Creator',
+      password: PASSWORD,
+      gender: 'Female',
+      dob: '2000-03-01',
+      step: '1',
+    });
+    return { id: user.id, email, accessToken: issueToken(db, user.id).accessToken };
+  } finally {
+    db.close();
+  }
+}
+
+function query<T>(sql: string, ...params: unknown[]): T {
+  const db = openDb();
+  try {
+    return db.prepare(sql).all(...params) as T;
+  } finally {
+    db.close();
+  }
+}
+
+/** The session as sign-in leaves it, written before the app loads. */
+async function storeSession(page: Page, accessToken: string): Promise<void> {
+  await page.addInitScript((token) => {
+    const entry = (kind: string, value: unknown) => JSON.stringify({ kind, value });
+    localStorage.setItem('@crv_secure:access_token', entry('string', token));
+    localStorage.setItem('@crv_prefs:token_type', entry('string', 'Bearer'));
+    localStorage.setItem('@crv_prefs:login_status', entry('bool', true));
+    localStorage.setItem('@crv_prefs:WalkThroughKey', entry('bool', true));
+  }, accessToken);
+}
+
+/** From the first screen to the onboarding at the account's step, signing in where the app asks. */
+async function openOnBoarding(page: Page, account: FreshAccount): Promise<void> {
+  await page.goto('/');
+  const onboarding = page.getByTestId(ONBOARDING);
+  const login = page.getByTestId(LOGIN);
+  await expect(onboarding.or(login)).toBeVisible();
+  if (await login.isVisible()) {
+    await page.getByLabel('Phone Number or Email').fill(account.email);
+    await page.getByLabel('Password').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+  }
+  await expect(onboarding).toBeVisible();
+}
+
+test('steps two to four: a profession, an interest and two communities, then home without step three again', async ({
+  page,
+}) => {
+  const account = await accountAtStepTwo('s2');
+  await storeSession(page, account.accessToken);
+  const stepThreeRequests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/v5/onboarding/viastep/step3')) stepThreeRequests.push(request);
+  });
+
+  await openOnBoarding(page, account);
+  await expect(page.getByText('2 of 4 Steps')).toBeVisible();
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+
+  // Step two: nothing to pick until something is typed; a pick becomes a chip.
+  await expect(page.getByText('No Result Found')).toBeVisible();
+  await expect(continueButton).toBeDisabled();
+  await page.getByLabel('What do you do?').fill('photo');
+  await expect(page.getByText('Photo Editor', { exact: true })).toBeVisible();
+  await page.getByText('Photographer', { exact: true }).click();
+  await expect(page.getByLabel('What do you do?')).toHaveValue('');
+  await expect(page.getByTestId('professionChips').getByText('Photographer')).toBeVisible();
+
+  const stepTwo = page.waitForRequest(STEP_TWO);
+  await continueButton.click();
+  expect((await stepTwo).postDataJSON()).toEqual({ professions: ['Photographer'] });
+
+  // Step three: the grid of interests, "%20" shown as a blank and sent as it came.
+  await expect(page.getByText('3 of 4 Steps')).toBeVisible();
+  await expect(page.getByText('Select Interests')).toBeVisible();
+  const digitalArt = page.getByRole('button', { name: 'Digital Art', exact: true });
+  await expect(digitalArt).toBeVisible();
+  await expect(continueButton).toBeDisabled();
+  await digitalArt.click();
+  await expect(continueButton).toBeEnabled();
+
+  const stepThree = page.waitForRequest(STEP_THREE);
+  await continueButton.click();
+  expect((await stepThree).postDataJSON()).toEqual({ skills: ['Digital%20Art'] });
+
+  // Step four: the seeded communities; an open one is joined, another is asked.
+  await expect(page.getByText('4 of 4 Steps')).toBeVisible();
+  await expect(page.getByText('Recommended for you')).toBeVisible();
+  await page.getByRole('button', { name: 'join Indie Filmmakers Collective' }).click();
+  await expect(page.getByRole('button', { name: 'Joined Indie Filmmakers Collective' })).toBeVisible();
+  await expect(page.getByText('Successfully you have joined community')).toBeVisible();
+
+  await page.getByRole('button', { name: 'join Illustrators & Comic Artists' }).click();
+  await expect(page.getByRole('button', { name: 'Requested Illustrators & Comic Artists' })).toBeVisible();
+
+  expect(
+    query<{ name: string }[]>(
+      `SELECT c.name FROM community_members m JOIN communities c ON c.id = m.community_id WHERE m.user_id = ?`,
+      account.id,
+    ),
+  ).toEqual([{ name: 'Indie Filmmakers Collective' }]);
+  expect(
+    query<{ name: string }[]>(
+      `SELECT c.name FROM community_join_requests r JOIN communities c ON c.id = r.community_id WHERE r.user_id = ?`,
+      account.id,
+    ),
+  ).toEqual([{ name: 'Illustrators & Comic Artists' }]);
+
+  // The last Continue leads home and sends nothing more.
+  await expect(continueButton).toBeEnabled();
+  await continueButton.click();
+  await expect(page.getByTestId(HOME)).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(stepThreeRequests).toHaveLength(1);
+  expect(query<{ step: string }[]>('SELECT step FROM users WHERE id = ?', account.id)).toEqual([{ step: '3' }]);
+});
+
+test('Skip on the last page leads home as well', async ({ page }) => {
+  const account = await accountAtStepTwo('sk');
+  const db = openDb();
+  try {
+    db.prepare(`UPDATE users SET step = '3', professions = '["Poet"]' WHERE id = ?`).run(account.id);
+  } finally {
+    db.close();
+  }
+  await storeSession(page, account.accessToken);
+  await page.goto('/');
+  // A registered account goes home by itself; the onboarding's fourth page is opened directly.
+  await expect(page.getByTestId(HOME).or(page.getByTestId(LOGIN))).toBeVisible();
+  await page.goto('/onBoarding/3');
+  await expect(page.getByText('4 of 4 Steps')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'join Podcast Producers' })).toBeVisible();
+
+  await page.getByText('Skip', { exact: true }).click();
+  await expect(page.getByTestId(HOME)).toBeVisible();
+});

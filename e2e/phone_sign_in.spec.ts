@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const HOME = '__home.Screen__';
+// The seeded demo account's number (SEED_PHONE "919000000001") as typed with the default country "91".
+const PHONE = '9000000001';
+// The server's code setting, OTP_CODE, at its default.
+const CODE = '123456';
+
+async function dragLeft(page: Page, pager: Locator): Promise<void> {
+  const box = await pager.boundingBox();
+  if (box === null) throw new Error('the tour pager is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** From a fresh start: the tour's last page, its "Login", then "Login via OTP" and a code for the number. */
+async function requestCode(page: Page): Promise<void> {
+  await page.goto('/');
+  const pager = page.getByTestId('tour-pager');
+  await expect(pager).toBeVisible();
+  await dragLeft(page, pager);
+  await expect(page.getByText('Explore', { exact: true })).toBeInViewport({ ratio: 0.9 });
+  await dragLeft(page, pager);
+  await page.getByText('Login', { exact: true }).click();
+
+  await page.getByText('Login via OTP', { exact: true }).click();
+  const request = page.getByRole('button', { name: 'Request OTP' });
+  await expect(request).toBeVisible();
+  await page.getByLabel('Phone Number', { exact: true }).fill(PHONE);
+  const answered = page.waitForResponse((response) => response.url().endsWith('/api/v1/mobileLogin/request'));
+  await request.click();
+  expect((await answered).status()).toBe(200);
+  await expect(page.getByText(`91 ${PHONE}`, { exact: true })).toBeVisible();
+}
+
+async function enterCodeAndLogin(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-code-field').fill(code);
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  // The code counts a moment after its sixth digit; the button turns blue then.
+  await expect(login.getByText('Login', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await login.click();
+}
+
+test.describe('phone-code sign-in', () => {
+  test("the server's code signs the demo account in and opens home", async ({ page }) => {
+    await requestCode(page);
+    await expect(
+      page.getByText(' 02:00', { exact: true }).or(page.getByText(' 01:59', { exact: true })),
+    ).toBeVisible();
+
+    await enterCodeAndLogin(page, CODE);
+
+    await expect(page.getByTestId(HOME)).toBeVisible();
+    const stored = await page.evaluate(() => ({
+      token: localStorage.getItem('@crv_secure:access_token'),
+      signedIn: localStorage.getItem('@crv_prefs:login_status'),
+      phone: localStorage.getItem('@crv_prefs:phone'),
+    }));
+    expect(stored.token).not.toBeNull();
+    expect(JSON.parse(stored.signedIn ?? 'null')).toEqual({ kind: 'bool', value: true });
+    expect(JSON.parse(stored.phone ?? 'null')).toEqual({ kind: 'string', value: `91${PHONE}` });
+  });
+
+  test("a wrong code shows the server's message and signs nobody in", async ({ page }) => {
+    await requestCode(page);
+
+    await enterCodeAndLogin(page, '000000');
+
+    await expect(page.getByText('Invalid OTP', { exact: true })).toBeVisible();
+    await expect(page.getByText(`91 ${PHONE}`, { exact: true })).toBeVisible();
+    await expect(page.getByTestId(HOME)).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('@crv_prefs:login_status'))).toBeNull();
+  });
+});

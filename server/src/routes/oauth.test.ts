@@ -1,0 +1,292 @@
+import { FakeSocialSignIn } from '../../../src/platform/social_sign_in/fake_social_sign_in';
+import { signFakeIdentityToken } from '../../../src/platform/social_sign_in/fake_identity_token';
+import { issueCode } from '../codes';
+import { seed } from '../seed';
+import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
+import { issueToken } from '../tokens';
+import { createUser } from '../users';
+import { SIGN_IN_MESSAGES } from './oauth';
+
+const SECRET = 'test-social-secret';
+const CODE = '654321';
+const EXPIRED_CODE = 'The code has expired, please request a new one';
+
+describe('POST /api/v2/oauth/token', () => {
+  let env: TempEnv;
+  let server: TestServer;
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    env = new TempEnv();
+    server = testServer(env, { SOCIAL_SIGN_IN_SECRET: SECRET, OTP_CODE: CODE });
+  });
+  afterEach(async () => {
+    await server.close();
+    env.remove();
+    jest.restoreAllMocks();
+  });
+
+  function token(payload: Record<string, unknown>) {
+    return server.app.inject({
+      method: 'POST',
+      url: '/api/v2/oauth/token',
+      payload: { client_id: 'mobile', grant_type: 'password', ...payload },
+    });
+  }
+
+  /** The reply's token opens the account it should: the own profile answers with that guid. */
+  async function profileGuid(reply: { json(): { access_token: string; token_type: string } }) {
+    const { access_token: accessToken, token_type: tokenType } = reply.json();
+    const me = await server.app.inject({
+      method: 'GET',
+      url: '/api/v1/channel/me',
+      headers: { authorization: `${tokenType} ${accessToken}` },
+    });
+    return me.json().channel.guid as string;
+  }
+
+  function expectRefusal(reply: { statusCode: number; json(): unknown }, message: string) {
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toEqual({ status: 'error', message });
+  }
+
+  describe('password grant', () => {
+    test.each([
+      ['user name', 'demo'],
+      ['e-mail, any case', 'Demo@Corvana.Local'],
+    ])('signs in by %s with the token reply the app reads', async (_name, username) => {
+      const { demoUser } = await seed(server.db, env.settings());
+
+      const reply = await token({ username, password: 'Corvana123' });
+
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toEqual({
+        token_type: 'Bearer',
+        expires_in: expect.any(Number),
+        access_token: expect.stringMatching(/^[0-9a-f]{64}$/),
+        refresh_token: expect.stringMatching(/^[0-9a-f]{64}$/),
+        status: 'success',
+      });
+      expect(await profileGuid(reply)).toBe(demoUser.guid);
+    });
+
+    test.each([
+      ['a dial code without "+"', '919800000000'],
+      ['the picked dial code with "+"', '+919800000000'],
+      ['separators', '+91 98000-00000'],
+    ])('signs in by phone number written with %s', async (_name, username) => {
+      const user = await createUser(server.db, { phone: '919800000000', password: 'Secret123', step: '1' });
+
+      const reply = await token({ username, password: 'Secret123' });
+
+      expect(await profileGuid(reply)).toBe(user.guid);
+    });
+
+    test.each([
+      ['a wrong password', { username: 'demo', password: 'Corvana124' }],
+      ['an unknown user', { username: 'nobody', password: 'Corvana123' }],
+      ['an empty user name', { username: '', password: 'Corvana123' }],
+      ['no password at all', { username: 'demo' }],
+    ])('refuses %s with the one message', async (_name, payload) => {
+      await seed(server.db, env.settings());
+      expectRefusal(await token(payload), 'Invalid username or password');
+    });
+
+    test('an account without a password (social or phone only) cannot sign in by password', async () => {
+      await createUser(server.db, { username: 'nopass', phone: '919800000002' });
+      expectRefusal(await token({ username: 'nopass', password: '' }), SIGN_IN_MESSAGES.invalidLogin);
+    });
+
+    test.each([
+      ['another grant type', { grant_type: 'refresh_token' }, SIGN_IN_MESSAGES.unsupportedGrant],
+      ['another client', { client_id: 'web' }, SIGN_IN_MESSAGES.unknownClient],
+    ])('refuses %s', async (_name, override, message) => {
+      await seed(server.db, env.settings());
+      expectRefusal(await token({ username: 'demo', password: 'Corvana123', ...override }), message);
+    });
+  });
+
+  describe('Google and Apple grant', () => {
+    const fake = new FakeSocialSignIn({ secret: SECRET });
+
+    async function googleBody(overrides: Record<string, unknown> = {}) {
+      const account = await fake.googleSignIn();
+      if (!account) throw new Error('the fake cancelled');
+      return { media_id: account.id, username: account.email, id_token: account.idToken, ...overrides };
+    }
+
+    test('an unknown account is told to register, and no account is made', async () => {
+      const before = server.db.prepare('SELECT COUNT(*) AS n FROM users').get();
+
+      expectRefusal(await token(await googleBody()), SIGN_IN_MESSAGES.socialNotRegistered);
+      expect(server.db.prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual(before);
+    });
+
+    test('an account registered with the Google id signs in, and is linked to it from then on', async () => {
+      const body = await googleBody();
+      const user = await createUser(server.db, { email: 'g@example.com', phone: '919800000003', step: '2' });
+      server.db.prepare('UPDATE users SET media_id = ? WHERE id = ?').run(body.media_id, user.id);
+
+      expect(await profileGuid(await token(body))).toBe(user.guid);
+      expect(server.db.prepare('SELECT provider, subject, user_id FROM social_accounts').all()).toEqual([
+        { provider: 'google', subject: body.media_id, user_id: user.id },
+      ]);
+      expect(await profileGuid(await token(await googleBody()))).toBe(user.guid);
+    });
+
+    test('Apple without an e-mail (a later sign-in) finds the account by its user identifier', async () => {
+      const later = new FakeSocialSignIn({ secret: SECRET, appleGivesEmail: false });
+      const credential = await later.appleSignIn({ serviceId: 's', redirectUri: 'https://x/' });
+      const user = await createUser(server.db, { phone: '919800000004', step: '3' });
+      server.db.prepare('UPDATE users SET media_id = ? WHERE id = ?').run(credential.userIdentifier, user.id);
+
+      const reply = await token({
+        media_id: credential.userIdentifier,
+        username: '',
+        id_token: credential.identityToken,
+      });
+
+      expect(await profileGuid(reply)).toBe(user.guid);
+    });
+
+    const now = Math.floor(Date.now() / 1000);
+    const claims = {
+      iss: 'corvana-fake-google',
+      aud: 'corvana',
+      sub: 'g-1',
+      iat: now,
+      exp: now + 600,
+      nonce: 'n',
+    };
+    test.each([
+      ['no identity token', { media_id: 'g-1' }],
+      [
+        'a token signed with another key',
+        { media_id: 'g-1', id_token: signFakeIdentityToken(claims, 'other') },
+      ],
+      [
+        'an expired token',
+        { media_id: 'g-1', id_token: signFakeIdentityToken({ ...claims, exp: now - 3600 }, SECRET) },
+      ],
+      [
+        'another issuer',
+        { media_id: 'g-1', id_token: signFakeIdentityToken({ ...claims, iss: 'x' }, SECRET) },
+      ],
+      [
+        'another audience',
+        { media_id: 'g-1', id_token: signFakeIdentityToken({ ...claims, aud: 'x' }, SECRET) },
+      ],
+      [
+        'a media id the token does not name',
+        { media_id: 'g-2', id_token: signFakeIdentityToken(claims, SECRET) },
+      ],
+      ['a token that is no JWT', { media_id: 'g-1', id_token: 'abc' }],
+    ])('refuses %s, even for a registered account', async (_name, body) => {
+      const user = await createUser(server.db, { phone: '919800000005' });
+      server.db.prepare('UPDATE users SET media_id = ? WHERE id = ?').run('g-1', user.id);
+
+      expectRefusal(await token(body), SIGN_IN_MESSAGES.unverifiedSocial);
+    });
+
+    test('with SOCIAL_SIGN_IN_SECRET off, no fake token is accepted', async () => {
+      const off = testServer(env, { SOCIAL_SIGN_IN_SECRET: 'off' });
+      try {
+        const reply = await off.app.inject({
+          method: 'POST',
+          url: '/api/v2/oauth/token',
+          payload: { client_id: 'mobile', grant_type: 'password', ...(await googleBody()) },
+        });
+        expectRefusal(reply, SIGN_IN_MESSAGES.unverifiedSocial);
+      } finally {
+        await off.close();
+      }
+    });
+  });
+
+  describe('phone-code grant', () => {
+    async function phoneAccount() {
+      return createUser(server.db, { phone: '919800000006', step: '1' });
+    }
+
+    test('the right code for the number signs in once', async () => {
+      const user = await phoneAccount();
+      const secret = issueCode(server.db, 'login', '919800000006', CODE);
+      const body = { username: '+919800000006', mobileOtp: CODE, secret };
+
+      expect(await profileGuid(await token(body))).toBe(user.guid);
+      expectRefusal(await token(body), EXPIRED_CODE);
+    });
+
+    test.each([
+      ['a wrong code', () => ({ mobileOtp: '111111' }), 'Invalid OTP'],
+      ['the secret of a sign-up code', (signUp: string) => ({ secret: signUp }), EXPIRED_CODE],
+      ['another number', () => ({ username: '919800000099' }), SIGN_IN_MESSAGES.codeNotForNumber],
+    ])('refuses %s', async (_name, override, message) => {
+      await phoneAccount();
+      const secret = issueCode(server.db, 'login', '919800000006', CODE);
+      const signUpSecret = issueCode(server.db, 'signup', '919800000006', CODE);
+      const body = { username: '919800000006', mobileOtp: CODE, secret, ...override(signUpSecret) };
+
+      expectRefusal(await token(body), message);
+    });
+
+    test('a code for a number without an account is refused and stays usable after registering', async () => {
+      const secret = issueCode(server.db, 'login', '919800000007', CODE);
+      const body = { username: '919800000007', mobileOtp: CODE, secret };
+
+      expectRefusal(await token(body), SIGN_IN_MESSAGES.phoneNotRegistered);
+      const user = await createUser(server.db, { phone: '919800000007' });
+      expect(await profileGuid(await token(body))).toBe(user.guid);
+    });
+  });
+});
+
+describe('DELETE /api/v2/oauth/token and /all', () => {
+  let env: TempEnv;
+  let server: TestServer;
+
+  beforeEach(() => {
+    env = new TempEnv();
+    server = testServer(env);
+  });
+  afterEach(async () => {
+    await server.close();
+    env.remove();
+  });
+
+  async function status(token: string) {
+    const me = await server.app.inject({
+      method: 'GET',
+      url: '/api/v1/channel/me',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return me.statusCode;
+  }
+
+  test('sign-out ends the token sent; "all" ends every token of the account', async () => {
+    const { demoUser } = await seed(server.db, env.settings());
+    const [first, second, third] = [1, 2, 3].map(() => issueToken(server.db, demoUser.id).accessToken);
+
+    const out = await server.app.inject({
+      method: 'DELETE',
+      url: '/api/v2/oauth/token',
+      headers: { authorization: `Bearer ${first}` },
+      payload: {},
+    });
+    expect(out.json()).toEqual({ status: 'success', message: SIGN_IN_MESSAGES.signedOut });
+    expect([await status(first), await status(second)]).toEqual([401, 200]);
+
+    await server.app.inject({
+      method: 'DELETE',
+      url: '/api/v2/oauth/token/all',
+      headers: { authorization: second },
+      payload: {},
+    });
+    expect([await status(second), await status(third)]).toEqual([401, 401]);
+  });
+
+  test('without a token it answers 401', async () => {
+    const reply = await server.app.inject({ method: 'DELETE', url: '/api/v2/oauth/token', payload: {} });
+    expect(reply.statusCode).toBe(401);
+  });
+});

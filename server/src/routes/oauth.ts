@@ -1,0 +1,141 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { currentUser, requireUser } from '../auth';
+import { checkCode, consumeCode } from '../codes';
+import type { Database } from '../db';
+import { hashPassword, verifyPassword } from '../passwords';
+import { canonicalPhone } from '../phones';
+import { findSocialAccountUser, verifyIdentityToken, type IdentitySettings } from '../social_identity';
+import { issueToken, revokeAllTokens, revokeToken } from '../tokens';
+import { findUserByLogin, type UserRow } from '../users';
+
+/** Told to the app; nothing here measures time, so this is the only place the number appears. */
+const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
+
+export const SIGN_IN_MESSAGES = {
+  invalidLogin: 'Invalid username or password',
+  unsupportedGrant: 'Unsupported grant type',
+  unknownClient: 'Unknown client',
+  unverifiedSocial: 'The sign-in could not be verified, please try again',
+  // The app leaves the user on the sign-in page with this text; the sign-up page registers the account.
+  socialNotRegistered: 'This account is not registered yet, please create an account first',
+  codeNotForNumber: 'The code was not sent to this number',
+  phoneNotRegistered: 'No account found with this phone number',
+  signedOut: 'Signed out',
+} as const;
+
+type Body = Record<string, unknown>;
+
+function bodyOf(raw: unknown): Body {
+  return typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Body) : {};
+}
+
+function textOf(body: Body, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * A refusal is an ordinary 200 reply with "status" "error": the app reads the message of a
+ * successful reply only (an HTTP error reaches the user as a generic text).
+ */
+function refused(message: string) {
+  return { status: 'error', message };
+}
+
+function tokenReply(db: Database, user: UserRow) {
+  const { accessToken, refreshToken } = issueToken(db, user.id);
+  return {
+    token_type: 'Bearer',
+    expires_in: TOKEN_LIFETIME_SECONDS,
+    access_token: accessToken,
+    refresh_token: refreshToken,
+    status: 'success',
+  };
+}
+
+function findUserByPhone(db: Database, phone: string): UserRow | null {
+  if (phone === '') return null;
+  return (
+    (db.prepare('SELECT * FROM users WHERE phone = ? ORDER BY id LIMIT 1').get(phone) as
+      UserRow | undefined) ?? null
+  );
+}
+
+// Only digits with the usual separators and an optional "+" are a phone number; "demo42" is a name.
+const PHONE_TEXT = /^\+?[0-9()\-.\s]+$/;
+
+/** The account of a login name: user name or e-mail as typed, else a phone number in its canonical form. */
+function findPasswordUser(db: Database, login: string): UserRow | null {
+  const byName = findUserByLogin(db, login);
+  if (byName) return byName;
+  return PHONE_TEXT.test(login.trim()) ? findUserByPhone(db, canonicalPhone(login)) : null;
+}
+
+let decoyHash: Promise<string> | null = null;
+
+/** Unknown names take as long as wrong passwords, so the reply time tells no one which names exist. */
+async function passwordMatches(password: string, user: UserRow | null): Promise<boolean> {
+  if (user?.password_hash) return verifyPassword(password, user.password_hash);
+  decoyHash ??= hashPassword('decoy password');
+  await verifyPassword(password, await decoyHash);
+  return false;
+}
+
+async function passwordGrant(db: Database, body: Body) {
+  const user = findPasswordUser(db, textOf(body, 'username'));
+  if (!(await passwordMatches(textOf(body, 'password'), user)) || !user) {
+    return refused(SIGN_IN_MESSAGES.invalidLogin);
+  }
+  return tokenReply(db, user);
+}
+
+async function socialGrant(db: Database, body: Body, settings: IdentitySettings) {
+  const identity = await verifyIdentityToken(textOf(body, 'id_token'), settings);
+  // The account is the one the signed token names; "media_id" must agree with it.
+  if (!identity || textOf(body, 'media_id') !== identity.subject) {
+    return refused(SIGN_IN_MESSAGES.unverifiedSocial);
+  }
+  const user = findSocialAccountUser(db, identity);
+  if (!user) return refused(SIGN_IN_MESSAGES.socialNotRegistered);
+  return tokenReply(db, user);
+}
+
+function phoneCodeGrant(db: Database, body: Body) {
+  const phone = canonicalPhone(textOf(body, 'username'));
+  const secret = textOf(body, 'secret');
+  const check = checkCode(db, 'login', secret, textOf(body, 'mobileOtp'), { consume: false });
+  if (!check.ok) return refused(check.message);
+  if (canonicalPhone(check.target) !== phone) return refused(SIGN_IN_MESSAGES.codeNotForNumber);
+  const user = findUserByPhone(db, phone);
+  if (!user) return refused(SIGN_IN_MESSAGES.phoneNotRegistered);
+  consumeCode(db, secret);
+  return tokenReply(db, user);
+}
+
+/**
+ * One token path for the three sign-in ways, all with grant type "password": a phone code
+ * ("mobileOtp" and "secret"), a Google or Apple account ("id_token" and "media_id"), or a
+ * password. Sign-out revokes the token sent, or every token of its account.
+ */
+export const oauthRoutes: FastifyPluginAsync = async (api) => {
+  api.post('/v2/oauth/token', async (request) => {
+    const body = bodyOf(request.body);
+    if (textOf(body, 'grant_type') !== 'password') return refused(SIGN_IN_MESSAGES.unsupportedGrant);
+    if (textOf(body, 'client_id') !== 'mobile') return refused(SIGN_IN_MESSAGES.unknownClient);
+    if ('mobileOtp' in body) return phoneCodeGrant(api.db, body);
+    if ('id_token' in body || 'media_id' in body) {
+      return socialGrant(api.db, body, api.settings);
+    }
+    return passwordGrant(api.db, body);
+  });
+
+  api.delete('/v2/oauth/token', { preHandler: requireUser }, async (request) => {
+    if (request.accessToken) revokeToken(api.db, request.accessToken);
+    return { status: 'success', message: SIGN_IN_MESSAGES.signedOut };
+  });
+
+  api.delete('/v2/oauth/token/all', { preHandler: requireUser }, async (request) => {
+    revokeAllTokens(api.db, currentUser(request).id);
+    return { status: 'success', message: SIGN_IN_MESSAGES.signedOut };
+  });
+};

@@ -1,0 +1,58 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { Database } from '../db';
+import { canonicalPhone } from '../phones';
+// The same refusals the registration gives, so the user reads one text for one problem.
+import { EMAIL_TAKEN, INVALID_EMAIL, INVALID_PHONE, PHONE_TAKEN } from './verification';
+
+// Loose on purpose: the app checks the form; this only refuses what cannot be an address at all.
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PHONE_DIGITS = 8;
+const MAX_PHONE_DIGITS = 15;
+
+/** Whether an account already uses the e-mail address (case-insensitive, blanks around ignored). */
+export function emailTaken(db: Database, email: string): boolean {
+  return (
+    db.prepare('SELECT 1 FROM users WHERE email = ? COLLATE NOCASE LIMIT 1').get(email.trim()) !== undefined
+  );
+}
+
+/** Whether an account already uses the phone number; both sides compared in their canonical form. */
+export function phoneTaken(db: Database, phone: string): boolean {
+  const wanted = canonicalPhone(phone);
+  if (wanted === '') return false;
+  const rows = db
+    .prepare("SELECT phone FROM users WHERE phone IS NOT NULL AND phone <> ''")
+    .iterate() as IterableIterator<{ phone: string }>;
+  for (const row of rows) {
+    if (canonicalPhone(row.phone) === wanted) return true;
+  }
+  return false;
+}
+
+function textField(body: unknown, key: string): string {
+  if (typeof body !== 'object' || body === null) return '';
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A refusal is an answer, not an HTTP error: the app reads "status" and shows "message". */
+function answer(free: boolean, freeMessage: string, refusal: string) {
+  return free ? { status: 'success', message: freeMessage } : { status: 'error', message: refusal };
+}
+
+export const prevalidateRoutes: FastifyPluginAsync = async (api) => {
+  api.post('/v5/prevalidate/email', async (request) => {
+    const email = textField(request.body, 'email').trim();
+    if (!EMAIL_SHAPE.test(email)) return answer(false, '', INVALID_EMAIL);
+    return answer(!emailTaken(api.db, email), 'Email is available', EMAIL_TAKEN);
+  });
+
+  api.post('/v5/prevalidate/contact', async (request) => {
+    const contact = textField(request.body, 'contact');
+    const digits = canonicalPhone(contact).length;
+    // Letters mixed into the number would vanish from the canonical form; refuse them instead.
+    if (/[a-z]/i.test(contact) || digits < MIN_PHONE_DIGITS || digits > MAX_PHONE_DIGITS)
+      return answer(false, '', INVALID_PHONE);
+    return answer(!phoneTaken(api.db, contact), 'Phone number is available', PHONE_TAKEN);
+  });
+};

@@ -1,0 +1,222 @@
+import { verifyPassword } from '../passwords';
+import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
+import { createUser, type UserRow } from '../users';
+import {
+  CODE_NOT_FOR_NUMBER,
+  EMAIL_TAKEN,
+  INVALID_PHONE,
+  PHONE_TAKEN,
+  SOCIAL_TAKEN,
+  USERNAME_TAKEN,
+  WEAK_PASSWORD,
+} from './verification';
+
+type Row = UserRow & { media_id: string | null };
+
+const CODE = '654321';
+const EXPIRED = 'The code has expired, please request a new one';
+
+describe('sign-up phone verification and registration', () => {
+  let env: TempEnv;
+  let server: TestServer;
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    env = new TempEnv();
+    server = testServer(env, { OTP_CODE: CODE });
+  });
+  afterEach(async () => {
+    await server.close();
+    env.remove();
+    jest.restoreAllMocks();
+  });
+
+  function post(url: string, payload: unknown) {
+    return server.app.inject({ method: 'POST', url, payload: payload as Record<string, unknown> });
+  }
+
+  async function sendCode(number = '919800000001'): Promise<string> {
+    const reply = await post('/api/v3/verification/mobile/verify', {
+      number,
+      country_code: '91',
+      retry: false,
+    });
+    expect(reply.json()).toMatchObject({ status: 'success' });
+    return reply.json().secret as string;
+  }
+
+  const passwordForm = (secret: string, overrides: Record<string, unknown> = {}) => ({
+    name: 'Asha Rao',
+    username: '9800000001',
+    number: '919800000001',
+    code: CODE,
+    country_code: '91',
+    secret,
+    email: 'asha@example.com',
+    email_availability: true,
+    password: 'Secret123',
+    ...overrides,
+  });
+
+  const socialForm = (secret: string, overrides: Record<string, unknown> = {}) => {
+    const { password: _password, ...rest } = passwordForm(secret);
+    return { ...rest, login_type: 'social', media_id: 'google-1234', ...overrides };
+  };
+
+  function userByPhone(phone: string): Row | undefined {
+    return server.db.prepare('SELECT * FROM users WHERE phone = ?').get(phone) as Row | undefined;
+  }
+
+  describe('POST /api/v3/verification/mobile/verify', () => {
+    test('sends a code for the canonical number and answers the identifier of the request', async () => {
+      const reply = await post('/api/v3/verification/mobile/verify', {
+        number: '+91 98000-00001',
+        country_code: '+91',
+        retry: false,
+      });
+      const json = reply.json();
+      expect(reply.statusCode).toBe(200);
+      expect(json.status).toBe('success');
+      expect(json.secret).toMatch(/^[0-9a-f]{32}$/);
+      expect(json.guid).toBe(json.secret);
+      expect(console.log).toHaveBeenCalledWith(expect.stringContaining(`919800000001: ${CODE}`));
+    });
+
+    test('each request has its own secret', async () => {
+      expect(await sendCode()).not.toBe(await sendCode());
+    });
+
+    test.each([
+      ['too short', '9112', INVALID_PHONE],
+      ['empty', '', INVALID_PHONE],
+    ])('refuses a number that is %s', async (_name, number, message) => {
+      const reply = await post('/api/v3/verification/mobile/verify', {
+        number,
+        country_code: '91',
+        retry: false,
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toEqual({ status: 'error', message });
+    });
+
+    test('refuses a number that has an account', async () => {
+      await createUser(server.db, { phone: '919800000001' });
+      const reply = await post('/api/v3/verification/mobile/verify', { number: '919800000001' });
+      expect(reply.json()).toEqual({ status: 'error', message: PHONE_TAKEN });
+    });
+
+    test.each([
+      ['a list', [1, 2]],
+      ['a number field that is not a text', { number: 919800000001 }],
+    ])('answers 400 for %s', async (_name, payload) => {
+      const reply = await post('/api/v3/verification/mobile/verify', payload);
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json().status).toBe('error');
+    });
+  });
+
+  describe('POST /api/v3/verification/mobile/confirm', () => {
+    test('confirms a right code without using it up', async () => {
+      const secret = await sendCode();
+      for (let i = 0; i < 2; i++) {
+        const reply = await post('/api/v3/verification/mobile/confirm', {
+          number: '919800000001',
+          code: CODE,
+          secret,
+        });
+        expect(reply.json()).toEqual({ status: 'success', secret, message: 'OTP verified' });
+      }
+    });
+
+    test.each([
+      ['a wrong code', { code: '000000' }, 'Invalid OTP'],
+      ['a code sent to another number', { number: '919800000002' }, CODE_NOT_FOR_NUMBER],
+      ['an unknown secret', { secret: 'secret' }, EXPIRED],
+    ])('refuses %s with a message', async (_name, change, message) => {
+      const secret = await sendCode();
+      const reply = await post('/api/v3/verification/mobile/confirm', {
+        number: '919800000001',
+        code: CODE,
+        secret,
+        ...change,
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toEqual({ status: 'error', message });
+    });
+  });
+
+  describe('POST /api/v1/registerMobile', () => {
+    test('the password form makes an account at step 0 with a hashed password and uses the code up', async () => {
+      const secret = await sendCode();
+      const reply = await post('/api/v1/registerMobile', passwordForm(secret));
+      expect(reply.json()).toMatchObject({ status: 'success', secret: '' });
+      expect(typeof reply.json().message).toBe('string');
+
+      const row = userByPhone('919800000001');
+      expect(row).toMatchObject({
+        name: 'Asha Rao',
+        username: '9800000001',
+        email: 'asha@example.com',
+        step: '0',
+        media_id: null,
+      });
+      expect(row?.password_hash).not.toContain('Secret123');
+      expect(await verifyPassword('Secret123', row?.password_hash)).toBe(true);
+
+      const again = await post('/api/v1/registerMobile', passwordForm(secret, { username: 'other' }));
+      expect(again.json()).toEqual({ status: 'error', message: EXPIRED });
+    });
+
+    test('the social form stores the account id and no password; an e-mail may be absent', async () => {
+      const secret = await sendCode();
+      const reply = await post(
+        '/api/v1/registerMobile',
+        socialForm(secret, { email: '', email_availability: false }),
+      );
+      expect(reply.json().status).toBe('success');
+      expect(userByPhone('919800000001')).toMatchObject({
+        media_id: 'google-1234',
+        password_hash: null,
+        email: null,
+        step: '0',
+      });
+    });
+
+    test('a wrong code makes no account', async () => {
+      const secret = await sendCode();
+      const reply = await post('/api/v1/registerMobile', passwordForm(secret, { code: '111111' }));
+      expect(reply.json()).toEqual({ status: 'error', message: 'Invalid OTP' });
+      expect(userByPhone('919800000001')).toBeUndefined();
+    });
+
+    test.each<[string, Parameters<typeof createUser>[1], string, 'password' | 'social']>([
+      ['phone', { phone: '919800000001' }, PHONE_TAKEN, 'password'],
+      ['e-mail', { email: 'ASHA@example.com' }, EMAIL_TAKEN, 'password'],
+      ['user name', { username: '9800000001' }, USERNAME_TAKEN, 'password'],
+      ['social account', { username: 'someone' }, SOCIAL_TAKEN, 'social'],
+    ])('a taken %s is refused with a message', async (_name, existing, message, form) => {
+      const secret = await sendCode();
+      const user = await createUser(server.db, existing);
+      server.db.prepare('UPDATE users SET media_id = ? WHERE id = ?').run('google-1234', user.id);
+      const body = form === 'social' ? socialForm(secret, { email: '' }) : passwordForm(secret);
+      const reply = await post('/api/v1/registerMobile', body);
+      expect(reply.json()).toEqual({ status: 'error', message });
+      // The code stays good, so the user can fix the form and try again.
+      const confirm = await post('/api/v3/verification/mobile/confirm', {
+        number: '919800000001',
+        code: CODE,
+        secret,
+      });
+      expect(confirm.json().status).toBe('success');
+    });
+
+    test.each(['short1A', 'alllower123', 'ALLUPPER123', 'NoDigitsHere', ''])(
+      'refuses the weak password "%s"',
+      async (password) => {
+        const secret = await sendCode();
+        const reply = await post('/api/v1/registerMobile', passwordForm(secret, { password }));
+        expect(reply.json()).toEqual({ status: 'error', message: WEAK_PASSWORD });
+      },
+    );
+  });
+});

@@ -1,0 +1,201 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import { checkCode, consumeCode, issueCode } from '../codes';
+import type { Database } from '../db';
+import { HttpError } from '../http_error';
+import { hashPassword } from '../passwords';
+import { canonicalPhone } from '../phones';
+import {
+  linkSocialAccount,
+  verifyIdentityToken,
+  type IdentitySettings,
+  type SocialIdentity,
+} from '../social_identity';
+
+type Body = Readonly<Record<string, unknown>>;
+
+/** A refusal the app shows to the user; it comes with 200 so that the app reads its message. */
+interface Refusal {
+  status: 'error';
+  message: string;
+}
+
+export const INVALID_PHONE = 'Please enter a valid phone number';
+export const PHONE_TAKEN = 'This phone number is already registered';
+export const EMAIL_TAKEN = 'This email is already registered';
+export const USERNAME_TAKEN = 'This user name is already taken';
+export const SOCIAL_TAKEN = 'This account is already registered, please sign in';
+export const SOCIAL_MISSING = 'The social account is missing, please sign up again';
+export const SOCIAL_UNVERIFIED = 'The social account could not be verified, please sign up again';
+export const INVALID_EMAIL = 'Please enter a valid email';
+export const WEAK_PASSWORD =
+  'The password needs at least 8 characters with an upper-case letter, a lower-case letter and a digit';
+export const CODE_NOT_FOR_NUMBER = 'Invalid OTP';
+
+// The same shapes the app checks before it sends.
+const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,}$/;
+const PHONE_DIGITS = { min: 8, max: 15 };
+
+function refuse(message: string): Refusal {
+  return { status: 'error', message };
+}
+
+function bodyOf(body: unknown): Body {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new HttpError(400, 'The request body must be a JSON object');
+  }
+  return body as Body;
+}
+
+/** A text field; absent or null reads as "", any other kind is a malformed request. */
+function text(body: Body, key: string): string {
+  const value = body[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new HttpError(400, `"${key}" must be a text`);
+  return value;
+}
+
+function isValidPhone(digits: string): boolean {
+  return digits.length >= PHONE_DIGITS.min && digits.length <= PHONE_DIGITS.max;
+}
+
+function isStrongPassword(password: string): boolean {
+  return password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /[0-9]/.test(password);
+}
+
+function exists(db: Database, sql: string, value: string): boolean {
+  return db.prepare(sql).get(value) !== undefined;
+}
+
+const phoneTaken = (db: Database, phone: string) => exists(db, 'SELECT 1 FROM users WHERE phone = ?', phone);
+
+/** A code of this flow that is right and was sent to this very number. */
+function checkSignUpCode(db: Database, secret: string, code: string, phone: string): Refusal | null {
+  const check = checkCode(db, 'signup', secret, code, { consume: false });
+  if (!check.ok) return refuse(check.message);
+  if (check.target !== phone) return refuse(CODE_NOT_FOR_NUMBER);
+  return null;
+}
+
+interface Registration {
+  name: string;
+  username: string;
+  phone: string;
+  email: string;
+  passwordHash: string | null;
+  /** The provider account the signed identity token proved; null on the password road. */
+  identity: SocialIdentity | null;
+}
+
+/** What stands in the way of a new account, in the order the user can fix it. */
+function registrationRefusal(db: Database, entry: Registration): Refusal | null {
+  if (phoneTaken(db, entry.phone)) return refuse(PHONE_TAKEN);
+  if (entry.email && exists(db, 'SELECT 1 FROM users WHERE email = ?', entry.email))
+    return refuse(EMAIL_TAKEN);
+  if (exists(db, 'SELECT 1 FROM users WHERE username = ?', entry.username)) return refuse(USERNAME_TAKEN);
+  if (entry.identity && socialAccountTaken(db, entry.identity)) return refuse(SOCIAL_TAKEN);
+  return null;
+}
+
+function socialAccountTaken(db: Database, identity: SocialIdentity): boolean {
+  const linked = db
+    .prepare('SELECT 1 FROM social_accounts WHERE provider = ? AND subject = ?')
+    .get(identity.provider, identity.subject);
+  return linked !== undefined || exists(db, 'SELECT 1 FROM users WHERE media_id = ?', identity.subject);
+}
+
+function insertUser(db: Database, entry: Registration): number {
+  const result = db.prepare(
+    `INSERT INTO users (guid, username, email, phone, name, password_hash, media_id, step, icontime)
+     VALUES (@guid, @username, @email, @phone, @name, @passwordHash, @mediaId, '0', @icontime)`,
+  ).run({
+    guid: randomUUID(),
+    username: entry.username,
+    email: entry.email || null,
+    phone: entry.phone,
+    name: entry.name,
+    passwordHash: entry.passwordHash,
+    mediaId: entry.identity?.subject ?? null,
+    icontime: String(Date.now()),
+  });
+  return Number(result.lastInsertRowid);
+}
+
+/**
+ * The provider account a social registration proves: the signed identity token must name the
+ * very "media_id" sent, or anyone could claim another person's Google or Apple id.
+ */
+async function provenIdentity(
+  body: Body,
+  mediaId: string,
+  settings: IdentitySettings,
+): Promise<SocialIdentity | Refusal> {
+  const token = text(body, 'id_token');
+  const identity = token ? await verifyIdentityToken(token, settings) : null;
+  if (!identity || identity.subject !== mediaId) return refuse(SOCIAL_UNVERIFIED);
+  return identity;
+}
+
+/**
+ * Sign-up's phone proof and the account it leads to: a code is sent for a free number, confirmed
+ * without being used up, and used up by the registration that checks it again.
+ */
+export const verificationRoutes: FastifyPluginAsync = async (api) => {
+  api.post('/v3/verification/mobile/verify', async (request) => {
+    const body = bodyOf(request.body);
+    const phone = canonicalPhone(text(body, 'number'));
+    if (!isValidPhone(phone)) return refuse(INVALID_PHONE);
+    if (phoneTaken(api.db, phone)) return refuse(PHONE_TAKEN);
+    const secret = issueCode(api.db, 'signup', phone, api.settings.otpCode);
+    // The app's reply model reads the request's identifier as "guid"; "secret" names it plainly.
+    return { status: 'success', guid: secret, secret };
+  });
+
+  api.post('/v3/verification/mobile/confirm', async (request) => {
+    const body = bodyOf(request.body);
+    const phone = canonicalPhone(text(body, 'number'));
+    const secret = text(body, 'secret');
+    const refusal = checkSignUpCode(api.db, secret, text(body, 'code'), phone);
+    if (refusal) return refusal;
+    return { status: 'success', secret, message: 'OTP verified' };
+  });
+
+  api.post('/v1/registerMobile', async (request) => {
+    const body = bodyOf(request.body);
+    const social = text(body, 'login_type') === 'social';
+    const password = social ? '' : text(body, 'password');
+    const mediaId = social ? text(body, 'media_id').trim() : '';
+    const phone = canonicalPhone(text(body, 'number'));
+    const email = text(body, 'email').trim();
+    const username = text(body, 'username').trim() || phone;
+    const secret = text(body, 'secret');
+    const code = text(body, 'code');
+
+    if (!isValidPhone(phone)) return refuse(INVALID_PHONE);
+    if (social && !mediaId) return refuse(SOCIAL_MISSING);
+    if (!social && !isStrongPassword(password)) return refuse(WEAK_PASSWORD);
+    if (email && !EMAIL.test(email)) return refuse(INVALID_EMAIL);
+
+    // Hashing and the token check are the only waits; everything after them runs in one go, so
+    // two requests cannot both pass.
+    const proof = social ? await provenIdentity(body, mediaId, api.settings) : null;
+    if (proof && 'status' in proof) return proof;
+    const passwordHash = social ? null : await hashPassword(password);
+    const entry: Registration = {
+      name: text(body, 'name').trim(),
+      username,
+      phone,
+      email,
+      passwordHash,
+      identity: proof,
+    };
+    const refusal = checkSignUpCode(api.db, secret, code, phone) ?? registrationRefusal(api.db, entry);
+    if (refusal) return refusal;
+    api.db.transaction(() => {
+      const userId = insertUser(api.db, entry);
+      if (entry.identity) linkSocialAccount(api.db, entry.identity, userId);
+      consumeCode(api.db, secret);
+    })();
+    return { status: 'success', secret: '', message: 'You are successfully registered!' };
+  });
+};

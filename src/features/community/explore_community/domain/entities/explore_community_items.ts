@@ -1,0 +1,7 @@
+import type { ExploreGroups } from '../../data/models/explore_groups';
+
+/** One page of the communities to discover. */
+export abstract class ExploreCommunityItems {
+  /** The page's communities, in the server's order; shared by reference with whoever shows them. */
+  abstract readonly groups: ExploreGroups[];
+}

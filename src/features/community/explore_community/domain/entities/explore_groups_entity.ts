@@ -1,0 +1,2 @@
+/** One community of the explore list; the model carries the fields. */
+export abstract class ExploreGroupsEntity {}

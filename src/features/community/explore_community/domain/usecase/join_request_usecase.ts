@@ -1,0 +1,15 @@
+import type { Outcome } from '../../../../../core/usecases/outcome';
+import { UseCase } from '../../../../../core/usecases/usecase';
+import type { JoinLeaveResponseItems } from '../entities/join_leave_response_items';
+import type { ExploreCommunityRepository } from '../repository/explore_community_repository';
+
+/** Asks to join a community whose admins accept members. */
+export class JoinRequestUsecase extends UseCase<JoinLeaveResponseItems, string> {
+  constructor(private readonly repository: ExploreCommunityRepository) {
+    super();
+  }
+
+  call(guid: string): AsyncIterable<Outcome<JoinLeaveResponseItems>> {
+    return this.repository.joinRequest(guid);
+  }
+}

@@ -1,0 +1,7 @@
+/** The answer to a new password. */
+export class CreatePasswordResponse {
+  constructor(
+    readonly status: string,
+    readonly message: string,
+  ) {}
+}

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useValueListenable, type ValueNotifier } from '../../../../platform/async';
+import { argb } from '../../../../platform/color';
+import { nunitoSans } from '../../../../platform/fonts';
+import { debugPrint } from '../../../../platform/log';
+import { AppTheme } from '../../../../utils/font_styles';
+import { AppText } from '../../../../utils/theme/app_text';
+import { countdownText } from './countdown_text';
+import { useCountdown } from './use_countdown';
+
+export const RESEND_SECONDS = 120;
+
+export interface ResendOtpTimerProps {
+  /** True while the countdown after a resend runs; this row sets it. */
+  resendFlag: ValueNotifier<boolean>;
+  /** Sends the code request again. */
+  onResend: () => void;
+}
+
+/**
+ * "Didn’t received it? Request new code in" and the countdown: 120 s from when the page is
+ * shown, then " Resend otp". A tap on it sends a new code and runs a second countdown, which
+ * stays tappable. Only this row redraws every second.
+ */
+export function ResendOtpTimer({ resendFlag, onResend }: ResendOtpTimerProps) {
+  const resending = useValueListenable(resendFlag);
+  const [firstEnded, setFirstEnded] = useState(false);
+
+  const first = useCountdown(RESEND_SECONDS, !firstEnded, () => {
+    debugPrint('Timer ended');
+    setFirstEnded(true);
+  });
+  const second = useCountdown(RESEND_SECONDS, resending, () => {
+    debugPrint('Timer ended');
+    resendFlag.value = false;
+  });
+
+  const resend = () => {
+    resendFlag.value = true;
+    onResend();
+  };
+
+  let tail;
+  if (!firstEnded) {
+    tail = <AppText style={AppTheme.semiBoldRiverBed}>{countdownText(first)}</AppText>;
+  } else {
+    tail = (
+      <Pressable accessibilityRole="button" onPress={resend} testID="resend-otp">
+        {resending ? (
+          <AppText style={AppTheme.semiBoldRiverBed}>{countdownText(second)}</AppText>
+        ) : (
+          <AppText style={styles.resend}> Resend otp</AppText>
+        )}
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.row}>
+      <AppText style={AppTheme.normalRiverBed3}>Didn’t received it? Request new code in</AppText>
+      {tail}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  resend: nunitoSans({ fontSize: 16, color: argb(0xff0082dc) }),
+});

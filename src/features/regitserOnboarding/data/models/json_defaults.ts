@@ -1,0 +1,11 @@
+import type { JsonObject } from '../../../../platform/json';
+
+/** Absent or null gives the fallback; a value of another kind is an error, never a default. */
+export function orDefault<T>(
+  json: JsonObject,
+  key: string,
+  read: (json: JsonObject, key: string) => T,
+  fallback: T,
+): T {
+  return json[key] === undefined || json[key] === null ? fallback : read(json, key);
+}

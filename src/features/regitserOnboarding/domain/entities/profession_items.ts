@@ -1,0 +1,5 @@
+/** The suggested professions. */
+export abstract class ProfessionItems {
+  abstract readonly status: string;
+  abstract readonly professions: readonly string[];
+}

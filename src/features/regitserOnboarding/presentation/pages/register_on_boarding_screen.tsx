@@ -1,0 +1,60 @@
+import { useCallback, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argb } from '../../../../platform/color';
+import { debugPrint } from '../../../../platform/log';
+import { Application, useRouteContext } from '../../../../platform/router';
+import { OnBoardingContinueArea } from '../widgets/on_boarding_continue_area';
+import { OnBoardingPageView } from '../widgets/on_boarding_page_view';
+import { PageIndicatorBar } from '../widgets/page_indicator_bar';
+import { RegisterOnBoardingAppBar } from '../widgets/register_on_boarding_app_bar';
+import { StepFourScreen } from './step_four_screen';
+import { StepOneScreen } from './step_one_screen';
+import { startPageOf } from './start_page_of';
+import { StepThreeScreen } from './step_three_screen';
+import { StepTwoScreen } from './step_two_screen';
+
+const PAGES: readonly ComponentType[] = [StepOneScreen, StepTwoScreen, StepThreeScreen, StepFourScreen];
+
+export interface RegisterOnBoardingScreenProps {
+  /** The route's "step", as it stands in the path. */
+  step: string;
+}
+
+/** The four registration steps, one page at a time; the last one leads home. */
+export function RegisterOnBoardingScreen({ step }: RegisterOnBoardingScreenProps) {
+  const context = useRouteContext();
+  const insets = useSafeAreaInsets();
+  const [currentIndex, setCurrentIndex] = useState(() => startPageOf(step));
+
+  const nextPage = useCallback(() => setCurrentIndex((index) => Math.min(index + 1, PAGES.length - 1)), []);
+  const goHome = useCallback(() => {
+    Application.router
+      .navigateTo(context, '/home', { replace: true })
+      .catch((error: unknown) => debugPrint(`Could not open /home: ${String(error)}`));
+  }, [context]);
+
+  return (
+    <View testID="registerOnBoardingScreen" style={styles.screen}>
+      <RegisterOnBoardingAppBar currentIndex={currentIndex} pageCount={PAGES.length} onSkip={goHome} />
+      <View style={styles.body}>
+        <OnBoardingPageView pages={PAGES} page={currentIndex} />
+        <View style={styles.indicator} pointerEvents="none">
+          {PAGES.map((_page, index) => (
+            <PageIndicatorBar key={index} position={index} currentIndex={currentIndex} />
+          ))}
+        </View>
+      </View>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <OnBoardingContinueArea currentIndex={currentIndex} onSuccess={nextPage} onFinish={goHome} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: argb(0xffffffff) },
+  body: { flex: 1, marginHorizontal: 16 },
+  indicator: { position: 'absolute', top: 20, left: 0, right: 0, flexDirection: 'row' },
+});

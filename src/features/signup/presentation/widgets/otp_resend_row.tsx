@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '../../../../platform/color';
+import { nunitoSans } from '../../../../platform/fonts';
+import { AppTheme } from '../../../../utils/font_styles';
+import { AppText } from '../../../../utils/theme/app_text';
+import { countdownText } from '../../../login/presentation/widgets/countdown_text';
+import { useCountdown } from '../../../login/presentation/widgets/use_countdown';
+
+export const RESEND_SECONDS = 120;
+const RESEND_OTP = 'Resend OTP';
+
+/** Where the row is: the first wait, the link, the wait after a new code was asked for. */
+export type ResendPhase = 'firstCountdown' | 'link' | 'secondCountdown';
+
+export interface OtpResendRowProps {
+  phase: ResendPhase;
+  /** The first wait is over. */
+  onFirstCountdownEnd: () => void;
+  /** Asks for a new code. */
+  onResend: () => void;
+}
+
+/** Runs from the moment it is placed on the page; a redraw of the page does not restart it. */
+function Countdown({ onEnd }: { onEnd?: () => void }) {
+  const left = useCountdown(RESEND_SECONDS, true, () => onEnd?.());
+  return <AppText style={AppTheme.semiBoldRiverBed}>{` in${countdownText(left)}`}</AppText>;
+}
+
+/** "Didn't received it? Request new code" followed by the wait or the link for a new code. */
+export function OtpResendRow({ phase, onFirstCountdownEnd, onResend }: OtpResendRowProps) {
+  return (
+    <View style={styles.row}>
+      <AppText style={AppTheme.normalRiverBed3}>Didn't received it? Request new code</AppText>
+      {phase === 'firstCountdown' ? (
+        <Countdown key="first" onEnd={onFirstCountdownEnd} />
+      ) : (
+        <Pressable accessibilityRole="button" onPress={onResend} testID="resend-otp">
+          {phase === 'link' ? (
+            <AppText style={styles.link}>{` ${RESEND_OTP}`}</AppText>
+          ) : (
+            <Countdown key="second" />
+          )}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  link: nunitoSans({ fontSize: 14, fontWeight: '700', color: argb(0xff0082dc) }),
+});

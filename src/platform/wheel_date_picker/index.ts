@@ -1,0 +1,1 @@
+export { WheelDatePicker, type WheelDatePickerProps } from './wheel_date_picker';

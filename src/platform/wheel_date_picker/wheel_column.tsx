@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+} from 'react-native';
+
+/** How long a wheel must be still before its position counts as chosen. */
+export const SETTLE_MS = 120;
+
+export interface WheelColumnProps {
+  readonly items: readonly string[];
+  readonly selectedIndex: number;
+  /** A turn or a tap that ends on another row. */
+  readonly onSelected: (index: number) => void;
+  readonly itemHeight: number;
+  /** Odd: the middle row is the chosen one. */
+  readonly visibleRows: number;
+  readonly label: string;
+  readonly textStyle: TextStyle;
+  readonly selectedTextStyle: TextStyle;
+  readonly testID?: string;
+}
+
+function clampIndex(index: number, count: number): number {
+  return Math.max(0, Math.min(count - 1, index));
+}
+
+/**
+ * One wheel: a scroll list that snaps to whole rows. Browsers report no end of a fling, so the
+ * row counts as chosen once the list has been still for a moment, on phones and the web alike.
+ */
+export function WheelColumn({
+  items,
+  selectedIndex,
+  onSelected,
+  itemHeight,
+  visibleRows,
+  label,
+  textStyle,
+  selectedTextStyle,
+  testID,
+}: WheelColumnProps) {
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(selectedIndex * itemHeight);
+  const chosen = useRef(selectedIndex);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onSelectedRef = useRef(onSelected);
+  onSelectedRef.current = onSelected;
+  const count = items.length;
+
+  const scrollToIndex = useCallback(
+    (index: number, animated: boolean) => {
+      scroll.current?.scrollTo({ x: 0, y: index * itemHeight, animated });
+    },
+    [itemHeight],
+  );
+
+  const choose = useCallback(
+    (index: number) => {
+      if (index === chosen.current) return;
+      chosen.current = index;
+      onSelectedRef.current(index);
+    },
+    [],
+  );
+
+  const settle = useCallback(() => {
+    timer.current = null;
+    const index = clampIndex(Math.round(offset.current / itemHeight), count);
+    if (Math.abs(offset.current - index * itemHeight) > 1) scrollToIndex(index, true);
+    choose(index);
+  }, [choose, count, itemHeight, scrollToIndex]);
+
+  // The parent may move the row itself (a shorter month, a bound): follow without reporting it.
+  const placed = useRef(false);
+  useEffect(() => {
+    chosen.current = selectedIndex;
+    const target = selectedIndex * itemHeight;
+    if (!placed.current || Math.abs(offset.current - target) > 1) {
+      placed.current = true;
+      offset.current = target;
+      scrollToIndex(selectedIndex, false);
+    }
+  }, [selectedIndex, itemHeight, scrollToIndex, count]);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(settle, SETTLE_MS);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    if (timer.current !== null) clearTimeout(timer.current);
+    settle();
+  };
+
+  const tap = (index: number) => {
+    offset.current = index * itemHeight;
+    scrollToIndex(index, true);
+    choose(index);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const index = clampIndex(chosen.current + step, count);
+    if (index !== chosen.current) tap(index);
+  };
+
+  const padding = (itemHeight * (visibleRows - 1)) / 2;
+  return (
+    <View
+      testID={testID}
+      style={[styles.column, { height: itemHeight * visibleRows }]}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      aria-valuetext={items[selectedIndex] ?? ''}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      <ScrollView
+        ref={scroll}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        snapToInterval={itemHeight}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onContentSizeChange={() => {
+          offset.current = chosen.current * itemHeight;
+          scrollToIndex(chosen.current, false);
+        }}
+        contentContainerStyle={{ paddingVertical: padding }}
+        contentOffset={{ x: 0, y: selectedIndex * itemHeight }}
+      >
+        {items.map((item, index) => (
+          <Pressable key={item} onPress={() => tap(index)} style={[styles.row, { height: itemHeight }]}>
+            <Text style={index === selectedIndex ? selectedTextStyle : textStyle} numberOfLines={1}>
+              {item}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, overflow: 'hidden' },
+  row: { alignItems: 'center', justifyContent: 'center' },
+});
