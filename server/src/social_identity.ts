@@ -151,8 +151,8 @@ export function linkSocialAccount(db: Database, identity: SocialIdentity, userId
 }
 
 /**
- * The account a provider account signs in to. Accounts registered through a social sign-up carry
- * the provider's id as "media_id"; the first sign-in links them, later ones find the link.
+ * The account a provider account signs in to: only one that a verified sign-up or sign-in linked,
+ * so an id typed into a registration can never take over the real person's account.
  */
 export function findSocialAccountUser(db: Database, identity: SocialIdentity): UserRow | null {
   const linked = db
@@ -161,10 +161,5 @@ export function findSocialAccountUser(db: Database, identity: SocialIdentity): U
        WHERE social_accounts.provider = ? AND social_accounts.subject = ?`,
     )
     .get(identity.provider, identity.subject) as UserRow | undefined;
-  if (linked) return linked;
-  const registered = db.prepare('SELECT * FROM users WHERE media_id = ?').get(identity.subject) as
-    UserRow | undefined;
-  if (!registered) return null;
-  linkSocialAccount(db, identity, registered.id);
-  return registered;
+  return linked ?? null;
 }

@@ -34,8 +34,15 @@ function explore(guid: string, headers: Headers, query = 'limit=50&offset=&cb=17
 
 function act(method: 'PUT' | 'DELETE' | 'POST', guid: string, headers: Headers) {
   const url =
-    method === 'POST' ? `/api/v1/groups/membership/${guid}/request` : `/api/v1/groups/membership/${guid}?cb=1`;
-  return server.app.inject({ method, url, headers: { ...headers, 'content-type': 'application/json' }, payload: '{}' });
+    method === 'POST'
+      ? `/api/v1/groups/membership/${guid}/request`
+      : `/api/v1/groups/membership/${guid}?cb=1`;
+  return server.app.inject({
+    method,
+    url,
+    headers: { ...headers, 'content-type': 'application/json' },
+    payload: '{}',
+  });
 }
 
 async function groupOf(userGuid: string, headers: Headers, guid: string): Promise<Record<string, unknown>> {
@@ -80,10 +87,25 @@ describe('the explore list', () => {
       tags: ['Film'],
       profile_url: `http://127.0.0.1:9999/api/v1/groups/picture/${OPEN}/avatar.svg`,
     });
-    for (const key of ['icon_time', 'membership', 'members:count', 'requests:count', 'icontime', 'comments:count']) {
+    for (const key of [
+      'icon_time',
+      'membership',
+      'members:count',
+      'requests:count',
+      'icontime',
+      'comments:count',
+    ]) {
       expect(Number.isInteger(first?.[key])).toBe(true);
     }
-    for (const key of ['mature', 'delete', 'is_premium', 'is:owner', 'is:member', 'is:awaiting', 'bookmark']) {
+    for (const key of [
+      'mature',
+      'delete',
+      'is_premium',
+      'is:owner',
+      'is:member',
+      'is:awaiting',
+      'bookmark',
+    ]) {
       expect(typeof first?.[key]).toBe('boolean');
     }
     // A community without a wall of its own leaves "background" empty: the app shows its sample.
@@ -114,10 +136,13 @@ describe('the explore list', () => {
     expect(new Set(seen).size).toBe(SEEDED);
   });
 
-  test.each(['offset=abc', 'limit=-1'])('refuses a paging value that is not a whole number: %s', async (query) => {
-    const { user, headers } = await account();
-    expect((await explore(user.guid, headers, query)).statusCode).toBe(400);
-  });
+  test.each(['offset=abc', 'limit=-1'])(
+    'refuses a paging value that is not a whole number: %s',
+    async (query) => {
+      const { user, headers } = await account();
+      expect((await explore(user.guid, headers, query)).statusCode).toBe(400);
+    },
+  );
 
   test('is only given for the signed-in account', async () => {
     const { headers } = await account();
@@ -163,8 +188,13 @@ describe('membership', () => {
 
     expect((await act('POST', BY_REQUEST, headers)).json()).toEqual({ status: 'success' });
     expect((await act('POST', BY_REQUEST, headers)).json()).toEqual({ status: 'success' });
-    expect(await groupOf(user.guid, headers, BY_REQUEST)).toMatchObject({ 'is:awaiting': true, 'is:member': false });
-    const waiting = server.db.prepare('SELECT COUNT(*) AS n FROM community_join_requests').get() as { n: number };
+    expect(await groupOf(user.guid, headers, BY_REQUEST)).toMatchObject({
+      'is:awaiting': true,
+      'is:member': false,
+    });
+    const waiting = server.db.prepare('SELECT COUNT(*) AS n FROM community_join_requests').get() as {
+      n: number;
+    };
     expect(waiting.n).toBe(1);
 
     await act('DELETE', BY_REQUEST, headers);
@@ -186,8 +216,11 @@ describe('membership', () => {
 });
 
 describe('pictures', () => {
-  test('a community\'s picture is drawn for it, without a session', async () => {
-    const reply = await server.app.inject({ method: 'GET', url: `/api/v1/groups/picture/${OPEN}/avatar.svg` });
+  test("a community's picture is drawn for it, without a session", async () => {
+    const reply = await server.app.inject({
+      method: 'GET',
+      url: `/api/v1/groups/picture/${OPEN}/avatar.svg`,
+    });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toMatch(/^image\/svg\+xml/);
     expect(reply.body).toContain('>IF<');

@@ -44,7 +44,8 @@ const done = { status: 'success' } as const;
 
 function pagingNumber(name: string, raw: unknown, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
-  if (typeof raw !== 'string' || !/^\d{1,9}$/.test(raw)) throw new HttpError(400, `"${name}" must be a whole number`);
+  if (typeof raw !== 'string' || !/^\d{1,9}$/.test(raw))
+    throw new HttpError(400, `"${name}" must be a whole number`);
   return Number(raw);
 }
 
@@ -66,7 +67,8 @@ function seconds(isoTime: string): number {
 function groupReply(row: CommunityRow, user: UserRow, publicUrl: string) {
   const isOwner = row.owner_id === user.id;
   const isAdmin = isOwner || row.is_admin === 1;
-  const picture = (kind: string) => `${publicUrl}/api/v1/groups/picture/${encodeURIComponent(row.guid)}/${kind}.svg`;
+  const picture = (kind: string) =>
+    `${publicUrl}/api/v1/groups/picture/${encodeURIComponent(row.guid)}/${kind}.svg`;
   const created = seconds(row.created_at);
   return {
     guid: row.guid,
@@ -117,19 +119,24 @@ function groupReply(row: CommunityRow, user: UserRow, publicUrl: string) {
 
 function findCommunity(db: Database, guid: string): CommunityRow | null {
   return (
-    (db.prepare(`${LIST_SQL} WHERE c.guid = @guid`).get({ guid, userId: 0 }) as CommunityRow | undefined) ?? null
+    (db.prepare(`${LIST_SQL} WHERE c.guid = @guid`).get({ guid, userId: 0 }) as CommunityRow | undefined) ??
+    null
   );
 }
 
 function isMember(db: Database, communityId: number, userId: number): boolean {
   return (
-    db.prepare('SELECT 1 FROM community_members WHERE community_id = ? AND user_id = ?').get(communityId, userId) !==
-    undefined
+    db
+      .prepare('SELECT 1 FROM community_members WHERE community_id = ? AND user_id = ?')
+      .get(communityId, userId) !== undefined
   );
 }
 
 function initials(name: string): string {
-  const words = name.replace(/[^A-Za-z0-9 ]/g, ' ').split(/\s+/).filter(Boolean);
+  const words = name
+    .replace(/[^A-Za-z0-9 ]/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
   return words
     .slice(0, 2)
     .map((word) => word[0]?.toUpperCase() ?? '')
@@ -165,7 +172,10 @@ export const communityRoutes: FastifyPluginAsync = async (api) => {
     async (request, reply) => {
       const user = currentUser(request);
       if (request.params.userGuid !== user.guid) return reply.code(403).send(refuse(OTHER_USERS_LIST));
-      const limit = Math.min(pagingNumber('limit', request.query.limit, DEFAULT_EXPLORE_LIMIT), MAX_EXPLORE_LIMIT);
+      const limit = Math.min(
+        pagingNumber('limit', request.query.limit, DEFAULT_EXPLORE_LIMIT),
+        MAX_EXPLORE_LIMIT,
+      );
       const offset = pagingNumber('offset', request.query.offset, 0);
       // One row more than asked for tells whether another page follows.
       const rows = api.db
@@ -180,31 +190,48 @@ export const communityRoutes: FastifyPluginAsync = async (api) => {
     },
   );
 
-  api.put<{ Params: { guid: string } }>('/v1/groups/membership/:guid', { preHandler: requireUser }, async (request) => {
-    const user = currentUser(request);
-    const community = findCommunity(api.db, request.params.guid);
-    if (!community) throw new HttpError(404, COMMUNITY_NOT_FOUND);
-    if (isMember(api.db, community.id, user.id)) return done;
-    if (community.membership !== OPEN_MEMBERSHIP && community.owner_id !== user.id) return refuse(ASK_TO_JOIN);
-    api.db.transaction(() => {
-      api.db.prepare('INSERT INTO community_members (community_id, user_id) VALUES (?, ?)').run(community.id, user.id);
-      api.db.prepare('DELETE FROM community_join_requests WHERE community_id = ? AND user_id = ?').run(community.id, user.id);
-    })();
-    return done;
-  });
+  api.put<{ Params: { guid: string } }>(
+    '/v1/groups/membership/:guid',
+    { preHandler: requireUser },
+    async (request) => {
+      const user = currentUser(request);
+      const community = findCommunity(api.db, request.params.guid);
+      if (!community) throw new HttpError(404, COMMUNITY_NOT_FOUND);
+      if (isMember(api.db, community.id, user.id)) return done;
+      if (community.membership !== OPEN_MEMBERSHIP && community.owner_id !== user.id)
+        return refuse(ASK_TO_JOIN);
+      api.db.transaction(() => {
+        api.db
+          .prepare('INSERT INTO community_members (community_id, user_id) VALUES (?, ?)')
+          .run(community.id, user.id);
+        api.db
+          .prepare('DELETE FROM community_join_requests WHERE community_id = ? AND user_id = ?')
+          .run(community.id, user.id);
+      })();
+      return done;
+    },
+  );
 
-  api.delete<{ Params: { guid: string } }>('/v1/groups/membership/:guid', { preHandler: requireUser }, async (request) => {
-    const user = currentUser(request);
-    const community = findCommunity(api.db, request.params.guid);
-    if (!community) throw new HttpError(404, COMMUNITY_NOT_FOUND);
-    if (community.owner_id === user.id) return refuse(OWNER_CANNOT_LEAVE);
-    // Leaving also withdraws a request still waiting; leaving twice is no error.
-    api.db.transaction(() => {
-      api.db.prepare('DELETE FROM community_members WHERE community_id = ? AND user_id = ?').run(community.id, user.id);
-      api.db.prepare('DELETE FROM community_join_requests WHERE community_id = ? AND user_id = ?').run(community.id, user.id);
-    })();
-    return done;
-  });
+  api.delete<{ Params: { guid: string } }>(
+    '/v1/groups/membership/:guid',
+    { preHandler: requireUser },
+    async (request) => {
+      const user = currentUser(request);
+      const community = findCommunity(api.db, request.params.guid);
+      if (!community) throw new HttpError(404, COMMUNITY_NOT_FOUND);
+      if (community.owner_id === user.id) return refuse(OWNER_CANNOT_LEAVE);
+      // Leaving also withdraws a request still waiting; leaving twice is no error.
+      api.db.transaction(() => {
+        api.db
+          .prepare('DELETE FROM community_members WHERE community_id = ? AND user_id = ?')
+          .run(community.id, user.id);
+        api.db
+          .prepare('DELETE FROM community_join_requests WHERE community_id = ? AND user_id = ?')
+          .run(community.id, user.id);
+      })();
+      return done;
+    },
+  );
 
   api.post<{ Params: { guid: string } }>(
     '/v1/groups/membership/:guid/request',
@@ -222,14 +249,18 @@ export const communityRoutes: FastifyPluginAsync = async (api) => {
   );
 
   // Pictures load as plain images, without the session's header.
-  api.get<{ Params: { guid: string; file: string } }>('/v1/groups/picture/:guid/:file', async (request, reply) => {
-    const community = findCommunity(api.db, request.params.guid);
-    const kind = request.params.file;
-    if (!community || (kind !== 'avatar.svg' && kind !== 'banner.svg')) throw new HttpError(404, 'Not found');
-    if (kind === 'banner.svg' && community.banner_colour === null) throw new HttpError(404, 'Not found');
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=86400')
-      .send(kind === 'avatar.svg' ? avatarPicture(community) : bannerPicture(community));
-  });
+  api.get<{ Params: { guid: string; file: string } }>(
+    '/v1/groups/picture/:guid/:file',
+    async (request, reply) => {
+      const community = findCommunity(api.db, request.params.guid);
+      const kind = request.params.file;
+      if (!community || (kind !== 'avatar.svg' && kind !== 'banner.svg'))
+        throw new HttpError(404, 'Not found');
+      if (kind === 'banner.svg' && community.banner_colour === null) throw new HttpError(404, 'Not found');
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=86400')
+        .send(kind === 'avatar.svg' ? avatarPicture(community) : bannerPicture(community));
+    },
+  );
 };

@@ -1,6 +1,7 @@
 import { FakeSocialSignIn } from '../../../src/platform/social_sign_in/fake_social_sign_in';
 import { signFakeIdentityToken } from '../../../src/platform/social_sign_in/fake_identity_token';
 import { issueCode } from '../codes';
+import { linkSocialAccount } from '../social_identity';
 import { seed } from '../seed';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
@@ -122,10 +123,22 @@ describe('POST /api/v2/oauth/token', () => {
       expect(server.db.prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual(before);
     });
 
-    test('an account registered with the Google id signs in, and is linked to it from then on', async () => {
+    test('a bare "media_id" on an account never lets a Google sign-in in', async () => {
+      const body = await googleBody();
+      const user = await createUser(server.db, { email: 'h@example.com', phone: '919800000005', step: '3' });
+      server.db.prepare('UPDATE users SET media_id = ? WHERE id = ?').run(body.media_id, user.id);
+
+      expectRefusal(await token(body), SIGN_IN_MESSAGES.socialNotRegistered);
+    });
+
+    test('an account that a verified sign-up linked to the Google id signs in to it', async () => {
       const body = await googleBody();
       const user = await createUser(server.db, { email: 'g@example.com', phone: '919800000003', step: '2' });
-      server.db.prepare('UPDATE users SET media_id = ? WHERE id = ?').run(body.media_id, user.id);
+      linkSocialAccount(
+        server.db,
+        { provider: 'google', subject: body.media_id, email: 'g@example.com' },
+        user.id,
+      );
 
       expect(await profileGuid(await token(body))).toBe(user.guid);
       expect(server.db.prepare('SELECT provider, subject, user_id FROM social_accounts').all()).toEqual([
@@ -138,7 +151,11 @@ describe('POST /api/v2/oauth/token', () => {
       const later = new FakeSocialSignIn({ secret: SECRET, appleGivesEmail: false });
       const credential = await later.appleSignIn({ serviceId: 's', redirectUri: 'https://x/' });
       const user = await createUser(server.db, { phone: '919800000004', step: '3' });
-      server.db.prepare('UPDATE users SET media_id = ? WHERE id = ?').run(credential.userIdentifier, user.id);
+      linkSocialAccount(
+        server.db,
+        { provider: 'apple', subject: credential.userIdentifier, email: null },
+        user.id,
+      );
 
       const reply = await token({
         media_id: credential.userIdentifier,

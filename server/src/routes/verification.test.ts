@@ -1,4 +1,7 @@
+import { FakeSocialSignIn } from '../../../src/platform/social_sign_in/fake_social_sign_in';
+import { signFakeIdentityToken } from '../../../src/platform/social_sign_in/fake_identity_token';
 import { verifyPassword } from '../passwords';
+import { linkSocialAccount } from '../social_identity';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { createUser, type UserRow } from '../users';
 import {
@@ -7,6 +10,7 @@ import {
   INVALID_PHONE,
   PHONE_TAKEN,
   SOCIAL_TAKEN,
+  SOCIAL_UNVERIFIED,
   USERNAME_TAKEN,
   WEAK_PASSWORD,
 } from './verification';
@@ -14,6 +18,7 @@ import {
 type Row = UserRow & { media_id: string | null };
 
 const CODE = '654321';
+const SOCIAL_SECRET = 'test-social-secret';
 const EXPIRED = 'The code has expired, please request a new one';
 
 describe('sign-up phone verification and registration', () => {
@@ -23,7 +28,7 @@ describe('sign-up phone verification and registration', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     env = new TempEnv();
-    server = testServer(env, { OTP_CODE: CODE });
+    server = testServer(env, { OTP_CODE: CODE, SOCIAL_SIGN_IN_SECRET: SOCIAL_SECRET });
   });
   afterEach(async () => {
     await server.close();
@@ -58,10 +63,17 @@ describe('sign-up phone verification and registration', () => {
     ...overrides,
   });
 
-  const socialForm = (secret: string, overrides: Record<string, unknown> = {}) => {
+  const fake = new FakeSocialSignIn({ secret: SOCIAL_SECRET });
+
+  /** The social form as the app sends it after a (fake) Google sign-in. */
+  async function socialForm(secret: string, overrides: Record<string, unknown> = {}) {
+    const account = await fake.googleSignIn();
+    if (!account) throw new Error('the fake cancelled');
     const { password: _password, ...rest } = passwordForm(secret);
-    return { ...rest, login_type: 'social', media_id: 'google-1234', ...overrides };
-  };
+    return { ...rest, login_type: 'social', media_id: account.id, id_token: account.idToken, ...overrides };
+  }
+
+  const GOOGLE_ID = 'fake-google-100000000001';
 
   function userByPhone(phone: string): Row | undefined {
     return server.db.prepare('SELECT * FROM users WHERE phone = ?').get(phone) as Row | undefined;
@@ -171,15 +183,80 @@ describe('sign-up phone verification and registration', () => {
       const secret = await sendCode();
       const reply = await post(
         '/api/v1/registerMobile',
-        socialForm(secret, { email: '', email_availability: false }),
+        await socialForm(secret, { email: '', email_availability: false }),
       );
       expect(reply.json().status).toBe('success');
       expect(userByPhone('919800000001')).toMatchObject({
-        media_id: 'google-1234',
+        media_id: GOOGLE_ID,
         password_hash: null,
         email: null,
         step: '0',
       });
+    });
+
+    test('a proven Google account is linked at once, and its next Google sign-in reaches it', async () => {
+      const secret = await sendCode();
+      expect((await post('/api/v1/registerMobile', await socialForm(secret))).json().status).toBe('success');
+      const user = userByPhone('919800000001');
+      expect(server.db.prepare('SELECT provider, subject, user_id FROM social_accounts').all()).toEqual([
+        { provider: 'google', subject: GOOGLE_ID, user_id: user?.id },
+      ]);
+
+      const account = await fake.googleSignIn();
+      const signIn = await post('/api/v2/oauth/token', {
+        client_id: 'mobile',
+        grant_type: 'password',
+        media_id: account?.id,
+        username: account?.email,
+        id_token: account?.idToken,
+      });
+      const { access_token: accessToken, token_type: tokenType } = signIn.json();
+      expect(accessToken).toEqual(expect.any(String));
+      const me = await server.app.inject({
+        method: 'GET',
+        url: '/api/v1/channel/me',
+        headers: { authorization: `${tokenType} ${accessToken}` },
+      });
+      expect(me.json().channel.guid).toBe(user?.guid);
+    });
+
+    const now = Math.floor(Date.now() / 1000);
+    const claims = {
+      iss: 'corvana-fake-google',
+      aud: 'corvana',
+      sub: GOOGLE_ID,
+      iat: now,
+      exp: now + 600,
+      nonce: 'n',
+    };
+    test.each<[string, Record<string, unknown>]>([
+      ['no identity token', { id_token: undefined }],
+      ['an empty identity token', { id_token: '' }],
+      ["a token of another person's id", { media_id: 'victim-google-id' }],
+      ['a token forged with another key', { id_token: signFakeIdentityToken(claims, 'guessed') }],
+      [
+        'a token of another issuer',
+        { id_token: signFakeIdentityToken({ ...claims, iss: 'x' }, SOCIAL_SECRET) },
+      ],
+      [
+        'an expired token',
+        { id_token: signFakeIdentityToken({ ...claims, exp: now - 3600 }, SOCIAL_SECRET) },
+      ],
+      ['a token that is no JWT', { id_token: 'abc' }],
+    ])('a social form with %s is refused and makes nothing', async (_name, overrides) => {
+      const secret = await sendCode();
+      const reply = await post('/api/v1/registerMobile', await socialForm(secret, overrides));
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toEqual({ status: 'error', message: SOCIAL_UNVERIFIED });
+      expect(userByPhone('919800000001')).toBeUndefined();
+      expect(server.db.prepare('SELECT COUNT(*) AS n FROM social_accounts').get()).toEqual({ n: 0 });
+      // The code is not used up by a refusal.
+      const confirm = await post('/api/v3/verification/mobile/confirm', {
+        number: '919800000001',
+        code: CODE,
+        secret,
+      });
+      expect(confirm.json().status).toBe('success');
     });
 
     test('a wrong code makes no account', async () => {
@@ -197,8 +274,8 @@ describe('sign-up phone verification and registration', () => {
     ])('a taken %s is refused with a message', async (_name, existing, message, form) => {
       const secret = await sendCode();
       const user = await createUser(server.db, existing);
-      server.db.prepare('UPDATE users SET media_id = ? WHERE id = ?').run('google-1234', user.id);
-      const body = form === 'social' ? socialForm(secret, { email: '' }) : passwordForm(secret);
+      server.db.prepare('UPDATE users SET media_id = ? WHERE id = ?').run(GOOGLE_ID, user.id);
+      const body = form === 'social' ? await socialForm(secret, { email: '' }) : passwordForm(secret);
       const reply = await post('/api/v1/registerMobile', body);
       expect(reply.json()).toEqual({ status: 'error', message });
       // The code stays good, so the user can fix the form and try again.
@@ -208,6 +285,15 @@ describe('sign-up phone verification and registration', () => {
         secret,
       });
       expect(confirm.json().status).toBe('success');
+    });
+
+    test('a Google account already linked to another account is refused', async () => {
+      const secret = await sendCode();
+      const other = await createUser(server.db, { username: 'someone' });
+      linkSocialAccount(server.db, { provider: 'google', subject: GOOGLE_ID, email: null }, other.id);
+      const reply = await post('/api/v1/registerMobile', await socialForm(secret));
+      expect(reply.json()).toEqual({ status: 'error', message: SOCIAL_TAKEN });
+      expect(userByPhone('919800000001')).toBeUndefined();
     });
 
     test.each(['short1A', 'alllower123', 'ALLUPPER123', 'NoDigitsHere', ''])(

@@ -105,19 +105,21 @@ function socialAccountTaken(db: Database, identity: SocialIdentity): boolean {
 }
 
 function insertUser(db: Database, entry: Registration): number {
-  const result = db.prepare(
-    `INSERT INTO users (guid, username, email, phone, name, password_hash, media_id, step, icontime)
+  const result = db
+    .prepare(
+      `INSERT INTO users (guid, username, email, phone, name, password_hash, media_id, step, icontime)
      VALUES (@guid, @username, @email, @phone, @name, @passwordHash, @mediaId, '0', @icontime)`,
-  ).run({
-    guid: randomUUID(),
-    username: entry.username,
-    email: entry.email || null,
-    phone: entry.phone,
-    name: entry.name,
-    passwordHash: entry.passwordHash,
-    mediaId: entry.identity?.subject ?? null,
-    icontime: String(Date.now()),
-  });
+    )
+    .run({
+      guid: randomUUID(),
+      username: entry.username,
+      email: entry.email || null,
+      phone: entry.phone,
+      name: entry.name,
+      passwordHash: entry.passwordHash,
+      mediaId: entry.identity?.subject ?? null,
+      icontime: String(Date.now()),
+    });
   return Number(result.lastInsertRowid);
 }
 

@@ -13,10 +13,22 @@ import { LeaveCommunityUsecase } from './explore_community/domain/usecase/leave_
  * lookup, so the onboarding, search and the community pages share one chain of each.
  */
 export async function init(): Promise<void> {
-  sl.registerLazySingleton(ExploreCommunityUsecase, () => new ExploreCommunityUsecase(sl.get(ExploreCommunityRepository)));
-  sl.registerLazySingleton(JoinCommunityUsecase, () => new JoinCommunityUsecase(sl.get(ExploreCommunityRepository)));
-  sl.registerLazySingleton(LeaveCommunityUsecase, () => new LeaveCommunityUsecase(sl.get(ExploreCommunityRepository)));
-  sl.registerLazySingleton(JoinRequestUsecase, () => new JoinRequestUsecase(sl.get(ExploreCommunityRepository)));
+  sl.registerLazySingleton(
+    ExploreCommunityUsecase,
+    () => new ExploreCommunityUsecase(sl.get(ExploreCommunityRepository)),
+  );
+  sl.registerLazySingleton(
+    JoinCommunityUsecase,
+    () => new JoinCommunityUsecase(sl.get(ExploreCommunityRepository)),
+  );
+  sl.registerLazySingleton(
+    LeaveCommunityUsecase,
+    () => new LeaveCommunityUsecase(sl.get(ExploreCommunityRepository)),
+  );
+  sl.registerLazySingleton(
+    JoinRequestUsecase,
+    () => new JoinRequestUsecase(sl.get(ExploreCommunityRepository)),
+  );
   sl.registerLazySingleton(
     ExploreCommunityRepository,
     () => new ExploreCommunityRepositoryImpl(sl.get(ExploreCommunityRemoteSrc)),

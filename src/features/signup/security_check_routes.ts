@@ -18,21 +18,30 @@ function argumentsOf(value: unknown): SignUpScreenArguments {
 export function defineSecurityCheckRoutes(router: Router): void {
   router.define(AppRoutes.securityCheck, {
     handler: (context) => {
-      const { name, email, password, socialMediaId } = argumentsOf(context.arguments);
+      const { name, email, password, socialMediaId, socialIdToken } = argumentsOf(context.arguments);
       return withBlocs(
         [recipe(OTPBloc, () => new EventLoading())],
-        createElement(SecurityCheckPage, { name, email, password, socialMediaId }),
+        createElement(SecurityCheckPage, { name, email, password, socialMediaId, socialIdToken }),
       );
     },
   });
   router.define(AppRoutes.otpScreen, {
     handler: (context) => {
-      const { phoneNo, otp, countryCode, name, email, password, socialMediaId } = argumentsOf(
+      const { phoneNo, otp, countryCode, name, email, password, socialMediaId, socialIdToken } = argumentsOf(
         context.arguments,
       );
       return withBlocs(
         [recipe(OTPBloc, () => new EventLoading())],
-        createElement(OtpPage, { phoneNo, otp, countryCode, name, email, password, socialMediaId }),
+        createElement(OtpPage, {
+          phoneNo,
+          otp,
+          countryCode,
+          name,
+          email,
+          password,
+          socialMediaId,
+          socialIdToken,
+        }),
       );
     },
   });

@@ -96,7 +96,11 @@ describe('the first load', () => {
   });
 
   test.each([
-    ['a FailureMessage', new FailureMessage('Sorry, you are not authenticated'), 'Sorry, you are not authenticated'],
+    [
+      'a FailureMessage',
+      new FailureMessage('Sorry, you are not authenticated'),
+      'Sorry, you are not authenticated',
+    ],
     ['another failure', new InternetFailure(), 'InternetFailure'],
   ])('%s: the error, then the progress flag off, and no communities', async (_name, failure, message) => {
     bloc.add(new StepFourInitEvent());

@@ -80,7 +80,9 @@ export class StepThreeBloc extends Bloc<StepThreeEvent, StepThreeState> {
   }
 
   async stepThree(): Promise<void> {
-    for await (const outcome of this.stepThreeUseCase.call(new StepThreeInputDataModel(this.selectedSkills))) {
+    for await (const outcome of this.stepThreeUseCase.call(
+      new StepThreeInputDataModel(this.selectedSkills),
+    )) {
       outcome.fold(
         (failure) => {
           this.add(new EventErrorGeneral(messageOfFailure(failure)));

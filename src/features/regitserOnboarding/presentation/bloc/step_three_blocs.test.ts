@@ -10,7 +10,12 @@ import type { RegisterOnBoardingItems } from '../../domain/entities/register_on_
 import type { GetInterestUsecase } from '../../domain/usecases/get_interest_usecase';
 import type { StepThreeUseCase } from '../../domain/usecases/step_three_use_case';
 import { AnsweringUseCase, HeldUseCase, record, settle, statusName } from './onboarding_test_kit';
-import { OnSkillChanged, SkillEmptyState, SkillInitialState, type SkillStatusChange } from './skill_status_change';
+import {
+  OnSkillChanged,
+  SkillEmptyState,
+  SkillInitialState,
+  type SkillStatusChange,
+} from './skill_status_change';
 import { SkillsItemsBloc } from './skills_items_bloc';
 import { matchingInterests, StepThreeBloc } from './step_three_bloc';
 import {

@@ -28,7 +28,13 @@ export class StepThreeState extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.formStatus, this.skillStatusChange, this.skillsList, this.progressIndicatorStatus, this.error];
+    return [
+      this.formStatus,
+      this.skillStatusChange,
+      this.skillsList,
+      this.progressIndicatorStatus,
+      this.error,
+    ];
   }
 
   /** The two statuses start again when not given; the other fields keep their values. */

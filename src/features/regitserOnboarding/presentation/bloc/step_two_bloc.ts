@@ -34,7 +34,8 @@ export class StepTwoBloc extends Bloc<StepTwoEvent, StepTwoState> {
   protected async *mapEventToState(event: StepTwoEvent): AsyncGenerator<StepTwoState> {
     if (event instanceof InitStateStepTwoEvent) return;
     if (event instanceof ProfessionAddEvent) {
-      if (!this.selectedProfessions.includes(event.profession)) this.selectedProfessions.push(event.profession);
+      if (!this.selectedProfessions.includes(event.profession))
+        this.selectedProfessions.push(event.profession);
       yield this.next();
     } else if (event instanceof ProfessionRemoveEvent) {
       this.selectedProfessions.splice(event.index, 1);

@@ -163,7 +163,11 @@ describe('StepTwoBloc', () => {
   });
 
   test.each([
-    ['a FailureMessage shows its text', new FailureMessage('No Internet Connection'), 'No Internet Connection'],
+    [
+      'a FailureMessage shows its text',
+      new FailureMessage('No Internet Connection'),
+      'No Internet Connection',
+    ],
     ['another failure shows its textual form', new InternetFailure(), 'InternetFailure'],
   ])('%s, then the form is ready again with the spinner off', async (_name, failure, message) => {
     const useCase: StepTwoCase = new HeldUseCase();

@@ -29,7 +29,11 @@ export class StepTwoState extends Equatable {
   }
 
   /** A named field not given keeps its value, except the form status, which starts again. */
-  copyWith(chipStatus: ChipStatusChange, selection: readonly string[], fields: StepTwoStateFields = {}): StepTwoState {
+  copyWith(
+    chipStatus: ChipStatusChange,
+    selection: readonly string[],
+    fields: StepTwoStateFields = {},
+  ): StepTwoState {
     return new StepTwoState(
       fields.progressIndicatorStatus ?? this.progressIndicatorStatus,
       fields.formStatus ?? new InitialFormStatus(),

@@ -59,7 +59,13 @@ afterEach(async () => {
 });
 
 const COMMUNITIES = [
-  { guid: 'g-1', name: 'Indie Filmmakers Collective', membership: 2, profile_url: 'https://pictures.example/g1.png', background: 'https://pictures.example/wall.png' },
+  {
+    guid: 'g-1',
+    name: 'Indie Filmmakers Collective',
+    membership: 2,
+    profile_url: 'https://pictures.example/g1.png',
+    background: 'https://pictures.example/wall.png',
+  },
   { guid: 'g-2', name: "Writers' Room", membership: 1 },
   { guid: 'g-3', name: 'Podcast Producers', membership: 2, 'is:member': true },
   { guid: 'g-4', name: 'Fashion Creators Network', 'is:awaiting': true },
@@ -79,7 +85,9 @@ async function showStepFour() {
 async function loaded() {
   const view = await showStepFour();
   await act(async () =>
-    explore.answer(Outcome.right(new ExploreCommunityModel('success', COMMUNITIES.map(ExploreGroups.fromJson), ''))),
+    explore.answer(
+      Outcome.right(new ExploreCommunityModel('success', COMMUNITIES.map(ExploreGroups.fromJson), '')),
+    ),
   );
   await flush();
   return view;
@@ -100,7 +108,9 @@ test('a spinner, then one card per community with the label its membership gives
   expect(screen.queryByTestId('communityStrip')).toBeNull();
 
   await act(async () =>
-    explore.answer(Outcome.right(new ExploreCommunityModel('success', COMMUNITIES.map(ExploreGroups.fromJson), ''))),
+    explore.answer(
+      Outcome.right(new ExploreCommunityModel('success', COMMUNITIES.map(ExploreGroups.fromJson), '')),
+    ),
   );
   await flush();
 
@@ -112,12 +122,18 @@ test('a spinner, then one card per community with the label its membership gives
   ]);
 });
 
-test('the wall is the community\'s background or the sample; no picture gives the person icon', async () => {
+test("the wall is the community's background or the sample; no picture gives the person icon", async () => {
   await loaded();
   // The wall first, then the round picture.
-  const pictures = (index: number) => card(index).UNSAFE_getAllByType(Image).map((image) => image.props.source);
+  const pictures = (index: number) =>
+    card(index)
+      .UNSAFE_getAllByType(Image)
+      .map((image) => image.props.source);
 
-  expect(pictures(0)).toEqual([{ uri: 'https://pictures.example/wall.png' }, { uri: 'https://pictures.example/g1.png' }]);
+  expect(pictures(0)).toEqual([
+    { uri: 'https://pictures.example/wall.png' },
+    { uri: 'https://pictures.example/g1.png' },
+  ]);
   expect(pictures(1)).toEqual([communityWallSample()]);
   expect(card(1).getByTestId('profileImagePlaceholder')).toBeTruthy();
 });
@@ -172,7 +188,9 @@ test('a refused join leaves the card as it was, stops the spinner and says nothi
   await loaded();
   fireEvent.press(buttonOf(0));
   await flush();
-  await act(async () => join.answer(Outcome.left(new FailureMessage('Something went wrong,Please try again'))));
+  await act(async () =>
+    join.answer(Outcome.left(new FailureMessage('Something went wrong,Please try again'))),
+  );
   await flush();
 
   expect(buttonOf(0).props.accessibilityLabel).toBe('join Indie Filmmakers Collective');

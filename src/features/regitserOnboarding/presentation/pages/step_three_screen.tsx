@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { BaseState } from '../../../../bloc/base_state';
 import { StateErrorGeneral, StateOnSuccess } from '../../../../bloc/base_state';
@@ -108,7 +115,9 @@ export function StepThreeScreen() {
   const toggle = (interest: Interests, shown: readonly Interests[]) => {
     const name = interest.categoryName;
     stepThreeBloc.add(
-      stepThreeBloc.selectedSkills.includes(name) ? new SkillsRemoveEvent(name, shown) : new SkillsAddEvent(name, shown),
+      stepThreeBloc.selectedSkills.includes(name)
+        ? new SkillsRemoveEvent(name, shown)
+        : new SkillsAddEvent(name, shown),
     );
   };
 

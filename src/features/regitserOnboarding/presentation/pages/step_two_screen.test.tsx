@@ -36,7 +36,9 @@ async function showStepTwo(list: Outcome<ProfessionModel> | null): Promise<void>
   blocs = {
     professions: new ProfessionItemsBloc(listUseCase as unknown as GetProfessionUsecase),
     search: new SearchBloc(),
-    stepTwo: new StepTwoBloc(new HeldUseCase<RegisterOnBoardingItems, StepTwoInputDataModel>() as unknown as StepTwoUseCase),
+    stepTwo: new StepTwoBloc(
+      new HeldUseCase<RegisterOnBoardingItems, StepTwoInputDataModel>() as unknown as StepTwoUseCase,
+    ),
   };
   render(
     <BlocProvider.value value={blocs.professions}>

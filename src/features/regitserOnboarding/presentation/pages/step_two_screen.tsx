@@ -1,5 +1,12 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { BaseState } from '../../../../bloc/base_state';
 import { StateErrorGeneral } from '../../../../bloc/base_state';

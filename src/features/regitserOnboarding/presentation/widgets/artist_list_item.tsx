@@ -51,7 +51,12 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0xffffffff),
   },
   // Grey 400 shows while the picture loads.
-  wall: { backgroundColor: argb(0xffbdbdbd), borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  wall: {
+    backgroundColor: argb(0xffbdbdbd),
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
   column: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
   name: { marginVertical: 8, paddingHorizontal: 8, textAlign: 'center' },
 });

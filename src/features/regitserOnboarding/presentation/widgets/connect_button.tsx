@@ -44,7 +44,8 @@ export function ConnectButton({ bloc, community, index, communities }: ConnectBu
     bloc.add(new ProgressEvent(true, index));
     const guid = community.guidText;
     if (member) bloc.add(new LeaveCommunityEvent(guid, index, communities));
-    else if (community.membership === OPEN_MEMBERSHIP) bloc.add(new JoinCommunityEvent(guid, index, communities));
+    else if (community.membership === OPEN_MEMBERSHIP)
+      bloc.add(new JoinCommunityEvent(guid, index, communities));
     else bloc.add(new JoinRequestCommunityEvent(guid, index, communities));
   };
 

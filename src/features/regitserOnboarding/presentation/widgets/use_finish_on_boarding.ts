@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { CrvApplicationBloc } from '../../../comments/crv_application/crv_application_bloc';
 import { useBloc } from '../../../../platform/bloc';
 import { debugPrint } from '../../../../platform/log';
-import { Application, useRouteContext } from '../../../../platform/router';
+import { Application } from '../../../../platform/router/application';
+import { useRouteContext } from '../../../../platform/router/route_context';
 
 /**
  * Leaves the onboarding for "/home", in place of the onboarding route, and starts the live socket

@@ -17,7 +17,10 @@ import { OtpResponseModel } from '../models/otp_response_model';
 import type { SuccessResponseModel } from '../models/success_response_model';
 import { SignUpRemoteSrc } from './sign_up_remote_src';
 
-/** Nothing to register on this road: the password road without a password, the social one without an id. */
+/**
+ * Nothing to register on this road: the password road without a password, the social one without
+ * an id or the identity token that proves it.
+ */
 export class MissingRegistrationCredentialError extends Error {
   constructor() {
     super('The registration has neither a password nor a social account id');
@@ -94,7 +97,7 @@ export class SignUpRemoteSrcImpl extends SignUpRemoteSrc {
     const confirmation = await client.confirmOtp(params.toMapConfirmOTP());
     // A refused code ends here, with the server's message, instead of registering anyway.
     if (confirmation.status !== 'success') return confirmation;
-    if (params.isSocial ? params.mediaId === '' : params.password === '')
+    if (params.isSocial ? params.mediaId === '' || params.idToken === '' : params.password === '')
       throw new MissingRegistrationCredentialError();
     return this.register(client, params);
   }

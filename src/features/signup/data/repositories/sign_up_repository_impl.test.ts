@@ -72,6 +72,7 @@ const registration: ConfirmOTPValues = {
   email: 'asha@example.com',
   password: 'Secret123',
   mediaId: '',
+  idToken: '',
   isSocial: false,
 };
 
@@ -138,15 +139,22 @@ describe('confirming and registering', () => {
     expect(value).toEqual({ status: 'success', secret: '', message: 'You are successfully registered!' });
   });
 
-  test('the social flag, not the password, picks the social form', async () => {
+  test('the social flag, not the password, picks the social form, with the identity token', async () => {
     server.answerJson({ status: 'success' });
 
-    await confirm({ isSocial: true, mediaId: 'g-42', password: 'left over', email: '' });
+    await confirm({
+      isSocial: true,
+      mediaId: 'g-42',
+      idToken: 'id.tok.en',
+      password: 'left over',
+      email: '',
+    });
 
     const body = sent(1).body as Record<string, unknown>;
     expect(body).toMatchObject({
       login_type: 'social',
       media_id: 'g-42',
+      id_token: 'id.tok.en',
       email: '',
       email_availability: false,
     });
@@ -162,7 +170,8 @@ describe('confirming and registering', () => {
 
   test.each([
     ['the password road without a password', { password: '' }],
-    ['the social road without an account id', { isSocial: true, mediaId: '' }],
+    ['the social road without an account id', { isSocial: true, mediaId: '', idToken: 'id.tok.en' }],
+    ['the social road without an identity token', { isSocial: true, mediaId: 'g-42', idToken: '' }],
   ])('%s confirms only, then fails', async (_name, values) => {
     server.answerJson({ status: 'success' });
 
@@ -212,7 +221,11 @@ describe('social identities', () => {
 
   test('a Google account is passed up; a cancel is a value without an account', async () => {
     const account = await only(new GoogleSignUp(repositoryOn(undefined, fake())).call(new NoParams()));
-    expect(account).toMatchObject({ id: FAKE_GOOGLE_ACCOUNT.id, email: FAKE_GOOGLE_ACCOUNT.email });
+    expect(account).toMatchObject({
+      id: FAKE_GOOGLE_ACCOUNT.id,
+      email: FAKE_GOOGLE_ACCOUNT.email,
+      idToken: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/),
+    });
 
     const cancelled = await only(
       new GoogleSignUp(repositoryOn(undefined, fake({ googleCancels: true }))).call(new NoParams()),

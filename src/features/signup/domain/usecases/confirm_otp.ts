@@ -22,6 +22,8 @@ export interface ConfirmOTPValues {
   readonly password: string;
   /** The Google account id or the Apple user identifier; "" on the password road. */
   readonly mediaId: string;
+  /** The provider's signed identity token that proves `mediaId`; "" on the password road. */
+  readonly idToken: string;
   /** The account is registered from Google or Apple, without a password. */
   readonly isSocial: boolean;
 }
@@ -36,6 +38,7 @@ export class ConfirmOTPParams implements ConfirmOTPValues {
   readonly email: string;
   readonly password: string;
   readonly mediaId: string;
+  readonly idToken: string;
   readonly isSocial: boolean;
 
   constructor(values: ConfirmOTPValues) {
@@ -48,6 +51,7 @@ export class ConfirmOTPParams implements ConfirmOTPValues {
     this.email = values.email;
     this.password = values.password;
     this.mediaId = values.mediaId;
+    this.idToken = values.idToken;
     this.isSocial = values.isSocial;
   }
 
@@ -65,7 +69,12 @@ export class ConfirmOTPParams implements ConfirmOTPValues {
   }
 
   toMapConfirmOTPAndSocialRegister(): Record<string, unknown> {
-    return { ...this.registrationFields(), login_type: 'social', media_id: this.mediaId };
+    return {
+      ...this.registrationFields(),
+      login_type: 'social',
+      media_id: this.mediaId,
+      id_token: this.idToken,
+    };
   }
 
   private registrationFields(): Record<string, unknown> {

@@ -44,6 +44,7 @@ const registration = (changes: Partial<ConfirmOTPAndRegisterUserEvent> = {}) =>
     emailAvailability: true,
     password: 'Secret123',
     mediaId: '',
+    idToken: '',
     isSocial: false,
     ...changes,
   });
@@ -162,15 +163,18 @@ describe('OTPBloc', () => {
       });
     });
 
-    test('the social road is taken by its flag, with the account id', async () => {
+    test('the social road is taken by its flag, with the account id and its identity token', async () => {
       const { bloc, repository } = setUp();
-      bloc.add(registration({ password: '', mediaId: 'google-1', isSocial: true, email: '' }));
+      bloc.add(
+        registration({ password: '', mediaId: 'google-1', idToken: 'id.tok.en', isSocial: true, email: '' }),
+      );
       await settle();
       const params = repository.confirmed[0];
       expect(params.isSocial).toBe(true);
       expect(params.toMapConfirmOTPAndSocialRegister()).toMatchObject({
         login_type: 'social',
         media_id: 'google-1',
+        id_token: 'id.tok.en',
         email_availability: false,
       });
     });
@@ -216,13 +220,14 @@ describe('OTPBloc', () => {
         code: '123456',
         secret: 'secret-1',
       });
-      expect([params.name, params.username, params.email, params.password, params.mediaId]).toEqual([
-        '',
-        '',
-        '',
-        '',
-        '',
-      ]);
+      expect([
+        params.name,
+        params.username,
+        params.email,
+        params.password,
+        params.mediaId,
+        params.idToken,
+      ]).toEqual(['', '', '', '', '', '']);
       expect(params.emailAvailability).toBe(false);
     });
   });

@@ -64,6 +64,7 @@ export class OTPBloc extends Bloc<BaseEvent, BaseState> {
           email: event.email,
           password: event.password,
           mediaId: event.mediaId,
+          idToken: event.idToken,
           isSocial: event.isSocial,
         }),
       );
@@ -80,6 +81,7 @@ export class OTPBloc extends Bloc<BaseEvent, BaseState> {
           email: '',
           password: '',
           mediaId: '',
+          idToken: '',
           isSocial: false,
         }),
       );

@@ -41,6 +41,8 @@ export interface ConfirmOTPAndRegisterUserValues {
   readonly emailAvailability: boolean;
   readonly password: string;
   readonly mediaId: string;
+  /** The provider's signed identity token proving `mediaId`; "" on the password road. */
+  readonly idToken: string;
   /** Registers from Google or Apple (with `mediaId`) instead of with a password. */
   readonly isSocial: boolean;
 }
@@ -57,6 +59,7 @@ export class ConfirmOTPAndRegisterUserEvent extends BaseEvent implements Confirm
   readonly emailAvailability: boolean;
   readonly password: string;
   readonly mediaId: string;
+  readonly idToken: string;
   readonly isSocial: boolean;
 
   constructor(values: ConfirmOTPAndRegisterUserValues) {
@@ -71,6 +74,7 @@ export class ConfirmOTPAndRegisterUserEvent extends BaseEvent implements Confirm
     this.emailAvailability = values.emailAvailability;
     this.password = values.password;
     this.mediaId = values.mediaId;
+    this.idToken = values.idToken;
     this.isSocial = values.isSocial;
   }
 }

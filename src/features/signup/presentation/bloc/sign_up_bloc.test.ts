@@ -30,7 +30,12 @@ import {
 
 const GENERIC = 'Something went wrong,Please try again';
 const FREE = new SuccessResponseEntity('success', 'Email is available');
-const GOOGLE: GoogleSignUpAccount = { id: 'g-42', email: 'asha@gmail.com', displayName: 'Asha Rao' };
+const GOOGLE: GoogleSignUpAccount = {
+  id: 'g-42',
+  email: 'asha@gmail.com',
+  displayName: 'Asha Rao',
+  idToken: 'google.id.token',
+};
 
 /** Answers with what a test sets and records the values it was asked to check. */
 class FakeSignUpRepository extends SignUpRepository {
@@ -40,6 +45,7 @@ class FakeSignUpRepository extends SignUpRepository {
     userIdentifier: 'apple-7',
     givenName: 'Asha',
     email: 'asha@icloud.com',
+    identityToken: 'apple.id.token',
   });
   readonly validated: [boolean, string][] = [];
 
@@ -129,19 +135,24 @@ describe('SignUpBloc', () => {
   });
 
   describe('social sign-up', () => {
-    test("Google: the account's e-mail is checked, then the security check gets its name and id", async () => {
+    test("Google: the account's e-mail is checked, then the security check gets its name, id and token", async () => {
       const { bloc, states, repository } = setUp();
       bloc.add(new GoogleSignUpEvent());
       await settle();
       expect(repository.validated).toEqual([[true, 'asha@gmail.com']]);
       expect(states).toEqual([
-        new NavigateToSecurityCheckWithSocialState('asha@gmail.com', 'g-42', 'Asha Rao'),
+        new NavigateToSecurityCheckWithSocialState('asha@gmail.com', 'g-42', 'Asha Rao', 'google.id.token'),
       ]);
     });
 
     test('Apple without an e-mail address (a later sign-in) is checked as an empty address', async () => {
       const { bloc, states, repository } = setUp();
-      repository.apple = Outcome.right({ userIdentifier: 'apple-7', givenName: null, email: null });
+      repository.apple = Outcome.right({
+        userIdentifier: 'apple-7',
+        givenName: null,
+        email: null,
+        identityToken: 'apple.id.token',
+      });
       repository.validation = Outcome.right(new SuccessResponseEntity('error', 'Please enter a valid email'));
       bloc.add(new AppleSignUpEvent());
       await settle();
@@ -154,7 +165,7 @@ describe('SignUpBloc', () => {
       bloc.add(new AppleSignUpEvent());
       await settle();
       expect(states).toEqual([
-        new NavigateToSecurityCheckWithSocialState('asha@icloud.com', 'apple-7', 'Asha'),
+        new NavigateToSecurityCheckWithSocialState('asha@icloud.com', 'apple-7', 'Asha', 'apple.id.token'),
       ]);
     });
 

@@ -39,6 +39,8 @@ export class SignUpBloc extends Bloc<BaseEvent, BaseState> {
   private socialName: string | undefined;
   /** The Google account id or Apple user identifier of the last social sign-in. */
   private socialMediaId: string | undefined;
+  /** The provider's signed identity token of the last social sign-in, the proof of its id. */
+  private socialIdToken: string | undefined;
 
   constructor(
     private readonly validateEmailOrPassword: ValidateEmailOrPassword,
@@ -54,7 +56,12 @@ export class SignUpBloc extends Bloc<BaseEvent, BaseState> {
       yield new onValidateEmailOrPhoneState(event.data, event.countryCode, event.number);
     else if (event instanceof NavigateOnSecurityCheckEvent) yield new NavigateToSecurityCheckState();
     else if (event instanceof NavigateOnSecurityCheckWithSocialMedia)
-      yield new NavigateToSecurityCheckWithSocialState(event.email, event.socialMediaId, event.name);
+      yield new NavigateToSecurityCheckWithSocialState(
+        event.email,
+        event.socialMediaId,
+        event.name,
+        event.idToken,
+      );
     else if (event instanceof GoogleSignUpEvent) this.run(this.googleSignUp());
     else if (event instanceof AppleSignUpEvent) this.run(this.appleSignUp());
     else if (event instanceof ShowHidePasswordEvent) yield new OnShowHidePasswordState(!event.isVisible);
@@ -80,6 +87,7 @@ export class SignUpBloc extends Bloc<BaseEvent, BaseState> {
                 event.value,
                 this.socialMediaId ?? '',
                 this.socialName ?? '',
+                this.socialIdToken ?? '',
               ),
             );
           else this.add(new NavigateOnSecurityCheckEvent());
@@ -96,11 +104,13 @@ export class SignUpBloc extends Bloc<BaseEvent, BaseState> {
           if (account === null) {
             this.socialName = '';
             this.socialMediaId = '';
+            this.socialIdToken = '';
             this.add(new EventErrorGeneral(SIGN_UP_CANCELLED_TEXT));
             return;
           }
           this.socialName = account.displayName ?? '';
           this.socialMediaId = account.id;
+          this.socialIdToken = account.idToken ?? '';
           this.add(new ValidateEmailOrPhoneEvent(account.email, '', true, '', true));
         },
       );
@@ -114,6 +124,7 @@ export class SignUpBloc extends Bloc<BaseEvent, BaseState> {
         (credential) => {
           this.socialName = credential.givenName ?? '';
           this.socialMediaId = credential.userIdentifier ?? '';
+          this.socialIdToken = credential.identityToken ?? '';
           this.add(new ValidateEmailOrPhoneEvent(credential.email ?? '', '', true, '', true));
         },
       );

@@ -38,6 +38,8 @@ export class NavigateOnSecurityCheckWithSocialMedia extends BaseEvent {
     readonly email: string,
     readonly socialMediaId: string,
     readonly name: string,
+    /** The provider's signed identity token that proves `socialMediaId`. */
+    readonly idToken: string,
   ) {
     super();
   }

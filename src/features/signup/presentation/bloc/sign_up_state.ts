@@ -19,6 +19,7 @@ export class NavigateToSecurityCheckWithSocialState extends BaseState {
     readonly email: string,
     readonly socialMediaId: string,
     readonly name: string,
+    readonly idToken: string,
   ) {
     super();
   }

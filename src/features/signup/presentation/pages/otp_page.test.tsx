@@ -135,14 +135,15 @@ describe('OtpPage: the code and "Continue"', () => {
     expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
   });
 
-  test('a Google or Apple sign-up registers by its account id, without an e-mail when it had none', async () => {
-    await openCodePage({ password: '', email: '', socialMediaId: 'google-1' });
+  test('a Google or Apple sign-up registers by its account id and token, without an e-mail when it had none', async () => {
+    await openCodePage({ password: '', email: '', socialMediaId: 'google-1', socialIdToken: 'id.tok.en' });
     await typeCode('123456');
     await pressContinue();
     const params = repository.confirmed[0];
     expect(params.isSocial).toBe(true);
     expect(params.toMapConfirmOTPAndSocialRegister()).toMatchObject({
       media_id: 'google-1',
+      id_token: 'id.tok.en',
       login_type: 'social',
       email: '',
       email_availability: false,

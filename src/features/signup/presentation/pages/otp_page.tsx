@@ -33,6 +33,8 @@ export interface OtpPageProps {
   email: string;
   password: string;
   socialMediaId: string;
+  /** The provider's signed identity token proving `socialMediaId`. */
+  socialIdToken: string;
 }
 
 const CODE_LENGTH = 6;
@@ -40,7 +42,16 @@ const PRIMARY = 0xff0082dc;
 const PRIMARY_FAINT = 0x260082dc;
 
 /** Takes the six-digit code sent to the phone, then confirms it and registers the account. */
-export function OtpPage({ phoneNo, otp, countryCode, name, email, password, socialMediaId }: OtpPageProps) {
+export function OtpPage({
+  phoneNo,
+  otp,
+  countryCode,
+  name,
+  email,
+  password,
+  socialMediaId,
+  socialIdToken,
+}: OtpPageProps) {
   const context = useRouteContext();
   const otpBloc = useBloc(OTPBloc);
   const state = useBlocState<BaseState>(otpBloc);
@@ -94,6 +105,7 @@ export function OtpPage({ phoneNo, otp, countryCode, name, email, password, soci
         emailAvailability: email !== '',
         password,
         mediaId: socialMediaId,
+        idToken: socialIdToken,
         isSocial: socialMediaId !== '',
       }),
     );

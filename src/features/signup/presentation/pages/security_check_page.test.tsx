@@ -25,7 +25,13 @@ async function settle(ms = 500): Promise<void> {
   });
 }
 
-async function openSecurityCheck(): Promise<void> {
+const PASSWORD_SIGN_UP = new SignUpScreenArguments({
+  name: 'Asha',
+  email: 'asha@example.com',
+  password: 'Secret123',
+});
+
+async function openSecurityCheck(args = PASSWORD_SIGN_UP): Promise<void> {
   const router = new Router();
   router.define('/', { handler: () => <Text>sign-up form</Text> });
   defineSecurityCheckRoutes(router);
@@ -38,13 +44,7 @@ async function openSecurityCheck(): Promise<void> {
   );
   await act(async () => {
     void router.navigateTo(currentRouteContext(), '/securityCheck', {
-      routeSettings: {
-        arguments: new SignUpScreenArguments({
-          name: 'Asha',
-          email: 'asha@example.com',
-          password: 'Secret123',
-        }),
-      },
+      routeSettings: { arguments: args },
     });
   });
   await settle();
@@ -87,6 +87,33 @@ describe('SecurityCheckPage', () => {
     ]);
     expect(screen.getByText('Enter OTP')).toBeOnTheScreen();
     expect(screen.getByText('9800000001')).toBeOnTheScreen();
+  });
+
+  test('a Google sign-up carries its account id and identity token on to the registration', async () => {
+    await openSecurityCheck(
+      new SignUpScreenArguments({
+        name: 'Asha',
+        email: 'asha@gmail.com',
+        socialMediaId: 'g-42',
+        socialIdToken: 'id.tok.en',
+        isSocial: true,
+      }),
+    );
+    fireEvent.changeText(phoneField(), '9800000001');
+    await sendOtp();
+    fireEvent.changeText(screen.getByTestId('otp-code-field'), '123456');
+    await settle(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+
+    const params = repository.confirmed[0];
+    expect(params.isSocial).toBe(true);
+    expect(params.toMapConfirmOTPAndSocialRegister()).toMatchObject({
+      number: '919800000001',
+      login_type: 'social',
+      media_id: 'g-42',
+      id_token: 'id.tok.en',
+    });
   });
 
   test('a picked country sends its dial code without "+"', async () => {

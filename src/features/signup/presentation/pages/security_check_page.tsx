@@ -29,6 +29,8 @@ export interface SecurityCheckPageProps {
   password: string;
   /** The Google account id or Apple user identifier; "" for a password sign-up. */
   socialMediaId: string;
+  /** The provider's signed identity token proving `socialMediaId`; "" for a password sign-up. */
+  socialIdToken: string;
 }
 
 const PRIMARY = 0xff0082dc;
@@ -42,7 +44,13 @@ export function countryCodeOf(dialCode: string): string {
 }
 
 /** Asks a user who signed up by e-mail, Google or Apple for a phone number and sends it a code. */
-export function SecurityCheckPage({ name, email, password, socialMediaId }: SecurityCheckPageProps) {
+export function SecurityCheckPage({
+  name,
+  email,
+  password,
+  socialMediaId,
+  socialIdToken,
+}: SecurityCheckPageProps) {
   const context = useRouteContext();
   const otpBloc = useBloc(OTPBloc);
   // Redraws the button on every state of the bloc.
@@ -63,6 +71,7 @@ export function SecurityCheckPage({ name, email, password, socialMediaId }: Secu
             email,
             password,
             socialMediaId,
+            socialIdToken,
           }),
         },
       });

@@ -7,7 +7,10 @@ import { sl } from '../../../../platform/locator';
 import { Application, Router, TransitionType, type RouteHandler } from '../../../../platform/router';
 import { snackBar } from '../../../../platform/snack_bar';
 import { CountryCode } from '../../../../utils/common/country_picker/support/code_country';
-import type { AppleSignUpCredential, GoogleSignUpAccount } from '../../domain/entities/social_sign_up_identity';
+import type {
+  AppleSignUpCredential,
+  GoogleSignUpAccount,
+} from '../../domain/entities/social_sign_up_identity';
 import { OtpResponse } from '../../domain/entities/otp_response';
 import { SuccessResponseEntity } from '../../domain/entities/success_response_entity';
 import { AppleSignUp } from '../../domain/usecases/apple_sign_up';
@@ -30,7 +33,12 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const GOOGLE: GoogleSignUpAccount = { id: 'g-42', email: 'asha@gmail.com', displayName: 'Asha Rao' };
+const GOOGLE: GoogleSignUpAccount = {
+  id: 'g-42',
+  email: 'asha@gmail.com',
+  displayName: 'Asha Rao',
+  idToken: 'google.id.token',
+};
 
 class PageRepository extends FakeSignUpRepository {
   google: Outcome<GoogleSignUpAccount | null> = Outcome.right(GOOGLE);
@@ -39,7 +47,12 @@ class PageRepository extends FakeSignUpRepository {
     yield this.google;
   }
   override async *fetchAppleSignUpData(): AsyncGenerator<Outcome<AppleSignUpCredential>> {
-    yield Outcome.right({ userIdentifier: 'apple-7', givenName: 'Asha', email: 'asha@icloud.com' });
+    yield Outcome.right({
+      userIdentifier: 'apple-7',
+      givenName: 'Asha',
+      email: 'asha@icloud.com',
+      identityToken: 'apple.id.token',
+    });
   }
 }
 
@@ -107,7 +120,8 @@ async function createAccount(): Promise<void> {
 const opened = () =>
   navigateTo.mock.calls.map(([, path, options]) => [path, options?.routeSettings?.arguments]);
 
-const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const colourOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('SignUpPage', () => {
   test('carries the screen key and the whole page', async () => {
@@ -120,7 +134,11 @@ describe('SignUpPage', () => {
   describe('validation before sending', () => {
     test.each([
       ['nothing typed', {}, ['Enter Valid Email/Mobile Number', 'Enter the password']],
-      ['a text that is neither', { input: 'asha', password: 'Secret123' }, ['Enter Valid Email/Mobile Number']],
+      [
+        'a text that is neither',
+        { input: 'asha', password: 'Secret123' },
+        ['Enter Valid Email/Mobile Number'],
+      ],
       // The password rule of sign-in: a digit, both cases, eight characters.
       ['a weak password', { input: 'asha@example.com', password: 'secretpw' }, ['Incorrect Password']],
       ['a password of blanks only', { input: 'asha@example.com', password: '   ' }, ['Enter the password']],
@@ -180,7 +198,9 @@ describe('SignUpPage', () => {
   });
 
   test("a taken e-mail address shows the server's message and stays", async () => {
-    repository.validation = Outcome.right(new SuccessResponseEntity('error', 'This email is already registered'));
+    repository.validation = Outcome.right(
+      new SuccessResponseEntity('error', 'This email is already registered'),
+    );
     await showSignUp();
     await fill({ name: 'Asha', input: 'demo@corvana.local', password: 'Secret123' });
     await createAccount();
@@ -190,8 +210,14 @@ describe('SignUpPage', () => {
   });
 
   test.each([
-    ['Sign up with Google', { name: 'Asha Rao', email: 'asha@gmail.com', socialMediaId: 'g-42' }],
-    ['Sign up with Apple', { name: 'Asha', email: 'asha@icloud.com', socialMediaId: 'apple-7' }],
+    [
+      'Sign up with Google',
+      { name: 'Asha Rao', email: 'asha@gmail.com', socialMediaId: 'g-42', socialIdToken: 'google.id.token' },
+    ],
+    [
+      'Sign up with Apple',
+      { name: 'Asha', email: 'asha@icloud.com', socialMediaId: 'apple-7', socialIdToken: 'apple.id.token' },
+    ],
   ])('"%s" opens the security check on the social road', async (button, values) => {
     await showSignUp();
     // A password typed before does not change the road.

@@ -127,6 +127,7 @@ export function SignUpPage({ testID }: SignUpPageProps) {
             name: next.name,
             email: next.email,
             socialMediaId: next.socialMediaId,
+            socialIdToken: next.idToken,
             isSocial: true,
           }),
         },

@@ -10,6 +10,8 @@ export class SignUpScreenArguments {
   readonly email: string;
   readonly password: string;
   readonly socialMediaId: string;
+  /** The provider's signed identity token proving `socialMediaId`; a secret like the password. */
+  readonly socialIdToken: string;
   /** The account comes from Google or Apple and is registered without a password. */
   readonly isSocial: boolean;
 
@@ -21,6 +23,7 @@ export class SignUpScreenArguments {
     this.email = values.email ?? '';
     this.password = values.password ?? '';
     this.socialMediaId = values.socialMediaId ?? '';
+    this.socialIdToken = values.socialIdToken ?? '';
     this.isSocial = values.isSocial ?? false;
   }
 }

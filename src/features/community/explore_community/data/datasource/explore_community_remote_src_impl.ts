@@ -29,7 +29,12 @@ export class ExploreCommunityRemoteSrcImpl extends ExploreCommunityRemoteSrc {
     const page = async () => {
       // Read on every call; with no guid stored the client refuses the path and nothing is sent.
       const userGuid = await CRVSharedPreferences.fetchUserId();
-      return this.client().fetchExploreCommunityList(userGuid ?? '', EXPLORE_PAGE_SIZE, offset, this.cacheBuster());
+      return this.client().fetchExploreCommunityList(
+        userGuid ?? '',
+        EXPLORE_PAGE_SIZE,
+        offset,
+        this.cacheBuster(),
+      );
     };
     return singleResult(page());
   }

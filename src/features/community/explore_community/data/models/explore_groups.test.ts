@@ -38,12 +38,22 @@ describe('ExploreGroups', () => {
   });
 
   test('guid and name read as text for paths and labels, whatever JSON scalar they came as', () => {
-    expect([ExploreGroups.fromJson({ guid: 42, name: 'A' }).guidText, ExploreGroups.fromJson({ guid: 42 }).nameText]).toEqual(['42', '']);
+    expect([
+      ExploreGroups.fromJson({ guid: 42, name: 'A' }).guidText,
+      ExploreGroups.fromJson({ guid: 42 }).nameText,
+    ]).toEqual(['42', '']);
     expect(ExploreGroups.fromJson({ guid: { id: 1 } }).guidText).toBe('');
   });
 
   test('writes back every key it read, under the same key', () => {
-    const json = { guid: 'g-1', name: 'Poets', membership: 2, 'is:member': true, tags: ['poetry'], background: 'b.png' };
+    const json = {
+      guid: 'g-1',
+      name: 'Poets',
+      membership: 2,
+      'is:member': true,
+      tags: ['poetry'],
+      background: 'b.png',
+    };
     const written = ExploreGroups.fromJson(json).toJson();
     expect(written).toMatchObject(json);
     expect(Object.keys(written)).toHaveLength(42);

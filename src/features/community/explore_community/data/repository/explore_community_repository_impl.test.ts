@@ -63,10 +63,11 @@ async function unreachableBaseUrl(): Promise<string> {
   return baseUrl;
 }
 
-const explore = (repo: ExploreCommunityRepositoryImpl, offset = '') => new ExploreCommunityUsecase(repo).call(offset);
+const explore = (repo: ExploreCommunityRepositoryImpl, offset = '') =>
+  new ExploreCommunityUsecase(repo).call(offset);
 
 describe('the explore list', () => {
-  test('asks for the signed-in user\'s first page with a fresh cache-buster and reads it', async () => {
+  test("asks for the signed-in user's first page with a fresh cache-buster and reads it", async () => {
     server.answerJson({
       status: 'success',
       groups: [{ guid: 'g-1', name: 'Indie Film Makers', membership: 2, 'is:member': true }],
@@ -90,7 +91,7 @@ describe('the explore list', () => {
     expect(page.loadNext).toBe('50');
   });
 
-  test('sends the next page\'s token as the offset', async () => {
+  test("sends the next page's token as the offset", async () => {
     server.answerJson({ status: 'success', groups: [] });
     await single(explore(repository(), '50'));
     expect(new URL(server.single().url, server.baseUrl).searchParams.get('offset')).toBe('50');
@@ -116,9 +117,17 @@ describe('the explore list', () => {
   test.each([
     ['a 401', () => server.answerJson({ status: 'error' }, 401), UNAUTHENTICATED],
     ['a server error', () => server.answerJson({}, 500), GENERIC],
-    ['a reply that is not JSON', () => server.answerWith({ contentType: 'text/html', body: '<p/>' }), GENERIC],
+    [
+      'a reply that is not JSON',
+      () => server.answerWith({ contentType: 'text/html', body: '<p/>' }),
+      GENERIC,
+    ],
     // An explore item's "tags" must be a list: false fails the whole page, no partial list.
-    ['an item of the wrong shape', () => server.answerJson({ groups: [{ guid: 'g', tags: false }] }), GENERIC],
+    [
+      'an item of the wrong shape',
+      () => server.answerJson({ groups: [{ guid: 'g', tags: false }] }),
+      GENERIC,
+    ],
     ['an element of "groups" that is not an object', () => server.answerJson({ groups: ['g-1'] }), GENERIC],
   ])('%s gives its failure', async (_name, answer, failure) => {
     answer();
