@@ -153,7 +153,7 @@ describe('POST /api/v2/oauth/token', () => {
       const user = await createUser(server.db, { phone: '919800000004', step: '3' });
       linkSocialAccount(
         server.db,
-        { provider: 'apple', subject: credential.userIdentifier, email: null },
+        { provider: 'apple', subject: credential.userIdentifier ?? '', email: null },
         user.id,
       );
 
