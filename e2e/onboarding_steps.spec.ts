@@ -148,27 +148,35 @@ test('steps two to four: a profession, an interest and two communities, then hom
   await expect(continueButton).toBeEnabled();
   await continueButton.click();
   await expect(page.getByTestId(HOME)).toBeVisible();
-  await expect(page).toHaveURL(/\/home$/);
   expect(stepThreeRequests).toHaveLength(1);
-  expect(query<{ step: string }[]>('SELECT step FROM users WHERE id = ?', account.id)).toEqual([{ step: '3' }]);
+  expect(query<{ step: string }[]>('SELECT step FROM users WHERE id = ?', account.id)).toEqual([
+    { step: '3' },
+  ]);
 });
 
-test('Skip on the last page leads home as well', async ({ page }) => {
+test('an account back at step three: its interest, then Skip on the last page leads home', async ({
+  page,
+}) => {
   const account = await accountAtStepTwo('sk');
   const db = openDb();
   try {
-    db.prepare(`UPDATE users SET step = '3', professions = '["Poet"]' WHERE id = ?`).run(account.id);
+    db.prepare(`UPDATE users SET step = '2', professions = '["Poet"]' WHERE id = ?`).run(account.id);
   } finally {
     db.close();
   }
   await storeSession(page, account.accessToken);
-  await page.goto('/');
-  // A registered account goes home by itself; the onboarding's fourth page is opened directly.
-  await expect(page.getByTestId(HOME).or(page.getByTestId(LOGIN))).toBeVisible();
-  await page.goto('/onBoarding/3');
+
+  await openOnBoarding(page, account);
+  await expect(page.getByText('3 of 4 Steps')).toBeVisible();
+  await page.getByLabel('Search Interest').fill('  MUS ');
+  await expect(page.getByRole('button', { name: 'Photography', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Music', exact: true }).click();
+  const stepThree = page.waitForRequest(STEP_THREE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  expect((await stepThree).postDataJSON()).toEqual({ skills: ['Music'] });
+
   await expect(page.getByText('4 of 4 Steps')).toBeVisible();
   await expect(page.getByRole('button', { name: 'join Podcast Producers' })).toBeVisible();
-
   await page.getByText('Skip', { exact: true }).click();
   await expect(page.getByTestId(HOME)).toBeVisible();
 });

@@ -62,12 +62,24 @@ export async function init(): Promise<void> {
   // Use cases
   sl.registerLazySingleton(GetGenderItems, () => new GetGenderItems(sl.get(GenderItemsRepository)));
   sl.registerLazySingleton(StepOneUseCase, () => new StepOneUseCase(sl.get(RegisterOnBoardingRepository)));
-  sl.registerLazySingleton(GetProfessionItems, () => new GetProfessionItems(sl.get(RegisterOnBoardingRepository)));
+  sl.registerLazySingleton(
+    GetProfessionItems,
+    () => new GetProfessionItems(sl.get(RegisterOnBoardingRepository)),
+  );
   sl.registerLazySingleton(StepTwoUseCase, () => new StepTwoUseCase(sl.get(RegisterOnBoardingRepository)));
-  sl.registerLazySingleton(ConnectUserUseCase, () => new ConnectUserUseCase(sl.get(RegisterOnBoardingRepository)));
-  sl.registerLazySingleton(StepThreeUseCase, () => new StepThreeUseCase(sl.get(RegisterOnBoardingRepository)));
+  sl.registerLazySingleton(
+    ConnectUserUseCase,
+    () => new ConnectUserUseCase(sl.get(RegisterOnBoardingRepository)),
+  );
+  sl.registerLazySingleton(
+    StepThreeUseCase,
+    () => new StepThreeUseCase(sl.get(RegisterOnBoardingRepository)),
+  );
   sl.registerLazySingleton(GetSkillsItems, () => new GetSkillsItems(sl.get(RegisterOnBoardingRepository)));
-  sl.registerLazySingleton(GetInterestUsecase, () => new GetInterestUsecase(sl.get(RegisterOnBoardingRepository)));
+  sl.registerLazySingleton(
+    GetInterestUsecase,
+    () => new GetInterestUsecase(sl.get(RegisterOnBoardingRepository)),
+  );
   sl.registerLazySingleton(
     GetProfessionUsecase,
     () => new GetProfessionUsecase(sl.get(RegisterOnBoardingRepository)),
@@ -80,7 +92,8 @@ export async function init(): Promise<void> {
   );
   sl.registerLazySingleton(
     RegisterOnBoardingRepository,
-    () => new RegisterOnBoardingRepositoryImpl(sl.get(RegisterOnBoardingRemoteSrc), new CRVSharedPreferences()),
+    () =>
+      new RegisterOnBoardingRepositoryImpl(sl.get(RegisterOnBoardingRemoteSrc), new CRVSharedPreferences()),
   );
   sl.registerLazySingleton(GenderItemsLocalSrc, () => new GenderItemsLocalSrcImpl());
   sl.registerLazySingleton(RegisterOnBoardingRemoteSrc, () => new RegisterOnBoardingRemoteSrcImpl());

@@ -18,7 +18,10 @@ describe('InterestsModel', () => {
   });
 
   test('an interest without its keys gets "" for them; the list is written back as held', () => {
-    const model = InterestsModel.fromJson({ status: 'success', images: [{}, { category_name: 'Art', url: 'u' }] });
+    const model = InterestsModel.fromJson({
+      status: 'success',
+      images: [{}, { category_name: 'Art', url: 'u' }],
+    });
     expect(model.interests.map((i) => [i.categoryName, i.url])).toEqual([
       ['', ''],
       ['Art', 'u'],
@@ -53,7 +56,10 @@ describe('SkillsItemModel', () => {
 
   test('absent keys give "" and an empty list; it writes {"status", "tags"}', () => {
     expect(SkillsItemModel.fromJson({}).toJson()).toEqual({ status: '', tags: [] });
-    const model = SkillsItemModel.fromJson({ status: 'success', tags: [{ selected: true, value: 'art', src: 's' }] });
+    const model = SkillsItemModel.fromJson({
+      status: 'success',
+      tags: [{ selected: true, value: 'art', src: 's' }],
+    });
     expect(JSON.parse(jsonText(model))).toEqual({
       status: 'success',
       tags: [{ selected: 'true', value: 'art', src: 's' }],
@@ -79,7 +85,9 @@ describe('the profession replies', () => {
 
   test('the suggested professions default to "" and an empty list, and write "professions" first', () => {
     expect(ProfessionItemModel.fromJson({}).toJson()).toEqual({ professions: [], status: '' });
-    const written = Object.keys(ProfessionItemModel.fromJson({ status: 'success', professions: ['Poet'] }).toJson());
+    const written = Object.keys(
+      ProfessionItemModel.fromJson({ status: 'success', professions: ['Poet'] }).toJson(),
+    );
     expect(written).toEqual(['professions', 'status']);
   });
 });

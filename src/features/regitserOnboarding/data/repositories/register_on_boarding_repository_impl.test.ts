@@ -88,12 +88,36 @@ const suggested: Operation = (repo) => new GetProfessionItems(repo).call(new NoP
 const connect: Operation = (repo) => new ConnectUserUseCase(repo).call('42');
 
 const operations: [string, Operation, string, unknown, string[]][] = [
-  ['step one', stepOne, 'POST /api/v5/onboarding/viastep/step1', { status: 'success', message: 'ok' }, ['step_one']],
-  ['step two', stepTwo, 'POST /api/v5/onboarding/viastep/step2', { status: 'success', message: 'ok' }, ['step_two']],
+  [
+    'step one',
+    stepOne,
+    'POST /api/v5/onboarding/viastep/step1',
+    { status: 'success', message: 'ok' },
+    ['step_one'],
+  ],
+  [
+    'step two',
+    stepTwo,
+    'POST /api/v5/onboarding/viastep/step2',
+    { status: 'success', message: 'ok' },
+    ['step_two'],
+  ],
   ['step three', stepThree, 'POST /api/v5/onboarding/viastep/step3', { status: 'success' }, ['step_three']],
   // The two lists mark step three although it was not sent: the keys are only ever written.
-  ['the profession list', professions, 'GET /api/v1/skills', { status: 'success', message: ['Poet'] }, ['step_three']],
-  ['the interest list', interests, 'GET /api/v1/mediaCategory', { status: 'success', images: [] }, ['step_three']],
+  [
+    'the profession list',
+    professions,
+    'GET /api/v1/skills',
+    { status: 'success', message: ['Poet'] },
+    ['step_three'],
+  ],
+  [
+    'the interest list',
+    interests,
+    'GET /api/v1/mediaCategory',
+    { status: 'success', images: [] },
+    ['step_three'],
+  ],
   ['the suggested skills', skills, 'GET /api/v2/hashtags/suggested', { status: 'success', tags: [] }, []],
   ['the suggested professions', suggested, 'GET /api/v4/professions/suggested', { status: 'success' }, []],
   ['following a user', connect, 'POST /api/v1/subscribe/42', { status: 'success' }, []],
@@ -156,22 +180,37 @@ test('steps two and three send a copy of the selection, in its order', async () 
   expect(JSON.parse(server.single().body.toString('utf8'))).toEqual({ professions: ['Poet', 'Painter'] });
 
   server.reset();
-  await single(new StepThreeUseCase(repository()).call(new StepThreeInputDataModel(['Music', 'Digital%20Art'])));
+  await single(
+    new StepThreeUseCase(repository()).call(new StepThreeInputDataModel(['Music', 'Digital%20Art'])),
+  );
   expect(JSON.parse(server.single().body.toString('utf8'))).toEqual({ skills: ['Music', 'Digital%20Art'] });
 });
 
 test.each([
-  ['step one', stepOne, { status: 'error', message: 'Please choose your gender' }, 'Please choose your gender'],
-  ['step two', stepTwo, { status: 'error', message: 'Please choose at least one profession' }, 'Please choose at least one profession'],
+  [
+    'step one',
+    stepOne,
+    { status: 'error', message: 'Please choose your gender' },
+    'Please choose your gender',
+  ],
+  [
+    'step two',
+    stepTwo,
+    { status: 'error', message: 'Please choose at least one profession' },
+    'Please choose at least one profession',
+  ],
   ['step three', stepThree, { status: 'error' }, 'No Internet Connection'],
   // The list models keep no message: their refusal reads as the generic text.
   ['the interest list', interests, { status: 'error', message: 'Not now' }, 'No Internet Connection'],
-])('%s refused with status "error" is a failure with its message and marks nothing', async (_name, operation, reply, message) => {
-  server.answerJson(reply);
-  const { failure } = await single(operation(repository()));
-  expect(failure).toEqual(new FailureMessage(message));
-  expect(storedStepKeys()).toEqual([]);
-});
+])(
+  '%s refused with status "error" is a failure with its message and marks nothing',
+  async (_name, operation, reply, message) => {
+    server.answerJson(reply);
+    const { failure } = await single(operation(repository()));
+    expect(failure).toEqual(new FailureMessage(message));
+    expect(storedStepKeys()).toEqual([]);
+  },
+);
 
 test('a follow delivers the reply text unchanged', async () => {
   server.answerWith({ contentType: 'text/plain', body: 'followed, thanks' });

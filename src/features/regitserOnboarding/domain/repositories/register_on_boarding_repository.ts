@@ -12,7 +12,9 @@ import type { RegisterOnBoardingItems } from '../entities/register_on_boarding_i
 export abstract class RegisterOnBoardingRepository {
   abstract onBoardingStepOne(model: StepOneInputDataModel): AsyncIterable<Outcome<RegisterOnBoardingItems>>;
   abstract onBoardingStepTwo(model: StepTwoInputDataModel): AsyncIterable<Outcome<RegisterOnBoardingItems>>;
-  abstract onBoardingStepThree(model: StepThreeInputDataModel): AsyncIterable<Outcome<RegisterOnBoardingItems>>;
+  abstract onBoardingStepThree(
+    model: StepThreeInputDataModel,
+  ): AsyncIterable<Outcome<RegisterOnBoardingItems>>;
   abstract getProfessionList(): AsyncIterable<Outcome<ProfessionModel>>;
   abstract getInterestList(): AsyncIterable<Outcome<InterestsModel>>;
   abstract fetchSkills(): AsyncIterable<Outcome<SkillsItemModel>>;

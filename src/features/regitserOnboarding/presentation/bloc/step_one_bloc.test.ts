@@ -20,12 +20,7 @@ import { GetGenderItems } from '../../domain/usecases/get_gender_items';
 import { StepOneUseCase } from '../../domain/usecases/step_one_use_case';
 import { GenderItemsBloc } from './gender_items_bloc';
 import { StepOneBloc } from './step_one_bloc';
-import {
-  InitStateEvent,
-  StepOneDateOfBirth,
-  StepOneGender,
-  StepOneSubmitted,
-} from './step_one_event';
+import { InitStateEvent, StepOneDateOfBirth, StepOneGender, StepOneSubmitted } from './step_one_event';
 import type { StepOneState } from './step_one_state';
 
 /** Only step one is sent in these tests; the other operations are never reached. */
@@ -156,7 +151,7 @@ describe('GenderItemsBloc', () => {
     ]);
   });
 
-  test('a failing list ends in StateErrorGeneral with the failure\'s text', async () => {
+  test("a failing list ends in StateErrorGeneral with the failure's text", async () => {
     class Failing extends GenderItemsRepository {
       async *fetchGenderData(): AsyncGenerator<Outcome<GenderItems[]>> {
         yield Outcome.left(new FailureMessage('Something went wrong,Please try again'));

@@ -29,7 +29,15 @@ export class StepOneState extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.gender, this.day, this.month, this.year, this.error, this.progressIndicatorStatus, this.formStatus];
+    return [
+      this.gender,
+      this.day,
+      this.month,
+      this.year,
+      this.error,
+      this.progressIndicatorStatus,
+      this.formStatus,
+    ];
   }
 
   /** A field not given keeps its value, except the form status, which starts again. */

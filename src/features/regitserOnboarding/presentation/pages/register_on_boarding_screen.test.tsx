@@ -7,6 +7,9 @@ import { EventLoading } from '../../../../bloc/base_event';
 import { FailureMessage } from '../../../../core/failure/failure';
 import { Outcome } from '../../../../core/usecases/outcome';
 import { BlocProvider, type AnyBloc } from '../../../../platform/bloc';
+import { SharedPreferences } from '../../../../platform/preferences';
+import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
+import { CrvApplicationBloc } from '../../../comments/crv_application/crv_application_bloc';
 import { Application, Router, type RouteHandler } from '../../../../platform/router';
 import { snackBar } from '../../../../platform/snack_bar';
 import type { ExploreCommunityItems } from '../../../community/explore_community/domain/entities/explore_community_items';
@@ -105,15 +108,29 @@ let blocs: {
   stepFour: StepFourBloc;
   skills: SkillsItemsBloc;
   stepThree: StepThreeBloc;
+  application: QuietApplicationBloc;
 };
 let navigateTo: jest.Mock;
 
-beforeEach(() => {
+/** The root's application bloc, counting socket starts instead of connecting. */
+class QuietApplicationBloc extends CrvApplicationBloc {
+  started = 0;
+  override socketInt(): void {
+    this.started += 1;
+  }
+}
+
+beforeEach(async () => {
+  SharedPreferences.setMockInitialValues({});
+  CRVSharedPreferences.resetForTests();
+  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
   jest.useFakeTimers();
   repository = new FakeOnBoarding();
   const communities = new NoCommunities();
   blocs = {
-    gender: new GenderItemsBloc(new GetGenderItems(new GenderItemsRepositoryImpl(new GenderItemsLocalSrcImpl()))),
+    gender: new GenderItemsBloc(
+      new GetGenderItems(new GenderItemsRepositoryImpl(new GenderItemsLocalSrcImpl())),
+    ),
     stepOne: new StepOneBloc(new StepOneUseCase(repository)),
     professions: new ProfessionItemsBloc(new GetProfessionUsecase(repository)),
     stepTwo: new StepTwoBloc(new StepTwoUseCase(repository)),
@@ -127,6 +144,7 @@ beforeEach(() => {
     ),
     skills: new SkillsItemsBloc(new GetInterestUsecase(repository)),
     stepThree: new StepThreeBloc(new StepThreeUseCase(repository)),
+    application: new QuietApplicationBloc(),
   };
   blocs.gender.add(new EventLoading());
   blocs.professions.add(new EventLoading());
@@ -161,8 +179,9 @@ async function showScreen(step: string): Promise<void> {
 function segmentColours(): string[] {
   return [0, 1, 2, 3].map(
     (position) =>
-      StyleSheet.flatten(screen.getByTestId(`page-indicator-bar-${position}`, { includeHiddenElements: true }).props.style)
-        .backgroundColor as string,
+      StyleSheet.flatten(
+        screen.getByTestId(`page-indicator-bar-${position}`, { includeHiddenElements: true }).props.style,
+      ).backgroundColor as string,
   );
 }
 
@@ -240,7 +259,7 @@ test('a failed step stays on its page', async () => {
   expect(snackBar.show).toHaveBeenCalledWith('No Internet Connection', expect.anything());
 });
 
-test('the last page: Skip and Continue both open "/home" in place of the onboarding, and step three is not sent again', async () => {
+test('the last page: Skip and Continue both open "/home" in place of the onboarding with the socket started, and step three is not sent again', async () => {
   await showScreen('3');
   expect(screen.getByText('Skip')).toBeTruthy();
   expect(continueButton()).toBeDisabled();
@@ -256,6 +275,8 @@ test('the last page: Skip and Continue both open "/home" in place of the onboard
     ['/home', { replace: true }],
   ]);
   expect(repository.sent).toEqual([]);
+  // A newly registered account gets its live socket on the way home.
+  expect(blocs.application.started).toBe(2);
 });
 
 test('the route: "/onBoarding/:step" shows the screen with the step under the eight blocs, in order', () => {
@@ -265,7 +286,10 @@ test('the route: "/onBoarding/:step" shows the screen with the step under the ei
   defineRegisterOnBoardingRoute(router);
 
   expect(defined.map((d) => d.template)).toEqual(['/onBoarding/:step']);
-  const element = defined[0].handler({ key: 'k', routeName: '/onBoarding/2', arguments: undefined }, { step: ['2'] });
+  const element = defined[0].handler(
+    { key: 'k', routeName: '/onBoarding/2', arguments: undefined },
+    { step: ['2'] },
+  );
   const { providers, children } = element.props as { providers: ReactElement[]; children: ReactElement };
   expect(providers.map((provider) => (provider.props as { type: { name: string } }).type.name)).toEqual([
     'GenderItemsBloc',

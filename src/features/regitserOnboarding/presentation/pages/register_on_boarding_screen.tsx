@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../../../../platform/color';
-import { debugPrint } from '../../../../platform/log';
-import { Application, useRouteContext } from '../../../../platform/router';
 import { OnBoardingContinueArea } from '../widgets/on_boarding_continue_area';
 import { OnBoardingPageView } from '../widgets/on_boarding_page_view';
 import { PageIndicatorBar } from '../widgets/page_indicator_bar';
 import { RegisterOnBoardingAppBar } from '../widgets/register_on_boarding_app_bar';
+import { useFinishOnBoarding } from '../widgets/use_finish_on_boarding';
 import { StepFourScreen } from './step_four_screen';
 import { StepOneScreen } from './step_one_screen';
 import { startPageOf } from './start_page_of';
@@ -24,16 +23,12 @@ export interface RegisterOnBoardingScreenProps {
 
 /** The four registration steps, one page at a time; the last one leads home. */
 export function RegisterOnBoardingScreen({ step }: RegisterOnBoardingScreenProps) {
-  const context = useRouteContext();
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(() => startPageOf(step));
 
   const nextPage = useCallback(() => setCurrentIndex((index) => Math.min(index + 1, PAGES.length - 1)), []);
-  const goHome = useCallback(() => {
-    Application.router
-      .navigateTo(context, '/home', { replace: true })
-      .catch((error: unknown) => debugPrint(`Could not open /home: ${String(error)}`));
-  }, [context]);
+  // Home for a newly registered account, with its live socket started.
+  const goHome = useFinishOnBoarding();
 
   return (
     <View testID="registerOnBoardingScreen" style={styles.screen}>

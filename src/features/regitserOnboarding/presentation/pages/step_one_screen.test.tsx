@@ -55,7 +55,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   repository = new HeldStepOne();
   stepOneBloc = new StepOneBloc(new StepOneUseCase(repository));
-  genderBloc = new GenderItemsBloc(new GetGenderItems(new GenderItemsRepositoryImpl(new GenderItemsLocalSrcImpl())));
+  genderBloc = new GenderItemsBloc(
+    new GetGenderItems(new GenderItemsRepositoryImpl(new GenderItemsLocalSrcImpl())),
+  );
   onSuccess = jest.fn();
   show = jest.spyOn(snackBar, 'show').mockImplementation(() => undefined);
 });
@@ -135,9 +137,9 @@ test('one tile at most is chosen, and a tap moves the choice', async () => {
   fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
   fireEvent.press(screen.getByRole('radio', { name: 'Others' }));
   await flush();
-  expect(screen.getAllByRole('radio', { checked: true }).map((tile) => tile.props.accessibilityLabel)).toEqual([
-    'Others',
-  ]);
+  expect(
+    screen.getAllByRole('radio', { checked: true }).map((tile) => tile.props.accessibilityLabel),
+  ).toEqual(['Others']);
 });
 
 test('sending: a spinner and no second press, then the next page', async () => {
@@ -153,7 +155,10 @@ test('sending: a spinner and no second press, then the next page', async () => {
   fireEvent.press(continueButton());
   await flush();
   expect(repository.sent).toHaveLength(1);
-  expect(repository.sent[0].toJson()).toMatchObject({ gender: 'Female', date_of_birth: { year: String(initialYear - 2) } });
+  expect(repository.sent[0].toJson()).toMatchObject({
+    gender: 'Female',
+    date_of_birth: { year: String(initialYear - 2) },
+  });
 
   await act(async () => repository.answer(Outcome.right({})));
   await flush();
@@ -182,7 +187,7 @@ test('a failure shows its message once and Continue comes back', async () => {
 test.each([
   ['an ordinary day', new Date(2024, 5, 15, 10, 30), 2008, 1924],
   ['the first of March of a leap year', new Date(2024, 2, 1), 2008, 1924],
-])('the wheel\'s dates on %s come from local days', (_name, now, initial, earliest) => {
+])("the wheel's dates on %s come from local days", (_name, now, initial, earliest) => {
   const { initialDate, firstDate, lastDate } = stepOneDates(now);
   expect(initialDate.getFullYear()).toBe(initial);
   expect([firstDate.getFullYear(), firstDate.getMonth(), firstDate.getDate()]).toEqual([earliest, 0, 1]);

@@ -84,7 +84,11 @@ export function StepOneScreen() {
         lastDate={dates.lastDate}
         onDateChanged={(date) =>
           stepOneBloc.add(
-            new StepOneDateOfBirth(String(date.getDate()), String(date.getMonth() + 1), String(date.getFullYear())),
+            new StepOneDateOfBirth(
+              String(date.getDate()),
+              String(date.getMonth() + 1),
+              String(date.getFullYear()),
+            ),
           )
         }
       />

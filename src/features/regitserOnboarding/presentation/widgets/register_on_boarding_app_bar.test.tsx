@@ -42,7 +42,10 @@ test('the indicator of page 3 of 4: the steps done and the current one blue, the
     </View>,
   );
   const colours = [0, 1, 2, 3].map(
-    (position) => StyleSheet.flatten(screen.getByTestId(`page-indicator-bar-${position}`, { includeHiddenElements: true }).props.style).backgroundColor,
+    (position) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`page-indicator-bar-${position}`, { includeHiddenElements: true }).props.style,
+      ).backgroundColor,
   );
   expect(colours).toEqual(['#0082DCFF', '#0082DCFF', '#0082DCFF', '#E5EAF0FF']);
 });

@@ -47,7 +47,14 @@ export function RegisterOnBoardingAppBar({ currentIndex, pageCount, onSkip }: Re
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xffffffff) },
-  titleLayer: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  titleLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   current: nunitoSans({ fontSize: 15, fontWeight: '700', color: argb(0xff0b1033) }),
   total: nunitoSans({ fontSize: 15, fontWeight: '700', color: argb(0xff8e99a7) }),
   spacer: { flex: 1 },
