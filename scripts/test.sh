@@ -21,7 +21,7 @@ step "Type check" npx tsc --noEmit
 step "Lint" npx eslint .
 mkdir -p .tmp
 step "Unit tests" npx jest --ci --json --outputFile=.tmp/jest.json
-step "Web build" npx expo export --platform web --output-dir dist
+step "Web build" build_web
 step "Browser tests" npx playwright test
 
 header "All checks passed in $((SECONDS - started)) s"
