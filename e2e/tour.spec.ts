@@ -122,9 +122,8 @@ test.describe('intro tour', () => {
     const decided = page.waitForResponse((response) => response.url().includes('/api/v1/channel/me'));
     await page.reload();
     expect((await decided).status()).toBe(200);
-    await expect(page.getByTestId('LandingPage')).toBeVisible();
-    // The decision goes on to sign-in; give it the time the tour took to appear before.
-    await page.waitForTimeout(1500);
+    // The decision goes on to sign-in, not to the tour.
+    await expect(page.getByTestId('__login.Screen__')).toBeVisible();
     await expect(page.getByTestId(TOUR)).toHaveCount(0);
   });
 });
