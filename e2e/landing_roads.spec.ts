@@ -1,35 +1,17 @@
-import path from 'node:path';
-import BetterSqlite3 from 'better-sqlite3';
 import type { Page, Route } from '@playwright/test';
 
-import { issueToken } from '../server/src/tokens';
 import { expect, test, type PageProblems } from './fixtures';
+import { demoAccessToken, entry } from './support';
 
 const TOUR = '__onBoarding.Screen__';
 const PROFILE = '**/api/v1/channel/me';
 const GENERIC = 'Something went wrong,Please try again';
-
-function entry(kind: string, value: unknown): string {
-  return JSON.stringify({ kind, value });
-}
 
 /** Writes storage the way the app keeps it, before the app loads. */
 async function store(page: Page, items: Record<string, string>): Promise<void> {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, items);
-}
-
-/** A live token of the demo account, made in the running server's database. */
-function demoAccessToken(): string {
-  const db = new BetterSqlite3(path.join(process.env.CORVANA_E2E_TMP ?? '', 'corvana.db'));
-  try {
-    db.pragma('busy_timeout = 5000');
-    const user = db.prepare('SELECT id FROM users WHERE username = ?').get('demo') as { id: number };
-    return issueToken(db, user.id).accessToken;
-  } finally {
-    db.close();
-  }
 }
 
 /** The failures a test caused on purpose are not problems of the page. */

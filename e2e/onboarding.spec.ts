@@ -1,14 +1,9 @@
-import path from 'node:path';
-import BetterSqlite3 from 'better-sqlite3';
-import type { Page } from '@playwright/test';
-
 import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
+import { initialDate, MONTHS, openOnBoarding, serverDb, storeSession, WHEEL_ROW } from './support';
 
 const PASSWORD = 'Fresh1234';
-const ONBOARDING = 'registerOnBoardingScreen';
-const LOGIN = '__login.Screen__';
 
 interface FreshAccount {
   id: number;
@@ -16,18 +11,12 @@ interface FreshAccount {
   accessToken: string;
 }
 
-function openDb(): BetterSqlite3.Database {
-  const db = new BetterSqlite3(path.join(process.env.CORVANA_E2E_TMP ?? '', 'corvana.db'));
-  db.pragma('busy_timeout = 5000');
-  return db;
-}
-
 /** An account just registered, its onboarding not begun, with a live token. */
 async function freshAccount(tag: string): Promise<FreshAccount> {
   // Short: the sign-in field takes 30 characters.
   const username = `${tag}${Date.now().toString(36)}`;
   const email = `${username}@e2e.io`;
-  const db = openDb();
+  const db = serverDb();
   try {
     const user = await createUser(db, {
       username,
@@ -43,46 +32,12 @@ async function freshAccount(tag: string): Promise<FreshAccount> {
 }
 
 function storedAccount(id: number): Record<string, unknown> {
-  const db = openDb();
+  const db = serverDb();
   try {
     return db.prepare('SELECT gender, dob, step FROM users WHERE id = ?').get(id) as Record<string, unknown>;
   } finally {
     db.close();
   }
-}
-
-/** The session as sign-in leaves it, written before the app loads. */
-async function storeSession(page: Page, accessToken: string): Promise<void> {
-  await page.addInitScript((token) => {
-    const entry = (kind: string, value: unknown) => JSON.stringify({ kind, value });
-    localStorage.setItem('@crv_secure:access_token', entry('string', token));
-    localStorage.setItem('@crv_prefs:token_type', entry('string', 'Bearer'));
-    localStorage.setItem('@crv_prefs:login_status', entry('bool', true));
-    localStorage.setItem('@crv_prefs:WalkThroughKey', entry('bool', true));
-  }, accessToken);
-}
-
-/** From the first screen to "/onBoarding/0": the landing decision, and a sign-in where it asks for one. */
-async function openOnBoarding(page: Page, account: FreshAccount): Promise<void> {
-  await page.goto('/');
-  const onboarding = page.getByTestId(ONBOARDING);
-  const login = page.getByTestId(LOGIN);
-  await expect(onboarding.or(login)).toBeVisible();
-  if (await login.isVisible()) {
-    await page.getByLabel('Phone Number or Email').fill(account.email);
-    await page.getByLabel('Password').fill(PASSWORD);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-  }
-  await expect(onboarding).toBeVisible();
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const WHEEL_ROW = 40;
-
-/** The day the date wheel starts on: 16 × 365 days before today. */
-function initialDate(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 16 * 365);
 }
 
 test('a new account opens step one, chooses a gender and a date of birth, and reaches step two', async ({
@@ -91,7 +46,7 @@ test('a new account opens step one, chooses a gender and a date of birth, and re
   const account = await freshAccount('s1');
   await storeSession(page, account.accessToken);
 
-  await openOnBoarding(page, account);
+  await openOnBoarding(page, account.email, PASSWORD);
   await expect(page.getByText('1 of 4 Steps')).toBeVisible();
   await expect(page.getByText('Choose Gender')).toBeVisible();
   const continueButton = page.getByRole('button', { name: 'Continue' });

@@ -1,14 +1,11 @@
-import path from 'node:path';
-import BetterSqlite3 from 'better-sqlite3';
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
+import { openOnBoarding, serverDb, storeSession } from './support';
 
 const PASSWORD = 'Fresh1234';
-const ONBOARDING = 'registerOnBoardingScreen';
-const LOGIN = '__login.Screen__';
 const HOME = '__home.Screen__';
 const STEP_TWO = '**/api/v5/onboarding/viastep/step2';
 const STEP_THREE = '**/api/v5/onboarding/viastep/step3';
@@ -19,18 +16,12 @@ interface FreshAccount {
   accessToken: string;
 }
 
-function openDb(): BetterSqlite3.Database {
-  const db = new BetterSqlite3(path.join(process.env.CORVANA_E2E_TMP ?? '', 'corvana.db'));
-  db.pragma('busy_timeout = 5000');
-  return db;
-}
-
 /** An account that has sent step one of its onboarding, with a live token. */
 async function accountAtStepTwo(tag: string): Promise<FreshAccount> {
   // Short: the sign-in field takes 30 characters.
   const username = `${tag}${Date.now().toString(36)}`;
   const email = `${username}@e2e.io`;
-  const db = openDb();
+  const db = serverDb();
   try {
     const user = await createUser(db, {
       username,
@@ -48,37 +39,12 @@ async function accountAtStepTwo(tag: string): Promise<FreshAccount> {
 }
 
 function query<T>(sql: string, ...params: unknown[]): T {
-  const db = openDb();
+  const db = serverDb();
   try {
     return db.prepare(sql).all(...params) as T;
   } finally {
     db.close();
   }
-}
-
-/** The session as sign-in leaves it, written before the app loads. */
-async function storeSession(page: Page, accessToken: string): Promise<void> {
-  await page.addInitScript((token) => {
-    const entry = (kind: string, value: unknown) => JSON.stringify({ kind, value });
-    localStorage.setItem('@crv_secure:access_token', entry('string', token));
-    localStorage.setItem('@crv_prefs:token_type', entry('string', 'Bearer'));
-    localStorage.setItem('@crv_prefs:login_status', entry('bool', true));
-    localStorage.setItem('@crv_prefs:WalkThroughKey', entry('bool', true));
-  }, accessToken);
-}
-
-/** From the first screen to the onboarding at the account's step, signing in where the app asks. */
-async function openOnBoarding(page: Page, account: FreshAccount): Promise<void> {
-  await page.goto('/');
-  const onboarding = page.getByTestId(ONBOARDING);
-  const login = page.getByTestId(LOGIN);
-  await expect(onboarding.or(login)).toBeVisible();
-  if (await login.isVisible()) {
-    await page.getByLabel('Phone Number or Email').fill(account.email);
-    await page.getByLabel('Password').fill(PASSWORD);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-  }
-  await expect(onboarding).toBeVisible();
 }
 
 test('steps two to four: a profession, an interest and two communities, then home without step three again', async ({
@@ -91,7 +57,7 @@ test('steps two to four: a profession, an interest and two communities, then hom
     if (request.url().endsWith('/api/v5/onboarding/viastep/step3')) stepThreeRequests.push(request);
   });
 
-  await openOnBoarding(page, account);
+  await openOnBoarding(page, account.email, PASSWORD);
   await expect(page.getByText('2 of 4 Steps')).toBeVisible();
   const continueButton = page.getByRole('button', { name: 'Continue' });
 
@@ -158,7 +124,7 @@ test('an account back at step three: its interest, then Skip on the last page le
   page,
 }) => {
   const account = await accountAtStepTwo('sk');
-  const db = openDb();
+  const db = serverDb();
   try {
     db.prepare(`UPDATE users SET step = '2', professions = '["Poet"]' WHERE id = ?`).run(account.id);
   } finally {
@@ -166,7 +132,7 @@ test('an account back at step three: its interest, then Skip on the last page le
   }
   await storeSession(page, account.accessToken);
 
-  await openOnBoarding(page, account);
+  await openOnBoarding(page, account.email, PASSWORD);
   await expect(page.getByText('3 of 4 Steps')).toBeVisible();
   await page.getByLabel('Search Interest').fill('  MUS ');
   await expect(page.getByRole('button', { name: 'Photography', exact: true })).toHaveCount(0);

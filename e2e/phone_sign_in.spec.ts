@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLoginFromTour } from './support';
 
 const HOME = '__home.Screen__';
 // The seeded demo account's number (SEED_PHONE "919000000001") as typed with the default country "91".
@@ -8,25 +9,9 @@ const PHONE = '9000000001';
 // The server's code setting, OTP_CODE, at its default.
 const CODE = '123456';
 
-async function dragLeft(page: Page, pager: Locator): Promise<void> {
-  const box = await pager.boundingBox();
-  if (box === null) throw new Error('the tour pager is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-  await page.mouse.up();
-}
-
 /** From a fresh start: the tour's last page, its "Login", then "Login via OTP" and a code for the number. */
 async function requestCode(page: Page): Promise<void> {
-  await page.goto('/');
-  const pager = page.getByTestId('tour-pager');
-  await expect(pager).toBeVisible();
-  await dragLeft(page, pager);
-  await expect(page.getByText('Explore', { exact: true })).toBeInViewport({ ratio: 0.9 });
-  await dragLeft(page, pager);
-  await page.getByText('Login', { exact: true }).click();
+  await openLoginFromTour(page);
 
   await page.getByText('Login via OTP', { exact: true }).click();
   const request = page.getByRole('button', { name: 'Request OTP' });

@@ -1,9 +1,8 @@
-import path from 'node:path';
-import BetterSqlite3 from 'better-sqlite3';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { hashPassword } from '../server/src/passwords';
 import { expect, test } from './fixtures';
+import { openLoginFromTour, serverDb } from './support';
 
 const LOGIN = '__login.Screen__';
 const FORGOT = '__forgotPassword.Screen__';
@@ -21,9 +20,8 @@ async function freshAccount(): Promise<string> {
   const tag = `${Date.now() % 100_000}${Math.floor(Math.random() * 100)}`;
   const email = `rc${tag}@corvana.local`;
   const passwordHash = await hashPassword(OLD_PASSWORD);
-  const db = new BetterSqlite3(path.join(process.env.CORVANA_E2E_TMP ?? '', 'corvana.db'));
+  const db = serverDb();
   try {
-    db.pragma('busy_timeout = 5000');
     db.prepare(
       `INSERT INTO users (guid, username, email, name, password_hash, step, icontime)
        VALUES (?, ?, ?, ?, ?, '3', ?)`,
@@ -32,28 +30,6 @@ async function freshAccount(): Promise<string> {
     db.close();
   }
   return email;
-}
-
-async function dragLeftWithMouse(page: Page, pager: Locator): Promise<void> {
-  const box = await pager.boundingBox();
-  if (box === null) throw new Error('the tour is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** A fresh start shows the tour; its last page's "Login" opens the sign-in page. */
-async function openLoginFromTour(page: Page): Promise<void> {
-  await page.goto('/');
-  const pager = page.getByTestId('tour-pager');
-  await expect(pager).toBeVisible();
-  await dragLeftWithMouse(page, pager);
-  await expect(page.getByText('Explore', { exact: true })).toBeInViewport({ ratio: 0.9 });
-  await dragLeftWithMouse(page, pager);
-  await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByTestId(LOGIN)).toBeVisible();
 }
 
 function apiReply(page: Page, endpoint: string) {

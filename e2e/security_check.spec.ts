@@ -1,40 +1,11 @@
-import path from 'node:path';
-import BetterSqlite3 from 'better-sqlite3';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignUpFromTour, serverDb, unique } from './support';
 
-const SIGN_UP = '__sigin.Screen__';
 const LOGIN = '__login.Screen__';
 // The local server's code; every code request "sends" it.
 const SERVER_CODE = '123456';
-
-async function dragLeftWithMouse(page: Page, pager: Locator): Promise<void> {
-  const box = await pager.boundingBox();
-  if (box === null) throw new Error('the tour is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** A fresh start shows the tour; its last page's "Register" opens the sign-up form. */
-async function openSignUpFromTour(page: Page): Promise<void> {
-  await page.goto('/');
-  const pager = page.getByTestId('tour-pager');
-  await expect(pager).toBeVisible();
-  await dragLeftWithMouse(page, pager);
-  await expect(page.getByText('Explore', { exact: true })).toBeInViewport({ ratio: 0.9 });
-  await dragLeftWithMouse(page, pager);
-  await page.getByText('Register', { exact: true }).click();
-  await expect(page.getByTestId(SIGN_UP)).toBeVisible();
-}
-
-/** A value no earlier test of the run has registered. */
-function unique(): string {
-  return `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-9);
-}
 
 interface Account {
   name: string;
@@ -47,11 +18,8 @@ interface Account {
 
 /** The account the server stored for a phone number, read from the running server's database. */
 function storedAccount(phone: string): Account | undefined {
-  const db = new BetterSqlite3(path.join(process.env.CORVANA_E2E_TMP ?? '', 'corvana.db'), {
-    readonly: true,
-  });
+  const db = serverDb({ readonly: true });
   try {
-    db.pragma('busy_timeout = 5000');
     return db
       .prepare('SELECT name, username, email, phone, step, password_hash FROM users WHERE phone = ?')
       .get(phone) as Account | undefined;

@@ -1,37 +1,16 @@
-import path from 'node:path';
-import BetterSqlite3 from 'better-sqlite3';
 import type { Page } from '@playwright/test';
 
 import { createUser, type NewUser } from '../server/src/users';
 import { expect, test } from './fixtures';
+import { openLoginFromTour, serverDb, storedItem as stored } from './support';
 
 const LOGIN = '__login.Screen__';
 const HOME = '__home.Screen__';
 
-/** From a fresh start through the intro tour to its last page, then its "Login" button. */
-async function openLoginFromTour(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('__onBoarding.Screen__')).toBeVisible();
-  const pager = page.getByTestId('tour-pager');
-  for (const title of ['Explore', 'Hashtag']) {
-    const box = await pager.boundingBox();
-    if (box === null) throw new Error('the tour pager is not on screen');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-    await page.mouse.up();
-    await expect(page.getByText(title, { exact: true })).toBeInViewport({ ratio: 0.9 });
-  }
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByTestId(LOGIN)).toBeVisible();
-}
-
 /** An account made in the running server's database, as a registration would leave it. */
 async function addAccount(user: NewUser): Promise<void> {
-  const db = new BetterSqlite3(path.join(process.env.CORVANA_E2E_TMP ?? '', 'corvana.db'));
+  const db = serverDb();
   try {
-    db.pragma('busy_timeout = 5000');
     await createUser(db, user);
   } finally {
     db.close();
@@ -42,13 +21,6 @@ async function signIn(page: Page, userName: string, password: string): Promise<v
   await page.getByLabel('Phone Number or Email').pressSequentially(userName);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByTestId(LOGIN).getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((name) => {
-    const text = localStorage.getItem(name);
-    return text === null ? null : JSON.parse(text);
-  }, key);
 }
 
 test.describe('password sign-in', () => {

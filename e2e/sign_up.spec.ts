@@ -1,41 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignUpFromTour, unique } from './support';
 
 const SIGN_UP = '__sigin.Screen__';
-
-async function dragLeftWithMouse(page: Page, pager: Locator): Promise<void> {
-  const box = await pager.boundingBox();
-  if (box === null) throw new Error('the tour is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** A fresh start shows the tour; its last page's "Register" opens the sign-up form. */
-async function openSignUpFromTour(page: Page): Promise<void> {
-  await page.goto('/');
-  const pager = page.getByTestId('tour-pager');
-  await expect(pager).toBeVisible();
-  await dragLeftWithMouse(page, pager);
-  await expect(page.getByText('Explore', { exact: true })).toBeInViewport({ ratio: 0.9 });
-  await dragLeftWithMouse(page, pager);
-  await page.getByText('Register', { exact: true }).click();
-  await expect(page.getByTestId(SIGN_UP)).toBeVisible();
-  await expect(page.getByText('Create an Account')).toBeVisible();
-}
 
 async function fillForm(page: Page, name: string, input: string, password: string): Promise<void> {
   await page.getByLabel('Full Name').fill(name);
   await page.getByLabel('Phone Number or Email').fill(input);
   await page.getByLabel('Create Password').fill(password);
-}
-
-/** A value no earlier run of the suite has registered. */
-function unique(): string {
-  return `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-9);
 }
 
 test.describe('sign-up form', () => {
@@ -101,5 +74,28 @@ test.describe('sign-up form', () => {
     await expect(page.getByText(reply.message, { exact: false })).toBeVisible();
     await expect(page.getByTestId(SIGN_UP)).toBeVisible();
     await expect(page.getByText('Security Check')).toHaveCount(0);
+  });
+});
+
+// Needs the web build made with EXPO_PUBLIC_SOCIAL_SIGN_IN=fake (the fixed test accounts).
+test.describe('Google sign-up with the fake provider', () => {
+  test('an account nobody registered is checked by its e-mail and reaches the security check', async ({
+    page,
+  }) => {
+    await openSignUpFromTour(page);
+
+    const answered = page.waitForResponse((response) => response.url().endsWith('/api/v5/prevalidate/email'));
+    await page.getByRole('button', { name: 'Sign up with Google' }).click();
+    const reply = await answered;
+    expect(reply.request().postDataJSON()).toMatchObject({ email: 'google.tester@corvana.local' });
+    expect(await reply.json()).toMatchObject({ status: 'success' });
+
+    await expect(page.getByText('Security Check')).toBeVisible();
+    await expect(page.getByLabel('Phone Number', { exact: true })).toBeVisible();
+    await expect(page.getByText('Send OTP', { exact: true })).toBeVisible();
+    // The account and its identity token travel in memory: nothing of them stands in the address.
+    const address = new URL(page.url());
+    expect(address.pathname + address.search + address.hash).toBe('/');
+    expect(await page.evaluate(() => localStorage.getItem('@crv_secure:access_token'))).toBeNull();
   });
 });

@@ -1,24 +1,10 @@
-import path from 'node:path';
-import BetterSqlite3 from 'better-sqlite3';
 import type { Locator, Page } from '@playwright/test';
 
-import { issueToken } from '../server/src/tokens';
 import { expect, test } from './fixtures';
+import { demoAccessToken } from './support';
 
 const TOUR = '__onBoarding.Screen__';
 const WALK_THROUGH = '@crv_prefs:WalkThroughKey';
-
-/** A live token of the demo account, made in the running server's database. */
-function demoAccessToken(): string {
-  const db = new BetterSqlite3(path.join(process.env.CORVANA_E2E_TMP ?? '', 'corvana.db'));
-  try {
-    db.pragma('busy_timeout = 5000');
-    const user = db.prepare('SELECT id FROM users WHERE username = ?').get('demo') as { id: number };
-    return issueToken(db, user.id).accessToken;
-  } finally {
-    db.close();
-  }
-}
 
 /** Stores a session the way the app does, without the "signed in" flag, before the app loads. */
 async function storeSessionWithoutSignIn(page: Page): Promise<void> {

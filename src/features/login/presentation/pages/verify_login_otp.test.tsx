@@ -203,28 +203,55 @@ describe('VerifyLoginOTP', () => {
     expect(screen.getByText(' Resend otp')).toBeTruthy();
   });
 
-  test('a resend sends the first request again, runs a tappable second countdown and replaces the secret', async () => {
+  test('a successful resend sends the first request again, waits 120 s without taking taps and replaces the secret', async () => {
     repository.otpAnswer = async () => Outcome.right(new GetSecretKeyModel('success', 's-2', 0));
     await showPage();
     await wait(120_000);
 
     fireEvent.press(screen.getByText(' Resend otp'));
     await wait(0);
-    expect(screen.getByText(' 02:00')).toBeTruthy();
-    await wait(30_000);
-    fireEvent.press(screen.getByText(' 01:30'));
-    await wait(0);
     const first = { country_code: '91', key: 'phone_number', retry: false, value: '919800000000' };
-    expect(repository.otpRequests.map((body) => body.toJson())).toEqual([first, first]);
+    expect(repository.otpRequests.map((body) => body.toJson())).toEqual([first]);
+    expect(screen.getByText(' 02:00')).toBeTruthy();
+    expect(screen.queryByTestId('resend-otp')).toBeNull();
+    await wait(30_000);
     expect(screen.getByText(' 01:30')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Resend otp|01:30/ })).toBeNull();
 
     await typeCode('123456');
     await wait(300);
     await tapLogin();
     expect(repository.verifyRequests[0].secret).toBe('s-2');
 
+    // The wait ends in the link, and the next successful resend waits the full time again.
     await wait(90_000);
+    expect(screen.queryByText(' 00:00')).toBeNull();
+    fireEvent.press(screen.getByText(' Resend otp'));
+    await wait(0);
+    expect(repository.otpRequests).toHaveLength(2);
+    expect(screen.getByText(' 02:00')).toBeTruthy();
+    await wait(120_000);
     expect(screen.getByText(' Resend otp')).toBeTruthy();
+  });
+
+  test('a resend on its way takes no second tap; a failed one gives the link back at once', async () => {
+    let answer: (outcome: Outcome<GetSecretKeyModel>) => void = () => {};
+    repository.otpAnswer = () => new Promise((resolve) => (answer = resolve));
+    await showPage();
+    await wait(120_000);
+
+    fireEvent.press(screen.getByText(' Resend otp'));
+    await wait(0);
+    expect(screen.getByTestId('resend-otp')).toBeDisabled();
+    expect(repository.otpRequests).toHaveLength(1);
+
+    await act(async () => answer(Outcome.left(new FailureMessage('Try later'))));
+    await wait(0);
+    expect(screen.queryByText(/^ \d\d:\d\d$/)).toBeNull();
+    expect(screen.getByTestId('resend-otp')).toBeEnabled();
+    fireEvent.press(screen.getByText(' Resend otp'));
+    await wait(0);
+    expect(repository.otpRequests).toHaveLength(2);
   });
 
   test('leaving the page stops its timers', async () => {

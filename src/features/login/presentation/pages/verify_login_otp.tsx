@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,6 +48,23 @@ export function VerifyLoginOTP({ phoneNumber, secret, countryCode }: VerifyLogin
   // Set only when the field reports six characters; later deletions leave it as it was.
   const capturedCode = useRef('');
   const loading = useValueListenable(loginViaOTPBloc.isLoading);
+  // A resend on its way: the link waits for its answer, and only a new code starts the wait again.
+  const resendPending = useRef(false);
+  const [resendSending, setResendSending] = useState(false);
+
+  const endResend = (succeeded: boolean) => {
+    if (!resendPending.current) return;
+    resendPending.current = false;
+    setResendSending(false);
+    if (succeeded) loginViaOTPBloc.isResend.value = true;
+  };
+
+  const resend = () => {
+    if (resendPending.current) return;
+    resendPending.current = true;
+    setResendSending(true);
+    loginViaOTPBloc.add(new GetOtpEvent(phoneNumber, countryCode));
+  };
 
   const isOtpFieldEmpty = () => capturedCode.current.length === OTP_LENGTH;
   const close = () => Application.router.pop(context);
@@ -72,10 +89,12 @@ export function VerifyLoginOTP({ phoneNumber, secret, countryCode }: VerifyLogin
       }
     } else if (state instanceof LoginViaOtpEventErrorGeneralState || state instanceof StateInternetError) {
       loginViaOTPBloc.isLoading.value = false;
+      endResend(false);
       displaySnackBar(state.message);
     } else if (state instanceof GetSecretKeyResponseState) {
       loginViaOTPBloc.isLoading.value = false;
       currentSecret.current = state.response.secret;
+      endResend(true);
     }
   };
 
@@ -107,10 +126,7 @@ export function VerifyLoginOTP({ phoneNumber, secret, countryCode }: VerifyLogin
               }}
             />
             <View style={styles.gap24} />
-            <ResendOtpTimer
-              resendFlag={loginViaOTPBloc.isResend}
-              onResend={() => loginViaOTPBloc.add(new GetOtpEvent(phoneNumber, countryCode))}
-            />
+            <ResendOtpTimer resendFlag={loginViaOTPBloc.isResend} sending={resendSending} onResend={resend} />
             <View style={styles.gap32} />
             {otpMainButton('Login', isOtpFieldEmpty(), login)}
             {orDivider()}

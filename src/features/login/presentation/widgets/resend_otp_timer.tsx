@@ -13,18 +13,21 @@ import { useCountdown } from './use_countdown';
 export const RESEND_SECONDS = 120;
 
 export interface ResendOtpTimerProps {
-  /** True while the countdown after a resend runs; this row sets it. */
+  /** True while the countdown after a successful resend runs; the page sets it, this row ends it. */
   resendFlag: ValueNotifier<boolean>;
+  /** A resend is on its way: the link takes no second tap until it is answered. */
+  sending: boolean;
   /** Sends the code request again. */
   onResend: () => void;
 }
 
 /**
  * "Didn’t received it? Request new code in" and the countdown: 120 s from when the page is
- * shown, then " Resend otp". A tap on it sends a new code and runs a second countdown, which
- * stays tappable. Only this row redraws every second.
+ * shown, then " Resend otp". Once a resend succeeded the page raises the flag and a second
+ * 120-second countdown runs, not tappable; at its end the link comes back. Only this row redraws
+ * every second.
  */
-export function ResendOtpTimer({ resendFlag, onResend }: ResendOtpTimerProps) {
+export function ResendOtpTimer({ resendFlag, sending, onResend }: ResendOtpTimerProps) {
   const resending = useValueListenable(resendFlag);
   const [firstEnded, setFirstEnded] = useState(false);
 
@@ -37,22 +40,21 @@ export function ResendOtpTimer({ resendFlag, onResend }: ResendOtpTimerProps) {
     resendFlag.value = false;
   });
 
-  const resend = () => {
-    resendFlag.value = true;
-    onResend();
-  };
-
   let tail;
   if (!firstEnded) {
     tail = <AppText style={AppTheme.semiBoldRiverBed}>{countdownText(first)}</AppText>;
+  } else if (resending) {
+    tail = <AppText style={AppTheme.semiBoldRiverBed}>{countdownText(second)}</AppText>;
   } else {
     tail = (
-      <Pressable accessibilityRole="button" onPress={resend} testID="resend-otp">
-        {resending ? (
-          <AppText style={AppTheme.semiBoldRiverBed}>{countdownText(second)}</AppText>
-        ) : (
-          <AppText style={styles.resend}> Resend otp</AppText>
-        )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: sending }}
+        disabled={sending}
+        onPress={onResend}
+        testID="resend-otp"
+      >
+        <AppText style={styles.resend}> Resend otp</AppText>
       </Pressable>
     );
   }

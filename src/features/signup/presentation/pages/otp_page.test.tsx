@@ -187,31 +187,76 @@ describe('OtpPage: the wait and a new code', () => {
     expect(screen.getByText(' Resend OTP')).toBeOnTheScreen();
   });
 
-  test('a resend that succeeds: its secret is sent from then on, and a second wait starts', async () => {
+  test('a resend that succeeds: its secret is sent from then on, and the wait starts again from 02:00', async () => {
     repository.sending = Outcome.right(new OtpResponse('success', 'secret-2', ''));
     await openCodePage();
     await settle(120_000);
     fireEvent.press(screen.getByTestId('resend-otp'));
-    await settle();
+    await settle(0);
 
     expect(repository.sent.map((params) => params.toMap())).toEqual([
       { number: '919800000001', country_code: '91', retry: false },
     ]);
     expect(screen.queryByText(' Resend OTP')).toBeNull();
-    expect(screen.getByTestId('resend-otp')).toHaveTextContent(/^in 0[12]:\d\d$/);
+    expect(screen.getByText(' in 02:00')).toBeOnTheScreen();
+    // The wait takes no tap: nothing in the row can be pressed.
+    expect(screen.queryByTestId('resend-otp')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Resend OTP|in 0/ })).toBeNull();
 
     await typeCode('123456');
     await pressContinue();
     expect(repository.confirmed[0].secret).toBe('secret-2');
   });
 
-  test('a resend that fails keeps the secret of the code before', async () => {
+  test('every successful resend runs a full wait that ends in the link, never resting at 00:00', async () => {
+    await openCodePage();
+    for (const round of [1, 2]) {
+      await settle(120_000);
+      expect(screen.queryByText(' in 00:00')).toBeNull();
+      fireEvent.press(screen.getByText(' Resend OTP'));
+      await settle(0);
+      expect(repository.sent).toHaveLength(round);
+      expect(screen.getByText(' in 02:00')).toBeOnTheScreen();
+      await settle(65_000);
+      expect(screen.getByText(' in 00:55')).toBeOnTheScreen();
+    }
+    await settle(55_000);
+    expect(screen.queryByText(/^ in /)).toBeNull();
+    expect(screen.getByText(' Resend OTP')).toBeOnTheScreen();
+  });
+
+  test('a resend on its way takes no second tap', async () => {
+    let answer: (outcome: Outcome<OtpResponse>) => void = () => {};
+    repository.verifyOTP = async function* (params) {
+      repository.sent.push(params);
+      yield await new Promise<Outcome<OtpResponse>>((resolve) => {
+        answer = resolve;
+      });
+    };
+    await openCodePage();
+    await settle(120_000);
+    fireEvent.press(screen.getByTestId('resend-otp'));
+    await settle(0);
+    expect(repository.sent).toHaveLength(1);
+    expect(screen.getByTestId('resend-otp')).toBeDisabled();
+    expect(screen.queryByText(/^ in /)).toBeNull();
+
+    await act(async () => answer(Outcome.right(new OtpResponse('success', 'secret-2', ''))));
+    expect(screen.getByText(' in 02:00')).toBeOnTheScreen();
+  });
+
+  test('a resend that fails keeps the secret of the code before and the link', async () => {
     repository.sending = Outcome.right(new OtpResponse('error', '', 'Try later'));
     await openCodePage();
     await settle(120_000);
     fireEvent.press(screen.getByTestId('resend-otp'));
     await settle();
     expect(screen.getByTestId('snackBar')).toHaveTextContent('Try later', { exact: false });
+    // No new code, no new wait: the link asks again at once.
+    expect(screen.queryByText(/^ in /)).toBeNull();
+    fireEvent.press(screen.getByTestId('resend-otp'));
+    await settle();
+    expect(repository.sent).toHaveLength(2);
 
     await typeCode('123456');
     await pressContinue();

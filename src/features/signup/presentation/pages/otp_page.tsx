@@ -56,16 +56,25 @@ export function OtpPage({
   const otpBloc = useBloc(OTPBloc);
   const state = useBlocState<BaseState>(otpBloc);
   const [code, setCode] = useState('');
-  const [phase, setPhase] = useState<ResendPhase>('firstCountdown');
+  const [phase, setPhase] = useState<ResendPhase>('countdown');
+  const [round, setRound] = useState(0);
   // The secret of the latest code request that succeeded; a failed resend keeps the one before.
   const secret = useRef(otp);
-  const resendRequested = useRef(false);
+  const resending = useRef(false);
   const confirming = useRef(false);
 
   useBlocListener<BaseState>(otpBloc, (current, next) => {
-    if (next instanceof StateOnReceivingOTP) secret.current = next.secret;
-    // The answer to a resend, whatever it is, starts the second wait.
-    if (resendRequested.current) setPhase('secondCountdown');
+    if (next instanceof StateOnReceivingOTP) {
+      secret.current = next.secret;
+      // A new code was sent: the full wait starts again.
+      resending.current = false;
+      setRound((n) => n + 1);
+      setPhase('countdown');
+    } else if (next instanceof StateErrorGeneral && resending.current) {
+      // No new code: the link can be tapped again at once.
+      resending.current = false;
+      setPhase('link');
+    }
     if (next instanceof NavigateToOnBoardingRegistrationState) {
       confirming.current = false;
       void showRegisteredDialog(
@@ -84,7 +93,9 @@ export function OtpPage({
   };
 
   const resend = () => {
-    resendRequested.current = true;
+    if (resending.current) return;
+    resending.current = true;
+    setPhase('sending');
     otpBloc.add(new SendOTPEvent(phoneNo, countryCode));
   };
 
@@ -131,7 +142,8 @@ export function OtpPage({
         <View style={styles.gap24} />
         <OtpResendRow
           phase={phase}
-          onFirstCountdownEnd={() => setPhase((now) => (now === 'firstCountdown' ? 'link' : now))}
+          round={round}
+          onCountdownEnd={() => setPhase((now) => (now === 'countdown' ? 'link' : now))}
           onResend={resend}
         />
         <View style={styles.gap24} />

@@ -10,37 +10,43 @@ import { useCountdown } from '../../../login/presentation/widgets/use_countdown'
 export const RESEND_SECONDS = 120;
 const RESEND_OTP = 'Resend OTP';
 
-/** Where the row is: the first wait, the link, the wait after a new code was asked for. */
-export type ResendPhase = 'firstCountdown' | 'link' | 'secondCountdown';
+/** Where the row is: a wait, the link, or the link while a new code is being asked for. */
+export type ResendPhase = 'countdown' | 'link' | 'sending';
 
 export interface OtpResendRowProps {
   phase: ResendPhase;
-  /** The first wait is over. */
-  onFirstCountdownEnd: () => void;
+  /** Numbers the waits; each new number starts the countdown again from the full time. */
+  round: number;
+  /** The running wait is over. */
+  onCountdownEnd: () => void;
   /** Asks for a new code. */
   onResend: () => void;
 }
 
 /** Runs from the moment it is placed on the page; a redraw of the page does not restart it. */
-function Countdown({ onEnd }: { onEnd?: () => void }) {
-  const left = useCountdown(RESEND_SECONDS, true, () => onEnd?.());
+function Countdown({ onEnd }: { onEnd: () => void }) {
+  const left = useCountdown(RESEND_SECONDS, true, onEnd);
   return <AppText style={AppTheme.semiBoldRiverBed}>{` in${countdownText(left)}`}</AppText>;
 }
 
 /** "Didn't received it? Request new code" followed by the wait or the link for a new code. */
-export function OtpResendRow({ phase, onFirstCountdownEnd, onResend }: OtpResendRowProps) {
+export function OtpResendRow({ phase, round, onCountdownEnd, onResend }: OtpResendRowProps) {
+  // While a request is out the link stays in place but takes no second tap.
+  const sending = phase === 'sending';
   return (
     <View style={styles.row}>
       <AppText style={AppTheme.normalRiverBed3}>Didn't received it? Request new code</AppText>
-      {phase === 'firstCountdown' ? (
-        <Countdown key="first" onEnd={onFirstCountdownEnd} />
+      {phase === 'countdown' ? (
+        <Countdown key={round} onEnd={onCountdownEnd} />
       ) : (
-        <Pressable accessibilityRole="button" onPress={onResend} testID="resend-otp">
-          {phase === 'link' ? (
-            <AppText style={styles.link}>{` ${RESEND_OTP}`}</AppText>
-          ) : (
-            <Countdown key="second" />
-          )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sending }}
+          disabled={sending}
+          onPress={onResend}
+          testID="resend-otp"
+        >
+          <AppText style={styles.link}>{` ${RESEND_OTP}`}</AppText>
         </Pressable>
       )}
     </View>

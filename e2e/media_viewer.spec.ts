@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { HOME_SCREEN, demoAccessToken, storeSession } from './support';
+
+// The full-screen viewers, opened from the demo account's feed: a picture opens and closes, a
+// video plays by itself, pauses and plays again from its controls.
+
+async function openFeed(page: Page): Promise<void> {
+  await storeSession(page, demoAccessToken());
+  await page.goto('/');
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+}
+
+/** The first tile of the feed with this label, brought on screen; the feed loads more as it scrolls. */
+async function firstTile(page: Page, label: string) {
+  const tile = page.getByLabel(label, { exact: true }).first();
+  for (let tries = 0; tries < 20 && (await tile.count()) === 0; tries++) await page.mouse.wheel(0, 1500);
+  await tile.scrollIntoViewIfNeeded();
+  return tile;
+}
+
+/** The page's one video element: whether it plays, and how far it is. */
+function videoState(page: Page): Promise<{ paused: boolean; time: number } | null> {
+  return page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video ? { paused: video.paused, time: video.currentTime } : null;
+  });
+}
+
+test('a picture of a post opens full screen with its owner and closes again', async ({ page }) => {
+  await openFeed(page);
+  await (await firstTile(page, 'Open picture')).click();
+  const viewer = page.getByTestId('imageInnerPage');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByTestId('imageInnerPagePicture')).toBeVisible();
+  await expect(viewer.getByRole('button', { name: /save|share/i })).toHaveCount(0);
+  await viewer.getByRole('button', { name: 'Back' }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+});
+
+test('a video plays by itself, pauses and plays again from its controls', async ({ page }) => {
+  await openFeed(page);
+  await (await firstTile(page, 'Play video')).click();
+  const viewer = page.getByTestId('portraitVideoPage');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByTestId('videoLoading')).toHaveCount(0);
+  await expect.poll(async () => (await videoState(page))?.paused).toBe(false);
+  await expect.poll(async () => (await videoState(page))?.time ?? 0).toBeGreaterThan(0);
+
+  await viewer.getByTestId('videoTapArea').click();
+  await viewer.getByRole('button', { name: 'Pause' }).click();
+  await expect.poll(async () => (await videoState(page))?.paused).toBe(true);
+  const pausedAt = (await videoState(page))?.time ?? 0;
+  await page.waitForTimeout(500);
+  expect((await videoState(page))?.time).toBe(pausedAt);
+
+  await viewer.getByRole('button', { name: 'Play' }).click();
+  await expect.poll(async () => (await videoState(page))?.paused).toBe(false);
+
+  await viewer.getByRole('button', { name: 'Back' }).first().click();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+});

@@ -1,0 +1,89 @@
+import type { Page, Response } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { HOME_SCREEN, LOGIN_SCREEN, demoAccessToken, storeSession } from './support';
+
+interface FeedPost {
+  guid: string;
+  message: string;
+  title: string;
+  access_id: unknown;
+}
+interface FeedPage {
+  activity: FeedPost[];
+  'load-next': string;
+}
+
+const isFeed = (offset: string | null) => (response: Response) => {
+  const url = new URL(response.url());
+  return url.pathname === '/api/v4/newsfeed' && (offset === null || url.searchParams.get('offset') === offset);
+};
+
+// What a card shows of a post: its text, else its title; a short start of it is enough to find it.
+const shownText = (post: FeedPost) => (post.message || post.title).slice(0, 24);
+
+async function openFeed(page: Page): Promise<FeedPage> {
+  await storeSession(page, demoAccessToken());
+  const first = page.waitForResponse(isFeed(''));
+  await page.goto('/');
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+  const reply = await first;
+  expect(reply.status()).toBe(200);
+  return (await reply.json()) as FeedPage;
+}
+
+/** Scrolls the feed down until `text` is on screen; the list is virtualised, so it must be scrolled to. */
+async function scrollTo(page: Page, text: string): Promise<void> {
+  const list = page.getByTestId('newsFeedList');
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('the feed is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 80; step += 1) {
+    if (await page.getByText(text).first().isVisible()) return;
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(60);
+  }
+  await expect(page.getByText(text).first()).toBeVisible();
+}
+
+test('the feed shows its first 12 cards, loads the next page when scrolled and refreshes', async ({ page }) => {
+  const first = await openFeed(page);
+  expect(first.activity).toHaveLength(12);
+  expect(first['load-next']).not.toBe('');
+  const visible = first.activity.filter((post) => post.access_id !== '3');
+
+  await expect(page.getByTestId('newsFeedShimmer')).toHaveCount(0);
+  for (const post of visible) await scrollTo(page, shownText(post));
+
+  const second = page.waitForResponse(isFeed(first['load-next']));
+  await page.mouse.wheel(0, 3000);
+  const secondPage = (await (await second).json()) as FeedPage;
+  const next = secondPage.activity.find((post) => post.access_id !== '3');
+  if (!next) throw new Error('page two has no visible post');
+  await scrollTo(page, shownText(next));
+
+  // The web build has no pull gesture: the list's refresh control asks page one again.
+  for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, -3000);
+  const again = page.waitForResponse(isFeed(''));
+  await page.getByTestId('refreshListRefresh').click();
+  expect((await again).status()).toBe(200);
+  await expect(page.getByText(shownText(visible[0])).first()).toBeVisible();
+  await expect(page.getByText('Refresh completed')).toBeVisible();
+});
+
+test('a 401 on the feed opens the session-expired screen, and its Login goes back to sign-in', async ({ page }) => {
+  await page.route('**/api/v4/newsfeed**', (route) =>
+    route.fulfill({
+      status: 401,
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 'error', message: 'Unauthorized' }),
+    }),
+  );
+  await storeSession(page, demoAccessToken());
+  await page.goto('/');
+
+  await expect(page.getByTestId('SessionExpired')).toBeVisible();
+  await expect(page.getByText('Sorry, Your session has expired, please login to continue.')).toBeVisible();
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId(LOGIN_SCREEN)).toBeVisible();
+});

@@ -1,0 +1,97 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { REGISTRATION_DONE_STEP } from '../server/src/seed';
+import { issueToken } from '../server/src/tokens';
+import { createUser } from '../server/src/users';
+import { expect, test } from './fixtures';
+import { HOME_SCREEN, serverDb, storeSession } from './support';
+
+const PAYWALLED = 'Unreleased track for supporters. Unlock it with 5 coins and it is yours.';
+const PENDING = /We have received your transaction/;
+
+/** A registered account of this test alone, so that nobody else has paid for the post yet. */
+async function supporter(): Promise<{ token: string; id: number }> {
+  const username = `pay${Date.now().toString(36)}`;
+  const db = serverDb();
+  try {
+    const user = await createUser(db, {
+      username,
+      email: `${username}@e2e.io`,
+      name: 'Paying Supporter',
+      step: REGISTRATION_DONE_STEP,
+    });
+    return { token: issueToken(db, user.id).accessToken, id: user.id };
+  } finally {
+    db.close();
+  }
+}
+
+async function balanceOf(page: Page, token: string): Promise<string> {
+  const reply = await page.request.get('/api/v2/blockchain/wallet/balance', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { balance: string }).balance;
+}
+
+/** Scrolls the feed until the card with `text` is on screen. */
+async function scrollToCard(page: Page, text: string): Promise<Locator> {
+  const card = page.locator('[data-testid^="post-card-"]', { hasText: text });
+  for (let step = 0; step < 60 && !(await card.first().isVisible()); step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await card.first().scrollIntoViewIfNeeded();
+  await expect(card.first()).toBeVisible();
+  return card.first();
+}
+
+test('a paywalled post unlocks after a contribution, and the coins leave the wallet', async ({ page }) => {
+  const { token } = await supporter();
+  await storeSession(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+  const before = BigInt(await balanceOf(page, token));
+
+  const card = await scrollToCard(page, PAYWALLED);
+  await expect(card.getByText('5 coins')).toBeVisible();
+  await card.getByText('UNLOCK THIS POST').click();
+
+  // Not paid yet: the contribute page.
+  await expect(page.getByText('Contribute', { exact: true })).toBeVisible();
+  await expect(page.getByText(`Coins available: ${(before / 10n ** 18n).toString()}.0`)).toBeVisible();
+  await page.getByText('Unlock This Post', { exact: true }).click();
+
+  // Back on the card: the lock again, with the note that the payment is being processed.
+  await expect(card.getByText(PENDING)).toBeVisible();
+  expect(BigInt(await balanceOf(page, token))).toBe(before - 5n * 10n ** 18n);
+
+  await card.getByText('UNLOCK THIS POST').click();
+  await expect(card.getByText('UNLOCK THIS POST')).toHaveCount(0);
+  await expect(card.getByText(PENDING)).toHaveCount(0);
+  await expect(card.getByLabel('Play audio')).toBeVisible();
+});
+
+test('the contribute page refuses a price above the balance and its back arrow leads home', async ({ page }) => {
+  const { token, id } = await supporter();
+  // A wallet of 4 coins: the 5-coin post is out of reach.
+  const db = serverDb();
+  try {
+    db.prepare('INSERT OR REPLACE INTO wallets (user_id, balance) VALUES (?, ?)').run(id, `4${'0'.repeat(18)}`);
+  } finally {
+    db.close();
+  }
+  await storeSession(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+
+  const card = await scrollToCard(page, PAYWALLED);
+  await card.getByText('UNLOCK THIS POST').click();
+  await expect(page.getByText('Coins available: 4.0')).toBeVisible();
+  await page.getByText('Unlock This Post', { exact: true }).click();
+  await expect(page.getByText('You have less number of coins')).toBeVisible();
+  expect(await balanceOf(page, token)).toBe(`4${'0'.repeat(18)}`);
+
+  await page.getByLabel('Back').click();
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+  await expect(page.getByText('Coins available: 4.0')).toHaveCount(0);
+});

@@ -1,0 +1,168 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { issueToken } from '../server/src/tokens';
+import { createUser } from '../server/src/users';
+import { REGISTRATION_DONE_STEP } from '../server/src/seed';
+import { expect, test } from './fixtures';
+import { HOME_SCREEN, serverDb, storeSession, unique } from './support';
+
+// Every test works on posts and accounts of its own, so that other specs sharing the server's
+// database cannot change the counts it reads.
+
+interface Account {
+  id: number;
+  guid: string;
+  name: string;
+  accessToken: string;
+}
+
+async function freshAccount(tag: string): Promise<Account> {
+  const username = `${tag}${unique()}`;
+  const name = `Card ${username}`;
+  const db = serverDb();
+  try {
+    const user = await createUser(db, {
+      username,
+      email: `${username}@e2e.io`,
+      name,
+      password: 'Secret#123',
+      step: REGISTRATION_DONE_STEP,
+    });
+    return { id: user.id, guid: user.guid, name, accessToken: issueToken(db, user.id).accessToken };
+  } finally {
+    db.close();
+  }
+}
+
+/** A new text post by `owner`; the newest post, so it comes first in the feed. */
+function newPost(owner: Account, message: string): string {
+  const guid = `18${unique()}${Math.floor(Math.random() * 1e6)}`;
+  const db = serverDb();
+  try {
+    db.prepare("INSERT INTO posts (guid, owner_id, entity_type, message) VALUES (?, ?, 'post', ?)").run(
+      guid,
+      owner.id,
+      message,
+    );
+    return guid;
+  } finally {
+    db.close();
+  }
+}
+
+async function openFeed(page: Page, viewer: Account): Promise<void> {
+  await storeSession(page, viewer.accessToken);
+  await page.goto('/');
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+}
+
+const card = (page: Page, guid: string): Locator => page.getByTestId(`post-card-${guid}`);
+
+async function openMoreOptions(page: Page, guid: string): Promise<void> {
+  await card(page, guid).getByRole('button', { name: 'More options' }).click();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+}
+
+test('like and unlike change the count, and a like survives a reload', async ({ page }) => {
+  const author = await freshAccount('au');
+  const viewer = await freshAccount('vw');
+  const guid = newPost(author, `Like me ${unique()}`);
+  await openFeed(page, viewer);
+
+  const post = card(page, guid);
+  await expect(post.getByTestId('post-like-count')).toHaveText('0');
+  await post.getByRole('button', { name: 'Like', exact: true }).click();
+  await expect(post.getByTestId('post-like-count')).toHaveText('1');
+  await expect(post.getByTestId('post-liked-heart')).toBeVisible();
+
+  await page.reload();
+  await expect(card(page, guid).getByTestId('post-like-count')).toHaveText('1');
+  await expect(card(page, guid).getByTestId('post-liked-heart')).toBeVisible();
+
+  await card(page, guid).getByRole('button', { name: 'Unlike' }).click();
+  await expect(card(page, guid).getByTestId('post-like-count')).toHaveText('0');
+  await expect(card(page, guid).getByTestId('post-like-heart')).toBeVisible();
+});
+
+test('a repost says so and shows the original framed in a new card of the user', async ({ page }) => {
+  const author = await freshAccount('au');
+  const viewer = await freshAccount('vw');
+  const message = `Worth sharing ${unique()}`;
+  const guid = newPost(author, message);
+  await openFeed(page, viewer);
+
+  await card(page, guid).getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Repost this to your timeline' }).click();
+  await expect(page.getByText('Reposted Successfully')).toBeVisible();
+
+  await page.reload();
+  const frame = page.getByTestId('repost-frame').filter({ hasText: message });
+  await expect(frame).toBeVisible();
+  await expect(frame.getByText(author.name)).toBeVisible();
+});
+
+test('bookmarking from the sheet closes it and the next sheet offers "UnBookmark Post", also after a reload', async ({
+  page,
+}) => {
+  const author = await freshAccount('au');
+  const viewer = await freshAccount('vw');
+  const guid = newPost(author, `Keep this ${unique()}`);
+  await openFeed(page, viewer);
+
+  await openMoreOptions(page, guid);
+  await expect(page.getByRole('button', { name: `Follow ${author.name}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Block  ${author.name}` })).toBeVisible();
+  await page.getByRole('button', { name: 'Bookmark Post' }).click();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+
+  await openMoreOptions(page, guid);
+  await expect(page.getByRole('button', { name: 'UnBookmark Post' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+
+  await page.reload();
+  await openMoreOptions(page, guid);
+  await expect(page.getByRole('button', { name: 'UnBookmark Post' })).toBeVisible();
+});
+
+test('the user deletes an own post without a question and it leaves the feed', async ({ page }) => {
+  const viewer = await freshAccount('me');
+  const guid = newPost(viewer, `Delete me ${unique()}`);
+  await openFeed(page, viewer);
+
+  await openMoreOptions(page, guid);
+  await expect(page.getByRole('button', { name: 'Edit Post' })).toBeVisible();
+  await page.getByRole('button', { name: 'Delete Post' }).click();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  await expect(card(page, guid)).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('newsFeedPost').first()).toBeVisible();
+  await expect(card(page, guid)).toHaveCount(0);
+});
+
+test("reporting another's post stores the chosen reason; Done closes every sheet", async ({ page }) => {
+  const author = await freshAccount('au');
+  const viewer = await freshAccount('vw');
+  const guid = newPost(author, `Report me ${unique()}`);
+  await openFeed(page, viewer);
+
+  await openMoreOptions(page, guid);
+  await page.getByRole('button', { name: 'Report Post' }).click();
+  const reasons = page.getByTestId('reportReasonSheet');
+  await expect(reasons).toBeVisible();
+  await reasons.getByRole('radio').nth(1).click();
+  await reasons.getByText('Submit').click();
+  await expect(page.getByText('Thanks for reporting this')).toBeVisible();
+  await page.getByText('Done').click();
+
+  await expect(page.getByTestId('reportSuccessSheet')).toHaveCount(0);
+  await expect(reasons).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+  const db = serverDb({ readonly: true });
+  try {
+    const stored = db.prepare('SELECT subject FROM reports WHERE user_id = ? AND entity_guid = ?').all(viewer.id, guid);
+    expect(stored).toEqual([{ subject: 2 }]);
+  } finally {
+    db.close();
+  }
+});

@@ -1,0 +1,124 @@
+import path from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import type { Locator, Page } from '@playwright/test';
+
+import { issueToken } from '../server/src/tokens';
+import { expect } from './fixtures';
+
+// Helpers several specs share. Each spec keeps its own assertions; these only bring a page to
+// where a spec starts, or read and write what the running server and the browser store.
+
+export const TOUR_SCREEN = '__onBoarding.Screen__';
+export const SIGN_UP_SCREEN = '__sigin.Screen__';
+export const LOGIN_SCREEN = '__login.Screen__';
+export const ONBOARDING_SCREEN = 'registerOnBoardingScreen';
+export const HOME_SCREEN = '__home.Screen__';
+
+/** The running server's database; the tests share it, so every test makes accounts of its own. */
+export function serverDb(options: { readonly?: boolean } = {}): BetterSqlite3.Database {
+  const db = new BetterSqlite3(path.join(process.env.CORVANA_E2E_TMP ?? '', 'corvana.db'), options);
+  db.pragma('busy_timeout = 5000');
+  return db;
+}
+
+/** A live token of the seeded demo account. */
+export function demoAccessToken(): string {
+  const db = serverDb();
+  try {
+    const user = db.prepare('SELECT id FROM users WHERE username = ?').get('demo') as { id: number };
+    return issueToken(db, user.id).accessToken;
+  } finally {
+    db.close();
+  }
+}
+
+/** A value no earlier test of the run has registered: nine digits. */
+export function unique(): string {
+  return `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-9);
+}
+
+/** A stored preference as the app writes it. */
+export function entry(kind: string, value: unknown): string {
+  return JSON.stringify({ kind, value });
+}
+
+/** A stored preference or token, parsed; null when the app stored none. */
+export async function storedItem(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const text = localStorage.getItem(name);
+    return text === null ? null : JSON.parse(text);
+  }, key);
+}
+
+/** The session as sign-in leaves it, written before the app loads. */
+export async function storeSession(page: Page, accessToken: string): Promise<void> {
+  await page.addInitScript((token) => {
+    const item = (kind: string, value: unknown) => JSON.stringify({ kind, value });
+    localStorage.setItem('@crv_secure:access_token', item('string', token));
+    localStorage.setItem('@crv_prefs:token_type', item('string', 'Bearer'));
+    localStorage.setItem('@crv_prefs:login_status', item('bool', true));
+    localStorage.setItem('@crv_prefs:WalkThroughKey', item('bool', true));
+  }, accessToken);
+}
+
+/** A mouse drag from right to left across the tour's pager. */
+export async function dragLeftWithMouse(page: Page, pager: Locator): Promise<void> {
+  const box = await pager.boundingBox();
+  if (box === null) throw new Error('the tour is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** A fresh start shows the tour; two drags bring its last page, with "Login" and "Register". */
+export async function openLastTourPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId(TOUR_SCREEN)).toBeVisible();
+  const pager = page.getByTestId('tour-pager');
+  await expect(pager).toBeVisible();
+  for (const title of ['Explore', 'Hashtag']) {
+    await dragLeftWithMouse(page, pager);
+    await expect(page.getByText(title, { exact: true })).toBeInViewport({ ratio: 0.9 });
+  }
+}
+
+/** The tour's last page, then its "Login": the sign-in page. */
+export async function openLoginFromTour(page: Page): Promise<void> {
+  await openLastTourPage(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId(LOGIN_SCREEN)).toBeVisible();
+}
+
+/** The tour's last page, then its "Register": the sign-up form. */
+export async function openSignUpFromTour(page: Page): Promise<void> {
+  await openLastTourPage(page);
+  await page.getByText('Register', { exact: true }).click();
+  await expect(page.getByTestId(SIGN_UP_SCREEN)).toBeVisible();
+  await expect(page.getByText('Create an Account')).toBeVisible();
+}
+
+/** From the first screen to the onboarding at the account's step, signing in where the app asks. */
+export async function openOnBoarding(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/');
+  const onboarding = page.getByTestId(ONBOARDING_SCREEN);
+  const login = page.getByTestId(LOGIN_SCREEN);
+  await expect(onboarding.or(login)).toBeVisible();
+  if (await login.isVisible()) {
+    await page.getByLabel('Phone Number or Email').fill(email);
+    await page.getByLabel('Password').fill(password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+  }
+  await expect(onboarding).toBeVisible();
+}
+
+export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The height of one row of the date wheels. */
+export const WHEEL_ROW = 40;
+
+/** The day the date wheel starts on: 16 × 365 days before today. */
+export function initialDate(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 16 * 365);
+}
