@@ -12,6 +12,7 @@ import fastifyStatic from '@fastify/static';
 import type { Server as IoServer } from 'socket.io';
 import type { Database } from './db';
 import { apiRoutes } from './routes';
+import { webPages } from './web_pages';
 import type { Settings } from './settings';
 import { attachSocket } from './socket';
 
@@ -124,6 +125,8 @@ export function buildServer(settings: Settings, db: Database): FastifyInstance {
     },
     { prefix: '/api' },
   );
+
+  app.register(webPages(db));
 
   fs.mkdirSync(settings.uploadDir, { recursive: true });
   app.register(fastifyStatic, {

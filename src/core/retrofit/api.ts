@@ -25,8 +25,12 @@ export class Api {
   static readonly apiBaseUrl: string =
     fromEnv(process.env.EXPO_PUBLIC_API_BASE_URL) ?? pageOrigin() ?? 'http://localhost:8080';
 
-  /** Scheme and host of the public web site: share links, icon addresses, web sign-in redirect. */
-  static readonly baseURL: string = fromEnv(process.env.EXPO_PUBLIC_WEB_ORIGIN) ?? 'https://corvana.com';
+  /**
+   * Scheme and host of the public web site: share links, icon addresses, web sign-in redirect.
+   * A web build served by the local server uses the page's origin, which plays that site too.
+   */
+  static readonly baseURL: string =
+    fromEnv(process.env.EXPO_PUBLIC_WEB_ORIGIN) ?? pageOrigin() ?? 'https://corvana.com';
 
   /**
    * Scheme and host of the live socket, with no path: the client adds its default "/socket.io".
