@@ -32,3 +32,20 @@ describe('GET /icon/:guid/master/:time', () => {
     expect(reply.body).not.toContain('<script');
   });
 });
+
+test.each([
+  '/images/default-picture.png',
+  '/images/audio-cover.png',
+  '/fs/v1/paywall/preview/g1/preview.png',
+])('%s is a picture', async (url) => {
+  const env = new TempEnv();
+  const server = testServer(env);
+  try {
+    const reply = await server.app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^image\/svg\+xml/);
+  } finally {
+    await server.close();
+    env.remove();
+  }
+});

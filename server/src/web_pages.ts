@@ -16,8 +16,20 @@ export function defaultAvatarSvg(guid: string, name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128"><circle cx="64" cy="64" r="64" fill="${colour}"/><text x="64" y="82" font-family="Helvetica, Arial, sans-serif" font-size="56" font-weight="700" fill="#FFFFFF" text-anchor="middle">${initial}</text></svg>`;
 }
 
+/** A soft grey picture with a glyph in the middle: the site's stand-in pictures. */
+function placeholderSvg(glyph: 'picture' | 'note' | 'lock'): string {
+  const shapes = {
+    picture:
+      '<path d="M40 88 L60 62 L74 78 L84 66 L100 88 Z" fill="#8E99A7"/><circle cx="84" cy="48" r="8" fill="#8E99A7"/>',
+    note: '<path d="M72 36 V78 A12 12 0 1 1 64 67 V44 L92 38 V70 A12 12 0 1 1 84 59 V36 Z" fill="#8E99A7"/>',
+    lock: '<rect x="46" y="60" width="48" height="36" rx="6" fill="#8E99A7"/><path d="M56 60 V50 A14 14 0 0 1 84 50 V60" stroke="#8E99A7" stroke-width="8" fill="none"/>',
+  }[glyph];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="128" viewBox="0 0 140 128"><rect width="140" height="128" fill="#E5EAF0"/>${shapes}</svg>`;
+}
+
 /**
- * The pages of the product's web site that the app points at: avatars by guid ("/icon/...").
+ * The pages of the product's web site that the app points at: avatars by guid ("/icon/..."), its
+ * fixed pictures and the paywall preview.
  * The local server plays that site too, so a demo shows pictures without leaving the machine.
  */
 export function webPages(db: Database): FastifyPluginAsync {
@@ -31,5 +43,20 @@ export function webPages(db: Database): FastifyPluginAsync {
       const svg = defaultAvatarSvg(request.params.guid, row?.name || row?.username || '?');
       return reply.header('cache-control', 'public, max-age=3600').type('image/svg+xml').send(svg);
     });
+
+    // The site's fixed pictures: the media placeholder, the audio cover and the paywall preview.
+    app.get<{ Params: { name: string } }>('/images/:name', async (request, reply) => {
+      const glyph = request.params.name.startsWith('audio') ? 'note' : 'picture';
+      return reply
+        .header('cache-control', 'public, max-age=3600')
+        .type('image/svg+xml')
+        .send(placeholderSvg(glyph));
+    });
+    app.get('/fs/v1/paywall/preview/*', async (_request, reply) =>
+      reply
+        .header('cache-control', 'public, max-age=3600')
+        .type('image/svg+xml')
+        .send(placeholderSvg('lock')),
+    );
   };
 }
