@@ -29,12 +29,17 @@ async function openHome(page: Page): Promise<{ channel: Channel; count: number }
   await page.goto('/');
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
   const countReply = (await (await count).json()) as { count: number };
-  return { channel: ((await (await profile).json()) as { channel: Channel }).channel, count: countReply.count };
+  return {
+    channel: ((await (await profile).json()) as { channel: Channel }).channel,
+    count: countReply.count,
+  };
 }
 
 const title = (page: Page) => page.getByTestId(HOME_SCREEN).getByRole('heading');
 
-test('the home screen shows the bell dot for the seeded unread notifications and its five tabs', async ({ page }) => {
+test('the home screen shows the bell dot for the seeded unread notifications and its five tabs', async ({
+  page,
+}) => {
   const { count } = await openHome(page);
 
   expect(count).toBeGreaterThan(0);

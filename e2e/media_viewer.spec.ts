@@ -6,7 +6,13 @@ import { HOME_SCREEN, demoAccessToken, storeSession } from './support';
 // The full-screen viewers, opened from the demo account's feed: a picture opens and closes, a
 // video plays by itself, pauses and plays again from its controls.
 
+// Avatars and cover pictures point at the product's web site, which a test run cannot reach.
+const BLANK_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
+
 async function openFeed(page: Page): Promise<void> {
+  await page.route('https://corvana.com/**', (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: BLANK_PICTURE }),
+  );
   await storeSession(page, demoAccessToken());
   await page.goto('/');
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
@@ -14,8 +20,16 @@ async function openFeed(page: Page): Promise<void> {
 
 /** The first tile of the feed with this label, brought on screen; the feed loads more as it scrolls. */
 async function firstTile(page: Page, label: string) {
+  // The first page of the feed has arrived once any media tile shows.
+  await expect(page.getByLabel(/^(Open picture|Play video|Play audio)$/).first()).toBeVisible();
   const tile = page.getByLabel(label, { exact: true }).first();
-  for (let tries = 0; tries < 20 && (await tile.count()) === 0; tries++) await page.mouse.wheel(0, 1500);
+  // Wheel over the middle of the feed, away from the bars and the side menu's edge.
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let tries = 0; tries < 20 && (await tile.count()) === 0; tries++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(200);
+  }
   await tile.scrollIntoViewIfNeeded();
   return tile;
 }

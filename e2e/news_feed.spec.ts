@@ -22,7 +22,17 @@ const isFeed = (offset: string | null) => (response: Response) => {
 // What a card shows of a post: its text, else its title; a short start of it is enough to find it.
 const shownText = (post: FeedPost) => (post.message || post.title).slice(0, 24);
 
+// Avatars and a few pictures are addressed on the product's web site, which the tests cannot reach.
+const BLANK_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
+
+async function offline(page: Page): Promise<void> {
+  await page.route(/^https:\/\/(www\.)?corvana\.com\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', body: BLANK_PICTURE }),
+  );
+}
+
 async function openFeed(page: Page): Promise<FeedPage> {
+  await offline(page);
   await storeSession(page, demoAccessToken());
   const first = page.waitForResponse(isFeed(''));
   await page.goto('/');
@@ -53,9 +63,9 @@ test('the feed shows its first 12 cards, loads the next page when scrolled and r
   const visible = first.activity.filter((post) => post.access_id !== '3');
 
   await expect(page.getByTestId('newsFeedShimmer')).toHaveCount(0);
-  for (const post of visible) await scrollTo(page, shownText(post));
-
+  // Reaching the end of page one asks page two on its own.
   const second = page.waitForResponse(isFeed(first['load-next']));
+  for (const post of visible) await scrollTo(page, shownText(post));
   await page.mouse.wheel(0, 3000);
   const secondPage = (await (await second).json()) as FeedPage;
   const next = secondPage.activity.find((post) => post.access_id !== '3');
@@ -79,6 +89,7 @@ test('a 401 on the feed opens the session-expired screen, and its Login goes bac
       body: JSON.stringify({ status: 'error', message: 'Unauthorized' }),
     }),
   );
+  await offline(page);
   await storeSession(page, demoAccessToken());
   await page.goto('/');
 

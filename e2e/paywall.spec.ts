@@ -33,6 +33,19 @@ async function balanceOf(page: Page, token: string): Promise<string> {
   return ((await reply.json()) as { balance: string }).balance;
 }
 
+// The product's web host (avatars, placeholder and paywall pictures) is out of reach of the tests:
+// a blank picture stands in for each of its pictures.
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function stubWebHostPictures(page: Page): Promise<void> {
+  await page.route('https://corvana.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
+  );
+}
+
 /** Scrolls the feed until the card with `text` is on screen. */
 async function scrollToCard(page: Page, text: string): Promise<Locator> {
   const card = page.locator('[data-testid^="post-card-"]', { hasText: text });
@@ -47,14 +60,15 @@ async function scrollToCard(page: Page, text: string): Promise<Locator> {
 
 test('a paywalled post unlocks after a contribution, and the coins leave the wallet', async ({ page }) => {
   const { token } = await supporter();
+  await stubWebHostPictures(page);
   await storeSession(page, token);
   await page.goto('/');
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
   const before = BigInt(await balanceOf(page, token));
 
   const card = await scrollToCard(page, PAYWALLED);
-  await expect(card.getByText('5 coins')).toBeVisible();
-  await card.getByText('UNLOCK THIS POST').click();
+  await expect(card.getByText('5 coins', { exact: true })).toBeVisible();
+  await card.getByRole('button', { name: 'UNLOCK THIS POST' }).click();
 
   // Not paid yet: the contribute page.
   await expect(page.getByText('Contribute', { exact: true })).toBeVisible();
@@ -65,8 +79,8 @@ test('a paywalled post unlocks after a contribution, and the coins leave the wal
   await expect(card.getByText(PENDING)).toBeVisible();
   expect(BigInt(await balanceOf(page, token))).toBe(before - 5n * 10n ** 18n);
 
-  await card.getByText('UNLOCK THIS POST').click();
-  await expect(card.getByText('UNLOCK THIS POST')).toHaveCount(0);
+  await card.getByRole('button', { name: 'UNLOCK THIS POST' }).click();
+  await expect(card.getByRole('button', { name: 'UNLOCK THIS POST' })).toHaveCount(0);
   await expect(card.getByText(PENDING)).toHaveCount(0);
   await expect(card.getByLabel('Play audio')).toBeVisible();
 });
@@ -80,18 +94,19 @@ test('the contribute page refuses a price above the balance and its back arrow l
   } finally {
     db.close();
   }
+  await stubWebHostPictures(page);
   await storeSession(page, token);
   await page.goto('/');
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
 
   const card = await scrollToCard(page, PAYWALLED);
-  await card.getByText('UNLOCK THIS POST').click();
+  await card.getByRole('button', { name: 'UNLOCK THIS POST' }).click();
   await expect(page.getByText('Coins available: 4.0')).toBeVisible();
   await page.getByText('Unlock This Post', { exact: true }).click();
   await expect(page.getByText('You have less number of coins')).toBeVisible();
   expect(await balanceOf(page, token)).toBe(`4${'0'.repeat(18)}`);
 
-  await page.getByLabel('Back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
   await expect(page.getByText('Coins available: 4.0')).toHaveCount(0);
 });

@@ -50,7 +50,17 @@ function newPost(owner: Account, message: string): string {
   }
 }
 
+// One transparent pixel.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 async function openFeed(page: Page, viewer: Account): Promise<void> {
+  // Avatars come from the product's web site, which the test machine cannot reach.
+  await page.route(/^https:\/\/corvana\.com\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+  );
   await storeSession(page, viewer.accessToken);
   await page.goto('/');
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
@@ -160,7 +170,9 @@ test("reporting another's post stores the chosen reason; Done closes every sheet
   await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
   const db = serverDb({ readonly: true });
   try {
-    const stored = db.prepare('SELECT subject FROM reports WHERE user_id = ? AND entity_guid = ?').all(viewer.id, guid);
+    const stored = db
+      .prepare('SELECT subject FROM reports WHERE user_id = ? AND entity_guid = ?')
+      .all(viewer.id, guid);
     expect(stored).toEqual([{ subject: 2 }]);
   } finally {
     db.close();

@@ -1,12 +1,17 @@
 import { buildServer } from './app';
 import { openDatabase } from './db';
 import { seed } from './seed';
+import { seedFeed } from './migrations/posts';
+import { seedPostActions } from './migrations/post_actions';
 import { loadSettings } from './settings';
 
 async function start(): Promise<void> {
   const settings = loadSettings(process.env);
   const db = openDatabase(settings.dbFile);
+  // The feed first: the demo account's own posts, made by `seed`, then come out newest.
+  seedFeed(db);
   const { demoUser } = await seed(db, settings);
+  seedPostActions(db);
   const app = buildServer(settings, db);
 
   let stopping = false;

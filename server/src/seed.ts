@@ -1,6 +1,8 @@
 import { openDatabase, type Database } from './db';
+import { seedOwnPosts } from './migrations/posts';
 import { loadSettings, type Settings } from './settings';
 import { createUser, findUserById, findUserByLogin, type UserRow } from './users';
+import { seedWelcomeNotifications } from './routes/home';
 
 export interface SeedResult {
   demoUser: UserRow;
@@ -25,7 +27,10 @@ function withSeedPhone(db: Database, user: UserRow, phone: string): UserRow {
 /** Creates what is missing of the seed data; safe to run on every start. */
 export async function seed(db: Database, settings: Settings): Promise<SeedResult> {
   const existing = findUserByLogin(db, settings.seedUsername) ?? findUserByLogin(db, settings.seedEmail);
-  if (existing) return { demoUser: withSeedPhone(db, existing, settings.seedPhone), created: false };
+  if (existing) {
+    seedOwnPosts(db, existing.id);
+    return { demoUser: withSeedPhone(db, existing, settings.seedPhone), created: false };
+  }
   const demoUser = await createUser(db, {
     username: settings.seedUsername,
     email: settings.seedEmail,
@@ -34,6 +39,8 @@ export async function seed(db: Database, settings: Settings): Promise<SeedResult
     phone: phoneIsFree(db, settings.seedPhone) ? settings.seedPhone : null,
     step: REGISTRATION_DONE_STEP,
   });
+  seedWelcomeNotifications(db, demoUser.id);
+  seedOwnPosts(db, demoUser.id);
   return { demoUser, created: true };
 }
 

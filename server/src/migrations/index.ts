@@ -6,6 +6,9 @@ import { securityCheck } from './security_check';
 import { passwordRecovery } from './password_recovery';
 import { onboardingSteps } from './onboarding_steps';
 import { onboardingCommunities } from './onboarding_communities';
+import { posts } from './posts';
+import { postActions } from './post_actions';
+import { home } from './home';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
 import { usersAndTokens } from './users_and_tokens';
@@ -22,4 +25,7 @@ export const migrations: readonly Migration[] = [
   passwordRecovery,
   onboardingSteps,
   onboardingCommunities,
+  posts,
+  postActions,
+  home,
 ];

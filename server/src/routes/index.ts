@@ -3,11 +3,14 @@ import { channelRoutes } from './channel';
 import { communityRoutes } from './communities';
 import { forgotPasswordRoutes } from './forgot_password';
 import { healthRoutes } from './health';
+import { homeRoutes } from './home';
 import { oauthRoutes } from './oauth';
 import { mobileLoginRoutes } from './mobile_login';
+import { newsfeedRoutes } from './newsfeed';
 import { onboardingRoutes } from './onboarding';
+import { postActionRoutes } from './post_actions';
 import { prevalidateRoutes } from './prevalidate';
 import { verificationRoutes } from './verification';
 
 /** The feature plugins mounted under "/api"; each declares its own versioned paths ("/v2/oauth/token"). */
-export const apiRoutes: readonly FastifyPluginAsync[] = [healthRoutes, channelRoutes, oauthRoutes, verificationRoutes, forgotPasswordRoutes, prevalidateRoutes, onboardingRoutes, communityRoutes, mobileLoginRoutes];
+export const apiRoutes: readonly FastifyPluginAsync[] = [healthRoutes, channelRoutes, oauthRoutes, verificationRoutes, forgotPasswordRoutes, prevalidateRoutes, onboardingRoutes, communityRoutes, mobileLoginRoutes, homeRoutes, newsfeedRoutes, postActionRoutes];

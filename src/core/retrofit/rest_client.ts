@@ -21,6 +21,23 @@ import type { StepThreeInputDataModel } from '../../features/regitserOnboarding/
 import type { StepTwoInputDataModel } from '../../features/regitserOnboarding/data/models/step_two_input_data_model';
 import { ExploreCommunityModel } from '../../features/community/explore_community/data/models/explore_community_model';
 import { JoinLeaveResponseModel } from '../../features/community/explore_community/data/models/join_leave_response_model';
+import { NotificationCountResponseItemModel } from '../../features/home/data/models/notification_count_response_item_model';
+import { TealmartBookMarkResponseItemModel } from '../../features/tealmart/data/models/tealmart_book_mark_response_item_model';
+import { ActivityList } from '../../features/newsfeed/data/models/activity_list';
+import { BalanceResponseModel } from '../../features/post/data/models/balance_response_model';
+import { BlockUserDataModel } from '../../features/post/data/models/block_user_data_model';
+import { BlockUserStatusDataModel } from '../../features/post/data/models/block_user_status_data_model';
+import { BookMarkDataModel } from '../../features/post/data/models/book_mark_data_model';
+import { ContributeUserInfoModel } from '../../features/post/data/models/contribute_user_info_model';
+import { DeleteDataModel } from '../../features/post/data/models/delete_data_model';
+import { FollowPostDataModel } from '../../features/post/data/models/follow_post_data_model';
+import { MoreOptionsData } from '../../features/post/data/models/more_options_data';
+import { PostLikeDataModel } from '../../features/post/data/models/post_like_data_model';
+import { PostLikeUsersListResponseItemModel } from '../../features/post/data/models/post_like_users_list_response_item_model';
+import { ReportUserDataModel } from '../../features/post/data/models/report_user_data_model';
+import { UnLockResponseModel } from '../../features/post/data/models/un_lock_response_model';
+import type { ContributeInputModel } from '../../features/post/data/models/contribute_input_model';
+import type { ReportInputDataModel } from '../../features/post/data/models/report_input_data_model';
 import { appendFilePart } from '../../platform/file_part';
 import { Api } from './api';
 import { ReplyFormatError } from './reply_format_error';
@@ -210,9 +227,93 @@ export class RestClient {
     return this.request('GET', path`/api/v1/channel/me`, noBody, UserDetailsResponseModel.fromJson);
   }
 
+  /** Follows a user: a profile's, a post's owner, a member row's, a seller. */
+  followTealmartCreator(guid: string, cb: string): Promise<TealmartBookMarkResponseItemModel> {
+    return this.request('POST', path`/api/v1/subscribe/${guid}?cb=${cb}`, noBody, TealmartBookMarkResponseItemModel.fromJson);
+  }
+
+  unFollowTealmartCreator(guid: string, cb: string): Promise<TealmartBookMarkResponseItemModel> {
+    return this.request('DELETE', path`/api/v1/subscribe/${guid}?cb=${cb}`, noBody, TealmartBookMarkResponseItemModel.fromJson);
+  }
+
+  /** Whether the signed-in user has blocked the user. */
+  getBlockStatus(guid: string, cb: string): Promise<BlockUserStatusDataModel> {
+    return this.request('GET', path`/api/v1/block/${guid}?cb=${cb}`, noBody, BlockUserStatusDataModel.fromJson);
+  }
+
+  blockUser(guid: string, cb: string): Promise<BlockUserDataModel> {
+    return this.request('PUT', path`/api/v1/block/${guid}?cb=${cb}`, noBody, BlockUserDataModel.fromJson);
+  }
+
+  unBlockUser(guid: string, cb: string): Promise<BlockUserDataModel> {
+    return this.request('DELETE', path`/api/v1/block/${guid}?cb=${cb}`, noBody, BlockUserDataModel.fromJson);
+  }
+
+  /** Reports a user, a post, a community, an organisation, a story or a portfolio: {"subject", "note"}. */
+  reportUser(body: ReportInputDataModel, guid: string, cb: string): Promise<ReportUserDataModel> {
+    return this.request('POST', path`/api/v1/entities/report/${guid}?cb=${cb}`, jsonBody(body), ReportUserDataModel.fromJson);
+  }
+
   // --- Notifications, search and help
 
+  /** The signed-in user's unread notifications. */
+  fetchNotificationCount(cb: string): Promise<NotificationCountResponseItemModel> {
+    return this.request('GET', path`/api/v1/notifications/count?cb=${cb}`, noBody, NotificationCountResponseItemModel.fromJson);
+  }
+
   // --- Posts, feed, comments, likes, contributions and media
+
+  /** One page of the home feed; `offset` is "" first and on refresh, then the last page's "load-next". */
+  fetchPosts(activityType: string, limit: string, offset: string, cb: string): Promise<ActivityList> {
+    return this.request('GET', path`/api/v4/newsfeed?activity_type=${activityType}&limit=${limit}&offset=${offset}&cb=${cb}`, noBody, ActivityList.fromJson);
+  }
+
+  deletePost(guid: string, cb: string): Promise<DeleteDataModel> {
+    return this.request('DELETE', path`/api/v1/newsfeed/${guid}?cb=${cb}`, noBody, DeleteDataModel.fromJson);
+  }
+
+  /** Reposts to the signed-in user's timeline; no cache-buster. */
+  rePost(guid: string): Promise<PostLikeDataModel> {
+    return this.request('POST', path`/api/v2/newsfeed/remind/${guid}`, noBody, PostLikeDataModel.fromJson);
+  }
+
+  /** Likes the post, or takes the like back: the server toggles. */
+  postLike(guid: string, cb: string): Promise<PostLikeDataModel> {
+    return this.request('PUT', path`/api/v1/thumbs/${guid}/up?cb=${cb}`, noBody, PostLikeDataModel.fromJson);
+  }
+
+  /** The first ten likers; the list is never paged further. */
+  getPostLikeUsersList(guid: string, cb: string): Promise<PostLikeUsersListResponseItemModel> {
+    return this.request('GET', path`/api/v1/votes/${guid}/list?limit=10&offset=0&cb=${cb}`, noBody, PostLikeUsersListResponseItemModel.fromJson);
+  }
+
+  /** Whether the signed-in user follows the post's notifications. */
+  getPostSubscriptionDetails(guid: string, cb: string): Promise<MoreOptionsData> {
+    return this.request('GET', path`/api/v2/notifications/follow/${guid}?cb=${cb}`, noBody, MoreOptionsData.fromJson);
+  }
+
+  followPost(guid: string, cb: string): Promise<FollowPostDataModel> {
+    return this.request('PUT', path`/api/v2/notifications/follow/${guid}?cb=${cb}`, noBody, FollowPostDataModel.fromJson);
+  }
+
+  unFollowPost(guid: string, cb: string): Promise<FollowPostDataModel> {
+    return this.request('DELETE', path`/api/v2/notifications/follow/${guid}?cb=${cb}`, noBody, FollowPostDataModel.fromJson);
+  }
+
+  /** A paywalled post, readable once paid for. */
+  unLockPost(guid: string, cb: string): Promise<UnLockResponseModel> {
+    return this.request('GET', path`/api/v1/wire/threshold/${guid}?cb=${cb}`, noBody, UnLockResponseModel.fromJson);
+  }
+
+  /** The user name of a payment's receiver, the post's owner. */
+  getContributeUserInfo(guid: string, cb: string): Promise<ContributeUserInfoModel> {
+    return this.request('GET', path`/api/v1/wire/rewards/${guid}?cb=${cb}`, noBody, ContributeUserInfoModel.fromJson);
+  }
+
+  /** Pays for a post; no cache-buster. */
+  contribute(body: ContributeInputModel, guid: string): Promise<PostLikeDataModel> {
+    return this.request('POST', path`/api/v1/wire/${guid}`, jsonBody(body), PostLikeDataModel.fromJson);
+  }
 
   // --- Stories, jobs and events
 
@@ -240,7 +341,21 @@ export class RestClient {
 
   // --- Marketplace, payments and wallet
 
+  /** The signed-in user's coin balance, as the contribute page reads it. */
+  getBalance(cb: string): Promise<BalanceResponseModel> {
+    return this.request('GET', path`/api/v2/blockchain/wallet/balance?cb=${cb}`, noBody, BalanceResponseModel.fromJson);
+  }
+
   // --- Bookmarks and portfolios
+
+  /** Bookmarks a post or an event; the kind goes into the path after the guid. */
+  bookMarkPost(guid: string, entityType: string, cb: string): Promise<BookMarkDataModel> {
+    return this.request('POST', path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`, noBody, BookMarkDataModel.fromJson);
+  }
+
+  unBookMarkPost(guid: string, entityType: string, cb: string): Promise<BookMarkDataModel> {
+    return this.request('DELETE', path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`, noBody, BookMarkDataModel.fromJson);
+  }
 
   protected request<T>(
     verb: HttpVerb,

@@ -21,20 +21,9 @@ export interface PostOwnerRecord {
   readonly icontime: string;
 }
 
-/** The route argument of "/feedMediaInnerPage": the full-screen audio (kind 1) or video player. */
-export interface FeedMediaPageArguments {
-  readonly kind: number;
-  /** The media item's guid. */
-  readonly guid: string;
-  /** The author's guid. */
-  readonly owner: string;
-  /** The author's icon time. */
-  readonly icontime: string;
-  /** The post's creation time as the server gives it. */
-  readonly timeCreated: string;
-  /** The author's name. */
-  readonly name: string;
-}
-
-/** Media viewer kinds. */
-export const FeedMediaKind = { audio: 1, video: 2 } as const;
+// The viewer's route arguments belong to the viewer; re-exported for the cards that open it.
+export {
+  FeedMediaKind,
+  type FeedMediaPageArguments,
+} from '../../features/feed_media_inner_pages/domain/entities/feed_media_page_arguments';
+export type { ImageInnerPageArguments } from '../../features/feed_media_inner_pages/domain/entities/image_inner_page_arguments';

@@ -157,7 +157,7 @@ describe('PostInfoWidget', () => {
           arguments: {
             kind,
             guid: media.guid,
-            owner: 'g-jane',
+            ownerGuid: 'g-jane',
             icontime: '1700',
             timeCreated: '1700000000',
             name: 'Jane Doe',

@@ -52,7 +52,7 @@ export function PostMediaPager({ mediaList, owner, timeCreated, context }: PostM
     openMediaViewer(context, {
       kind,
       guid: media.guid,
-      owner: owner.guid,
+      ownerGuid: owner.guid,
       icontime: owner.icontime,
       timeCreated,
       name: owner.name,

@@ -1,22 +1,39 @@
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppKeys } from '../../../../keys';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
+
+import type { BaseState } from '../../../../bloc/base_state';
+import { getSideMenuBlocProvider } from '../../../../bloc_provider_factories';
+import { useBloc, useBlocState } from '../../../../platform/bloc';
+import { SIDE_MENU_BACKGROUND } from '../../../sideMenu/presentation/widgets/side_menu_widgets';
+import { HomeBloc } from '../bloc/home_bloc';
+import { GetNotificationCountStateOnSuccess } from '../bloc/home_state';
+import { HomePage } from './home_page';
 
 export interface HomeScreenProps {
-  /** The tab to open: 0 news feed, 1 Tealmart, 2 influencers, 3 events, 4 jobs. */
+  /**
+   * The tab asked for by the page that returned home (0 news feed ... 4 jobs). The home page
+   * always opens on its first tab, as the bottom bar does.
+   */
   readonly tabIndex: number;
 }
 
-/** The signed-in home; its tabs and side menu arrive with the home feature. */
-export function HomeScreen({ tabIndex }: HomeScreenProps) {
-  const theme = useAppTheme();
+/** The side menu, and over it the home page with the last unread count the bloc gave. */
+export function HomeScreen(_props: HomeScreenProps) {
+  const state = useBlocState<BaseState>(useBloc(HomeBloc));
+  // A failed or pending request keeps the last count; 0 before any.
+  const lastCount = useRef(0);
+  if (state instanceof GetNotificationCountStateOnSuccess)
+    lastCount.current = state.notificationCountResponseItem.count;
+  // Made once: a new element each render would still keep the provider, but this says so.
+  const [sideMenu] = useState(getSideMenuBlocProvider);
   return (
-    <View
-      testID={AppKeys.homeScreen}
-      accessibilityLabel={`Home, tab ${tabIndex}`}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
-    />
+    <View style={[StyleSheet.absoluteFill, styles.screen]}>
+      <View style={StyleSheet.absoluteFill}>{sideMenu}</View>
+      <HomePage notificationCount={lastCount.current} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+// Exactly the card's size: on the web the first card may grow with its content (the document is
+// meant to scroll then), while the tabs' lists must scroll inside the screen.
+const styles = StyleSheet.create({ screen: { overflow: 'hidden', backgroundColor: SIDE_MENU_BACKGROUND } });

@@ -1,0 +1,351 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { currentUser, requireUser } from '../auth';
+import type { Database } from '../db';
+import { HttpError } from '../http_error';
+import { repoRoot } from '../settings';
+import type { UserRow } from '../users';
+
+/** The most posts one feed page holds, and the page size when the request names none. */
+export const MAX_FEED_LIMIT = 50;
+export const DEFAULT_FEED_LIMIT = 12;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const SEED_VIDEO = path.join(repoRoot, 'server', 'media', 'seed_video.webm');
+
+/** One row of the posts table with its owner's columns. */
+export interface PostRow {
+  id: number;
+  guid: string;
+  owner_id: number;
+  entity_type: string;
+  message: string;
+  title: string;
+  blurb: string;
+  perma_url: string;
+  thumbnail_src: string;
+  custom_data: string;
+  extra: string;
+  remind_guid: string | null;
+  access_id: string;
+  mature: number;
+  paywall_min: string | null;
+  container_type: string | null;
+  container_name: string | null;
+  impressions: number;
+  created_at: string;
+  updated_at: string;
+  owner_guid: string;
+  owner_name: string;
+  owner_username: string | null;
+  owner_icontime: string | null;
+  owner_email: string | null;
+}
+
+const POST_SQL = `
+  SELECT p.*, u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
+         u.icontime AS owner_icontime, u.email AS owner_email
+  FROM posts p JOIN users u ON u.id = p.owner_id`;
+
+// Tables of the post actions; the feed reads them when they are there.
+const ACTION_TABLES = ['post_likes', 'bookmarks', 'post_follows', 'subscriptions', 'user_blocks', 'wire_payments'] as const;
+type ActionTable = (typeof ACTION_TABLES)[number];
+
+function tablesOf(db: Database): ReadonlySet<ActionTable> {
+  const rows = db
+    .prepare(`SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${ACTION_TABLES.map(() => '?').join(', ')})`)
+    .all(...ACTION_TABLES) as { name: ActionTable }[];
+  return new Set(rows.map((row) => row.name));
+}
+
+function seconds(isoTime: string): string {
+  const time = Date.parse(isoTime);
+  return Number.isNaN(time) ? '0' : String(Math.floor(time / 1000));
+}
+
+function parsed(json: string, fallback: unknown): unknown {
+  try {
+    return JSON.parse(json);
+  } catch {
+    return fallback;
+  }
+}
+
+/** Relative media addresses ("/api/...") get the server's public address in front. */
+function absolute(value: unknown, publicUrl: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/api/') ? publicUrl + value : value;
+  if (Array.isArray(value)) return value.map((item) => absolute(item, publicUrl));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, absolute(item, publicUrl)]));
+  }
+  return value;
+}
+
+/** The sum of decimal texts, exactly (amounts are in 10^-18 units, far past a double's precision). */
+function total(amounts: readonly string[]): string {
+  let sum = 0n;
+  for (const amount of amounts) if (/^\d+$/.test(amount)) sum += BigInt(amount);
+  return sum.toString();
+}
+
+interface Viewer {
+  db: Database;
+  user: UserRow;
+  tables: ReadonlySet<ActionTable>;
+}
+
+function has(viewer: Viewer, table: ActionTable, sql: string, ...values: unknown[]): boolean {
+  return viewer.tables.has(table) && viewer.db.prepare(sql).get(...values) !== undefined;
+}
+
+/**
+ * One post as the app's post record reads it, seen by `viewer`: their like, bookmark, follow
+ * and payment decide "thumbs:up:user_guids", "bookmark", "followed" and whether it stays locked.
+ */
+export function postReply(db: Database, row: PostRow, user: UserRow, publicUrl: string, depth = 0): Record<string, unknown> {
+  const viewer: Viewer = { db, user, tables: tablesOf(db) };
+  const likers = viewer.tables.has('post_likes')
+    ? (db
+        .prepare('SELECT u.guid FROM post_likes l JOIN users u ON u.id = l.user_id WHERE l.post_guid = ? ORDER BY l.created_at')
+        .all(row.guid) as { guid: string }[]).map((liker) => liker.guid)
+    : [];
+  const amounts = viewer.tables.has('wire_payments')
+    ? (db.prepare('SELECT amount FROM wire_payments WHERE post_guid = ?').all(row.guid) as { amount: string }[]).map(
+        (payment) => payment.amount,
+      )
+    : [];
+  const paid = has(viewer, 'wire_payments', 'SELECT 1 FROM wire_payments WHERE post_guid = ? AND sender_id = ?', row.guid, user.id);
+  const locked = row.paywall_min !== null && row.owner_id !== user.id && !paid;
+  const extra = parsed(row.extra, {}) as Record<string, unknown>;
+  const { startInDays, ...kindKeys } = extra;
+  const startTime =
+    typeof startInDays === 'number' ? Math.floor(Date.now() / DAY_MS) * DAY_MS + startInDays * DAY_MS + 18 * 3600 * 1000 : 0;
+  const original = depth === 0 && row.remind_guid !== null ? findPost(db, row.remind_guid) : null;
+  const reminds = db.prepare('SELECT COUNT(*) AS n FROM posts WHERE remind_guid = ?').get(row.guid) as { n: number };
+  const time = seconds(row.created_at);
+
+  return absolute(
+    {
+      guid: row.guid,
+      type: 'activity',
+      entity_type: row.entity_type,
+      time_created: time,
+      time_updated: seconds(row.updated_at),
+      tags: [],
+      title: row.title,
+      blurb: row.blurb,
+      perma_url: row.perma_url,
+      message: row.message,
+      ownerObj: {
+        guid: row.owner_guid,
+        name: row.owner_name,
+        username: row.owner_username ?? '',
+        icontime: row.owner_icontime ?? '',
+        subscribed: has(
+          viewer,
+          'subscriptions',
+          'SELECT 1 FROM subscriptions WHERE subscriber_id = ? AND publisher_id = ?',
+          user.id,
+          row.owner_id,
+        ),
+        email_availability: Boolean(row.owner_email),
+      },
+      'thumbs:up:count': likers.length,
+      'thumbs:up:user_guids': likers,
+      custom_data: parsed(row.custom_data, false),
+      impressions: row.impressions,
+      category: typeof kindKeys.category === 'string' ? kindKeys.category : '',
+      start_time_date: startTime,
+      remind_object: original ? postReply(db, original, user, '', depth + 1) : false,
+      thumbnail_src: row.thumbnail_src || false,
+      'comments:count': 0,
+      reminds: reminds.n,
+      bookmark: has(viewer, 'bookmarks', 'SELECT 1 FROM bookmarks WHERE user_id = ? AND entity_guid = ?', user.id, row.guid),
+      location: '',
+      sale_price: false,
+      currency: false,
+      item_count: 0,
+      entity: false,
+      mature: row.mature === 1,
+      wire_totals: { tokens: total(amounts) },
+      paywall: locked ? '1' : false,
+      wire_threshold: row.paywall_min === null ? '' : { min: row.paywall_min, type: 'tokens' },
+      event_type: false,
+      event_link: false,
+      free_cat: false,
+      event_price: false,
+      event_quantity: false,
+      custom_field: [],
+      opp_type: false,
+      salary_from: false,
+      salary_to: false,
+      salary_fixed: false,
+      job_exp: false,
+      language: false,
+      entity_guid: false,
+      sku: false,
+      return_policy: false,
+      shipping_cost: false,
+      boosted: false,
+      followed: has(viewer, 'post_follows', 'SELECT 1 FROM post_follows WHERE post_guid = ? AND user_id = ?', row.guid, user.id),
+      deleted: false,
+      access_id: row.access_id,
+      containerObj: row.container_type === null ? false : { type: row.container_type, name: row.container_name ?? '' },
+      ...kindKeys,
+    },
+    publicUrl,
+  ) as Record<string, unknown>;
+}
+
+export function findPost(db: Database, guid: string): PostRow | null {
+  return (db.prepare(`${POST_SQL} WHERE p.guid = ?`).get(guid) as PostRow | undefined) ?? null;
+}
+
+function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  if (typeof raw !== 'string' || !/^\d{1,12}$/.test(raw)) throw new HttpError(400, `"${name}" must be a whole number`);
+  return Math.min(Number(raw), max);
+}
+
+/**
+ * One page of the feed, newest first: posts older than the cursor (the id of the last post of
+ * the previous page). Posts of blocked users and reposts of deleted posts are left out.
+ */
+export function feedPage(db: Database, user: UserRow, limit: number, cursor: number | null) {
+  const tables = tablesOf(db);
+  const blocked = tables.has('user_blocks')
+    ? 'AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = p.owner_id)'
+    : '';
+  const rows = db
+    .prepare(
+      `${POST_SQL}
+       WHERE (@cursor IS NULL OR p.id < @cursor)
+         AND (p.remind_guid IS NULL OR EXISTS (SELECT 1 FROM posts o WHERE o.guid = p.remind_guid))
+         ${blocked}
+       ORDER BY p.id DESC
+       LIMIT @take`,
+    )
+    .all({ viewer: user.id, cursor, take: limit + 1 }) as PostRow[];
+  const page = rows.slice(0, limit);
+  const more = rows.length > limit && page.length > 0;
+  return { rows: page, loadNext: more ? String(page[page.length - 1].id) : '' };
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A picture drawn from the media row: its colour and its label, 16:9. */
+function pictureSvg(label: string, colour: string): string {
+  const safeColour = /^#[0-9a-fA-F]{3,8}$/.test(colour) ? colour : '#0082DC';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${safeColour}"/><stop offset="1" stop-color="#0B1033"/></linearGradient></defs>
+<rect width="800" height="450" fill="url(#g)"/>
+<circle cx="640" cy="110" r="70" fill="#FFFFFF" fill-opacity="0.18"/>
+<text x="48" y="400" font-family="sans-serif" font-size="44" font-weight="700" fill="#FFFFFF">${escapeXml(label)}</text>
+</svg>`;
+}
+
+/** A few seconds of a soft chord as 8 kHz mono WAV: every browser and phone plays it. */
+function toneWav(seed: number): Buffer {
+  const rate = 8000;
+  const secondsLong = 6;
+  const samples = rate * secondsLong;
+  const buffer = Buffer.alloc(44 + samples * 2);
+  buffer.write('RIFF', 0);
+  buffer.writeUInt32LE(36 + samples * 2, 4);
+  buffer.write('WAVEfmt ', 8);
+  buffer.writeUInt32LE(16, 16);
+  buffer.writeUInt16LE(1, 20);
+  buffer.writeUInt16LE(1, 22);
+  buffer.writeUInt32LE(rate, 24);
+  buffer.writeUInt32LE(rate * 2, 28);
+  buffer.writeUInt16LE(2, 32);
+  buffer.writeUInt16LE(16, 34);
+  buffer.write('data', 36);
+  buffer.writeUInt32LE(samples * 2, 40);
+  const root = 196 + (seed % 7) * 22;
+  for (let i = 0; i < samples; i += 1) {
+    const t = i / rate;
+    const envelope = Math.min(1, t * 4) * Math.min(1, (secondsLong - t) * 2);
+    const value = Math.sin(2 * Math.PI * root * t) + 0.6 * Math.sin(2 * Math.PI * root * 1.25 * t) + 0.4 * Math.sin(2 * Math.PI * root * 1.5 * t);
+    buffer.writeInt16LE(Math.round((value / 2) * envelope * 9000), 44 + i * 2);
+  }
+  return buffer;
+}
+
+/** Sends a file's bytes, honouring one "Range: bytes=a-b" (players seek with it). */
+function sendBytes(request: FastifyRequest, reply: FastifyReply, bytes: Buffer, type: string) {
+  reply.header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=3600').type(type);
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) return reply.send(bytes);
+  const size = bytes.length;
+  let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+  let end = range[1] === '' || range[2] === '' ? size - 1 : Number(range[2]);
+  start = Math.max(0, start);
+  end = Math.min(end, size - 1);
+  if (start > end) return reply.code(416).header('content-range', `bytes */${size}`).send();
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${size}`)
+    .send(bytes.subarray(start, end + 1));
+}
+
+interface MediaRow {
+  guid: string;
+  kind: string;
+  label: string;
+  colour: string;
+}
+
+function findMedia(db: Database, guid: string, kind?: string): MediaRow {
+  const row = db.prepare('SELECT * FROM post_media WHERE guid = ?').get(guid) as MediaRow | undefined;
+  if (!row || (kind !== undefined && row.kind !== kind)) throw new HttpError(404, 'Not found');
+  return row;
+}
+
+let seedVideo: Buffer | null = null;
+
+export const newsfeedRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/v4/newsfeed',
+    { preHandler: requireUser },
+    async (request) => {
+      const user = currentUser(request);
+      const limit = Math.max(1, pagingNumber('limit', request.query.limit, DEFAULT_FEED_LIMIT, MAX_FEED_LIMIT));
+      const offset = request.query.offset;
+      const cursor = offset === undefined || offset === '' ? null : pagingNumber('offset', offset, 0, Number.MAX_SAFE_INTEGER);
+      const { rows, loadNext } = feedPage(app.db, user, limit, cursor);
+      return {
+        status: 'success',
+        activity: rows.map((row) => postReply(app.db, row, user, app.settings.publicUrl)),
+        'load-next': loadNext,
+      };
+    },
+  );
+
+  // Media of the seeded posts; public, as the storage they stand in for is.
+  app.get<{ Params: { name: string } }>('/v1/media/picture/:name', async (request, reply) => {
+    const match = /^(.+)\.svg$/.exec(request.params.name);
+    if (!match) throw new HttpError(404, 'Not found');
+    const media = findMedia(app.db, match[1]);
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(pictureSvg(media.label, media.colour));
+  });
+
+  // The players ask "<guid>/360.mp4"; the seed clip is WebM, which Chromium plays where H.264 may be missing.
+  app.get<{ Params: { guid: string } }>('/v1/media/video/:guid/360.mp4', async (request, reply) => {
+    findMedia(app.db, request.params.guid, 'video');
+    seedVideo ??= await fs.promises.readFile(SEED_VIDEO);
+    return sendBytes(request, reply, seedVideo, 'video/webm');
+  });
+
+  app.get<{ Params: { guid: string } }>('/v1/media/audio/:guid/128.mp3', async (request, reply) => {
+    const media = findMedia(app.db, request.params.guid, 'audio');
+    const seed = [...media.guid].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+    return sendBytes(request, reply, toneWav(seed), 'audio/wav');
+  });
+};

@@ -1,0 +1,313 @@
+import { seedPostActions } from '../migrations/post_actions';
+import { SEED_AUTHORS, SEED_POSTS, seedFeed, seedPostGuid } from '../migrations/posts';
+import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
+import { issueToken } from '../tokens';
+import { createUser, type UserRow } from '../users';
+import { coinsToUnits, NOT_ENOUGH_COINS, NOT_YOUR_POST, OWN_POST_PAYMENT } from './post_actions';
+
+let env: TempEnv;
+let server: TestServer;
+
+beforeEach(() => {
+  env = new TempEnv();
+  server = testServer(env, { PUBLIC_URL: 'http://127.0.0.1:9999' });
+  seedFeed(server.db);
+  seedPostActions(server.db);
+});
+afterEach(async () => {
+  await server.close();
+  env.remove();
+});
+
+type Headers = Record<string, string>;
+type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+const indexOf = (test: (post: (typeof SEED_POSTS)[number]) => boolean) => SEED_POSTS.findIndex(test);
+const PLAIN_AT = indexOf((p) => p.kind === 'post' && !p.paywallMin && !p.mature && !p.accessId && !p.container);
+const PAYWALLED_AT = indexOf((p) => p.paywallMin === '5');
+const PLAIN = seedPostGuid(PLAIN_AT);
+const PAYWALLED_5 = seedPostGuid(PAYWALLED_AT);
+const PLAIN_OWNER = SEED_AUTHORS[SEED_POSTS[PLAIN_AT].author].guid;
+const PAYWALL_OWNER = SEED_AUTHORS[SEED_POSTS[PAYWALLED_AT].author].guid;
+const COIN = 10n ** 18n;
+
+async function account(email = 'creator@corvana.local'): Promise<{ user: UserRow; headers: Headers }> {
+  const user = await createUser(server.db, { email, username: email.split('@')[0], name: 'New Creator', step: '3' });
+  const { accessToken } = issueToken(server.db, user.id);
+  return { user, headers: { authorization: `Bearer ${accessToken}` } };
+}
+
+async function call(method: Verb, url: string, headers: Headers, payload?: unknown) {
+  const response = await server.app.inject({
+    method,
+    url: `/api${url}${url.includes('?') ? '&' : '?'}cb=1700000000000`,
+    headers: method === 'GET' ? headers : { ...headers, 'content-type': 'application/json' },
+    payload: method === 'GET' ? undefined : JSON.stringify(payload ?? {}),
+  });
+  return { status: response.statusCode, json: response.json() as Record<string, unknown> };
+}
+
+/** The post as the feed shows it to this user, or undefined when the feed leaves it out. */
+async function inFeed(guid: string, headers: Headers): Promise<Record<string, unknown> | undefined> {
+  const { json } = await call('GET', '/v4/newsfeed?activity_type=all&limit=50&offset=', headers);
+  let page = json;
+  for (;;) {
+    const found = (page.activity as Record<string, unknown>[]).find((post) => post.guid === guid);
+    if (found || page['load-next'] === '') return found;
+    page = (await call('GET', `/v4/newsfeed?limit=50&offset=${String(page['load-next'])}`, headers)).json;
+  }
+}
+
+test.each<[Verb, string]>([
+  ['PUT', `/v1/thumbs/${PLAIN}/up`],
+  ['GET', `/v1/votes/${PLAIN}/list`],
+  ['POST', `/v2/newsfeed/remind/${PLAIN}`],
+  ['POST', `/v3/bookmark/${PLAIN}/post`],
+  ['GET', `/v2/notifications/follow/${PLAIN}`],
+  ['PUT', `/v1/block/${PLAIN_OWNER}`],
+  ['POST', `/v1/subscribe/${PLAIN_OWNER}`],
+  ['POST', `/v1/entities/report/${PLAIN}`],
+  ['DELETE', `/v1/newsfeed/${PLAIN}`],
+  ['GET', '/v2/blockchain/wallet/balance'],
+  ['POST', `/v1/wire/${PAYWALLED_5}`],
+])('%s %s needs a session', async (method, url) => {
+  expect((await call(method, url, {})).status).toBe(401);
+});
+
+test('the seeded authors bring likes and follows, and seeding twice adds nothing', () => {
+  const count = () => server.db.prepare('SELECT (SELECT COUNT(*) FROM post_likes) + (SELECT COUNT(*) FROM subscriptions) AS n').get() as { n: number };
+  const first = count().n;
+  expect(first).toBeGreaterThan(SEED_AUTHORS.length);
+  seedPostActions(server.db);
+  expect(count().n).toBe(first);
+});
+
+describe('likes', () => {
+  test('one request likes, the next takes it back; the feed shows both, also after a new sign-in', async () => {
+    const { user, headers } = await account();
+    const before = (await inFeed(PLAIN, headers)) as Record<string, unknown>;
+    const count = before['thumbs:up:count'] as number;
+
+    expect((await call('PUT', `/v1/thumbs/${PLAIN}/up`, headers)).json).toEqual({ status: 'success' });
+    const liked = await inFeed(PLAIN, { authorization: `Bearer ${issueToken(server.db, user.id).accessToken}` });
+    expect(liked?.['thumbs:up:count']).toBe(count + 1);
+    expect(liked?.['thumbs:up:user_guids']).toContain(user.guid);
+
+    await call('PUT', `/v1/thumbs/${PLAIN}/up`, headers);
+    const unliked = await inFeed(PLAIN, headers);
+    expect(unliked?.['thumbs:up:count']).toBe(count);
+    expect(unliked?.['thumbs:up:user_guids']).not.toContain(user.guid);
+  });
+
+  test('the likers list: newest first, who the viewer follows, the total count', async () => {
+    const viewer = await account();
+    const ada = await account('ada@corvana.local');
+    const bo = await account('bo@corvana.local');
+    const { n: seeded } = server.db.prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_guid = ?').get(PLAIN) as { n: number };
+    await call('PUT', `/v1/thumbs/${PLAIN}/up`, ada.headers);
+    await call('PUT', `/v1/thumbs/${PLAIN}/up`, bo.headers);
+    await call('POST', `/v1/subscribe/${bo.user.guid}`, viewer.headers);
+
+    const { json } = await call('GET', `/v1/votes/${PLAIN}/list?limit=10&offset=0`, viewer.headers);
+    expect(json.count).toBe(seeded + 2);
+    const list = json.list as Record<string, unknown>[];
+    expect(list.slice(0, 2).map((liker) => [liker.username, liker.subscribed])).toEqual(
+      expect.arrayContaining([['ada', false], ['bo', true]]),
+    );
+    for (const liker of list) expect(Object.keys(liker).sort()).toEqual(['guid', 'icontime', 'name', 'subscribed', 'username']);
+    expect(list.every((liker) => typeof liker.icontime === 'string')).toBe(true);
+  });
+
+  test('an unknown post is 404', async () => {
+    const { headers } = await account();
+    expect((await call('PUT', '/v1/thumbs/nope/up', headers)).status).toBe(404);
+  });
+});
+
+describe('reposts and deletes', () => {
+  test('a repost appears at the top of the feed and shares the original, also when reposting a repost', async () => {
+    const { user, headers } = await account();
+    await call('POST', `/v2/newsfeed/remind/${PLAIN}`, headers);
+    const first = (await call('GET', '/v4/newsfeed?limit=12&offset=', headers)).json.activity as Record<string, unknown>[];
+    const repost = first[0] as Record<string, unknown>;
+    expect(repost.entity_type).toBe('repost');
+    expect((repost.ownerObj as Record<string, unknown>).guid).toBe(user.guid);
+    expect((repost.remind_object as Record<string, unknown>).guid).toBe(PLAIN);
+
+    const other = await account('other@corvana.local');
+    await call('POST', `/v2/newsfeed/remind/${String(repost.guid)}`, other.headers);
+    const top = ((await call('GET', '/v4/newsfeed?limit=1&offset=', headers)).json.activity as Record<string, unknown>[])[0];
+    expect((top?.remind_object as Record<string, unknown>).guid).toBe(PLAIN);
+  });
+
+  test('the owner deletes a post and it is gone; another user is refused', async () => {
+    const owner = await account();
+    const other = await account('other@corvana.local');
+    await call('POST', `/v2/newsfeed/remind/${PLAIN}`, owner.headers);
+    const mine = String(((await call('GET', '/v4/newsfeed?limit=1&offset=', owner.headers)).json.activity as Record<string, unknown>[])[0]?.guid);
+
+    expect((await call('DELETE', `/v1/newsfeed/${mine}`, other.headers)).json).toEqual({ status: 'error', message: NOT_YOUR_POST });
+    expect(await inFeed(mine, owner.headers)).toBeDefined();
+
+    expect((await call('DELETE', `/v1/newsfeed/${mine}`, owner.headers)).json.status).toBe('success');
+    expect(await inFeed(mine, owner.headers)).toBeUndefined();
+    expect((await call('DELETE', `/v1/newsfeed/${mine}`, owner.headers)).status).toBe(404);
+  });
+});
+
+describe('bookmarks, post follows, follows and blocks', () => {
+  test('a bookmark shows in the feed and goes again when removed with another kind word', async () => {
+    const { headers } = await account();
+    expect((await call('POST', `/v3/bookmark/${PLAIN}/post`, headers)).json).toEqual({ status: 'success', bookmarked: true });
+    expect((await inFeed(PLAIN, headers))?.bookmark).toBe(true);
+    expect((await call('DELETE', `/v3/bookmark/${PLAIN}/image`, headers)).json).toEqual({ status: 'success', bookmarked: false });
+    expect((await inFeed(PLAIN, headers))?.bookmark).toBe(false);
+  });
+
+  test('following a post\'s notifications is told by the more-options state and the feed', async () => {
+    const { user, headers } = await account();
+    const state = async () => (await call('GET', `/v2/notifications/follow/${PLAIN}`, headers)).json;
+    expect(await state()).toEqual({ status: 'success', postSubscription: { following: false, entity_guid: PLAIN, user_guid: user.guid } });
+    expect((await call('PUT', `/v2/notifications/follow/${PLAIN}`, headers)).json).toEqual({ status: 'success', done: true });
+    expect((await state()).postSubscription).toEqual(expect.objectContaining({ following: true }));
+    expect((await inFeed(PLAIN, headers))?.followed).toBe(true);
+    await call('DELETE', `/v2/notifications/follow/${PLAIN}`, headers);
+    expect((await state()).postSubscription).toEqual(expect.objectContaining({ following: false }));
+  });
+
+  test('following the owner sets "subscribed" on their posts; one cannot follow oneself', async () => {
+    const { user, headers } = await account();
+    const subscribed = async () => ((await inFeed(PLAIN, headers))?.ownerObj as Record<string, unknown>).subscribed;
+    expect((await call('POST', `/v1/subscribe/${PLAIN_OWNER}`, headers)).json).toEqual({ status: 'success' });
+    expect(await subscribed()).toBe(true);
+    await call('DELETE', `/v1/subscribe/${PLAIN_OWNER}`, headers);
+    expect(await subscribed()).toBe(false);
+    expect((await call('POST', `/v1/subscribe/${user.guid}`, headers)).json.status).toBe('error');
+    expect((await call('POST', '/v1/subscribe/nobody', headers)).status).toBe(404);
+  });
+
+  test('blocking the owner hides their posts and says so; unblocking brings them back', async () => {
+    const { headers } = await account();
+    const blocked = async () => (await call('GET', `/v1/block/${PLAIN_OWNER}`, headers)).json;
+    expect(await blocked()).toEqual({ status: 'success', blocked: false });
+    await call('PUT', `/v1/block/${PLAIN_OWNER}`, headers);
+    expect(await blocked()).toEqual({ status: 'success', blocked: true });
+    expect(await inFeed(PLAIN, headers)).toBeUndefined();
+    await call('DELETE', `/v1/block/${PLAIN_OWNER}`, headers);
+    expect(await inFeed(PLAIN, headers)).toBeDefined();
+  });
+});
+
+describe('reports', () => {
+  test('are stored with the reason\'s number and text', async () => {
+    const { user, headers } = await account();
+    const reply = await call('POST', `/v1/entities/report/${PLAIN}`, headers, { subject: 3, note: 'Copyright violation' });
+    expect(reply.json).toEqual({ status: 'success', done: true });
+    expect(server.db.prepare('SELECT user_id, entity_guid, subject, note FROM reports').all()).toEqual([
+      { user_id: user.id, entity_guid: PLAIN, subject: 3, note: 'Copyright violation' },
+    ]);
+  });
+
+  test.each([[{ note: 'Spam' }], [{ subject: 0, note: 'Spam' }], [{ subject: '3', note: 'Spam' }], [{ subject: 2, note: 7 }]])(
+    'a body %j is refused',
+    async (body) => {
+      const { headers } = await account();
+      expect((await call('POST', `/v1/entities/report/${PLAIN}`, headers, body)).status).toBe(400);
+    },
+  );
+});
+
+describe('coins', () => {
+  const pay = (amount: unknown, type = 'pay-per-post') => ({
+    amount,
+    method: 'tokens',
+    payload: { address: 'offchain', method: 'offchain' },
+    recurring: false,
+    type,
+  });
+  const balanceOf = async (headers: Headers) => BigInt(String((await call('GET', '/v2/blockchain/wallet/balance', headers)).json.balance));
+
+  test('a new wallet holds 100 coins, as text in 10^-18 units', async () => {
+    const { headers } = await account();
+    expect((await call('GET', '/v2/blockchain/wallet/balance', headers)).json).toEqual({
+      status: 'success',
+      balance: (100n * COIN).toString(),
+    });
+  });
+
+  test('the receiver\'s user name', async () => {
+    const { headers } = await account();
+    const owner = SEED_AUTHORS.find((author) => author.guid === PAYWALL_OWNER);
+    expect((await call('GET', `/v1/wire/rewards/${PAYWALL_OWNER}`, headers)).json).toEqual({ status: 'success', username: owner?.username });
+  });
+
+  test('unpaid, the unlock brings no post; paid, the coins move and the post comes unlocked', async () => {
+    const { headers } = await account();
+    const unlock = async () => (await call('GET', `/v1/wire/threshold/${PAYWALLED_5}`, headers)).json;
+    const locked = await unlock();
+    expect(locked.status).toBe('success');
+    expect(locked.activity).toBeUndefined();
+    expect((await inFeed(PAYWALLED_5, headers))?.paywall).toBe('1');
+
+    const ownerId = (server.db.prepare('SELECT id FROM users WHERE guid = ?').get(PAYWALL_OWNER) as { id: number }).id;
+    const ownerToken = { authorization: `Bearer ${issueToken(server.db, ownerId).accessToken}` };
+    const ownerBefore = await balanceOf(ownerToken);
+
+    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(5.0))).json).toEqual({ status: 'success' });
+    expect(await balanceOf(headers)).toBe(95n * COIN);
+    expect(await balanceOf(ownerToken)).toBe(ownerBefore + 5n * COIN);
+
+    const unlocked = await unlock();
+    expect((unlocked.activity as Record<string, unknown>).guid).toBe(PAYWALLED_5);
+    expect((unlocked.activity as Record<string, unknown>).paywall).toBe(false);
+    const shown = await inFeed(PAYWALLED_5, headers);
+    expect(shown?.paywall).toBe(false);
+    expect((shown?.wire_totals as Record<string, unknown>).tokens).toBe((5n * COIN).toString());
+  });
+
+  test('the whole balance may be paid; one coin more is refused and nothing moves', async () => {
+    const { user, headers } = await account();
+    server.db.prepare('INSERT INTO wallets (user_id, balance) VALUES (?, ?)').run(user.id, (5n * COIN).toString());
+    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(6))).json).toEqual({ status: 'error', message: NOT_ENOUGH_COINS });
+    expect(await balanceOf(headers)).toBe(5n * COIN);
+    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(5))).json.status).toBe('success');
+    expect(await balanceOf(headers)).toBe(0n);
+  });
+
+  test.each<[string, unknown, number, string | undefined]>([
+    ['less than the post asks', pay(4), 200, 'error'],
+    ['a wrong method', { ...pay(5), method: 'usd' }, 400, undefined],
+    ['no amount', { ...pay(5), amount: undefined }, 400, undefined],
+    ['a negative amount', pay(-5), 400, undefined],
+  ])('a payment with %s is refused', async (_name, body, status, replyStatus) => {
+    const { headers } = await account();
+    const reply = await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, body);
+    expect(reply.status).toBe(status);
+    if (replyStatus) expect(reply.json.status).toBe(replyStatus);
+    expect(await balanceOf(headers)).toBe(100n * COIN);
+  });
+
+  test('nobody pays for their own post', async () => {
+    const ownerId = (server.db.prepare('SELECT id FROM users WHERE guid = ?').get(PAYWALL_OWNER) as { id: number }).id;
+    const headers = { authorization: `Bearer ${issueToken(server.db, ownerId).accessToken}` };
+    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(5))).json).toEqual({ status: 'error', message: OWN_POST_PAYMENT });
+    // The owner sees their own post unlocked without paying.
+    expect(((await call('GET', `/v1/wire/threshold/${PAYWALLED_5}`, headers)).json.activity as Record<string, unknown>).guid).toBe(PAYWALLED_5);
+  });
+
+  test.each<[number | string, bigint | null]>([
+    [5, 5n * COIN],
+    ['5', 5n * COIN],
+    [2.5, 25n * 10n ** 17n],
+    [0.1, 10n ** 17n],
+    [1e-7, 10n ** 11n],
+    ['0.000000000000000001', 1n],
+    ['0.0000000000000000001', null],
+    [0, null],
+    [-1, null],
+    [Number.NaN, null],
+    ['five', null],
+  ])('%p coins are %p units', (amount, units) => {
+    expect(coinsToUnits(amount)).toBe(units);
+  });
+});

@@ -1,0 +1,331 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import { currentUser, requireUser } from '../auth';
+import type { Database } from '../db';
+import { HttpError } from '../http_error';
+import { findUserByGuid, type UserRow } from '../users';
+import { findPost, postReply, type PostRow } from './newsfeed';
+
+/** Coins a wallet holds when its owner first uses it. */
+export const STARTING_BALANCE_COINS = 100n;
+const UNITS_PER_COIN = 10n ** 18n;
+
+export const POST_NOT_FOUND = 'Post not found';
+export const USER_NOT_FOUND = 'User not found';
+export const NOT_YOUR_POST = 'You can only delete your own posts';
+export const NOT_YOURSELF = 'You cannot do this to your own account';
+export const NOT_ENOUGH_COINS = 'You have less number of coins';
+export const OWN_POST_PAYMENT = 'You cannot pay for your own post';
+
+const done = { status: 'success' } as const;
+
+/** A refusal the app reads: 200 with "status" "error", so the card stays as it was. */
+function refuse(message: string) {
+  return { status: 'error', message } as const;
+}
+
+/**
+ * A decimal coin amount ("5", "2.5", 5, 1e-7) in units of 10^-18 coin, exactly; null when it is
+ * not a positive amount or finer than one unit.
+ */
+export function coinsToUnits(amount: number | string): bigint | null {
+  const text = typeof amount === 'number' ? (Number.isFinite(amount) ? String(amount) : '') : amount.trim();
+  const match = /^(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/i.exec(text);
+  if (!match) return null;
+  const [, whole, fraction = '', exponent = '0'] = match;
+  const shift = Number(exponent) - fraction.length + 18;
+  const digits = BigInt(whole + fraction);
+  let units: bigint;
+  if (shift >= 0) units = digits * 10n ** BigInt(shift);
+  else {
+    const divisor = 10n ** BigInt(-shift);
+    if (digits % divisor !== 0n) return null;
+    units = digits / divisor;
+  }
+  return units > 0n ? units : null;
+}
+
+/** The user's balance in units, opening the wallet with its starting coins on first use. */
+export function walletBalance(db: Database, userId: number): bigint {
+  db.prepare('INSERT OR IGNORE INTO wallets (user_id, balance) VALUES (?, ?)').run(
+    userId,
+    (STARTING_BALANCE_COINS * UNITS_PER_COIN).toString(),
+  );
+  const row = db.prepare('SELECT balance FROM wallets WHERE user_id = ?').get(userId) as { balance: string };
+  return BigInt(row.balance);
+}
+
+function setBalance(db: Database, userId: number, units: bigint): void {
+  db.prepare(
+    "UPDATE wallets SET balance = ?, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE user_id = ?",
+  ).run(units.toString(), userId);
+}
+
+/** Whether the viewer may see a paywalled post: it is free, their own, or they paid for it. */
+export function hasUnlocked(db: Database, post: PostRow, viewer: UserRow): boolean {
+  if (post.paywall_min === null || post.owner_id === viewer.id) return true;
+  return (
+    db.prepare('SELECT 1 FROM wire_payments WHERE post_guid = ? AND sender_id = ?').get(post.guid, viewer.id) !==
+    undefined
+  );
+}
+
+function existingPost(db: Database, guid: string): PostRow {
+  const post = findPost(db, guid);
+  if (!post) throw new HttpError(404, POST_NOT_FOUND);
+  return post;
+}
+
+function otherUser(db: Database, guid: string): UserRow {
+  const user = findUserByGuid(db, guid);
+  if (!user) throw new HttpError(404, USER_NOT_FOUND);
+  return user;
+}
+
+function newPostGuid(db: Database): string {
+  for (;;) {
+    const guid = `13${String(randomInt(10 ** 9)).padStart(9, '0')}${String(randomInt(10 ** 8)).padStart(8, '0')}`;
+    if (!findPost(db, guid)) return guid;
+  }
+}
+
+function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  if (typeof raw !== 'string' || !/^\d{1,9}$/.test(raw)) throw new HttpError(400, `"${name}" must be a whole number`);
+  return Math.min(Number(raw), max);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type GuidParams = { Params: { guid: string } };
+
+/**
+ * Everything a post card does, stored for real: likes, likers, reposts, bookmarks, post follows,
+ * follows and blocks of users, reports, deletes, and the coin payments that unlock posts.
+ */
+export const postActionRoutes: FastifyPluginAsync = async (api) => {
+  const db = api.db;
+  const guarded = { preHandler: requireUser };
+
+  // One request likes and, again, takes the like back.
+  api.put<GuidParams>('/v1/thumbs/:guid/up', guarded, async (request) => {
+    const user = currentUser(request);
+    const post = existingPost(db, request.params.guid);
+    const removed = db.prepare('DELETE FROM post_likes WHERE post_guid = ? AND user_id = ?').run(post.guid, user.id);
+    if (removed.changes === 0)
+      db.prepare('INSERT INTO post_likes (post_guid, user_id) VALUES (?, ?)').run(post.guid, user.id);
+    return done;
+  });
+
+  api.get<GuidParams & { Querystring: Record<string, string | undefined> }>(
+    '/v1/votes/:guid/list',
+    guarded,
+    async (request) => {
+      const user = currentUser(request);
+      const post = existingPost(db, request.params.guid);
+      const limit = pagingNumber('limit', request.query.limit, 10, 100);
+      const offset = pagingNumber('offset', request.query.offset, 0, Number.MAX_SAFE_INTEGER);
+      const { n } = db.prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_guid = ?').get(post.guid) as {
+        n: number;
+      };
+      const rows = db
+        .prepare(
+          `SELECT u.guid, u.name, u.username, u.icontime,
+             EXISTS (SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = u.id) AS subscribed
+           FROM post_likes l JOIN users u ON u.id = l.user_id
+           WHERE l.post_guid = @post ORDER BY l.created_at DESC, u.id LIMIT @limit OFFSET @offset`,
+        )
+        .all({ viewer: user.id, post: post.guid, limit, offset }) as {
+        guid: string;
+        name: string;
+        username: string | null;
+        icontime: string | null;
+        subscribed: number;
+      }[];
+      return {
+        status: 'success',
+        count: n,
+        list: rows.map((row) => ({
+          guid: row.guid,
+          name: row.name,
+          username: row.username ?? '',
+          icontime: row.icontime ?? '',
+          subscribed: row.subscribed === 1,
+        })),
+      };
+    },
+  );
+
+  // A repost is a post of the user's own that shares the original (never a repost of a repost).
+  api.post<GuidParams>('/v2/newsfeed/remind/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const post = existingPost(db, request.params.guid);
+    const original = post.remind_guid !== null ? (findPost(db, post.remind_guid) ?? post) : post;
+    db.prepare("INSERT INTO posts (guid, owner_id, entity_type, remind_guid) VALUES (?, ?, 'repost', ?)").run(
+      newPostGuid(db),
+      user.id,
+      original.guid,
+    );
+    return done;
+  });
+
+  api.delete<GuidParams>('/v1/newsfeed/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const post = existingPost(db, request.params.guid);
+    if (post.owner_id !== user.id) return refuse(NOT_YOUR_POST);
+    // Payments stay: they are what moved between wallets.
+    db.transaction(() => {
+      db.prepare('DELETE FROM post_likes WHERE post_guid = ?').run(post.guid);
+      db.prepare('DELETE FROM post_follows WHERE post_guid = ?').run(post.guid);
+      db.prepare('DELETE FROM bookmarks WHERE entity_guid = ?').run(post.guid);
+      db.prepare('DELETE FROM posts WHERE id = ?').run(post.id);
+    })();
+    return { status: 'success', message: 'Post deleted' };
+  });
+
+  // The kind is kept as sent; removing finds the bookmark by guid whatever kind it names.
+  api.post<{ Params: { guid: string; type: string } }>('/v3/bookmark/:guid/:type', guarded, async (request) => {
+    const user = currentUser(request);
+    db.prepare('INSERT OR REPLACE INTO bookmarks (user_id, entity_guid, entity_type) VALUES (?, ?, ?)').run(
+      user.id,
+      request.params.guid,
+      request.params.type,
+    );
+    return { status: 'success', bookmarked: true };
+  });
+
+  api.delete<{ Params: { guid: string; type: string } }>('/v3/bookmark/:guid/:type', guarded, async (request) => {
+    const user = currentUser(request);
+    db.prepare('DELETE FROM bookmarks WHERE user_id = ? AND entity_guid = ?').run(user.id, request.params.guid);
+    return { status: 'success', bookmarked: false };
+  });
+
+  api.get<GuidParams>('/v2/notifications/follow/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const post = existingPost(db, request.params.guid);
+    const following =
+      db.prepare('SELECT 1 FROM post_follows WHERE post_guid = ? AND user_id = ?').get(post.guid, user.id) !==
+      undefined;
+    return { status: 'success', postSubscription: { following, entity_guid: post.guid, user_guid: user.guid } };
+  });
+
+  api.put<GuidParams>('/v2/notifications/follow/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const post = existingPost(db, request.params.guid);
+    db.prepare('INSERT OR IGNORE INTO post_follows (post_guid, user_id) VALUES (?, ?)').run(post.guid, user.id);
+    return { status: 'success', done: true };
+  });
+
+  api.delete<GuidParams>('/v2/notifications/follow/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const post = existingPost(db, request.params.guid);
+    db.prepare('DELETE FROM post_follows WHERE post_guid = ? AND user_id = ?').run(post.guid, user.id);
+    return { status: 'success', done: true };
+  });
+
+  api.post<GuidParams>('/v1/subscribe/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const other = otherUser(db, request.params.guid);
+    if (other.id === user.id) return refuse(NOT_YOURSELF);
+    db.prepare('INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)').run(user.id, other.id);
+    return done;
+  });
+
+  api.delete<GuidParams>('/v1/subscribe/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const other = otherUser(db, request.params.guid);
+    db.prepare('DELETE FROM subscriptions WHERE subscriber_id = ? AND publisher_id = ?').run(user.id, other.id);
+    return done;
+  });
+
+  api.get<GuidParams>('/v1/block/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const other = otherUser(db, request.params.guid);
+    const blocked =
+      db.prepare('SELECT 1 FROM user_blocks WHERE user_id = ? AND blocked_id = ?').get(user.id, other.id) !==
+      undefined;
+    return { status: 'success', blocked };
+  });
+
+  // A block hides the other's posts from the feed and ends the user's follow of them.
+  api.put<GuidParams>('/v1/block/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const other = otherUser(db, request.params.guid);
+    if (other.id === user.id) return refuse(NOT_YOURSELF);
+    db.transaction(() => {
+      db.prepare('INSERT OR IGNORE INTO user_blocks (user_id, blocked_id) VALUES (?, ?)').run(user.id, other.id);
+      db.prepare('DELETE FROM subscriptions WHERE subscriber_id = ? AND publisher_id = ?').run(user.id, other.id);
+    })();
+    return done;
+  });
+
+  api.delete<GuidParams>('/v1/block/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const other = otherUser(db, request.params.guid);
+    db.prepare('DELETE FROM user_blocks WHERE user_id = ? AND blocked_id = ?').run(user.id, other.id);
+    return done;
+  });
+
+  // Whatever is reported (a post, a user, a story, an organisation) is named by its guid.
+  api.post<GuidParams & { Body: unknown }>('/v1/entities/report/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const body = request.body;
+    if (!isObject(body) || !Number.isInteger(body.subject) || (body.subject as number) < 1)
+      throw new HttpError(400, '"subject" must be the number of a reason, from 1');
+    if (body.note !== undefined && typeof body.note !== 'string') throw new HttpError(400, '"note" must be a text');
+    db.prepare('INSERT INTO reports (user_id, entity_guid, subject, note) VALUES (?, ?, ?, ?)').run(
+      user.id,
+      request.params.guid,
+      body.subject,
+      body.note ?? '',
+    );
+    return { status: 'success', done: true };
+  });
+
+  api.get('/v2/blockchain/wallet/balance', guarded, async (request) => {
+    const user = currentUser(request);
+    return { status: 'success', balance: walletBalance(db, user.id).toString() };
+  });
+
+  api.get<GuidParams>('/v1/wire/rewards/:guid', guarded, async (request) => {
+    const receiver = otherUser(db, request.params.guid);
+    return { status: 'success', username: receiver.username ?? '' };
+  });
+
+  // Paid for: the post itself. Not yet paid: no post, and the app offers the contribute page.
+  api.get<GuidParams>('/v1/wire/threshold/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const post = existingPost(db, request.params.guid);
+    if (hasUnlocked(db, post, user))
+      return { status: 'success', activity: postReply(db, post, user, api.settings.publicUrl) };
+    return { status: 'success', message: `Contribute ${post.paywall_min ?? ''} coins to unlock this post` };
+  });
+
+  api.post<GuidParams & { Body: unknown }>('/v1/wire/:guid', guarded, async (request) => {
+    const user = currentUser(request);
+    const post = existingPost(db, request.params.guid);
+    const body = request.body;
+    if (!isObject(body) || body.method !== 'tokens') throw new HttpError(400, '"method" must be "tokens"');
+    const units =
+      typeof body.amount === 'number' || typeof body.amount === 'string' ? coinsToUnits(body.amount) : null;
+    if (units === null) throw new HttpError(400, '"amount" must be a positive number of coins');
+    if (post.owner_id === user.id) return refuse(OWN_POST_PAYMENT);
+    const min = post.paywall_min === null ? null : coinsToUnits(post.paywall_min);
+    if (body.type === 'pay-per-post' && min !== null && units < min)
+      return refuse(`This post asks for ${post.paywall_min} coins`);
+    // The whole balance may be spent: a payment equal to it goes through.
+    return db.transaction(() => {
+      const balance = walletBalance(db, user.id);
+      if (balance < units) return refuse(NOT_ENOUGH_COINS);
+      const received = walletBalance(db, post.owner_id);
+      setBalance(db, user.id, balance - units);
+      setBalance(db, post.owner_id, received + units);
+      db.prepare(
+        'INSERT INTO wire_payments (sender_id, receiver_id, post_guid, amount, method) VALUES (?, ?, ?, ?, ?)',
+      ).run(user.id, post.owner_id, post.guid, units.toString(), 'tokens');
+      return done;
+    })();
+  });
+};

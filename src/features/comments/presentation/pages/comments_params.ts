@@ -1,0 +1,10 @@
+import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import type { NewsFeedBloc } from '../../../newsfeed/presentation/bloc/news_feed_bloc';
+
+/** The argument of "/commentsInnerPage": the opener's post (shared, not copied) and its feed bloc. */
+export class CommentsParams {
+  constructor(
+    readonly post: ActivityEntityData,
+    readonly newsFeedBloc: NewsFeedBloc | undefined,
+  ) {}
+}

@@ -1,0 +1,58 @@
+import { createElement } from 'react';
+
+import { recipe, withBlocs } from '../../bloc_providers';
+import type { Router } from '../../platform/router';
+import { TransitionType } from '../../platform/router/transition_type';
+import { FeedMediaKind, type FeedMediaPageArguments } from './domain/entities/feed_media_page_arguments';
+import type { ImageInnerPageArguments } from './domain/entities/image_inner_page_arguments';
+import { FeedMediaInnerPagesBloc } from './presentation/bloc/feed_media_inner_pages_bloc';
+import { FeedMediaInnerPagesEvent } from './presentation/bloc/feed_media_inner_pages_event';
+import { FeedMediaInnerPages } from './presentation/pages/feed_media_inner_pages';
+import { ImageInnerPage } from './presentation/pages/image_inner_page';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function field(source: unknown, key: string): unknown {
+  return typeof source === 'object' && source !== null ? (source as Record<string, unknown>)[key] : undefined;
+}
+
+// A route opened with a missing or partial argument (a reloaded web page) still builds a page.
+function feedMediaArguments(value: unknown): FeedMediaPageArguments {
+  const kind = field(value, 'kind');
+  return {
+    kind: typeof kind === 'number' ? kind : FeedMediaKind.video,
+    guid: text(field(value, 'guid')),
+    ownerGuid: text(field(value, 'ownerGuid')),
+    icontime: text(field(value, 'icontime')),
+    timeCreated: text(field(value, 'timeCreated')),
+    name: text(field(value, 'name')),
+  };
+}
+
+function imageArguments(value: unknown): ImageInnerPageArguments {
+  return {
+    guid: text(field(value, 'guid')),
+    icontime: text(field(value, 'icontime')),
+    name: text(field(value, 'name')),
+    timeCreated: text(field(value, 'timeCreated')),
+    src: text(field(value, 'src')),
+  };
+}
+
+/** The full-screen media viewer's two routes; both open with a fade-in. */
+export function defineFeedMediaRoutes(router: Router): void {
+  router.define('/feedMediaInnerPage', {
+    transitionType: TransitionType.fadeIn,
+    handler: (context) =>
+      withBlocs(
+        [recipe(FeedMediaInnerPagesBloc, () => new FeedMediaInnerPagesEvent())],
+        createElement(FeedMediaInnerPages, feedMediaArguments(context.arguments)),
+      ),
+  });
+  router.define('/postImageInnerPage', {
+    transitionType: TransitionType.fadeIn,
+    handler: (context) => createElement(ImageInnerPage, imageArguments(context.arguments)),
+  });
+}

@@ -1,0 +1,34 @@
+import { FailureMessage, type Failure } from '../../../../core/failure/failure';
+import { Outcome } from '../../../../core/usecases/outcome';
+import { debugPrint, describeHttpError } from '../../../../platform/log';
+import type { NotificationCountResponseItem } from '../../domain/entities/notification_count_response_item';
+import { HomeRepository } from '../../domain/repositories/home_repository';
+import type { HomeRemoteSrc } from '../datasources/home_remote_src';
+
+export const NOTIFICATION_COUNT_FAILURE_TEXT = 'Something Went Wrong!';
+
+export class HomeRepositoryImpl extends HomeRepository {
+  constructor(private readonly remote: HomeRemoteSrc) {
+    super();
+  }
+
+  async *fetchNotificationCount(): AsyncGenerator<Outcome<NotificationCountResponseItem>> {
+    let outcome: Outcome<NotificationCountResponseItem> | undefined;
+    try {
+      for await (const reply of this.remote.fetchNotificationCount()) {
+        outcome = Outcome.right(reply);
+        break;
+      }
+      if (outcome === undefined) throw new Error('The notification count gave no reply');
+    } catch (error) {
+      outcome = Outcome.left(this.checkErrorState(error));
+    }
+    yield outcome;
+  }
+
+  /** Every error, a 401 included, is the same text: the bell just stays without its dot. */
+  checkErrorState(error: unknown): Failure {
+    debugPrint(describeHttpError(error));
+    return new FailureMessage(NOTIFICATION_COUNT_FAILURE_TEXT);
+  }
+}

@@ -1,0 +1,113 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { getNewsFeedBlocProvider } from '../../../../bloc_provider_factories';
+import { TransitionType, type RouteContext } from '../../../../platform/router';
+import type { CustomBottomNavigationBarItem } from '../../../../utils/common/custom_bottom_navigation_bar';
+import { EventCreationScreenArguments } from '../../../createEvent/data/models/event_creation_screen_arguments';
+import { MyKuvoParams } from '../../../create_tealmart/data/models/my_kuvo_params';
+import { JobParams } from '../../../job/data/models/job_params';
+import { CreatePostScreenArguments } from '../../../postCreation/data/model/create_post_screen_arguments';
+import { openRoute } from './open_route';
+
+/** The right-hand app-bar action of a tab. */
+export interface HomeTabAction {
+  readonly asset: string;
+  readonly label: string;
+  readonly open: (context: RouteContext) => void;
+}
+
+export interface HomeTab {
+  readonly item: CustomBottomNavigationBarItem;
+  readonly title: string;
+  readonly action: HomeTabAction;
+  /** Built when the tab is first shown. */
+  readonly page: () => ReactElement;
+}
+
+export const CREATE_POST_ACTION: HomeTabAction = {
+  asset: 'assets/edit.png',
+  label: 'Create post',
+  open: (context) =>
+    void openRoute(context, '/createPost', {
+      routeSettings: { arguments: new CreatePostScreenArguments(1) },
+    }),
+};
+
+// The tabs whose features arrive later stay present and empty until then.
+const emptyTab = (name: string) => () => <View testID={`homeTab.${name}`} style={{ flex: 1 }} />;
+
+/** The five tabs, in bar order. */
+export const HOME_TABS: readonly HomeTab[] = [
+  {
+    item: { label: 'Home', iconPath: 'assets/home-outline.png', selectedIconPath: 'assets/homefilled.png' },
+    title: 'Corvana',
+    action: CREATE_POST_ACTION,
+    page: getNewsFeedBlocProvider,
+  },
+  {
+    item: {
+      label: 'MyKuvo',
+      iconPath: 'assets/cart-outline.png',
+      selectedIconPath: 'assets/cart-filled.png',
+    },
+    title: 'MyKuvo',
+    action: {
+      asset: 'assets/createTealmart.png',
+      label: 'Sell on MyKuvo',
+      open: (context) =>
+        void openRoute(context, '/createTealmart', {
+          transition: TransitionType.fadeIn,
+          routeSettings: { arguments: new MyKuvoParams(1) },
+        }),
+    },
+    page: emptyTab('MyKuvo'),
+  },
+  {
+    item: {
+      label: 'Influencers',
+      iconPath: 'assets/influencer-icon.png',
+      selectedIconPath: 'assets/influencer-icon.png',
+    },
+    title: 'Explore Influencers',
+    action: {
+      asset: 'assets/group-add.png',
+      label: 'Become an influencer',
+      open: (context) =>
+        void openRoute(context, '/becomeAnInfluencer', { transition: TransitionType.fadeIn }),
+    },
+    page: emptyTab('Influencers'),
+  },
+  {
+    item: {
+      label: 'Events',
+      iconPath: 'assets/calendar-outline.png',
+      selectedIconPath: 'assets/calendar-filled.png',
+    },
+    title: 'Events',
+    action: {
+      asset: 'assets/create-calendar.png',
+      label: 'Create event',
+      open: (context) =>
+        void openRoute(context, '/createEvent', {
+          transition: TransitionType.fadeIn,
+          routeSettings: { arguments: new EventCreationScreenArguments(1) },
+        }),
+    },
+    page: emptyTab('Events'),
+  },
+  {
+    item: { label: 'Jobs', iconPath: 'assets/jobs-outline.png', selectedIconPath: 'assets/jobs_filled.png' },
+    title: 'Jobs',
+    action: {
+      asset: 'assets/group-add.png',
+      label: 'Create job',
+      open: (context) =>
+        void openRoute(context, '/createJob', {
+          transition: TransitionType.fadeIn,
+          routeSettings: { arguments: new JobParams(1) },
+        }),
+    },
+    page: emptyTab('Jobs'),
+  },
+];

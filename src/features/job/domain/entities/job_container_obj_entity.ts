@@ -1,0 +1,8 @@
+/** The account a job is posted under. */
+export class JobContainerObjEntity {
+  constructor(
+    readonly guid: string,
+    readonly name: string,
+    readonly isPremium: boolean,
+  ) {}
+}

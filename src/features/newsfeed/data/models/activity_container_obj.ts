@@ -1,0 +1,16 @@
+import { asObject } from '../../../../platform/json';
+import { ActivityContainerEntity } from '../../domain/entities/activity_container_entity';
+import { valueOr } from './activity_json_readers';
+
+/** The "containerObj" of a post made in a community or an organisation. */
+export class ActivityContainerObj extends ActivityContainerEntity {
+  static fromJson(json: unknown): ActivityContainerObj {
+    const container = asObject(json);
+    return new ActivityContainerObj(valueOr(container, 'type'), valueOr(container, 'name'));
+  }
+
+  /** The container of a post made on the owner's own timeline. */
+  static empty(): ActivityContainerObj {
+    return new ActivityContainerObj('', '');
+  }
+}

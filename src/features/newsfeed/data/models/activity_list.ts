@@ -1,0 +1,31 @@
+import { asObject, readList, readString, type JsonObject } from '../../../../platform/json';
+import type { ActivityEntityData } from '../../domain/entities/activity_entity_data';
+import { ActivityListEntityData } from '../../domain/entities/activity_list_entity_data';
+import { Activity } from './activity';
+
+/** One page of the news feed: {"activity": [posts], "load-next": the next page's offset}. */
+export class ActivityList extends ActivityListEntityData {
+  constructor(
+    readonly activity: ActivityEntityData[],
+    readonly loadNext: string,
+  ) {
+    super();
+  }
+
+  /** Missing or null "activity" and "load-next" give no posts and ""; any post that cannot be read fails the page. */
+  static fromJson(json: unknown): ActivityList {
+    const page = asObject(json);
+    const activity =
+      page.activity === undefined || page.activity === null ? [] : readList(page, 'activity', Activity.fromJson);
+    const loadNext =
+      page['load-next'] === undefined || page['load-next'] === null ? '' : readString(page, 'load-next');
+    return new ActivityList(activity, loadNext);
+  }
+
+  toJson(): JsonObject {
+    return {
+      activity: this.activity.map((post) => (post instanceof Activity ? post.toJson() : post)),
+      'load-next': this.loadNext,
+    };
+  }
+}

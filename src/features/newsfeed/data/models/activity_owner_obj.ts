@@ -1,0 +1,24 @@
+import { asObject } from '../../../../platform/json';
+import { ActivityOwnerObjData } from '../../domain/entities/activity_owner_obj_data';
+import { flag, strictText } from './activity_json_readers';
+
+/** The "ownerObj" of a post. */
+export class ActivityOwnerObj extends ActivityOwnerObjData {
+  /** Its texts must be texts when present; "subscribed" is kept as sent, except missing, null and 0 (false). */
+  static fromJson(json: unknown): ActivityOwnerObj {
+    const owner = asObject(json);
+    const subscribed = owner.subscribed;
+    return new ActivityOwnerObj(
+      strictText(owner, 'guid'),
+      strictText(owner, 'name'),
+      strictText(owner, 'username'),
+      strictText(owner, 'icontime'),
+      subscribed === undefined || subscribed === null || subscribed === 0 ? false : subscribed,
+      flag(owner, 'email_availability'),
+    );
+  }
+
+  static empty(): ActivityOwnerObj {
+    return new ActivityOwnerObj('', '', '', '', false, false);
+  }
+}

@@ -1,0 +1,27 @@
+import { asObject } from '../../../../platform/json';
+import { WireThresholdData } from '../../domain/entities/wire_threshold_data';
+import { strictText } from './activity_json_readers';
+
+/** A paywalled post's price: {"min": whole coins as text, "type": normally "tokens"}. */
+export class WireThreshold extends WireThresholdData {
+  constructor(
+    min: string,
+    readonly type: string,
+  ) {
+    super(min);
+  }
+
+  static fromJson(json: unknown): WireThreshold {
+    const threshold = asObject(json);
+    return new WireThreshold(strictText(threshold, 'min'), strictText(threshold, 'type'));
+  }
+
+  /** The threshold of a free post. */
+  static empty(): WireThreshold {
+    return new WireThreshold('', '');
+  }
+
+  toJson(): { min: string; type: string } {
+    return { min: this.min, type: this.type };
+  }
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { EventRequest } from '../../../../bloc/base_event';
+import { FailureMessage } from '../../../../core/failure/failure';
+import { Outcome } from '../../../../core/usecases/outcome';
+import { BlocProvider } from '../../../../platform/bloc';
+import { Application, Router } from '../../../../platform/router';
+import type { ActivityListEntityData } from '../../domain/entities/activity_list_entity_data';
+import { GetNewsFeedCase } from '../../domain/usecase/get_news_feed_case';
+import { ActivityList } from '../../data/models/activity_list';
+import { feedPage, feedPost } from '../../test_support/feed_fixtures';
+import { ScriptedFeed, type Reply } from '../../test_support/scripted_feed';
+import { NewsFeedBloc } from '../bloc/news_feed_bloc';
+import { NewsFeedPage } from './news_feed_page';
+
+// The card has its own tests; here each post shows as its text.
+jest.mock('../../../../bloc_provider_factories', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    getPostBlocProvider: (post: { message: string }) => <Text>{post.message}</Text>,
+  };
+});
+
+const ok = (page: ActivityListEntityData): Reply => Outcome.right(page);
+const failed = (message: string): Reply => Outcome.left(new FailureMessage(message));
+const hidden = (guid: string) => feedPost(guid, { access_id: '3' });
+
+let feed: ScriptedFeed;
+let bloc: NewsFeedBloc;
+let navigateTo: jest.SpyInstance;
+
+// The placeholder's sweep runs forever on real timers, and an act() would wait for it.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
+
+beforeEach(() => {
+  const router = new Router();
+  navigateTo = jest.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
+  Application.router = router;
+});
+afterEach(() => bloc.close());
+
+async function show(...script: Reply[]): Promise<void> {
+  feed = new ScriptedFeed(script);
+  bloc = new NewsFeedBloc(new GetNewsFeedCase(feed));
+  render(
+    <BlocProvider.value value={bloc}>
+      <NewsFeedPage />
+    </BlocProvider.value>,
+  );
+  await act(async () => {
+    bloc.add(new EventRequest('getInitialList'));
+  });
+}
+
+const shownPosts = () => screen.queryAllByTestId('newsFeedPost').length;
+const separators = () => screen.queryAllByTestId('newsFeedSeparator').length;
+
+test('while the first page loads: the story strip and the placeholder, no posts', async () => {
+  await show();
+  expect(screen.getByTestId('newsFeedStoryStrip')).toBeTruthy();
+  expect(screen.getByTestId('newsFeedShimmer')).toBeTruthy();
+  expect(shownPosts()).toBe(0);
+});
+
+test('the first page replaces the placeholder with its posts, in order', async () => {
+  await show(ok(feedPage('p', 0, 3, '3')));
+  expect(screen.queryByTestId('newsFeedShimmer')).toBeNull();
+  expect(screen.getAllByText(/^Post p\d$/).map((node) => node.props.children)).toEqual([
+    'Post p0',
+    'Post p1',
+    'Post p2',
+  ]);
+  expect(separators()).toBe(2);
+});
+
+test.each([
+  ['every post hidden: the strip and nothing under it', ['h1', 'h2'], 0, 0],
+  ['a hidden post between two visible ones leaves one separator', ['a', 'h', 'b'], 2, 1],
+  ['the number 3 does not hide', ['n'], 1, 0],
+])('access id "3": %s', async (_name, guids, posts, bands) => {
+  const activity = guids.map((guid) =>
+    guid === 'n' ? feedPost(guid, { access_id: 3 }) : guid.startsWith('h') ? hidden(guid) : feedPost(guid),
+  );
+  await show(ok(new ActivityList(activity, '')));
+  expect(screen.getByTestId('newsFeedStoryStrip')).toBeTruthy();
+  expect(screen.queryByTestId('newsFeedShimmer')).toBeNull();
+  expect(shownPosts()).toBe(posts);
+  expect(separators()).toBe(bands);
+});
+
+test('a 401 on the first load keeps the placeholder and opens the session-expired screen once', async () => {
+  await show(failed('Sorry, you are not authenticated'));
+  expect(screen.getByTestId('newsFeedShimmer')).toBeTruthy();
+  expect(navigateTo).toHaveBeenCalledTimes(1);
+  expect(navigateTo.mock.calls[0][1]).toBe('/sessionExpired');
+});
+
+test('a failed load-more shows the placeholder; a successful pull-down brings back page one only', async () => {
+  await show(ok(feedPage('p', 0, 3, '3')), failed('Something went wrong,Please try again'), ok(feedPage('n', 0, 2, '2')));
+  const list = screen.getByTestId('newsFeedList');
+
+  await act(async () => {
+    fireEvent(list, 'onEndReached');
+  });
+  expect(feed.offsets).toEqual(['', '3']);
+  expect(screen.getByTestId('newsFeedShimmer')).toBeTruthy();
+  expect(shownPosts()).toBe(0);
+  expect(navigateTo).not.toHaveBeenCalled();
+
+  await act(async () => {
+    screen.getByTestId('newsFeedList').props.refreshControl.props.onRefresh();
+  });
+  expect(feed.offsets).toEqual(['', '3', '']);
+  expect(screen.getAllByText(/^Post /).map((node) => node.props.children)).toEqual(['Post n0', 'Post n1']);
+});
+
+test('pulling up at the end of the feed adds the next page under the loaded posts', async () => {
+  await show(ok(feedPage('p', 0, 2, '2')), ok(feedPage('p', 2, 2, '')));
+  await act(async () => {
+    fireEvent(screen.getByTestId('newsFeedList'), 'onEndReached');
+  });
+  expect(shownPosts()).toBe(4);
+  expect(screen.getByText('No more data')).toBeTruthy();
+});

@@ -1,0 +1,17 @@
+import { asObject } from '../../../../platform/json';
+import { ReportUserEntityData } from '../../domain/entities/report_user_entity_data';
+import { boolOr, textOr } from './reply_readers';
+
+/** The reply of a report. */
+export class ReportUserDataModel extends ReportUserEntityData {
+  constructor(readonly status: string) {
+    super();
+  }
+
+  /** "done" is checked but not kept. */
+  static fromJson(json: unknown): ReportUserDataModel {
+    const reply = asObject(json);
+    boolOr(reply, 'done');
+    return new ReportUserDataModel(textOr(reply, 'status'));
+  }
+}

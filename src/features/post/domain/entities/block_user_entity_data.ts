@@ -1,0 +1,4 @@
+/** The answer to blocking or unblocking a user. */
+export abstract class BlockUserEntityData {
+  abstract readonly status: string;
+}

@@ -1,0 +1,4 @@
+/** The post to repost. */
+export class RePostParams {
+  constructor(readonly guid: string) {}
+}

@@ -1,0 +1,15 @@
+import type { Outcome } from '../../../../core/usecases/outcome';
+import { UseCase } from '../../../../core/usecases/usecase';
+import type { BlockUserEntityData } from '../entities/block_user_entity_data';
+import type { MoreOptionsRepository } from '../repositories/more_options_repository';
+
+/** Blocks a user. */
+export class GetBlockUserCase extends UseCase<BlockUserEntityData, string> {
+  constructor(private readonly repository: MoreOptionsRepository) {
+    super();
+  }
+
+  call(guid: string): AsyncIterable<Outcome<BlockUserEntityData>> {
+    return this.repository.blockUserCall(guid);
+  }
+}

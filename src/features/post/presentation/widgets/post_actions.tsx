@@ -1,0 +1,179 @@
+import { useContext, useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Api } from '../../../../core/retrofit/api';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
+import { BlocScopeContext, findBloc } from '../../../../platform/bloc/bloc_scope';
+import { argb } from '../../../../platform/color';
+import { MdiIcon } from '../../../../platform/icons';
+import { debugPrint } from '../../../../platform/log';
+import { Application, useRouteContext, type RouteContext } from '../../../../platform/router';
+import { snackBar } from '../../../../platform/snack_bar';
+import { ActionSheet } from '../../../../utils/common/action_sheet';
+import { AppTheme } from '../../../../utils/font_styles';
+import { AppText } from '../../../../utils/theme/app_text';
+import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { CommentsParams } from '../../../comments/presentation/pages/comments_params';
+import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { NewsFeedBloc } from '../../../newsfeed/presentation/bloc/news_feed_bloc';
+import { PostBloc } from '../bloc/post_bloc';
+import { PostLikeEvent, PostUpdateEvent, RePostEvent } from '../bloc/post_event';
+import { PostUpdateStateOnSuccess, RePostStateOnSuccess } from '../bloc/post_state';
+import { singleAction } from './post_generic_widgets';
+import { shareText } from './post_share';
+import { isPositiveDecimal, token } from './token_amount';
+
+export { token } from './token_amount';
+
+const HEART = 0xf02d1;
+const HEART_OUTLINE = 0xf02d5;
+const COMMENT = 0xf0365;
+const VIEWS = 0xf06d0;
+const COINS = 0xf1632;
+// Drawn in place of the picture "assets/share.png", which the app does not ship.
+const SHARE = 0xf0497;
+const LIKED_RED = argb(0xffef5350);
+const REPOSTED_GREEN = argb(0xff2e7d32);
+// Black at alpha 153.
+const SHEET_BARRIER = argb(0x99000000);
+
+/** The coin total next to the coin glyph: whole coins and a blank, or "0" for none or garbage. */
+export function tokensLabel(tokens: unknown): string {
+  return isPositiveDecimal(tokens) ? `${token(tokens, 0)} ` : '0';
+}
+
+/** The post's share link on the product's web site. */
+export function postShareLink(guid: string): string {
+  return `${Api.baseURL}/media/${guid}`;
+}
+
+/** The repost sheet: repost, share, and "Cancel" apart below. */
+export function rePostOption(onCancel: () => void, onRepost: () => void, onShare: () => void): ReactElement {
+  const style = AppTheme.blueLightTextStyle;
+  return (
+    <ActionSheet
+      actions={[
+        { label: 'Repost this to your timeline', onPress: onRepost, style },
+        { label: 'Share this post', onPress: onShare, style },
+      ]}
+      cancelButton={{ label: 'Cancel', onPress: onCancel, isDefault: true, style }}
+    />
+  );
+}
+
+function navigate(context: RouteContext, path: string, routeArguments: unknown): Promise<unknown> {
+  return Application.router
+    .navigateTo(context, path, { routeSettings: { arguments: routeArguments } })
+    .catch((error) => {
+      debugPrint(`navigate to ${path}: ${String(error)}`);
+      return undefined;
+    });
+}
+
+/** The comment count a closed comments page returns: the second element of its result list. */
+function returnedCommentCount(result: unknown): number | null {
+  if (!Array.isArray(result) || result.length < 2) return null;
+  const count: unknown = result[1];
+  return typeof count === 'number' && Number.isInteger(count) ? count : null;
+}
+
+/** The card's action bar: like, comments, views, coins and share. */
+export function PostActions({ post }: { post: ActivityEntityData }) {
+  const bloc = useBloc(PostBloc);
+  const scope = useContext(BlocScopeContext);
+  const context = useRouteContext();
+  const theme = useAppTheme();
+  const bar = useRef<View>(null);
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (_context, current) => {
+    if (current instanceof RePostStateOnSuccess) {
+      snackBar.show('Reposted Successfully', { backgroundColor: REPOSTED_GREEN });
+    }
+  });
+
+  const smallBody = theme.textTheme.bodySmall.color;
+  const commentCount = state instanceof PostUpdateStateOnSuccess ? state.commentCount : post.commentscount;
+
+  const openComments = async () => {
+    // The list above provides the feed bloc; a card without one hands on its own bloc's.
+    let newsFeedBloc: NewsFeedBloc | undefined;
+    try {
+      newsFeedBloc = findBloc(scope, NewsFeedBloc);
+    } catch {
+      newsFeedBloc = bloc.newsFeedBloc ?? undefined;
+    }
+    const result = await navigate(context, '/commentsInnerPage', new CommentsParams(post, newsFeedBloc));
+    const count = returnedCommentCount(result);
+    if (count !== null) bloc.add(new PostUpdateEvent(count));
+  };
+
+  const openRepostSheet = () => {
+    void Application.router.showModal(
+      context,
+      (sheet) =>
+        rePostOption(
+          () => Application.router.pop(sheet),
+          () => {
+            Application.router.pop(sheet);
+            bloc.add(new RePostEvent(post.guid));
+          },
+          () => {
+            Application.router.pop(sheet);
+            void shareText(postShareLink(post.guid), bar.current);
+          },
+        ),
+      { barrierColor: SHEET_BARRIER },
+    );
+  };
+
+  return (
+    <View ref={bar} style={styles.bar} testID="post-actions">
+      <View style={styles.item}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={bloc.isLiked ? 'Unlike' : 'Like'}
+          accessibilityState={{ selected: bloc.isLiked }}
+          onPress={() => bloc.add(new PostLikeEvent(post.guid))}
+          hitSlop={8}
+        >
+          <MdiIcon
+            codePoint={bloc.isLiked ? HEART : HEART_OUTLINE}
+            size={24}
+            color={bloc.isLiked ? LIKED_RED : smallBody}
+            testID={bloc.isLiked ? 'post-liked-heart' : 'post-like-heart'}
+          />
+        </Pressable>
+        <View style={styles.gap8} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Likes"
+          onPress={() => void navigate(context, '/postLikeUsersListPage', post.guid)}
+          hitSlop={8}
+        >
+          <AppText style={[AppTheme.actionLabel1, { color: smallBody }]} testID="post-like-count">
+            {String(post.thumbsUpCount)}
+          </AppText>
+        </Pressable>
+      </View>
+      {singleAction(COMMENT, () => void openComments(), String(commentCount), context, 'Comments')}
+      {singleAction(VIEWS, () => {}, String(post.impressions), context, 'Views')}
+      {singleAction(COINS, () => {}, tokensLabel(post.tokens), context, 'Coins')}
+      <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={openRepostSheet} hitSlop={8}>
+        <MdiIcon codePoint={SHARE} size={22} color={smallBody} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 48,
+    marginHorizontal: 20,
+    marginBottom: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  gap8: { width: 8 },
+});

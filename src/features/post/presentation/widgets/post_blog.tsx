@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { CustomImage } from '../../../../utils/common/custom_image';
+import { AppText } from '../../../../utils/theme/app_text';
+import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { DescriptionTextWidget } from './description_text_widget';
+import { bodyStyles, bodyTitle } from './post_body_parts';
+
+/** A blog post: its picture, title and expandable summary. */
+export function PostBlog({ post }: { post: ActivityEntityData }) {
+  return (
+    <View>
+      {post.thumbnailSrc ? <CustomImage url={post.thumbnailSrc} /> : null}
+      <View style={bodyStyles.inset14}>
+        <View style={bodyStyles.gap10} />
+        <AppText style={bodyTitle}>{post.title}</AppText>
+        <View style={bodyStyles.gap6} />
+        <DescriptionTextWidget text={post.blurb} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,23 @@
+import { DateTimeDifference } from '../../../../utils/date_time';
+import { debugPrint } from '../../../../platform/log';
+import { Application, type RouteContext } from '../../../../platform/router';
+
+/**
+ * Opens a post author's profile: the signed-in user's own with the argument true, anyone else's
+ * with [username, guid]. A failed navigation (the profile pages not there yet) is only printed.
+ */
+export function openAuthorProfile(context: RouteContext, own: boolean, username: string, guid: string): void {
+  const [path, routeArguments] = own ? ['/myProfile', true] : ['/othersProfile', [username, guid]];
+  Application.router
+    .navigateTo(context, path, { routeSettings: { arguments: routeArguments } })
+    .catch((error) => {
+      debugPrint(`navigate to ${path}: ${String(error)}`);
+    });
+}
+
+/** The time-ago text of a post's "time_created" (epoch seconds); nothing when that is no whole number. */
+export function postAgeText(timeCreated: unknown): string {
+  const text = typeof timeCreated === 'number' ? String(timeCreated) : timeCreated;
+  if (typeof text !== 'string' || !/^\s*-?\d+\s*$/.test(text)) return '';
+  return DateTimeDifference.postAddedTimeDifference(Number.parseInt(text, 10));
+}

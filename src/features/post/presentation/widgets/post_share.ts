@@ -1,0 +1,13 @@
+import { findNodeHandle, Share, type View } from 'react-native';
+
+import { debugPrint } from '../../../../platform/log';
+
+/** Opens the system share sheet with one text, anchored at `anchor` where the platform allows. */
+export async function shareText(text: string, anchor: View | null): Promise<void> {
+  try {
+    const tag = anchor === null ? null : findNodeHandle(anchor);
+    await Share.share({ message: text }, tag === null ? {} : { anchor: tag });
+  } catch (error) {
+    debugPrint(`share: ${String(error)}`);
+  }
+}

@@ -1,0 +1,105 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { argb } from '../../../../platform/color';
+import { nunitoSans } from '../../../../platform/fonts';
+import { MdiIcon } from '../../../../platform/icons';
+import { debugPrint } from '../../../../platform/log';
+import { Application } from '../../../../platform/router/application';
+import { useRouteContext, type RouteContext } from '../../../../platform/router/route_context';
+import { AppText } from '../../../../utils/theme/app_text';
+import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { isOwner } from '../../../../utils/validate_owner';
+import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { CustomData } from '../../../tealmart/domain/entities/custom_data';
+import { MyKuvoItemEntity } from '../../../tealmart/domain/entities/my_kuvo_item_entity';
+import { OwnerObj } from '../../../tealmart/domain/entities/owner_obj';
+import { StoreItemActivity } from '../../../tealmart/domain/entities/store_item_activity';
+import { TealmartScreenArguments } from '../../../tealmart/presentation/pages/tealmart_screen_arguments';
+import { postButton } from './post_button';
+import { bodyStyles, bodyTitle, textOf } from './post_body_parts';
+import { PostMedia, postMediaItems } from './post_media';
+
+const CURRENCY_ICON = 0xf01af;
+const PRICE_BLUE = argb(0xff0082dc);
+
+/**
+ * The price as the item card writes it: a number with exactly three decimals (499 → "499.000");
+ * a numeric text the same way, any other text as it is, and "" for no price.
+ */
+export function salePriceText(salePrice: unknown): string {
+  if (typeof salePrice === 'number') return Number.isFinite(salePrice) ? salePrice.toFixed(3) : '';
+  if (typeof salePrice !== 'string' || salePrice.trim() === '') return '';
+  const value = Number(salePrice);
+  return Number.isFinite(value) ? value.toFixed(3) : salePrice;
+}
+
+/** The marketplace item the item page starts from, built from the post. */
+export function storeItemOf(post: ActivityEntityData): StoreItemActivity {
+  const price = Number(post.salePrice);
+  return new StoreItemActivity({
+    guid: post.guid,
+    title: post.title,
+    customData: postMediaItems(post.customData).map(
+      (item) => new CustomData(item.src, item.entityType, item.guid, item.thumbnailSrc),
+    ),
+    bookmark: post.bookmark,
+    salePrice: Number.isFinite(price) ? price : 0,
+    currency: textOf(post.currency),
+    timeCreated: post.timeCreated,
+    blurb: post.blurb,
+    itemCount: post.itemCount,
+    ownerObj: new OwnerObj(post.ownerObj.guid, post.ownerObj.name, post.ownerObj.icontime),
+    entity: new MyKuvoItemEntity(textOf(post.entityGuid)),
+  });
+}
+
+function openItem(context: RouteContext, post: ActivityEntityData): void {
+  Application.router
+    .navigateTo(context, '/tealmartInnerPage', {
+      routeSettings: { arguments: new TealmartScreenArguments(storeItemOf(post), 'Home') },
+    })
+    .catch((error: unknown) => debugPrint(`navigate to /tealmartInnerPage: ${String(error)}`));
+}
+
+/** A marketplace item: its media, title and price, and "Buy Now" for another seller's item. */
+export function PostTealmart({ post }: { post: ActivityEntityData }) {
+  const theme = useAppTheme();
+  const context = useRouteContext();
+  const { width } = useWindowDimensions();
+  const price = salePriceText(post.salePrice);
+  return (
+    <View style={[bodyStyles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <PostMedia post={post} />
+      <View style={styles.row}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={[bodyTitle, { width: width * 0.6 }]}>
+          {post.title}
+        </AppText>
+        {price === '' ? null : (
+          <View style={styles.price}>
+            <MdiIcon codePoint={CURRENCY_ICON} size={16} color={PRICE_BLUE} />
+            <AppText numberOfLines={1} style={styles.priceText} testID="item-price">
+              {price}
+            </AppText>
+          </View>
+        )}
+      </View>
+      {isOwner(post.ownerObj.guid) ? (
+        <View style={bodyStyles.gap10} />
+      ) : (
+        <View style={bodyStyles.buttonStrip}>{postButton(() => openItem(context, post), 'Buy Now')}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+  },
+  price: { flexDirection: 'row', alignItems: 'center' },
+  priceText: { width: 80, ...nunitoSans({ fontSize: 16 }), color: PRICE_BLUE },
+});

@@ -1,0 +1,74 @@
+import { FailureMessage } from '../../../core/failure/failure';
+import { GENERIC_FAILURE_TEXT } from '../../../core/failure/failure_mapper';
+import { Outcome } from '../../../core/usecases/outcome';
+import { MyProfileRepository } from '../../myProfile/domain/repositories/myprofile_repository';
+import { FollowItem } from '../../myProfile/domain/usecases/follow_item';
+import type { ActivityEntityData } from '../../newsfeed/domain/entities/activity_entity_data';
+import type { NewsFeedBloc } from '../../newsfeed/presentation/bloc/news_feed_bloc';
+import type { TealmartBookMarkResponseItems } from '../../tealmart/domain/entities/tealmart_book_mark_response_items';
+import { ContributeItem } from '../domain/usecases/contribute_item';
+import { GetBlockStatusCase } from '../domain/usecases/get_block_status_case';
+import { GetBlockUserCase } from '../domain/usecases/get_block_user_case';
+import { GetBookMarkCase } from '../domain/usecases/get_book_mark_case';
+import { GetContributeInfoItem } from '../domain/usecases/get_contribute_info_item';
+import { GetDeletePostCase } from '../domain/usecases/get_delete_post_case';
+import { GetMoreOptionsCase } from '../domain/usecases/get_more_options_case';
+import { GetPostLikeStatusCase } from '../domain/usecases/get_post_like_status_case';
+import { GetPostLikeUsersListItem } from '../domain/usecases/get_post_like_users_list_item';
+import { GetReportListItems } from '../domain/usecases/get_report_list_items';
+import { GetUnBlockUserCase } from '../domain/usecases/get_un_block_user_case';
+import { GetUnBookMarkCase } from '../domain/usecases/get_un_book_mark_case';
+import { RePostItem } from '../domain/usecases/re_post_item';
+import { ReportPostItems } from '../domain/usecases/report_post_items';
+import { UnLockPostItem } from '../domain/usecases/un_lock_post_item';
+import { PostBloc } from '../presentation/bloc/post_bloc';
+import { ScriptedMoreOptions } from './scripted_more_options';
+
+type FollowAnswer = Outcome<TealmartBookMarkResponseItems>;
+
+/** The profile side of following for tests: answers from a queue, records [guid, action]. */
+export class ScriptedFollow extends MyProfileRepository {
+  readonly calls: [string, string][] = [];
+  private readonly queue: FollowAnswer[] = [];
+
+  answer(...answers: FollowAnswer[]): this {
+    this.queue.push(...answers);
+    return this;
+  }
+
+  async *followUser(guid: string, action: string): AsyncGenerator<FollowAnswer> {
+    this.calls.push([guid, action]);
+    yield this.queue.shift() ?? Outcome.left(new FailureMessage(GENERIC_FAILURE_TEXT));
+  }
+}
+
+/** A `PostBloc` over scripted repositories, as the locator would build it. */
+export function scriptedPostBloc(
+  actions: ScriptedMoreOptions,
+  follow: ScriptedFollow = new ScriptedFollow(),
+  post?: ActivityEntityData,
+  newsFeedBloc?: NewsFeedBloc,
+): PostBloc {
+  return new PostBloc(
+    {
+      getMoreOptionsCase: new GetMoreOptionsCase(actions),
+      getBookMarkCase: new GetBookMarkCase(actions),
+      getUnBookMarkCase: new GetUnBookMarkCase(actions),
+      getBlockStatusCase: new GetBlockStatusCase(actions),
+      getBlockUserCase: new GetBlockUserCase(actions),
+      getUnBlockUserCase: new GetUnBlockUserCase(actions),
+      getDeletePostCase: new GetDeletePostCase(actions),
+      getPostLikeStatusCase: new GetPostLikeStatusCase(actions),
+      reportPostItems: new ReportPostItems(actions),
+      unLockPostItem: new UnLockPostItem(actions),
+      getContributeInfoItem: new GetContributeInfoItem(actions),
+      contributeItem: new ContributeItem(actions),
+      getReportListItems: new GetReportListItems(actions),
+      getPostLikeUsersListItem: new GetPostLikeUsersListItem(actions),
+      followItem: new FollowItem(follow),
+      rePostItem: new RePostItem(actions),
+    },
+    post,
+    newsFeedBloc,
+  );
+}

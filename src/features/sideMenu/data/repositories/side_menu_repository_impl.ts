@@ -1,0 +1,65 @@
+import { FailureMessage, type Failure } from '../../../../core/failure/failure';
+import { GENERIC_FAILURE_TEXT } from '../../../../core/failure/failure_mapper';
+import { Outcome } from '../../../../core/usecases/outcome';
+import { debugPrint, describeHttpError } from '../../../../platform/log';
+import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
+import type { UserDetailsResponseModel } from '../../../login/data/models/user_details_response_model';
+import { SideMenuRepository } from '../../domain/repositories/side_menu_repository';
+import type { SideMenuRemoteSrc } from '../datasources/side_menu_remote_src';
+
+/** The registration step of an account that finished its onboarding. */
+const REGISTRATION_DONE_STEP = '3';
+
+function storeProfile(model: UserDetailsResponseModel): void {
+  // As the sign-in does: the stored flag follows the step, so a refresh here never marks a
+  // registered account as unregistered for the next start.
+  model.isRegistered = model.step === REGISTRATION_DONE_STEP;
+  try {
+    new CRVSharedPreferences().setUserDetails({
+      userName: model.username,
+      avatarUrl: model.master,
+      name: model.name,
+      guid: model.guid,
+      subscribersCount: model.subscribersCount,
+      subscriptionsCount: model.subscriptionsCount,
+      postCount: model.postCount,
+      isRegistered: model.isRegistered,
+      step: model.step,
+      professions: model.professions,
+      email: model.email,
+      phone: model.phone,
+      emailAvailability: model.emailAvailability,
+      icontime: model.icontime,
+    });
+  } catch (error) {
+    // A field the store refuses (a profession that is not a text) must not hide the fresh menu.
+    debugPrint(`Side menu: the profile was not stored: ${String(error)}`);
+  }
+}
+
+export class SideMenuRepositoryImpl extends SideMenuRepository {
+  constructor(private readonly remote: SideMenuRemoteSrc) {
+    super();
+  }
+
+  async *fetchUserInfo(): AsyncGenerator<Outcome<UserDetailsResponseModel>> {
+    let outcome: Outcome<UserDetailsResponseModel> | undefined;
+    try {
+      for await (const record of this.remote.fetchUserInformation()) {
+        storeProfile(record);
+        outcome = Outcome.right(record);
+        break;
+      }
+      if (outcome === undefined) throw new Error('The profile request gave no reply');
+    } catch (error) {
+      outcome = Outcome.left(this.checkErrorState(error));
+    }
+    yield outcome;
+  }
+
+  /** Every error, an expired sign-in included, is the general text. */
+  checkErrorState(error: unknown): Failure {
+    debugPrint(describeHttpError(error));
+    return new FailureMessage(GENERIC_FAILURE_TEXT);
+  }
+}

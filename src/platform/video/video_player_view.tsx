@@ -1,0 +1,26 @@
+import { VideoView } from 'expo-video';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ExpoVideoPlayerController } from './expo_video_player_controller';
+import type { VideoPlayerController } from './video_player_controller';
+
+export interface VideoPlayerViewProps {
+  controller: VideoPlayerController;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The picture of a video controller, without the platform's own controls. */
+export function VideoPlayerView({ controller, style }: VideoPlayerViewProps) {
+  if (!(controller instanceof ExpoVideoPlayerController)) return null;
+  return (
+    <VideoView
+      testID="videoPlayerView"
+      player={controller.player}
+      style={style}
+      contentFit="contain"
+      nativeControls={false}
+      fullscreenOptions={{ enable: false }}
+      allowsPictureInPicture={false}
+    />
+  );
+}
