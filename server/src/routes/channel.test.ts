@@ -58,7 +58,7 @@ describe('GET /api/v1/channel/me', () => {
         avatar_url: { master: 'http://127.0.0.1/uploads/a.png' },
         subscribers_count: 0,
         subscriptions_count: 0,
-        post_count: 0,
+        post_count: 2,
         general_info: { professions: ['Painter', 'Poet'] },
         email_availability: true,
       },
@@ -83,5 +83,37 @@ describe('GET /api/v1/channel/me', () => {
       email_availability: false,
     });
     expect(typeof icontime).toBe('string');
+  });
+});
+
+describe('the profile counts', () => {
+  test('follows in both directions and own posts are counted', async () => {
+    const env = new TempEnv();
+    const server = testServer(env);
+    try {
+      const asha = await createUser(server.db, { name: 'Asha', email: 'asha@example.com' });
+      const ravi = await createUser(server.db, { name: 'Ravi', email: 'ravi@example.com' });
+      const mina = await createUser(server.db, { name: 'Mina', email: 'mina@example.com' });
+      const follow = server.db.prepare(
+        'INSERT INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)',
+      );
+      follow.run(ravi.id, asha.id);
+      follow.run(mina.id, asha.id);
+      follow.run(asha.id, ravi.id);
+      const token = issueToken(server.db, asha.id).accessToken;
+      const reply = await server.app.inject({
+        method: 'GET',
+        url: '/api/v1/channel/me',
+        headers: { authorization: `Bearer ${token}` },
+      });
+      expect(reply.json().channel).toMatchObject({
+        subscribers_count: 2,
+        subscriptions_count: 1,
+        post_count: 0,
+      });
+    } finally {
+      await server.close();
+      env.remove();
+    }
   });
 });

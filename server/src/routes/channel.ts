@@ -1,3 +1,4 @@
+import type { Database } from '../db';
 import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import type { UserRow } from '../users';
@@ -15,7 +16,33 @@ function professionsOf(row: ChannelRow): string[] {
 }
 
 /** The own profile as the app reads it: "channel" with the account, the avatar stamp at the top level. */
-export function channelReply(row: ChannelRow) {
+/** How many follow the account, how many it follows, and how many posts it has. */
+export interface ChannelCounts {
+  subscribers: number;
+  subscriptions: number;
+  posts: number;
+}
+
+const NO_COUNTS: ChannelCounts = { subscribers: 0, subscriptions: 0, posts: 0 };
+
+function count(db: Database, sql: string, userId: number): number {
+  try {
+    return (db.prepare(sql).get(userId) as { n: number }).n;
+  } catch {
+    // A table of a later feature may be missing in an older schema: nothing to count there.
+    return 0;
+  }
+}
+
+export function channelCounts(db: Database, userId: number): ChannelCounts {
+  return {
+    subscribers: count(db, 'SELECT COUNT(*) AS n FROM subscriptions WHERE publisher_id = ?', userId),
+    subscriptions: count(db, 'SELECT COUNT(*) AS n FROM subscriptions WHERE subscriber_id = ?', userId),
+    posts: count(db, 'SELECT COUNT(*) AS n FROM posts WHERE owner_id = ?', userId),
+  };
+}
+
+export function channelReply(row: ChannelRow, counts: ChannelCounts = NO_COUNTS) {
   const email = row.email ?? '';
   return {
     status: 'success',
@@ -27,10 +54,9 @@ export function channelReply(row: ChannelRow) {
       phone: row.phone ?? '',
       step: row.step,
       avatar_url: { master: row.avatar_url ?? '' },
-      // Nobody can follow or post yet; these become counts when those features exist.
-      subscribers_count: 0,
-      subscriptions_count: 0,
-      post_count: 0,
+      subscribers_count: counts.subscribers,
+      subscriptions_count: counts.subscriptions,
+      post_count: counts.posts,
       general_info: { professions: professionsOf(row) },
       email_availability: email !== '',
     },
@@ -39,7 +65,8 @@ export function channelReply(row: ChannelRow) {
 }
 
 export const channelRoutes: FastifyPluginAsync = async (api) => {
-  api.get('/v1/channel/me', { preHandler: requireUser }, async (request) =>
-    channelReply(currentUser(request)),
-  );
+  api.get('/v1/channel/me', { preHandler: requireUser }, async (request) => {
+    const user = currentUser(request);
+    return channelReply(user, channelCounts(api.db, user.id));
+  });
 };
