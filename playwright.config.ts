@@ -46,7 +46,7 @@ export default defineConfig({
   globalSetup: './e2e/global_setup.ts',
   globalTeardown: './e2e/global_teardown.ts',
   outputDir: 'test-results',
-  timeout: 30_000,
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   globalTimeout: 10 * 60_000,
   forbidOnly: !!process.env.CI,

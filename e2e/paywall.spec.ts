@@ -49,6 +49,10 @@ async function stubWebHostPictures(page: Page): Promise<void> {
 /** Scrolls the feed until the card with `text` is on screen. */
 async function scrollToCard(page: Page, text: string): Promise<Locator> {
   const card = page.locator('[data-testid^="post-card-"]', { hasText: text });
+  // The feed scrolls inside its own list: wheel over the list, not over the app bar.
+  const list = page.getByTestId('newsFeedList').first();
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 60 && !(await card.first().isVisible()); step++) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
