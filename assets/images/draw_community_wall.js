@@ -1,32 +1,11 @@
 // Draws the wall picture that community cards show when a community has no background of its own.
-// Plain Node (zlib only): `node assets/images/draw_community_wall.js`.
+// Plain Node and the shared ../draw_kit.js: `node assets/images/draw_community_wall.js`.
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+const { encodePng } = require('../draw_kit');
 
 const WIDTH = 720;
 const HEIGHT = 240;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 const mix = (a, b, t) => a + (b - a) * t;
 
@@ -64,18 +43,4 @@ for (let y = 0; y < HEIGHT; y++) {
   }
 }
 
-const header = Buffer.alloc(13);
-header.writeUInt32BE(WIDTH, 0);
-header.writeUInt32BE(HEIGHT, 4);
-header[8] = 8; // bits per channel
-header[9] = 2; // RGB
-
-fs.writeFileSync(
-  path.join(__dirname, 'community_wall.png'),
-  Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]),
-);
+fs.writeFileSync(path.join(__dirname, 'community_wall.png'), encodePng(WIDTH, HEIGHT, 2, raw));

@@ -1,8 +1,8 @@
 // Draws the pictures of the creation and summary widgets next to this script.
-// Plain Node (zlib only), so they can be redrawn anywhere: `node assets/images/draw_widget_images.js`.
+// Plain Node and the shared ../draw_kit.js, so they can be redrawn anywhere: `node assets/images/draw_widget_images.js`.
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+const { circle, ring, capsule, triangle, arc, canvas, png } = require('../draw_kit');
 
 const BLUE = [0x00, 0x82, 0xdc];
 const NAVY = [0x0b, 0x10, 0x33];
@@ -11,116 +11,6 @@ const WHITE = [0xff, 0xff, 0xff];
 const ORANGE = [0xff, 0xa9, 0x3a];
 const PINK = [0xf2, 0x6b, 0x8a];
 const GREEN = [0x2e, 0xc4, 0x8f];
-
-// Signed distances (negative inside), in pixels.
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
-
-function capsule(ax, ay, bx, by, r) {
-  return (x, y) => {
-    const pax = x - ax;
-    const pay = y - ay;
-    const bax = bx - ax;
-    const bay = by - ay;
-    const h = Math.min(1, Math.max(0, (pax * bax + pay * bay) / (bax * bax + bay * bay)));
-    return Math.hypot(pax - bax * h, pay - bay * h) - r;
-  };
-}
-
-function triangle(points) {
-  return (x, y) => {
-    let inside = true;
-    let best = Infinity;
-    for (let i = 0; i < 3; i++) {
-      const [ax, ay] = points[i];
-      const [bx, by] = points[(i + 1) % 3];
-      best = Math.min(best, capsule(ax, ay, bx, by, 0)(x, y));
-      const cross = (bx - ax) * (y - ay) - (by - ay) * (x - ax);
-      if (cross < 0) inside = false;
-    }
-    return inside ? -best : best;
-  };
-}
-
-// A ring cut to the angles from `from` to `to` (radians, clockwise from the top).
-function arc(cx, cy, r, w, from, to) {
-  const band = ring(cx, cy, r, w);
-  return (x, y) => {
-    let angle = Math.atan2(x - cx, -(y - cy));
-    if (angle < 0) angle += 2 * Math.PI;
-    return angle >= from && angle <= to ? band(x, y) : Infinity;
-  };
-}
-
-function canvas(size) {
-  const pixels = new Float64Array(size * size * 4);
-  return {
-    size,
-    pixels,
-    // Paints a shape over what is there, with a one-pixel soft edge.
-    fill(shape, [r, g, b], opacity = 1) {
-      for (let y = 0; y < size; y++) {
-        for (let x = 0; x < size; x++) {
-          const d = shape(x + 0.5, y + 0.5);
-          const coverage = Math.min(1, Math.max(0, 0.5 - d)) * opacity;
-          if (coverage <= 0) continue;
-          const i = (y * size + x) * 4;
-          const under = pixels[i + 3];
-          const alpha = coverage + under * (1 - coverage);
-          for (const [k, v] of [r, g, b].entries()) {
-            pixels[i + k] = (v * coverage + pixels[i + k] * under * (1 - coverage)) / alpha;
-          }
-          pixels[i + 3] = alpha;
-        }
-      }
-    },
-  };
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png({ size, pixels }) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    const row = y * (size * 4 + 1);
-    raw[row] = 0; // no filter
-    for (let x = 0; x < size * 4; x++) {
-      const i = y * size * 4 + x;
-      const value = x % 4 === 3 ? pixels[i] * 255 : pixels[i];
-      raw[row + 1 + x] = Math.round(Math.min(255, Math.max(0, value)));
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // The play mark over video stills and audio covers: a dark disc with a white triangle (3x of 50).
 function play() {
