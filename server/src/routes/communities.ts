@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
@@ -124,6 +124,23 @@ function findCommunity(db: Database, guid: string): CommunityRow | null {
   );
 }
 
+/** The signed-in user and the community the path names; a community that does not exist is a 404. */
+function memberAndCommunity(
+  db: Database,
+  request: FastifyRequest<{ Params: { guid: string } }>,
+): { user: UserRow; community: CommunityRow } {
+  const community = findCommunity(db, request.params.guid);
+  if (!community) throw new HttpError(404, COMMUNITY_NOT_FOUND);
+  return { user: currentUser(request), community };
+}
+
+function withdrawRequest(db: Database, communityId: number, userId: number): void {
+  db.prepare('DELETE FROM community_join_requests WHERE community_id = ? AND user_id = ?').run(
+    communityId,
+    userId,
+  );
+}
+
 function isMember(db: Database, communityId: number, userId: number): boolean {
   return (
     db
@@ -194,9 +211,7 @@ export const communityRoutes: FastifyPluginAsync = async (api) => {
     '/v1/groups/membership/:guid',
     { preHandler: requireUser },
     async (request) => {
-      const user = currentUser(request);
-      const community = findCommunity(api.db, request.params.guid);
-      if (!community) throw new HttpError(404, COMMUNITY_NOT_FOUND);
+      const { user, community } = memberAndCommunity(api.db, request);
       if (isMember(api.db, community.id, user.id)) return done;
       if (community.membership !== OPEN_MEMBERSHIP && community.owner_id !== user.id)
         return refuse(ASK_TO_JOIN);
@@ -204,9 +219,7 @@ export const communityRoutes: FastifyPluginAsync = async (api) => {
         api.db
           .prepare('INSERT INTO community_members (community_id, user_id) VALUES (?, ?)')
           .run(community.id, user.id);
-        api.db
-          .prepare('DELETE FROM community_join_requests WHERE community_id = ? AND user_id = ?')
-          .run(community.id, user.id);
+        withdrawRequest(api.db, community.id, user.id);
       })();
       return done;
     },
@@ -216,18 +229,14 @@ export const communityRoutes: FastifyPluginAsync = async (api) => {
     '/v1/groups/membership/:guid',
     { preHandler: requireUser },
     async (request) => {
-      const user = currentUser(request);
-      const community = findCommunity(api.db, request.params.guid);
-      if (!community) throw new HttpError(404, COMMUNITY_NOT_FOUND);
+      const { user, community } = memberAndCommunity(api.db, request);
       if (community.owner_id === user.id) return refuse(OWNER_CANNOT_LEAVE);
       // Leaving also withdraws a request still waiting; leaving twice is no error.
       api.db.transaction(() => {
         api.db
           .prepare('DELETE FROM community_members WHERE community_id = ? AND user_id = ?')
           .run(community.id, user.id);
-        api.db
-          .prepare('DELETE FROM community_join_requests WHERE community_id = ? AND user_id = ?')
-          .run(community.id, user.id);
+        withdrawRequest(api.db, community.id, user.id);
       })();
       return done;
     },
@@ -237,9 +246,7 @@ export const communityRoutes: FastifyPluginAsync = async (api) => {
     '/v1/groups/membership/:guid/request',
     { preHandler: requireUser },
     async (request) => {
-      const user = currentUser(request);
-      const community = findCommunity(api.db, request.params.guid);
-      if (!community) throw new HttpError(404, COMMUNITY_NOT_FOUND);
+      const { user, community } = memberAndCommunity(api.db, request);
       if (isMember(api.db, community.id, user.id)) return refuse(ALREADY_MEMBER);
       api.db
         .prepare('INSERT OR IGNORE INTO community_join_requests (community_id, user_id) VALUES (?, ?)')
