@@ -1,35 +1,14 @@
-import { issueToken } from '../server/src/tokens';
-import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { initialDate, MONTHS, openOnBoarding, serverDb, storeSession, WHEEL_ROW } from './support';
-
-const PASSWORD = 'Fresh1234';
-
-interface FreshAccount {
-  id: number;
-  email: string;
-  accessToken: string;
-}
-
-/** An account just registered, its onboarding not begun, with a live token. */
-async function freshAccount(tag: string): Promise<FreshAccount> {
-  // Short: the sign-in field takes 30 characters.
-  const username = `${tag}${Date.now().toString(36)}`;
-  const email = `${username}@e2e.io`;
-  const db = serverDb();
-  try {
-    const user = await createUser(db, {
-      username,
-      email,
-      name: 'Fresh Creator',
-      password: PASSWORD,
-      step: '0',
-    });
-    return { id: user.id, email, accessToken: issueToken(db, user.id).accessToken };
-  } finally {
-    db.close();
-  }
-}
+import {
+  FRESH_PASSWORD,
+  freshAccount,
+  initialDate,
+  MONTHS,
+  openOnBoarding,
+  serverDb,
+  storeSession,
+  WHEEL_ROW,
+} from './support';
 
 function storedAccount(id: number): Record<string, unknown> {
   const db = serverDb();
@@ -46,7 +25,7 @@ test('a new account opens step one, chooses a gender and a date of birth, and re
   const account = await freshAccount('s1');
   await storeSession(page, account.accessToken);
 
-  await openOnBoarding(page, account.email, PASSWORD);
+  await openOnBoarding(page, account.email, FRESH_PASSWORD);
   await expect(page.getByText('1 of 4 Steps')).toBeVisible();
   await expect(page.getByText('Choose Gender')).toBeVisible();
   const continueButton = page.getByRole('button', { name: 'Continue' });

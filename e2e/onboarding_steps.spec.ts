@@ -1,41 +1,15 @@
 import type { Request } from '@playwright/test';
 
-import { issueToken } from '../server/src/tokens';
-import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { openOnBoarding, serverDb, storeSession } from './support';
+import { FRESH_PASSWORD, freshAccount, openOnBoarding, serverDb, storeSession } from './support';
 
-const PASSWORD = 'Fresh1234';
 const HOME = '__home.Screen__';
 const STEP_TWO = '**/api/v5/onboarding/viastep/step2';
 const STEP_THREE = '**/api/v5/onboarding/viastep/step3';
 
-interface FreshAccount {
-  id: number;
-  email: string;
-  accessToken: string;
-}
-
 /** An account that has sent step one of its onboarding, with a live token. */
-async function accountAtStepTwo(tag: string): Promise<FreshAccount> {
-  // Short: the sign-in field takes 30 characters.
-  const username = `${tag}${Date.now().toString(36)}`;
-  const email = `${username}@e2e.io`;
-  const db = serverDb();
-  try {
-    const user = await createUser(db, {
-      username,
-      email,
-      name: 'Fresh Creator',
-      password: PASSWORD,
-      gender: 'Female',
-      dob: '2000-03-01',
-      step: '1',
-    });
-    return { id: user.id, email, accessToken: issueToken(db, user.id).accessToken };
-  } finally {
-    db.close();
-  }
+function accountAtStepTwo(tag: string) {
+  return freshAccount(tag, { gender: 'Female', dob: '2000-03-01', step: '1' });
 }
 
 function query<T>(sql: string, ...params: unknown[]): T {
@@ -57,7 +31,7 @@ test('steps two to four: a profession, an interest and two communities, then hom
     if (request.url().endsWith('/api/v5/onboarding/viastep/step3')) stepThreeRequests.push(request);
   });
 
-  await openOnBoarding(page, account.email, PASSWORD);
+  await openOnBoarding(page, account.email, FRESH_PASSWORD);
   await expect(page.getByText('2 of 4 Steps')).toBeVisible();
   const continueButton = page.getByRole('button', { name: 'Continue' });
 
@@ -132,7 +106,7 @@ test('an account back at step three: its interest, then Skip on the last page le
   }
   await storeSession(page, account.accessToken);
 
-  await openOnBoarding(page, account.email, PASSWORD);
+  await openOnBoarding(page, account.email, FRESH_PASSWORD);
   await expect(page.getByText('3 of 4 Steps')).toBeVisible();
   await page.getByLabel('Search Interest').fill('  MUS ');
   await expect(page.getByRole('button', { name: 'Photography', exact: true })).toHaveCount(0);

@@ -3,6 +3,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Locator, Page } from '@playwright/test';
 
 import { issueToken } from '../server/src/tokens';
+import { createUser, type NewUser } from '../server/src/users';
 import { expect } from './fixtures';
 
 // Helpers several specs share. Each spec keeps its own assertions; these only bring a page to
@@ -121,4 +122,34 @@ export const WHEEL_ROW = 40;
 export function initialDate(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 16 * 365);
+}
+
+/** The password of the accounts that `freshAccount` makes. */
+export const FRESH_PASSWORD = 'Fresh1234';
+
+export interface FreshAccount {
+  id: number;
+  email: string;
+  accessToken: string;
+}
+
+/** A registered account of one test, at the onboarding step and with the fields given, with a live token. */
+export async function freshAccount(tag: string, fields: Partial<NewUser> = {}): Promise<FreshAccount> {
+  // Short: the sign-in field takes 30 characters.
+  const username = `${tag}${Date.now().toString(36)}`;
+  const email = `${username}@e2e.io`;
+  const db = serverDb();
+  try {
+    const user = await createUser(db, {
+      username,
+      email,
+      name: 'Fresh Creator',
+      password: FRESH_PASSWORD,
+      step: '0',
+      ...fields,
+    });
+    return { id: user.id, email, accessToken: issueToken(db, user.id).accessToken };
+  } finally {
+    db.close();
+  }
 }
