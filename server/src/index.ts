@@ -41,8 +41,9 @@ async function start(): Promise<void> {
     `Corvana server listening on http://${shownHost}:${port} (API under /api, web app from ${settings.webDir})`,
   );
   console.log(`Database: ${settings.dbFile}`);
+  console.log(`Demo account: e-mail "${demoUser.email}", password "${settings.seedPassword}"`);
   console.log(
-    `Demo account: user name "${demoUser.username}" or e-mail "${demoUser.email}", password "${settings.seedPassword}"`,
+    `  or phone sign-in with "${demoUser.phone ?? settings.seedPhone}" and the code "${settings.otpCode}"`,
   );
 }
 
