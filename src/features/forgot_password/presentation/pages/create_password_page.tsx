@@ -8,7 +8,7 @@ import { argb } from '../../../../platform/color';
 import { debugPrint } from '../../../../platform/log';
 import { Application, useRouteContext } from '../../../../platform/router';
 import { AppRoutes } from '../../../../routes';
-import { CustomButton } from '../../../../utils/common/custom_button';
+import { AuthActionButton } from '../../../../utils/common/auth_action_button';
 import { CustomTextField } from '../../../../utils/common/custom_text_field';
 import { useFocusNode } from '../../../../utils/common/focus_node';
 import { useTextEditingController } from '../../../../utils/common/text_editing_controller';
@@ -24,9 +24,6 @@ import { ValidationConditionItems } from '../../../signup/presentation/widgets/v
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { CreatePasswordEvent } from '../bloc/forgot_password_event';
 import { ChooseNewPasswordState, OnCreatePasswordSuccessState } from '../bloc/forgot_password_state';
-
-const PRIMARY = 0xff0082dc;
-const PRIMARY_FAINT = 0x260082dc;
 
 export interface CreatePasswordPageProps {
   /** The "username" of the confirmation's reply. */
@@ -121,19 +118,12 @@ export function CreatePasswordPage({ userName, code, testID }: CreatePasswordPag
           </>
         )}
         <View style={styles.gap30} />
-        <View
+        <AuthActionButton
           testID="submit-new-password"
-          style={[styles.button, { backgroundColor: argb(meetsAll(flags) ? PRIMARY : PRIMARY_FAINT) }]}
-        >
-          <CustomButton
-            text="Submit"
-            textColor={0xffffffff}
-            fontSize={16}
-            fontWeight="500"
-            height={48}
-            onPressed={submit}
-          />
-        </View>
+          text="Submit"
+          active={meetsAll(flags)}
+          onPressed={submit}
+        />
       </ScrollView>
     </View>
   );
@@ -145,5 +135,4 @@ const styles = StyleSheet.create({
   gap30: { height: 30 },
   bars: { height: 20, marginHorizontal: 12, justifyContent: 'center' },
   conditions: { marginTop: 8 },
-  button: { alignSelf: 'stretch', borderRadius: 6, overflow: 'hidden' },
 });

@@ -7,7 +7,7 @@ import { argb } from '../../../../platform/color';
 import { debugPrint } from '../../../../platform/log';
 import { Application, useRouteContext } from '../../../../platform/router';
 import { AppRoutes } from '../../../../routes';
-import { CustomButton } from '../../../../utils/common/custom_button';
+import { AuthActionButton } from '../../../../utils/common/auth_action_button';
 import { AppTheme } from '../../../../utils/font_styles';
 import { AppText } from '../../../../utils/theme/app_text';
 import { ConfirmOTPEvent } from '../../../signup/presentation/bloc/otp_event';
@@ -24,8 +24,6 @@ import { RecoveryResendRow } from '../widgets/recovery_resend_row';
 import { CreatePasswordScreenArguments } from './create_password_screen_arguments';
 
 const CODE_LENGTH = 6;
-const PRIMARY = 0xff0082dc;
-const PRIMARY_FAINT = 0x260082dc;
 
 export interface ResetPasswordPageProps {
   /** The "secret" of the code request that opened the page. */
@@ -80,19 +78,7 @@ export function ResetPasswordPage({ secret, inputValue }: ResetPasswordPageProps
         <View style={styles.gap24} />
         <RecoveryResendRow onResend={() => bloc.add(new SendOTPOnForgotEvent('', inputValue))} />
         <View style={styles.gap30} />
-        <View
-          testID="continue-button"
-          style={[styles.button, { backgroundColor: argb(complete ? PRIMARY : PRIMARY_FAINT) }]}
-        >
-          <CustomButton
-            text="Continue"
-            textColor={0xffffffff}
-            fontSize={16}
-            fontWeight="500"
-            height={48}
-            onPressed={confirm}
-          />
-        </View>
+        <AuthActionButton testID="continue-button" text="Continue" active={complete} onPressed={confirm} />
       </ScrollView>
     </View>
   );
@@ -104,5 +90,4 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap24: { height: 24 },
   gap30: { height: 30 },
-  button: { alignSelf: 'stretch', borderRadius: 6, overflow: 'hidden' },
 });

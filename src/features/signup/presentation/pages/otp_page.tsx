@@ -6,7 +6,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { argb } from '../../../../platform/color';
 import { Application, useRouteContext } from '../../../../platform/router';
 import { AppRoutes } from '../../../../routes';
-import { CustomButton } from '../../../../utils/common/custom_button';
+import { AuthActionButton } from '../../../../utils/common/auth_action_button';
 import { AppTheme } from '../../../../utils/font_styles';
 import { AppText } from '../../../../utils/theme/app_text';
 import { OTPBloc } from '../bloc/otp_bloc';
@@ -38,8 +38,6 @@ export interface OtpPageProps {
 }
 
 const CODE_LENGTH = 6;
-const PRIMARY = 0xff0082dc;
-const PRIMARY_FAINT = 0x260082dc;
 
 /** Takes the six-digit code sent to the phone, then confirms it and registers the account. */
 export function OtpPage({
@@ -147,19 +145,7 @@ export function OtpPage({
           onResend={resend}
         />
         <View style={styles.gap24} />
-        <View
-          testID="continue-button"
-          style={[styles.button, { backgroundColor: argb(active ? PRIMARY : PRIMARY_FAINT) }]}
-        >
-          <CustomButton
-            text="Continue"
-            textColor={0xffffffff}
-            fontSize={16}
-            fontWeight="500"
-            height={48}
-            onPressed={confirm}
-          />
-        </View>
+        <AuthActionButton testID="continue-button" text="Continue" active={active} onPressed={confirm} />
       </ScrollView>
     </View>
   );
@@ -171,5 +157,4 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   gap12: { height: 12 },
   gap24: { height: 24 },
-  button: { alignSelf: 'stretch', borderRadius: 6, overflow: 'hidden' },
 });

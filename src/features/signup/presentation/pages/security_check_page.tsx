@@ -9,7 +9,7 @@ import { Application, useRouteContext } from '../../../../platform/router';
 import { AppRoutes } from '../../../../routes';
 import { header } from '../../../../utils/common/common_widgets';
 import { CountryListPick } from '../../../../utils/common/country_picker/country_list_pick';
-import { CustomButton } from '../../../../utils/common/custom_button';
+import { AuthActionButton } from '../../../../utils/common/auth_action_button';
 import { CustomTextField } from '../../../../utils/common/custom_text_field';
 import { useTextEditingController } from '../../../../utils/common/text_editing_controller';
 import { FilteringTextInputFormatter } from '../../../../utils/common/text_input_formatter';
@@ -33,8 +33,6 @@ export interface SecurityCheckPageProps {
   socialIdToken: string;
 }
 
-const PRIMARY = 0xff0082dc;
-const PRIMARY_FAINT = 0x260082dc;
 // Whitespace next to a word boundary: what pasting "98 000 00000" leaves between the digits.
 const BLANKS_AT_WORD_EDGES = [FilteringTextInputFormatter.deny(/\s\b|\b\s/)];
 
@@ -116,19 +114,13 @@ export function SecurityCheckPage({
           onChanged={(text) => otpBloc.add(new ShouldEnableNext(text))}
         />
         <View style={styles.gap} />
-        <View
+        <AuthActionButton
           testID="send-otp-button"
-          style={[styles.button, { backgroundColor: argb(phone !== '' ? PRIMARY : PRIMARY_FAINT) }]}
-        >
-          <CustomButton
-            text="Send OTP"
-            textColor={0xffffffff}
-            fontSize={16}
-            fontWeight="700"
-            height={48}
-            onPressed={sendOtp}
-          />
-        </View>
+          text="Send OTP"
+          active={phone !== ''}
+          fontWeight="700"
+          onPressed={sendOtp}
+        />
       </ScrollView>
     </View>
   );
@@ -140,5 +132,4 @@ const styles = StyleSheet.create({
   intro: { ...AppTheme.normalRiverBed, lineHeight: 20 },
   learnMore: AppTheme.regularPrimary,
   gap: { height: 24 },
-  button: { alignSelf: 'stretch', borderRadius: 6, overflow: 'hidden' },
 });
