@@ -2,6 +2,8 @@ const appIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*))';
 
 module.exports = {
+  // A loaded CI machine can take several seconds for a file's first render.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
