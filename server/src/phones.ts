@@ -2,3 +2,8 @@
 export function canonicalPhone(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
+
+/** Whether a canonical number has as many digits as a dial code and a number can have. */
+export function hasPhoneLength(digits: string): boolean {
+  return digits.length >= 8 && digits.length <= 15;
+}

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
+import { refuse } from '../request_body';
 import type { UserRow } from '../users';
 
 /** The explore list's page size when the request names none, and the most one page holds. */
@@ -33,11 +34,6 @@ interface CommunityRow {
   is_member: number;
   is_admin: number;
   is_awaiting: number;
-}
-
-/** A refusal the app shows; it comes with 200 so that the app reads its message. */
-function refuse(message: string) {
-  return { status: 'error', message } as const;
 }
 
 const done = { status: 'success' } as const;

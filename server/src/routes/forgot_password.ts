@@ -4,6 +4,7 @@ import { checkCode, issueCode } from '../codes';
 import type { Database } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
 import { canonicalPhone } from '../phones';
+import { looseTextField, refuse } from '../request_body';
 import { revokeAllTokens } from '../tokens';
 import { findUserById, type UserRow } from '../users';
 
@@ -25,16 +26,6 @@ export const RECOVERY_MESSAGES = {
 } as const;
 
 type RecoveryKey = 'email' | 'phone_number';
-
-function textOf(body: unknown, key: string): string {
-  if (typeof body !== 'object' || body === null) return '';
-  const value = (body as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-}
-
-function failed(message: string) {
-  return { status: 'error', message };
-}
 
 /** Where a code for this account goes: the e-mail as stored compares case-insensitively, a phone by its digits. */
 function targetOf(key: RecoveryKey, value: string): string {
@@ -96,12 +87,12 @@ function isStrongPassword(password: string): boolean {
 export const forgotPasswordRoutes: FastifyPluginAsync = async (api) => {
   api.post('/v1/forgotpassword/request', async (request) => {
     const { db, settings } = api;
-    const key = recoveryKeyOf(textOf(request.body, 'key'));
-    if (key === null) return failed(RECOVERY_MESSAGES.unknownKey);
-    const target = targetOf(key, textOf(request.body, 'value'));
+    const key = recoveryKeyOf(looseTextField(request.body, 'key'));
+    if (key === null) return refuse(RECOVERY_MESSAGES.unknownKey);
+    const target = targetOf(key, looseTextField(request.body, 'value'));
     const user = findAccount(db, key, target);
     if (!user)
-      return failed(key === 'email' ? RECOVERY_MESSAGES.unknownEmail : RECOVERY_MESSAGES.unknownPhone);
+      return refuse(key === 'email' ? RECOVERY_MESSAGES.unknownEmail : RECOVERY_MESSAGES.unknownPhone);
     // A new code replaces the ones sent before, so only the latest secret confirms.
     db.prepare("UPDATE codes SET used = 1 WHERE purpose = 'recovery' AND target = ? AND used = 0").run(
       target,
@@ -116,12 +107,12 @@ export const forgotPasswordRoutes: FastifyPluginAsync = async (api) => {
 
   api.post('/v1/forgotpassword/confirm', async (request) => {
     const { db } = api;
-    const check = checkCode(db, 'recovery', textOf(request.body, 'secret'), textOf(request.body, 'code'));
-    if (!check.ok) return failed(check.message);
+    const check = checkCode(db, 'recovery', looseTextField(request.body, 'secret'), looseTextField(request.body, 'code'));
+    if (!check.ok) return refuse(check.message);
     const key: RecoveryKey = check.target.includes('@') ? 'email' : 'phone_number';
     const user = findAccount(db, key, check.target);
     if (!user)
-      return failed(key === 'email' ? RECOVERY_MESSAGES.unknownEmail : RECOVERY_MESSAGES.unknownPhone);
+      return refuse(key === 'email' ? RECOVERY_MESSAGES.unknownEmail : RECOVERY_MESSAGES.unknownPhone);
     return {
       status: 'success',
       code: issueResetToken(db, user.id),
@@ -132,11 +123,11 @@ export const forgotPasswordRoutes: FastifyPluginAsync = async (api) => {
 
   api.post('/v1/forgotpassword/reset', async (request) => {
     const { db } = api;
-    const password = textOf(request.body, 'password');
-    const user = resetOwner(db, textOf(request.body, 'code'), textOf(request.body, 'username'));
-    if (!user) return failed(RECOVERY_MESSAGES.resetExpired);
-    if (!isStrongPassword(password)) return failed(RECOVERY_MESSAGES.weakPassword);
-    if (await verifyPassword(password, user.password_hash)) return failed(RECOVERY_MESSAGES.samePassword);
+    const password = looseTextField(request.body, 'password');
+    const user = resetOwner(db, looseTextField(request.body, 'code'), looseTextField(request.body, 'username'));
+    if (!user) return refuse(RECOVERY_MESSAGES.resetExpired);
+    if (!isStrongPassword(password)) return refuse(RECOVERY_MESSAGES.weakPassword);
+    if (await verifyPassword(password, user.password_hash)) return refuse(RECOVERY_MESSAGES.samePassword);
     const passwordHash = await hashPassword(password);
     db.transaction(() => {
       db.prepare(

@@ -1,29 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { issueCode } from '../codes';
 import type { Database } from '../db';
-import { HttpError } from '../http_error';
-import { canonicalPhone } from '../phones';
+import { canonicalPhone, hasPhoneLength } from '../phones';
+import { objectBody, refuse, textField } from '../request_body';
 import { SIGN_IN_MESSAGES } from './oauth';
 
-type Body = Readonly<Record<string, unknown>>;
-
 export const INVALID_PHONE = 'Please enter a valid phone number';
-
-const PHONE_DIGITS = { min: 8, max: 15 };
-
-function bodyOf(body: unknown): Body {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new HttpError(400, 'The request body must be a JSON object');
-  }
-  return body as Body;
-}
-
-function text(body: Body, key: string): string {
-  const value = body[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new HttpError(400, `"${key}" must be a text`);
-  return value;
-}
 
 function accountWithPhone(db: Database, phone: string): boolean {
   return db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone) !== undefined;
@@ -43,18 +25,11 @@ function expiresAt(db: Database, secret: string): number {
  */
 export const mobileLoginRoutes: FastifyPluginAsync = async (api) => {
   api.post('/v1/mobileLogin/request', async (request) => {
-    const body = bodyOf(request.body);
+    const body = objectBody(request.body);
     // "value" is the country code joined to the digits, "91..." or "+91...": one form for both.
-    const phone = canonicalPhone(text(body, 'value'));
-    if (
-      text(body, 'key') !== 'phone_number' ||
-      phone.length < PHONE_DIGITS.min ||
-      phone.length > PHONE_DIGITS.max
-    ) {
-      return { status: 'error', message: INVALID_PHONE };
-    }
-    if (!accountWithPhone(api.db, phone))
-      return { status: 'error', message: SIGN_IN_MESSAGES.phoneNotRegistered };
+    const phone = canonicalPhone(textField(body, 'value'));
+    if (textField(body, 'key') !== 'phone_number' || !hasPhoneLength(phone)) return refuse(INVALID_PHONE);
+    if (!accountWithPhone(api.db, phone)) return refuse(SIGN_IN_MESSAGES.phoneNotRegistered);
     const secret = issueCode(api.db, 'login', phone, api.settings.otpCode);
     // "expire": when the code stops working, in seconds since the epoch.
     return { status: 'success', secret, expire: expiresAt(api.db, secret) };

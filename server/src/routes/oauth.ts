@@ -4,6 +4,7 @@ import { checkCode, consumeCode } from '../codes';
 import type { Database } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
 import { canonicalPhone } from '../phones';
+import { looseBody, looseTextField, refuse, type Body } from '../request_body';
 import { findSocialAccountUser, verifyIdentityToken, type IdentitySettings } from '../social_identity';
 import { issueToken, revokeAllTokens, revokeToken } from '../tokens';
 import { findUserByLogin, type UserRow } from '../users';
@@ -22,25 +23,6 @@ export const SIGN_IN_MESSAGES = {
   phoneNotRegistered: 'No account found with this phone number',
   signedOut: 'Signed out',
 } as const;
-
-type Body = Record<string, unknown>;
-
-function bodyOf(raw: unknown): Body {
-  return typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Body) : {};
-}
-
-function textOf(body: Body, key: string): string {
-  const value = body[key];
-  return typeof value === 'string' ? value : '';
-}
-
-/**
- * A refusal is an ordinary 200 reply with "status" "error": the app reads the message of a
- * successful reply only (an HTTP error reaches the user as a generic text).
- */
-function refused(message: string) {
-  return { status: 'error', message };
-}
 
 function tokenReply(db: Database, user: UserRow) {
   const { accessToken, refreshToken } = issueToken(db, user.id);
@@ -82,32 +64,32 @@ async function passwordMatches(password: string, user: UserRow | null): Promise<
 }
 
 async function passwordGrant(db: Database, body: Body) {
-  const user = findPasswordUser(db, textOf(body, 'username'));
-  if (!(await passwordMatches(textOf(body, 'password'), user)) || !user) {
-    return refused(SIGN_IN_MESSAGES.invalidLogin);
+  const user = findPasswordUser(db, looseTextField(body, 'username'));
+  if (!(await passwordMatches(looseTextField(body, 'password'), user)) || !user) {
+    return refuse(SIGN_IN_MESSAGES.invalidLogin);
   }
   return tokenReply(db, user);
 }
 
 async function socialGrant(db: Database, body: Body, settings: IdentitySettings) {
-  const identity = await verifyIdentityToken(textOf(body, 'id_token'), settings);
+  const identity = await verifyIdentityToken(looseTextField(body, 'id_token'), settings);
   // The account is the one the signed token names; "media_id" must agree with it.
-  if (!identity || textOf(body, 'media_id') !== identity.subject) {
-    return refused(SIGN_IN_MESSAGES.unverifiedSocial);
+  if (!identity || looseTextField(body, 'media_id') !== identity.subject) {
+    return refuse(SIGN_IN_MESSAGES.unverifiedSocial);
   }
   const user = findSocialAccountUser(db, identity);
-  if (!user) return refused(SIGN_IN_MESSAGES.socialNotRegistered);
+  if (!user) return refuse(SIGN_IN_MESSAGES.socialNotRegistered);
   return tokenReply(db, user);
 }
 
 function phoneCodeGrant(db: Database, body: Body) {
-  const phone = canonicalPhone(textOf(body, 'username'));
-  const secret = textOf(body, 'secret');
-  const check = checkCode(db, 'login', secret, textOf(body, 'mobileOtp'), { consume: false });
-  if (!check.ok) return refused(check.message);
-  if (canonicalPhone(check.target) !== phone) return refused(SIGN_IN_MESSAGES.codeNotForNumber);
+  const phone = canonicalPhone(looseTextField(body, 'username'));
+  const secret = looseTextField(body, 'secret');
+  const check = checkCode(db, 'login', secret, looseTextField(body, 'mobileOtp'), { consume: false });
+  if (!check.ok) return refuse(check.message);
+  if (canonicalPhone(check.target) !== phone) return refuse(SIGN_IN_MESSAGES.codeNotForNumber);
   const user = findUserByPhone(db, phone);
-  if (!user) return refused(SIGN_IN_MESSAGES.phoneNotRegistered);
+  if (!user) return refuse(SIGN_IN_MESSAGES.phoneNotRegistered);
   consumeCode(db, secret);
   return tokenReply(db, user);
 }
@@ -119,9 +101,9 @@ function phoneCodeGrant(db: Database, body: Body) {
  */
 export const oauthRoutes: FastifyPluginAsync = async (api) => {
   api.post('/v2/oauth/token', async (request) => {
-    const body = bodyOf(request.body);
-    if (textOf(body, 'grant_type') !== 'password') return refused(SIGN_IN_MESSAGES.unsupportedGrant);
-    if (textOf(body, 'client_id') !== 'mobile') return refused(SIGN_IN_MESSAGES.unknownClient);
+    const body = looseBody(request.body);
+    if (looseTextField(body, 'grant_type') !== 'password') return refuse(SIGN_IN_MESSAGES.unsupportedGrant);
+    if (looseTextField(body, 'client_id') !== 'mobile') return refuse(SIGN_IN_MESSAGES.unknownClient);
     if ('mobileOtp' in body) return phoneCodeGrant(api.db, body);
     if ('id_token' in body || 'media_id' in body) {
       return socialGrant(api.db, body, api.settings);

@@ -2,20 +2,13 @@ import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
+import { objectBody, refuse, type Body } from '../request_body';
 import {
   INTEREST_CATEGORIES,
   PROFESSIONS,
   SUGGESTED_HASHTAGS,
   SUGGESTED_PROFESSIONS,
 } from './onboarding_lists';
-
-type Body = Readonly<Record<string, unknown>>;
-
-/** A refusal the app shows to the user; it comes with 200 so that the app reads its message. */
-interface Refusal {
-  status: 'error';
-  message: string;
-}
 
 /** The four genders the first step offers, exactly as the app sends them. */
 export const GENDERS: readonly string[] = ['Male', 'Female', 'Others', "Can't Say"];
@@ -30,17 +23,6 @@ const MAX_ITEMS = 50;
 const MAX_ITEM_LENGTH = 100;
 const DEFAULT_HASHTAG_LIMIT = 20;
 const MAX_HASHTAG_LIMIT = 100;
-
-function refuse(message: string): Refusal {
-  return { status: 'error', message };
-}
-
-function bodyOf(body: unknown): Body {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new HttpError(400, 'The request body must be a JSON object');
-  }
-  return body as Body;
-}
 
 /** A whole number sent as text ("3") or as a number (3); null for anything else. */
 function wholeNumber(value: unknown): number | null {
@@ -127,7 +109,7 @@ export const onboardingRoutes: FastifyPluginAsync = async (api) => {
 
   api.post('/v5/onboarding/viastep/step1', { preHandler: requireUser }, async (request) => {
     const user = currentUser(request);
-    const body = bodyOf(request.body);
+    const body = objectBody(request.body);
     const gender = typeof body.gender === 'string' ? body.gender.trim() : '';
     if (!GENDERS.includes(gender)) return refuse(CHOOSE_GENDER);
     const dob = birthDate(body.date_of_birth);
@@ -141,7 +123,7 @@ export const onboardingRoutes: FastifyPluginAsync = async (api) => {
 
   api.post('/v5/onboarding/viastep/step2', { preHandler: requireUser }, async (request) => {
     const user = currentUser(request);
-    const professions = textList(bodyOf(request.body).professions);
+    const professions = textList(objectBody(request.body).professions);
     if (professions === null || professions.length === 0) return refuse(CHOOSE_PROFESSION);
     api.db.transaction(() => {
       api.db.prepare('UPDATE users SET professions = ? WHERE id = ?').run(JSON.stringify(professions), user.id);
@@ -152,7 +134,7 @@ export const onboardingRoutes: FastifyPluginAsync = async (api) => {
 
   api.post('/v5/onboarding/viastep/step3', { preHandler: requireUser }, async (request) => {
     const user = currentUser(request);
-    const skills = textList(bodyOf(request.body).skills);
+    const skills = textList(objectBody(request.body).skills);
     if (skills === null || skills.length === 0) return refuse(CHOOSE_INTEREST);
     api.db.transaction(() => {
       api.db.prepare('UPDATE users SET skills = ? WHERE id = ?').run(JSON.stringify(skills), user.id);

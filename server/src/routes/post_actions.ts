@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
+import { refuse } from '../request_body';
 import { findUserByGuid, type UserRow } from '../users';
 import { findPost, postReply, type PostRow } from './newsfeed';
 
@@ -18,11 +19,6 @@ export const NOT_ENOUGH_COINS = 'You have less number of coins';
 export const OWN_POST_PAYMENT = 'You cannot pay for your own post';
 
 const done = { status: 'success' } as const;
-
-/** A refusal the app reads: 200 with "status" "error", so the card stays as it was. */
-function refuse(message: string) {
-  return { status: 'error', message } as const;
-}
 
 /**
  * A decimal coin amount ("5", "2.5", 5, 1e-7) in units of 10^-18 coin, exactly; null when it is

@@ -1,13 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { Database } from '../db';
-import { canonicalPhone } from '../phones';
+import { canonicalPhone, hasPhoneLength } from '../phones';
+import { looseTextField } from '../request_body';
 // The same refusals the registration gives, so the user reads one text for one problem.
 import { EMAIL_TAKEN, INVALID_EMAIL, INVALID_PHONE, PHONE_TAKEN } from './verification';
 
 // Loose on purpose: the app checks the form; this only refuses what cannot be an address at all.
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_PHONE_DIGITS = 8;
-const MAX_PHONE_DIGITS = 15;
 
 /** Whether an account already uses the e-mail address (case-insensitive, blanks around ignored). */
 export function emailTaken(db: Database, email: string): boolean {
@@ -29,12 +28,6 @@ export function phoneTaken(db: Database, phone: string): boolean {
   return false;
 }
 
-function textField(body: unknown, key: string): string {
-  if (typeof body !== 'object' || body === null) return '';
-  const value = (body as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /** A refusal is an answer, not an HTTP error: the app reads "status" and shows "message". */
 function answer(free: boolean, freeMessage: string, refusal: string) {
   return free ? { status: 'success', message: freeMessage } : { status: 'error', message: refusal };
@@ -42,16 +35,15 @@ function answer(free: boolean, freeMessage: string, refusal: string) {
 
 export const prevalidateRoutes: FastifyPluginAsync = async (api) => {
   api.post('/v5/prevalidate/email', async (request) => {
-    const email = textField(request.body, 'email').trim();
+    const email = looseTextField(request.body, 'email').trim();
     if (!EMAIL_SHAPE.test(email)) return answer(false, '', INVALID_EMAIL);
     return answer(!emailTaken(api.db, email), 'Email is available', EMAIL_TAKEN);
   });
 
   api.post('/v5/prevalidate/contact', async (request) => {
-    const contact = textField(request.body, 'contact');
-    const digits = canonicalPhone(contact).length;
+    const contact = looseTextField(request.body, 'contact');
     // Letters mixed into the number would vanish from the canonical form; refuse them instead.
-    if (/[a-z]/i.test(contact) || digits < MIN_PHONE_DIGITS || digits > MAX_PHONE_DIGITS)
+    if (/[a-z]/i.test(contact) || !hasPhoneLength(canonicalPhone(contact)))
       return answer(false, '', INVALID_PHONE);
     return answer(!phoneTaken(api.db, contact), 'Phone number is available', PHONE_TAKEN);
   });

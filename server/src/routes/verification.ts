@@ -2,23 +2,15 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { checkCode, consumeCode, issueCode } from '../codes';
 import type { Database } from '../db';
-import { HttpError } from '../http_error';
 import { hashPassword } from '../passwords';
-import { canonicalPhone } from '../phones';
+import { canonicalPhone, hasPhoneLength } from '../phones';
+import { objectBody, refuse, textField, type Body, type Refusal } from '../request_body';
 import {
   linkSocialAccount,
   verifyIdentityToken,
   type IdentitySettings,
   type SocialIdentity,
 } from '../social_identity';
-
-type Body = Readonly<Record<string, unknown>>;
-
-/** A refusal the app shows to the user; it comes with 200 so that the app reads its message. */
-interface Refusal {
-  status: 'error';
-  message: string;
-}
 
 export const INVALID_PHONE = 'Please enter a valid phone number';
 export const PHONE_TAKEN = 'This phone number is already registered';
@@ -34,30 +26,7 @@ export const CODE_NOT_FOR_NUMBER = 'Invalid OTP';
 
 // The same shapes the app checks before it sends.
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,}$/;
-const PHONE_DIGITS = { min: 8, max: 15 };
 
-function refuse(message: string): Refusal {
-  return { status: 'error', message };
-}
-
-function bodyOf(body: unknown): Body {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new HttpError(400, 'The request body must be a JSON object');
-  }
-  return body as Body;
-}
-
-/** A text field; absent or null reads as "", any other kind is a malformed request. */
-function text(body: Body, key: string): string {
-  const value = body[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new HttpError(400, `"${key}" must be a text`);
-  return value;
-}
-
-function isValidPhone(digits: string): boolean {
-  return digits.length >= PHONE_DIGITS.min && digits.length <= PHONE_DIGITS.max;
-}
 
 function isStrongPassword(password: string): boolean {
   return password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /[0-9]/.test(password);
@@ -132,7 +101,7 @@ async function provenIdentity(
   mediaId: string,
   settings: IdentitySettings,
 ): Promise<SocialIdentity | Refusal> {
-  const token = text(body, 'id_token');
+  const token = textField(body, 'id_token');
   const identity = token ? await verifyIdentityToken(token, settings) : null;
   if (!identity || identity.subject !== mediaId) return refuse(SOCIAL_UNVERIFIED);
   return identity;
@@ -144,9 +113,9 @@ async function provenIdentity(
  */
 export const verificationRoutes: FastifyPluginAsync = async (api) => {
   api.post('/v3/verification/mobile/verify', async (request) => {
-    const body = bodyOf(request.body);
-    const phone = canonicalPhone(text(body, 'number'));
-    if (!isValidPhone(phone)) return refuse(INVALID_PHONE);
+    const body = objectBody(request.body);
+    const phone = canonicalPhone(textField(body, 'number'));
+    if (!hasPhoneLength(phone)) return refuse(INVALID_PHONE);
     if (phoneTaken(api.db, phone)) return refuse(PHONE_TAKEN);
     const secret = issueCode(api.db, 'signup', phone, api.settings.otpCode);
     // The app's reply model reads the request's identifier as "guid"; "secret" names it plainly.
@@ -154,26 +123,26 @@ export const verificationRoutes: FastifyPluginAsync = async (api) => {
   });
 
   api.post('/v3/verification/mobile/confirm', async (request) => {
-    const body = bodyOf(request.body);
-    const phone = canonicalPhone(text(body, 'number'));
-    const secret = text(body, 'secret');
-    const refusal = checkSignUpCode(api.db, secret, text(body, 'code'), phone);
+    const body = objectBody(request.body);
+    const phone = canonicalPhone(textField(body, 'number'));
+    const secret = textField(body, 'secret');
+    const refusal = checkSignUpCode(api.db, secret, textField(body, 'code'), phone);
     if (refusal) return refusal;
     return { status: 'success', secret, message: 'OTP verified' };
   });
 
   api.post('/v1/registerMobile', async (request) => {
-    const body = bodyOf(request.body);
-    const social = text(body, 'login_type') === 'social';
-    const password = social ? '' : text(body, 'password');
-    const mediaId = social ? text(body, 'media_id').trim() : '';
-    const phone = canonicalPhone(text(body, 'number'));
-    const email = text(body, 'email').trim();
-    const username = text(body, 'username').trim() || phone;
-    const secret = text(body, 'secret');
-    const code = text(body, 'code');
+    const body = objectBody(request.body);
+    const social = textField(body, 'login_type') === 'social';
+    const password = social ? '' : textField(body, 'password');
+    const mediaId = social ? textField(body, 'media_id').trim() : '';
+    const phone = canonicalPhone(textField(body, 'number'));
+    const email = textField(body, 'email').trim();
+    const username = textField(body, 'username').trim() || phone;
+    const secret = textField(body, 'secret');
+    const code = textField(body, 'code');
 
-    if (!isValidPhone(phone)) return refuse(INVALID_PHONE);
+    if (!hasPhoneLength(phone)) return refuse(INVALID_PHONE);
     if (social && !mediaId) return refuse(SOCIAL_MISSING);
     if (!social && !isStrongPassword(password)) return refuse(WEAK_PASSWORD);
     if (email && !EMAIL.test(email)) return refuse(INVALID_EMAIL);
@@ -184,7 +153,7 @@ export const verificationRoutes: FastifyPluginAsync = async (api) => {
     if (proof && 'status' in proof) return proof;
     const passwordHash = social ? null : await hashPassword(password);
     const entry: Registration = {
-      name: text(body, 'name').trim(),
+      name: textField(body, 'name').trim(),
       username,
       phone,
       email,
