@@ -107,7 +107,8 @@ export const forgotPasswordRoutes: FastifyPluginAsync = async (api) => {
 
   api.post('/v1/forgotpassword/confirm', async (request) => {
     const { db } = api;
-    const check = checkCode(db, 'recovery', looseTextField(request.body, 'secret'), looseTextField(request.body, 'code'));
+    const code = looseTextField(request.body, 'code');
+    const check = checkCode(db, 'recovery', looseTextField(request.body, 'secret'), code);
     if (!check.ok) return refuse(check.message);
     const key: RecoveryKey = check.target.includes('@') ? 'email' : 'phone_number';
     const user = findAccount(db, key, check.target);
@@ -124,7 +125,8 @@ export const forgotPasswordRoutes: FastifyPluginAsync = async (api) => {
   api.post('/v1/forgotpassword/reset', async (request) => {
     const { db } = api;
     const password = looseTextField(request.body, 'password');
-    const user = resetOwner(db, looseTextField(request.body, 'code'), looseTextField(request.body, 'username'));
+    const token = looseTextField(request.body, 'code');
+    const user = resetOwner(db, token, looseTextField(request.body, 'username'));
     if (!user) return refuse(RECOVERY_MESSAGES.resetExpired);
     if (!isStrongPassword(password)) return refuse(RECOVERY_MESSAGES.weakPassword);
     if (await verifyPassword(password, user.password_hash)) return refuse(RECOVERY_MESSAGES.samePassword);
