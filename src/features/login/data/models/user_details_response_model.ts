@@ -7,7 +7,11 @@ import {
   readObject,
   readString,
 } from '../../../../platform/json';
+import type { UserDetailsForPreferences } from '../../../../utils/preference/crv_shared_preferences';
 import { UserDetailsData } from '../../domain/entities/user_details_data';
+
+/** The registration step of an account that finished its onboarding. */
+export const REGISTRATION_DONE_STEP = '3';
 
 // Absent or null gives the fallback; a value of another kind is an error, never a default.
 function orDefault<T>(
@@ -69,6 +73,31 @@ export class UserDetailsResponseModel extends UserDetailsData {
       // Read from the top level of the reply, not from "channel".
       orDefault(reply, 'icontime', (json, key) => json[key], ''),
     );
+  }
+
+  /** The flag follows the step, so a stored profile never marks a registered account as unregistered. */
+  markRegistrationFromStep(): void {
+    this.isRegistered = this.step === REGISTRATION_DONE_STEP;
+  }
+
+  /** The fields the preference store keeps. */
+  forPreferences(): UserDetailsForPreferences {
+    return {
+      userName: this.username,
+      avatarUrl: this.master,
+      name: this.name,
+      guid: this.guid,
+      subscribersCount: this.subscribersCount,
+      subscriptionsCount: this.subscriptionsCount,
+      postCount: this.postCount,
+      isRegistered: this.isRegistered,
+      step: this.step,
+      professions: this.professions,
+      email: this.email,
+      phone: this.phone,
+      emailAvailability: this.emailAvailability,
+      icontime: this.icontime,
+    };
   }
 
   /** The reply's shape again, for fixtures and diagnostics. */

@@ -6,10 +6,7 @@ import {
 } from '../../../../core/failure/failure_mapper';
 import { Outcome } from '../../../../core/usecases/outcome';
 import { debugPrint, describeHttpError } from '../../../../platform/log';
-import type {
-  CRVSharedPreferences,
-  UserDetailsForPreferences,
-} from '../../../../utils/preference/crv_shared_preferences';
+import type { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
 import type { UserAccessData } from '../../domain/entities/user_access_data';
 import type { UserDetailsData } from '../../domain/entities/user_details_data';
 import { UserDetailRepository } from '../../domain/repositories/user_detail_repository';
@@ -20,28 +17,6 @@ import type { GetOTPVerifyResponseModel } from '../models/login_via_otp_response
 import type { GetSecretKeyEntity } from '../../domain/entities/login_via_otp_entitiy';
 import type { LoginResponse } from '../models/login_response';
 import type { UserDetailsResponseModel } from '../models/user_details_response_model';
-
-/** The registration step of an account that finished its onboarding. */
-const REGISTRATION_DONE_STEP = '3';
-
-function preferenceFields(model: UserDetailsResponseModel): UserDetailsForPreferences {
-  return {
-    userName: model.username,
-    avatarUrl: model.master,
-    name: model.name,
-    guid: model.guid,
-    subscribersCount: model.subscribersCount,
-    subscriptionsCount: model.subscriptionsCount,
-    postCount: model.postCount,
-    isRegistered: model.isRegistered,
-    step: model.step,
-    professions: model.professions,
-    email: model.email,
-    phone: model.phone,
-    emailAvailability: model.emailAvailability,
-    icontime: model.icontime,
-  };
-}
 
 /** The store takes professions and "icontime" as texts only; checked before a new session writes anything. */
 function checkStorable(model: UserDetailsResponseModel): void {
@@ -153,13 +128,13 @@ export class UserDetailsRepositoryImpl extends UserDetailRepository {
   /** Stored before it is delivered, so whoever reacts to the profile reads the new keys. */
   private async storedProfile(session?: UserAccessData): Promise<UserDetailsResponseModel> {
     const model = await firstOf(this.remote.fetchUserDetails(session), 'profile request');
-    model.isRegistered = model.step === REGISTRATION_DONE_STEP;
+    model.markRegistrationFromStep();
     if (session) {
       // A sign-in is stored whole or not at all: tokens and profile arrived, and both can be written.
       checkStorable(model);
       this.preferences.upDateUserDetails(session);
     }
-    this.preferences.setUserDetails(preferenceFields(model));
+    this.preferences.setUserDetails(model.forPreferences());
     return model;
   }
 }

@@ -31,7 +31,7 @@ export class FakePhoneCodeRepository extends UserDetailRepository {
     const profile = UserDetailsResponseModel.fromJson({
       channel: { avatar_url: {}, general_info: {}, step: this.step },
     });
-    profile.isRegistered = this.step === '3';
+    profile.markRegistrationFromStep();
     yield Outcome.right(profile);
   }
 

@@ -7,30 +7,10 @@ import type { UserDetailsResponseModel } from '../../../login/data/models/user_d
 import { SideMenuRepository } from '../../domain/repositories/side_menu_repository';
 import type { SideMenuRemoteSrc } from '../datasources/side_menu_remote_src';
 
-/** The registration step of an account that finished its onboarding. */
-const REGISTRATION_DONE_STEP = '3';
-
 function storeProfile(model: UserDetailsResponseModel): void {
-  // As the sign-in does: the stored flag follows the step, so a refresh here never marks a
-  // registered account as unregistered for the next start.
-  model.isRegistered = model.step === REGISTRATION_DONE_STEP;
+  model.markRegistrationFromStep();
   try {
-    new CRVSharedPreferences().setUserDetails({
-      userName: model.username,
-      avatarUrl: model.master,
-      name: model.name,
-      guid: model.guid,
-      subscribersCount: model.subscribersCount,
-      subscriptionsCount: model.subscriptionsCount,
-      postCount: model.postCount,
-      isRegistered: model.isRegistered,
-      step: model.step,
-      professions: model.professions,
-      email: model.email,
-      phone: model.phone,
-      emailAvailability: model.emailAvailability,
-      icontime: model.icontime,
-    });
+    new CRVSharedPreferences().setUserDetails(model.forPreferences());
   } catch (error) {
     // A field the store refuses (a profession that is not a text) must not hide the fresh menu.
     debugPrint(`Side menu: the profile was not stored: ${String(error)}`);
