@@ -1,68 +1,33 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
-import { RefreshListFooter } from './refresh_list_footer';
+import { RefreshControl } from 'react-native';
+import { RefreshListFrame, type RefreshListVariant } from './refresh_list_frame';
 import { RefreshListHeaderStatus } from './refresh_list_header_status';
 import type { RefreshListProps } from './refresh_list_props';
-import { useRefreshList } from './use_refresh_list';
+
+const PULL_TO_REFRESH: RefreshListVariant = {
+  refreshControl: (list, indicatorColor) =>
+    list.canRefresh ? (
+      <RefreshControl
+        refreshing={list.headerStatus === 'refreshing'}
+        onRefresh={list.refresh}
+        title={list.texts.refreshing}
+        tintColor={indicatorColor}
+        colors={indicatorColor === undefined ? undefined : [indicatorColor]}
+      />
+    ) : undefined,
+  // The pull gesture shows its own spinner; the header shows one only for a refresh started otherwise.
+  top: (list, indicatorColor, textStyle) => (
+    <RefreshListHeaderStatus
+      status={list.headerStatus}
+      texts={list.texts}
+      showRefreshing={!list.canRefresh}
+      indicatorColor={indicatorColor}
+      textStyle={textStyle}
+    />
+  ),
+};
 
 /** Pull-to-refresh and load-more over a virtualised list, driven by a `RefreshController`. */
 export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
-  const {
-    controller: _controller,
-    onRefresh: _onRefresh,
-    onLoading: _onLoading,
-    enablePullDown: _enablePullDown,
-    enablePullUp: _enablePullUp,
-    texts: _texts,
-    header,
-    indicatorColor,
-    statusTextStyle,
-    onEndReachedThreshold,
-    ref,
-    ...listProps
-  } = props;
-  const list = useRefreshList(props);
-
-  return (
-    <FlatList
-      {...listProps}
-      ref={ref}
-      refreshControl={
-        list.canRefresh ? (
-          <RefreshControl
-            refreshing={list.headerStatus === 'refreshing'}
-            onRefresh={list.refresh}
-            title={list.texts.refreshing}
-            tintColor={indicatorColor}
-            colors={indicatorColor === undefined ? undefined : [indicatorColor]}
-          />
-        ) : undefined
-      }
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold ?? 0.5}
-      ListHeaderComponent={
-        <>
-          <RefreshListHeaderStatus
-            status={list.headerStatus}
-            texts={list.texts}
-            showRefreshing={!list.canRefresh}
-            indicatorColor={indicatorColor}
-            textStyle={statusTextStyle}
-          />
-          {header}
-        </>
-      }
-      ListFooterComponent={
-        list.showFooter ? (
-          <RefreshListFooter
-            status={list.footerStatus}
-            texts={list.texts}
-            onLoad={list.retryLoading}
-            indicatorColor={indicatorColor}
-            textStyle={statusTextStyle}
-          />
-        ) : null
-      }
-    />
-  );
+  return <RefreshListFrame {...props} variant={PULL_TO_REFRESH} />;
 }
