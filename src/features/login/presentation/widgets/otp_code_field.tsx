@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { useValueListenable } from '../../../../platform/async';
 import { argb } from '../../../../platform/color';
 import { nunitoSans } from '../../../../platform/fonts';
+import { CodeBoxesInput } from '../../../../utils/common/code_boxes_input';
 import type { TextEditingController } from '../../../../utils/common/text_editing_controller';
-import { AppText } from '../../../../utils/theme/app_text';
 
 export const OTP_LENGTH = 6;
 /** The wait between the sixth character and the completion report. */
@@ -33,8 +33,7 @@ export function OtpCodeField({ controller, onChanged, onCompleted }: OtpCodeFiel
   });
   useEffect(() => () => clearTimeout(completion.current), []);
 
-  const onChangeText = (typed: string) => {
-    const next = typed.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
+  const onDigits = (next: string) => {
     if (next === controller.text) return;
     controller.text = next;
     onChanged(next);
@@ -46,33 +45,19 @@ export function OtpCodeField({ controller, onChanged, onCompleted }: OtpCodeFiel
   };
 
   return (
-    <View style={styles.row}>
-      {Array.from({ length: OTP_LENGTH }, (_unused, index) => (
-        <View key={index} style={styles.cell}>
-          <AppText style={styles.digit}>{text.charAt(index)}</AppText>
-        </View>
-      ))}
-      <TextInput
-        ref={input}
-        testID="otp-code-field"
-        accessibilityLabel="OTP code"
-        value={text}
-        onChangeText={onChangeText}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        maxLength={OTP_LENGTH}
-        textContentType="oneTimeCode"
-        autoComplete="sms-otp"
-        contextMenuHidden
-        caretHidden
-        style={styles.input}
-      />
-    </View>
+    <CodeBoxesInput
+      value={text}
+      length={OTP_LENGTH}
+      onDigits={onDigits}
+      boxStyle={() => styles.cell}
+      digitStyle={styles.digit}
+      inputRef={input}
+      testID="otp-code-field"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   cell: {
     width: 54,
     height: 66,
@@ -84,13 +69,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: nunitoSans({ fontSize: 22, fontWeight: '600', color: argb(0xff0b1033) }),
-  // Over the boxes and invisible: the boxes show what it holds.
-  input: {
-    ...StyleSheet.absoluteFill,
-    color: 'transparent',
-    backgroundColor: 'transparent',
-    opacity: 0.011,
-    fontSize: 1,
-    outlineWidth: 0,
-  },
 });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { argb } from '../../../../platform/color';
 import { nunitoSans } from '../../../../platform/fonts';
-import { AppText } from '../../../../utils/theme/app_text';
-import { smsCodeAutofill } from './sms_code_autofill';
+import { CodeBoxesInput } from '../../../../utils/common/code_boxes_input';
 
 const FILLED = 0xff0082dc;
 const EMPTY = 0xff454f59;
@@ -17,48 +16,28 @@ export interface PinCodeFieldProps {
   testID?: string;
 }
 
-/**
- * One box per digit over a single invisible input, so the keyboard, pasting and the system's
- * one-time-code autofill all see one ordinary field.
- */
+/** The code boxes of sign-up and recovery: a box's border turns blue once it holds a digit. */
 export function PinCodeField({ length, onChanged, testID }: PinCodeFieldProps) {
   const [code, setCode] = useState('');
 
-  const change = (typed: string) => {
-    const next = typed.replace(/[^0-9]/g, '').slice(0, length);
+  const change = (next: string) => {
     setCode(next);
     onChanged(next);
   };
 
   return (
-    <View style={styles.row}>
-      {Array.from({ length }, (_, index) => {
-        const digit = code[index] ?? '';
-        return (
-          <View key={index} style={[styles.box, { borderColor: argb(digit ? FILLED : EMPTY) }]}>
-            <AppText style={styles.digit}>{digit}</AppText>
-          </View>
-        );
-      })}
-      <TextInput
-        testID={testID}
-        accessibilityLabel="OTP code"
-        value={code}
-        onChangeText={change}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        maxLength={length}
-        caretHidden
-        selectionColor="transparent"
-        style={styles.input}
-        {...smsCodeAutofill}
-      />
-    </View>
+    <CodeBoxesInput
+      value={code}
+      length={length}
+      onDigits={change}
+      boxStyle={(digit) => [styles.box, { borderColor: argb(digit ? FILLED : EMPTY) }]}
+      digitStyle={styles.digit}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   box: {
     width: 44,
     height: 50,
@@ -68,13 +47,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: nunitoSans({ fontSize: 20, fontWeight: '700', color: argb(0xff0b1033) }),
-  // Lies over the boxes, so a tap on any box focuses it; its own text and caret stay invisible.
-  input: {
-    ...StyleSheet.absoluteFill,
-    color: 'transparent',
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    outlineWidth: 0,
-    fontSize: 1,
-  },
 });
