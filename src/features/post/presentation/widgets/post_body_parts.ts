@@ -33,6 +33,14 @@ export const bodyStyles = StyleSheet.create({
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },
   },
+  // The title line of the event and marketplace cards, its badge or price at the far end.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+  },
   buttonStrip: { height: 66, padding: 12, justifyContent: 'center' },
   inset14: { marginHorizontal: 14 },
   gap4: { height: 4 },

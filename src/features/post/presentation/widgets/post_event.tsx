@@ -48,7 +48,7 @@ export function PostEvent({ post }: { post: ActivityEntityData }) {
   return (
     <View style={[bodyStyles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <PostMedia post={post} />
-      <View style={styles.row}>
+      <View style={bodyStyles.titleRow}>
         <View style={{ width: width * 0.6 }}>
           <AppText style={bodyTitle}>{cutText(post.title, 20)}</AppText>
           <View style={bodyStyles.gap4} />
@@ -66,13 +66,6 @@ export function PostEvent({ post }: { post: ActivityEntityData }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingTop: 12,
-  },
   blurb: { fontSize: 14 },
   badge: {
     width: 42,

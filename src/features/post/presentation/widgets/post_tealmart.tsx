@@ -70,7 +70,7 @@ export function PostTealmart({ post }: { post: ActivityEntityData }) {
   return (
     <View style={[bodyStyles.card, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <PostMedia post={post} />
-      <View style={styles.row}>
+      <View style={bodyStyles.titleRow}>
         <AppText numberOfLines={1} ellipsizeMode="tail" style={[bodyTitle, { width: width * 0.6 }]}>
           {post.title}
         </AppText>
@@ -93,13 +93,6 @@ export function PostTealmart({ post }: { post: ActivityEntityData }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingTop: 12,
-  },
   price: { flexDirection: 'row', alignItems: 'center' },
   priceText: { width: 80, ...nunitoSans({ fontSize: 16 }), color: PRICE_BLUE },
 });
