@@ -4,6 +4,7 @@ import { AuthorisedHeader } from '../../../../authorised_headers';
 import { Api } from '../../../../core/retrofit/api';
 import { RestClient } from '../../../../core/retrofit/rest_client';
 import { JSON_TIMEOUT_MS, RetroBase } from '../../../../core/retrofit/retro_base';
+import { sessionRestClient } from '../../../../core/retrofit/session_rest_client';
 import { singleResult } from '../../../../platform/async';
 import { debugPrint } from '../../../../platform/log';
 import {
@@ -75,11 +76,11 @@ export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
     debugPrint(
       `api request patams {"country_code":"${input.countryCode}","key":"${input.key}","retry":${input.retry}}`,
     );
-    return singleResult(new RestClient(RetroBase.dioData(), this.baseUrl).getOtp(input));
+    return singleResult(sessionRestClient(this.baseUrl).getOtp(input));
   }
 
   verifyOtp(input: VerifyOtpInputModel): AsyncIterable<GetOTPVerifyResponseModel> {
-    return singleResult(new RestClient(RetroBase.dioData(), this.baseUrl).verifyOtp(input));
+    return singleResult(sessionRestClient(this.baseUrl).verifyOtp(input));
   }
 
   private async googleToken(): Promise<LoginResponse> {

@@ -1,9 +1,7 @@
 import { Api } from '../../../../core/retrofit/api';
-import { RestClient } from '../../../../core/retrofit/rest_client';
-import { RetroBase } from '../../../../core/retrofit/retro_base';
+import { cacheBuster, sessionRestClient } from '../../../../core/retrofit/session_rest_client';
 import { singleResult } from '../../../../platform/async';
 import { debugPrint } from '../../../../platform/log';
-import { DateTimeConversion } from '../../../../utils/date_time';
 import type { ActivityList } from '../models/activity_list';
 import { NewsFeedRemoteSrc } from './news_feed_remote_src';
 
@@ -18,13 +16,12 @@ export class NewsFeedRemoteSrcImpl extends NewsFeedRemoteSrc {
 
   fetchNewsFeedPosts(loadNext: string): AsyncIterable<ActivityList> {
     const page = async () => {
-      // A new client per call, so the token stored right now is the one sent.
-      const client = new RestClient(RetroBase.dioData(), this.baseUrl);
+      const client = sessionRestClient(this.baseUrl);
       const list = await client.fetchPosts(
         NEWS_FEED_ACTIVITY_TYPE,
         NEWS_FEED_PAGE_SIZE,
         loadNext,
-        new DateTimeConversion().getCurrentTime(),
+        cacheBuster(),
       );
       debugPrint(`fetchNewsFeedPosts ${JSON.stringify(list.toJson())}`);
       return list;

@@ -1,9 +1,7 @@
 import { Api } from '../../../../core/retrofit/api';
-import { RestClient } from '../../../../core/retrofit/rest_client';
-import { RetroBase } from '../../../../core/retrofit/retro_base';
+import { cacheBuster, sessionRestClient } from '../../../../core/retrofit/session_rest_client';
 import { singleResult } from '../../../../platform/async';
 import { debugPrint } from '../../../../platform/log';
-import { DateTimeConversion } from '../../../../utils/date_time';
 import type { BalanceResponseModel } from '../models/balance_response_model';
 import type { BlockUserDataModel } from '../models/block_user_data_model';
 import type { BlockUserStatusDataModel } from '../models/block_user_status_data_model';
@@ -26,59 +24,50 @@ export class MoreOptionsRemoteSrcImpl extends MoreOptionsRemoteSrc {
     super();
   }
 
-  // A new client per request, so the token stored right now is the one sent.
-  private client(): RestClient {
-    return new RestClient(RetroBase.dioData(), this.baseUrl);
-  }
-
-  private cacheBuster(): string {
-    return new DateTimeConversion().getCurrentTime();
-  }
-
   postLikeApiCall(guid: string): AsyncIterable<PostLikeDataModel> {
-    return singleResult(this.client().postLike(guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).postLike(guid, cacheBuster()));
   }
 
   getPostLikeUsersList(guid: string): AsyncIterable<PostLikeUsersListResponseItemModel> {
-    return singleResult(this.client().getPostLikeUsersList(guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).getPostLikeUsersList(guid, cacheBuster()));
   }
 
   rePost(guid: string): AsyncIterable<PostLikeDataModel> {
-    return singleResult(this.client().rePost(guid));
+    return singleResult(sessionRestClient(this.baseUrl).rePost(guid));
   }
 
   bookMarkPostApiCall(guid: string, entityType: string): AsyncIterable<BookMarkDataModel> {
     debugPrint(`entity type ${entityType}  guid ${guid}`);
-    return singleResult(this.client().bookMarkPost(guid, entityType, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).bookMarkPost(guid, entityType, cacheBuster()));
   }
 
   unBookMarkPostApiCall(guid: string, entityType: string): AsyncIterable<BookMarkDataModel> {
     debugPrint(`entity type unBookMarkPostApiCall ${entityType}`);
-    return singleResult(this.client().unBookMarkPost(guid, entityType, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).unBookMarkPost(guid, entityType, cacheBuster()));
   }
 
   fetchPostMoreOptionsDetails(guid: string): AsyncIterable<MoreOptionsData> {
-    return singleResult(this.client().getPostSubscriptionDetails(guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).getPostSubscriptionDetails(guid, cacheBuster()));
   }
 
   followPostApiCall(guid: string): AsyncIterable<FollowPostDataModel> {
-    return singleResult(this.client().followPost(guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).followPost(guid, cacheBuster()));
   }
 
   unFollowPostApiCall(guid: string): AsyncIterable<FollowPostDataModel> {
-    return singleResult(this.client().unFollowPost(guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).unFollowPost(guid, cacheBuster()));
   }
 
   fetchBlockStatusOfUser(guid: string): AsyncIterable<BlockUserStatusDataModel> {
-    return singleResult(this.client().getBlockStatus(guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).getBlockStatus(guid, cacheBuster()));
   }
 
   blockUserApiCall(guid: string): AsyncIterable<BlockUserDataModel> {
-    return singleResult(this.client().blockUser(guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).blockUser(guid, cacheBuster()));
   }
 
   unBlockUserApiCall(guid: string): AsyncIterable<BlockUserDataModel> {
-    return singleResult(this.client().unBlockUser(guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).unBlockUser(guid, cacheBuster()));
   }
 
   fetchReportList(kind: string): AsyncIterable<string[]> {
@@ -86,25 +75,27 @@ export class MoreOptionsRemoteSrcImpl extends MoreOptionsRemoteSrc {
   }
 
   reportUserApiCall(body: ReportInputDataModel, guid: string): AsyncIterable<ReportUserDataModel> {
-    return singleResult(this.client().reportUser(body, guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).reportUser(body, guid, cacheBuster()));
   }
 
   deletePostApiCall(guid: string): AsyncIterable<DeleteDataModel> {
-    return singleResult(this.client().deletePost(guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).deletePost(guid, cacheBuster()));
   }
 
   unLockPost(guid: string): AsyncIterable<UnLockResponseModel> {
-    return singleResult(this.client().unLockPost(guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).unLockPost(guid, cacheBuster()));
   }
 
-  fetchContributeInfo(ownerGuid: string): AsyncIterable<readonly [BalanceResponseModel, ContributeUserInfoModel]> {
+  fetchContributeInfo(
+    ownerGuid: string,
+  ): AsyncIterable<readonly [BalanceResponseModel, ContributeUserInfoModel]> {
     // Two clients and two cache-busters; both requests are in flight at once.
-    const balance = this.client().getBalance(this.cacheBuster());
-    const receiver = this.client().getContributeUserInfo(ownerGuid, this.cacheBuster());
+    const balance = sessionRestClient(this.baseUrl).getBalance(cacheBuster());
+    const receiver = sessionRestClient(this.baseUrl).getContributeUserInfo(ownerGuid, cacheBuster());
     return singleResult(Promise.all([balance, receiver] as const));
   }
 
   contribute(body: ContributeInputModel, guid: string): AsyncIterable<PostLikeDataModel> {
-    return singleResult(this.client().contribute(body, guid));
+    return singleResult(sessionRestClient(this.baseUrl).contribute(body, guid));
   }
 }

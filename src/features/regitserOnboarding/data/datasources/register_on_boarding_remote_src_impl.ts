@@ -1,6 +1,5 @@
 import { Api } from '../../../../core/retrofit/api';
-import { RestClient } from '../../../../core/retrofit/rest_client';
-import { RetroBase } from '../../../../core/retrofit/retro_base';
+import { sessionRestClient } from '../../../../core/retrofit/session_rest_client';
 import { singleResult } from '../../../../platform/async';
 import type { InterestsModel } from '../models/interests_model';
 import type { ProfessionItemModel } from '../models/profession_item_model';
@@ -17,41 +16,36 @@ export class RegisterOnBoardingRemoteSrcImpl extends RegisterOnBoardingRemoteSrc
     super();
   }
 
-  // A new authorised client per call, so the token stored right now is the one sent.
-  private client(): RestClient {
-    return new RestClient(RetroBase.dioData(), this.baseUrl);
-  }
-
   onBoardingStepOne(model: StepOneInputDataModel): AsyncIterable<RegisterOnBoardingResponse> {
     // The answer holds personal data: it is sent, never printed.
-    return singleResult(this.client().onBoardingStepOne(model.toJson()));
+    return singleResult(sessionRestClient(this.baseUrl).onBoardingStepOne(model.toJson()));
   }
 
   onBoardingStepTwo(model: StepTwoInputDataModel): AsyncIterable<RegisterOnBoardingResponse> {
-    return singleResult(this.client().onBoardingStepTwo(model));
+    return singleResult(sessionRestClient(this.baseUrl).onBoardingStepTwo(model));
   }
 
   onBoardingStepThree(model: StepThreeInputDataModel): AsyncIterable<RegisterOnBoardingResponse> {
-    return singleResult(this.client().onBoardingStepThree(model));
+    return singleResult(sessionRestClient(this.baseUrl).onBoardingStepThree(model));
   }
 
   getProfessionList(): AsyncIterable<ProfessionModel> {
-    return singleResult(this.client().getProfessionList());
+    return singleResult(sessionRestClient(this.baseUrl).getProfessionList());
   }
 
   getInterestList(): AsyncIterable<InterestsModel> {
-    return singleResult(this.client().getInterestsList());
+    return singleResult(sessionRestClient(this.baseUrl).getInterestsList());
   }
 
   fetchSkills(): AsyncIterable<SkillsItemModel> {
-    return singleResult(this.client().fetchSkills());
+    return singleResult(sessionRestClient(this.baseUrl).fetchSkills());
   }
 
   fetchProfessions(): AsyncIterable<ProfessionItemModel> {
-    return singleResult(this.client().fetchProfessions());
+    return singleResult(sessionRestClient(this.baseUrl).fetchProfessions());
   }
 
   connectUser(guid: string): AsyncIterable<string> {
-    return singleResult(this.client().connectUser(guid));
+    return singleResult(sessionRestClient(this.baseUrl).connectUser(guid));
   }
 }

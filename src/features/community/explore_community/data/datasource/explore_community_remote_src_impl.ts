@@ -1,8 +1,6 @@
 import { Api } from '../../../../../core/retrofit/api';
-import { RestClient } from '../../../../../core/retrofit/rest_client';
-import { RetroBase } from '../../../../../core/retrofit/retro_base';
+import { cacheBuster, sessionRestClient } from '../../../../../core/retrofit/session_rest_client';
 import { singleResult } from '../../../../../platform/async';
-import { DateTimeConversion } from '../../../../../utils/date_time';
 import { CRVSharedPreferences } from '../../../../../utils/preference/crv_shared_preferences';
 import type { ExploreCommunityModel } from '../models/explore_community_model';
 import type { JoinLeaveResponseModel } from '../models/join_leave_response_model';
@@ -16,38 +14,29 @@ export class ExploreCommunityRemoteSrcImpl extends ExploreCommunityRemoteSrc {
     super();
   }
 
-  // A new client per call, so the token stored right now is the one sent.
-  private client(): RestClient {
-    return new RestClient(RetroBase.dioData(), this.baseUrl);
-  }
-
-  private cacheBuster(): string {
-    return new DateTimeConversion().getCurrentTime();
-  }
-
   fetchExploreCommunityData(offset: string): AsyncIterable<ExploreCommunityModel> {
     const page = async () => {
       // Read on every call; with no guid stored the client refuses the path and nothing is sent.
       const userGuid = await CRVSharedPreferences.fetchUserId();
-      return this.client().fetchExploreCommunityList(
+      return sessionRestClient(this.baseUrl).fetchExploreCommunityList(
         userGuid ?? '',
         EXPLORE_PAGE_SIZE,
         offset,
-        this.cacheBuster(),
+        cacheBuster(),
       );
     };
     return singleResult(page());
   }
 
   joinCommunity(guid: string): AsyncIterable<JoinLeaveResponseModel> {
-    return singleResult(this.client().joinCommunity(guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).joinCommunity(guid, cacheBuster()));
   }
 
   leaveCommunity(guid: string): AsyncIterable<JoinLeaveResponseModel> {
-    return singleResult(this.client().leaveCommunity(guid, this.cacheBuster()));
+    return singleResult(sessionRestClient(this.baseUrl).leaveCommunity(guid, cacheBuster()));
   }
 
   joinRequest(guid: string): AsyncIterable<JoinLeaveResponseModel> {
-    return singleResult(this.client().joinRequest(guid));
+    return singleResult(sessionRestClient(this.baseUrl).joinRequest(guid));
   }
 }
