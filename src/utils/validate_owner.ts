@@ -1,7 +1,7 @@
 import { debugPrint } from '../platform/log';
-import { Application } from '../platform/router/application';
 import type { RouteContext } from '../platform/router/route_context';
 import { CRVSharedPreferences, PreferenceKeys } from './preference/crv_shared_preferences';
+import { openRoute } from './open_route';
 
 /** Whether `guid` is the signed-in user's own; read from the store at each call. */
 export function isOwner(guid: string): boolean {
@@ -27,14 +27,7 @@ export function navigateToMyProfileScreen(context: RouteContext): void {
   push(context, '/myProfile', false);
 }
 
-// A plain push. Callers do not wait for the page to close; a failure (no router yet, an unknown
-// route) is only printed.
+// A plain push; callers do not wait for the page to close.
 function push(context: RouteContext, path: string, routeArguments: unknown): void {
-  void (async () => {
-    try {
-      await Application.router.navigateTo(context, path, { routeSettings: { arguments: routeArguments } });
-    } catch (error) {
-      debugPrint(`navigate to ${path}: ${String(error)}`);
-    }
-  })();
+  void openRoute(context, path, { routeSettings: { arguments: routeArguments } });
 }

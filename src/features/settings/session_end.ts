@@ -1,5 +1,6 @@
 import { debugPrint } from '../../platform/log';
-import { Application, type RouteContext } from '../../platform/router';
+import type { RouteContext } from '../../platform/router';
+import { openRoute } from '../../utils/open_route';
 import { CRVSharedPreferences, PreferenceKeys } from '../../utils/preference/crv_shared_preferences';
 import { AppTheme1 } from '../../utils/theme/app_theme1';
 import { ThemeEvent, type ThemeBloc } from './presentation/bloc/theme_bloc';
@@ -35,13 +36,5 @@ export function endSession(context: RouteContext, themeBloc: ThemeBloc, options:
     debugPrint(`Socket disconnect failed: ${describe(error)}`);
   }
 
-  void openAlone(context, options.route);
-}
-
-async function openAlone(context: RouteContext, route: string): Promise<void> {
-  try {
-    await Application.router.navigateTo(context, route, { clearStack: true });
-  } catch (error) {
-    debugPrint(`Could not open ${route}: ${describe(error)}`);
-  }
+  void openRoute(context, options.route, { clearStack: true });
 }

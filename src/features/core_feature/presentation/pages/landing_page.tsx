@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BaseState } from '../../../../bloc/base_state';
 import { StateAuthError, StateErrorGeneral, StateLoading } from '../../../../bloc/base_state';
 import { BlocListener, useBloc, useBlocState } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../platform/log';
-import { Application, type RouteContext } from '../../../../platform/router';
+import { type RouteContext } from '../../../../platform/router';
 import { AppRoutes } from '../../../../routes';
 import { AppPreferenceBloc } from '../bloc/app_preference_bloc';
 import { GetUserDetailsEvent } from '../bloc/app_preference_event';
@@ -15,6 +14,7 @@ import {
   NavigateToTourState,
 } from '../bloc/app_preference_state';
 import { LandingFailure } from '../widgets/landing_failure';
+import { openRoute } from '../../../../utils/open_route';
 
 /** The route a decision opens, or null for a state that opens nothing. */
 export function routeOf(state: BaseState): string | null {
@@ -30,9 +30,7 @@ function openDecidedRoute(context: RouteContext, state: BaseState): void {
   const route = routeOf(state);
   if (route === null) return;
   // A plain push; the landing page stays below. A route that is not there yet must not crash the start.
-  Application.router
-    .navigateTo(context, route)
-    .catch((error: unknown) => debugPrint(`Landing: ${route} did not open: ${String(error)}`));
+  void openRoute(context, route);
 }
 
 /** The first screen: a plain white surface while the app decides where the user goes. */

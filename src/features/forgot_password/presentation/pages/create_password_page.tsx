@@ -7,6 +7,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { argb } from '../../../../platform/color';
 import { debugPrint } from '../../../../platform/log';
 import { Application, useRouteContext } from '../../../../platform/router';
+import { openRoute } from '../../../../utils/open_route';
 import { AppRoutes } from '../../../../routes';
 import { AuthActionButton } from '../../../../utils/common/auth_action_button';
 import { CustomTextField } from '../../../../utils/common/custom_text_field';
@@ -57,9 +58,7 @@ export function CreatePasswordPage({ userName, code, testID }: CreatePasswordPag
 
   useBlocListener<BaseState>(forgotPasswordBloc, (current, next) => {
     if (next instanceof OnCreatePasswordSuccessState) {
-      Application.router
-        .navigateTo(current, AppRoutes.login, { replace: true })
-        .catch((error: unknown) => debugPrint(`Could not open the sign-in page: ${String(error)}`));
+      void openRoute(current, AppRoutes.login, { replace: true });
     } else if (next instanceof ChooseNewPasswordState) {
       showErrorSnackBar('Choose new password');
     } else if (next instanceof StateErrorGeneral) {

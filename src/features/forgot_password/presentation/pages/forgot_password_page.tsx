@@ -4,8 +4,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseState, StateErrorGeneral } from '../../../../bloc/base_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { argb } from '../../../../platform/color';
-import { debugPrint } from '../../../../platform/log';
 import { Application, useRouteContext } from '../../../../platform/router';
+import { openRoute } from '../../../../utils/open_route';
 import { AppRoutes } from '../../../../routes';
 import { CountryListPick } from '../../../../utils/common/country_picker/country_list_pick';
 import { CustomButton } from '../../../../utils/common/custom_button';
@@ -46,11 +46,9 @@ export function ForgotPasswordPage({ testID }: ForgotPasswordPageProps) {
 
   useBlocListener<BaseState>(bloc, (current, next) => {
     if (next instanceof NavigateToResetPasswordPageState) {
-      Application.router
-        .navigateTo(current, AppRoutes.resetPassword, {
-          routeSettings: { arguments: new ResetPasswordScreenArguments(next.inputValue, next.secret) },
-        })
-        .catch((error: unknown) => debugPrint(`Could not open the code page: ${String(error)}`));
+      void openRoute(current, AppRoutes.resetPassword, {
+        routeSettings: { arguments: new ResetPasswordScreenArguments(next.inputValue, next.secret) },
+      });
     } else if (next instanceof StateErrorGeneral) {
       setErrorText(next.message);
     } else if (next instanceof ClearTextFieldState) {

@@ -4,8 +4,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseState, StateErrorGeneral } from '../../../../bloc/base_state';
 import { useBloc, useBlocListener } from '../../../../platform/bloc';
 import { argb } from '../../../../platform/color';
-import { debugPrint } from '../../../../platform/log';
 import { Application, useRouteContext } from '../../../../platform/router';
+import { openRoute } from '../../../../utils/open_route';
 import { AppRoutes } from '../../../../routes';
 import { AuthActionButton } from '../../../../utils/common/auth_action_button';
 import { AppTheme } from '../../../../utils/font_styles';
@@ -44,11 +44,9 @@ export function ResetPasswordPage({ secret, inputValue }: ResetPasswordPageProps
     if (next instanceof NavigateToResetPasswordPageState) {
       currentSecret.current = next.secret;
     } else if (next instanceof OnConfirmingForgotPasswordOTP) {
-      Application.router
-        .navigateTo(current, AppRoutes.createPasswordPage, {
-          routeSettings: { arguments: new CreatePasswordScreenArguments(next.data.username, next.data.code) },
-        })
-        .catch((error: unknown) => debugPrint(`Could not open the new-password page: ${String(error)}`));
+      void openRoute(current, AppRoutes.createPasswordPage, {
+        routeSettings: { arguments: new CreatePasswordScreenArguments(next.data.username, next.data.code) },
+      });
     } else if (next instanceof StateErrorGeneral) {
       showErrorSnackBar(next.message);
     }

@@ -15,7 +15,8 @@ import { AppbarImage } from '../widgets/appbar_image';
 import { CommonAppbarIcon } from '../widgets/common_appbar_icon';
 import { HomeAssetImage } from '../widgets/home_asset_image';
 import { CREATE_POST_ACTION, HOME_TABS, type HomeTabAction } from '../widgets/home_tabs';
-import { openRoute, renewHome } from '../widgets/open_route';
+import { openRoute } from '../../../../utils/open_route';
+import { renewHome } from '../widgets/home_navigation';
 
 const BRAND_BLUE = 0xff0082dc;
 const DOT_RED = argb(0xffef5350);

@@ -8,7 +8,7 @@ import { EventCreationScreenArguments } from '../../../createEvent/data/models/e
 import { MyKuvoParams } from '../../../create_tealmart/data/models/my_kuvo_params';
 import { JobParams } from '../../../job/data/models/job_params';
 import { CreatePostScreenArguments } from '../../../postCreation/data/model/create_post_screen_arguments';
-import { openRoute } from './open_route';
+import { openRoute } from '../../../../utils/open_route';
 
 /** The right-hand app-bar action of a tab. */
 export interface HomeTabAction {

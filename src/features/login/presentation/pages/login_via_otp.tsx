@@ -20,7 +20,7 @@ import { GetSecretKeyResponseState, LoginViaOtpEventErrorGeneralState } from '..
 import { loginViaPass, orDivider, OtpAppBar, otpMainButton } from '../widgets/common_login_widgets';
 import { ProgressOverlay } from '../widgets/progress_overlay';
 import { LoginViaOTPParams } from './login_via_otp_params';
-import { openRoute } from './open_route';
+import { openRoute } from '../../../../utils/open_route';
 
 /** The country code until a country is picked: no "+". */
 export const DEFAULT_COUNTRY_CODE = '91';

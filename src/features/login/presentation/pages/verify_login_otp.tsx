@@ -26,7 +26,7 @@ import { loginViaPass, orDivider, OtpAppBar, otpMainButton } from '../widgets/co
 import { OTP_LENGTH, OtpCodeField } from '../widgets/otp_code_field';
 import { ProgressOverlay } from '../widgets/progress_overlay';
 import { ResendOtpTimer } from '../widgets/resend_otp_timer';
-import { openRoute } from './open_route';
+import { openRoute } from '../../../../utils/open_route';
 
 export interface VerifyLoginOTPProps {
   phoneNumber: string;

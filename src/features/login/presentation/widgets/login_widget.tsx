@@ -15,13 +15,7 @@ import { argb } from '../../../../platform/color';
 import { nunitoSans } from '../../../../platform/fonts';
 import { MaterialIcon } from '../../../../platform/icons';
 import { debugPrint } from '../../../../platform/log';
-import {
-  Application,
-  TransitionType,
-  type NavigateOptions,
-  type RouteContext,
-  useRouteContext,
-} from '../../../../platform/router';
+import { TransitionType, useRouteContext } from '../../../../platform/router';
 import { snackBar } from '../../../../platform/snack_bar';
 import { socialSignIn } from '../../../../platform/social_sign_in';
 import { CountryListPick } from '../../../../utils/common/country_picker/country_list_pick';
@@ -48,6 +42,7 @@ import {
 } from '../bloc/login_event';
 import type { LoginState } from '../bloc/login_state';
 import { DEFAULT_DIAL_CODE, loginUserName } from '../utils/login_user_name';
+import { openRoute } from '../../../../utils/open_route';
 
 export const APPLE_NOT_ELIGIBLE = 'This Device is not eligible for Apple Sign in';
 
@@ -74,12 +69,6 @@ function isPhone(state: LoginState): boolean {
 function inputsPass(state: LoginState): boolean {
   const wrongLogin = !isPhone(state) && state.isValidUsername === INCORRECT_LOGIN;
   return !wrongLogin && state.isValidPassword === null;
-}
-
-function open(context: RouteContext, path: string, options?: NavigateOptions): void {
-  Application.router
-    .navigateTo(context, path, options)
-    .catch((error: unknown) => debugPrint(`${path} did not open: ${String(error)}`));
 }
 
 function showError(message: string): void {
@@ -110,9 +99,9 @@ export function LoginWidget({ bloc, testID }: LoginWidgetProps) {
       if (status.isRegistered) {
         // The socket reads the access token and the guid that were just stored.
         crvApplicationBloc.socketInt();
-        open(current, '/home', { transition: TransitionType.fadeIn, clearStack: true });
+        void openRoute(current, '/home', { transition: TransitionType.fadeIn, clearStack: true });
       } else {
-        open(current, `${AppRoutes.signUpOnBoarding}/${status.step}`, { clearStack: true });
+        void openRoute(current, `${AppRoutes.signUpOnBoarding}/${status.step}`, { clearStack: true });
       }
     } else if (next.errorMessage !== '' && next.errorMessage !== lastShown) {
       showError(next.errorMessage);
@@ -218,7 +207,7 @@ export function LoginWidget({ bloc, testID }: LoginWidgetProps) {
               color={BLUE}
               fontSize={13}
               fontWeight="600"
-              onTap={() => open(context, AppRoutes.forgotPassword)}
+              onTap={() => void openRoute(context, AppRoutes.forgotPassword)}
             />
           </View>
           <View style={styles.gap30} />
@@ -247,7 +236,7 @@ export function LoginWidget({ bloc, testID }: LoginWidgetProps) {
             'assets/phone_icon.png',
             () => {
               debugPrint('onPress: Login with otp');
-              open(context, '/loginViaOTP');
+              void openRoute(context, '/loginViaOTP');
             },
             darkLabel,
             'Login via OTP',
@@ -285,7 +274,7 @@ export function LoginWidget({ bloc, testID }: LoginWidgetProps) {
               fontSize={15}
               onTap={() => {
                 debugPrint('onPress: Create your account');
-                open(context, '/signUp', { replace: true });
+                void openRoute(context, '/signUp', { replace: true });
               }}
             />
           </View>

@@ -4,14 +4,14 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { getPostBlocProvider } from '../../../../bloc_provider_factories';
 import { StateAuthError, StateOnSuccess, type BaseState } from '../../../../bloc/base_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../platform/log';
-import { Application, type RouteContext } from '../../../../platform/router';
+import { type RouteContext } from '../../../../platform/router';
 import { RefreshList } from '../../../../platform/refresh_list';
 import { useAppTheme } from '../../../../utils/theme/theme_provider';
 import type { ActivityEntityData } from '../../domain/entities/activity_entity_data';
 import { NewsFeedBloc } from '../bloc/news_feed_bloc';
 import { LoadMoreEvent, RefreshEvent } from '../bloc/news_feed_event';
 import { NewsFeedShimmer } from './news_feed_shimmer';
+import { openRoute } from '../../../../utils/open_route';
 
 const STORY_STRIP_HEIGHT = 130;
 
@@ -49,9 +49,7 @@ export function NewsFeedWidgets(): ReactElement {
 
   useBlocListener<BaseState>(newsFeedBloc, (context: RouteContext, next) => {
     if (next instanceof StateAuthError) {
-      Application.router
-        .navigateTo(context, '/sessionExpired')
-        .catch((error: unknown) => debugPrint(`sessionExpired ${String(error)}`));
+      void openRoute(context, '/sessionExpired');
     }
   });
 

@@ -6,13 +6,8 @@ import type { BaseState } from '../../../../bloc/base_state';
 import { BlocBuilder } from '../../../../platform/bloc';
 import { argb } from '../../../../platform/color';
 import { debugPrint } from '../../../../platform/log';
-import {
-  Application,
-  TransitionType,
-  useRouteContext,
-  type NavigateOptions,
-  type RouteContext,
-} from '../../../../platform/router';
+import { TransitionType, useRouteContext } from '../../../../platform/router';
+import { openRoute } from '../../../../utils/open_route';
 import { AppRoutes } from '../../../../routes';
 import { AppTheme } from '../../../../utils/font_styles';
 import { AppText } from '../../../../utils/theme/app_text';
@@ -31,13 +26,6 @@ function startWalkThroughFinished(): void {
   );
 }
 
-// A page that is not in the route table yet must not take the tour down.
-function open(context: RouteContext, path: string, options: NavigateOptions): void {
-  Application.router
-    .navigateTo(context, path, options)
-    .catch((error: unknown) => debugPrint(`Could not open ${path}: ${String(error)}`));
-}
-
 export interface OnBoardingPageProps {
   testID?: string;
 }
@@ -51,10 +39,10 @@ export function OnBoardingPage({ testID }: OnBoardingPageProps) {
 
   const onSkip = () => {
     startWalkThroughFinished();
-    open(context, '/signUp', { ...fadeIn, clearStack: true });
+    void openRoute(context, '/signUp', { ...fadeIn, clearStack: true });
   };
-  const onRegister = () => open(context, '/signUp', { ...fadeIn, clearStack: true });
-  const onLogin = () => open(context, AppRoutes.login, fadeIn);
+  const onRegister = () => void openRoute(context, '/signUp', { ...fadeIn, clearStack: true });
+  const onLogin = () => void openRoute(context, AppRoutes.login, fadeIn);
 
   const buttonWidth = screen.width / 2.6;
 

@@ -12,12 +12,8 @@ import { StateErrorGeneral, StateInitial, type BaseState } from '../../../../blo
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { argb } from '../../../../platform/color';
 import { MaterialIcon } from '../../../../platform/icons';
-import { debugPrint } from '../../../../platform/log';
-import { navigationRef } from '../../../../platform/navigation_ref';
 import { Application } from '../../../../platform/router/application';
-import { useRouteContext, type RouteContext } from '../../../../platform/router/route_context';
-import { routeStore } from '../../../../platform/router/route_store';
-import { TransitionType } from '../../../../platform/router/transition_type';
+import { useRouteContext } from '../../../../platform/router/route_context';
 import { snackBar } from '../../../../platform/snack_bar';
 import { CustomButton } from '../../../../utils/common/custom_button';
 import { getImagePath } from '../../../../utils/common/get_image_path';
@@ -32,6 +28,7 @@ import { PostBloc } from '../bloc/post_bloc';
 import { ContributeEvent, ContributeInfoEvent } from '../bloc/post_event';
 import { ContributeInfoStateOnSuccess, ContributeStateOnSuccess } from '../bloc/post_state';
 import { coinsAvailable, hasEnoughCoins, thresholdAmount } from './contribute_amounts';
+import { backToHome } from '../../../home/presentation/widgets/home_navigation';
 
 const BLUE = 0xff0082dc;
 const RED = 0xffef5350;
@@ -198,18 +195,6 @@ export function ContributePage({ post }: { post: ActivityEntityData }) {
   );
 }
 
-/** Back to the home screen: down the stack when it is there, otherwise opened anew. */
-function backToHome(context: RouteContext): void {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const onStack = state?.routes.some((route) => routeStore.get(route.key)?.context.routeName === '/home') ?? false;
-  if (onStack) {
-    Application.router.popUntil(context, '/home');
-    return;
-  }
-  Application.router
-    .navigateTo(context, '/home', { transition: TransitionType.fadeIn })
-    .catch((error: unknown) => debugPrint(`navigate to /home: ${String(error)}`));
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -6,7 +6,6 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../platform/blo
 import { BlocScopeContext, findBloc } from '../../../../platform/bloc/bloc_scope';
 import { argb } from '../../../../platform/color';
 import { MdiIcon } from '../../../../platform/icons';
-import { debugPrint } from '../../../../platform/log';
 import { Application, useRouteContext, type RouteContext } from '../../../../platform/router';
 import { snackBar } from '../../../../platform/snack_bar';
 import { ActionSheet } from '../../../../utils/common/action_sheet';
@@ -22,6 +21,7 @@ import { PostUpdateStateOnSuccess, RePostStateOnSuccess } from '../bloc/post_sta
 import { singleAction } from './post_generic_widgets';
 import { shareText } from './post_share';
 import { isPositiveDecimal, token } from './token_amount';
+import { openRoute } from '../../../../utils/open_route';
 
 export { token } from './token_amount';
 
@@ -62,12 +62,7 @@ export function rePostOption(onCancel: () => void, onRepost: () => void, onShare
 }
 
 function navigate(context: RouteContext, path: string, routeArguments: unknown): Promise<unknown> {
-  return Application.router
-    .navigateTo(context, path, { routeSettings: { arguments: routeArguments } })
-    .catch((error) => {
-      debugPrint(`navigate to ${path}: ${String(error)}`);
-      return undefined;
-    });
+  return openRoute(context, path, { routeSettings: { arguments: routeArguments } });
 }
 
 /** The comment count a closed comments page returns: the second element of its result list. */

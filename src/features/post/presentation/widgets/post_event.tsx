@@ -1,8 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { argb, withOpacity } from '../../../../platform/color';
-import { debugPrint } from '../../../../platform/log';
-import { Application } from '../../../../platform/router/application';
 import { useRouteContext, type RouteContext } from '../../../../platform/router/route_context';
 import { AppTheme } from '../../../../utils/font_styles';
 import { AppText } from '../../../../utils/theme/app_text';
@@ -12,6 +10,7 @@ import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activ
 import { postButton } from './post_button';
 import { bodyStyles, bodyTitle, textOf } from './post_body_parts';
 import { PostMedia } from './post_media';
+import { openRoute } from '../../../../utils/open_route';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const BADGE = argb(withOpacity(0xffff8400, 0.2));
@@ -33,11 +32,9 @@ function openEvent(context: RouteContext, post: ActivityEntityData): void {
   const entityGuid = textOf(
     typeof post.entity === 'object' && post.entity !== null ? (post.entity as Record<string, unknown>).guid : '',
   );
-  Application.router
-    .navigateTo(context, '/eventInnerPage', {
-      routeSettings: { arguments: new EventsScreenArguments(post.guid, post.bookmark, 'Home', entityGuid) },
-    })
-    .catch((error: unknown) => debugPrint(`navigate to /eventInnerPage: ${String(error)}`));
+  void openRoute(context, '/eventInnerPage', {
+    routeSettings: { arguments: new EventsScreenArguments(post.guid, post.bookmark, 'Home', entityGuid) },
+  });
 }
 
 /** An event: its media, the cut title and blurb with the date badge, and "Explore the event". */

@@ -1,8 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { argb } from '../../../../platform/color';
-import { debugPrint } from '../../../../platform/log';
-import { Application } from '../../../../platform/router/application';
 import { useRouteContext, type RouteContext } from '../../../../platform/router/route_context';
 import { NetworkPicture } from '../../../../utils/common/network_picture';
 import { TagWidget } from '../../../../utils/common/tag_widget';
@@ -20,6 +18,7 @@ import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activ
 import { postButton } from './post_button';
 import { bodyStyles, bodyTitle, objectAt, textOf } from './post_body_parts';
 import { postMediaItems } from './post_media';
+import { openRoute } from '../../../../utils/open_route';
 
 const TAG_TEXT = 0xff0b1033;
 // The brand blue at alpha 25.
@@ -49,9 +48,9 @@ export function jobActivityOf(post: ActivityEntityData): JobActivityEntity {
 }
 
 function openJob(context: RouteContext, post: ActivityEntityData): void {
-  Application.router
-    .navigateTo(context, '/jobDetailpage', { routeSettings: { arguments: new JobDetailpageArgs(jobActivityOf(post)) } })
-    .catch((error: unknown) => debugPrint(`navigate to /jobDetailpage: ${String(error)}`));
+  void openRoute(context, '/jobDetailpage', {
+    routeSettings: { arguments: new JobDetailpageArgs(jobActivityOf(post)) },
+  });
 }
 
 /** A job: logo, the company lines, the job type, title and salary, and the way to the job page. */

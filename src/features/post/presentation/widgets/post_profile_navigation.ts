@@ -1,6 +1,6 @@
 import { DateTimeDifference } from '../../../../utils/date_time';
-import { debugPrint } from '../../../../platform/log';
-import { Application, type RouteContext } from '../../../../platform/router';
+import { type RouteContext } from '../../../../platform/router';
+import { openRoute } from '../../../../utils/open_route';
 
 /**
  * Opens a post author's profile: the signed-in user's own with the argument true, anyone else's
@@ -8,11 +8,7 @@ import { Application, type RouteContext } from '../../../../platform/router';
  */
 export function openAuthorProfile(context: RouteContext, own: boolean, username: string, guid: string): void {
   const [path, routeArguments] = own ? ['/myProfile', true] : ['/othersProfile', [username, guid]];
-  Application.router
-    .navigateTo(context, path, { routeSettings: { arguments: routeArguments } })
-    .catch((error) => {
-      debugPrint(`navigate to ${path}: ${String(error)}`);
-    });
+  void openRoute(context, path, { routeSettings: { arguments: routeArguments } });
 }
 
 /** The time-ago text of a post's "time_created" (epoch seconds); nothing when that is no whole number. */

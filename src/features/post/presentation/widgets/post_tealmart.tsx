@@ -3,8 +3,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { argb } from '../../../../platform/color';
 import { nunitoSans } from '../../../../platform/fonts';
 import { MdiIcon } from '../../../../platform/icons';
-import { debugPrint } from '../../../../platform/log';
-import { Application } from '../../../../platform/router/application';
 import { useRouteContext, type RouteContext } from '../../../../platform/router/route_context';
 import { AppText } from '../../../../utils/theme/app_text';
 import { useAppTheme } from '../../../../utils/theme/theme_provider';
@@ -18,6 +16,7 @@ import { TealmartScreenArguments } from '../../../tealmart/presentation/pages/te
 import { postButton } from './post_button';
 import { bodyStyles, bodyTitle, textOf } from './post_body_parts';
 import { PostMedia, postMediaItems } from './post_media';
+import { openRoute } from '../../../../utils/open_route';
 
 const CURRENCY_ICON = 0xf01af;
 const PRICE_BLUE = argb(0xff0082dc);
@@ -54,11 +53,9 @@ export function storeItemOf(post: ActivityEntityData): StoreItemActivity {
 }
 
 function openItem(context: RouteContext, post: ActivityEntityData): void {
-  Application.router
-    .navigateTo(context, '/tealmartInnerPage', {
-      routeSettings: { arguments: new TealmartScreenArguments(storeItemOf(post), 'Home') },
-    })
-    .catch((error: unknown) => debugPrint(`navigate to /tealmartInnerPage: ${String(error)}`));
+  void openRoute(context, '/tealmartInnerPage', {
+    routeSettings: { arguments: new TealmartScreenArguments(storeItemOf(post), 'Home') },
+  });
 }
 
 /** A marketplace item: its media, title and price, and "Buy Now" for another seller's item. */

@@ -11,7 +11,7 @@ import { NetworkPicture } from '../../../../utils/common/network_picture';
 import { CRVSharedPreferences, PreferenceKeys } from '../../../../utils/preference/crv_shared_preferences';
 import { AppText } from '../../../../utils/theme/app_text';
 import type { UserDetailsResponseModel } from '../../../login/data/models/user_details_response_model';
-import { openRoute } from '../../../home/presentation/widgets/open_route';
+import { openRoute } from '../../../../utils/open_route';
 import { PortfolioScreenArguments } from '../../../portfolio/presentation/pages/screen_arguments';
 import { SideMenuBloc } from '../bloc/side_menu_bloc';
 import { MyCreationCollapsedEvent } from '../bloc/side_menu_event';

@@ -6,14 +6,8 @@ import { StateErrorGeneral, type BaseState } from '../../../../bloc/base_state';
 import { argb } from '../../../../platform/color';
 import { useValueListenable } from '../../../../platform/async';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../platform/log';
-import {
-  Application,
-  TransitionType,
-  useRouteContext,
-  type NavigateOptions,
-  type RouteContext,
-} from '../../../../platform/router';
+import { TransitionType, useRouteContext } from '../../../../platform/router';
+import { openRoute } from '../../../../utils/open_route';
 import { AppRoutes } from '../../../../routes';
 import { doNotHaveAccount, header, orDivider } from '../../../../utils/common/common_widgets';
 import { CountryListPick } from '../../../../utils/common/country_picker/country_list_pick';
@@ -73,12 +67,6 @@ function validateNewPassword(text: string): string | null {
   return Validator.validatePassword(password);
 }
 
-function open(context: RouteContext, path: string, options: NavigateOptions = {}): void {
-  Application.router
-    .navigateTo(context, path, options)
-    .catch((error: unknown) => debugPrint(`Could not open ${path}: ${String(error)}`));
-}
-
 export interface SignUpPageProps {
   testID?: string;
 }
@@ -111,7 +99,7 @@ export function SignUpPage({ testID }: SignUpPageProps) {
 
   useBlocListener<BaseState>(signUpBloc, (current, next) => {
     if (next instanceof NavigateToSecurityCheckState) {
-      open(current, AppRoutes.securityCheck, {
+      void openRoute(current, AppRoutes.securityCheck, {
         routeSettings: {
           arguments: new SignUpScreenArguments({
             name: fullNameController.text,
@@ -121,7 +109,7 @@ export function SignUpPage({ testID }: SignUpPageProps) {
         },
       });
     } else if (next instanceof NavigateToSecurityCheckWithSocialState) {
-      open(current, AppRoutes.securityCheck, {
+      void openRoute(current, AppRoutes.securityCheck, {
         routeSettings: {
           arguments: new SignUpScreenArguments({
             name: next.name,
@@ -141,7 +129,7 @@ export function SignUpPage({ testID }: SignUpPageProps) {
 
   useBlocListener<BaseState>(otpBloc, (current, next) => {
     if (next instanceof StateOnReceivingOTP) {
-      open(current, AppRoutes.otpScreen, {
+      void openRoute(current, AppRoutes.otpScreen, {
         routeSettings: {
           arguments: new SignUpScreenArguments({
             phoneNo: inputController.text.trim(),
@@ -303,12 +291,15 @@ export function SignUpPage({ testID }: SignUpPageProps) {
               By continuing, you agree to Corvana’s
               <Text
                 style={AppTheme.jobTypeLabelStyle}
-                onPress={() => open(context, '/termsAndConditionsPage')}
+                onPress={() => void openRoute(context, '/termsAndConditionsPage')}
               >
                 {' Terms and Conditions'}
               </Text>
               {' and '}
-              <Text style={AppTheme.jobTypeLabelStyle} onPress={() => open(context, '/privacyPolicyPage')}>
+              <Text
+                style={AppTheme.jobTypeLabelStyle}
+                onPress={() => void openRoute(context, '/privacyPolicyPage')}
+              >
                 Privacy Policy
               </Text>
             </AppText>
@@ -319,7 +310,9 @@ export function SignUpPage({ testID }: SignUpPageProps) {
             () => signUpBloc.add(new AppleSignUpEvent()),
           )}
           <View style={styles.strip}>
-            {doNotHaveAccount(() => open(context, AppRoutes.login, { transition: TransitionType.fadeIn }))}
+            {doNotHaveAccount(
+              () => void openRoute(context, AppRoutes.login, { transition: TransitionType.fadeIn }),
+            )}
           </View>
         </Pressable>
       </ScrollView>

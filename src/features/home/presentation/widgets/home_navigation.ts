@@ -1,25 +1,9 @@
-import { debugPrint } from '../../../../platform/log';
 import { navigationRef } from '../../../../platform/navigation_ref';
-import {
-  Application,
-  TransitionType,
-  type NavigateOptions,
-  type RouteContext,
-} from '../../../../platform/router';
+import { Application, TransitionType, type RouteContext } from '../../../../platform/router';
 import { routeStore } from '../../../../platform/router/route_store';
+import { openRoute } from '../../../../utils/open_route';
 
 export const HOME_ROUTE = '/home';
-
-/**
- * Opens a page and gives its completion; a page whose feature has not arrived yet is only
- * printed, never an error on screen.
- */
-export function openRoute(context: RouteContext, path: string, options?: NavigateOptions): Promise<unknown> {
-  return Application.router.navigateTo(context, path, options).catch((error: unknown) => {
-    debugPrint(`Could not open ${path}: ${String(error)}`);
-    return undefined;
-  });
-}
 
 function homeIsOnStack(): boolean {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
