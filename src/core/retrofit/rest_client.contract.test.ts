@@ -23,6 +23,7 @@ import { fileBody, jsonBody, noBody, type RequestBody } from './request_body';
 import { identifier, optional, path, type RequestPath } from './request_path';
 import { type HttpVerb, RestClient, textReply } from './rest_client';
 import { RetroBase } from './retro_base';
+import { PROFILE_REPLY } from '../../test_support/profile_reply';
 
 jest.mock('expo-secure-store', () => {
   const secrets = new Map<string, string>();
@@ -68,24 +69,7 @@ function caught(promise: Promise<unknown>): Promise<unknown> {
   );
 }
 
-const profileReply = {
-  status: 'success',
-  channel: {
-    guid: '9001',
-    name: 'Asha Rao',
-    username: 'asha',
-    avatar_url: { master: 'https://cdn.example/asha.png' },
-    subscribers_count: 12,
-    subscriptions_count: 3,
-    post_count: 40,
-    step: '3',
-    general_info: { professions: ['Painter', 'Poet'] },
-    email: 'asha@example.com',
-    phone: '919800000000',
-    email_availability: true,
-  },
-  icontime: '1700000000',
-};
+const profileReply = PROFILE_REPLY;
 
 beforeAll(async () => {
   server = await RecordingServer.start();

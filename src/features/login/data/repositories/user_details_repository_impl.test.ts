@@ -12,27 +12,11 @@ import { GetUserDetailsCase } from '../../domain/usecases/get_user_details_case'
 import { UserDetailRemoteSrcImpl } from '../datasources/user_detail_remote_src_impl';
 import { UserDetailsResponseModel } from '../models/user_details_response_model';
 import { UserDetailsRepositoryImpl } from './user_details_repository_impl';
+import { PROFILE_REPLY } from '../../../../test_support/profile_reply';
 
 const GENERIC = new FailureMessage('Something went wrong,Please try again');
 
-const reply = {
-  status: 'success',
-  channel: {
-    guid: '9001',
-    name: 'Asha Rao',
-    username: 'asha',
-    avatar_url: { master: 'https://cdn.example/asha.png' },
-    subscribers_count: 12,
-    subscriptions_count: 3,
-    post_count: 40,
-    step: '3',
-    general_info: { professions: ['Painter', 'Poet'] },
-    email: 'asha@example.com',
-    phone: '919800000000',
-    email_availability: true,
-  },
-  icontime: '1700000000',
-};
+const reply = PROFILE_REPLY;
 
 function withChannel(fields: Record<string, unknown>, top: Record<string, unknown> = {}) {
   return { ...reply, ...top, channel: { ...reply.channel, ...fields } };
