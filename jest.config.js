@@ -13,6 +13,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       // Reanimated 4 runs its worklets through this resolver under Jest.
       resolver: 'react-native-worklets/jest/resolver',
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [appIgnore],
     },
     {

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { CrvApplicationBloc } from './features/comments/crv_application/crv_application_bloc';
-import { ThemeBloc, ThemeState, type BaseThemeState } from './features/settings/presentation/bloc/theme_bloc';
-import { BlocBuilder, BlocProvider } from './platform/bloc';
-import { debugPrint } from './platform/log';
-import { Application, RouterNavigator } from './platform/router';
-import { SnackBarHost } from './platform/snack_bar';
-import { PortalHost } from './utils/common/portal_host';
-import { CRVSharedPreferences, PreferenceKeys } from './utils/preference/crv_shared_preferences';
-import { AppTheme1 } from './utils/theme/app_theme1';
-import { AppThemes } from './utils/theme/app_themes';
-import type { ThemeData } from './utils/theme/theme_data';
-import { ThemeProvider } from './utils/theme/theme_provider';
+import { CrvApplicationBloc } from '@/features/comments/crv_application/crv_application_bloc';
+import { ThemeBloc, ThemeState, type BaseThemeState } from '@/features/settings/presentation/bloc/theme_bloc';
+import { BlocBuilder, BlocProvider } from '@/platform/bloc';
+import { debugPrint } from '@/platform/log';
+import { Application, RouterNavigator } from '@/platform/router';
+import { SnackBarHost } from '@/platform/snack_bar';
+import { PortalHost } from '@/utils/common/portal_host';
+import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
+import { AppTheme1 } from '@/utils/theme/app_theme1';
+import { AppThemes } from '@/utils/theme/app_themes';
+import type { ThemeData } from '@/utils/theme/theme_data';
+import { ThemeProvider } from '@/utils/theme/theme_provider';
 
 /** The root: app-wide blocs above the one navigator, themed by the stored colour-theme flag. */
 export function CrvApp() {

@@ -1,15 +1,15 @@
 import { createElement, type ReactElement } from 'react';
 
-import { EventRequest } from './bloc/base_event';
-import { recipe, withBlocs } from './bloc_providers';
-import { SideMenuBloc } from './features/sideMenu/presentation/bloc/side_menu_bloc';
-import { SideMenu } from './features/sideMenu/presentation/pages/side_menu_page';
-import { NewsFeedBloc } from './features/newsfeed/presentation/bloc/news_feed_bloc';
-import { NewsFeedPage } from './features/newsfeed/presentation/pages/news_feed_page';
-import type { ActivityEntityData } from './features/newsfeed/domain/entities/activity_entity_data';
-import { PostBloc } from './features/post/presentation/bloc/post_bloc';
-import { PostDetailsEvent } from './features/post/presentation/bloc/post_event';
-import { Post } from './features/post/presentation/widgets/postview';
+import { EventRequest } from '@/bloc/base_event';
+import { recipe, withBlocs } from '@/bloc_providers';
+import { SideMenuBloc } from '@/features/sideMenu/presentation/bloc/side_menu_bloc';
+import { SideMenu } from '@/features/sideMenu/presentation/pages/side_menu_page';
+import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
+import { NewsFeedPage } from '@/features/newsfeed/presentation/pages/news_feed_page';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
+import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
+import { PostDetailsEvent } from '@/features/post/presentation/bloc/post_event';
+import { Post } from '@/features/post/presentation/widgets/postview';
 
 /** Pages and items embedded in other screens, each under the providers of the blocs it reads. */
 

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Bloc, useBloc } from './platform/bloc';
-import { sl } from './platform/locator';
-import { recipe, withBlocs } from './bloc_providers';
+import { Bloc, useBloc } from '@/platform/bloc';
+import { sl } from '@/platform/locator';
+import { recipe, withBlocs } from '@/bloc_providers';
 
 class Started {}
 class CountingBloc extends Bloc<unknown, string> {

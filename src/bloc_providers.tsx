@@ -1,6 +1,6 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import { BlocProvider, MultiBlocProvider, type AnyBloc } from './platform/bloc';
-import { sl, type Abstract } from './platform/locator';
+import { BlocProvider, MultiBlocProvider, type AnyBloc } from '@/platform/bloc';
+import { sl, type Abstract } from '@/platform/locator';
 
 /** How one bloc above a page or an embedded item is made: its class, lookup values and first event. */
 export interface BlocRecipe<B extends AnyBloc = AnyBloc> {

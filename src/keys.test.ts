@@ -1,4 +1,4 @@
-import { AppKeys } from './keys';
+import { AppKeys } from '@/keys';
 
 // The browser tests find the screens by these exact texts, misspelling and missing underscores included.
 test('screen keys keep their exact texts', () => {

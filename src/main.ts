@@ -1,20 +1,20 @@
 import { createElement } from 'react';
-import { CrvApp } from './app';
-import { runApp } from './app_root';
-import { BaseBloc } from './bloc/base_bloc';
-import { RemoteConfigService } from './core/config/remote_config_service';
-import { setCameras } from './features/createStory/cameras';
-import { defineRegisterOnBoardingRoute } from './features/regitserOnboarding/register_on_boarding_route';
-import { registrations } from './injections';
-import { Bloc } from './platform/bloc';
-import { availableCameras } from './platform/camera/available_cameras';
-import { firebase } from './platform/firebase';
-import { loadAppFonts } from './platform/fonts';
-import { debugPrint } from './platform/log';
-import { SharedPreferences } from './platform/preferences';
-import { Application, Router } from './platform/router';
-import { defineRoutes } from './route_table';
-import { PreferenceKeys, CRVSharedPreferences } from './utils/preference/crv_shared_preferences';
+import { CrvApp } from '@/app';
+import { runApp } from '@/app_root';
+import { BaseBloc } from '@/bloc/base_bloc';
+import { RemoteConfigService } from '@/core/config/remote_config_service';
+import { setCameras } from '@/features/createStory/cameras';
+import { defineRegisterOnBoardingRoute } from '@/features/regitserOnboarding/register_on_boarding_route';
+import { registrations } from '@/injections';
+import { Bloc } from '@/platform/bloc';
+import { availableCameras } from '@/platform/camera/available_cameras';
+import { firebase } from '@/platform/firebase';
+import { loadAppFonts } from '@/platform/fonts';
+import { debugPrint } from '@/platform/log';
+import { SharedPreferences } from '@/platform/preferences';
+import { Application, Router } from '@/platform/router';
+import { defineRoutes } from '@/route_table';
+import { PreferenceKeys, CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 
 let fontsLoaded: Promise<void> = Promise.resolve();
 

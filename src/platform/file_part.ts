@@ -1,6 +1,6 @@
-import { FILE_PART_CONTENT_TYPE, filePartName, type PickedFile } from '../core/retrofit/file_part_name';
+import { FILE_PART_CONTENT_TYPE, filePartName, type PickedFile } from '@/core/retrofit/file_part_name';
 
-export type { PickedFile } from '../core/retrofit/file_part_name';
+export type { PickedFile } from '@/core/retrofit/file_part_name';
 
 // React Native's FormData streams a part from a local URI it is handed as { uri, name, type }.
 type NativeFilePart = { uri: string; name: string; type: string };

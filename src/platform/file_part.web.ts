@@ -1,6 +1,6 @@
-import { FILE_PART_CONTENT_TYPE, filePartName, type PickedFile } from '../core/retrofit/file_part_name';
+import { FILE_PART_CONTENT_TYPE, filePartName, type PickedFile } from '@/core/retrofit/file_part_name';
 
-export type { PickedFile } from '../core/retrofit/file_part_name';
+export type { PickedFile } from '@/core/retrofit/file_part_name';
 
 /** Adds the picked file as one multipart part: a browser's picked file is a blob: or data: URI. */
 export async function appendFilePart(form: FormData, file: PickedFile, field = 'file'): Promise<void> {

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../core/retrofit/file_part_name';
+import type { PickedFile } from '@/core/retrofit/file_part_name';
 
 /** A picture's size in pixels. */
 export interface PictureSize {

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { debugPrint } from '../platform/log';
+import { debugPrint } from '@/platform/log';
 
 /** The palette's standard blue, for words that look like links, mentions or tags. */
 const LINK_COLOR = '#2196F3';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { argb } from '../platform/color';
-import { nunitoSans } from '../platform/fonts';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
 
 type Weight = 400 | 600 | 700 | 800 | 900;
 type Row = readonly [colour: number | null, size: number, weight: Weight | null, underline?: true];

@@ -1,5 +1,5 @@
-import { debugPrint } from '../platform/log';
-import { Application, type NavigateOptions, type RouteContext } from '../platform/router';
+import { debugPrint } from '@/platform/log';
+import { Application, type NavigateOptions, type RouteContext } from '@/platform/router';
 
 /**
  * Opens a page and gives its completion; a page whose feature has not arrived yet is only

@@ -1,12 +1,12 @@
-import { debugPrint } from '../platform/log';
-import { SharedPreferences } from '../platform/preferences';
-import { Application } from '../platform/router/application';
-import type { RouteContext } from '../platform/router/route_context';
-import { Router } from '../platform/router/router';
+import { debugPrint } from '@/platform/log';
+import { SharedPreferences } from '@/platform/preferences';
+import { Application } from '@/platform/router/application';
+import type { RouteContext } from '@/platform/router/route_context';
+import { Router } from '@/platform/router/router';
 import { CRVSharedPreferences } from './preference/crv_shared_preferences';
 import { isOwner, navigateToMyProfileScreen, navigateToOthersProfileScreen } from './validate_owner';
 
-jest.mock('../platform/log', () => ({ debugPrint: jest.fn() }));
+jest.mock('@/platform/log', () => ({ debugPrint: jest.fn() }));
 
 const printed = debugPrint as jest.MockedFunction<typeof debugPrint>;
 const CONTEXT: RouteContext = { key: 'page-1', routeName: '/home', arguments: undefined };

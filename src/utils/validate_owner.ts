@@ -1,5 +1,5 @@
-import { debugPrint } from '../platform/log';
-import type { RouteContext } from '../platform/router/route_context';
+import { debugPrint } from '@/platform/log';
+import type { RouteContext } from '@/platform/router/route_context';
 import { CRVSharedPreferences, PreferenceKeys } from './preference/crv_shared_preferences';
 import { openRoute } from './open_route';
 

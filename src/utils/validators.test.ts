@@ -1,7 +1,7 @@
-import { debugPrint } from '../platform/log';
+import { debugPrint } from '@/platform/log';
 import { Validator } from './validators';
 
-jest.mock('../platform/log', () => ({ debugPrint: jest.fn() }));
+jest.mock('@/platform/log', () => ({ debugPrint: jest.fn() }));
 
 const printed = debugPrint as jest.MockedFunction<typeof debugPrint>;
 

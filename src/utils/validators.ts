@@ -1,4 +1,4 @@
-import { debugPrint } from '../platform/log';
+import { debugPrint } from '@/platform/log';
 
 // Patterns are used as searches (`test`), so one without a final "$" accepts anything after its match.
 const UPI_PATTERN = /^[a-zA-Z0-9.-]{2,256}@[a-zA-Z][a-zA-Z]{2,64}/;

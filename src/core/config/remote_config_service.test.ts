@@ -1,5 +1,5 @@
-import { FakeFirebase, FakeRemoteConfig, InAppFirebase, setFirebaseForTests } from '../../platform/firebase';
-import * as log from '../../platform/log';
+import { FakeFirebase, FakeRemoteConfig, InAppFirebase, setFirebaseForTests } from '@/platform/firebase';
+import * as log from '@/platform/log';
 import {
   defaultInfluencerCategories,
   defaultJobCategories,

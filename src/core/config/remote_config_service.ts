@@ -1,5 +1,5 @@
-import { firebase, type RemoteConfigPlatform, type RemoteConfigSettings } from '../../platform/firebase';
-import { debugPrint } from '../../platform/log';
+import { firebase, type RemoteConfigPlatform, type RemoteConfigSettings } from '@/platform/firebase';
+import { debugPrint } from '@/platform/log';
 import { defaultRemoteLists, RemoteConfigKeys, type RemoteConfigKey } from './default_remote_lists';
 
 /** Every fetch asks the server: no cached result is reused, and a slow network gets 4 hours. */

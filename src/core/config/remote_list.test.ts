@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../platform/json';
+import { JsonFormatError } from '@/platform/json';
 import { decodeRemoteList } from './remote_list';
 
 describe('decodeRemoteList', () => {

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../platform/json';
+import { JsonFormatError } from '@/platform/json';
 
 /**
  * A Remote Config list text decoded: null for the empty text, which stands for no list at all.

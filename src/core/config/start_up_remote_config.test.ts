@@ -1,23 +1,23 @@
-import { runApp } from '../../app_root';
-import { main } from '../../main';
-import { availableCameras } from '../../platform/camera/available_cameras';
-import { FakeFirebase, setFirebaseForTests } from '../../platform/firebase';
-import { SharedPreferences } from '../../platform/preferences';
-import { CRVSharedPreferences } from '../../utils/preference/crv_shared_preferences';
+import { runApp } from '@/app_root';
+import { main } from '@/main';
+import { availableCameras } from '@/platform/camera/available_cameras';
+import { FakeFirebase, setFirebaseForTests } from '@/platform/firebase';
+import { SharedPreferences } from '@/platform/preferences';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { defaultRemoteLists } from './default_remote_lists';
 import { RemoteConfigService } from './remote_config_service';
 
 // Only start-up's own order is under test here, not the features it registers or shows.
-jest.mock('../../app', () => ({ CrvApp: () => null }));
-jest.mock('../../app_root', () => ({ runApp: jest.fn() }));
-jest.mock('../../injections', () => ({ registrations: [] }));
-jest.mock('../../route_table', () => ({ defineRoutes: jest.fn() }));
-jest.mock('../../platform/router', () => ({ Application: {}, Router: class {} }));
-jest.mock('../../platform/fonts', () => ({
-  ...jest.requireActual('../../platform/fonts'),
+jest.mock('@/app', () => ({ CrvApp: () => null }));
+jest.mock('@/app_root', () => ({ runApp: jest.fn() }));
+jest.mock('@/injections', () => ({ registrations: [] }));
+jest.mock('@/route_table', () => ({ defineRoutes: jest.fn() }));
+jest.mock('@/platform/router', () => ({ Application: {}, Router: class {} }));
+jest.mock('@/platform/fonts', () => ({
+  ...jest.requireActual('@/platform/fonts'),
   loadAppFonts: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/camera/available_cameras', () => ({ availableCameras: jest.fn(async () => []) }));
+jest.mock('@/platform/camera/available_cameras', () => ({ availableCameras: jest.fn(async () => []) }));
 
 const cameras = jest.mocked(availableCameras);
 const shown = jest.mocked(runApp);

@@ -13,9 +13,9 @@ import {
   isAuthFailure,
   messageOfFailure,
 } from '../failure/failure_mapper';
-import { SharedPreferences } from '../../platform/preferences';
-import { CRVSharedPreferences } from '../../utils/preference/crv_shared_preferences';
-import { RecordingServer, type RecordedRequest } from '../../test_support/recording_server';
+import { SharedPreferences } from '@/platform/preferences';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import { RecordingServer, type RecordedRequest } from '@/test_support/recording_server';
 import { filePartName, type PickedFile } from './file_part_name';
 import { MissingIdentifierError } from './missing_identifier_error';
 import { ReplyFormatError } from './reply_format_error';
@@ -23,7 +23,7 @@ import { fileBody, jsonBody, noBody, type RequestBody } from './request_body';
 import { identifier, optional, path, type RequestPath } from './request_path';
 import { type HttpVerb, RestClient, textReply } from './rest_client';
 import { RetroBase } from './retro_base';
-import { PROFILE_REPLY } from '../../test_support/profile_reply';
+import { PROFILE_REPLY } from '@/test_support/profile_reply';
 
 jest.mock('expo-secure-store', () => {
   const secrets = new Map<string, string>();
@@ -35,7 +35,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 // Node has no native file URIs: the browser's way (fetch the URI, append a Blob) gives real bytes.
-jest.mock('../../platform/file_part', () => jest.requireActual('../../platform/file_part.web'));
+jest.mock('@/platform/file_part', () => jest.requireActual('@/platform/file_part.web'));
 
 /** Sends requests of any shape through the client's one road, for the frame's own cases. */
 class FrameProbe extends RestClient {
@@ -341,7 +341,7 @@ describe('file uploads', () => {
 
   test('on phones the part is the native { uri, name, type } object', async () => {
     const { appendFilePart } =
-      jest.requireActual<typeof import('../../platform/file_part')>('../../platform/file_part');
+      jest.requireActual<typeof import('@/platform/file_part')>('../../platform/file_part');
     const appended: unknown[][] = [];
     const form = { append: (...args: unknown[]) => appended.push(args) } as unknown as FormData;
     await appendFilePart(form, { uri: 'file:///cache/folder/photo%201.jpg' });

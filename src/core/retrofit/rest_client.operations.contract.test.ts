@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { SharedPreferences } from '../../platform/preferences';
-import { RecordingServer } from '../../test_support/recording_server';
-import { CRVSharedPreferences } from '../../utils/preference/crv_shared_preferences';
+import { SharedPreferences } from '@/platform/preferences';
+import { RecordingServer } from '@/test_support/recording_server';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { contractCases } from './contract_cases';
 import { RestClient } from './rest_client';
 import { RetroBase } from './retro_base';

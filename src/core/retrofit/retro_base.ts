@@ -5,8 +5,8 @@ import {
   DefaultHeader,
   type HeaderMap,
   SessionEndAuthorisedHeader,
-} from '../../authorised_headers';
-import { CRVSharedPreferences, PreferenceKeys } from '../../utils/preference/crv_shared_preferences';
+} from '@/authorised_headers';
+import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 
 /** JSON requests give up after this long and fail like a lost connection; uploads never do. */
 export const JSON_TIMEOUT_MS = 30_000;

@@ -1,4 +1,4 @@
-import { DateTimeConversion } from '../../utils/date_time';
+import { DateTimeConversion } from '@/utils/date_time';
 import { Api } from './api';
 import { RestClient } from './rest_client';
 import { RetroBase } from './retro_base';

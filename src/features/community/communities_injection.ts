@@ -1,4 +1,4 @@
-import { sl } from '../../platform/locator';
+import { sl } from '@/platform/locator';
 import { ExploreCommunityRemoteSrc } from './explore_community/data/datasource/explore_community_remote_src';
 import { ExploreCommunityRemoteSrcImpl } from './explore_community/data/datasource/explore_community_remote_src_impl';
 import { ExploreCommunityRepositoryImpl } from './explore_community/data/repository/explore_community_repository_impl';

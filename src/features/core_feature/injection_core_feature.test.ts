@@ -1,6 +1,6 @@
-import { StateLoading } from '../../bloc/base_state';
-import { sl } from '../../platform/locator';
-import { init as initLogin } from '../login/injection_login';
+import { StateLoading } from '@/bloc/base_state';
+import { sl } from '@/platform/locator';
+import { init as initLogin } from '@/features/login/injection_login';
 import { AppPreferenceRepositoryImpl } from './data/repositories/app_preference_repository_impl';
 import { AppPreferenceRepository } from './domain/repositories/app_preference_repository';
 import { GetAppPreferenceDataCase } from './domain/usecases/get_app_preference_data_case';

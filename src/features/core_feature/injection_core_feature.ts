@@ -1,5 +1,5 @@
-import { sl } from '../../platform/locator';
-import { GetUserDetailsCase } from '../login/domain/usecases/get_user_details_case';
+import { sl } from '@/platform/locator';
+import { GetUserDetailsCase } from '@/features/login/domain/usecases/get_user_details_case';
 import { AppPreferenceLocalSource } from './data/datasources/app_preference_local_source';
 import { AppPreferenceLocalSourceImpl } from './data/datasources/app_preference_local_source_impl';
 import { AppPreferenceRepositoryImpl } from './data/repositories/app_preference_repository_impl';

@@ -1,4 +1,4 @@
-import type { CameraDescription } from '../../platform/camera/available_cameras';
+import type { CameraDescription } from '@/platform/camera/available_cameras';
 
 /** The device's cameras, listed once at start-up for story capture. */
 export let cameras: readonly CameraDescription[] = [];

@@ -3,10 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sl } from '../../platform/locator';
-import { currentRouteContext } from '../../platform/navigation_ref';
-import { Application, Router, RouterNavigator } from '../../platform/router';
-import { setPreferredOrientation } from '../../platform/screen_orientation';
+import { sl } from '@/platform/locator';
+import { currentRouteContext } from '@/platform/navigation_ref';
+import { Application, Router, RouterNavigator } from '@/platform/router';
+import { setPreferredOrientation } from '@/platform/screen_orientation';
 import type { FeedMediaPageArguments } from './domain/entities/feed_media_page_arguments';
 import type { ImageInnerPageArguments } from './domain/entities/image_inner_page_arguments';
 import { init } from './feed_media_inner_pages_injection';
@@ -20,15 +20,15 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 let mockVideo: FakeVideoController;
 let mockAudio: FakeAudioPlayer;
 const mockVideoAddresses: string[] = [];
-jest.mock('../../platform/video/expo_video_player_controller', () => ({
+jest.mock('@/platform/video/expo_video_player_controller', () => ({
   createNetworkVideoController: (url: string) => {
     mockVideoAddresses.push(url);
     return mockVideo;
   },
 }));
-jest.mock('../../platform/video/video_player_view', () => ({ VideoPlayerView: () => null }));
-jest.mock('../../platform/audio/expo_audio_player', () => ({ createAudioPlayerPort: () => mockAudio }));
-jest.mock('../../platform/screen_orientation', () => ({ setPreferredOrientation: jest.fn(async () => {}) }));
+jest.mock('@/platform/video/video_player_view', () => ({ VideoPlayerView: () => null }));
+jest.mock('@/platform/audio/expo_audio_player', () => ({ createAudioPlayerPort: () => mockAudio }));
+jest.mock('@/platform/screen_orientation', () => ({ setPreferredOrientation: jest.fn(async () => {}) }));
 
 const OWNER = { ownerGuid: 'g-jane', icontime: '1700', timeCreated: '1700000000', name: 'Jane Doe' };
 const orientation = setPreferredOrientation as jest.Mock;

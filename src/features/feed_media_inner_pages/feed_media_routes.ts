@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { recipe, withBlocs } from '../../bloc_providers';
-import type { Router } from '../../platform/router';
-import { TransitionType } from '../../platform/router/transition_type';
+import { recipe, withBlocs } from '@/bloc_providers';
+import type { Router } from '@/platform/router';
+import { TransitionType } from '@/platform/router/transition_type';
 import { FeedMediaKind, type FeedMediaPageArguments } from './domain/entities/feed_media_page_arguments';
 import type { ImageInnerPageArguments } from './domain/entities/image_inner_page_arguments';
 import { FeedMediaInnerPagesBloc } from './presentation/bloc/feed_media_inner_pages_bloc';

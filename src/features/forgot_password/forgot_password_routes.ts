@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 
-import { EventLoading } from '../../bloc/base_event';
-import { recipe, withBlocs } from '../../bloc_providers';
-import { AppKeys } from '../../keys';
-import type { Router } from '../../platform/router';
-import { AppRoutes } from '../../routes';
-import { SignUpBloc } from '../signup/presentation/bloc/sign_up_bloc';
+import { EventLoading } from '@/bloc/base_event';
+import { recipe, withBlocs } from '@/bloc_providers';
+import { AppKeys } from '@/keys';
+import type { Router } from '@/platform/router';
+import { AppRoutes } from '@/routes';
+import { SignUpBloc } from '@/features/signup/presentation/bloc/sign_up_bloc';
 import { ForgotPasswordBloc } from './presentation/bloc/forgot_password_bloc';
 import { CreatePasswordPage } from './presentation/pages/create_password_page';
 import { CreatePasswordScreenArguments } from './presentation/pages/create_password_screen_arguments';

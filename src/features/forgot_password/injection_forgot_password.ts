@@ -1,4 +1,4 @@
-import { sl } from '../../platform/locator';
+import { sl } from '@/platform/locator';
 import { ForgotPasswordRemoteSrc } from './data/datasources/forgot_password_remote_src';
 import { ForgotPasswordRemoteSrcImpl } from './data/datasources/forgot_password_remote_src_impl';
 import { ForgotPasswordRepositoryImpl } from './data/repositories/forgot_password_repository_impl';

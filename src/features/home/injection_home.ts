@@ -1,4 +1,4 @@
-import { sl } from '../../platform/locator';
+import { sl } from '@/platform/locator';
 import { HomeRemoteSrc } from './data/datasources/home_remote_src';
 import { HomeRemoteSrcImpl } from './data/datasources/home_remote_src_impl';
 import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';

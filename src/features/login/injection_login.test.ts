@@ -1,4 +1,4 @@
-import { sl } from '../../platform/locator';
+import { sl } from '@/platform/locator';
 import { UserDetailRemoteSrcImpl } from './data/datasources/user_detail_remote_src_impl';
 import { UserAuthDetailRemoteSrc } from './data/datasources/user_auth_detail_remote_src';
 import { UserDetailsRepositoryImpl } from './data/repositories/user_details_repository_impl';

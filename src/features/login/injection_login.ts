@@ -1,5 +1,5 @@
-import { sl } from '../../platform/locator';
-import { CRVSharedPreferences } from '../../utils/preference/crv_shared_preferences';
+import { sl } from '@/platform/locator';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { UserAuthDetailRemoteSrc } from './data/datasources/user_auth_detail_remote_src';
 import { UserDetailRemoteSrcImpl } from './data/datasources/user_detail_remote_src_impl';
 import { UserDetailsRepositoryImpl } from './data/repositories/user_details_repository_impl';

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import { recipe, withBlocs } from '../../bloc_providers';
-import { debugPrint } from '../../platform/log';
-import type { Router } from '../../platform/router';
-import { AppRoutes } from '../../routes';
+import { recipe, withBlocs } from '@/bloc_providers';
+import { debugPrint } from '@/platform/log';
+import type { Router } from '@/platform/router';
+import { AppRoutes } from '@/routes';
 import { LoginBloc } from './presentation/bloc/login_bloc';
 import { InitState } from './presentation/bloc/login_event';
 import { LoginPage } from './presentation/pages/login_page';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { recipe, withBlocs } from '../../bloc_providers';
-import type { Router } from '../../platform/router';
+import { recipe, withBlocs } from '@/bloc_providers';
+import type { Router } from '@/platform/router';
 import { LoginViaOTPBloc } from './presentation/bloc/login_via_otp_bloc';
 import { LoginViaOTP } from './presentation/pages/login_via_otp';
 import { LoginViaOTPParams } from './presentation/pages/login_via_otp_params';

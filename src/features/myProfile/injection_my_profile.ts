@@ -1,4 +1,4 @@
-import { sl } from '../../platform/locator';
+import { sl } from '@/platform/locator';
 import { MyProfileRemoteSrc } from './data/datasources/myprofile_remote_src';
 import { MyProfileRemoteSrcImpl } from './data/datasources/myprofile_remote_src_impl';
 import { MyProfileRepositoryImpl } from './data/repositories/myprofile_repository_impl';

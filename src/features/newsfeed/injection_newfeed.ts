@@ -1,4 +1,4 @@
-import { sl } from '../../platform/locator';
+import { sl } from '@/platform/locator';
 import { NewsFeedRemoteSrc } from './data/datasource/news_feed_remote_src';
 import { NewsFeedRemoteSrcImpl } from './data/datasource/news_feed_remote_src_impl';
 import { NewsFeedRepositoryImpl } from './data/repository/news_feed_repository_impl';

@@ -1,6 +1,6 @@
-import { StateOnSuccess } from '../../bloc/base_state';
-import { EventLoading } from '../../bloc/base_event';
-import { sl } from '../../platform/locator';
+import { StateOnSuccess } from '@/bloc/base_state';
+import { EventLoading } from '@/bloc/base_event';
+import { sl } from '@/platform/locator';
 import { OnBoardingLocalSrc } from './data/datasources/on_boarding_local_src';
 import { OnBoardingLocalSrcImpl } from './data/datasources/on_boarding_local_src_impl';
 import { OnBoardingRepositoryImpl } from './data/repositories/on_boarding_repository_impl';

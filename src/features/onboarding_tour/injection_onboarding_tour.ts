@@ -1,4 +1,4 @@
-import { sl } from '../../platform/locator';
+import { sl } from '@/platform/locator';
 import { OnBoardingLocalSrc } from './data/datasources/on_boarding_local_src';
 import { OnBoardingLocalSrcImpl } from './data/datasources/on_boarding_local_src_impl';
 import { OnBoardingRepositoryImpl } from './data/repositories/on_boarding_repository_impl';

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import { recipe, withBlocs } from '../../bloc_providers';
-import type { Router } from '../../platform/router';
-import { Activity } from '../newsfeed/data/models/activity';
+import { recipe, withBlocs } from '@/bloc_providers';
+import type { Router } from '@/platform/router';
+import { Activity } from '@/features/newsfeed/data/models/activity';
 import { PostBloc } from './presentation/bloc/post_bloc';
 import { ContributeInfoEvent } from './presentation/bloc/post_event';
 import { ContributePage } from './presentation/pages/contribute_page';

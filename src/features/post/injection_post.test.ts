@@ -1,10 +1,10 @@
-import { sl } from '../../platform/locator';
-import { init as initMyProfile } from '../myProfile/injection_my_profile';
-import { FollowItem } from '../myProfile/domain/usecases/follow_item';
-import { GetNewsFeedCase } from '../newsfeed/domain/usecase/get_news_feed_case';
-import { NewsFeedBloc } from '../newsfeed/presentation/bloc/news_feed_bloc';
-import { feedPost } from '../newsfeed/test_support/feed_fixtures';
-import { ScriptedFeed } from '../newsfeed/test_support/scripted_feed';
+import { sl } from '@/platform/locator';
+import { init as initMyProfile } from '@/features/myProfile/injection_my_profile';
+import { FollowItem } from '@/features/myProfile/domain/usecases/follow_item';
+import { GetNewsFeedCase } from '@/features/newsfeed/domain/usecase/get_news_feed_case';
+import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
+import { feedPost } from '@/features/newsfeed/test_support/feed_fixtures';
+import { ScriptedFeed } from '@/features/newsfeed/test_support/scripted_feed';
 import { MoreOptionsRepositoryImpl } from './data/repositories/more_options_repository_impl';
 import { MoreOptionsRepository } from './domain/repositories/more_options_repository';
 import { GetDeletePostCase } from './domain/usecases/get_delete_post_case';

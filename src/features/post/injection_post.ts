@@ -1,7 +1,7 @@
-import { sl } from '../../platform/locator';
-import { FollowItem } from '../myProfile/domain/usecases/follow_item';
-import { ActivityEntityData } from '../newsfeed/domain/entities/activity_entity_data';
-import { NewsFeedBloc } from '../newsfeed/presentation/bloc/news_feed_bloc';
+import { sl } from '@/platform/locator';
+import { FollowItem } from '@/features/myProfile/domain/usecases/follow_item';
+import { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
+import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { MoreOptionsRemoteSrc } from './data/datasources/more_options_remote_src';
 import { MoreOptionsRemoteSrcImpl } from './data/datasources/more_options_remote_src_impl';
 import { MoreOptionsRepositoryImpl } from './data/repositories/more_options_repository_impl';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { recipe, withBlocs } from '../../bloc_providers';
-import type { Router } from '../../platform/router';
+import { recipe, withBlocs } from '@/bloc_providers';
+import type { Router } from '@/platform/router';
 import { PostBloc } from './presentation/bloc/post_bloc';
 import { GetPostLikeUsersListEvent } from './presentation/bloc/post_event';
 import { PostLikeUsersListPage } from './presentation/pages/post_like_users_list';

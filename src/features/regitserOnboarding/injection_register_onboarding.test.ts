@@ -1,4 +1,4 @@
-import { sl } from '../../platform/locator';
+import { sl } from '@/platform/locator';
 import { RegisterOnBoardingRemoteSrc } from './data/datasources/register_on_boarding_remote_src';
 import { RegisterOnBoardingRemoteSrcImpl } from './data/datasources/register_on_boarding_remote_src_impl';
 import { RegisterOnBoardingRepositoryImpl } from './data/repositories/register_on_boarding_repository_impl';

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import { EventLoading } from '../../bloc/base_event';
-import { recipe, withBlocs } from '../../bloc_providers';
-import type { Router } from '../../platform/router';
-import { AppRoutes } from '../../routes';
+import { EventLoading } from '@/bloc/base_event';
+import { recipe, withBlocs } from '@/bloc_providers';
+import type { Router } from '@/platform/router';
+import { AppRoutes } from '@/routes';
 import { GenderItemsBloc } from './presentation/bloc/gender_items_bloc';
 import { ProfessionItemsBloc } from './presentation/bloc/profession_items_bloc';
 import { SearchBloc } from './presentation/bloc/search_bloc';

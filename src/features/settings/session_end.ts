@@ -1,8 +1,8 @@
-import { debugPrint } from '../../platform/log';
-import type { RouteContext } from '../../platform/router';
-import { openRoute } from '../../utils/open_route';
-import { CRVSharedPreferences, PreferenceKeys } from '../../utils/preference/crv_shared_preferences';
-import { AppTheme1 } from '../../utils/theme/app_theme1';
+import { debugPrint } from '@/platform/log';
+import type { RouteContext } from '@/platform/router';
+import { openRoute } from '@/utils/open_route';
+import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
+import { AppTheme1 } from '@/utils/theme/app_theme1';
 import { ThemeEvent, type ThemeBloc } from './presentation/bloc/theme_bloc';
 
 export interface SessionEndOptions {

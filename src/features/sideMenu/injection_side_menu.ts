@@ -1,4 +1,4 @@
-import { sl } from '../../platform/locator';
+import { sl } from '@/platform/locator';
 import { SideMenuRemoteSrc } from './data/datasources/side_menu_remote_src';
 import { SideMenuRemoteSrcImpl } from './data/datasources/side_menu_remote_src_impl';
 import { SideMenuRepositoryImpl } from './data/repositories/side_menu_repository_impl';

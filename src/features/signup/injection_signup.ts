@@ -1,4 +1,4 @@
-import { sl } from '../../platform/locator';
+import { sl } from '@/platform/locator';
 import { SignUpRemoteSrc } from './data/datasources/sign_up_remote_src';
 import { SignUpRemoteSrcImpl } from './data/datasources/sign_up_remote_src_impl';
 import { SignUpRepositoryImpl } from './data/repositories/sign_up_repository_impl';

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import { EventLoading } from '../../bloc/base_event';
-import { recipe, withBlocs } from '../../bloc_providers';
-import type { Router } from '../../platform/router';
-import { AppRoutes } from '../../routes';
+import { EventLoading } from '@/bloc/base_event';
+import { recipe, withBlocs } from '@/bloc_providers';
+import type { Router } from '@/platform/router';
+import { AppRoutes } from '@/routes';
 import { OTPBloc } from './presentation/bloc/otp_bloc';
 import { OtpPage } from './presentation/pages/otp_page';
 import { SecurityCheckPage } from './presentation/pages/security_check_page';

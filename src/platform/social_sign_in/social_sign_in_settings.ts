@@ -1,4 +1,4 @@
-import { Api } from '../../core/retrofit/api';
+import { Api } from '@/core/retrofit/api';
 
 /** The development secret the fake provider signs with; the local server knows the same default. */
 export const DEFAULT_FAKE_SIGN_IN_SECRET = 'corvana-dev-social-sign-in';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
-import { argb } from '../../platform/color';
-import { nunitoSans } from '../../platform/fonts';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';

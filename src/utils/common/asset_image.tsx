@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { argb } from '../../platform/color';
-import { debugPrint } from '../../platform/log';
-import { MdiIcon } from '../../platform/icons';
+import { argb } from '@/platform/color';
+import { debugPrint } from '@/platform/log';
+import { MdiIcon } from '@/platform/icons';
 
 interface Glyph {
   readonly codePoint: number;

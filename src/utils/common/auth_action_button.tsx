@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../platform/color';
+import { argb } from '@/platform/color';
 import { CustomButton, type CustomButtonProps } from './custom_button';
 
 const PRIMARY = 0xff0082dc;

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../platform/color';
-import { MaterialIcon } from '../../platform/icons';
+import { argb } from '@/platform/color';
+import { MaterialIcon } from '@/platform/icons';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';

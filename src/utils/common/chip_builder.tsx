@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../platform/color';
-import { nunitoSans } from '../../platform/fonts';
-import { MaterialIcon } from '../../platform/icons';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { MaterialIcon } from '@/platform/icons';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 

@@ -3,12 +3,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { exitApp } from '../../platform/exit_app';
-import { currentRouteContext, navigationRef } from '../../platform/navigation_ref';
-import { Application, Router, RouterNavigator } from '../../platform/router';
+import { exitApp } from '@/platform/exit_app';
+import { currentRouteContext, navigationRef } from '@/platform/navigation_ref';
+import { Application, Router, RouterNavigator } from '@/platform/router';
 import { alertDialog, commonDialogWidget } from './common_dialog_widget';
 
-jest.mock('../../platform/exit_app', () => ({ exitApp: jest.fn(() => false) }));
+jest.mock('@/platform/exit_app', () => ({ exitApp: jest.fn(() => false) }));
 
 jest.useFakeTimers();
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alertDialogOptions } from '../../features/postCreation/presentation/widgets/alert_dialog_options';
-import { alertDialogText } from '../../features/postCreation/presentation/widgets/alert_dialog_text';
-import { FullDivider } from '../../features/postCreation/presentation/widgets/divider';
-import { argb } from '../../platform/color';
-import { exitApp } from '../../platform/exit_app';
-import { Application, type RouteContext } from '../../platform/router';
+import { alertDialogOptions } from '@/features/postCreation/presentation/widgets/alert_dialog_options';
+import { alertDialogText } from '@/features/postCreation/presentation/widgets/alert_dialog_text';
+import { FullDivider } from '@/features/postCreation/presentation/widgets/divider';
+import { argb } from '@/platform/color';
+import { exitApp } from '@/platform/exit_app';
+import { Application, type RouteContext } from '@/platform/router';
 import { AppTheme } from '../font_styles';
 import { useAppTheme } from '../theme/theme_provider';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../platform/color';
+import { argb } from '@/platform/color';
 
 const DONE = argb(0xff0082dc);
 const AHEAD = argb(0xffe5eaf0);

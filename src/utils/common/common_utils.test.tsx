@@ -10,8 +10,8 @@ import {
   type CropEdit,
   type ImageCropper,
   type PickedFile,
-} from '../../platform/image_cropper';
-import { Application, Router, RouterNavigator } from '../../platform/router';
+} from '@/platform/image_cropper';
+import { Application, Router, RouterNavigator } from '@/platform/router';
 import { CommonUtils } from './common_utils';
 
 jest.useFakeTimers();

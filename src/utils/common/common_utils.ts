@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 
-import type { PickedFile } from '../../core/retrofit/file_part_name';
-import { imageCropper, type CropEdit, type CropSettings } from '../../platform/image_cropper';
-import { currentRouteContext } from '../../platform/navigation_ref';
-import { Application } from '../../platform/router';
+import type { PickedFile } from '@/core/retrofit/file_part_name';
+import { imageCropper, type CropEdit, type CropSettings } from '@/platform/image_cropper';
+import { currentRouteContext } from '@/platform/navigation_ref';
+import { Application } from '@/platform/router';
 import { ImageCropPage } from './image_crop_page';
 
 /** What the crop screen is given, and nothing else: every other choice is the cropper's own. */

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../platform/color';
-import { nunitoSans } from '../../platform/fonts';
-import { snackBar } from '../../platform/snack_bar';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { snackBar } from '@/platform/snack_bar';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { CustomText } from './custom_text';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { videoCompressor } from '../../platform/video_compression';
-import { videoCompressor as webVideoCompressor } from '../../platform/video_compression.web';
+import { videoCompressor } from '@/platform/video_compression';
+import { videoCompressor as webVideoCompressor } from '@/platform/video_compression.web';
 import { CompressVideoProgress } from './compress_video_progress';
 
 function startCompression() {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../platform/color';
-import { nunitoSans } from '../../platform/fonts';
-import { videoCompressor } from '../../platform/video_compression';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { videoCompressor } from '@/platform/video_compression';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';

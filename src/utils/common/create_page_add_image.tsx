@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { argb } from '../../platform/color';
-import { MdiIcon } from '../../platform/icons';
+import { argb } from '@/platform/color';
+import { MdiIcon } from '@/platform/icons';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { argb } from '../../platform/color';
-import { nunitoSans } from '../../platform/fonts';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { AssetImage } from './asset_image';

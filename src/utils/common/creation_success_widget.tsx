@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { nunitoSans } from '../../platform/fonts';
+import { nunitoSans } from '@/platform/fonts';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 

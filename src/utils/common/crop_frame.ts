@@ -1,4 +1,4 @@
-import type { AspectRatioPreset, CropRegion, PictureSize } from '../../platform/image_crop_types';
+import type { AspectRatioPreset, CropRegion, PictureSize } from '@/platform/image_crop_types';
 
 /** The crop frame, in pixels of the (turned) picture. */
 export interface Rect {

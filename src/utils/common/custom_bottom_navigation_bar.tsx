@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../platform/color';
-import { nunitoSans } from '../../platform/fonts';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';
 import { AssetImage } from './asset_image';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { snackBar } from '../../platform/snack_bar';
+import { snackBar } from '@/platform/snack_bar';
 import { displaySnackBar, doNotHaveAccount } from './common_widgets';
 import { googleAppleButton, socialMediaLoginButtons } from './custom_social_icons';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { argb } from '../../platform/color';
-import { nunitoSans } from '../../platform/fonts';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
 import { AppText } from '../theme/app_text';
 import { AssetImage } from './asset_image';
 

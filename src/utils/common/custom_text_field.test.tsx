@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { argb } from '../../platform/color';
+import { argb } from '@/platform/color';
 import { CustomTextField, outlineOf, type CustomTextFieldProps } from './custom_text_field';
 import { FocusNode } from './focus_node';
 import { Form, FormController } from './form';

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useValueListenable } from '../../platform/async';
-import { argb } from '../../platform/color';
-import { nunitoSans } from '../../platform/fonts';
-import { MaterialIcon, type MaterialIconName } from '../../platform/icons';
+import { useValueListenable } from '@/platform/async';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';
 import type { FocusNode } from './focus_node';

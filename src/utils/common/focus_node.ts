@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ValueNotifier } from '../../platform/async';
+import { ValueNotifier } from '@/platform/async';
 
 /** What a focus node drives: the text input it is attached to. */
 export interface Focusable {

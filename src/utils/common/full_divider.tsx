@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../platform/color';
+import { argb } from '@/platform/color';
 
 /** A full-width rule between sections. */
 export function FullDivider() {

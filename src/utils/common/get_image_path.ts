@@ -1,4 +1,4 @@
-import { Api } from '../../core/retrofit/api';
+import { Api } from '@/core/retrofit/api';
 
 /**
  * A user's avatar address. The web origin setting already holds the scheme (plain http for the

@@ -4,16 +4,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { PickedFile } from '../../core/retrofit/file_part_name';
-import { argb } from '../../platform/color';
-import { nunitoSans } from '../../platform/fonts';
-import { MaterialIcon, type MaterialIconName } from '../../platform/icons';
+import type { PickedFile } from '@/core/retrofit/file_part_name';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import type {
   AspectRatioPreset,
   CropEdit,
   CropUiSettings,
   PictureSize,
-} from '../../platform/image_crop_types';
+} from '@/platform/image_crop_types';
 import { AppText } from '../theme/app_text';
 import {
   fitSize,

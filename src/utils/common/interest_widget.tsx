@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../platform/color';
-import { nunitoSans } from '../../platform/fonts';
-import { MaterialIcon } from '../../platform/icons';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { MaterialIcon } from '@/platform/icons';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 

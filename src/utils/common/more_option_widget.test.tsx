@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { currentRouteContext } from '../../platform/navigation_ref';
-import { Application, Router, RouterNavigator } from '../../platform/router';
+import { currentRouteContext } from '@/platform/navigation_ref';
+import { Application, Router, RouterNavigator } from '@/platform/router';
 import { MoreOptionWidget, type MoreOptionWidgetProps } from './more_option_widget';
 
 jest.useFakeTimers();

@@ -1,5 +1,5 @@
-import { argb } from '../../platform/color';
-import { Application, useRouteContext } from '../../platform/router';
+import { argb } from '@/platform/color';
+import { Application, useRouteContext } from '@/platform/router';
 import { AppTheme } from '../font_styles';
 import { ActionSheet, type ActionSheetAction } from './action_sheet';
 

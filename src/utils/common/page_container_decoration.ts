@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { argb } from '../../platform/color';
+import { argb } from '@/platform/color';
 import type { ThemeData } from '../theme/theme_data';
 
 /** The bordered input boxes of the organisation wizard. */

@@ -25,5 +25,5 @@ export interface PostOwnerRecord {
 export {
   FeedMediaKind,
   type FeedMediaPageArguments,
-} from '../../features/feed_media_inner_pages/domain/entities/feed_media_page_arguments';
-export type { ImageInnerPageArguments } from '../../features/feed_media_inner_pages/domain/entities/image_inner_page_arguments';
+} from '@/features/feed_media_inner_pages/domain/entities/feed_media_page_arguments';
+export type { ImageInnerPageArguments } from '@/features/feed_media_inner_pages/domain/entities/image_inner_page_arguments';

@@ -3,10 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SharedPreferences } from '../../platform/preferences';
-import { Application } from '../../platform/router/application';
-import { Router } from '../../platform/router/router';
-import { TransitionType } from '../../platform/router/transition_type';
+import { SharedPreferences } from '@/platform/preferences';
+import { Application } from '@/platform/router/application';
+import { Router } from '@/platform/router/router';
+import { TransitionType } from '@/platform/router/transition_type';
 import { CRVSharedPreferences } from '../preference/crv_shared_preferences';
 import type { PostMediaRecord } from './post_info_records';
 import { PostInfoWidget, type PostInfoWidgetProps } from './post_info_widget';

@@ -10,11 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { argb, withOpacity } from '../../platform/color';
-import { debugPrint } from '../../platform/log';
-import { Application } from '../../platform/router/application';
-import type { RouteContext } from '../../platform/router/route_context';
-import { TransitionType } from '../../platform/router/transition_type';
+import { argb, withOpacity } from '@/platform/color';
+import { debugPrint } from '@/platform/log';
+import { Application } from '@/platform/router/application';
+import type { RouteContext } from '@/platform/router/route_context';
+import { TransitionType } from '@/platform/router/transition_type';
 import { CustomImage } from './custom_image';
 import { NetworkPicture } from './network_picture';
 import {

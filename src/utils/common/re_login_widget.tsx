@@ -1,15 +1,15 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CrvApplicationBloc } from '../../features/comments/crv_application/crv_application_bloc';
-import { ThemeBloc } from '../../features/settings/presentation/bloc/theme_bloc';
-import { endSession } from '../../features/settings/session_end';
-import { useBloc } from '../../platform/bloc';
-import { argb } from '../../platform/color';
-import { nunitoSans } from '../../platform/fonts';
-import { MdiIcon } from '../../platform/icons';
-import { useRouteContext, type Router } from '../../platform/router';
-import { AppRoutes } from '../../routes';
+import { CrvApplicationBloc } from '@/features/comments/crv_application/crv_application_bloc';
+import { ThemeBloc } from '@/features/settings/presentation/bloc/theme_bloc';
+import { endSession } from '@/features/settings/session_end';
+import { useBloc } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { MdiIcon } from '@/platform/icons';
+import { useRouteContext, type Router } from '@/platform/router';
+import { AppRoutes } from '@/routes';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';

@@ -1,12 +1,12 @@
 import { Fragment, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FailureMessage, Failure } from '../../core/failure/failure';
-import { checkStatus, GENERIC_FAILURE_TEXT, messageOfFailure } from '../../core/failure/failure_mapper';
-import { Outcome } from '../../core/usecases/outcome';
-import { argb } from '../../platform/color';
-import { nunitoSans } from '../../platform/fonts';
-import { MaterialIcon } from '../../platform/icons';
+import { FailureMessage, Failure } from '@/core/failure/failure';
+import { checkStatus, GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { MaterialIcon } from '@/platform/icons';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../platform/color';
-import { MdiIcon } from '../../platform/icons';
+import { argb } from '@/platform/color';
+import { MdiIcon } from '@/platform/icons';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { BottomSheetFrame } from './bottom_sheet_frame';

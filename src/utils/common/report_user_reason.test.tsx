@@ -3,10 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FailureMessage, InternetFailure } from '../../core/failure/failure';
-import { Outcome } from '../../core/usecases/outcome';
-import { currentRouteContext } from '../../platform/navigation_ref';
-import { Application, Router, RouterNavigator } from '../../platform/router';
+import { FailureMessage, InternetFailure } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { currentRouteContext } from '@/platform/navigation_ref';
+import { Application, Router, RouterNavigator } from '@/platform/router';
 import { REPORT_THANKS_TEXT } from './report_success_sheet';
 import {
   displayBottomSheetForReportPost,

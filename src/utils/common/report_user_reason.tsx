@@ -1,4 +1,4 @@
-import { Application, type RouteContext } from '../../platform/router';
+import { Application, type RouteContext } from '@/platform/router';
 import { ReportReasonSheet, type ReportSubmitAnswer } from './report_reason_sheet';
 import { ReportSuccessSheet } from './report_success_sheet';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../platform/color';
+import { argb } from '@/platform/color';
 import { CustomButton } from './custom_button';
 
 const BLUE = 0xff0082dc;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ValueNotifier } from '../../platform/async';
+import { ValueNotifier } from '@/platform/async';
 import { TabsWidget } from './tabs_widget';
 
 function renderTabs(first: boolean, second: boolean) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import type { ValueNotifier } from '../../platform/async';
-import { argb } from '../../platform/color';
+import type { ValueNotifier } from '@/platform/async';
+import { argb } from '@/platform/color';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../platform/color';
+import { argb } from '@/platform/color';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ValueNotifier } from '../../platform/async';
+import { ValueNotifier } from '@/platform/async';
 
 /** The text of one field, owned by the page that shows the field and readable without a re-render. */
 export class TextEditingController extends ValueNotifier<string> {

@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../platform/preferences';
+import { SharedPreferences } from '@/platform/preferences';
 import {
   CRVSharedPreferences,
   PreferenceKeys,

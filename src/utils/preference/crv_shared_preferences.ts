@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../platform/preferences';
+import { SharedPreferences } from '@/platform/preferences';
 
 /** Every key of the preference store; callers name keys through this, never by literal. */
 export const PreferenceKeys = {

@@ -1,4 +1,4 @@
-import { argb } from '../../platform/color';
+import { argb } from '@/platform/color';
 import { AppTheme1 } from './app_theme1';
 import type { TextRole, ThemeData } from './theme_data';
 

@@ -1,15 +1,15 @@
 import { RetroBase } from '../retro_base';
 import type { ContractCase } from './contract_case';
-import { LoginInputDataModel } from '../../../features/login/data/models/login_input_data_model';
-import { MediaLoginInputModel } from '../../../features/login/data/models/media_login_input_model';
+import { LoginInputDataModel } from '@/features/login/data/models/login_input_data_model';
+import { MediaLoginInputModel } from '@/features/login/data/models/media_login_input_model';
 import {
   GetOtpInputModel,
   VerifyOtpInputModel,
-} from '../../../features/login/data/models/login_via_otp_lnput_model';
-import { DateOfBirth } from '../../../features/regitserOnboarding/data/models/date_of_birth';
-import { StepOneInputDataModel } from '../../../features/regitserOnboarding/data/models/step_one_input_data_model';
-import { StepThreeInputDataModel } from '../../../features/regitserOnboarding/data/models/step_three_input_data_model';
-import { StepTwoInputDataModel } from '../../../features/regitserOnboarding/data/models/step_two_input_data_model';
+} from '@/features/login/data/models/login_via_otp_lnput_model';
+import { DateOfBirth } from '@/features/regitserOnboarding/data/models/date_of_birth';
+import { StepOneInputDataModel } from '@/features/regitserOnboarding/data/models/step_one_input_data_model';
+import { StepThreeInputDataModel } from '@/features/regitserOnboarding/data/models/step_three_input_data_model';
+import { StepTwoInputDataModel } from '@/features/regitserOnboarding/data/models/step_two_input_data_model';
 
 // Sign-up runs signed out: only the JSON content type, no token and no cache headers.
 const signedOut = {

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { EventOnSuccess } from '../../../bloc/base_event';
-import { Api } from '../../../core/retrofit/api';
-import { SharedPreferences } from '../../../platform/preferences';
-import { CRVSharedPreferences } from '../../../utils/preference/crv_shared_preferences';
+import { EventOnSuccess } from '@/bloc/base_event';
+import { Api } from '@/core/retrofit/api';
+import { SharedPreferences } from '@/platform/preferences';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { LiveServer, waitFor, type LiveAccount } from '../socket/testing/live_server';
 import { CrvApplicationBloc } from './crv_application_bloc';
 import { CrvApplicationInitializeState } from './crv_application_state';

@@ -1,4 +1,4 @@
-import { BaseState } from '../../../bloc/base_state';
+import { BaseState } from '@/bloc/base_state';
 
 /** The application bloc's one state; it never changes. */
 export class CrvApplicationInitializeState extends BaseState {}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { Api } from '../../../core/retrofit/api';
-import { SharedPreferences } from '../../../platform/preferences';
-import { CRVSharedPreferences } from '../../../utils/preference/crv_shared_preferences';
+import { Api } from '@/core/retrofit/api';
+import { SharedPreferences } from '@/platform/preferences';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { Socket } from './socket';
 import { LiveServer, waitFor, type LiveAccount } from './testing/live_server';
 

@@ -1,7 +1,7 @@
 import { io, type Socket as IoSocket } from 'socket.io-client';
 
-import { Api } from '../../../core/retrofit/api';
-import { CRVSharedPreferences, PreferenceKeys } from '../../../utils/preference/crv_shared_preferences';
+import { Api } from '@/core/retrofit/api';
+import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 
 /** A handler of one live event; the payload is whatever the backend sent. */
 export type SocketEventHandler = (...args: unknown[]) => void;

@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioPlayerState } from '../../../platform/audio/audio_player';
+import type { AudioPlayer, AudioPlayerState } from '@/platform/audio/audio_player';
 
 type Listener<T> = (value: T) => void;
 

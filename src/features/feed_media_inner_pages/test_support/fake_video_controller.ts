@@ -2,7 +2,7 @@ import {
   UNINITIALIZED_VIDEO,
   type VideoPlayerController,
   type VideoPlayerValue,
-} from '../../../platform/video/video_player_controller';
+} from '@/platform/video/video_player_controller';
 
 /** A video player in memory: it bounds seeks like a real one and records what it was asked. */
 export class FakeVideoController implements VideoPlayerController {

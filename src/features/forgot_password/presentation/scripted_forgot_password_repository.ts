@@ -1,6 +1,6 @@
-import { FailureMessage } from '../../../core/failure/failure';
-import { GENERIC_FAILURE_TEXT } from '../../../core/failure/failure_mapper';
-import { Outcome } from '../../../core/usecases/outcome';
+import { FailureMessage } from '@/core/failure/failure';
+import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
 import { CreatePasswordResponse } from '../domain/entities/create_password_response';
 import { GetOtpResponse } from '../domain/entities/get_otp_response';
 import { GetResetOtpResponse } from '../domain/entities/get_reset_otp_response';
@@ -18,11 +18,11 @@ import {
   GetOTPOnRequestedPhoneCase,
   type GetOTPOnRequestedPhoneParams,
 } from '../domain/usecases/get_otp_on_requested_phone_case';
-import { SignUpBloc } from '../../signup/presentation/bloc/sign_up_bloc';
-import { FakeSignUpRepository } from '../../signup/presentation/fake_sign_up_repository';
-import { AppleSignUp } from '../../signup/domain/usecases/apple_sign_up';
-import { GoogleSignUp } from '../../signup/domain/usecases/google_sign_up';
-import { ValidateEmailOrPassword } from '../../signup/domain/usecases/validate_email_or_password';
+import { SignUpBloc } from '@/features/signup/presentation/bloc/sign_up_bloc';
+import { FakeSignUpRepository } from '@/features/signup/presentation/fake_sign_up_repository';
+import { AppleSignUp } from '@/features/signup/domain/usecases/apple_sign_up';
+import { GoogleSignUp } from '@/features/signup/domain/usecases/google_sign_up';
+import { ValidateEmailOrPassword } from '@/features/signup/domain/usecases/validate_email_or_password';
 import { ForgotPasswordBloc } from './bloc/forgot_password_bloc';
 
 export const failed = <T>(): Outcome<T> => Outcome.left<T>(new FailureMessage(GENERIC_FAILURE_TEXT));

@@ -1,5 +1,5 @@
-import { FailureMessage } from '../../../core/failure/failure';
-import { Outcome } from '../../../core/usecases/outcome';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
 import { NotificationCountResponseItemModel } from '../data/models/notification_count_response_item_model';
 import type { NotificationCountResponseItem } from '../domain/entities/notification_count_response_item';
 import { HomeRepository } from '../domain/repositories/home_repository';

@@ -1,4 +1,4 @@
-import { Outcome } from '../../../core/usecases/outcome';
+import { Outcome } from '@/core/usecases/outcome';
 import type { LoginInputDataModel } from '../data/models/login_input_data_model';
 import { LoginResponse } from '../data/models/login_response';
 import { UserDetailsResponseModel } from '../data/models/user_details_response_model';

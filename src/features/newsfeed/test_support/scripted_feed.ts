@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../core/usecases/outcome';
+import type { Outcome } from '@/core/usecases/outcome';
 import type { ActivityListEntityData } from '../domain/entities/activity_list_entity_data';
 import { NewsFeedRepository } from '../domain/repository/news_feed_repository';
 

@@ -1,6 +1,6 @@
-import { FailureMessage, type Failure } from '../../../core/failure/failure';
-import { GENERIC_FAILURE_TEXT } from '../../../core/failure/failure_mapper';
-import { Outcome } from '../../../core/usecases/outcome';
+import { FailureMessage, type Failure } from '@/core/failure/failure';
+import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
 import type { ContributeInputModel } from '../data/models/contribute_input_model';
 import type { ReportInputDataModel } from '../data/models/report_input_data_model';
 import type { BlockUserEntityData } from '../domain/entities/block_user_entity_data';

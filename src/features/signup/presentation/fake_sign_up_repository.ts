@@ -1,6 +1,6 @@
-import { FailureMessage } from '../../../core/failure/failure';
-import { GENERIC_FAILURE_TEXT } from '../../../core/failure/failure_mapper';
-import { Outcome } from '../../../core/usecases/outcome';
+import { FailureMessage } from '@/core/failure/failure';
+import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
 import { OtpResponse } from '../domain/entities/otp_response';
 import type { AppleSignUpCredential, GoogleSignUpAccount } from '../domain/entities/social_sign_up_identity';
 import { SuccessResponseEntity } from '../domain/entities/success_response_entity';

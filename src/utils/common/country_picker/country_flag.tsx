@@ -2,8 +2,8 @@ import * as flags from 'country-flag-icons/string/3x2';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { argb } from '../../../platform/color';
-import { nunitoSans } from '../../../platform/fonts';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
 
 // Shipped inside the bundle (MIT, country-flag-icons): no flag is ever fetched.
 const FLAGS: Readonly<Record<string, string | undefined>> = flags;

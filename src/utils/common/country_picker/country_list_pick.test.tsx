@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { currentRouteContext, navigationRef } from '../../../platform/navigation_ref';
-import { Application, Router, RouterNavigator } from '../../../platform/router';
+import { currentRouteContext, navigationRef } from '@/platform/navigation_ref';
+import { Application, Router, RouterNavigator } from '@/platform/router';
 import { CountryListPick, type CountryListPickProps } from './country_list_pick';
 import type { CountryCode, CountryRow } from './support/code_country';
 

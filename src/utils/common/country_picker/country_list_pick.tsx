@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '../../../platform/color';
-import { Application, useRouteContext } from '../../../platform/router';
+import { argb } from '@/platform/color';
+import { Application, useRouteContext } from '@/platform/router';
 import { CountryFlag } from './country_flag';
 import { countryElements, countryTable, initialSelectionOf } from './country_filter';
 import { SelectionList } from './selection_list';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { argb } from '../../../platform/color';
-import { nunitoSans } from '../../../platform/fonts';
-import { MaterialIcon } from '../../../platform/icons';
-import { debugPrint } from '../../../platform/log';
-import { Application, useRouteContext } from '../../../platform/router';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { MaterialIcon } from '@/platform/icons';
+import { debugPrint } from '@/platform/log';
+import { Application, useRouteContext } from '@/platform/router';
 import { AppTheme } from '../../font_styles';
 import { AppText } from '../../theme/app_text';
 import { CountryFlag } from './country_flag';

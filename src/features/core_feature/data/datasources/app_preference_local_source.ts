@@ -1,4 +1,4 @@
-import type { SharedPreferences } from '../../../../platform/preferences';
+import type { SharedPreferences } from '@/platform/preferences';
 
 /** Hands out the preference store that start-up opened. */
 export abstract class AppPreferenceLocalSource {

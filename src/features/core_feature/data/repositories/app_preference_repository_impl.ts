@@ -1,5 +1,5 @@
-import { Outcome } from '../../../../core/usecases/outcome';
-import type { SharedPreferences } from '../../../../platform/preferences';
+import { Outcome } from '@/core/usecases/outcome';
+import type { SharedPreferences } from '@/platform/preferences';
 import { AppPreferenceRepository } from '../../domain/repositories/app_preference_repository';
 import type { AppPreferenceLocalSource } from '../datasources/app_preference_local_source';
 

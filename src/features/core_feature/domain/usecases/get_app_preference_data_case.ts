@@ -1,6 +1,6 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase, type NoParams } from '../../../../core/usecases/usecase';
-import type { SharedPreferences } from '../../../../platform/preferences';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase, type NoParams } from '@/core/usecases/usecase';
+import type { SharedPreferences } from '@/platform/preferences';
 import type { AppPreferenceRepository } from '../repositories/app_preference_repository';
 
 export class GetAppPreferenceDataCase extends UseCase<SharedPreferences, NoParams> {

@@ -1,19 +1,19 @@
 /**
  * @jest-environment node
  */
-import { StubUserDetailRepository } from '../../../login/test_support/stub_user_detail_repository';
-import { EventErrorGeneral } from '../../../../bloc/base_event';
-import { StateAuthError, StateErrorGeneral, StateLoading, type BaseState } from '../../../../bloc/base_state';
-import { InternetFailure, UnAuthorizedError, type Failure } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { SharedPreferences, type PreferenceValue } from '../../../../platform/preferences';
-import { RecordingServer } from '../../../../test_support/recording_server';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
-import { UserDetailRemoteSrcImpl } from '../../../login/data/datasources/user_detail_remote_src_impl';
-import { UserDetailsRepositoryImpl } from '../../../login/data/repositories/user_details_repository_impl';
-import type { UserDetailsData } from '../../../login/domain/entities/user_details_data';
-import { UserDetailRepository } from '../../../login/domain/repositories/user_detail_repository';
-import { GetUserDetailsCase } from '../../../login/domain/usecases/get_user_details_case';
+import { StubUserDetailRepository } from '@/features/login/test_support/stub_user_detail_repository';
+import { EventErrorGeneral } from '@/bloc/base_event';
+import { StateAuthError, StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
+import { InternetFailure, UnAuthorizedError, type Failure } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { SharedPreferences, type PreferenceValue } from '@/platform/preferences';
+import { RecordingServer } from '@/test_support/recording_server';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import { UserDetailRemoteSrcImpl } from '@/features/login/data/datasources/user_detail_remote_src_impl';
+import { UserDetailsRepositoryImpl } from '@/features/login/data/repositories/user_details_repository_impl';
+import type { UserDetailsData } from '@/features/login/domain/entities/user_details_data';
+import { UserDetailRepository } from '@/features/login/domain/repositories/user_detail_repository';
+import { GetUserDetailsCase } from '@/features/login/domain/usecases/get_user_details_case';
 import { AppPreferenceLocalSourceImpl } from '../../data/datasources/app_preference_local_source_impl';
 import { AppPreferenceRepositoryImpl } from '../../data/repositories/app_preference_repository_impl';
 import { GetAppPreferenceDataCase } from '../../domain/usecases/get_app_preference_data_case';

@@ -1,13 +1,13 @@
-import { EventAuthFailure, EventErrorGeneral, type BaseEvent } from '../../../../bloc/base_event';
-import { StateAuthError, StateErrorGeneral, StateLoading, type BaseState } from '../../../../bloc/base_state';
-import { InternetFailure, UnAuthorizedError, type Failure } from '../../../../core/failure/failure';
-import { GENERIC_FAILURE_TEXT, messageOfFailure } from '../../../../core/failure/failure_mapper';
-import { NoParams } from '../../../../core/usecases/usecase';
-import { Bloc } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../platform/log';
-import type { SharedPreferences } from '../../../../platform/preferences';
-import { PreferenceKeys } from '../../../../utils/preference/crv_shared_preferences';
-import type { GetUserDetailsCase } from '../../../login/domain/usecases/get_user_details_case';
+import { EventAuthFailure, EventErrorGeneral, type BaseEvent } from '@/bloc/base_event';
+import { StateAuthError, StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
+import { InternetFailure, UnAuthorizedError, type Failure } from '@/core/failure/failure';
+import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
+import { NoParams } from '@/core/usecases/usecase';
+import { Bloc } from '@/platform/bloc';
+import { debugPrint } from '@/platform/log';
+import type { SharedPreferences } from '@/platform/preferences';
+import { PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
+import type { GetUserDetailsCase } from '@/features/login/domain/usecases/get_user_details_case';
 import type { GetAppPreferenceDataCase } from '../../domain/usecases/get_app_preference_data_case';
 import {
   GetAppPreferenceEvent,

@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 
 /** Refreshes the own profile; the landing route's first event, and "Try again". */
 export class GetUserDetailsEvent extends BaseEvent {}

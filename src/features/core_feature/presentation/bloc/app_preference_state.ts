@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../bloc/base_state';
+import { BaseState } from '@/bloc/base_state';
 
 /** Registration unfinished: sign in again, whatever the stored session says. */
 export class NavigateToOnBoardingRegistrationState extends BaseState {}

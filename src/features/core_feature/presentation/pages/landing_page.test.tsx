@@ -1,16 +1,16 @@
-import { StubUserDetailRepository } from '../../../login/test_support/stub_user_detail_repository';
+import { StubUserDetailRepository } from '@/features/login/test_support/stub_user_detail_repository';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EventAuthFailure, EventErrorGeneral, type BaseEvent } from '../../../../bloc/base_event';
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { BlocProvider } from '../../../../platform/bloc';
-import * as log from '../../../../platform/log';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { Application, RouteNotFoundError, Router } from '../../../../platform/router';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
-import type { UserDetailsData } from '../../../login/domain/entities/user_details_data';
-import { GetUserDetailsCase } from '../../../login/domain/usecases/get_user_details_case';
+import { EventAuthFailure, EventErrorGeneral, type BaseEvent } from '@/bloc/base_event';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { BlocProvider } from '@/platform/bloc';
+import * as log from '@/platform/log';
+import { SharedPreferences } from '@/platform/preferences';
+import { Application, RouteNotFoundError, Router } from '@/platform/router';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import type { UserDetailsData } from '@/features/login/domain/entities/user_details_data';
+import { GetUserDetailsCase } from '@/features/login/domain/usecases/get_user_details_case';
 import { AppPreferenceLocalSourceImpl } from '../../data/datasources/app_preference_local_source_impl';
 import { AppPreferenceRepositoryImpl } from '../../data/repositories/app_preference_repository_impl';
 import { GetAppPreferenceDataCase } from '../../domain/usecases/get_app_preference_data_case';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BaseState } from '../../../../bloc/base_state';
-import { StateAuthError, StateErrorGeneral, StateLoading } from '../../../../bloc/base_state';
-import { BlocListener, useBloc, useBlocState } from '../../../../platform/bloc';
-import { type RouteContext } from '../../../../platform/router';
-import { AppRoutes } from '../../../../routes';
+import type { BaseState } from '@/bloc/base_state';
+import { StateAuthError, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
+import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
+import { type RouteContext } from '@/platform/router';
+import { AppRoutes } from '@/routes';
 import { AppPreferenceBloc } from '../bloc/app_preference_bloc';
 import { GetUserDetailsEvent } from '../bloc/app_preference_event';
 import {
@@ -14,7 +14,7 @@ import {
   NavigateToTourState,
 } from '../bloc/app_preference_state';
 import { LandingFailure } from '../widgets/landing_failure';
-import { openRoute } from '../../../../utils/open_route';
+import { openRoute } from '@/utils/open_route';
 
 /** The route a decision opens, or null for a state that opens nothing. */
 export function routeOf(state: BaseState): string | null {

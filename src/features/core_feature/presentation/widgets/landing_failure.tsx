@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { AppTheme } from '../../../../utils/font_styles';
+import { argb } from '@/platform/color';
+import { AppTheme } from '@/utils/font_styles';
 
 const PRIMARY = argb(0xff0082dc);
 

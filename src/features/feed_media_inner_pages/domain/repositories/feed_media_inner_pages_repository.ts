@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
+import type { Outcome } from '@/core/usecases/outcome';
 import type { FeedMediaInnerPagesItems } from '../entities/feed_media_inner_pages_items';
 
 /** The viewer's repository: it has no backend operation, only the empty record. */

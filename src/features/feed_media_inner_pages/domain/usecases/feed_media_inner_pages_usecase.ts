@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase, type NoParams } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase, type NoParams } from '@/core/usecases/usecase';
 import type { FeedMediaInnerPagesItems } from '../entities/feed_media_inner_pages_items';
 import type { FeedMediaInnerPagesRepository } from '../repositories/feed_media_inner_pages_repository';
 

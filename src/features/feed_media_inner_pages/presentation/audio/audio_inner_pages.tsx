@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { useWillPop } from '../../../../platform/router/use_will_pop';
+import { argb } from '@/platform/color';
+import { useWillPop } from '@/platform/router/use_will_pop';
 import { FeedMediaAppBar } from '../widgets/feed_media_app_bar';
 import { AudioProgressBar } from './audio_progress_bar';
 import { AudioWidget } from './audio_widget';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useValueListenable } from '../../../../platform/async/use_value_listenable';
-import { argb } from '../../../../platform/color';
+import { useValueListenable } from '@/platform/async/use_value_listenable';
+import { argb } from '@/platform/color';
 import { MediaControlsOverlay, PauseControl, PlayControl } from '../widgets/media_controls_overlay';
 import { ButtonState, type PageManager } from './page_manager';
 

@@ -2,10 +2,10 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useValueListenable } from '../../../../platform/async/use_value_listenable';
-import { argb } from '../../../../platform/color';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import { useValueListenable } from '@/platform/async/use_value_listenable';
+import { argb } from '@/platform/color';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 import { formatAudioLabel } from './audio_time_label';
 import type { PageManager } from './page_manager';
 

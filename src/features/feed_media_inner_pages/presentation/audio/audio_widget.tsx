@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { MdiIcon } from '../../../../platform/icons';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import { argb } from '@/platform/color';
+import { MdiIcon } from '@/platform/icons';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 import { AudioPlay } from './audio_play';
 import type { PageManager } from './page_manager';
 

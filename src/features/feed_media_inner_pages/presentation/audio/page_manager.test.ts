@@ -1,9 +1,9 @@
-import type { ProcessingState } from '../../../../platform/audio/audio_player';
+import type { ProcessingState } from '@/platform/audio/audio_player';
 import { FakeAudioPlayer } from '../../test_support/fake_audio_player';
 import { ButtonState, PageManager } from './page_manager';
 
 // The native audio module does not load under Jest; every manager here gets a fake player.
-jest.mock('../../../../platform/audio/expo_audio_player', () => ({ createAudioPlayerPort: jest.fn() }));
+jest.mock('@/platform/audio/expo_audio_player', () => ({ createAudioPlayerPort: jest.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

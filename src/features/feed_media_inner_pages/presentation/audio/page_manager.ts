@@ -1,7 +1,7 @@
-import { ValueNotifier } from '../../../../platform/async/value_notifier';
-import type { AudioPlayer } from '../../../../platform/audio/audio_player';
-import { createAudioPlayerPort } from '../../../../platform/audio/expo_audio_player';
-import { debugPrint } from '../../../../platform/log';
+import { ValueNotifier } from '@/platform/async/value_notifier';
+import type { AudioPlayer } from '@/platform/audio/audio_player';
+import { createAudioPlayerPort } from '@/platform/audio/expo_audio_player';
+import { debugPrint } from '@/platform/log';
 
 /** The audio's progress, in milliseconds; replaced as a whole on every report. */
 export class ProgressBarState {

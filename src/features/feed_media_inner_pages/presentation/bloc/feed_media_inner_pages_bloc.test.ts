@@ -1,5 +1,5 @@
-import type { BaseEvent } from '../../../../bloc/base_event';
-import type { BaseState } from '../../../../bloc/base_state';
+import type { BaseEvent } from '@/bloc/base_event';
+import type { BaseState } from '@/bloc/base_state';
 import { FeedMediaInnerPagesDataSourceImpl } from '../../data/datasources/feed_media_inner_pages_datasource';
 import { FeedMediaInnerPagesRepositoryImpl } from '../../data/repositories/feed_media_inner_pages_repository_impl';
 import { FeedMediaInnerPagesUsecase } from '../../domain/usecases/feed_media_inner_pages_usecase';

@@ -1,8 +1,8 @@
-import type { BaseEvent } from '../../../../bloc/base_event';
-import type { BaseState } from '../../../../bloc/base_state';
-import { Bloc } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../platform/log';
-import type { VideoPlayerController } from '../../../../platform/video/video_player_controller';
+import type { BaseEvent } from '@/bloc/base_event';
+import type { BaseState } from '@/bloc/base_state';
+import { Bloc } from '@/platform/bloc';
+import { debugPrint } from '@/platform/log';
+import type { VideoPlayerController } from '@/platform/video/video_player_controller';
 import type { FeedMediaInnerPagesUsecase } from '../../domain/usecases/feed_media_inner_pages_usecase';
 import {
   BackwardVideoEvent,

@@ -1,5 +1,5 @@
-import { BaseEvent } from '../../../../bloc/base_event';
-import type { VideoPlayerController } from '../../../../platform/video/video_player_controller';
+import { BaseEvent } from '@/bloc/base_event';
+import type { VideoPlayerController } from '@/platform/video/video_player_controller';
 
 /** Sent once by the route's provider when it makes the bloc. */
 export class FeedMediaInnerPagesEvent extends BaseEvent {}

@@ -1,17 +1,17 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ValueNotifier } from '../../../../platform/async/value_notifier';
-import { useValueListenable } from '../../../../platform/async/use_value_listenable';
-import { useBloc } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { Application } from '../../../../platform/router/application';
-import { useRouteContext } from '../../../../platform/router/route_context';
-import { setPreferredOrientation } from '../../../../platform/screen_orientation';
-import { createNetworkVideoController } from '../../../../platform/video/expo_video_player_controller';
-import type { VideoPlayerController } from '../../../../platform/video/video_player_controller';
-import { getImagePath } from '../../../../utils/common/get_image_path';
-import { DateTimeDifference } from '../../../../utils/date_time';
+import { ValueNotifier } from '@/platform/async/value_notifier';
+import { useValueListenable } from '@/platform/async/use_value_listenable';
+import { useBloc } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { Application } from '@/platform/router/application';
+import { useRouteContext } from '@/platform/router/route_context';
+import { setPreferredOrientation } from '@/platform/screen_orientation';
+import { createNetworkVideoController } from '@/platform/video/expo_video_player_controller';
+import type { VideoPlayerController } from '@/platform/video/video_player_controller';
+import { getImagePath } from '@/utils/common/get_image_path';
+import { DateTimeDifference } from '@/utils/date_time';
 import { MediaStorage } from '../../data/media_storage';
 import { FeedMediaKind, type FeedMediaPageArguments } from '../../domain/entities/feed_media_page_arguments';
 import { AudioInnerPages } from '../audio/audio_inner_pages';

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argb } from '../../../../platform/color';
-import { MaterialIcon } from '../../../../platform/icons';
-import { Application } from '../../../../platform/router/application';
-import { useRouteContext } from '../../../../platform/router/route_context';
-import { getImagePath } from '../../../../utils/common/get_image_path';
-import { ZoomImage } from '../../../../utils/common/zoom_image';
-import { DateTimeDifference } from '../../../../utils/date_time';
+import { argb } from '@/platform/color';
+import { MaterialIcon } from '@/platform/icons';
+import { Application } from '@/platform/router/application';
+import { useRouteContext } from '@/platform/router/route_context';
+import { getImagePath } from '@/utils/common/get_image_path';
+import { ZoomImage } from '@/utils/common/zoom_image';
+import { DateTimeDifference } from '@/utils/date_time';
 import type { ImageInnerPageArguments } from '../../domain/entities/image_inner_page_arguments';
 import { MediaOwnerRow } from '../widgets/media_owner_row';
 

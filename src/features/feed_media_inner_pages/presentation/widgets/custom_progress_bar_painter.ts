@@ -1,4 +1,4 @@
-import type { VideoPlayerValue } from '../../../../platform/video/video_player_controller';
+import type { VideoPlayerValue } from '@/platform/video/video_player_controller';
 
 /** Where the parts of the video progress bar go, in points from the bar's left edge. */
 export interface ProgressBarGeometry {

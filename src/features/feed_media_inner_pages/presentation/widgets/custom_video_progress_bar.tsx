@@ -7,12 +7,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { MaterialIcon } from '../../../../platform/icons';
-import { useVideoPlayerValue } from '../../../../platform/video/use_video_player_value';
-import type { VideoPlayerController } from '../../../../platform/video/video_player_controller';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import { argb } from '@/platform/color';
+import { MaterialIcon } from '@/platform/icons';
+import { useVideoPlayerValue } from '@/platform/video/use_video_player_value';
+import type { VideoPlayerController } from '@/platform/video/video_player_controller';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 import { progressBarGeometry, seekTargetFor } from './custom_progress_bar_painter';
 import { formatVideoDuration } from './video_duration_format';
 import type { VideoProgressBarColors } from './video_progress_bar_colors';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { MaterialIcon } from '../../../../platform/icons';
+import { argb } from '@/platform/color';
+import { MaterialIcon } from '@/platform/icons';
 import { MediaOwnerRow } from './media_owner_row';
 
 export interface FeedMediaAppBarProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { VideoPageProps } from './video_page_props';
 import { VideoWidget } from './video_widget';
 

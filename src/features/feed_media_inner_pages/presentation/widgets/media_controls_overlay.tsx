@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { MaterialIcon } from '../../../../platform/icons';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import { argb } from '@/platform/color';
+import { MaterialIcon } from '@/platform/icons';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 
 const PLAY: number = require('../../../../../assets/images/play.png');
 const WHITE = argb(0xffffffff);

@@ -1,4 +1,4 @@
-import { UNINITIALIZED_VIDEO } from '../../../../platform/video/video_player_controller';
+import { UNINITIALIZED_VIDEO } from '@/platform/video/video_player_controller';
 import { formatAudioLabel } from '../audio/audio_time_label';
 import { progressBarGeometry, seekTargetFor } from './custom_progress_bar_painter';
 import { formatVideoDuration } from './video_duration_format';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { useVideoPlayerValue } from '../../../../platform/video/use_video_player_value';
+import { argb } from '@/platform/color';
+import { useVideoPlayerValue } from '@/platform/video/use_video_player_value';
 import { FeedMediaAppBar } from './feed_media_app_bar';
 import { ProgressBarWithControls } from './progress_bar_with_controls';
 import type { VideoPageProps } from './video_page_props';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ValueNotifier } from '../../../../platform/async/value_notifier';
-import { useValueListenable } from '../../../../platform/async/use_value_listenable';
-import { argb } from '../../../../platform/color';
-import { setPreferredOrientation } from '../../../../platform/screen_orientation';
-import type { VideoPlayerController } from '../../../../platform/video/video_player_controller';
+import type { ValueNotifier } from '@/platform/async/value_notifier';
+import { useValueListenable } from '@/platform/async/use_value_listenable';
+import { argb } from '@/platform/color';
+import { setPreferredOrientation } from '@/platform/screen_orientation';
+import type { VideoPlayerController } from '@/platform/video/video_player_controller';
 import { CustomVideoProgressBar } from './custom_video_progress_bar';
 import { VideoProgressBarColors } from './video_progress_bar_colors';
 

@@ -1,5 +1,5 @@
-import type { ValueNotifier } from '../../../../platform/async/value_notifier';
-import type { VideoPlayerController } from '../../../../platform/video/video_player_controller';
+import type { ValueNotifier } from '@/platform/async/value_notifier';
+import type { VideoPlayerController } from '@/platform/video/video_player_controller';
 
 /** What the viewer page hands to both video layouts. */
 export interface VideoPageProps {

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useValueListenable } from '../../../../platform/async/use_value_listenable';
-import { argb } from '../../../../platform/color';
-import { useVideoPlayerValue } from '../../../../platform/video/use_video_player_value';
-import { VideoPlayerView } from '../../../../platform/video/video_player_view';
-import { VisibilityDetector } from '../../../../platform/visibility_detector';
+import { useValueListenable } from '@/platform/async/use_value_listenable';
+import { argb } from '@/platform/color';
+import { useVideoPlayerValue } from '@/platform/video/use_video_player_value';
+import { VideoPlayerView } from '@/platform/video/video_player_view';
+import { VisibilityDetector } from '@/platform/visibility_detector';
 import { FeedMediaAppBar } from './feed_media_app_bar';
 import { ProgressBarWithControls } from './progress_bar_with_controls';
 import type { VideoPageProps } from './video_page_props';

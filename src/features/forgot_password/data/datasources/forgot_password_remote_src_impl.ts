@@ -1,7 +1,7 @@
-import { Api } from '../../../../core/retrofit/api';
-import { RestClient } from '../../../../core/retrofit/rest_client';
-import { RetroBase } from '../../../../core/retrofit/retro_base';
-import { singleResult } from '../../../../platform/async';
+import { Api } from '@/core/retrofit/api';
+import { RestClient } from '@/core/retrofit/rest_client';
+import { RetroBase } from '@/core/retrofit/retro_base';
+import { singleResult } from '@/platform/async';
 import type { ConfirmForgotPasswordOtpParams } from '../../domain/usecases/confirm_forgot_password_otp';
 import type { CreatePasswordParams } from '../../domain/usecases/create_password_case';
 import type { GetOTPOnRequestedEmailParams } from '../../domain/usecases/get_otp_on_requested_email_case';

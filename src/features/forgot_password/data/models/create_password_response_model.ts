@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { CreatePasswordResponse } from '../../domain/entities/create_password_response';
 import { replyText } from './reply_text';
 

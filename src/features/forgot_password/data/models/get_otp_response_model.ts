@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { GetOtpResponse } from '../../domain/entities/get_otp_response';
 import { replyText } from './reply_text';
 

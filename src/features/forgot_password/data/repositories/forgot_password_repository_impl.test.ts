@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { FailureMessage } from '../../../../core/failure/failure';
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { RecordingServer } from '../../../../test_support/recording_server';
+import { FailureMessage } from '@/core/failure/failure';
+import type { Outcome } from '@/core/usecases/outcome';
+import { RecordingServer } from '@/test_support/recording_server';
 import { ConfirmForgotPasswordOtpParams } from '../../domain/usecases/confirm_forgot_password_otp';
 import { CreatePasswordParams } from '../../domain/usecases/create_password_case';
 import { GetOTPOnRequestedEmailParams } from '../../domain/usecases/get_otp_on_requested_email_case';

@@ -1,7 +1,7 @@
-import { FailureMessage } from '../../../../core/failure/failure';
-import { GENERIC_FAILURE_TEXT } from '../../../../core/failure/failure_mapper';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { debugPrint, describeHttpError } from '../../../../platform/log';
+import { FailureMessage } from '@/core/failure/failure';
+import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { debugPrint, describeHttpError } from '@/platform/log';
 import type { CreatePasswordResponse } from '../../domain/entities/create_password_response';
 import type { GetOtpResponse } from '../../domain/entities/get_otp_response';
 import type { GetResetOtpResponse } from '../../domain/entities/get_reset_otp_response';

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
+import type { Outcome } from '@/core/usecases/outcome';
 import type { CreatePasswordResponse } from '../entities/create_password_response';
 import type { GetOtpResponse } from '../entities/get_otp_response';
 import type { GetResetOtpResponse } from '../entities/get_reset_otp_response';

@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { CreatePasswordResponse } from '../entities/create_password_response';
 import type { ForgotPasswordRepository } from '../repositories/forgot_password_repository';
 

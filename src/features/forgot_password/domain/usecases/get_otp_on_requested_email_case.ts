@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { GetOtpResponse } from '../entities/get_otp_response';
 import type { ForgotPasswordRepository } from '../repositories/forgot_password_repository';
 

@@ -1,7 +1,7 @@
-import { BaseEvent, EventLoading } from '../../../../bloc/base_event';
-import { BaseState, StateErrorGeneral, StateLoading } from '../../../../bloc/base_state';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { ConfirmOTPEvent } from '../../../signup/presentation/bloc/otp_event';
+import { BaseEvent, EventLoading } from '@/bloc/base_event';
+import { BaseState, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
+import { Outcome } from '@/core/usecases/outcome';
+import { ConfirmOTPEvent } from '@/features/signup/presentation/bloc/otp_event';
 import { CreatePasswordResponse } from '../../domain/entities/create_password_response';
 import { GetOtpResponse } from '../../domain/entities/get_otp_response';
 import { GetResetOtpResponse } from '../../domain/entities/get_reset_otp_response';

@@ -1,10 +1,10 @@
-import { BaseEvent, EventErrorGeneral } from '../../../../bloc/base_event';
-import { BaseState, StateErrorGeneral, StateLoading } from '../../../../bloc/base_state';
-import { GENERIC_FAILURE_TEXT, messageOfFailure } from '../../../../core/failure/failure_mapper';
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { Bloc } from '../../../../platform/bloc';
-import { Validator } from '../../../../utils/validators';
-import { ConfirmOTPEvent, OnConfirmingOTPEvent } from '../../../signup/presentation/bloc/otp_event';
+import { BaseEvent, EventErrorGeneral } from '@/bloc/base_event';
+import { BaseState, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
+import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
+import type { Outcome } from '@/core/usecases/outcome';
+import { Bloc } from '@/platform/bloc';
+import { Validator } from '@/utils/validators';
+import { ConfirmOTPEvent, OnConfirmingOTPEvent } from '@/features/signup/presentation/bloc/otp_event';
 import type { GetOtpResponse } from '../../domain/entities/get_otp_response';
 import { GetResetOtpResponse } from '../../domain/entities/get_reset_otp_response';
 import {

@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 
 /** Asks for a code; an e-mail address goes as it is, anything else as a phone number after `countryCode`. */
 export class SendOTPOnForgotEvent extends BaseEvent {

@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../bloc/base_state';
+import { BaseState } from '@/bloc/base_state';
 import type { GetResetOtpResponse } from '../../domain/entities/get_reset_otp_response';
 
 /** `isEmail` is true unless the first page's text reads as a phone number. */

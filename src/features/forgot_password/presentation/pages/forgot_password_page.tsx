@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseState, StateErrorGeneral } from '../../../../bloc/base_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { Application, useRouteContext } from '../../../../platform/router';
-import { openRoute } from '../../../../utils/open_route';
-import { AppRoutes } from '../../../../routes';
-import { CountryListPick } from '../../../../utils/common/country_picker/country_list_pick';
-import { CustomButton } from '../../../../utils/common/custom_button';
-import { CustomText } from '../../../../utils/common/custom_text';
-import { CustomTextField } from '../../../../utils/common/custom_text_field';
-import { useTextEditingController } from '../../../../utils/common/text_editing_controller';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { BackAppBar } from '../../../signup/presentation/widgets/back_app_bar';
+import { BaseState, StateErrorGeneral } from '@/bloc/base_state';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { Application, useRouteContext } from '@/platform/router';
+import { openRoute } from '@/utils/open_route';
+import { AppRoutes } from '@/routes';
+import { CountryListPick } from '@/utils/common/country_picker/country_list_pick';
+import { CustomButton } from '@/utils/common/custom_button';
+import { CustomText } from '@/utils/common/custom_text';
+import { CustomTextField } from '@/utils/common/custom_text_field';
+import { useTextEditingController } from '@/utils/common/text_editing_controller';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { BackAppBar } from '@/features/signup/presentation/widgets/back_app_bar';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { CheckIsEmailEvent, ClearTextFieldEvent, SendOTPOnForgotEvent } from '../bloc/forgot_password_event';
 import {

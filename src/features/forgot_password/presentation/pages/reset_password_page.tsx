@@ -1,19 +1,19 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseState, StateErrorGeneral } from '../../../../bloc/base_state';
-import { useBloc, useBlocListener } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { Application, useRouteContext } from '../../../../platform/router';
-import { openRoute } from '../../../../utils/open_route';
-import { AppRoutes } from '../../../../routes';
-import { AuthActionButton } from '../../../../utils/common/auth_action_button';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { ConfirmOTPEvent } from '../../../signup/presentation/bloc/otp_event';
-import { BackAppBar } from '../../../signup/presentation/widgets/back_app_bar';
-import { showErrorSnackBar } from '../../../signup/presentation/widgets/error_snack_bar';
-import { PinCodeField } from '../../../signup/presentation/widgets/pin_code_field';
+import { BaseState, StateErrorGeneral } from '@/bloc/base_state';
+import { useBloc, useBlocListener } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { Application, useRouteContext } from '@/platform/router';
+import { openRoute } from '@/utils/open_route';
+import { AppRoutes } from '@/routes';
+import { AuthActionButton } from '@/utils/common/auth_action_button';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { ConfirmOTPEvent } from '@/features/signup/presentation/bloc/otp_event';
+import { BackAppBar } from '@/features/signup/presentation/widgets/back_app_bar';
+import { showErrorSnackBar } from '@/features/signup/presentation/widgets/error_snack_bar';
+import { PinCodeField } from '@/features/signup/presentation/widgets/pin_code_field';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { SendOTPOnForgotEvent } from '../bloc/forgot_password_event';
 import {

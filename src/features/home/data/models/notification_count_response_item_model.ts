@@ -1,4 +1,4 @@
-import { asObject, readInt, readString, type JsonObject } from '../../../../platform/json';
+import { asObject, readInt, readString, type JsonObject } from '@/platform/json';
 import { NotificationCountResponseItem } from '../../domain/entities/notification_count_response_item';
 
 // Absent or null gives the fallback; a value of another kind is an error, never a default.

@@ -1,6 +1,6 @@
-import { FailureMessage, type Failure } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { debugPrint, describeHttpError } from '../../../../platform/log';
+import { FailureMessage, type Failure } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { debugPrint, describeHttpError } from '@/platform/log';
 import type { NotificationCountResponseItem } from '../../domain/entities/notification_count_response_item';
 import { HomeRepository } from '../../domain/repositories/home_repository';
 import type { HomeRemoteSrc } from '../datasources/home_remote_src';

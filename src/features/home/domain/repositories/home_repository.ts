@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
+import type { Outcome } from '@/core/usecases/outcome';
 import type { NotificationCountResponseItem } from '../entities/notification_count_response_item';
 
 export abstract class HomeRepository {

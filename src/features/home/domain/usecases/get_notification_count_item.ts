@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase, type NoParams } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase, type NoParams } from '@/core/usecases/usecase';
 import type { NotificationCountResponseItem } from '../entities/notification_count_response_item';
 import type { HomeRepository } from '../repositories/home_repository';
 

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { BaseState } from '../../../../bloc/base_state';
-import { StateLoading } from '../../../../bloc/base_state';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { RecordingServer } from '../../../../test_support/recording_server';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
+import type { BaseState } from '@/bloc/base_state';
+import { StateLoading } from '@/bloc/base_state';
+import { SharedPreferences } from '@/platform/preferences';
+import { RecordingServer } from '@/test_support/recording_server';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { HomeRemoteSrcImpl } from '../../data/datasources/home_remote_src_impl';
 import { NotificationCountResponseItemModel } from '../../data/models/notification_count_response_item_model';
 import { HomeRepositoryImpl } from '../../data/repositories/home_repository_impl';

@@ -1,8 +1,8 @@
-import type { BaseEvent } from '../../../../bloc/base_event';
-import { StateLoading, type BaseState } from '../../../../bloc/base_state';
-import { NoParams } from '../../../../core/usecases/usecase';
-import { Bloc } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../platform/log';
+import type { BaseEvent } from '@/bloc/base_event';
+import { StateLoading, type BaseState } from '@/bloc/base_state';
+import { NoParams } from '@/core/usecases/usecase';
+import { Bloc } from '@/platform/bloc';
+import { debugPrint } from '@/platform/log';
 import type { GetNotificationCountItem } from '../../domain/usecases/get_notification_count_item';
 import {
   GetNotificationCountEvent,

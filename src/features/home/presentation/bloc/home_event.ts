@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 import type { NotificationCountResponseItem } from '../../domain/entities/notification_count_response_item';
 
 export class GetNotificationCountEvent extends BaseEvent {}

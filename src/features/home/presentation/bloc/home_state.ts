@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../bloc/base_state';
+import { BaseState } from '@/bloc/base_state';
 import type { NotificationCountResponseItem } from '../../domain/entities/notification_count_response_item';
 
 export class GetNotificationCountStateOnSuccess extends BaseState {

@@ -4,27 +4,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { recipe, withBlocs } from '../../../../bloc_providers';
-import { sl } from '../../../../platform/locator';
-import { navigationRef } from '../../../../platform/navigation_ref';
+import { recipe, withBlocs } from '@/bloc_providers';
+import { sl } from '@/platform/locator';
+import { navigationRef } from '@/platform/navigation_ref';
 import {
   Application,
   Router,
   RouterNavigator,
   TransitionType,
   type RouteContext,
-} from '../../../../platform/router';
-import { EventCreationScreenArguments } from '../../../createEvent/data/models/event_creation_screen_arguments';
-import { MyKuvoParams } from '../../../create_tealmart/data/models/my_kuvo_params';
-import { JobParams } from '../../../job/data/models/job_params';
-import { CreatePostScreenArguments } from '../../../postCreation/data/model/create_post_screen_arguments';
+} from '@/platform/router';
+import { EventCreationScreenArguments } from '@/features/createEvent/data/models/event_creation_screen_arguments';
+import { MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
+import { JobParams } from '@/features/job/data/models/job_params';
+import { CreatePostScreenArguments } from '@/features/postCreation/data/model/create_post_screen_arguments';
 import { GetNotificationCountItem } from '../../domain/usecases/get_notification_count_item';
 import { countFailure, countOf, StubHomeRepository } from '../../test_support/stub_home_repository';
 import { HomeBloc } from '../bloc/home_bloc';
 import { GetNotificationCountEvent } from '../bloc/home_event';
 import { HomeScreen } from './home_screen';
 
-jest.mock('../../../../bloc_provider_factories', () => {
+jest.mock('@/bloc_provider_factories', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text: PlainText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -33,7 +33,7 @@ jest.mock('../../../../bloc_provider_factories', () => {
   };
 });
 
-jest.mock('../../../../platform/exit_app', () => ({ exitApp: jest.fn(() => false) }));
+jest.mock('@/platform/exit_app', () => ({ exitApp: jest.fn(() => false) }));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

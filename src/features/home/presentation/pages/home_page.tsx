@@ -3,19 +3,19 @@ import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native
 import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppKeys } from '../../../../keys';
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { useRouteContext, useWillPop, type RouteContext } from '../../../../platform/router';
-import { commonDialogWidget } from '../../../../utils/common/common_dialog_widget';
-import { CustomBottomNavigationBar } from '../../../../utils/common/custom_bottom_navigation_bar';
-import { AppText } from '../../../../utils/theme/app_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { AppKeys } from '@/keys';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { useRouteContext, useWillPop, type RouteContext } from '@/platform/router';
+import { commonDialogWidget } from '@/utils/common/common_dialog_widget';
+import { CustomBottomNavigationBar } from '@/utils/common/custom_bottom_navigation_bar';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
 import { AppbarImage } from '../widgets/appbar_image';
 import { CommonAppbarIcon } from '../widgets/common_appbar_icon';
 import { HomeAssetImage } from '../widgets/home_asset_image';
 import { CREATE_POST_ACTION, HOME_TABS, type HomeTabAction } from '../widgets/home_tabs';
-import { openRoute } from '../../../../utils/open_route';
+import { openRoute } from '@/utils/open_route';
 import { renewHome } from '../widgets/home_navigation';
 
 const BRAND_BLUE = 0xff0082dc;

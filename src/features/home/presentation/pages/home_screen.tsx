@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BaseState } from '../../../../bloc/base_state';
-import { getSideMenuBlocProvider } from '../../../../bloc_provider_factories';
-import { useBloc, useBlocState } from '../../../../platform/bloc';
-import { SIDE_MENU_BACKGROUND } from '../../../sideMenu/presentation/widgets/side_menu_widgets';
+import type { BaseState } from '@/bloc/base_state';
+import { getSideMenuBlocProvider } from '@/bloc_provider_factories';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { SIDE_MENU_BACKGROUND } from '@/features/sideMenu/presentation/widgets/side_menu_widgets';
 import { HomeBloc } from '../bloc/home_bloc';
 import { GetNotificationCountStateOnSuccess } from '../bloc/home_state';
 import { HomePage } from './home_page';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { useAppTheme } from '@/utils/theme/theme_provider';
 import { HomeAssetImage } from './home_asset_image';
 
 export interface AppbarImageProps {

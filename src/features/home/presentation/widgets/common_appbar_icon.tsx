@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { useAppTheme } from '@/utils/theme/theme_provider';
 import { HomeAssetImage } from './home_asset_image';
 
 export interface CommonAppbarIconProps {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { MdiIcon } from '../../../../platform/icons';
-import { AssetImage } from '../../../../utils/common/asset_image';
+import { argb } from '@/platform/color';
+import { MdiIcon } from '@/platform/icons';
+import { AssetImage } from '@/utils/common/asset_image';
 
 const NAVY = 0xff0b1033;
 

@@ -1,7 +1,7 @@
-import { navigationRef } from '../../../../platform/navigation_ref';
-import { Application, TransitionType, type RouteContext } from '../../../../platform/router';
-import { routeStore } from '../../../../platform/router/route_store';
-import { openRoute } from '../../../../utils/open_route';
+import { navigationRef } from '@/platform/navigation_ref';
+import { Application, TransitionType, type RouteContext } from '@/platform/router';
+import { routeStore } from '@/platform/router/route_store';
+import { openRoute } from '@/utils/open_route';
 
 export const HOME_ROUTE = '/home';
 

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { getNewsFeedBlocProvider } from '../../../../bloc_provider_factories';
-import { TransitionType, type RouteContext } from '../../../../platform/router';
-import type { CustomBottomNavigationBarItem } from '../../../../utils/common/custom_bottom_navigation_bar';
-import { EventCreationScreenArguments } from '../../../createEvent/data/models/event_creation_screen_arguments';
-import { MyKuvoParams } from '../../../create_tealmart/data/models/my_kuvo_params';
-import { JobParams } from '../../../job/data/models/job_params';
-import { CreatePostScreenArguments } from '../../../postCreation/data/model/create_post_screen_arguments';
-import { openRoute } from '../../../../utils/open_route';
+import { getNewsFeedBlocProvider } from '@/bloc_provider_factories';
+import { TransitionType, type RouteContext } from '@/platform/router';
+import type { CustomBottomNavigationBarItem } from '@/utils/common/custom_bottom_navigation_bar';
+import { EventCreationScreenArguments } from '@/features/createEvent/data/models/event_creation_screen_arguments';
+import { MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
+import { JobParams } from '@/features/job/data/models/job_params';
+import { CreatePostScreenArguments } from '@/features/postCreation/data/model/create_post_screen_arguments';
+import { openRoute } from '@/utils/open_route';
 
 /** The right-hand app-bar action of a tab. */
 export interface HomeTabAction {

@@ -2,16 +2,16 @@ import { useRef } from 'react';
 import { findNodeHandle, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Api } from '../../../../core/retrofit/api';
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { MaterialIcon, MdiIcon } from '../../../../platform/icons';
-import { useRouteContext } from '../../../../platform/router';
-import { AppTheme } from '../../../../utils/font_styles';
-import { CRVSharedPreferences, PreferenceKeys } from '../../../../utils/preference/crv_shared_preferences';
-import { AppText } from '../../../../utils/theme/app_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
-import { backToHome } from '../../../home/presentation/widgets/home_navigation';
+import { Api } from '@/core/retrofit/api';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { MaterialIcon, MdiIcon } from '@/platform/icons';
+import { useRouteContext } from '@/platform/router';
+import { AppTheme } from '@/utils/font_styles';
+import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
 import { shareInviteText } from './share_invite_text';
 
 const BLUE = argb(0xff0082dc);

@@ -1,5 +1,5 @@
-import { debugPrint } from '../../../../platform/log';
-import { snackBar } from '../../../../platform/snack_bar';
+import { debugPrint } from '@/platform/log';
+import { snackBar } from '@/platform/snack_bar';
 
 /**
  * The browser's share sheet where it has one; desktop browsers mostly do not, so there the link

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject, readInt, readString } from '../../../../platform/json';
+import { asObject, type JsonObject, readInt, readString } from '@/platform/json';
 import { UserAccessData } from '../../domain/entities/user_access_data';
 
 // Absent or null gives the default; a value of another kind fails the reply.

@@ -1,4 +1,4 @@
-import { asObject, optInt, optString, readInt, readString, type JsonObject } from '../../../../platform/json';
+import { asObject, optInt, optString, readInt, readString, type JsonObject } from '@/platform/json';
 import { GetSecretKeyEntity, VerifyOtpResponseEntity } from '../../domain/entities/login_via_otp_entitiy';
 
 // A refusal carries "status" "error" and a "message" but none of the answer's other fields;

@@ -6,8 +6,8 @@ import {
   readList,
   readObject,
   readString,
-} from '../../../../platform/json';
-import type { UserDetailsForPreferences } from '../../../../utils/preference/crv_shared_preferences';
+} from '@/platform/json';
+import type { UserDetailsForPreferences } from '@/utils/preference/crv_shared_preferences';
 import { UserDetailsData } from '../../domain/entities/user_details_data';
 
 /** The registration step of an account that finished its onboarding. */

@@ -1,18 +1,18 @@
 /**
  * @jest-environment node
  */
-import { FailureMessage, UnAuthorizedError } from '../../../../core/failure/failure';
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { NoParams } from '../../../../core/usecases/usecase';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { RecordingServer } from '../../../../test_support/recording_server';
-import { CRVSharedPreferences, PreferenceKeys } from '../../../../utils/preference/crv_shared_preferences';
+import { FailureMessage, UnAuthorizedError } from '@/core/failure/failure';
+import type { Outcome } from '@/core/usecases/outcome';
+import { NoParams } from '@/core/usecases/usecase';
+import { SharedPreferences } from '@/platform/preferences';
+import { RecordingServer } from '@/test_support/recording_server';
+import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import type { UserDetailsData } from '../../domain/entities/user_details_data';
 import { GetUserDetailsCase } from '../../domain/usecases/get_user_details_case';
 import { UserDetailRemoteSrcImpl } from '../datasources/user_detail_remote_src_impl';
 import { UserDetailsResponseModel } from '../models/user_details_response_model';
 import { UserDetailsRepositoryImpl } from './user_details_repository_impl';
-import { PROFILE_REPLY } from '../../../../test_support/profile_reply';
+import { PROFILE_REPLY } from '@/test_support/profile_reply';
 
 const GENERIC = new FailureMessage('Something went wrong,Please try again');
 

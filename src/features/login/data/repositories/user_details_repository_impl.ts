@@ -1,12 +1,12 @@
-import { FailureMessage, InternetFailure, type Failure } from '../../../../core/failure/failure';
+import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
 import {
   failureWithout401,
   failureWithUnauthorizedError,
   GENERIC_FAILURE_TEXT,
-} from '../../../../core/failure/failure_mapper';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { debugPrint, describeHttpError } from '../../../../platform/log';
-import type { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
+} from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { debugPrint, describeHttpError } from '@/platform/log';
+import type { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { UserAccessData } from '../../domain/entities/user_access_data';
 import type { UserDetailsData } from '../../domain/entities/user_details_data';
 import { UserDetailRepository } from '../../domain/repositories/user_detail_repository';

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
+import type { Outcome } from '@/core/usecases/outcome';
 import type { LoginInputDataModel } from '../../data/models/login_input_data_model';
 import type { GetOtpInputModel, VerifyOtpInputModel } from '../../data/models/login_via_otp_lnput_model';
 import type { GetOTPVerifyResponseModel } from '../../data/models/login_via_otp_response_model';

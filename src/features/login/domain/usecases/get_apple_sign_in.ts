@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase, type NoParams } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase, type NoParams } from '@/core/usecases/usecase';
 import type { UserAccessData } from '../entities/user_access_data';
 import type { UserDetailRepository } from '../repositories/user_detail_repository';
 

@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import { GetOtpInputModel } from '../../data/models/login_via_otp_lnput_model';
 import type { GetSecretKeyEntity } from '../entities/login_via_otp_entitiy';
 import type { UserDetailRepository } from '../repositories/user_detail_repository';

@@ -1,5 +1,5 @@
-import { UseCase, type NoParams } from '../../../../core/usecases/usecase';
-import type { Outcome } from '../../../../core/usecases/outcome';
+import { UseCase, type NoParams } from '@/core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
 import { NewSession } from '../entities/new_session';
 import type { UserDetailsData } from '../entities/user_details_data';
 import type { UserDetailRepository } from '../repositories/user_detail_repository';

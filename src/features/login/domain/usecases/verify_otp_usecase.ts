@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import { VerifyOtpInputModel } from '../../data/models/login_via_otp_lnput_model';
 import type { GetOTPVerifyResponseModel } from '../../data/models/login_via_otp_response_model';
 import type { UserDetailRepository } from '../repositories/user_detail_repository';

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { FailureMessage, UnAuthorizedError, type Failure } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
+import { FailureMessage, UnAuthorizedError, type Failure } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
 import { GetAppleSignIn } from '../../domain/usecases/get_apple_sign_in';
 import { GetGoogleSignIn } from '../../domain/usecases/get_google_sign_in';
 import { GetUserAuthCase } from '../../domain/usecases/get_user_auth_case';

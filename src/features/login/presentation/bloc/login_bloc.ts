@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../core/failure/failure';
-import { messageOfFailure } from '../../../../core/failure/failure_mapper';
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { NoParams } from '../../../../core/usecases/usecase';
-import { Bloc } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../platform/log';
+import type { Failure } from '@/core/failure/failure';
+import { messageOfFailure } from '@/core/failure/failure_mapper';
+import type { Outcome } from '@/core/usecases/outcome';
+import { NoParams } from '@/core/usecases/usecase';
+import { Bloc } from '@/platform/bloc';
+import { debugPrint } from '@/platform/log';
 import { LoginInputDataModel } from '../../data/models/login_input_data_model';
 import { UserDetailsResponseModel } from '../../data/models/user_details_response_model';
 import { NewSession } from '../../domain/entities/new_session';

@@ -1,4 +1,4 @@
-import { Validator } from '../../../../utils/validators';
+import { Validator } from '@/utils/validators';
 import { FormSubmissionStatus, InitialFormStatus } from './form_submission_status';
 
 interface LoginFields {

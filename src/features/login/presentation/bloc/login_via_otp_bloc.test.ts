@@ -4,10 +4,10 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { EventInternetError } from '../../../../bloc/base_event';
-import { StateInternetError, StateLoading, type BaseState } from '../../../../bloc/base_state';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { CRVSharedPreferences, PreferenceKeys } from '../../../../utils/preference/crv_shared_preferences';
+import { EventInternetError } from '@/bloc/base_event';
+import { StateInternetError, StateLoading, type BaseState } from '@/bloc/base_state';
+import { SharedPreferences } from '@/platform/preferences';
+import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { UserDetailRemoteSrcImpl } from '../../data/datasources/user_detail_remote_src_impl';
 import { UserDetailsRepositoryImpl } from '../../data/repositories/user_details_repository_impl';
 import { GetOTPUsecase } from '../../domain/usecases/get_otp_usecase';

@@ -1,7 +1,7 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 import type { GetSecretKeyEntity } from '../../domain/entities/login_via_otp_entitiy';
 
-export { EventInternetError } from '../../../../bloc/base_event';
+export { EventInternetError } from '@/bloc/base_event';
 
 /** Asks for a code to be sent to the phone. */
 export class GetOtpEvent extends BaseEvent {

@@ -1,7 +1,7 @@
-import { BaseState } from '../../../../bloc/base_state';
+import { BaseState } from '@/bloc/base_state';
 import type { GetSecretKeyEntity } from '../../domain/entities/login_via_otp_entitiy';
 
-export { StateInternetError } from '../../../../bloc/base_state';
+export { StateInternetError } from '@/bloc/base_state';
 
 export class GetSecretKeyResponseState extends BaseState {
   constructor(readonly response: GetSecretKeyEntity) {

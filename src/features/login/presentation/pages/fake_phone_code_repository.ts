@@ -1,4 +1,4 @@
-import { Outcome } from '../../../../core/usecases/outcome';
+import { Outcome } from '@/core/usecases/outcome';
 import type { GetOtpInputModel, VerifyOtpInputModel } from '../../data/models/login_via_otp_lnput_model';
 import { GetOTPVerifyResponseModel, GetSecretKeyModel } from '../../data/models/login_via_otp_response_model';
 import { UserDetailsResponseModel } from '../../data/models/user_details_response_model';

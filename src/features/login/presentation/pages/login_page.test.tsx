@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { BlocProvider } from '../../../../platform/bloc';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { Application, Router, TransitionType } from '../../../../platform/router';
-import { snackBar } from '../../../../platform/snack_bar';
-import { FakeSocialSignIn, setSocialSignInForTests } from '../../../../platform/social_sign_in';
-import { CountryCode } from '../../../../utils/common/country_picker/support/code_country';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
-import { CrvApplicationBloc } from '../../../comments/crv_application/crv_application_bloc';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { BlocProvider } from '@/platform/bloc';
+import { SharedPreferences } from '@/platform/preferences';
+import { Application, Router, TransitionType } from '@/platform/router';
+import { snackBar } from '@/platform/snack_bar';
+import { FakeSocialSignIn, setSocialSignInForTests } from '@/platform/social_sign_in';
+import { CountryCode } from '@/utils/common/country_picker/support/code_country';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import { CrvApplicationBloc } from '@/features/comments/crv_application/crv_application_bloc';
 import { GetAppleSignIn } from '../../domain/usecases/get_apple_sign_in';
 import { GetGoogleSignIn } from '../../domain/usecases/get_google_sign_in';
 import { GetUserAuthCase } from '../../domain/usecases/get_user_auth_case';

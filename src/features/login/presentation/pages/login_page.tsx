@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppKeys } from '../../../../keys';
-import { useBloc } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
+import { AppKeys } from '@/keys';
+import { useBloc } from '@/platform/bloc';
+import { argb } from '@/platform/color';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginWidget } from '../widgets/login_widget';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FailureMessage, InternetFailure } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { BlocProvider } from '../../../../platform/bloc';
-import { Application, Router, TransitionType } from '../../../../platform/router';
-import { snackBar } from '../../../../platform/snack_bar';
-import { CountryCode } from '../../../../utils/common/country_picker/support/code_country';
+import { FailureMessage, InternetFailure } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { BlocProvider } from '@/platform/bloc';
+import { Application, Router, TransitionType } from '@/platform/router';
+import { snackBar } from '@/platform/snack_bar';
+import { CountryCode } from '@/utils/common/country_picker/support/code_country';
 import type { GetSecretKeyEntity } from '../../domain/entities/login_via_otp_entitiy';
 import { GetSecretKeyModel } from '../../data/models/login_via_otp_response_model';
 import { GetOTPUsecase } from '../../domain/usecases/get_otp_usecase';

@@ -2,25 +2,25 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StateInternetError, type BaseState } from '../../../../bloc/base_state';
-import { useValueListenable } from '../../../../platform/async';
-import { BlocConsumer, useBloc } from '../../../../platform/bloc';
-import { Application, TransitionType, useRouteContext, type RouteContext } from '../../../../platform/router';
-import { AppRoutes } from '../../../../routes';
-import { displaySnackBar } from '../../../../utils/common/common_widgets';
-import { CountryListPick } from '../../../../utils/common/country_picker/country_list_pick';
-import { CustomTextField } from '../../../../utils/common/custom_text_field';
-import { useTextEditingController } from '../../../../utils/common/text_editing_controller';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { StateInternetError, type BaseState } from '@/bloc/base_state';
+import { useValueListenable } from '@/platform/async';
+import { BlocConsumer, useBloc } from '@/platform/bloc';
+import { Application, TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
+import { AppRoutes } from '@/routes';
+import { displaySnackBar } from '@/utils/common/common_widgets';
+import { CountryListPick } from '@/utils/common/country_picker/country_list_pick';
+import { CustomTextField } from '@/utils/common/custom_text_field';
+import { useTextEditingController } from '@/utils/common/text_editing_controller';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
 import { LoginViaOTPBloc } from '../bloc/login_via_otp_bloc';
 import { CheckpButtonStatusEvent, GetOtpEvent } from '../bloc/login_via_otp_event';
 import { GetSecretKeyResponseState, LoginViaOtpEventErrorGeneralState } from '../bloc/login_via_otp_state';
 import { loginViaPass, orDivider, OtpAppBar, otpMainButton } from '../widgets/common_login_widgets';
 import { ProgressOverlay } from '../widgets/progress_overlay';
 import { LoginViaOTPParams } from './login_via_otp_params';
-import { openRoute } from '../../../../utils/open_route';
+import { openRoute } from '@/utils/open_route';
 
 /** The country code until a country is picked: no "+". */
 export const DEFAULT_COUNTRY_CODE = '91';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { BlocProvider } from '../../../../platform/bloc';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { Application, Router, TransitionType } from '../../../../platform/router';
-import { snackBar } from '../../../../platform/snack_bar';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
-import { CrvApplicationBloc } from '../../../comments/crv_application/crv_application_bloc';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { BlocProvider } from '@/platform/bloc';
+import { SharedPreferences } from '@/platform/preferences';
+import { Application, Router, TransitionType } from '@/platform/router';
+import { snackBar } from '@/platform/snack_bar';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import { CrvApplicationBloc } from '@/features/comments/crv_application/crv_application_bloc';
 import { GetSecretKeyModel } from '../../data/models/login_via_otp_response_model';
 import { GetOTPUsecase } from '../../domain/usecases/get_otp_usecase';
 import { GetUserDetailsCase } from '../../domain/usecases/get_user_details_case';

@@ -2,19 +2,19 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StateInternetError, type BaseState } from '../../../../bloc/base_state';
-import { useValueListenable } from '../../../../platform/async';
-import { BlocConsumer, useBloc } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { Application, TransitionType, useRouteContext, type RouteContext } from '../../../../platform/router';
-import { AppRoutes } from '../../../../routes';
-import { displaySnackBar } from '../../../../utils/common/common_widgets';
-import { useTextEditingController } from '../../../../utils/common/text_editing_controller';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
-import { CrvApplicationBloc } from '../../../comments/crv_application/crv_application_bloc';
+import { StateInternetError, type BaseState } from '@/bloc/base_state';
+import { useValueListenable } from '@/platform/async';
+import { BlocConsumer, useBloc } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { Application, TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
+import { AppRoutes } from '@/routes';
+import { displaySnackBar } from '@/utils/common/common_widgets';
+import { useTextEditingController } from '@/utils/common/text_editing_controller';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import { CrvApplicationBloc } from '@/features/comments/crv_application/crv_application_bloc';
 import { LoginViaOTPBloc } from '../bloc/login_via_otp_bloc';
 import { CheckpButtonStatusEvent, GetOtpEvent, VerifyOtpEvent } from '../bloc/login_via_otp_event';
 import {
@@ -26,7 +26,7 @@ import { loginViaPass, orDivider, OtpAppBar, otpMainButton } from '../widgets/co
 import { OTP_LENGTH, OtpCodeField } from '../widgets/otp_code_field';
 import { ProgressOverlay } from '../widgets/progress_overlay';
 import { ResendOtpTimer } from '../widgets/resend_otp_timer';
-import { openRoute } from '../../../../utils/open_route';
+import { openRoute } from '@/utils/open_route';
 
 export interface VerifyLoginOTPProps {
   phoneNumber: string;

@@ -1,4 +1,4 @@
-import { Validator } from '../../../../utils/validators';
+import { Validator } from '@/utils/validators';
 
 /** The dial code in front of a phone number until the user picks a country. */
 export const DEFAULT_DIAL_CODE = '91';

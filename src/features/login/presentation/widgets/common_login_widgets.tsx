@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { MaterialIcon } from '../../../../platform/icons';
-import { CustomButton } from '../../../../utils/common/custom_button';
-import { CustomText } from '../../../../utils/common/custom_text';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { argb } from '@/platform/color';
+import { MaterialIcon } from '@/platform/icons';
+import { CustomButton } from '@/utils/common/custom_button';
+import { CustomText } from '@/utils/common/custom_text';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
 
 // Pieces shared by the two phone-code sign-in pages.
 

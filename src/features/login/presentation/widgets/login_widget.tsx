@@ -9,26 +9,26 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { AppRoutes } from '../../../../routes';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { MaterialIcon } from '../../../../platform/icons';
-import { debugPrint } from '../../../../platform/log';
-import { TransitionType, useRouteContext } from '../../../../platform/router';
-import { snackBar } from '../../../../platform/snack_bar';
-import { socialSignIn } from '../../../../platform/social_sign_in';
-import { CountryListPick } from '../../../../utils/common/country_picker/country_list_pick';
-import type { CountryCode } from '../../../../utils/common/country_picker/support/code_country';
-import { CustomButton } from '../../../../utils/common/custom_button';
-import { googleAppleButton } from '../../../../utils/common/custom_social_icons';
-import { CustomText } from '../../../../utils/common/custom_text';
-import { CustomTextField } from '../../../../utils/common/custom_text_field';
-import { useTextEditingController } from '../../../../utils/common/text_editing_controller';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { Validator } from '../../../../utils/validators';
-import { CrvApplicationBloc } from '../../../comments/crv_application/crv_application_bloc';
+import { AppRoutes } from '@/routes';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { MaterialIcon } from '@/platform/icons';
+import { debugPrint } from '@/platform/log';
+import { TransitionType, useRouteContext } from '@/platform/router';
+import { snackBar } from '@/platform/snack_bar';
+import { socialSignIn } from '@/platform/social_sign_in';
+import { CountryListPick } from '@/utils/common/country_picker/country_list_pick';
+import type { CountryCode } from '@/utils/common/country_picker/support/code_country';
+import { CustomButton } from '@/utils/common/custom_button';
+import { googleAppleButton } from '@/utils/common/custom_social_icons';
+import { CustomText } from '@/utils/common/custom_text';
+import { CustomTextField } from '@/utils/common/custom_text_field';
+import { useTextEditingController } from '@/utils/common/text_editing_controller';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { Validator } from '@/utils/validators';
+import { CrvApplicationBloc } from '@/features/comments/crv_application/crv_application_bloc';
 import { SubmissionSuccess } from '../bloc/form_submission_status';
 import type { LoginBloc } from '../bloc/login_bloc';
 import {
@@ -42,7 +42,7 @@ import {
 } from '../bloc/login_event';
 import type { LoginState } from '../bloc/login_state';
 import { DEFAULT_DIAL_CODE, loginUserName } from '../utils/login_user_name';
-import { openRoute } from '../../../../utils/open_route';
+import { openRoute } from '@/utils/open_route';
 
 export const APPLE_NOT_ELIGIBLE = 'This Device is not eligible for Apple Sign in';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { useValueListenable } from '../../../../platform/async';
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { CodeBoxesInput } from '../../../../utils/common/code_boxes_input';
-import type { TextEditingController } from '../../../../utils/common/text_editing_controller';
+import { useValueListenable } from '@/platform/async';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { CodeBoxesInput } from '@/utils/common/code_boxes_input';
+import type { TextEditingController } from '@/utils/common/text_editing_controller';
 
 export const OTP_LENGTH = 6;
 /** The wait between the sixth character and the completion report. */

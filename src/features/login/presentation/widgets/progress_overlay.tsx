@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
+import { argb } from '@/platform/color';
 
 /** Covers the page while a request runs; it takes every tap, so nothing is sent twice. */
 export function ProgressOverlay({ visible }: { visible: boolean }) {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useValueListenable, type ValueNotifier } from '../../../../platform/async';
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { debugPrint } from '../../../../platform/log';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import { useValueListenable, type ValueNotifier } from '@/platform/async';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { debugPrint } from '@/platform/log';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 import { countdownText } from './countdown_text';
 import { useCountdown } from './use_countdown';
 

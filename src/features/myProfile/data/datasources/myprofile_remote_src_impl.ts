@@ -1,7 +1,7 @@
-import { Api } from '../../../../core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '../../../../core/retrofit/session_rest_client';
-import { singleResult } from '../../../../platform/async';
-import type { TealmartBookMarkResponseItemModel } from '../../../tealmart/data/models/tealmart_book_mark_response_item_model';
+import { Api } from '@/core/retrofit/api';
+import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { singleResult } from '@/platform/async';
+import type { TealmartBookMarkResponseItemModel } from '@/features/tealmart/data/models/tealmart_book_mark_response_item_model';
 import { MyProfileRemoteSrc } from './myprofile_remote_src';
 
 /** The action text that follows; the comparison is exact, so "follow" or "Following" unfollow. */

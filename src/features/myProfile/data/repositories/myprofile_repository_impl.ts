@@ -1,8 +1,8 @@
-import { FailureMessage, type Failure } from '../../../../core/failure/failure';
-import { failureFromHttpError, GENERIC_FAILURE_TEXT, isAuthFailure } from '../../../../core/failure/failure_mapper';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { debugPrint, describeHttpError } from '../../../../platform/log';
-import type { TealmartBookMarkResponseItems } from '../../../tealmart/domain/entities/tealmart_book_mark_response_items';
+import { FailureMessage, type Failure } from '@/core/failure/failure';
+import { failureFromHttpError, GENERIC_FAILURE_TEXT, isAuthFailure } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { debugPrint, describeHttpError } from '@/platform/log';
+import type { TealmartBookMarkResponseItems } from '@/features/tealmart/domain/entities/tealmart_book_mark_response_items';
 import { MyProfileRepository } from '../../domain/repositories/myprofile_repository';
 import type { MyProfileRemoteSrc } from '../datasources/myprofile_remote_src';
 

@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import type { TealmartBookMarkResponseItems } from '../../../tealmart/domain/entities/tealmart_book_mark_response_items';
+import type { Outcome } from '@/core/usecases/outcome';
+import type { TealmartBookMarkResponseItems } from '@/features/tealmart/domain/entities/tealmart_book_mark_response_items';
 
 /** The profile feature's operations; every stream yields exactly one Outcome. */
 export abstract class MyProfileRepository {

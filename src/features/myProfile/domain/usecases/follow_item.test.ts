@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { FailureMessage } from '../../../../core/failure/failure';
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { RecordingServer } from '../../../../test_support/recording_server';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
+import { FailureMessage } from '@/core/failure/failure';
+import type { Outcome } from '@/core/usecases/outcome';
+import { SharedPreferences } from '@/platform/preferences';
+import { RecordingServer } from '@/test_support/recording_server';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { MyProfileRemoteSrcImpl } from '../../data/datasources/myprofile_remote_src_impl';
 import { MyProfileRepositoryImpl } from '../../data/repositories/myprofile_repository_impl';
 import { FollowItem, FollowParams } from './follow_item';

@@ -1,7 +1,7 @@
-import { Api } from '../../../../core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '../../../../core/retrofit/session_rest_client';
-import { singleResult } from '../../../../platform/async';
-import { debugPrint } from '../../../../platform/log';
+import { Api } from '@/core/retrofit/api';
+import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { singleResult } from '@/platform/async';
+import { debugPrint } from '@/platform/log';
 import type { ActivityList } from '../models/activity_list';
 import { NewsFeedRemoteSrc } from './news_feed_remote_src';
 

@@ -1,4 +1,4 @@
-import { asObject, readObject, type JsonObject } from '../../../../platform/json';
+import { asObject, readObject, type JsonObject } from '@/platform/json';
 import { ActivityEntityData, type ActivityEntityFields } from '../../domain/entities/activity_entity_data';
 import { ActivityContainerObj } from './activity_container_obj';
 import { ActivityOwnerObj } from './activity_owner_obj';

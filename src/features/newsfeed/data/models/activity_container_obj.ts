@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { ActivityContainerEntity } from '../../domain/entities/activity_container_entity';
 import { valueOr } from './activity_json_readers';
 

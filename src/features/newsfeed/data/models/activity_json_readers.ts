@@ -5,7 +5,7 @@ import {
   readList,
   readString,
   type JsonObject,
-} from '../../../../platform/json';
+} from '@/platform/json';
 
 // The post record's four reading patterns. The server writes false for "no value" in many
 // places, so false is a default where the pattern says so and a wrong kind everywhere else.

@@ -1,4 +1,4 @@
-import { asObject, readList, readString, type JsonObject } from '../../../../platform/json';
+import { asObject, readList, readString, type JsonObject } from '@/platform/json';
 import type { ActivityEntityData } from '../../domain/entities/activity_entity_data';
 import { ActivityListEntityData } from '../../domain/entities/activity_list_entity_data';
 import { Activity } from './activity';

@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { ActivityOwnerObjData } from '../../domain/entities/activity_owner_obj_data';
 import { flag, strictText } from './activity_json_readers';
 

@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { strictText } from './activity_json_readers';
 
 /** One custom field of a job: a title and its content. */

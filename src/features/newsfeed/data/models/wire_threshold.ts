@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { WireThresholdData } from '../../domain/entities/wire_threshold_data';
 import { strictText } from './activity_json_readers';
 

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { FailureMessage } from '../../../../core/failure/failure';
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { RecordingServer } from '../../../../test_support/recording_server';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
+import { FailureMessage } from '@/core/failure/failure';
+import type { Outcome } from '@/core/usecases/outcome';
+import { SharedPreferences } from '@/platform/preferences';
+import { RecordingServer } from '@/test_support/recording_server';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { ActivityListEntityData } from '../../domain/entities/activity_list_entity_data';
 import { GetNewsFeedCase } from '../../domain/usecase/get_news_feed_case';
 import { NewsFeedRemoteSrcImpl } from '../datasource/news_feed_remote_src_impl';

@@ -1,12 +1,12 @@
-import { FailureMessage, type Failure } from '../../../../core/failure/failure';
+import { FailureMessage, type Failure } from '@/core/failure/failure';
 import {
   GENERIC_FAILURE_TEXT,
   UNAUTHENTICATED_TEXT,
   failureFromHttpError,
   isAuthFailure,
-} from '../../../../core/failure/failure_mapper';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { debugPrint, describeHttpError } from '../../../../platform/log';
+} from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { debugPrint, describeHttpError } from '@/platform/log';
 import type { ActivityListEntityData } from '../../domain/entities/activity_list_entity_data';
 import { NewsFeedRepository } from '../../domain/repository/news_feed_repository';
 import type { NewsFeedRemoteSrc } from '../datasource/news_feed_remote_src';

@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { ActivityListEntityData } from '../entities/activity_list_entity_data';
 import type { NewsFeedRepository } from '../repository/news_feed_repository';
 

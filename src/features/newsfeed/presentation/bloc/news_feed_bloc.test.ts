@@ -1,12 +1,12 @@
-import { EventRequest } from '../../../../bloc/base_event';
+import { EventRequest } from '@/bloc/base_event';
 import {
   StateErrorGeneral,
   StateLoading,
   StateOnSuccess,
   type BaseState,
-} from '../../../../bloc/base_state';
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
+} from '@/bloc/base_state';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
 import type { ActivityListEntityData } from '../../domain/entities/activity_list_entity_data';
 import { GetNewsFeedCase } from '../../domain/usecase/get_news_feed_case';
 import { feedPage, feedPost } from '../../test_support/feed_fixtures';

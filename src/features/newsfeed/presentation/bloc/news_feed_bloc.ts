@@ -5,23 +5,23 @@ import {
   EventLoading,
   EventOnSuccess,
   EventRequest,
-} from '../../../../bloc/base_event';
+} from '@/bloc/base_event';
 import {
   BaseState,
   StateAuthError,
   StateErrorGeneral,
   StateLoading,
   StateOnSuccess,
-} from '../../../../bloc/base_state';
-import { FailureMessage, type Failure } from '../../../../core/failure/failure';
+} from '@/bloc/base_state';
+import { FailureMessage, type Failure } from '@/core/failure/failure';
 import {
   GENERIC_FAILURE_TEXT,
   UNAUTHENTICATED_TEXT,
   messageOfFailure,
-} from '../../../../core/failure/failure_mapper';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { Bloc } from '../../../../platform/bloc';
-import { RefreshController } from '../../../../platform/refresh_list';
+} from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { Bloc } from '@/platform/bloc';
+import { RefreshController } from '@/platform/refresh_list';
 import type { ActivityEntityData } from '../../domain/entities/activity_entity_data';
 import type { ActivityListEntityData } from '../../domain/entities/activity_list_entity_data';
 import type { GetNewsFeedCase } from '../../domain/usecase/get_news_feed_case';

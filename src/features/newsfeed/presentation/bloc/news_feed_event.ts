@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 
 /** Pull-up past the end: the next page of the feed. */
 export class LoadMoreEvent extends BaseEvent {}

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EventRequest } from '../../../../bloc/base_event';
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { BlocProvider } from '../../../../platform/bloc';
-import { Application, Router } from '../../../../platform/router';
+import { EventRequest } from '@/bloc/base_event';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { BlocProvider } from '@/platform/bloc';
+import { Application, Router } from '@/platform/router';
 import type { ActivityListEntityData } from '../../domain/entities/activity_list_entity_data';
 import { GetNewsFeedCase } from '../../domain/usecase/get_news_feed_case';
 import { ActivityList } from '../../data/models/activity_list';
@@ -14,7 +14,7 @@ import { NewsFeedBloc } from '../bloc/news_feed_bloc';
 import { NewsFeedPage } from './news_feed_page';
 
 // The card has its own tests; here each post shows as its text.
-jest.mock('../../../../bloc_provider_factories', () => {
+jest.mock('@/bloc_provider_factories', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     getPostBlocProvider: (post: { message: string }) => <Text>{post.message}</Text>,

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { MdiIcon } from '../../../../platform/icons';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { argb } from '@/platform/color';
+import { MdiIcon } from '@/platform/icons';
+import { useAppTheme } from '@/utils/theme/theme_provider';
 
 const LIGHT_GREY = argb(0xffe0e0e0);
 const MID_GREY = argb(0xffbdbdbd);

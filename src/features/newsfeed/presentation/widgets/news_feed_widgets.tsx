@@ -1,17 +1,17 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { getPostBlocProvider } from '../../../../bloc_provider_factories';
-import { StateAuthError, StateOnSuccess, type BaseState } from '../../../../bloc/base_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { type RouteContext } from '../../../../platform/router';
-import { RefreshList } from '../../../../platform/refresh_list';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { getPostBlocProvider } from '@/bloc_provider_factories';
+import { StateAuthError, StateOnSuccess, type BaseState } from '@/bloc/base_state';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { type RouteContext } from '@/platform/router';
+import { RefreshList } from '@/platform/refresh_list';
+import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { ActivityEntityData } from '../../domain/entities/activity_entity_data';
 import { NewsFeedBloc } from '../bloc/news_feed_bloc';
 import { LoadMoreEvent, RefreshEvent } from '../bloc/news_feed_event';
 import { NewsFeedShimmer } from './news_feed_shimmer';
-import { openRoute } from '../../../../utils/open_route';
+import { openRoute } from '@/utils/open_route';
 
 const STORY_STRIP_HEIGHT = 130;
 

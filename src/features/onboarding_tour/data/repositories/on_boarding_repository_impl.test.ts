@@ -1,6 +1,6 @@
-import { FailureMessage } from '../../../../core/failure/failure';
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { NoParams } from '../../../../core/usecases/usecase';
+import { FailureMessage } from '@/core/failure/failure';
+import type { Outcome } from '@/core/usecases/outcome';
+import { NoParams } from '@/core/usecases/usecase';
 import type { OnBoardingItems } from '../../domain/entities/on_boarding_items';
 import { GetOnBoardingItems } from '../../domain/usecases/get_on_boarding_items';
 import { OnBoardingLocalSrc } from '../datasources/on_boarding_local_src';

@@ -1,6 +1,6 @@
-import { FailureMessage, type Failure } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { debugPrint } from '../../../../platform/log';
+import { FailureMessage, type Failure } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { debugPrint } from '@/platform/log';
 import type { OnBoardingItems } from '../../domain/entities/on_boarding_items';
 import { OnBoardingRepository } from '../../domain/repositories/on_boarding_repository';
 import type { OnBoardingLocalSrc } from '../datasources/on_boarding_local_src';

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
+import type { Outcome } from '@/core/usecases/outcome';
 import type { OnBoardingItems } from '../entities/on_boarding_items';
 
 export abstract class OnBoardingRepository {

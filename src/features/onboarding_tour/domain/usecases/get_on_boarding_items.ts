@@ -1,5 +1,5 @@
-import { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { Outcome } from '../../../../core/usecases/outcome';
+import { NoParams, UseCase } from '@/core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
 import type { OnBoardingItems } from '../entities/on_boarding_items';
 import type { OnBoardingRepository } from '../repositories/on_boarding_repository';
 

@@ -4,10 +4,10 @@ import {
   EventLoading,
   EventOnSuccess,
   EventRequest,
-} from '../../../../bloc/base_event';
-import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '../../../../bloc/base_state';
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
+} from '@/bloc/base_event';
+import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
 import { OnBoardingLocalSrcImpl } from '../../data/datasources/on_boarding_local_src_impl';
 import { OnBoardingRepositoryImpl } from '../../data/repositories/on_boarding_repository_impl';
 import { OnBoardingItems } from '../../domain/entities/on_boarding_items';

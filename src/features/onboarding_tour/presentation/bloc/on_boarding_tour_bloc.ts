@@ -1,7 +1,7 @@
-import { BaseEvent, EventErrorGeneral, EventLoading, EventOnSuccess } from '../../../../bloc/base_event';
-import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '../../../../bloc/base_state';
-import { NoParams } from '../../../../core/usecases/usecase';
-import { Bloc } from '../../../../platform/bloc';
+import { BaseEvent, EventErrorGeneral, EventLoading, EventOnSuccess } from '@/bloc/base_event';
+import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
+import { NoParams } from '@/core/usecases/usecase';
+import { Bloc } from '@/platform/bloc';
 import { OnBoardingItems } from '../../domain/entities/on_boarding_items';
 import type { GetOnBoardingItems } from '../../domain/usecases/get_on_boarding_items';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EventLoading } from '../../../../bloc/base_event';
-import { BlocProvider } from '../../../../platform/bloc';
-import { sl } from '../../../../platform/locator';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { Application, RouteNotFoundError, Router, TransitionType } from '../../../../platform/router';
-import { defineRoutes } from '../../../../route_table';
-import { PreferenceKeys } from '../../../../utils/preference/crv_shared_preferences';
+import { EventLoading } from '@/bloc/base_event';
+import { BlocProvider } from '@/platform/bloc';
+import { sl } from '@/platform/locator';
+import { SharedPreferences } from '@/platform/preferences';
+import { Application, RouteNotFoundError, Router, TransitionType } from '@/platform/router';
+import { defineRoutes } from '@/route_table';
+import { PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { init } from '../../injection_onboarding_tour';
 import { OnBoardingTourBloc } from '../bloc/on_boarding_tour_bloc';
 import { OnBoardingPage } from './on_boarding_page';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import { argb } from '@/platform/color';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 
 /** One of the tour's two closing buttons. */
 export function crvButton(label: string, width: number, onTap: () => void): ReactElement {

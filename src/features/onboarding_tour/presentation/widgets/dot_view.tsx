@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
+import { argb } from '@/platform/color';
 
 const SELECTED = argb(0xff0082dc);
 const UNSELECTED = argb(0xffe5eaf0);

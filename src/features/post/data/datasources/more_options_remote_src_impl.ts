@@ -1,7 +1,7 @@
-import { Api } from '../../../../core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '../../../../core/retrofit/session_rest_client';
-import { singleResult } from '../../../../platform/async';
-import { debugPrint } from '../../../../platform/log';
+import { Api } from '@/core/retrofit/api';
+import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { singleResult } from '@/platform/async';
+import { debugPrint } from '@/platform/log';
 import type { BalanceResponseModel } from '../models/balance_response_model';
 import type { BlockUserDataModel } from '../models/block_user_data_model';
 import type { BlockUserStatusDataModel } from '../models/block_user_status_data_model';

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject } from '../../../../platform/json';
+import { asObject, type JsonObject } from '@/platform/json';
 import { BalanceResponseItem } from '../../domain/entities/balance_response_item';
 import { textOr } from './reply_readers';
 

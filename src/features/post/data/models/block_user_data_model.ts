@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { BlockUserEntityData } from '../../domain/entities/block_user_entity_data';
 import { textOr } from './reply_readers';
 

@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { BlockUserStatusEntityData } from '../../domain/entities/block_user_status_entity_data';
 import { boolOr, textOr } from './reply_readers';
 

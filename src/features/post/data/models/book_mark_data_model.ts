@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { BookMarkPostEntityData } from '../../domain/entities/book_mark_post_entity_data';
 import { boolOr, textOr } from './reply_readers';
 

@@ -1,4 +1,4 @@
-import { asObject, type JsonObject } from '../../../../platform/json';
+import { asObject, type JsonObject } from '@/platform/json';
 import { ContributeUserInfoItem } from '../../domain/entities/contribute_user_info_item';
 import { textOr } from './reply_readers';
 

@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { DeletePostEntityData } from '../../domain/entities/delete_post_entity_data';
 import { textOr } from './reply_readers';
 

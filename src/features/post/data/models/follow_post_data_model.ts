@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { FollowPostEntityData } from '../../domain/entities/follow_post_entity_data';
 import { boolOr, textOr } from './reply_readers';
 

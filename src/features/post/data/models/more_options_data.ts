@@ -1,4 +1,4 @@
-import { asObject, readObject } from '../../../../platform/json';
+import { asObject, readObject } from '@/platform/json';
 import { MoreOptionsEntityData } from '../../domain/entities/more_options_entity_data';
 import { PostSubscription } from './post_subscription';
 import { textOr } from './reply_readers';

@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { PostLikeEntityData } from '../../domain/entities/post_like_entity_data';
 import { textOr } from './reply_readers';
 

@@ -1,4 +1,4 @@
-import { asObject, readInt, readList, readString, type JsonObject } from '../../../../platform/json';
+import { asObject, readInt, readList, readString, type JsonObject } from '@/platform/json';
 import { PostLikeUsersListResponseItem } from '../../domain/entities/post_like_users_list_response_item';
 import { PostLikedUsersListItemModel } from './post_liked_users_list_item_model';
 

@@ -1,4 +1,4 @@
-import { asObject, readBool, readString } from '../../../../platform/json';
+import { asObject, readBool, readString } from '@/platform/json';
 import { PostLikedUsersListItem } from '../../domain/entities/post_liked_users_list_item';
 
 /** One liker; every key is required. */

@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { PostSubscriptionEntityData } from '../../domain/entities/post_subscription_entity_data';
 import { boolOr, textOr } from './reply_readers';
 

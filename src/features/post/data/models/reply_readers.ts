@@ -1,4 +1,4 @@
-import { readBool, readInt, readList, readObject, readString, type JsonObject } from '../../../../platform/json';
+import { readBool, readInt, readList, readObject, readString, type JsonObject } from '@/platform/json';
 
 // The post actions' replies: a key with a default takes it when missing or null; any other value
 // must be of the key's kind, or the whole reply is unreadable. (The `opt...` readers of

@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { ReportUserEntityData } from '../../domain/entities/report_user_entity_data';
 import { boolOr, textOr } from './reply_readers';
 

@@ -1,9 +1,9 @@
-import { asObject, readObject } from '../../../../platform/json';
-import { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
-import { Activity } from '../../../newsfeed/data/models/activity';
-import { ActivityContainerObj } from '../../../newsfeed/data/models/activity_container_obj';
-import { ActivityOwnerObj } from '../../../newsfeed/data/models/activity_owner_obj';
-import { WireThreshold } from '../../../newsfeed/data/models/wire_threshold';
+import { asObject, readObject } from '@/platform/json';
+import { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
+import { Activity } from '@/features/newsfeed/data/models/activity';
+import { ActivityContainerObj } from '@/features/newsfeed/data/models/activity_container_obj';
+import { ActivityOwnerObj } from '@/features/newsfeed/data/models/activity_owner_obj';
+import { WireThreshold } from '@/features/newsfeed/data/models/wire_threshold';
 import { UnLockResponseItem } from '../../domain/entities/un_lock_response_item';
 import { textOr } from './reply_readers';
 

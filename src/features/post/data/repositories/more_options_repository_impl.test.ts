@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { FailureMessage } from '../../../../core/failure/failure';
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { RecordingServer } from '../../../../test_support/recording_server';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
+import { FailureMessage } from '@/core/failure/failure';
+import type { Outcome } from '@/core/usecases/outcome';
+import { SharedPreferences } from '@/platform/preferences';
+import { RecordingServer } from '@/test_support/recording_server';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { BookMarkParams } from '../../domain/entities/book_mark_params';
 import { ContributeParams } from '../../domain/entities/contribute_params';
 import { RePostParams } from '../../domain/entities/re_post_params';

@@ -1,7 +1,7 @@
-import { FailureMessage, type Failure } from '../../../../core/failure/failure';
-import { GENERIC_FAILURE_TEXT } from '../../../../core/failure/failure_mapper';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { debugPrint, describeHttpError } from '../../../../platform/log';
+import { FailureMessage, type Failure } from '@/core/failure/failure';
+import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { debugPrint, describeHttpError } from '@/platform/log';
 import type { BlockUserEntityData } from '../../domain/entities/block_user_entity_data';
 import type { BlockUserStatusEntityData } from '../../domain/entities/block_user_status_entity_data';
 import type { BookMarkPostEntityData } from '../../domain/entities/book_mark_post_entity_data';

@@ -1,4 +1,4 @@
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 
 /** The answer to unlocking a paywalled post: the post, readable now when "status" is "success". */
 export abstract class UnLockResponseItem {

@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../core/failure/failure';
-import type { Outcome } from '../../../../core/usecases/outcome';
+import type { Failure } from '@/core/failure/failure';
+import type { Outcome } from '@/core/usecases/outcome';
 import type { ContributeInputModel } from '../../data/models/contribute_input_model';
 import type { ReportInputDataModel } from '../../data/models/report_input_data_model';
 import type { BalanceResponseItem } from '../entities/balance_response_item';

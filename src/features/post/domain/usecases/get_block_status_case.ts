@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { BlockUserStatusEntityData } from '../entities/block_user_status_entity_data';
 import type { MoreOptionsRepository } from '../repositories/more_options_repository';
 

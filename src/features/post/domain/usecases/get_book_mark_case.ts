@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { BookMarkParams } from '../entities/book_mark_params';
 import type { BookMarkPostEntityData } from '../entities/book_mark_post_entity_data';
 import type { MoreOptionsRepository } from '../repositories/more_options_repository';

@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { ContributeInfo, MoreOptionsRepository } from '../repositories/more_options_repository';
 
 /** The user's coin balance and who receives a payment, fetched together. */

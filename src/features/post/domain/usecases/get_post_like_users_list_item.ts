@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { PostLikeUsersListResponseItem } from '../entities/post_like_users_list_response_item';
 import type { MoreOptionsRepository } from '../repositories/more_options_repository';
 

@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { MoreOptionsRepository } from '../repositories/more_options_repository';
 
 /** The reasons offered for reporting a thing of the given kind. */

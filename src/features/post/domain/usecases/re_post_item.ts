@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { PostLikeEntityData } from '../entities/post_like_entity_data';
 import type { RePostParams } from '../entities/re_post_params';
 import type { MoreOptionsRepository } from '../repositories/more_options_repository';

@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { UnLockResponseItem } from '../entities/un_lock_response_item';
 import type { MoreOptionsRepository } from '../repositories/more_options_repository';
 

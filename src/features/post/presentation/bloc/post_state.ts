@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../bloc/base_state';
+import { BaseState } from '@/bloc/base_state';
 import type { PostLikeUsersListResponseItem } from '../../domain/entities/post_like_users_list_response_item';
 import type { UnLockResponseItem } from '../../domain/entities/un_lock_response_item';
 import type { ContributeInfo } from '../../domain/repositories/more_options_repository';

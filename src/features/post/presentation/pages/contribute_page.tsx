@@ -8,27 +8,27 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { StateErrorGeneral, StateInitial, type BaseState } from '../../../../bloc/base_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { MaterialIcon } from '../../../../platform/icons';
-import { Application } from '../../../../platform/router/application';
-import { useRouteContext } from '../../../../platform/router/route_context';
-import { snackBar } from '../../../../platform/snack_bar';
-import { CustomButton } from '../../../../utils/common/custom_button';
-import { getImagePath } from '../../../../utils/common/get_image_path';
-import { NetworkPicture } from '../../../../utils/common/network_picture';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { StateErrorGeneral, StateInitial, type BaseState } from '@/bloc/base_state';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { MaterialIcon } from '@/platform/icons';
+import { Application } from '@/platform/router/application';
+import { useRouteContext } from '@/platform/router/route_context';
+import { snackBar } from '@/platform/snack_bar';
+import { CustomButton } from '@/utils/common/custom_button';
+import { getImagePath } from '@/utils/common/get_image_path';
+import { NetworkPicture } from '@/utils/common/network_picture';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import type { BalanceResponseItem } from '../../domain/entities/balance_response_item';
 import type { ContributeUserInfoItem } from '../../domain/entities/contribute_user_info_item';
 import { PostBloc } from '../bloc/post_bloc';
 import { ContributeEvent, ContributeInfoEvent } from '../bloc/post_event';
 import { ContributeInfoStateOnSuccess, ContributeStateOnSuccess } from '../bloc/post_state';
 import { coinsAvailable, hasEnoughCoins, thresholdAmount } from './contribute_amounts';
-import { backToHome } from '../../../home/presentation/widgets/home_navigation';
+import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
 
 const BLUE = 0xff0082dc;
 const RED = 0xffef5350;

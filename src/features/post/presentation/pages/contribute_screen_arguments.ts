@@ -1,4 +1,4 @@
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 
 /** The route argument of "/contributePage": who receives the coins, and the locked post. */
 export class ContributeScreenArguments {

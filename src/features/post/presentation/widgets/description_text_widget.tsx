@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { nunitoSans } from '../../../../platform/fonts';
-import { AppTheme } from '../../../../utils/font_styles';
-import { ReadMoreText } from '../../../../utils/common/read_more_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { nunitoSans } from '@/platform/fonts';
+import { AppTheme } from '@/utils/font_styles';
+import { ReadMoreText } from '@/utils/common/read_more_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
 
 const FULL_TRIM = 200;
 

@@ -2,9 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FailureMessage } from '../../../../core/failure/failure';
-import { ROOT_CONTEXT } from '../../../../platform/router';
-import { snackBar } from '../../../../platform/snack_bar';
+import { FailureMessage } from '@/core/failure/failure';
+import { ROOT_CONTEXT } from '@/platform/router';
+import { snackBar } from '@/platform/snack_bar';
 import { ContributeScreenArguments } from '../pages/contribute_screen_arguments';
 import { PostLikeEvent } from '../bloc/post_event';
 import { lockTexts, Lock, PENDING_TEXT, STILL_PROCESSING_TEXT } from './lock';

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { debugPrint } from '../../../../platform/log';
-import { Application } from '../../../../platform/router/application';
-import type { RouteContext } from '../../../../platform/router/route_context';
-import { TransitionType } from '../../../../platform/router/transition_type';
-import { snackBar } from '../../../../platform/snack_bar';
-import { NetworkPicture } from '../../../../utils/common/network_picture';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { useBloc, useBlocListener } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { debugPrint } from '@/platform/log';
+import { Application } from '@/platform/router/application';
+import type { RouteContext } from '@/platform/router/route_context';
+import { TransitionType } from '@/platform/router/transition_type';
+import { snackBar } from '@/platform/snack_bar';
+import { NetworkPicture } from '@/utils/common/network_picture';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostBloc } from '../bloc/post_bloc';
 import { ContributionSuccessfulEvent, UnLockPostEvent } from '../bloc/post_event';
 import { ContributionSuccessfulState, UnLockPostStateOnSuccess } from '../bloc/post_state';

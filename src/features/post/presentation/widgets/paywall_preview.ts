@@ -1,4 +1,4 @@
-import { Api } from '../../../../core/retrofit/api';
+import { Api } from '@/core/retrofit/api';
 
 function setting(value: string | undefined): string | undefined {
   const trimmed = value?.trim();

@@ -3,11 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Api } from '../../../../core/retrofit/api';
-import { Application, ROOT_CONTEXT } from '../../../../platform/router';
-import { snackBar } from '../../../../platform/snack_bar';
-import { CommentsParams } from '../../../comments/presentation/pages/comments_params';
+import { FailureMessage } from '@/core/failure/failure';
+import { Api } from '@/core/retrofit/api';
+import { Application, ROOT_CONTEXT } from '@/platform/router';
+import { snackBar } from '@/platform/snack_bar';
+import { CommentsParams } from '@/features/comments/presentation/pages/comments_params';
 import { PostDetailsEvent } from '../bloc/post_event';
 import { PostActions, postShareLink, tokensLabel } from './post_actions';
 import {

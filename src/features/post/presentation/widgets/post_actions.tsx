@@ -1,27 +1,27 @@
 import { useContext, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Api } from '../../../../core/retrofit/api';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { BlocScopeContext, findBloc } from '../../../../platform/bloc/bloc_scope';
-import { argb } from '../../../../platform/color';
-import { MdiIcon } from '../../../../platform/icons';
-import { Application, useRouteContext, type RouteContext } from '../../../../platform/router';
-import { snackBar } from '../../../../platform/snack_bar';
-import { ActionSheet } from '../../../../utils/common/action_sheet';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
-import { CommentsParams } from '../../../comments/presentation/pages/comments_params';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
-import { NewsFeedBloc } from '../../../newsfeed/presentation/bloc/news_feed_bloc';
+import { Api } from '@/core/retrofit/api';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { BlocScopeContext, findBloc } from '@/platform/bloc/bloc_scope';
+import { argb } from '@/platform/color';
+import { MdiIcon } from '@/platform/icons';
+import { Application, useRouteContext, type RouteContext } from '@/platform/router';
+import { snackBar } from '@/platform/snack_bar';
+import { ActionSheet } from '@/utils/common/action_sheet';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import { CommentsParams } from '@/features/comments/presentation/pages/comments_params';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
+import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { PostBloc } from '../bloc/post_bloc';
 import { PostLikeEvent, PostUpdateEvent, RePostEvent } from '../bloc/post_event';
 import { PostUpdateStateOnSuccess, RePostStateOnSuccess } from '../bloc/post_state';
 import { singleAction } from './post_generic_widgets';
 import { shareText } from './post_share';
 import { isPositiveDecimal, token } from './token_amount';
-import { openRoute } from '../../../../utils/open_route';
+import { openRoute } from '@/utils/open_route';
 
 export { token } from './token_amount';
 

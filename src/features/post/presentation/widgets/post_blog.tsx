@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { CustomImage } from '../../../../utils/common/custom_image';
-import { AppText } from '../../../../utils/theme/app_text';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { CustomImage } from '@/utils/common/custom_image';
+import { AppText } from '@/utils/theme/app_text';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { DescriptionTextWidget } from './description_text_widget';
 import { bodyStyles, bodyTitle } from './post_body_parts';
 

@@ -3,10 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { EventsScreenArguments } from '../../../events_view/presentation/pages/screen_arguments';
-import { JobDetailpageArgs } from '../../../job/data/models/job_deatil_page_args';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
-import { TealmartScreenArguments } from '../../../tealmart/presentation/pages/tealmart_screen_arguments';
+import { EventsScreenArguments } from '@/features/events_view/presentation/pages/screen_arguments';
+import { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_args';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
+import { TealmartScreenArguments } from '@/features/tealmart/presentation/pages/tealmart_screen_arguments';
 import { RestrictedPostEvent } from '../bloc/post_event';
 import { blocFor, ME, mountUnderBloc, postOf, settle, signInAs, signOut, FakeCases } from './post_card_test_support';
 import { PostBlog } from './post_blog';
@@ -21,7 +21,7 @@ import { getIdFromUrl, PostYouTube } from './post_youtube';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The real player needs a web view; the body only decides which video it plays.
-jest.mock('../../../../platform/youtube/youtube_player', () => ({
+jest.mock('@/platform/youtube/youtube_player', () => ({
   YouTubePlayer: ({ videoId }: { videoId: string }) => {
     const { Text: PlayerText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <PlayerText>{`player:${videoId}`}</PlayerText>;

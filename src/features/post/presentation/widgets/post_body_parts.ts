@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { nunitoSans } from '../../../../platform/fonts';
+import { nunitoSans } from '@/platform/fonts';
 
 /** A JSON value of the post record as text: texts as they are, numbers written out, anything else "". */
 export function textOf(value: unknown): string {

@@ -4,14 +4,14 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { BlocProvider } from '../../../../platform/bloc';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { Application, Router, RouterNavigator } from '../../../../platform/router';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
-import { Activity } from '../../../newsfeed/data/models/activity';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { BlocProvider } from '@/platform/bloc';
+import { SharedPreferences } from '@/platform/preferences';
+import { Application, Router, RouterNavigator } from '@/platform/router';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import { Activity } from '@/features/newsfeed/data/models/activity';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostBloc, type PostBlocUseCases } from '../bloc/post_bloc';
 
 export const ME = 'g-me';

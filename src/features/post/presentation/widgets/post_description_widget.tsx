@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { DescriptionTextWidget } from './description_text_widget';
 
 export interface PostDescriptionProps {

@@ -1,10 +1,10 @@
-import { debugPrint } from '../../../../platform/log';
-import { Application, TransitionType, type RouteContext } from '../../../../platform/router';
-import { MyKuvoDetails, MyKuvoParams } from '../../../create_tealmart/data/models/my_kuvo_params';
-import { EventCreationScreenArguments } from '../../../createEvent/data/models/event_creation_screen_arguments';
-import { JobDetails, JobParams } from '../../../job/data/models/job_params';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
-import { CreatePostScreenArguments } from '../../../postCreation/data/model/create_post_screen_arguments';
+import { debugPrint } from '@/platform/log';
+import { Application, TransitionType, type RouteContext } from '@/platform/router';
+import { MyKuvoDetails, MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
+import { EventCreationScreenArguments } from '@/features/createEvent/data/models/event_creation_screen_arguments';
+import { JobDetails, JobParams } from '@/features/job/data/models/job_params';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
+import { CreatePostScreenArguments } from '@/features/postCreation/data/model/create_post_screen_arguments';
 
 const EDIT_MODE = 2;
 

@@ -1,16 +1,16 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { argb, withOpacity } from '../../../../platform/color';
-import { useRouteContext, type RouteContext } from '../../../../platform/router/route_context';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
-import { EventsScreenArguments } from '../../../events_view/presentation/pages/screen_arguments';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { argb, withOpacity } from '@/platform/color';
+import { useRouteContext, type RouteContext } from '@/platform/router/route_context';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import { EventsScreenArguments } from '@/features/events_view/presentation/pages/screen_arguments';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { postButton } from './post_button';
 import { bodyStyles, bodyTitle, textOf } from './post_body_parts';
 import { PostMedia } from './post_media';
-import { openRoute } from '../../../../utils/open_route';
+import { openRoute } from '@/utils/open_route';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const BADGE = argb(withOpacity(0xffff8400, 0.2));

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcon, MdiIcon, type MaterialIconName } from '../../../../platform/icons';
-import type { RouteContext } from '../../../../platform/router';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { MaterialIcon, MdiIcon, type MaterialIconName } from '@/platform/icons';
+import type { RouteContext } from '@/platform/router';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
 
 /** A Material Design Icons code point, or the name of a Material Icons glyph. */
 export type PostIcon = number | MaterialIconName;

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FeedMediaKind } from '../../../feed_media_inner_pages/domain/entities/feed_media_page_arguments';
+import { FeedMediaKind } from '@/features/feed_media_inner_pages/domain/entities/feed_media_page_arguments';
 import { blocFor, mountUnderBloc, postOf, settle, signInAs, signOut, FakeCases } from './post_card_test_support';
 import { PostMedia, postMediaItems } from './post_media';
 import { portfolioImageWidget } from './post_portfolio';

@@ -13,19 +13,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { argb, withOpacity } from '../../../../platform/color';
-import { debugPrint } from '../../../../platform/log';
-import { Application } from '../../../../platform/router/application';
-import { useRouteContext, type RouteContext } from '../../../../platform/router/route_context';
-import { TransitionType } from '../../../../platform/router/transition_type';
-import { CustomImage } from '../../../../utils/common/custom_image';
-import { SummaryPictures } from '../../../../utils/common/summary_pictures';
+import { argb, withOpacity } from '@/platform/color';
+import { debugPrint } from '@/platform/log';
+import { Application } from '@/platform/router/application';
+import { useRouteContext, type RouteContext } from '@/platform/router/route_context';
+import { TransitionType } from '@/platform/router/transition_type';
+import { CustomImage } from '@/utils/common/custom_image';
+import { SummaryPictures } from '@/utils/common/summary_pictures';
 import {
   FeedMediaKind,
   type FeedMediaPageArguments,
-} from '../../../feed_media_inner_pages/domain/entities/feed_media_page_arguments';
-import type { ImageInnerPageArguments } from '../../../feed_media_inner_pages/domain/entities/image_inner_page_arguments';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+} from '@/features/feed_media_inner_pages/domain/entities/feed_media_page_arguments';
+import type { ImageInnerPageArguments } from '@/features/feed_media_inner_pages/domain/entities/image_inner_page_arguments';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 
 const PLAY: number = require('../../../../../assets/images/play.png');
 const HEIGHT = 400;

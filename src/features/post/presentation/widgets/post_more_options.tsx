@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 
-import { argb } from '../../../../platform/color';
-import { useBlocListener } from '../../../../platform/bloc';
-import { Application, useRouteContext, type RouteContext } from '../../../../platform/router';
-import { ActionSheet, type ActionSheetAction } from '../../../../utils/common/action_sheet';
+import { argb } from '@/platform/color';
+import { useBlocListener } from '@/platform/bloc';
+import { Application, useRouteContext, type RouteContext } from '@/platform/router';
+import { ActionSheet, type ActionSheetAction } from '@/utils/common/action_sheet';
 import {
   displayBottomSheetForReportPost,
   displayBottomSheetForReportSuccess,
-} from '../../../../utils/common/report_user_reason';
-import { AppTheme } from '../../../../utils/font_styles';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+} from '@/utils/common/report_user_reason';
+import { AppTheme } from '@/utils/font_styles';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import type { PostBloc } from '../bloc/post_bloc';
 import {
   BlockEventOnSuccess,

@@ -1,24 +1,24 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { useRouteContext, type RouteContext } from '../../../../platform/router/route_context';
-import { NetworkPicture } from '../../../../utils/common/network_picture';
-import { TagWidget } from '../../../../utils/common/tag_widget';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
-import { isOwner } from '../../../../utils/validate_owner';
-import { JobDetailpageArgs } from '../../../job/data/models/job_deatil_page_args';
-import { JobActivityEntity } from '../../../job/domain/entities/job_activity_entity';
-import { JobContainerObjEntity } from '../../../job/domain/entities/job_container_obj_entity';
-import { JobCustomEntity } from '../../../job/domain/entities/job_custom_entity';
-import { JobItemEntity } from '../../../job/domain/entities/job_item_entity';
-import { JobOwnerObjEntity } from '../../../job/domain/entities/job_owner_obj_entity';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { argb } from '@/platform/color';
+import { useRouteContext, type RouteContext } from '@/platform/router/route_context';
+import { NetworkPicture } from '@/utils/common/network_picture';
+import { TagWidget } from '@/utils/common/tag_widget';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import { isOwner } from '@/utils/validate_owner';
+import { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_args';
+import { JobActivityEntity } from '@/features/job/domain/entities/job_activity_entity';
+import { JobContainerObjEntity } from '@/features/job/domain/entities/job_container_obj_entity';
+import { JobCustomEntity } from '@/features/job/domain/entities/job_custom_entity';
+import { JobItemEntity } from '@/features/job/domain/entities/job_item_entity';
+import { JobOwnerObjEntity } from '@/features/job/domain/entities/job_owner_obj_entity';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { postButton } from './post_button';
 import { bodyStyles, bodyTitle, objectAt, textOf } from './post_body_parts';
 import { postMediaItems } from './post_media';
-import { openRoute } from '../../../../utils/open_route';
+import { openRoute } from '@/utils/open_route';
 
 const TAG_TEXT = 0xff0b1033;
 // The brand blue at alpha 25.

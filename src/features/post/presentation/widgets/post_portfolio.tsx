@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../../platform/bloc';
-import { AppText } from '../../../../utils/theme/app_text';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { useBloc, useBlocListener } from '@/platform/bloc';
+import { AppText } from '@/utils/theme/app_text';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostBloc } from '../bloc/post_bloc';
 import { RestrictedPostState } from '../bloc/post_state';
 import { DescriptionTextWidget } from './description_text_widget';

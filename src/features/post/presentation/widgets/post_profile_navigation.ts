@@ -1,6 +1,6 @@
-import { DateTimeDifference } from '../../../../utils/date_time';
-import { type RouteContext } from '../../../../platform/router';
-import { openRoute } from '../../../../utils/open_route';
+import { DateTimeDifference } from '@/utils/date_time';
+import { type RouteContext } from '@/platform/router';
+import { openRoute } from '@/utils/open_route';
 
 /**
  * Opens a post author's profile: the signed-in user's own with the argument true, anyone else's

@@ -1,6 +1,6 @@
 import { findNodeHandle, Share, type View } from 'react-native';
 
-import { debugPrint } from '../../../../platform/log';
+import { debugPrint } from '@/platform/log';
 
 /** Opens the system share sheet with one text, anchored at `anchor` where the platform allows. */
 export async function shareText(text: string, anchor: View | null): Promise<void> {

@@ -1,7 +1,7 @@
 import type { View } from 'react-native';
 
-import { debugPrint } from '../../../../platform/log';
-import { snackBar } from '../../../../platform/snack_bar';
+import { debugPrint } from '@/platform/log';
+import { snackBar } from '@/platform/snack_bar';
 
 /**
  * The browser's share sheet where it has one; desktop browsers mostly have none, so the text goes

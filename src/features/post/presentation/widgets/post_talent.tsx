@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { MaterialIcon } from '../../../../platform/icons';
-import { NetworkPicture } from '../../../../utils/common/network_picture';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { argb } from '@/platform/color';
+import { MaterialIcon } from '@/platform/icons';
+import { NetworkPicture } from '@/utils/common/network_picture';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { DescriptionTextWidget } from './description_text_widget';
 import { bodyStyles, bodyTitle } from './post_body_parts';
 import { postMediaItems } from './post_media';

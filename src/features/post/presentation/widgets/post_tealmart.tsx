@@ -1,22 +1,22 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { MdiIcon } from '../../../../platform/icons';
-import { useRouteContext, type RouteContext } from '../../../../platform/router/route_context';
-import { AppText } from '../../../../utils/theme/app_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
-import { isOwner } from '../../../../utils/validate_owner';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
-import { CustomData } from '../../../tealmart/domain/entities/custom_data';
-import { MyKuvoItemEntity } from '../../../tealmart/domain/entities/my_kuvo_item_entity';
-import { OwnerObj } from '../../../tealmart/domain/entities/owner_obj';
-import { StoreItemActivity } from '../../../tealmart/domain/entities/store_item_activity';
-import { TealmartScreenArguments } from '../../../tealmart/presentation/pages/tealmart_screen_arguments';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { MdiIcon } from '@/platform/icons';
+import { useRouteContext, type RouteContext } from '@/platform/router/route_context';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import { isOwner } from '@/utils/validate_owner';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
+import { CustomData } from '@/features/tealmart/domain/entities/custom_data';
+import { MyKuvoItemEntity } from '@/features/tealmart/domain/entities/my_kuvo_item_entity';
+import { OwnerObj } from '@/features/tealmart/domain/entities/owner_obj';
+import { StoreItemActivity } from '@/features/tealmart/domain/entities/store_item_activity';
+import { TealmartScreenArguments } from '@/features/tealmart/presentation/pages/tealmart_screen_arguments';
 import { postButton } from './post_button';
 import { bodyStyles, bodyTitle, textOf } from './post_body_parts';
 import { PostMedia, postMediaItems } from './post_media';
-import { openRoute } from '../../../../utils/open_route';
+import { openRoute } from '@/utils/open_route';
 
 const CURRENCY_ICON = 0xf01af;
 const PRICE_BLUE = argb(0xff0082dc);

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { CustomImage } from '../../../../utils/common/custom_image';
-import { AppText } from '../../../../utils/theme/app_text';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { CustomImage } from '@/utils/common/custom_image';
+import { AppText } from '@/utils/theme/app_text';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { bodyTitle } from './post_body_parts';
 
 const BLURB_LIMIT = 120;

@@ -1,8 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { YouTubePlayer } from '../../../../platform/youtube/youtube_player';
-import { AppText } from '../../../../utils/theme/app_text';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { YouTubePlayer } from '@/platform/youtube/youtube_player';
+import { AppText } from '@/utils/theme/app_text';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { bodyTitle } from './post_body_parts';
 
 const ID = '([A-Za-z0-9_-]{11})';

@@ -3,10 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { getPostBlocProvider } from '../../../../bloc_provider_factories';
-import { sl } from '../../../../platform/locator';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
-import type { NewsFeedBloc } from '../../../newsfeed/presentation/bloc/news_feed_bloc';
+import { getPostBlocProvider } from '@/bloc_provider_factories';
+import { sl } from '@/platform/locator';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
+import type { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { PostBloc } from '../bloc/post_bloc';
 import {
   blocFor,
@@ -22,7 +22,7 @@ import { Post, postBodyKindOf, postMediaRowOf, type PostBodyKind, type PostMedia
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The phone player needs the native web view, which Jest does not have.
-jest.mock('../../../../platform/youtube/youtube_player', () => ({ YouTubePlayer: () => null }));
+jest.mock('@/platform/youtube/youtube_player', () => ({ YouTubePlayer: () => null }));
 jest.useFakeTimers();
 
 beforeEach(() => signInAs());

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBloc } from '../../../../platform/bloc';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { useBloc } from '@/platform/bloc';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostBloc } from '../bloc/post_bloc';
 import { Lock } from './lock';
 import { PostActions } from './post_actions';

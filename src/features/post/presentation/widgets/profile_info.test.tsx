@@ -2,9 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Application, ROOT_CONTEXT } from '../../../../platform/router';
-import { NewsFeedBloc } from '../../../newsfeed/presentation/bloc/news_feed_bloc';
+import { FailureMessage } from '@/core/failure/failure';
+import { Application, ROOT_CONTEXT } from '@/platform/router';
+import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { PostBloc } from '../bloc/post_bloc';
 import { ReportStateOnSuccess } from '../bloc/post_state';
 import {

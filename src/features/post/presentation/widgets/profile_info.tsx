@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { Application, useRouteContext, type RouteContext } from '../../../../platform/router';
-import { getImagePath } from '../../../../utils/common/get_image_path';
-import { NetworkPicture } from '../../../../utils/common/network_picture';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { Application, useRouteContext, type RouteContext } from '@/platform/router';
+import { getImagePath } from '@/utils/common/get_image_path';
+import { NetworkPicture } from '@/utils/common/network_picture';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostBloc } from '../bloc/post_bloc';
 import { MoreOptionsEvent } from '../bloc/post_event';
 import {

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { useRouteContext, type RouteContext } from '../../../../platform/router';
-import { getImagePath } from '../../../../utils/common/get_image_path';
-import { NetworkPicture } from '../../../../utils/common/network_picture';
-import { PostMediaPager } from '../../../../utils/common/post_media_pager';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { isOwner } from '../../../../utils/validate_owner';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { argb } from '@/platform/color';
+import { useRouteContext, type RouteContext } from '@/platform/router';
+import { getImagePath } from '@/utils/common/get_image_path';
+import { NetworkPicture } from '@/utils/common/network_picture';
+import { PostMediaPager } from '@/utils/common/post_media_pager';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { isOwner } from '@/utils/validate_owner';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostDescription } from './post_description_widget';
 import { sizedBoxH2 } from './post_generic_widgets';
 import { openAuthorProfile, postAgeText } from './post_profile_navigation';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../../platform/bloc';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import type { ActivityEntityData } from '../../../newsfeed/domain/entities/activity_entity_data';
+import { useBloc, useBlocListener } from '@/platform/bloc';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostBloc } from '../bloc/post_bloc';
 import { RestrictedPostEvent } from '../bloc/post_event';
 import { RestrictedPostState } from '../bloc/post_state';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
+import { argb } from '@/platform/color';
 
 /**
  * What hides covered media on phones. Without a backdrop blur here the layer is nearly opaque,

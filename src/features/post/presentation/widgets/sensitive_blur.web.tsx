@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb } from '../../../../platform/color';
+import { argb } from '@/platform/color';
 
 // The browser blurs whatever lies under the layer; react-native-web passes the filter through.
 const BACKDROP = { backdropFilter: 'blur(20px)', WebkitBackdropFilter: 'blur(20px)' } as unknown as ViewStyle;

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { AppText } from '../../../../utils/theme/app_text';
+import { argb } from '@/platform/color';
+import { AppText } from '@/utils/theme/app_text';
 
 const RIPPLE = { color: argb(0x1f000000), borderless: false } as const;
 

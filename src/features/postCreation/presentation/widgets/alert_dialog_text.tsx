@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../../../utils/theme/app_text';
+import { AppText } from '@/utils/theme/app_text';
 
 /** The padding of a dialog text, as its caller sets it. */
 export type DialogTextPadding = Pick<

@@ -1,6 +1,6 @@
-import { Api } from '../../../../core/retrofit/api';
-import { sessionRestClient } from '../../../../core/retrofit/session_rest_client';
-import { singleResult } from '../../../../platform/async';
+import { Api } from '@/core/retrofit/api';
+import { sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { singleResult } from '@/platform/async';
 import type { InterestsModel } from '../models/interests_model';
 import type { ProfessionItemModel } from '../models/profession_item_model';
 import type { ProfessionModel } from '../models/profession_model';

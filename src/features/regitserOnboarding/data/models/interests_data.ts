@@ -1,4 +1,4 @@
-import { asObject, readString } from '../../../../platform/json';
+import { asObject, readString } from '@/platform/json';
 import { Interests } from '../../domain/entities/interests';
 import { orDefault } from './json_defaults';
 

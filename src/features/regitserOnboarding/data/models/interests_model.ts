@@ -1,4 +1,4 @@
-import { asObject, readList, readString } from '../../../../platform/json';
+import { asObject, readList, readString } from '@/platform/json';
 import { InterestsEntity } from '../../domain/entities/interests_entity';
 import { InterestsData } from './interests_data';
 

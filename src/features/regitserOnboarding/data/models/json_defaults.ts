@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../platform/json';
+import type { JsonObject } from '@/platform/json';
 
 /** Absent or null gives the fallback; a value of another kind is an error, never a default. */
 export function orDefault<T>(

@@ -1,5 +1,5 @@
-import { jsonText } from '../../../../core/retrofit/request_body';
-import { JsonFormatError } from '../../../../platform/json';
+import { jsonText } from '@/core/retrofit/request_body';
+import { JsonFormatError } from '@/platform/json';
 import { InterestsModel } from './interests_model';
 import { ProfessionItemModel } from './profession_item_model';
 import { ProfessionModel } from './profession_model';

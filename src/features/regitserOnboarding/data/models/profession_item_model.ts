@@ -1,4 +1,4 @@
-import { asObject, asString, readList, readString } from '../../../../platform/json';
+import { asObject, asString, readList, readString } from '@/platform/json';
 import { ProfessionItems } from '../../domain/entities/profession_items';
 import { orDefault } from './json_defaults';
 

@@ -1,4 +1,4 @@
-import { asObject, asString, readList, readString } from '../../../../platform/json';
+import { asObject, asString, readList, readString } from '@/platform/json';
 import { ProfessionEntity } from '../../domain/entities/profession_entity';
 
 /** The profession list of step two, as GET "/api/v1/skills" answers it. */

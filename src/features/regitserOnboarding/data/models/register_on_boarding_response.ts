@@ -1,4 +1,4 @@
-import { asObject, readString } from '../../../../platform/json';
+import { asObject, readString } from '@/platform/json';
 import { RegisterOnBoardingItems } from '../../domain/entities/register_on_boarding_items';
 import { orDefault } from './json_defaults';
 

@@ -1,4 +1,4 @@
-import { asObject, readList, readString } from '../../../../platform/json';
+import { asObject, readList, readString } from '@/platform/json';
 import { SkillsItems } from '../../domain/entities/skills_items';
 import { orDefault } from './json_defaults';
 import { Tags } from './tags';

@@ -1,4 +1,4 @@
-import { asObject, readString } from '../../../../platform/json';
+import { asObject, readString } from '@/platform/json';
 import { TagItems } from '../../domain/entities/tag_items';
 import { orDefault } from './json_defaults';
 

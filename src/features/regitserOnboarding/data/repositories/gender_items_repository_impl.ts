@@ -1,7 +1,7 @@
-import { FailureMessage, type Failure } from '../../../../core/failure/failure';
-import { GENERIC_FAILURE_TEXT } from '../../../../core/failure/failure_mapper';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { debugPrint } from '../../../../platform/log';
+import { FailureMessage, type Failure } from '@/core/failure/failure';
+import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { debugPrint } from '@/platform/log';
 import type { GenderItems } from '../../domain/entities/gender_items';
 import { GenderItemsRepository } from '../../domain/repositories/gender_items_repository';
 import type { GenderItemsLocalSrc } from '../datasources/gender_items_local_src';

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { FailureMessage } from '../../../../core/failure/failure';
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { NoParams } from '../../../../core/usecases/usecase';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { RecordingServer } from '../../../../test_support/recording_server';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
+import { FailureMessage } from '@/core/failure/failure';
+import type { Outcome } from '@/core/usecases/outcome';
+import { NoParams } from '@/core/usecases/usecase';
+import { SharedPreferences } from '@/platform/preferences';
+import { RecordingServer } from '@/test_support/recording_server';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { ConnectUserUseCase } from '../../domain/usecases/connect_user_use_case';
 import { GetInterestUsecase } from '../../domain/usecases/get_interest_usecase';
 import { GetProfessionItems } from '../../domain/usecases/get_profession_items';

@@ -1,8 +1,8 @@
-import { FailureMessage, type Failure } from '../../../../core/failure/failure';
-import { checkStatus } from '../../../../core/failure/failure_mapper';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { debugPrint, describeHttpError } from '../../../../platform/log';
-import type { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
+import { FailureMessage, type Failure } from '@/core/failure/failure';
+import { checkStatus } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { debugPrint, describeHttpError } from '@/platform/log';
+import type { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { RegisterOnBoardingItems } from '../../domain/entities/register_on_boarding_items';
 import { RegisterOnBoardingRepository } from '../../domain/repositories/register_on_boarding_repository';
 import type { RegisterOnBoardingRemoteSrc } from '../datasources/register_on_boarding_remote_src';

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
+import type { Outcome } from '@/core/usecases/outcome';
 import type { GenderItems } from '../entities/gender_items';
 
 export abstract class GenderItemsRepository {

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
+import type { Outcome } from '@/core/usecases/outcome';
 import type { InterestsModel } from '../../data/models/interests_model';
 import type { ProfessionItemModel } from '../../data/models/profession_item_model';
 import type { ProfessionModel } from '../../data/models/profession_model';

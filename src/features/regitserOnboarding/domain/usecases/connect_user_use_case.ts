@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { RegisterOnBoardingRepository } from '../repositories/register_on_boarding_repository';
 
 /** Follows the user with the given guid; the reply text comes back unchanged. */

@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase, type NoParams } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase, type NoParams } from '@/core/usecases/usecase';
 import type { GenderItems } from '../entities/gender_items';
 import type { GenderItemsRepository } from '../repositories/gender_items_repository';
 

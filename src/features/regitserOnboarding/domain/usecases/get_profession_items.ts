@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase, type NoParams } from '../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase, type NoParams } from '@/core/usecases/usecase';
 import type { ProfessionItemModel } from '../../data/models/profession_item_model';
 import type { RegisterOnBoardingRepository } from '../repositories/register_on_boarding_repository';
 

@@ -1,7 +1,7 @@
-import { EventErrorGeneral, EventLoading, EventOnSuccess, type BaseEvent } from '../../../../bloc/base_event';
-import { StateErrorGeneral, StateLoading, StateOnSuccess, type BaseState } from '../../../../bloc/base_state';
-import { NoParams } from '../../../../core/usecases/usecase';
-import { Bloc } from '../../../../platform/bloc';
+import { EventErrorGeneral, EventLoading, EventOnSuccess, type BaseEvent } from '@/bloc/base_event';
+import { StateErrorGeneral, StateLoading, StateOnSuccess, type BaseState } from '@/bloc/base_state';
+import { NoParams } from '@/core/usecases/usecase';
+import { Bloc } from '@/platform/bloc';
 import type { GenderItems } from '../../domain/entities/gender_items';
 import type { GetGenderItems } from '../../domain/usecases/get_gender_items';
 

@@ -1,12 +1,12 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
-import type { Bloc } from '../../../../platform/bloc';
+import type { Outcome } from '@/core/usecases/outcome';
+import type { Bloc } from '@/platform/bloc';
 import {
   FormSubmitting,
   InitialFormStatus,
   SubmissionFailed,
   SubmissionSuccess,
   type FormSubmissionStatus,
-} from '../../../login/presentation/bloc/form_submission_status';
+} from '@/features/login/presentation/bloc/form_submission_status';
 
 /** Records every state the bloc emits from now on. */
 export function record<S>(bloc: Bloc<unknown, S>): S[] {

@@ -1,7 +1,7 @@
-import { EventErrorGeneral, EventLoading, type BaseEvent } from '../../../../bloc/base_event';
-import { StateErrorGeneral, StateLoading, type BaseState } from '../../../../bloc/base_state';
-import { NoParams } from '../../../../core/usecases/usecase';
-import { Bloc } from '../../../../platform/bloc';
+import { EventErrorGeneral, EventLoading, type BaseEvent } from '@/bloc/base_event';
+import { StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
+import { NoParams } from '@/core/usecases/usecase';
+import { Bloc } from '@/platform/bloc';
 import type { GetProfessionUsecase } from '../../domain/usecases/get_profession_usecase';
 import { GetProfessionEvent } from './profession_items_event';
 import { GetProfessionState } from './profession_items_state';

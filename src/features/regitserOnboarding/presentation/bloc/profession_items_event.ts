@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 
 /** The profession list arrived. */
 export class GetProfessionEvent extends BaseEvent {

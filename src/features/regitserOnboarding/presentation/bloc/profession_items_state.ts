@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../bloc/base_state';
+import { BaseState } from '@/bloc/base_state';
 
 /** The professions step two searches in. */
 export class GetProfessionState extends BaseState {

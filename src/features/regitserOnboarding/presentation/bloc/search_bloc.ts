@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../platform/log';
+import { Bloc } from '@/platform/bloc';
+import { debugPrint } from '@/platform/log';
 import { SearchInitialEvent, SearchProfession, type SearchEvent } from './search_event';
 import { ProfessionSearchState } from './search_state';
 import { OnSearchChanged, SearchEmptyState } from './search_status_change';

@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 
 /** The events of step two's profession search. */
 export abstract class SearchEvent extends BaseEvent {}

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../platform/bloc';
+import { Equatable } from '@/platform/bloc';
 import { InitalSearchStatus, type SearchStatusChange } from './search_status_change';
 
 /** The professions that match the query. */

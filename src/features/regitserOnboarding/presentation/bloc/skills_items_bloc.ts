@@ -1,7 +1,7 @@
-import { EventErrorGeneral, EventLoading, EventOnSuccess, type BaseEvent } from '../../../../bloc/base_event';
-import { StateErrorGeneral, StateLoading, StateOnSuccess, type BaseState } from '../../../../bloc/base_state';
-import { NoParams } from '../../../../core/usecases/usecase';
-import { Bloc } from '../../../../platform/bloc';
+import { EventErrorGeneral, EventLoading, EventOnSuccess, type BaseEvent } from '@/bloc/base_event';
+import { StateErrorGeneral, StateLoading, StateOnSuccess, type BaseState } from '@/bloc/base_state';
+import { NoParams } from '@/core/usecases/usecase';
+import { Bloc } from '@/platform/bloc';
 import type { InterestsModel } from '../../data/models/interests_model';
 import type { GetInterestUsecase } from '../../domain/usecases/get_interest_usecase';
 

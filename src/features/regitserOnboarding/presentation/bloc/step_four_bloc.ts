@@ -1,15 +1,15 @@
-import { messageOfFailure } from '../../../../core/failure/failure_mapper';
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { ValueNotifier } from '../../../../platform/async';
-import { Bloc } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../platform/log';
-import { SubmissionFailed } from '../../../login/presentation/bloc/form_submission_status';
-import type { ExploreGroups } from '../../../community/explore_community/data/models/explore_groups';
-import type { JoinLeaveResponseItems } from '../../../community/explore_community/domain/entities/join_leave_response_items';
-import type { ExploreCommunityUsecase } from '../../../community/explore_community/domain/usecase/explore_community_usecase';
-import type { JoinCommunityUsecase } from '../../../community/explore_community/domain/usecase/join_community_usecase';
-import type { JoinRequestUsecase } from '../../../community/explore_community/domain/usecase/join_request_usecase';
-import type { LeaveCommunityUsecase } from '../../../community/explore_community/domain/usecase/leave_community_usecase';
+import { messageOfFailure } from '@/core/failure/failure_mapper';
+import type { Outcome } from '@/core/usecases/outcome';
+import { ValueNotifier } from '@/platform/async';
+import { Bloc } from '@/platform/bloc';
+import { debugPrint } from '@/platform/log';
+import { SubmissionFailed } from '@/features/login/presentation/bloc/form_submission_status';
+import type { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
+import type { JoinLeaveResponseItems } from '@/features/community/explore_community/domain/entities/join_leave_response_items';
+import type { ExploreCommunityUsecase } from '@/features/community/explore_community/domain/usecase/explore_community_usecase';
+import type { JoinCommunityUsecase } from '@/features/community/explore_community/domain/usecase/join_community_usecase';
+import type { JoinRequestUsecase } from '@/features/community/explore_community/domain/usecase/join_request_usecase';
+import type { LeaveCommunityUsecase } from '@/features/community/explore_community/domain/usecase/leave_community_usecase';
 import type { ConnectUserUseCase } from '../../domain/usecases/connect_user_use_case';
 import {
   ExploreCommunityLoadingEvent,

@@ -1,9 +1,9 @@
-import { Equatable } from '../../../../platform/bloc';
-import type { ExploreGroups } from '../../../community/explore_community/data/models/explore_groups';
+import { Equatable } from '@/platform/bloc';
+import type { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
 import {
   InitialFormStatus,
   type FormSubmissionStatus,
-} from '../../../login/presentation/bloc/form_submission_status';
+} from '@/features/login/presentation/bloc/form_submission_status';
 
 // Shared by every state made with the initial values, so that two of one class are equal.
 const INITIAL_FORM_STATUS = new InitialFormStatus();

@@ -1,14 +1,14 @@
-import { EventLoading } from '../../../../bloc/base_event';
-import { StateErrorGeneral, StateLoading, StateOnSuccess } from '../../../../bloc/base_state';
-import { FailureMessage, InternetFailure, type Failure } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import type { Bloc } from '../../../../platform/bloc';
+import { EventLoading } from '@/bloc/base_event';
+import { StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
+import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import type { Bloc } from '@/platform/bloc';
 import {
   FormSubmitting,
   InitialFormStatus,
   SubmissionFailed,
   SubmissionSuccess,
-} from '../../../login/presentation/bloc/form_submission_status';
+} from '@/features/login/presentation/bloc/form_submission_status';
 import { GenderItemsLocalSrcImpl } from '../../data/datasources/gender_items_local_src_impl';
 import { GenderItemsRepositoryImpl } from '../../data/repositories/gender_items_repository_impl';
 import type { StepOneInputDataModel } from '../../data/models/step_one_input_data_model';

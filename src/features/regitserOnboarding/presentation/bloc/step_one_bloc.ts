@@ -1,11 +1,11 @@
-import { messageOfFailure } from '../../../../core/failure/failure_mapper';
-import { Bloc } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../platform/log';
+import { messageOfFailure } from '@/core/failure/failure_mapper';
+import { Bloc } from '@/platform/bloc';
+import { debugPrint } from '@/platform/log';
 import {
   FormSubmitting,
   SubmissionFailed,
   SubmissionSuccess,
-} from '../../../login/presentation/bloc/form_submission_status';
+} from '@/features/login/presentation/bloc/form_submission_status';
 import { DateOfBirth } from '../../data/models/date_of_birth';
 import { StepOneInputDataModel } from '../../data/models/step_one_input_data_model';
 import type { StepOneUseCase } from '../../domain/usecases/step_one_use_case';

@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 
 /** The events of step one; `EventErrorGeneral` and `ProgressIndicatorChanged` here are step one's own. */
 export abstract class StepOneEvent extends BaseEvent {}

@@ -1,8 +1,8 @@
-import { Equatable } from '../../../../platform/bloc';
+import { Equatable } from '@/platform/bloc';
 import {
   InitialFormStatus,
   type FormSubmissionStatus,
-} from '../../../login/presentation/bloc/form_submission_status';
+} from '@/features/login/presentation/bloc/form_submission_status';
 
 export interface StepOneStateFields {
   gender?: string;

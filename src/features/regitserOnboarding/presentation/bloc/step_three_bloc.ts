@@ -1,10 +1,10 @@
-import { messageOfFailure } from '../../../../core/failure/failure_mapper';
-import { Bloc } from '../../../../platform/bloc';
+import { messageOfFailure } from '@/core/failure/failure_mapper';
+import { Bloc } from '@/platform/bloc';
 import {
   FormSubmitting,
   SubmissionFailed,
   SubmissionSuccess,
-} from '../../../login/presentation/bloc/form_submission_status';
+} from '@/features/login/presentation/bloc/form_submission_status';
 import { StepThreeInputDataModel } from '../../data/models/step_three_input_data_model';
 import type { Interests } from '../../domain/entities/interests';
 import type { StepThreeUseCase } from '../../domain/usecases/step_three_use_case';

@@ -1,8 +1,8 @@
-import { EventLoading } from '../../../../bloc/base_event';
-import { StateErrorGeneral, StateLoading, StateOnSuccess } from '../../../../bloc/base_state';
-import { FailureMessage, InternetFailure } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import type { NoParams } from '../../../../core/usecases/usecase';
+import { EventLoading } from '@/bloc/base_event';
+import { StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
+import { FailureMessage, InternetFailure } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import type { NoParams } from '@/core/usecases/usecase';
 import { InterestsData } from '../../data/models/interests_data';
 import { InterestsModel } from '../../data/models/interests_model';
 import type { StepThreeInputDataModel } from '../../data/models/step_three_input_data_model';

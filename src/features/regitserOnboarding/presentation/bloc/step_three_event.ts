@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 import type { Interests } from '../../domain/entities/interests';
 
 /** The events of step three; `EventErrorGeneral` and `ProgressIndicatorChanged` here are step three's own. */

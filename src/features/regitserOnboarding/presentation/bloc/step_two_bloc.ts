@@ -1,11 +1,11 @@
-import { messageOfFailure } from '../../../../core/failure/failure_mapper';
-import { Bloc } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../platform/log';
+import { messageOfFailure } from '@/core/failure/failure_mapper';
+import { Bloc } from '@/platform/bloc';
+import { debugPrint } from '@/platform/log';
 import {
   FormSubmitting,
   SubmissionFailed,
   SubmissionSuccess,
-} from '../../../login/presentation/bloc/form_submission_status';
+} from '@/features/login/presentation/bloc/form_submission_status';
 import { RegisterOnBoardingResponse } from '../../data/models/register_on_boarding_response';
 import { StepTwoInputDataModel } from '../../data/models/step_two_input_data_model';
 import type { StepTwoUseCase } from '../../domain/usecases/step_two_use_case';

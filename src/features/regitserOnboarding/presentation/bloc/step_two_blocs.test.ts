@@ -1,8 +1,8 @@
-import { EventLoading } from '../../../../bloc/base_event';
-import { StateErrorGeneral, StateLoading, type BaseState } from '../../../../bloc/base_state';
-import { FailureMessage, InternetFailure } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import type { NoParams } from '../../../../core/usecases/usecase';
+import { EventLoading } from '@/bloc/base_event';
+import { StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
+import { FailureMessage, InternetFailure } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import type { NoParams } from '@/core/usecases/usecase';
 import { ProfessionModel } from '../../data/models/profession_model';
 import { RegisterOnBoardingResponse } from '../../data/models/register_on_boarding_response';
 import type { StepTwoInputDataModel } from '../../data/models/step_two_input_data_model';

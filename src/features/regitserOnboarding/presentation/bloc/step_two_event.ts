@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 
 /** The events of step two; `EventErrorGeneral` and `ProgressIndicatorChanged` here are step two's own. */
 export abstract class StepTwoEvent extends BaseEvent {}

@@ -2,7 +2,7 @@ import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb } from '../../../../platform/color';
+import { argb } from '@/platform/color';
 import { OnBoardingContinueArea } from '../widgets/on_boarding_continue_area';
 import { OnBoardingPageView } from '../widgets/on_boarding_page_view';
 import { PageIndicatorBar } from '../widgets/page_indicator_bar';

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BlocBuilder, BlocListener, useBloc } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { snackBar } from '../../../../platform/snack_bar';
-import type { ExploreGroups } from '../../../community/explore_community/data/models/explore_groups';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { snackBar } from '@/platform/snack_bar';
+import type { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 import { StepFourBloc } from '../bloc/step_four_bloc';
 import { ProgressEvent } from '../bloc/step_four_event';
 import {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { EventLoading } from '../../../../bloc/base_event';
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { BlocProvider } from '../../../../platform/bloc';
-import { snackBar } from '../../../../platform/snack_bar';
+import { EventLoading } from '@/bloc/base_event';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { BlocProvider } from '@/platform/bloc';
+import { snackBar } from '@/platform/snack_bar';
 import { GenderItemsLocalSrcImpl } from '../../data/datasources/gender_items_local_src_impl';
 import type { StepOneInputDataModel } from '../../data/models/step_one_input_data_model';
 import { GenderItemsRepositoryImpl } from '../../data/repositories/gender_items_repository_impl';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { BaseState } from '../../../../bloc/base_state';
-import { StateOnSuccess } from '../../../../bloc/base_state';
-import { BlocBuilder, useBloc, useBlocState } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { WheelDatePicker } from '../../../../platform/wheel_date_picker';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import type { BaseState } from '@/bloc/base_state';
+import { StateOnSuccess } from '@/bloc/base_state';
+import { BlocBuilder, useBloc, useBlocState } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { WheelDatePicker } from '@/platform/wheel_date_picker';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 import type { GenderItems } from '../../domain/entities/gender_items';
 import { GenderItemsBloc } from '../bloc/gender_items_bloc';
 import { StepOneBloc } from '../bloc/step_one_bloc';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { EventLoading } from '../../../../bloc/base_event';
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import type { NoParams } from '../../../../core/usecases/usecase';
-import { BlocProvider } from '../../../../platform/bloc';
+import { EventLoading } from '@/bloc/base_event';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import type { NoParams } from '@/core/usecases/usecase';
+import { BlocProvider } from '@/platform/bloc';
 import { InterestsData } from '../../data/models/interests_data';
 import { InterestsModel } from '../../data/models/interests_model';
 import type { StepThreeInputDataModel } from '../../data/models/step_three_input_data_model';

@@ -8,17 +8,17 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import type { BaseState } from '../../../../bloc/base_state';
-import { StateErrorGeneral, StateOnSuccess } from '../../../../bloc/base_state';
-import { BlocBuilder, useBloc, useBlocState } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { MaterialIcon } from '../../../../platform/icons';
-import { CustomTextField } from '../../../../utils/common/custom_text_field';
-import { InterestWidget } from '../../../../utils/common/interest_widget';
-import { useTextEditingController } from '../../../../utils/common/text_editing_controller';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import type { BaseState } from '@/bloc/base_state';
+import { StateErrorGeneral, StateOnSuccess } from '@/bloc/base_state';
+import { BlocBuilder, useBloc, useBlocState } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { MaterialIcon } from '@/platform/icons';
+import { CustomTextField } from '@/utils/common/custom_text_field';
+import { InterestWidget } from '@/utils/common/interest_widget';
+import { useTextEditingController } from '@/utils/common/text_editing_controller';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 import { InterestsModel } from '../../data/models/interests_model';
 import type { Interests } from '../../domain/entities/interests';
 import { SkillEmptyState, OnSkillChanged } from '../bloc/skill_status_change';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { EventLoading } from '../../../../bloc/base_event';
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import type { NoParams } from '../../../../core/usecases/usecase';
-import { BlocProvider } from '../../../../platform/bloc';
+import { EventLoading } from '@/bloc/base_event';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import type { NoParams } from '@/core/usecases/usecase';
+import { BlocProvider } from '@/platform/bloc';
 import { ProfessionModel } from '../../data/models/profession_model';
 import type { StepTwoInputDataModel } from '../../data/models/step_two_input_data_model';
 import type { RegisterOnBoardingItems } from '../../domain/entities/register_on_boarding_items';

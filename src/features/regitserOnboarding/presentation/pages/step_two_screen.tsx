@@ -8,16 +8,16 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { BaseState } from '../../../../bloc/base_state';
-import { StateErrorGeneral } from '../../../../bloc/base_state';
-import { useValueListenable } from '../../../../platform/async';
-import { BlocBuilder, useBloc } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { chipBuilder } from '../../../../utils/common/chip_builder';
-import { CustomTextField } from '../../../../utils/common/custom_text_field';
-import { useTextEditingController } from '../../../../utils/common/text_editing_controller';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import type { BaseState } from '@/bloc/base_state';
+import { StateErrorGeneral } from '@/bloc/base_state';
+import { useValueListenable } from '@/platform/async';
+import { BlocBuilder, useBloc } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { chipBuilder } from '@/utils/common/chip_builder';
+import { CustomTextField } from '@/utils/common/custom_text_field';
+import { useTextEditingController } from '@/utils/common/text_editing_controller';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 import { OnChipChanged } from '../bloc/chip_status_change';
 import { ProfessionItemsBloc } from '../bloc/profession_items_bloc';
 import { GetProfessionState } from '../bloc/profession_items_state';

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import type { ExploreGroups } from '../../../community/explore_community/data/models/explore_groups';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import { argb } from '@/platform/color';
+import type { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 import type { StepFourBloc } from '../bloc/step_four_bloc';
 import { communityWallSample } from './community_wall_sample';
 import { ConnectButton } from './connect_button';

@@ -1,11 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useValueListenable } from '../../../../platform/async';
-import { argb } from '../../../../platform/color';
-import { MaterialIcon } from '../../../../platform/icons';
-import type { ExploreGroups } from '../../../community/explore_community/data/models/explore_groups';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import { useValueListenable } from '@/platform/async';
+import { argb } from '@/platform/color';
+import { MaterialIcon } from '@/platform/icons';
+import type { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 import type { StepFourBloc } from '../bloc/step_four_bloc';
 import {
   JoinCommunityEvent,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { MdiIcon } from '../../../../platform/icons';
+import { MdiIcon } from '@/platform/icons';
 
 // Step one's gender pictures, drawn from the icon font so that a tint recolours exactly the shape.
 const glyphs: Readonly<Record<string, number>> = {

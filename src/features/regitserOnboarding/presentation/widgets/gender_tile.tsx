@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { MdiIcon } from '../../../../platform/icons';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import { argb } from '@/platform/color';
+import { MdiIcon } from '@/platform/icons';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 import type { GenderItems } from '../../domain/entities/gender_items';
 import { GenderPicture } from './gender_picture';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
+import { argb } from '@/platform/color';
 
 export interface PageIndicatorBarProps {
   /** The step this segment stands for, from 0. */

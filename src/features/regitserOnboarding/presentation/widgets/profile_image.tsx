@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { MaterialIcon } from '../../../../platform/icons';
+import { argb } from '@/platform/color';
+import { MaterialIcon } from '@/platform/icons';
 
 const SIZE = 45;
 

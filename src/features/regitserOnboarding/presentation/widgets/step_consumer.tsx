@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { BlocConsumer, useBloc, type Bloc, type BlocClass } from '../../../../platform/bloc';
-import { displaySnackBar } from '../../../../utils/common/common_widgets';
+import { BlocConsumer, useBloc, type Bloc, type BlocClass } from '@/platform/bloc';
+import { displaySnackBar } from '@/utils/common/common_widgets';
 import {
   FormSubmitting,
   SubmissionFailed,
   SubmissionSuccess,
   type FormSubmissionStatus,
-} from '../../../login/presentation/bloc/form_submission_status';
+} from '@/features/login/presentation/bloc/form_submission_status';
 import { OnBoardingContinueButton } from './on_boarding_continue_button';
 
 export interface StepConsumerProps<B extends Bloc<unknown, S>, S> {

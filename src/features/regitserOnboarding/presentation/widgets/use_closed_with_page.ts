@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { AnyBloc } from '../../../../platform/bloc';
+import type { AnyBloc } from '@/platform/bloc';
 
 /**
  * Closes a step's bloc when its page goes. Strict mode unmounts and mounts a live page at once,

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { CrvApplicationBloc } from '../../../comments/crv_application/crv_application_bloc';
-import { BlocProvider } from '../../../../platform/bloc';
-import { Application } from '../../../../platform/router/application';
-import { RouteContextReact, type RouteContext } from '../../../../platform/router/route_context';
-import { Router } from '../../../../platform/router/router';
+import { CrvApplicationBloc } from '@/features/comments/crv_application/crv_application_bloc';
+import { BlocProvider } from '@/platform/bloc';
+import { Application } from '@/platform/router/application';
+import { RouteContextReact, type RouteContext } from '@/platform/router/route_context';
+import { Router } from '@/platform/router/router';
 import { useFinishOnBoarding } from './use_finish_on_boarding';
 
 class CountingApplicationBloc extends CrvApplicationBloc {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { CrvApplicationBloc } from '../../../comments/crv_application/crv_application_bloc';
-import { useBloc } from '../../../../platform/bloc';
-import { useRouteContext } from '../../../../platform/router/route_context';
-import { openRoute } from '../../../../utils/open_route';
+import { CrvApplicationBloc } from '@/features/comments/crv_application/crv_application_bloc';
+import { useBloc } from '@/platform/bloc';
+import { useRouteContext } from '@/platform/router/route_context';
+import { openRoute } from '@/utils/open_route';
 
 /**
  * Leaves the onboarding for "/home", in place of the onboarding route, and starts the live socket

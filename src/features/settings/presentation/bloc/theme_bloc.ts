@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../platform/bloc';
-import { AppTheme1 } from '../../../../utils/theme/app_theme1';
-import { AppThemes } from '../../../../utils/theme/app_themes';
-import type { ThemeData } from '../../../../utils/theme/theme_data';
+import { Bloc } from '@/platform/bloc';
+import { AppTheme1 } from '@/utils/theme/app_theme1';
+import { AppThemes } from '@/utils/theme/app_themes';
+import type { ThemeData } from '@/utils/theme/theme_data';
 
 export abstract class BaseThemeEvent {}
 

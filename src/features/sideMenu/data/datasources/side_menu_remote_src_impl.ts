@@ -1,7 +1,7 @@
-import { Api } from '../../../../core/retrofit/api';
-import { sessionRestClient } from '../../../../core/retrofit/session_rest_client';
-import { singleResult } from '../../../../platform/async';
-import type { UserDetailsResponseModel } from '../../../login/data/models/user_details_response_model';
+import { Api } from '@/core/retrofit/api';
+import { sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { singleResult } from '@/platform/async';
+import type { UserDetailsResponseModel } from '@/features/login/data/models/user_details_response_model';
 import { SideMenuRemoteSrc } from './side_menu_remote_src';
 
 export class SideMenuRemoteSrcImpl extends SideMenuRemoteSrc {

@@ -1,9 +1,9 @@
-import { FailureMessage, type Failure } from '../../../../core/failure/failure';
-import { GENERIC_FAILURE_TEXT } from '../../../../core/failure/failure_mapper';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { debugPrint, describeHttpError } from '../../../../platform/log';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
-import type { UserDetailsResponseModel } from '../../../login/data/models/user_details_response_model';
+import { FailureMessage, type Failure } from '@/core/failure/failure';
+import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { debugPrint, describeHttpError } from '@/platform/log';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import type { UserDetailsResponseModel } from '@/features/login/data/models/user_details_response_model';
 import { SideMenuRepository } from '../../domain/repositories/side_menu_repository';
 import type { SideMenuRemoteSrc } from '../datasources/side_menu_remote_src';
 

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { EventRequest } from '../../../../bloc/base_event';
-import { StateErrorGeneral, StateLoading, StateOnSuccess, type BaseState } from '../../../../bloc/base_state';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { RecordingServer } from '../../../../test_support/recording_server';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
+import { EventRequest } from '@/bloc/base_event';
+import { StateErrorGeneral, StateLoading, StateOnSuccess, type BaseState } from '@/bloc/base_state';
+import { SharedPreferences } from '@/platform/preferences';
+import { RecordingServer } from '@/test_support/recording_server';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { SideMenuRemoteSrcImpl } from '../../data/datasources/side_menu_remote_src_impl';
 import { SideMenuRepositoryImpl } from '../../data/repositories/side_menu_repository_impl';
 import { GetSideMenuCase } from '../../domain/usecases/get_side_menu_case';

@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 
 export class MyCreationCollapsedEvent extends BaseEvent {
   constructor(readonly isCollapsed: boolean) {

@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../bloc/base_state';
+import { BaseState } from '@/bloc/base_state';
 
 export class MyCreationCollapsedState extends BaseState {
   constructor(readonly isCollapsed: boolean) {

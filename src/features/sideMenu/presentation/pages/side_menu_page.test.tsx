@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EventRequest } from '../../../../bloc/base_event';
-import { FailureMessage, type Failure } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { BlocProvider } from '../../../../platform/bloc';
-import { SharedPreferences } from '../../../../platform/preferences';
-import { Application, Router, TransitionType } from '../../../../platform/router';
-import { CRVSharedPreferences } from '../../../../utils/preference/crv_shared_preferences';
-import { UserDetailsResponseModel } from '../../../login/data/models/user_details_response_model';
-import { PortfolioScreenArguments } from '../../../portfolio/presentation/pages/screen_arguments';
+import { EventRequest } from '@/bloc/base_event';
+import { FailureMessage, type Failure } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { BlocProvider } from '@/platform/bloc';
+import { SharedPreferences } from '@/platform/preferences';
+import { Application, Router, TransitionType } from '@/platform/router';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import { UserDetailsResponseModel } from '@/features/login/data/models/user_details_response_model';
+import { PortfolioScreenArguments } from '@/features/portfolio/presentation/pages/screen_arguments';
 import { SideMenuRepository } from '../../domain/repositories/side_menu_repository';
 import { GetSideMenuCase } from '../../domain/usecases/get_side_menu_case';
 import { SideMenuBloc } from '../bloc/side_menu_bloc';

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { MdiIcon } from '../../../../platform/icons';
-import { debugPrint } from '../../../../platform/log';
-import { Application, type RouteContext } from '../../../../platform/router';
-import { AppText } from '../../../../utils/theme/app_text';
-import { HomeAssetImage } from '../../../home/presentation/widgets/home_asset_image';
-import { renewHome } from '../../../home/presentation/widgets/home_navigation';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { MdiIcon } from '@/platform/icons';
+import { debugPrint } from '@/platform/log';
+import { Application, type RouteContext } from '@/platform/router';
+import { AppText } from '@/utils/theme/app_text';
+import { HomeAssetImage } from '@/features/home/presentation/widgets/home_asset_image';
+import { renewHome } from '@/features/home/presentation/widgets/home_navigation';
 
 export const SIDE_MENU_BACKGROUND = argb(0xff0b1033);
 const WHITE = argb(0xffffffff);

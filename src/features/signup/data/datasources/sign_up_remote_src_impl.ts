@@ -1,12 +1,12 @@
-import { Api } from '../../../../core/retrofit/api';
-import { RestClient } from '../../../../core/retrofit/rest_client';
-import { RetroBase } from '../../../../core/retrofit/retro_base';
-import { singleResult } from '../../../../platform/async';
+import { Api } from '@/core/retrofit/api';
+import { RestClient } from '@/core/retrofit/rest_client';
+import { RetroBase } from '@/core/retrofit/retro_base';
+import { singleResult } from '@/platform/async';
 import {
   SocialSignInSettings,
   socialSignIn,
   type SocialSignInPlatform,
-} from '../../../../platform/social_sign_in';
+} from '@/platform/social_sign_in';
 import type {
   AppleSignUpCredential,
   GoogleSignUpAccount,

@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { OtpResponse } from '../../domain/entities/otp_response';
 import { replyText } from './reply_text';
 

@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { RegistrationSuccessEntity } from '../../domain/entities/registration_success_entity';
 import { replyText } from './reply_text';
 

@@ -1,4 +1,4 @@
-import { JsonFormatError, type JsonObject } from '../../../../platform/json';
+import { JsonFormatError, type JsonObject } from '@/platform/json';
 
 /** A text field of a sign-up reply: absent or null reads as "", any other kind makes the reply unreadable. */
 export function replyText(json: JsonObject, key: string): string {

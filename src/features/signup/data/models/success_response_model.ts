@@ -1,4 +1,4 @@
-import { asObject } from '../../../../platform/json';
+import { asObject } from '@/platform/json';
 import { SuccessResponseEntity } from '../../domain/entities/success_response_entity';
 import { replyText } from './reply_text';
 

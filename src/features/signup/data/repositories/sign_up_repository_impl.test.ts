@@ -1,16 +1,16 @@
 /**
  * @jest-environment node
  */
-import { FailureMessage } from '../../../../core/failure/failure';
-import type { Outcome } from '../../../../core/usecases/outcome';
-import { NoParams } from '../../../../core/usecases/usecase';
+import { FailureMessage } from '@/core/failure/failure';
+import type { Outcome } from '@/core/usecases/outcome';
+import { NoParams } from '@/core/usecases/usecase';
 import {
   FAKE_GOOGLE_ACCOUNT,
   FakeSocialSignIn,
   UnavailableSocialSignIn,
   type SocialSignInPlatform,
-} from '../../../../platform/social_sign_in';
-import { RecordingServer } from '../../../../test_support/recording_server';
+} from '@/platform/social_sign_in';
+import { RecordingServer } from '@/test_support/recording_server';
 import { AppleSignUp } from '../../domain/usecases/apple_sign_up';
 import { ConfirmOTPParams, ConfirmOtp, type ConfirmOTPValues } from '../../domain/usecases/confirm_otp';
 import { GoogleSignUp } from '../../domain/usecases/google_sign_up';

@@ -1,7 +1,7 @@
-import type { Failure } from '../../../../core/failure/failure';
-import { failureShort } from '../../../../core/failure/failure_mapper';
-import { Outcome } from '../../../../core/usecases/outcome';
-import { debugPrint, describeHttpError } from '../../../../platform/log';
+import type { Failure } from '@/core/failure/failure';
+import { failureShort } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { debugPrint, describeHttpError } from '@/platform/log';
 import type { OtpResponse } from '../../domain/entities/otp_response';
 import type {
   AppleSignUpCredential,

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../core/usecases/outcome';
+import type { Outcome } from '@/core/usecases/outcome';
 import type { OtpResponse } from '../entities/otp_response';
 import type { AppleSignUpCredential, GoogleSignUpAccount } from '../entities/social_sign_up_identity';
 import type { SuccessResponseEntity } from '../entities/success_response_entity';

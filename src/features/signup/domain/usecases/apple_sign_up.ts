@@ -1,5 +1,5 @@
-import { Outcome } from '../../../../core/usecases/outcome';
-import { NoParams, UseCase } from '../../../../core/usecases/usecase';
+import { Outcome } from '@/core/usecases/outcome';
+import { NoParams, UseCase } from '@/core/usecases/usecase';
 import type { AppleSignUpCredential } from '../entities/social_sign_up_identity';
 import type { SignUpRepository } from '../repositories/sign_up_repository';
 import { checkParams } from './check_params';

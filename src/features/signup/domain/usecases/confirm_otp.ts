@@ -1,5 +1,5 @@
-import { Outcome } from '../../../../core/usecases/outcome';
-import { UseCase } from '../../../../core/usecases/usecase';
+import { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { OtpResponse } from '../entities/otp_response';
 import type { SignUpRepository } from '../repositories/sign_up_repository';
 import { checkParams } from './check_params';

@@ -1,6 +1,6 @@
-import { BaseEvent, EventErrorGeneral, EventLoading } from '../../../../bloc/base_event';
-import { BaseState, StateErrorGeneral, StateLoading } from '../../../../bloc/base_state';
-import { Outcome } from '../../../../core/usecases/outcome';
+import { BaseEvent, EventErrorGeneral, EventLoading } from '@/bloc/base_event';
+import { BaseState, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
+import { Outcome } from '@/core/usecases/outcome';
 import { OtpResponse } from '../../domain/entities/otp_response';
 import { SuccessResponseEntity } from '../../domain/entities/success_response_entity';
 import { failed, FakeSignUpRepository, otpBlocOver } from '../fake_sign_up_repository';

@@ -1,7 +1,7 @@
-import { BaseEvent, EventErrorGeneral } from '../../../../bloc/base_event';
-import { BaseState, StateErrorGeneral, StateLoading } from '../../../../bloc/base_state';
-import { GENERIC_FAILURE_TEXT, messageOfFailure } from '../../../../core/failure/failure_mapper';
-import { Bloc } from '../../../../platform/bloc';
+import { BaseEvent, EventErrorGeneral } from '@/bloc/base_event';
+import { BaseState, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
+import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
+import { Bloc } from '@/platform/bloc';
 import type { OtpResponse } from '../../domain/entities/otp_response';
 import { ConfirmOTPParams, type ConfirmOtp } from '../../domain/usecases/confirm_otp';
 import {

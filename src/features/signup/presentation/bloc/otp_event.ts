@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 
 /** Sends a code to a phone number. */
 export class SendOTPEvent extends BaseEvent {

@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../bloc/base_state';
+import { BaseState } from '@/bloc/base_state';
 import type { OtpResponse } from '../../domain/entities/otp_response';
 import type { OnConfirmingOTPEvent } from './otp_event';
 

@@ -1,7 +1,7 @@
-import { EventErrorGeneral, EventLoading, type BaseEvent } from '../../../../bloc/base_event';
-import { StateErrorGeneral, type BaseState } from '../../../../bloc/base_state';
-import { FailureMessage } from '../../../../core/failure/failure';
-import { Outcome } from '../../../../core/usecases/outcome';
+import { EventErrorGeneral, EventLoading, type BaseEvent } from '@/bloc/base_event';
+import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
 import type { OtpResponse } from '../../domain/entities/otp_response';
 import type {
   AppleSignUpCredential,

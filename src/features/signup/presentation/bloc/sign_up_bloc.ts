@@ -1,9 +1,9 @@
-import { EventErrorGeneral, type BaseEvent } from '../../../../bloc/base_event';
-import { StateErrorGeneral, StateLoading, type BaseState } from '../../../../bloc/base_state';
-import { GENERIC_FAILURE_TEXT, messageOfFailure } from '../../../../core/failure/failure_mapper';
-import { NoParams } from '../../../../core/usecases/usecase';
-import { Bloc } from '../../../../platform/bloc';
-import { debugPrint } from '../../../../platform/log';
+import { EventErrorGeneral, type BaseEvent } from '@/bloc/base_event';
+import { StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
+import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
+import { NoParams } from '@/core/usecases/usecase';
+import { Bloc } from '@/platform/bloc';
+import { debugPrint } from '@/platform/log';
 import type { AppleSignUp } from '../../domain/usecases/apple_sign_up';
 import type { GoogleSignUp } from '../../domain/usecases/google_sign_up';
 import {

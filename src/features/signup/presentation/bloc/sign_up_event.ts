@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../bloc/base_event';
+import { BaseEvent } from '@/bloc/base_event';
 import type { SuccessResponseEntity } from '../../domain/entities/success_response_entity';
 
 /** Asks whether the e-mail address or phone number of the form, or of a social sign-in, is free. */

@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../bloc/base_state';
+import { BaseState } from '@/bloc/base_state';
 import type { SuccessResponseEntity } from '../../domain/entities/success_response_entity';
 
 /** A phone number is free; the page sends the code to `countryCode` + `number`. */

@@ -3,12 +3,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Outcome } from '../../../../core/usecases/outcome';
-import { argb } from '../../../../platform/color';
-import { sl } from '../../../../platform/locator';
-import { currentRouteContext } from '../../../../platform/navigation_ref';
-import { Application, Router, RouterNavigator } from '../../../../platform/router';
-import { SnackBarHost, snackBar } from '../../../../platform/snack_bar';
+import { Outcome } from '@/core/usecases/outcome';
+import { argb } from '@/platform/color';
+import { sl } from '@/platform/locator';
+import { currentRouteContext } from '@/platform/navigation_ref';
+import { Application, Router, RouterNavigator } from '@/platform/router';
+import { SnackBarHost, snackBar } from '@/platform/snack_bar';
 import { OtpResponse } from '../../domain/entities/otp_response';
 import { defineSecurityCheckRoutes } from '../../security_check_routes';
 import { OTPBloc } from '../bloc/otp_bloc';

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BaseState, StateErrorGeneral } from '../../../../bloc/base_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
-import { argb } from '../../../../platform/color';
-import { Application, useRouteContext } from '../../../../platform/router';
-import { AppRoutes } from '../../../../routes';
-import { AuthActionButton } from '../../../../utils/common/auth_action_button';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import { BaseState, StateErrorGeneral } from '@/bloc/base_state';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { Application, useRouteContext } from '@/platform/router';
+import { AppRoutes } from '@/routes';
+import { AuthActionButton } from '@/utils/common/auth_action_button';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 import { OTPBloc } from '../bloc/otp_bloc';
 import { ConfirmOTPAndRegisterUserEvent, SendOTPEvent, ShouldEnableNext } from '../bloc/otp_event';
 import {

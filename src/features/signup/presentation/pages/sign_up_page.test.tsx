@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Outcome } from '../../../../core/usecases/outcome';
-import { sl } from '../../../../platform/locator';
-import { Application, Router, TransitionType, type RouteHandler } from '../../../../platform/router';
-import { snackBar } from '../../../../platform/snack_bar';
-import { CountryCode } from '../../../../utils/common/country_picker/support/code_country';
+import { Outcome } from '@/core/usecases/outcome';
+import { sl } from '@/platform/locator';
+import { Application, Router, TransitionType, type RouteHandler } from '@/platform/router';
+import { snackBar } from '@/platform/snack_bar';
+import { CountryCode } from '@/utils/common/country_picker/support/code_country';
 import type {
   AppleSignUpCredential,
   GoogleSignUpAccount,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { MaterialIcon } from '../../../../platform/icons';
+import { argb } from '@/platform/color';
+import { MaterialIcon } from '@/platform/icons';
 
 const BAR_HEIGHT = 56;
 

@@ -1,5 +1,5 @@
-import { argb } from '../../../../platform/color';
-import { snackBar } from '../../../../platform/snack_bar';
+import { argb } from '@/platform/color';
+import { snackBar } from '@/platform/snack_bar';
 
 const ERROR_RED = 0xffef5350;
 const SHOWN_MS = 3000;

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
-import { countdownText } from '../../../login/presentation/widgets/countdown_text';
-import { useCountdown } from '../../../login/presentation/widgets/use_countdown';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { countdownText } from '@/features/login/presentation/widgets/countdown_text';
+import { useCountdown } from '@/features/login/presentation/widgets/use_countdown';
 
 export const RESEND_SECONDS = 120;
 const RESEND_OTP = 'Resend OTP';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
+import { argb } from '@/platform/color';
 import { strengthBarColours, type PasswordFlags } from './password_strength';
 
 /** Three equal thin bars coloured by how many password rules are met. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { CodeBoxesInput } from '../../../../utils/common/code_boxes_input';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { CodeBoxesInput } from '@/utils/common/code_boxes_input';
 
 const FILLED = 0xff0082dc;
 const EMPTY = 0xff454f59;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { nunitoSans } from '../../../../platform/fonts';
-import { Application, type RouteContext } from '../../../../platform/router';
-import { AppText } from '../../../../utils/theme/app_text';
-import { useAppTheme } from '../../../../utils/theme/theme_provider';
+import { argb } from '@/platform/color';
+import { nunitoSans } from '@/platform/fonts';
+import { Application, type RouteContext } from '@/platform/router';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
 
 /** Tells the new user the account exists; a tap outside closes it, "OK" runs `onOk`. */
 export function showRegisteredDialog(context: RouteContext, onOk: () => void): Promise<unknown> {

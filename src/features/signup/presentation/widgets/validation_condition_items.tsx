@@ -1,9 +1,9 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { argb } from '../../../../platform/color';
-import { MaterialIcon } from '../../../../platform/icons';
-import { AppTheme } from '../../../../utils/font_styles';
-import { AppText } from '../../../../utils/theme/app_text';
+import { argb } from '@/platform/color';
+import { MaterialIcon } from '@/platform/icons';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
 
 export interface ValidationConditionItemsProps {
   text: string;

@@ -1,4 +1,4 @@
-import { asObject, readString } from '../../../../platform/json';
+import { asObject, readString } from '@/platform/json';
 import { TealmartBookMarkResponseItems } from '../../domain/entities/tealmart_book_mark_response_items';
 
 /** {"status"}: absent or null reads as ""; another kind makes the reply unreadable. */

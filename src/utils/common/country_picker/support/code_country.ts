@@ -1,4 +1,4 @@
-import { asObject, readString } from '../../../../platform/json';
+import { asObject, readString } from '@/platform/json';
 
 /** One row of a country table: "name", "code" and "dial_code", all texts. */
 export type CountryRow = Readonly<Record<string, string>>;

@@ -1,7 +1,7 @@
-import { Api } from '../../../../../core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '../../../../../core/retrofit/session_rest_client';
-import { singleResult } from '../../../../../platform/async';
-import { CRVSharedPreferences } from '../../../../../utils/preference/crv_shared_preferences';
+import { Api } from '@/core/retrofit/api';
+import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { singleResult } from '@/platform/async';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { ExploreCommunityModel } from '../models/explore_community_model';
 import type { JoinLeaveResponseModel } from '../models/join_leave_response_model';
 import { ExploreCommunityRemoteSrc } from './explore_community_remote_src';

@@ -1,4 +1,4 @@
-import { asObject, readList, readString, type JsonObject } from '../../../../../platform/json';
+import { asObject, readList, readString, type JsonObject } from '@/platform/json';
 import { ExploreCommunityItems } from '../../domain/entities/explore_community_items';
 import { ExploreGroups } from './explore_groups';
 

@@ -5,7 +5,7 @@ import {
   readList,
   readString,
   type JsonObject,
-} from '../../../../../platform/json';
+} from '@/platform/json';
 import { ExploreGroupsEntity } from '../../domain/entities/explore_groups_entity';
 
 function isAbsent(json: JsonObject, key: string): boolean {

@@ -1,4 +1,4 @@
-import { asObject, optString, readString } from '../../../../../platform/json';
+import { asObject, optString, readString } from '@/platform/json';
 import { JoinLeaveResponseItems } from '../../domain/entities/join_leave_response_items';
 
 /** The reply of the membership actions: {"status"} and, on a refusal, its "message". */

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { FailureMessage, InternetFailure } from '../../../../../core/failure/failure';
-import type { Outcome } from '../../../../../core/usecases/outcome';
-import { SharedPreferences } from '../../../../../platform/preferences';
-import { RecordingServer } from '../../../../../test_support/recording_server';
-import { CRVSharedPreferences } from '../../../../../utils/preference/crv_shared_preferences';
+import { FailureMessage, InternetFailure } from '@/core/failure/failure';
+import type { Outcome } from '@/core/usecases/outcome';
+import { SharedPreferences } from '@/platform/preferences';
+import { RecordingServer } from '@/test_support/recording_server';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { ExploreCommunityUsecase } from '../../domain/usecase/explore_community_usecase';
 import { JoinCommunityUsecase } from '../../domain/usecase/join_community_usecase';
 import { JoinRequestUsecase } from '../../domain/usecase/join_request_usecase';

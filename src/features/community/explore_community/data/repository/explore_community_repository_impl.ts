@@ -1,6 +1,6 @@
-import { checkStatus, failureFromHttpError, failureShort } from '../../../../../core/failure/failure_mapper';
-import { Outcome } from '../../../../../core/usecases/outcome';
-import { debugPrint, describeHttpError } from '../../../../../platform/log';
+import { checkStatus, failureFromHttpError, failureShort } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { debugPrint, describeHttpError } from '@/platform/log';
 import type { ExploreCommunityItems } from '../../domain/entities/explore_community_items';
 import type { JoinLeaveResponseItems } from '../../domain/entities/join_leave_response_items';
 import { ExploreCommunityRepository } from '../../domain/repository/explore_community_repository';

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../../../core/usecases/outcome';
+import type { Outcome } from '@/core/usecases/outcome';
 import type { ExploreCommunityItems } from '../entities/explore_community_items';
 import type { JoinLeaveResponseItems } from '../entities/join_leave_response_items';
 

@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../../core/usecases/outcome';
-import { UseCase } from '../../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { ExploreCommunityItems } from '../entities/explore_community_items';
 import type { ExploreCommunityRepository } from '../repository/explore_community_repository';
 

@@ -1,5 +1,5 @@
-import type { Outcome } from '../../../../../core/usecases/outcome';
-import { UseCase } from '../../../../../core/usecases/usecase';
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
 import type { JoinLeaveResponseItems } from '../entities/join_leave_response_items';
 import type { ExploreCommunityRepository } from '../repository/explore_community_repository';
 
