@@ -26,7 +26,12 @@ jest.mock('expo-video', () => {
     playing: false,
     status: 'idle',
   });
-  return { __esModule: true, createVideoPlayer: jest.fn(player), useVideoPlayer: jest.fn(player), VideoView: View };
+  return {
+    __esModule: true,
+    createVideoPlayer: jest.fn(player),
+    useVideoPlayer: jest.fn(player),
+    VideoView: View,
+  };
 });
 jest.mock('expo-audio', () => {
   const player = () => ({

@@ -16,7 +16,9 @@ interface FeedPage {
 
 const isFeed = (offset: string | null) => (response: Response) => {
   const url = new URL(response.url());
-  return url.pathname === '/api/v4/newsfeed' && (offset === null || url.searchParams.get('offset') === offset);
+  return (
+    url.pathname === '/api/v4/newsfeed' && (offset === null || url.searchParams.get('offset') === offset)
+  );
 };
 
 // What a card shows of a post: its text, else its title; a short start of it is enough to find it.
@@ -56,7 +58,9 @@ async function scrollTo(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text).first()).toBeVisible();
 }
 
-test('the feed shows its first 12 cards, loads the next page when scrolled and refreshes', async ({ page }) => {
+test('the feed shows its first 12 cards, loads the next page when scrolled and refreshes', async ({
+  page,
+}) => {
   const first = await openFeed(page);
   expect(first.activity).toHaveLength(12);
   expect(first['load-next']).not.toBe('');
@@ -81,7 +85,9 @@ test('the feed shows its first 12 cards, loads the next page when scrolled and r
   await expect(page.getByText('Refresh completed')).toBeVisible();
 });
 
-test('a 401 on the feed opens the session-expired screen, and its Login goes back to sign-in', async ({ page }) => {
+test('a 401 on the feed opens the session-expired screen, and its Login goes back to sign-in', async ({
+  page,
+}) => {
   await page.route('**/api/v4/newsfeed**', (route) =>
     route.fulfill({
       status: 401,

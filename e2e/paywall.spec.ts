@@ -89,12 +89,17 @@ test('a paywalled post unlocks after a contribution, and the coins leave the wal
   await expect(card.getByLabel('Play audio')).toBeVisible();
 });
 
-test('the contribute page refuses a price above the balance and its back arrow leads home', async ({ page }) => {
+test('the contribute page refuses a price above the balance and its back arrow leads home', async ({
+  page,
+}) => {
   const { token, id } = await supporter();
   // A wallet of 4 coins: the 5-coin post is out of reach.
   const db = serverDb();
   try {
-    db.prepare('INSERT OR REPLACE INTO wallets (user_id, balance) VALUES (?, ?)').run(id, `4${'0'.repeat(18)}`);
+    db.prepare('INSERT OR REPLACE INTO wallets (user_id, balance) VALUES (?, ?)').run(
+      id,
+      `4${'0'.repeat(18)}`,
+    );
   } finally {
     db.close();
   }

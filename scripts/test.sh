@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check, in order, stopping at the first failure: types, lint, unit tests, web build, browser tests.
+# The whole check, in order, stopping at the first failure: types, formatting, lint, unit tests, web build, browser tests.
 set -euo pipefail
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 
@@ -18,6 +18,7 @@ require_node
 ensure_dependencies
 step "Chromium" bash scripts/ensure_chromium.sh
 step "Type check" npx tsc --noEmit
+step "Formatting" npx prettier --check .
 step "Lint" npx eslint .
 mkdir -p .tmp
 step "Unit tests" npx jest --ci --json --outputFile=.tmp/jest.json

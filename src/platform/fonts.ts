@@ -44,6 +44,7 @@ export function storyFontFamily(name: string): string | undefined {
 /** Loads every font the app ships; nothing is fetched from the network. */
 export async function loadAppFonts(): Promise<void> {
   const map: Record<string, number> = { ...storyFamilies };
-  for (const weight of Object.keys(nunitoFiles) as NunitoWeight[]) map[nunitoFamily(weight)] = nunitoFiles[weight];
+  for (const weight of Object.keys(nunitoFiles) as NunitoWeight[])
+    map[nunitoFamily(weight)] = nunitoFiles[weight];
   await Font.loadAsync(map);
 }

@@ -98,9 +98,14 @@ export function seedPostActions(db: Database): void {
          AND (p.id * 7 + u.id) % 4 = 0`,
     ).run(...authors, ...authors);
     const ids = authors
-      .map((guid) => (db.prepare('SELECT id FROM users WHERE guid = ?').get(guid) as { id: number } | undefined)?.id)
+      .map(
+        (guid) =>
+          (db.prepare('SELECT id FROM users WHERE guid = ?').get(guid) as { id: number } | undefined)?.id,
+      )
       .filter((id): id is number => id !== undefined);
-    const follow = db.prepare('INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)');
+    const follow = db.prepare(
+      'INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)',
+    );
     ids.forEach((id, index) => {
       const next = ids[(index + 1) % ids.length];
       if (next !== undefined && next !== id) follow.run(id, next);

@@ -49,7 +49,12 @@ export const SEED_AUTHORS: readonly SeedAuthor[] = [
   { guid: '1200000000000000006', username: 'nova_studio', name: 'Nova Studio' },
 ];
 
-const img = (label: string, colour: string, mature = false): SeedMedia => ({ kind: 'image', label, colour, mature });
+const img = (label: string, colour: string, mature = false): SeedMedia => ({
+  kind: 'image',
+  label,
+  colour,
+  mature,
+});
 const video = (label: string, colour: string): SeedMedia => ({ kind: 'video', label, colour });
 const audio = (label: string, colour: string): SeedMedia => ({ kind: 'audio', label, colour });
 
@@ -62,73 +67,445 @@ const inDays = (days: number) => ({ startInDays: days });
 
 /** Oldest first: every post is newer than the one before it, so the feed shows the list reversed. */
 export const SEED_POSTS: readonly SeedPost[] = [
-  { author: 0, kind: 'post', message: 'Hello Corvana! Filmmaker from Lisbon, here to share short films and behind-the-scenes.' },
-  { author: 1, kind: 'post', message: 'New beat pack dropping this Friday. Lo-fi, jazz chords and way too much vinyl crackle.', media: [audio('Late Night Loops', '#2A9D8F')] },
-  { author: 2, kind: 'post', message: 'Golden hour on the Seine. Shot on a 35 mm prime, no edits.', media: [img('Golden hour', '#F4A261')] },
-  { author: 3, kind: 'post', message: 'Devlog #12: the pathfinding finally works. Watch the little robots find their way home.', media: [video('Devlog 12', '#073B4C')] },
-  { author: 4, kind: 'blog', title: 'Ten habits that got me to finish my first novel', blurb: 'Writing every morning is the famous one. The other nine are less obvious, and they mattered more.', permaUrl: 'https://corvana.com/blog/ten-habits', preview: { label: 'Ten habits', colour: '#6D597A' } },
-  { author: 5, kind: 'event', title: 'Creator Meetup Lisbon', blurb: 'An evening of short talks, portfolio reviews and drinks with creators from all over the city.', media: [img('Meetup', '#E4572E')], extra: { ...inDays(12), location: 'Lisbon', event_type: 'offline', event_link: '', free_cat: true, event_price: '0', event_quantity: '120', entity: { guid: '1500000000000000001' } } },
-  { author: 5, kind: 'item', title: 'Cinematic LUT pack', blurb: 'Twenty colour grades for log footage, tested on Sony, Canon and BMPCC files.', media: [img('LUT pack', '#29335C')], extra: { sale_price: 499, currency: 'tokens', item_count: 50, category: 'Digital', entity_guid: '1600000000000000001', sku: 'LUT-20', return_policy: 'No returns on digital goods', shipping_cost: 0, location: 'Online' } },
-  { author: 5, kind: 'opportunity', title: 'Motion designer for a documentary series', blurb: 'Six episodes, animated maps and titles. Remote friendly.', media: [img('Nova', '#0082DC')], extra: { opp_type: 'Contract', salary_from: '30000', salary_to: '45000', salary_fixed: '40000', job_exp: '3', language: 'English', location: 'Remote', entity_guid: '1700000000000000001', entity: { ownerObj: { is_premium: false } }, custom_field: [{ define_title: 'Tools', define_content: 'After Effects, Cinema 4D' }] } },
-  { author: 2, kind: 'portfolio', title: 'Streets of Porto', message: 'A year of walking the same three streets at dawn.', extra: { entity: { media: [{ entity_type: 'image', src: 'picture:Porto 1:#264653', guid: 'pf-1' }, { entity_type: 'image', src: 'picture:Porto 2:#2A9D8F', guid: 'pf-2' }] } } },
-  { author: 1, kind: 'talent', title: 'Leo Mensah, producer of the month', blurb: 'Three albums, two film scores and a studio full of synths older than he is.', media: [img('Leo', '#F77F00')] },
-  { author: 0, kind: 'post', title: 'Our festival trailer', message: 'The trailer for our festival short is up. Sound on!', permaUrl: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ' },
-  { author: 4, kind: 'post', title: 'How to write a scene that moves', blurb: 'A practical guide to conflict, stakes and turning points in every scene you write, with examples from three classic screenplays.', message: 'Found this guide really useful for my rewrites.', permaUrl: 'https://www.example.com/articles/scene-writing', preview: { label: 'Scene writing', colour: '#355070' } },
-  { author: 2, kind: 'post', message: 'Three frames from this week, which one should I print?', media: [img('Frame one', '#17BEBB'), img('Frame two', '#7B2CBF'), img('Frame three', '#EF476F')] },
-  { author: 0, kind: 'post', message: 'Restricted: the practical effects test for our horror short. Viewer discretion advised.', mature: true, media: [img('Effects test', '#8B0000', true)] },
-  { author: 1, kind: 'post', message: 'Unreleased track for supporters. Unlock it with 5 coins and it is yours.', paywallMin: '5', media: [audio('Supporters only', '#B5179E')] },
-  { author: 0, kind: 'post', message: 'Casting call for our next short: we need two actors in Lisbon for a weekend shoot.', container: FILM_CLUB },
-  { author: 5, kind: 'post', message: 'Nova Studio is hiring interns for the summer. Send us your reel!', container: NOVA_ORG, media: [img('Nova interns', '#3C096C')] },
-  { author: 2, kind: 'post', message: 'Photo walk this Saturday, meet at the old tram stop at 7 am.', container: PHOTO_CLUB },
+  {
+    author: 0,
+    kind: 'post',
+    message: 'Hello Corvana! Filmmaker from Lisbon, here to share short films and behind-the-scenes.',
+  },
+  {
+    author: 1,
+    kind: 'post',
+    message: 'New beat pack dropping this Friday. Lo-fi, jazz chords and way too much vinyl crackle.',
+    media: [audio('Late Night Loops', '#2A9D8F')],
+  },
+  {
+    author: 2,
+    kind: 'post',
+    message: 'Golden hour on the Seine. Shot on a 35 mm prime, no edits.',
+    media: [img('Golden hour', '#F4A261')],
+  },
+  {
+    author: 3,
+    kind: 'post',
+    message: 'Devlog #12: the pathfinding finally works. Watch the little robots find their way home.',
+    media: [video('Devlog 12', '#073B4C')],
+  },
+  {
+    author: 4,
+    kind: 'blog',
+    title: 'Ten habits that got me to finish my first novel',
+    blurb:
+      'Writing every morning is the famous one. The other nine are less obvious, and they mattered more.',
+    permaUrl: 'https://corvana.com/blog/ten-habits',
+    preview: { label: 'Ten habits', colour: '#6D597A' },
+  },
+  {
+    author: 5,
+    kind: 'event',
+    title: 'Creator Meetup Lisbon',
+    blurb: 'An evening of short talks, portfolio reviews and drinks with creators from all over the city.',
+    media: [img('Meetup', '#E4572E')],
+    extra: {
+      ...inDays(12),
+      location: 'Lisbon',
+      event_type: 'offline',
+      event_link: '',
+      free_cat: true,
+      event_price: '0',
+      event_quantity: '120',
+      entity: { guid: '1500000000000000001' },
+    },
+  },
+  {
+    author: 5,
+    kind: 'item',
+    title: 'Cinematic LUT pack',
+    blurb: 'Twenty colour grades for log footage, tested on Sony, Canon and BMPCC files.',
+    media: [img('LUT pack', '#29335C')],
+    extra: {
+      sale_price: 499,
+      currency: 'tokens',
+      item_count: 50,
+      category: 'Digital',
+      entity_guid: '1600000000000000001',
+      sku: 'LUT-20',
+      return_policy: 'No returns on digital goods',
+      shipping_cost: 0,
+      location: 'Online',
+    },
+  },
+  {
+    author: 5,
+    kind: 'opportunity',
+    title: 'Motion designer for a documentary series',
+    blurb: 'Six episodes, animated maps and titles. Remote friendly.',
+    media: [img('Nova', '#0082DC')],
+    extra: {
+      opp_type: 'Contract',
+      salary_from: '30000',
+      salary_to: '45000',
+      salary_fixed: '40000',
+      job_exp: '3',
+      language: 'English',
+      location: 'Remote',
+      entity_guid: '1700000000000000001',
+      entity: { ownerObj: { is_premium: false } },
+      custom_field: [{ define_title: 'Tools', define_content: 'After Effects, Cinema 4D' }],
+    },
+  },
+  {
+    author: 2,
+    kind: 'portfolio',
+    title: 'Streets of Porto',
+    message: 'A year of walking the same three streets at dawn.',
+    extra: {
+      entity: {
+        media: [
+          { entity_type: 'image', src: 'picture:Porto 1:#264653', guid: 'pf-1' },
+          { entity_type: 'image', src: 'picture:Porto 2:#2A9D8F', guid: 'pf-2' },
+        ],
+      },
+    },
+  },
+  {
+    author: 1,
+    kind: 'talent',
+    title: 'Leo Mensah, producer of the month',
+    blurb: 'Three albums, two film scores and a studio full of synths older than he is.',
+    media: [img('Leo', '#F77F00')],
+  },
+  {
+    author: 0,
+    kind: 'post',
+    title: 'Our festival trailer',
+    message: 'The trailer for our festival short is up. Sound on!',
+    permaUrl: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+  },
+  {
+    author: 4,
+    kind: 'post',
+    title: 'How to write a scene that moves',
+    blurb:
+      'A practical guide to conflict, stakes and turning points in every scene you write, with examples from three classic screenplays.',
+    message: 'Found this guide really useful for my rewrites.',
+    permaUrl: 'https://www.example.com/articles/scene-writing',
+    preview: { label: 'Scene writing', colour: '#355070' },
+  },
+  {
+    author: 2,
+    kind: 'post',
+    message: 'Three frames from this week, which one should I print?',
+    media: [img('Frame one', '#17BEBB'), img('Frame two', '#7B2CBF'), img('Frame three', '#EF476F')],
+  },
+  {
+    author: 0,
+    kind: 'post',
+    message: 'Restricted: the practical effects test for our horror short. Viewer discretion advised.',
+    mature: true,
+    media: [img('Effects test', '#8B0000', true)],
+  },
+  {
+    author: 1,
+    kind: 'post',
+    message: 'Unreleased track for supporters. Unlock it with 5 coins and it is yours.',
+    paywallMin: '5',
+    media: [audio('Supporters only', '#B5179E')],
+  },
+  {
+    author: 0,
+    kind: 'post',
+    message: 'Casting call for our next short: we need two actors in Lisbon for a weekend shoot.',
+    container: FILM_CLUB,
+  },
+  {
+    author: 5,
+    kind: 'post',
+    message: 'Nova Studio is hiring interns for the summer. Send us your reel!',
+    container: NOVA_ORG,
+    media: [img('Nova interns', '#3C096C')],
+  },
+  {
+    author: 2,
+    kind: 'post',
+    message: 'Photo walk this Saturday, meet at the old tram stop at 7 am.',
+    container: PHOTO_CLUB,
+  },
   { author: 3, kind: 'repost', message: 'This is how you light a scene.', reposts: 3 },
   { author: 4, kind: 'post', message: 'Only for my close circle: draft chapter two.', accessId: '3' },
   { author: 3, kind: 'post', message: 'Game jam weekend! 48 hours, one theme: "lost signal".' },
-  { author: 1, kind: 'post', message: 'Studio session timelapse, eight hours in ninety seconds.', media: [video('Studio session', '#264653')] },
+  {
+    author: 1,
+    kind: 'post',
+    message: 'Studio session timelapse, eight hours in ninety seconds.',
+    media: [video('Studio session', '#264653')],
+  },
   { author: 2, kind: 'post', message: 'Fog over the river this morning.', media: [img('Fog', '#8E99A7')] },
   { author: 4, kind: 'post', message: 'What is the best writing advice you ever ignored?' },
-  { author: 5, kind: 'blog', title: 'Behind the scenes of our first documentary', blurb: 'Two years, four countries and one very tired camera. Here is what we learned.', permaUrl: 'https://corvana.com/blog/first-documentary', preview: { label: 'Documentary', colour: '#560BAD' } },
-  { author: 0, kind: 'post', message: 'Storyboard vs. shot list: why I use both.', media: [img('Storyboard', '#E4572E'), img('Shot list', '#29335C')] },
-  { author: 3, kind: 'event', title: 'Indie Game Showcase', blurb: 'Play twenty unreleased indie games and vote for your favourite.', media: [img('Showcase', '#06D6A0')], extra: { ...inDays(30), location: 'Berlin', event_type: 'online', event_link: 'https://corvana.com/events/showcase', free_cat: false, event_price: '10', event_quantity: '500', entity: { guid: '1500000000000000002' } } },
-  { author: 1, kind: 'item', title: 'Analog drum samples', blurb: 'Five hundred one-shots from a 1970s kit, recorded to tape.', media: [img('Drum kit', '#F77F00')], extra: { sale_price: 25, currency: 'tokens', item_count: 200, category: 'Audio', entity_guid: '1600000000000000002', sku: 'DRM-500', return_policy: 'No returns on digital goods', shipping_cost: 0, location: 'Online' } },
-  { author: 2, kind: 'post', message: 'Premium preset pack for street photographers, 10 coins to unlock.', paywallMin: '10', media: [img('Presets', '#EF476F')] },
-  { author: 4, kind: 'post', message: 'Poetry night recording, my first time reading in public.', media: [audio('Poetry night', '#6D597A')] },
-  { author: 3, kind: 'opportunity', title: 'Junior gameplay programmer', blurb: 'Join a team of six working on a cosy farming game.', media: [img('Kofi Games', '#118AB2')], extra: { opp_type: 'Full Time', salary_from: '35000', salary_to: '42000', salary_fixed: '38000', job_exp: '1', language: 'English', location: 'Accra', entity_guid: '1700000000000000002', entity: { ownerObj: { is_premium: true } }, custom_field: [] } },
-  { author: 0, kind: 'post', message: 'Colour grading before and after.', media: [img('Before', '#555555'), img('After', '#E4572E')] },
-  { author: 5, kind: 'post', message: 'Our studio now has a podcast booth. Book it from the app.', container: NOVA_ORG },
+  {
+    author: 5,
+    kind: 'blog',
+    title: 'Behind the scenes of our first documentary',
+    blurb: 'Two years, four countries and one very tired camera. Here is what we learned.',
+    permaUrl: 'https://corvana.com/blog/first-documentary',
+    preview: { label: 'Documentary', colour: '#560BAD' },
+  },
+  {
+    author: 0,
+    kind: 'post',
+    message: 'Storyboard vs. shot list: why I use both.',
+    media: [img('Storyboard', '#E4572E'), img('Shot list', '#29335C')],
+  },
+  {
+    author: 3,
+    kind: 'event',
+    title: 'Indie Game Showcase',
+    blurb: 'Play twenty unreleased indie games and vote for your favourite.',
+    media: [img('Showcase', '#06D6A0')],
+    extra: {
+      ...inDays(30),
+      location: 'Berlin',
+      event_type: 'online',
+      event_link: 'https://corvana.com/events/showcase',
+      free_cat: false,
+      event_price: '10',
+      event_quantity: '500',
+      entity: { guid: '1500000000000000002' },
+    },
+  },
+  {
+    author: 1,
+    kind: 'item',
+    title: 'Analog drum samples',
+    blurb: 'Five hundred one-shots from a 1970s kit, recorded to tape.',
+    media: [img('Drum kit', '#F77F00')],
+    extra: {
+      sale_price: 25,
+      currency: 'tokens',
+      item_count: 200,
+      category: 'Audio',
+      entity_guid: '1600000000000000002',
+      sku: 'DRM-500',
+      return_policy: 'No returns on digital goods',
+      shipping_cost: 0,
+      location: 'Online',
+    },
+  },
+  {
+    author: 2,
+    kind: 'post',
+    message: 'Premium preset pack for street photographers, 10 coins to unlock.',
+    paywallMin: '10',
+    media: [img('Presets', '#EF476F')],
+  },
+  {
+    author: 4,
+    kind: 'post',
+    message: 'Poetry night recording, my first time reading in public.',
+    media: [audio('Poetry night', '#6D597A')],
+  },
+  {
+    author: 3,
+    kind: 'opportunity',
+    title: 'Junior gameplay programmer',
+    blurb: 'Join a team of six working on a cosy farming game.',
+    media: [img('Kofi Games', '#118AB2')],
+    extra: {
+      opp_type: 'Full Time',
+      salary_from: '35000',
+      salary_to: '42000',
+      salary_fixed: '38000',
+      job_exp: '1',
+      language: 'English',
+      location: 'Accra',
+      entity_guid: '1700000000000000002',
+      entity: { ownerObj: { is_premium: true } },
+      custom_field: [],
+    },
+  },
+  {
+    author: 0,
+    kind: 'post',
+    message: 'Colour grading before and after.',
+    media: [img('Before', '#555555'), img('After', '#E4572E')],
+  },
+  {
+    author: 5,
+    kind: 'post',
+    message: 'Our studio now has a podcast booth. Book it from the app.',
+    container: NOVA_ORG,
+  },
   { author: 2, kind: 'repost', message: '', reposts: 12 },
   { author: 1, kind: 'post', message: 'Mixing tip: cut before you boost.' },
-  { author: 3, kind: 'post', title: 'Trailer: Lost Signal', message: 'Our game jam entry got a trailer.', permaUrl: 'https://youtu.be/aqz-KE-bpKQ' },
-  { author: 4, kind: 'talent', title: 'Sara Lindqvist, rising storyteller', blurb: 'Her short stories have been translated into six languages.', media: [img('Sara', '#355070')] },
-  { author: 0, kind: 'post', message: 'Day one of the shoot. Coffee count: 4.', media: [video('Shoot day one', '#E4572E')] },
-  { author: 2, kind: 'portfolio', title: 'Night markets', message: 'Neon, steam and strangers.', mature: false, extra: { entity: { media: [{ entity_type: 'image', src: 'picture:Market 1:#7B2CBF', guid: 'pf-3' }] } } },
+  {
+    author: 3,
+    kind: 'post',
+    title: 'Trailer: Lost Signal',
+    message: 'Our game jam entry got a trailer.',
+    permaUrl: 'https://youtu.be/aqz-KE-bpKQ',
+  },
+  {
+    author: 4,
+    kind: 'talent',
+    title: 'Sara Lindqvist, rising storyteller',
+    blurb: 'Her short stories have been translated into six languages.',
+    media: [img('Sara', '#355070')],
+  },
+  {
+    author: 0,
+    kind: 'post',
+    message: 'Day one of the shoot. Coffee count: 4.',
+    media: [video('Shoot day one', '#E4572E')],
+  },
+  {
+    author: 2,
+    kind: 'portfolio',
+    title: 'Night markets',
+    message: 'Neon, steam and strangers.',
+    mature: false,
+    extra: { entity: { media: [{ entity_type: 'image', src: 'picture:Market 1:#7B2CBF', guid: 'pf-3' }] } },
+  },
   { author: 1, kind: 'post', message: 'Supporters-only stem pack. 3 coins.', paywallMin: '3' },
-  { author: 4, kind: 'post', message: 'Writing sprint in the community tonight at 9, who is in?', container: { type: 'group', name: "Writers' Room" } },
-  { author: 3, kind: 'post', message: 'Pixel art progress on the main character.', media: [img('Pixel hero', '#06D6A0')] },
-  { author: 5, kind: 'item', title: 'Printed zine: City Lights', blurb: 'Forty pages of night photography, risograph printed.', media: [img('Zine', '#B5179E')], extra: { sale_price: 12.5, currency: 'tokens', item_count: 30, category: 'Print', entity_guid: '1600000000000000003', sku: 'ZINE-01', return_policy: '14 days', shipping_cost: 3, location: 'Porto' } },
-  { author: 0, kind: 'post', message: 'Restricted: a scene from our thriller, contains violence.', mature: true, media: [video('Thriller scene', '#3C096C')] },
+  {
+    author: 4,
+    kind: 'post',
+    message: 'Writing sprint in the community tonight at 9, who is in?',
+    container: { type: 'group', name: "Writers' Room" },
+  },
+  {
+    author: 3,
+    kind: 'post',
+    message: 'Pixel art progress on the main character.',
+    media: [img('Pixel hero', '#06D6A0')],
+  },
+  {
+    author: 5,
+    kind: 'item',
+    title: 'Printed zine: City Lights',
+    blurb: 'Forty pages of night photography, risograph printed.',
+    media: [img('Zine', '#B5179E')],
+    extra: {
+      sale_price: 12.5,
+      currency: 'tokens',
+      item_count: 30,
+      category: 'Print',
+      entity_guid: '1600000000000000003',
+      sku: 'ZINE-01',
+      return_policy: '14 days',
+      shipping_cost: 3,
+      location: 'Porto',
+    },
+  },
+  {
+    author: 0,
+    kind: 'post',
+    message: 'Restricted: a scene from our thriller, contains violence.',
+    mature: true,
+    media: [video('Thriller scene', '#3C096C')],
+  },
   { author: 2, kind: 'post', message: 'Light and shadow study.', media: [img('Shadow study', '#2A2A2A')] },
   { author: 1, kind: 'repost', message: 'Great set of frames!', reposts: 12 },
-  { author: 4, kind: 'blog', title: 'Editing your own work without losing your mind', blurb: 'A checklist I use before sending anything to an editor.', permaUrl: 'https://corvana.com/blog/self-editing', preview: { label: 'Self editing', colour: '#6D597A' } },
+  {
+    author: 4,
+    kind: 'blog',
+    title: 'Editing your own work without losing your mind',
+    blurb: 'A checklist I use before sending anything to an editor.',
+    permaUrl: 'https://corvana.com/blog/self-editing',
+    preview: { label: 'Self editing', colour: '#6D597A' },
+  },
   { author: 3, kind: 'post', message: 'We hit 1000 wishlists!' },
-  { author: 5, kind: 'event', title: 'Portfolio review day', blurb: 'Bring your work, get honest feedback from art directors.', media: [img('Review day', '#0082DC')], extra: { ...inDays(5), location: 'Porto', event_type: 'offline', event_link: '', free_cat: true, event_price: '0', event_quantity: '40', entity: { guid: '1500000000000000003' } } },
+  {
+    author: 5,
+    kind: 'event',
+    title: 'Portfolio review day',
+    blurb: 'Bring your work, get honest feedback from art directors.',
+    media: [img('Review day', '#0082DC')],
+    extra: {
+      ...inDays(5),
+      location: 'Porto',
+      event_type: 'offline',
+      event_link: '',
+      free_cat: true,
+      event_price: '0',
+      event_quantity: '40',
+      entity: { guid: '1500000000000000003' },
+    },
+  },
   { author: 0, kind: 'post', message: 'Rough cut is done. Now the hard part.' },
-  { author: 2, kind: 'post', message: 'Rainy day in the old town.', media: [img('Rain', '#457B9D'), img('Umbrellas', '#1D3557')] },
+  {
+    author: 2,
+    kind: 'post',
+    message: 'Rainy day in the old town.',
+    media: [img('Rain', '#457B9D'), img('Umbrellas', '#1D3557')],
+  },
   { author: 1, kind: 'post', message: 'Live set from last night.', media: [audio('Live set', '#264653')] },
-  { author: 3, kind: 'post', message: 'Who else is going to the showcase?', container: { type: 'group', name: 'Game Developers Guild' } },
+  {
+    author: 3,
+    kind: 'post',
+    message: 'Who else is going to the showcase?',
+    container: { type: 'group', name: 'Game Developers Guild' },
+  },
   { author: 4, kind: 'post', message: 'Hidden draft, not for the feed.', accessId: '3' },
-  { author: 5, kind: 'opportunity', title: 'Sound designer (part time)', blurb: 'Foley and mixing for short documentaries.', media: [img('Nova sound', '#3C096C')], extra: { opp_type: 'Part Time', salary_from: '', salary_to: '', salary_fixed: '', job_exp: '2', language: 'Portuguese', location: 'Lisbon', entity_guid: '1700000000000000003', entity: { ownerObj: { is_premium: false } }, custom_field: [] } },
-  { author: 0, kind: 'post', message: 'Lens test: 24 mm vs 50 mm for interviews.', media: [img('24 mm', '#E76F51'), img('50 mm', '#2A9D8F')] },
-  { author: 2, kind: 'post', message: 'Portrait session with a local baker.', media: [img('Baker', '#F4A261')] },
+  {
+    author: 5,
+    kind: 'opportunity',
+    title: 'Sound designer (part time)',
+    blurb: 'Foley and mixing for short documentaries.',
+    media: [img('Nova sound', '#3C096C')],
+    extra: {
+      opp_type: 'Part Time',
+      salary_from: '',
+      salary_to: '',
+      salary_fixed: '',
+      job_exp: '2',
+      language: 'Portuguese',
+      location: 'Lisbon',
+      entity_guid: '1700000000000000003',
+      entity: { ownerObj: { is_premium: false } },
+      custom_field: [],
+    },
+  },
+  {
+    author: 0,
+    kind: 'post',
+    message: 'Lens test: 24 mm vs 50 mm for interviews.',
+    media: [img('24 mm', '#E76F51'), img('50 mm', '#2A9D8F')],
+  },
+  {
+    author: 2,
+    kind: 'post',
+    message: 'Portrait session with a local baker.',
+    media: [img('Baker', '#F4A261')],
+  },
   { author: 1, kind: 'post', message: 'New synth day!', media: [video('Synth demo', '#F77F00')] },
   { author: 3, kind: 'post', message: 'Bug of the day: the robots learned to walk through walls.' },
   { author: 4, kind: 'post', message: 'Finished the first draft of my screenplay. 112 pages.' },
-  { author: 5, kind: 'post', message: 'Office playlist, what should we add?', media: [audio('Office playlist', '#560BAD')] },
+  {
+    author: 5,
+    kind: 'post',
+    message: 'Office playlist, what should we add?',
+    media: [audio('Office playlist', '#560BAD')],
+  },
   { author: 0, kind: 'post', message: 'Thank you all for 10k views on the trailer!' },
-  { author: 2, kind: 'post', message: 'Morning commute series, part 4.', media: [img('Commute 4', '#8D99AE')] },
-  { author: 1, kind: 'post', message: 'Working on a score for a short film, here is the main theme.', media: [audio('Main theme', '#2A9D8F')] },
+  {
+    author: 2,
+    kind: 'post',
+    message: 'Morning commute series, part 4.',
+    media: [img('Commute 4', '#8D99AE')],
+  },
+  {
+    author: 1,
+    kind: 'post',
+    message: 'Working on a score for a short film, here is the main theme.',
+    media: [audio('Main theme', '#2A9D8F')],
+  },
   { author: 3, kind: 'post', message: 'Playtest tonight, everyone welcome.' },
   { author: 4, kind: 'post', message: 'Reading list for the holidays: five novels under 200 pages.' },
-  { author: 5, kind: 'post', message: 'Welcome to our new members! Introduce yourselves below.', container: NOVA_ORG },
+  {
+    author: 5,
+    kind: 'post',
+    message: 'Welcome to our new members! Introduce yourselves below.',
+    container: NOVA_ORG,
+  },
 ];
 
 /** Fixed ids, so the seeded feed is the same on every machine. */
@@ -162,7 +539,8 @@ interface MediaRow {
 
 function mediaEntry(row: MediaRow, mature: boolean) {
   const poster = picturePath(row.guid);
-  const src = row.kind === 'image' ? poster : row.kind === 'video' ? videoPath(row.guid) : audioPath(row.guid);
+  const src =
+    row.kind === 'image' ? poster : row.kind === 'video' ? videoPath(row.guid) : audioPath(row.guid);
   return { entity_type: row.kind, src, thumbnail_src: poster, guid: row.guid, mature };
 }
 
@@ -208,13 +586,23 @@ function seedRows(): { media: MediaRow[]; posts: PostValues[] } {
   const media: MediaRow[] = [];
   const posts = SEED_POSTS.map((post, index): PostValues => {
     const entries = (post.media ?? []).map((item, mediaIndex) => {
-      const row: MediaRow = { guid: mediaGuid(index, mediaIndex), kind: item.kind, label: item.label, colour: item.colour };
+      const row: MediaRow = {
+        guid: mediaGuid(index, mediaIndex),
+        kind: item.kind,
+        label: item.label,
+        colour: item.colour,
+      };
       media.push(row);
       return mediaEntry(row, item.mature ?? false);
     });
     let thumbnail = '';
     if (post.preview) {
-      const row: MediaRow = { guid: mediaGuid(index, 50), kind: 'image', label: post.preview.label, colour: post.preview.colour };
+      const row: MediaRow = {
+        guid: mediaGuid(index, 50),
+        kind: 'image',
+        label: post.preview.label,
+        colour: post.preview.colour,
+      };
       media.push(row);
       thumbnail = picturePath(row.guid);
     }
@@ -255,7 +643,9 @@ export function seedFeed(db: Database): void {
   const insertAuthor = db.prepare(
     "INSERT OR IGNORE INTO users (guid, username, name, step, icontime) VALUES (?, ?, ?, '3', '1700000000')",
   );
-  const insertMedia = db.prepare('INSERT OR IGNORE INTO post_media (guid, kind, label, colour) VALUES (?, ?, ?, ?)');
+  const insertMedia = db.prepare(
+    'INSERT OR IGNORE INTO post_media (guid, kind, label, colour) VALUES (?, ?, ?, ?)',
+  );
   const insertPost = db.prepare(
     `INSERT OR IGNORE INTO posts (guid, owner_id, entity_type, message, title, blurb, perma_url, thumbnail_src,
        custom_data, extra, remind_guid, access_id, mature, paywall_min, container_type, container_name,
@@ -321,24 +711,41 @@ export const posts: Migration = {
 /** The signed-in demo account's own posts, so it can edit and delete something of its own. */
 export const DEMO_POSTS: readonly { guid: string; message: string; media: SeedMedia[] }[] = [
   { guid: '1390000000000000001', message: 'My first post on Corvana. Say hi!', media: [] },
-  { guid: '1390000000000000002', message: 'Sketches from my notebook this week.', media: [img('Notebook', '#0082DC')] },
+  {
+    guid: '1390000000000000002',
+    message: 'Sketches from my notebook this week.',
+    media: [img('Notebook', '#0082DC')],
+  },
 ];
 
 /** Gives the demo account its own posts unless it has some; safe to run on every start. */
 export function seedOwnPosts(db: Database, userId: number): void {
   const has = db.prepare('SELECT 1 FROM posts WHERE owner_id = ? LIMIT 1').get(userId);
   if (has !== undefined) return;
-  const insertMedia = db.prepare('INSERT OR IGNORE INTO post_media (guid, kind, label, colour) VALUES (?, ?, ?, ?)');
+  const insertMedia = db.prepare(
+    'INSERT OR IGNORE INTO post_media (guid, kind, label, colour) VALUES (?, ?, ?, ?)',
+  );
   const insertPost = db.prepare(
     `INSERT OR IGNORE INTO posts (guid, owner_id, entity_type, message, custom_data, created_at)
      VALUES (?, ?, 'post', ?, ?, strftime('%Y-%m-%dT%H:%M:%fZ', 'now', ?))`,
   );
   DEMO_POSTS.forEach((post, index) => {
     const media = post.media.map((item, mediaIndex) => {
-      const row: MediaRow = { guid: `${post.guid}${mediaIndex + 1}`, kind: item.kind, label: item.label, colour: item.colour };
+      const row: MediaRow = {
+        guid: `${post.guid}${mediaIndex + 1}`,
+        kind: item.kind,
+        label: item.label,
+        colour: item.colour,
+      };
       insertMedia.run(row.guid, row.kind, row.label, row.colour);
       return mediaEntry(row, false);
     });
-    insertPost.run(post.guid, userId, post.message, media.length > 0 ? JSON.stringify(media) : 'false', `-${(DEMO_POSTS.length - index) * 3} hours`);
+    insertPost.run(
+      post.guid,
+      userId,
+      post.message,
+      media.length > 0 ? JSON.stringify(media) : 'false',
+      `-${(DEMO_POSTS.length - index) * 3} hours`,
+    );
   });
 }

@@ -13,4 +13,17 @@ import { prevalidateRoutes } from './prevalidate';
 import { verificationRoutes } from './verification';
 
 /** The feature plugins mounted under "/api"; each declares its own versioned paths ("/v2/oauth/token"). */
-export const apiRoutes: readonly FastifyPluginAsync[] = [healthRoutes, channelRoutes, oauthRoutes, verificationRoutes, forgotPasswordRoutes, prevalidateRoutes, onboardingRoutes, communityRoutes, mobileLoginRoutes, homeRoutes, newsfeedRoutes, postActionRoutes];
+export const apiRoutes: readonly FastifyPluginAsync[] = [
+  healthRoutes,
+  channelRoutes,
+  oauthRoutes,
+  verificationRoutes,
+  forgotPasswordRoutes,
+  prevalidateRoutes,
+  onboardingRoutes,
+  communityRoutes,
+  mobileLoginRoutes,
+  homeRoutes,
+  newsfeedRoutes,
+  postActionRoutes,
+];

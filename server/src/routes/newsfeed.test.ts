@@ -55,7 +55,10 @@ const find = (posts: Post[], guid: string) => posts.find((post) => post.guid ===
 
 describe('paging', () => {
   test('without a session the feed is refused with 401', async () => {
-    const reply = await server.app.inject({ method: 'GET', url: '/api/v4/newsfeed?activity_type=all&limit=12&offset=&cb=1' });
+    const reply = await server.app.inject({
+      method: 'GET',
+      url: '/api/v4/newsfeed?activity_type=all&limit=12&offset=&cb=1',
+    });
     expect(reply.statusCode).toBe(401);
   });
 
@@ -94,7 +97,14 @@ describe('the posts as the post record reads them', () => {
     for (const post of await wholeFeed()) {
       expect(typeof post.ownerObj).toBe('object');
       expect(typeof post.wire_totals).toBe('object');
-      for (const key of ['thumbs:up:count', 'impressions', 'start_time_date', 'comments:count', 'reminds', 'item_count']) {
+      for (const key of [
+        'thumbs:up:count',
+        'impressions',
+        'start_time_date',
+        'comments:count',
+        'reminds',
+        'item_count',
+      ]) {
         expect(Number.isInteger(post[key])).toBe(true);
       }
       for (const key of ['bookmark', 'mature', 'free_cat', 'boosted', 'followed', 'deleted']) {
@@ -109,14 +119,29 @@ describe('the posts as the post record reads them', () => {
   test('the seed covers every kind and body', async () => {
     const posts = await wholeFeed();
     const kinds = new Set(posts.map((post) => post.entity_type));
-    expect([...kinds].sort()).toEqual(['blog', 'event', 'item', 'opportunity', 'portfolio', 'post', 'repost', 'talent']);
-    const media = posts.flatMap((post) => (Array.isArray(post.custom_data) ? (post.custom_data as { entity_type: string }[]) : []));
+    expect([...kinds].sort()).toEqual([
+      'blog',
+      'event',
+      'item',
+      'opportunity',
+      'portfolio',
+      'post',
+      'repost',
+      'talent',
+    ]);
+    const media = posts.flatMap((post) =>
+      Array.isArray(post.custom_data) ? (post.custom_data as { entity_type: string }[]) : [],
+    );
     expect(new Set(media.map((item) => item.entity_type))).toEqual(new Set(['image', 'video', 'audio']));
-    expect(posts.some((post) => /youtu/.test(String(post.perma_url)) && post.custom_data === false)).toBe(true);
+    expect(posts.some((post) => /youtu/.test(String(post.perma_url)) && post.custom_data === false)).toBe(
+      true,
+    );
     expect(posts.some((post) => post.mature === true)).toBe(true);
     expect(posts.some((post) => post.paywall === '1')).toBe(true);
     expect(posts.some((post) => post.access_id === '3')).toBe(true);
-    const containers = posts.map((post) => post.containerObj).filter((c): c is { type: string } => c !== false);
+    const containers = posts
+      .map((post) => post.containerObj)
+      .filter((c): c is { type: string } => c !== false);
     expect(new Set(containers.map((c) => c.type))).toEqual(new Set(['group', 'organization']));
   });
 
@@ -144,7 +169,9 @@ describe('what the reader has done shows in the feed', () => {
 
   test('likes, a bookmark and a post follow', async () => {
     server.db.prepare('INSERT INTO post_likes (post_guid, user_id) VALUES (?, ?)').run(target, viewer.id);
-    server.db.prepare("INSERT INTO bookmarks (user_id, entity_guid, entity_type) VALUES (?, ?, 'activity')").run(viewer.id, target);
+    server.db
+      .prepare("INSERT INTO bookmarks (user_id, entity_guid, entity_type) VALUES (?, ?, 'activity')")
+      .run(viewer.id, target);
     server.db.prepare('INSERT INTO post_follows (post_guid, user_id) VALUES (?, ?)').run(target, viewer.id);
     const post = find((await page()).activity, target) as Post;
     expect(post['thumbs:up:count']).toBe(1);
@@ -160,7 +187,9 @@ describe('what the reader has done shows in the feed', () => {
     expect(locked.paywall).toBe('1');
     expect(locked.wire_threshold).toEqual({ min: SEED_POSTS[index].paywallMin, type: 'tokens' });
 
-    const ownerId = (server.db.prepare('SELECT owner_id FROM posts WHERE guid = ?').get(guid) as { owner_id: number }).owner_id;
+    const ownerId = (
+      server.db.prepare('SELECT owner_id FROM posts WHERE guid = ?').get(guid) as { owner_id: number }
+    ).owner_id;
     const pay = server.db.prepare(
       "INSERT INTO wire_payments (sender_id, receiver_id, post_guid, amount, method) VALUES (?, ?, ?, ?, 'tokens')",
     );
@@ -173,7 +202,9 @@ describe('what the reader has done shows in the feed', () => {
 
   test("a blocked user's posts are left out", async () => {
     const first = (await page()).activity[0];
-    const ownerId = (server.db.prepare('SELECT id FROM users WHERE guid = ?').get(first.ownerObj.guid) as { id: number }).id;
+    const ownerId = (
+      server.db.prepare('SELECT id FROM users WHERE guid = ?').get(first.ownerObj.guid) as { id: number }
+    ).id;
     server.db.prepare('INSERT INTO user_blocks (user_id, blocked_id) VALUES (?, ?)').run(viewer.id, ownerId);
     const posts = await wholeFeed();
     expect(posts.some((post) => post.ownerObj.guid === first.ownerObj.guid)).toBe(false);
@@ -183,7 +214,9 @@ describe('what the reader has done shows in the feed', () => {
 describe('media of the seeded posts', () => {
   async function mediaOf(kind: string): Promise<string> {
     const posts = await wholeFeed();
-    const items = posts.flatMap((post) => (Array.isArray(post.custom_data) ? (post.custom_data as { entity_type: string; src: string }[]) : []));
+    const items = posts.flatMap((post) =>
+      Array.isArray(post.custom_data) ? (post.custom_data as { entity_type: string; src: string }[]) : [],
+    );
     const item = items.find((entry) => entry.entity_type === kind);
     if (!item) throw new Error(`No ${kind} in the feed`);
     return item.src.slice(PUBLIC_URL.length);
@@ -201,7 +234,11 @@ describe('media of the seeded posts', () => {
   });
 
   test('a player asking a byte range gets exactly that range', async () => {
-    const reply = await server.app.inject({ method: 'GET', url: await mediaOf('video'), headers: { range: 'bytes=0-99' } });
+    const reply = await server.app.inject({
+      method: 'GET',
+      url: await mediaOf('video'),
+      headers: { range: 'bytes=0-99' },
+    });
     expect(reply.statusCode).toBe(206);
     expect(reply.rawPayload.length).toBe(100);
     expect(reply.headers['content-range']).toMatch(/^bytes 0-99\/\d+$/);

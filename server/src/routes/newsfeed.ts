@@ -49,12 +49,21 @@ const POST_SQL = `
   FROM posts p JOIN users u ON u.id = p.owner_id`;
 
 // Tables of the post actions; the feed reads them when they are there.
-const ACTION_TABLES = ['post_likes', 'bookmarks', 'post_follows', 'subscriptions', 'user_blocks', 'wire_payments'] as const;
+const ACTION_TABLES = [
+  'post_likes',
+  'bookmarks',
+  'post_follows',
+  'subscriptions',
+  'user_blocks',
+  'wire_payments',
+] as const;
 type ActionTable = (typeof ACTION_TABLES)[number];
 
 function tablesOf(db: Database): ReadonlySet<ActionTable> {
   const rows = db
-    .prepare(`SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${ACTION_TABLES.map(() => '?').join(', ')})`)
+    .prepare(
+      `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${ACTION_TABLES.map(() => '?').join(', ')})`,
+    )
     .all(...ACTION_TABLES) as { name: ActionTable }[];
   return new Set(rows.map((row) => row.name));
 }
@@ -103,26 +112,48 @@ function has(viewer: Viewer, table: ActionTable, sql: string, ...values: unknown
  * One post as the app's post record reads it, seen by `viewer`: their like, bookmark, follow
  * and payment decide "thumbs:up:user_guids", "bookmark", "followed" and whether it stays locked.
  */
-export function postReply(db: Database, row: PostRow, user: UserRow, publicUrl: string, depth = 0): Record<string, unknown> {
+export function postReply(
+  db: Database,
+  row: PostRow,
+  user: UserRow,
+  publicUrl: string,
+  depth = 0,
+): Record<string, unknown> {
   const viewer: Viewer = { db, user, tables: tablesOf(db) };
   const likers = viewer.tables.has('post_likes')
-    ? (db
-        .prepare('SELECT u.guid FROM post_likes l JOIN users u ON u.id = l.user_id WHERE l.post_guid = ? ORDER BY l.created_at')
-        .all(row.guid) as { guid: string }[]).map((liker) => liker.guid)
+    ? (
+        db
+          .prepare(
+            'SELECT u.guid FROM post_likes l JOIN users u ON u.id = l.user_id WHERE l.post_guid = ? ORDER BY l.created_at',
+          )
+          .all(row.guid) as { guid: string }[]
+      ).map((liker) => liker.guid)
     : [];
   const amounts = viewer.tables.has('wire_payments')
-    ? (db.prepare('SELECT amount FROM wire_payments WHERE post_guid = ?').all(row.guid) as { amount: string }[]).map(
-        (payment) => payment.amount,
-      )
+    ? (
+        db.prepare('SELECT amount FROM wire_payments WHERE post_guid = ?').all(row.guid) as {
+          amount: string;
+        }[]
+      ).map((payment) => payment.amount)
     : [];
-  const paid = has(viewer, 'wire_payments', 'SELECT 1 FROM wire_payments WHERE post_guid = ? AND sender_id = ?', row.guid, user.id);
+  const paid = has(
+    viewer,
+    'wire_payments',
+    'SELECT 1 FROM wire_payments WHERE post_guid = ? AND sender_id = ?',
+    row.guid,
+    user.id,
+  );
   const locked = row.paywall_min !== null && row.owner_id !== user.id && !paid;
   const extra = parsed(row.extra, {}) as Record<string, unknown>;
   const { startInDays, ...kindKeys } = extra;
   const startTime =
-    typeof startInDays === 'number' ? Math.floor(Date.now() / DAY_MS) * DAY_MS + startInDays * DAY_MS + 18 * 3600 * 1000 : 0;
+    typeof startInDays === 'number'
+      ? Math.floor(Date.now() / DAY_MS) * DAY_MS + startInDays * DAY_MS + 18 * 3600 * 1000
+      : 0;
   const original = depth === 0 && row.remind_guid !== null ? findPost(db, row.remind_guid) : null;
-  const reminds = db.prepare('SELECT COUNT(*) AS n FROM posts WHERE remind_guid = ?').get(row.guid) as { n: number };
+  const reminds = db.prepare('SELECT COUNT(*) AS n FROM posts WHERE remind_guid = ?').get(row.guid) as {
+    n: number;
+  };
   const time = seconds(row.created_at);
 
   return absolute(
@@ -161,7 +192,13 @@ export function postReply(db: Database, row: PostRow, user: UserRow, publicUrl: 
       thumbnail_src: row.thumbnail_src || false,
       'comments:count': 0,
       reminds: reminds.n,
-      bookmark: has(viewer, 'bookmarks', 'SELECT 1 FROM bookmarks WHERE user_id = ? AND entity_guid = ?', user.id, row.guid),
+      bookmark: has(
+        viewer,
+        'bookmarks',
+        'SELECT 1 FROM bookmarks WHERE user_id = ? AND entity_guid = ?',
+        user.id,
+        row.guid,
+      ),
       location: '',
       sale_price: false,
       currency: false,
@@ -188,10 +225,17 @@ export function postReply(db: Database, row: PostRow, user: UserRow, publicUrl: 
       return_policy: false,
       shipping_cost: false,
       boosted: false,
-      followed: has(viewer, 'post_follows', 'SELECT 1 FROM post_follows WHERE post_guid = ? AND user_id = ?', row.guid, user.id),
+      followed: has(
+        viewer,
+        'post_follows',
+        'SELECT 1 FROM post_follows WHERE post_guid = ? AND user_id = ?',
+        row.guid,
+        user.id,
+      ),
       deleted: false,
       access_id: row.access_id,
-      containerObj: row.container_type === null ? false : { type: row.container_type, name: row.container_name ?? '' },
+      containerObj:
+        row.container_type === null ? false : { type: row.container_type, name: row.container_name ?? '' },
       ...kindKeys,
     },
     publicUrl,
@@ -204,7 +248,8 @@ export function findPost(db: Database, guid: string): PostRow | null {
 
 function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
   if (raw === undefined || raw === '') return fallback;
-  if (typeof raw !== 'string' || !/^\d{1,12}$/.test(raw)) throw new HttpError(400, `"${name}" must be a whole number`);
+  if (typeof raw !== 'string' || !/^\d{1,12}$/.test(raw))
+    throw new HttpError(400, `"${name}" must be a whole number`);
   return Math.min(Number(raw), max);
 }
 
@@ -269,7 +314,10 @@ function toneWav(seed: number): Buffer {
   for (let i = 0; i < samples; i += 1) {
     const t = i / rate;
     const envelope = Math.min(1, t * 4) * Math.min(1, (secondsLong - t) * 2);
-    const value = Math.sin(2 * Math.PI * root * t) + 0.6 * Math.sin(2 * Math.PI * root * 1.25 * t) + 0.4 * Math.sin(2 * Math.PI * root * 1.5 * t);
+    const value =
+      Math.sin(2 * Math.PI * root * t) +
+      0.6 * Math.sin(2 * Math.PI * root * 1.25 * t) +
+      0.4 * Math.sin(2 * Math.PI * root * 1.5 * t);
     buffer.writeInt16LE(Math.round((value / 2) * envelope * 9000), 44 + i * 2);
   }
   return buffer;
@@ -313,9 +361,15 @@ export const newsfeedRoutes: FastifyPluginAsync = async (app) => {
     { preHandler: requireUser },
     async (request) => {
       const user = currentUser(request);
-      const limit = Math.max(1, pagingNumber('limit', request.query.limit, DEFAULT_FEED_LIMIT, MAX_FEED_LIMIT));
+      const limit = Math.max(
+        1,
+        pagingNumber('limit', request.query.limit, DEFAULT_FEED_LIMIT, MAX_FEED_LIMIT),
+      );
       const offset = request.query.offset;
-      const cursor = offset === undefined || offset === '' ? null : pagingNumber('offset', offset, 0, Number.MAX_SAFE_INTEGER);
+      const cursor =
+        offset === undefined || offset === ''
+          ? null
+          : pagingNumber('offset', offset, 0, Number.MAX_SAFE_INTEGER);
       const { rows, loadNext } = feedPage(app.db, user, limit, cursor);
       return {
         status: 'success',

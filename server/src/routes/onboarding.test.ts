@@ -1,7 +1,13 @@
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
 import { createUser, findUserById } from '../users';
-import { birthDate, CHOOSE_GENDER, CHOOSE_INTEREST, CHOOSE_PROFESSION, INVALID_BIRTH_DATE } from './onboarding';
+import {
+  birthDate,
+  CHOOSE_GENDER,
+  CHOOSE_INTEREST,
+  CHOOSE_PROFESSION,
+  INVALID_BIRTH_DATE,
+} from './onboarding';
 
 let env: TempEnv;
 let server: TestServer;
@@ -54,7 +60,10 @@ describe('the three steps', () => {
   test('each answer is stored on the account and moves its step on, up to "3"', async () => {
     const { user, headers } = await newAccount();
 
-    const one = await post(STEP1, headers, { date_of_birth: { year: '1994', month: '3', day: '1' }, gender: 'Female' });
+    const one = await post(STEP1, headers, {
+      date_of_birth: { year: '1994', month: '3', day: '1' },
+      gender: 'Female',
+    });
     expect(one.statusCode).toBe(200);
     expect(one.json()).toEqual({ status: 'success', message: expect.any(String) });
     expect(stored(user.id)).toMatchObject({ gender: 'Female', dob: '1994-03-01', step: '1' });
@@ -67,20 +76,36 @@ describe('the three steps', () => {
 
     // The own profile shows what the onboarding stored.
     const me = await server.app.inject({ method: 'GET', url: '/api/v1/channel/me', headers });
-    expect(me.json().channel).toMatchObject({ step: '3', general_info: { professions: ['Photographer', 'Poet'] } });
+    expect(me.json().channel).toMatchObject({
+      step: '3',
+      general_info: { professions: ['Photographer', 'Poet'] },
+    });
   });
 
   test('a step sent again never moves the registration step back', async () => {
     const { user, headers } = await newAccount('3');
-    await post(STEP1, headers, { date_of_birth: { year: '2001', month: '12', day: '31' }, gender: "Can't Say" });
+    await post(STEP1, headers, {
+      date_of_birth: { year: '2001', month: '12', day: '31' },
+      gender: "Can't Say",
+    });
     expect(stored(user.id)).toMatchObject({ gender: "Can't Say", dob: '2001-12-31', step: '3' });
   });
 
   test.each([
     ['no gender', STEP1, { date_of_birth: { year: '1994', month: '3', day: '1' } }, CHOOSE_GENDER],
-    ['an unknown gender', STEP1, { date_of_birth: { year: '1994', month: '3', day: '1' }, gender: 'x' }, CHOOSE_GENDER],
+    [
+      'an unknown gender',
+      STEP1,
+      { date_of_birth: { year: '1994', month: '3', day: '1' }, gender: 'x' },
+      CHOOSE_GENDER,
+    ],
     ['no date of birth', STEP1, { gender: 'Male' }, INVALID_BIRTH_DATE],
-    ['the 30th of February', STEP1, { date_of_birth: { year: '2000', month: '2', day: '30' }, gender: 'Male' }, INVALID_BIRTH_DATE],
+    [
+      'the 30th of February',
+      STEP1,
+      { date_of_birth: { year: '2000', month: '2', day: '30' }, gender: 'Male' },
+      INVALID_BIRTH_DATE,
+    ],
     ['no professions', STEP2, { professions: [] }, CHOOSE_PROFESSION],
     ['professions that are not texts', STEP2, { professions: [3] }, CHOOSE_PROFESSION],
     ['only blank interests', STEP3, { skills: ['  '] }, CHOOSE_INTEREST],
@@ -90,7 +115,13 @@ describe('the three steps', () => {
     const reply = await post(url, headers, body);
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toEqual({ status: 'error', message });
-    expect(stored(user.id)).toMatchObject({ step: '0', gender: null, dob: null, professions: '[]', skills: '[]' });
+    expect(stored(user.id)).toMatchObject({
+      step: '0',
+      gender: null,
+      dob: null,
+      professions: '[]',
+      skills: '[]',
+    });
   });
 });
 
@@ -120,7 +151,9 @@ describe('the suggestion lists', () => {
     expect(list.message.length).toBeGreaterThan(40);
     expect(list.message).toContain('Photographer');
 
-    const suggested = (await server.app.inject({ method: 'GET', url: '/api/v4/professions/suggested', headers })).json();
+    const suggested = (
+      await server.app.inject({ method: 'GET', url: '/api/v4/professions/suggested', headers })
+    ).json();
     expect(suggested.status).toBe('success');
     expect(suggested.professions.length).toBeGreaterThan(0);
     for (const profession of suggested.professions) expect(list.message).toContain(profession);
@@ -135,11 +168,17 @@ describe('the suggestion lists', () => {
       url: 'http://127.0.0.1:9999/api/v1/mediaCategory/picture/digital-art.svg',
     });
 
-    const picture = await server.app.inject({ method: 'GET', url: '/api/v1/mediaCategory/picture/digital-art.svg' });
+    const picture = await server.app.inject({
+      method: 'GET',
+      url: '/api/v1/mediaCategory/picture/digital-art.svg',
+    });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
     expect(picture.body).toContain('aria-label="Digital Art"');
-    const missing = await server.app.inject({ method: 'GET', url: '/api/v1/mediaCategory/picture/nothing.svg' });
+    const missing = await server.app.inject({
+      method: 'GET',
+      url: '/api/v1/mediaCategory/picture/nothing.svg',
+    });
     expect(missing.statusCode).toBe(404);
   });
 
@@ -150,7 +189,9 @@ describe('the suggestion lists', () => {
     ['?limit=nonsense', 20],
   ])('suggested hashtags%s give %i tags', async (query, count) => {
     const { headers } = await newAccount();
-    const reply = (await server.app.inject({ method: 'GET', url: `/api/v2/hashtags/suggested${query}`, headers })).json();
+    const reply = (
+      await server.app.inject({ method: 'GET', url: `/api/v2/hashtags/suggested${query}`, headers })
+    ).json();
     expect(reply.status).toBe('success');
     expect(reply.tags).toHaveLength(count);
     expect(reply.tags[0]).toEqual({ selected: false, value: 'photography', src: 'suggested' });

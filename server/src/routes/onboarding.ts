@@ -126,7 +126,9 @@ export const onboardingRoutes: FastifyPluginAsync = async (api) => {
     const professions = textList(objectBody(request.body).professions);
     if (professions === null || professions.length === 0) return refuse(CHOOSE_PROFESSION);
     api.db.transaction(() => {
-      api.db.prepare('UPDATE users SET professions = ? WHERE id = ?').run(JSON.stringify(professions), user.id);
+      api.db
+        .prepare('UPDATE users SET professions = ? WHERE id = ?')
+        .run(JSON.stringify(professions), user.id);
       advanceStep(api.db, user.id, 2);
     })();
     return stepDone;

@@ -23,7 +23,9 @@ type Headers = Record<string, string>;
 type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 const indexOf = (test: (post: (typeof SEED_POSTS)[number]) => boolean) => SEED_POSTS.findIndex(test);
-const PLAIN_AT = indexOf((p) => p.kind === 'post' && !p.paywallMin && !p.mature && !p.accessId && !p.container);
+const PLAIN_AT = indexOf(
+  (p) => p.kind === 'post' && !p.paywallMin && !p.mature && !p.accessId && !p.container,
+);
 const PAYWALLED_AT = indexOf((p) => p.paywallMin === '5');
 const PLAIN = seedPostGuid(PLAIN_AT);
 const PAYWALLED_5 = seedPostGuid(PAYWALLED_AT);
@@ -32,7 +34,12 @@ const PAYWALL_OWNER = SEED_AUTHORS[SEED_POSTS[PAYWALLED_AT].author].guid;
 const COIN = 10n ** 18n;
 
 async function account(email = 'creator@corvana.local'): Promise<{ user: UserRow; headers: Headers }> {
-  const user = await createUser(server.db, { email, username: email.split('@')[0], name: 'New Creator', step: '3' });
+  const user = await createUser(server.db, {
+    email,
+    username: email.split('@')[0],
+    name: 'New Creator',
+    step: '3',
+  });
   const { accessToken } = issueToken(server.db, user.id);
   return { user, headers: { authorization: `Bearer ${accessToken}` } };
 }
@@ -75,7 +82,10 @@ test.each<[Verb, string]>([
 });
 
 test('the seeded authors bring likes and follows, and seeding twice adds nothing', () => {
-  const count = () => server.db.prepare('SELECT (SELECT COUNT(*) FROM post_likes) + (SELECT COUNT(*) FROM subscriptions) AS n').get() as { n: number };
+  const count = () =>
+    server.db
+      .prepare('SELECT (SELECT COUNT(*) FROM post_likes) + (SELECT COUNT(*) FROM subscriptions) AS n')
+      .get() as { n: number };
   const first = count().n;
   expect(first).toBeGreaterThan(SEED_AUTHORS.length);
   seedPostActions(server.db);
@@ -89,7 +99,9 @@ describe('likes', () => {
     const count = before['thumbs:up:count'] as number;
 
     expect((await call('PUT', `/v1/thumbs/${PLAIN}/up`, headers)).json).toEqual({ status: 'success' });
-    const liked = await inFeed(PLAIN, { authorization: `Bearer ${issueToken(server.db, user.id).accessToken}` });
+    const liked = await inFeed(PLAIN, {
+      authorization: `Bearer ${issueToken(server.db, user.id).accessToken}`,
+    });
     expect(liked?.['thumbs:up:count']).toBe(count + 1);
     expect(liked?.['thumbs:up:user_guids']).toContain(user.guid);
 
@@ -103,7 +115,9 @@ describe('likes', () => {
     const viewer = await account();
     const ada = await account('ada@corvana.local');
     const bo = await account('bo@corvana.local');
-    const { n: seeded } = server.db.prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_guid = ?').get(PLAIN) as { n: number };
+    const { n: seeded } = server.db
+      .prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_guid = ?')
+      .get(PLAIN) as { n: number };
     await call('PUT', `/v1/thumbs/${PLAIN}/up`, ada.headers);
     await call('PUT', `/v1/thumbs/${PLAIN}/up`, bo.headers);
     await call('POST', `/v1/subscribe/${bo.user.guid}`, viewer.headers);
@@ -112,9 +126,13 @@ describe('likes', () => {
     expect(json.count).toBe(seeded + 2);
     const list = json.list as Record<string, unknown>[];
     expect(list.slice(0, 2).map((liker) => [liker.username, liker.subscribed])).toEqual(
-      expect.arrayContaining([['ada', false], ['bo', true]]),
+      expect.arrayContaining([
+        ['ada', false],
+        ['bo', true],
+      ]),
     );
-    for (const liker of list) expect(Object.keys(liker).sort()).toEqual(['guid', 'icontime', 'name', 'subscribed', 'username']);
+    for (const liker of list)
+      expect(Object.keys(liker).sort()).toEqual(['guid', 'icontime', 'name', 'subscribed', 'username']);
     expect(list.every((liker) => typeof liker.icontime === 'string')).toBe(true);
   });
 
@@ -128,7 +146,10 @@ describe('reposts and deletes', () => {
   test('a repost appears at the top of the feed and shares the original, also when reposting a repost', async () => {
     const { user, headers } = await account();
     await call('POST', `/v2/newsfeed/remind/${PLAIN}`, headers);
-    const first = (await call('GET', '/v4/newsfeed?limit=12&offset=', headers)).json.activity as Record<string, unknown>[];
+    const first = (await call('GET', '/v4/newsfeed?limit=12&offset=', headers)).json.activity as Record<
+      string,
+      unknown
+    >[];
     const repost = first[0] as Record<string, unknown>;
     expect(repost.entity_type).toBe('repost');
     expect((repost.ownerObj as Record<string, unknown>).guid).toBe(user.guid);
@@ -136,7 +157,9 @@ describe('reposts and deletes', () => {
 
     const other = await account('other@corvana.local');
     await call('POST', `/v2/newsfeed/remind/${String(repost.guid)}`, other.headers);
-    const top = ((await call('GET', '/v4/newsfeed?limit=1&offset=', headers)).json.activity as Record<string, unknown>[])[0];
+    const top = (
+      (await call('GET', '/v4/newsfeed?limit=1&offset=', headers)).json.activity as Record<string, unknown>[]
+    )[0];
     expect((top?.remind_object as Record<string, unknown>).guid).toBe(PLAIN);
   });
 
@@ -144,9 +167,19 @@ describe('reposts and deletes', () => {
     const owner = await account();
     const other = await account('other@corvana.local');
     await call('POST', `/v2/newsfeed/remind/${PLAIN}`, owner.headers);
-    const mine = String(((await call('GET', '/v4/newsfeed?limit=1&offset=', owner.headers)).json.activity as Record<string, unknown>[])[0]?.guid);
+    const mine = String(
+      (
+        (await call('GET', '/v4/newsfeed?limit=1&offset=', owner.headers)).json.activity as Record<
+          string,
+          unknown
+        >[]
+      )[0]?.guid,
+    );
 
-    expect((await call('DELETE', `/v1/newsfeed/${mine}`, other.headers)).json).toEqual({ status: 'error', message: NOT_YOUR_POST });
+    expect((await call('DELETE', `/v1/newsfeed/${mine}`, other.headers)).json).toEqual({
+      status: 'error',
+      message: NOT_YOUR_POST,
+    });
     expect(await inFeed(mine, owner.headers)).toBeDefined();
 
     expect((await call('DELETE', `/v1/newsfeed/${mine}`, owner.headers)).json.status).toBe('success');
@@ -158,17 +191,29 @@ describe('reposts and deletes', () => {
 describe('bookmarks, post follows, follows and blocks', () => {
   test('a bookmark shows in the feed and goes again when removed with another kind word', async () => {
     const { headers } = await account();
-    expect((await call('POST', `/v3/bookmark/${PLAIN}/post`, headers)).json).toEqual({ status: 'success', bookmarked: true });
+    expect((await call('POST', `/v3/bookmark/${PLAIN}/post`, headers)).json).toEqual({
+      status: 'success',
+      bookmarked: true,
+    });
     expect((await inFeed(PLAIN, headers))?.bookmark).toBe(true);
-    expect((await call('DELETE', `/v3/bookmark/${PLAIN}/image`, headers)).json).toEqual({ status: 'success', bookmarked: false });
+    expect((await call('DELETE', `/v3/bookmark/${PLAIN}/image`, headers)).json).toEqual({
+      status: 'success',
+      bookmarked: false,
+    });
     expect((await inFeed(PLAIN, headers))?.bookmark).toBe(false);
   });
 
-  test('following a post\'s notifications is told by the more-options state and the feed', async () => {
+  test("following a post's notifications is told by the more-options state and the feed", async () => {
     const { user, headers } = await account();
     const state = async () => (await call('GET', `/v2/notifications/follow/${PLAIN}`, headers)).json;
-    expect(await state()).toEqual({ status: 'success', postSubscription: { following: false, entity_guid: PLAIN, user_guid: user.guid } });
-    expect((await call('PUT', `/v2/notifications/follow/${PLAIN}`, headers)).json).toEqual({ status: 'success', done: true });
+    expect(await state()).toEqual({
+      status: 'success',
+      postSubscription: { following: false, entity_guid: PLAIN, user_guid: user.guid },
+    });
+    expect((await call('PUT', `/v2/notifications/follow/${PLAIN}`, headers)).json).toEqual({
+      status: 'success',
+      done: true,
+    });
     expect((await state()).postSubscription).toEqual(expect.objectContaining({ following: true }));
     expect((await inFeed(PLAIN, headers))?.followed).toBe(true);
     await call('DELETE', `/v2/notifications/follow/${PLAIN}`, headers);
@@ -177,7 +222,8 @@ describe('bookmarks, post follows, follows and blocks', () => {
 
   test('following the owner sets "subscribed" on their posts; one cannot follow oneself', async () => {
     const { user, headers } = await account();
-    const subscribed = async () => ((await inFeed(PLAIN, headers))?.ownerObj as Record<string, unknown>).subscribed;
+    const subscribed = async () =>
+      ((await inFeed(PLAIN, headers))?.ownerObj as Record<string, unknown>).subscribed;
     expect((await call('POST', `/v1/subscribe/${PLAIN_OWNER}`, headers)).json).toEqual({ status: 'success' });
     expect(await subscribed()).toBe(true);
     await call('DELETE', `/v1/subscribe/${PLAIN_OWNER}`, headers);
@@ -199,22 +245,27 @@ describe('bookmarks, post follows, follows and blocks', () => {
 });
 
 describe('reports', () => {
-  test('are stored with the reason\'s number and text', async () => {
+  test("are stored with the reason's number and text", async () => {
     const { user, headers } = await account();
-    const reply = await call('POST', `/v1/entities/report/${PLAIN}`, headers, { subject: 3, note: 'Copyright violation' });
+    const reply = await call('POST', `/v1/entities/report/${PLAIN}`, headers, {
+      subject: 3,
+      note: 'Copyright violation',
+    });
     expect(reply.json).toEqual({ status: 'success', done: true });
     expect(server.db.prepare('SELECT user_id, entity_guid, subject, note FROM reports').all()).toEqual([
       { user_id: user.id, entity_guid: PLAIN, subject: 3, note: 'Copyright violation' },
     ]);
   });
 
-  test.each([[{ note: 'Spam' }], [{ subject: 0, note: 'Spam' }], [{ subject: '3', note: 'Spam' }], [{ subject: 2, note: 7 }]])(
-    'a body %j is refused',
-    async (body) => {
-      const { headers } = await account();
-      expect((await call('POST', `/v1/entities/report/${PLAIN}`, headers, body)).status).toBe(400);
-    },
-  );
+  test.each([
+    [{ note: 'Spam' }],
+    [{ subject: 0, note: 'Spam' }],
+    [{ subject: '3', note: 'Spam' }],
+    [{ subject: 2, note: 7 }],
+  ])('a body %j is refused', async (body) => {
+    const { headers } = await account();
+    expect((await call('POST', `/v1/entities/report/${PLAIN}`, headers, body)).status).toBe(400);
+  });
 });
 
 describe('coins', () => {
@@ -225,7 +276,8 @@ describe('coins', () => {
     recurring: false,
     type,
   });
-  const balanceOf = async (headers: Headers) => BigInt(String((await call('GET', '/v2/blockchain/wallet/balance', headers)).json.balance));
+  const balanceOf = async (headers: Headers) =>
+    BigInt(String((await call('GET', '/v2/blockchain/wallet/balance', headers)).json.balance));
 
   test('a new wallet holds 100 coins, as text in 10^-18 units', async () => {
     const { headers } = await account();
@@ -235,10 +287,13 @@ describe('coins', () => {
     });
   });
 
-  test('the receiver\'s user name', async () => {
+  test("the receiver's user name", async () => {
     const { headers } = await account();
     const owner = SEED_AUTHORS.find((author) => author.guid === PAYWALL_OWNER);
-    expect((await call('GET', `/v1/wire/rewards/${PAYWALL_OWNER}`, headers)).json).toEqual({ status: 'success', username: owner?.username });
+    expect((await call('GET', `/v1/wire/rewards/${PAYWALL_OWNER}`, headers)).json).toEqual({
+      status: 'success',
+      username: owner?.username,
+    });
   });
 
   test('unpaid, the unlock brings no post; paid, the coins move and the post comes unlocked', async () => {
@@ -249,11 +304,15 @@ describe('coins', () => {
     expect(locked.activity).toBeUndefined();
     expect((await inFeed(PAYWALLED_5, headers))?.paywall).toBe('1');
 
-    const ownerId = (server.db.prepare('SELECT id FROM users WHERE guid = ?').get(PAYWALL_OWNER) as { id: number }).id;
+    const ownerId = (
+      server.db.prepare('SELECT id FROM users WHERE guid = ?').get(PAYWALL_OWNER) as { id: number }
+    ).id;
     const ownerToken = { authorization: `Bearer ${issueToken(server.db, ownerId).accessToken}` };
     const ownerBefore = await balanceOf(ownerToken);
 
-    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(5.0))).json).toEqual({ status: 'success' });
+    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(5.0))).json).toEqual({
+      status: 'success',
+    });
     expect(await balanceOf(headers)).toBe(95n * COIN);
     expect(await balanceOf(ownerToken)).toBe(ownerBefore + 5n * COIN);
 
@@ -267,8 +326,13 @@ describe('coins', () => {
 
   test('the whole balance may be paid; one coin more is refused and nothing moves', async () => {
     const { user, headers } = await account();
-    server.db.prepare('INSERT INTO wallets (user_id, balance) VALUES (?, ?)').run(user.id, (5n * COIN).toString());
-    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(6))).json).toEqual({ status: 'error', message: NOT_ENOUGH_COINS });
+    server.db
+      .prepare('INSERT INTO wallets (user_id, balance) VALUES (?, ?)')
+      .run(user.id, (5n * COIN).toString());
+    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(6))).json).toEqual({
+      status: 'error',
+      message: NOT_ENOUGH_COINS,
+    });
     expect(await balanceOf(headers)).toBe(5n * COIN);
     expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(5))).json.status).toBe('success');
     expect(await balanceOf(headers)).toBe(0n);
@@ -288,11 +352,23 @@ describe('coins', () => {
   });
 
   test('nobody pays for their own post', async () => {
-    const ownerId = (server.db.prepare('SELECT id FROM users WHERE guid = ?').get(PAYWALL_OWNER) as { id: number }).id;
+    const ownerId = (
+      server.db.prepare('SELECT id FROM users WHERE guid = ?').get(PAYWALL_OWNER) as { id: number }
+    ).id;
     const headers = { authorization: `Bearer ${issueToken(server.db, ownerId).accessToken}` };
-    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(5))).json).toEqual({ status: 'error', message: OWN_POST_PAYMENT });
+    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(5))).json).toEqual({
+      status: 'error',
+      message: OWN_POST_PAYMENT,
+    });
     // The owner sees their own post unlocked without paying.
-    expect(((await call('GET', `/v1/wire/threshold/${PAYWALLED_5}`, headers)).json.activity as Record<string, unknown>).guid).toBe(PAYWALLED_5);
+    expect(
+      (
+        (await call('GET', `/v1/wire/threshold/${PAYWALLED_5}`, headers)).json.activity as Record<
+          string,
+          unknown
+        >
+      ).guid,
+    ).toBe(PAYWALLED_5);
   });
 
   test.each<[number | string, bigint | null]>([

@@ -61,8 +61,9 @@ function setBalance(db: Database, userId: number, units: bigint): void {
 export function hasUnlocked(db: Database, post: PostRow, viewer: UserRow): boolean {
   if (post.paywall_min === null || post.owner_id === viewer.id) return true;
   return (
-    db.prepare('SELECT 1 FROM wire_payments WHERE post_guid = ? AND sender_id = ?').get(post.guid, viewer.id) !==
-    undefined
+    db
+      .prepare('SELECT 1 FROM wire_payments WHERE post_guid = ? AND sender_id = ?')
+      .get(post.guid, viewer.id) !== undefined
   );
 }
 
@@ -87,7 +88,8 @@ function newPostGuid(db: Database): string {
 
 function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
   if (raw === undefined || raw === '') return fallback;
-  if (typeof raw !== 'string' || !/^\d{1,9}$/.test(raw)) throw new HttpError(400, `"${name}" must be a whole number`);
+  if (typeof raw !== 'string' || !/^\d{1,9}$/.test(raw))
+    throw new HttpError(400, `"${name}" must be a whole number`);
   return Math.min(Number(raw), max);
 }
 
@@ -109,7 +111,9 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
   api.put<GuidParams>('/v1/thumbs/:guid/up', guarded, async (request) => {
     const user = currentUser(request);
     const post = existingPost(db, request.params.guid);
-    const removed = db.prepare('DELETE FROM post_likes WHERE post_guid = ? AND user_id = ?').run(post.guid, user.id);
+    const removed = db
+      .prepare('DELETE FROM post_likes WHERE post_guid = ? AND user_id = ?')
+      .run(post.guid, user.id);
     if (removed.changes === 0)
       db.prepare('INSERT INTO post_likes (post_guid, user_id) VALUES (?, ?)').run(post.guid, user.id);
     return done;
@@ -182,21 +186,32 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
   });
 
   // The kind is kept as sent; removing finds the bookmark by guid whatever kind it names.
-  api.post<{ Params: { guid: string; type: string } }>('/v3/bookmark/:guid/:type', guarded, async (request) => {
-    const user = currentUser(request);
-    db.prepare('INSERT OR REPLACE INTO bookmarks (user_id, entity_guid, entity_type) VALUES (?, ?, ?)').run(
-      user.id,
-      request.params.guid,
-      request.params.type,
-    );
-    return { status: 'success', bookmarked: true };
-  });
+  api.post<{ Params: { guid: string; type: string } }>(
+    '/v3/bookmark/:guid/:type',
+    guarded,
+    async (request) => {
+      const user = currentUser(request);
+      db.prepare('INSERT OR REPLACE INTO bookmarks (user_id, entity_guid, entity_type) VALUES (?, ?, ?)').run(
+        user.id,
+        request.params.guid,
+        request.params.type,
+      );
+      return { status: 'success', bookmarked: true };
+    },
+  );
 
-  api.delete<{ Params: { guid: string; type: string } }>('/v3/bookmark/:guid/:type', guarded, async (request) => {
-    const user = currentUser(request);
-    db.prepare('DELETE FROM bookmarks WHERE user_id = ? AND entity_guid = ?').run(user.id, request.params.guid);
-    return { status: 'success', bookmarked: false };
-  });
+  api.delete<{ Params: { guid: string; type: string } }>(
+    '/v3/bookmark/:guid/:type',
+    guarded,
+    async (request) => {
+      const user = currentUser(request);
+      db.prepare('DELETE FROM bookmarks WHERE user_id = ? AND entity_guid = ?').run(
+        user.id,
+        request.params.guid,
+      );
+      return { status: 'success', bookmarked: false };
+    },
+  );
 
   api.get<GuidParams>('/v2/notifications/follow/:guid', guarded, async (request) => {
     const user = currentUser(request);
@@ -204,13 +219,19 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     const following =
       db.prepare('SELECT 1 FROM post_follows WHERE post_guid = ? AND user_id = ?').get(post.guid, user.id) !==
       undefined;
-    return { status: 'success', postSubscription: { following, entity_guid: post.guid, user_guid: user.guid } };
+    return {
+      status: 'success',
+      postSubscription: { following, entity_guid: post.guid, user_guid: user.guid },
+    };
   });
 
   api.put<GuidParams>('/v2/notifications/follow/:guid', guarded, async (request) => {
     const user = currentUser(request);
     const post = existingPost(db, request.params.guid);
-    db.prepare('INSERT OR IGNORE INTO post_follows (post_guid, user_id) VALUES (?, ?)').run(post.guid, user.id);
+    db.prepare('INSERT OR IGNORE INTO post_follows (post_guid, user_id) VALUES (?, ?)').run(
+      post.guid,
+      user.id,
+    );
     return { status: 'success', done: true };
   });
 
@@ -225,14 +246,20 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     const user = currentUser(request);
     const other = otherUser(db, request.params.guid);
     if (other.id === user.id) return refuse(NOT_YOURSELF);
-    db.prepare('INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)').run(user.id, other.id);
+    db.prepare('INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)').run(
+      user.id,
+      other.id,
+    );
     return done;
   });
 
   api.delete<GuidParams>('/v1/subscribe/:guid', guarded, async (request) => {
     const user = currentUser(request);
     const other = otherUser(db, request.params.guid);
-    db.prepare('DELETE FROM subscriptions WHERE subscriber_id = ? AND publisher_id = ?').run(user.id, other.id);
+    db.prepare('DELETE FROM subscriptions WHERE subscriber_id = ? AND publisher_id = ?').run(
+      user.id,
+      other.id,
+    );
     return done;
   });
 
@@ -251,8 +278,14 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     const other = otherUser(db, request.params.guid);
     if (other.id === user.id) return refuse(NOT_YOURSELF);
     db.transaction(() => {
-      db.prepare('INSERT OR IGNORE INTO user_blocks (user_id, blocked_id) VALUES (?, ?)').run(user.id, other.id);
-      db.prepare('DELETE FROM subscriptions WHERE subscriber_id = ? AND publisher_id = ?').run(user.id, other.id);
+      db.prepare('INSERT OR IGNORE INTO user_blocks (user_id, blocked_id) VALUES (?, ?)').run(
+        user.id,
+        other.id,
+      );
+      db.prepare('DELETE FROM subscriptions WHERE subscriber_id = ? AND publisher_id = ?').run(
+        user.id,
+        other.id,
+      );
     })();
     return done;
   });
@@ -270,7 +303,8 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     const body = request.body;
     if (!isObject(body) || !Number.isInteger(body.subject) || (body.subject as number) < 1)
       throw new HttpError(400, '"subject" must be the number of a reason, from 1');
-    if (body.note !== undefined && typeof body.note !== 'string') throw new HttpError(400, '"note" must be a text');
+    if (body.note !== undefined && typeof body.note !== 'string')
+      throw new HttpError(400, '"note" must be a text');
     db.prepare('INSERT INTO reports (user_id, entity_guid, subject, note) VALUES (?, ?, ?, ?)').run(
       user.id,
       request.params.guid,

@@ -27,7 +27,6 @@ export const CODE_NOT_FOR_NUMBER = 'Invalid OTP';
 // The same shapes the app checks before it sends.
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,}$/;
 
-
 function isStrongPassword(password: string): boolean {
   return password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /[0-9]/.test(password);
 }

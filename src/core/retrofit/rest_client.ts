@@ -7,8 +7,14 @@ import { UserDetailsResponseModel } from '@/features/login/data/models/user_deta
 import { LoginResponse } from '@/features/login/data/models/login_response';
 import type { LoginInputDataModel } from '@/features/login/data/models/login_input_data_model';
 import type { MediaLoginInputModel } from '@/features/login/data/models/media_login_input_model';
-import type { GetOtpInputModel, VerifyOtpInputModel } from '@/features/login/data/models/login_via_otp_lnput_model';
-import { GetOTPVerifyResponseModel, GetSecretKeyModel } from '@/features/login/data/models/login_via_otp_response_model';
+import type {
+  GetOtpInputModel,
+  VerifyOtpInputModel,
+} from '@/features/login/data/models/login_via_otp_lnput_model';
+import {
+  GetOTPVerifyResponseModel,
+  GetSecretKeyModel,
+} from '@/features/login/data/models/login_via_otp_response_model';
 import { OtpResponseModel } from '@/features/signup/data/models/otp_response_model';
 import { RegistrationSuccessResponseModel } from '@/features/signup/data/models/registration_success_response_model';
 import { SuccessResponseModel } from '@/features/signup/data/models/success_response_model';
@@ -121,12 +127,22 @@ export class RestClient {
 
   /** Asks for a sign-in code sent to a phone; the reply's "secret" names the request. */
   getOtp(body: GetOtpInputModel): Promise<GetSecretKeyModel> {
-    return this.request('POST', path`/api/v1/mobileLogin/request`, jsonBody(body), GetSecretKeyModel.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v1/mobileLogin/request`,
+      jsonBody(body),
+      GetSecretKeyModel.fromJson,
+    );
   }
 
   /** The phone-code grant: phone number, code and the code request's secret. */
   verifyOtp(body: VerifyOtpInputModel): Promise<GetOTPVerifyResponseModel> {
-    return this.request('POST', path`/api/v2/oauth/token`, jsonBody(body), GetOTPVerifyResponseModel.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v2/oauth/token`,
+      jsonBody(body),
+      GetOTPVerifyResponseModel.fromJson,
+    );
   }
 
   /** Asks for a recovery code; the body names an e-mail or a phone number. */
@@ -159,22 +175,42 @@ export class RestClient {
 
   /** Sign-up's check that an e-mail address is still free: {"email"}. */
   validateEmail(body: JsonWritable): Promise<SuccessResponseModel> {
-    return this.request('POST', path`/api/v5/prevalidate/email`, jsonBody(body), SuccessResponseModel.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v5/prevalidate/email`,
+      jsonBody(body),
+      SuccessResponseModel.fromJson,
+    );
   }
 
   /** Sign-up's check that a phone number is still free: {"contact"}. */
   validatePhoneNo(body: JsonWritable): Promise<SuccessResponseModel> {
-    return this.request('POST', path`/api/v5/prevalidate/contact`, jsonBody(body), SuccessResponseModel.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v5/prevalidate/contact`,
+      jsonBody(body),
+      SuccessResponseModel.fromJson,
+    );
   }
 
   /** Sends a sign-up code: {"number", "country_code", "retry"}. */
   verifyPhoneToSendOtp(body: JsonWritable): Promise<RegistrationSuccessResponseModel> {
-    return this.request('POST', path`/api/v3/verification/mobile/verify`, jsonBody(body), RegistrationSuccessResponseModel.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v3/verification/mobile/verify`,
+      jsonBody(body),
+      RegistrationSuccessResponseModel.fromJson,
+    );
   }
 
   /** Confirms a sign-up code: {"number", "code", "secret"}. */
   confirmOtp(body: JsonWritable): Promise<OtpResponseModel> {
-    return this.request('POST', path`/api/v3/verification/mobile/confirm`, jsonBody(body), OtpResponseModel.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v3/verification/mobile/confirm`,
+      jsonBody(body),
+      OtpResponseModel.fromJson,
+    );
   }
 
   /** Registers the new account, by the password form or the social form. */
@@ -184,17 +220,32 @@ export class RestClient {
 
   /** Onboarding step one: {"date_of_birth": {"year", "month", "day"}, "gender"}. */
   onBoardingStepOne(body: Readonly<Record<string, unknown>>): Promise<RegisterOnBoardingResponse> {
-    return this.request('POST', path`/api/v5/onboarding/viastep/step1`, jsonBody(body), RegisterOnBoardingResponse.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v5/onboarding/viastep/step1`,
+      jsonBody(body),
+      RegisterOnBoardingResponse.fromJson,
+    );
   }
 
   /** Onboarding step two: {"professions"}. */
   onBoardingStepTwo(body: StepTwoInputDataModel): Promise<RegisterOnBoardingResponse> {
-    return this.request('POST', path`/api/v5/onboarding/viastep/step2`, jsonBody(body), RegisterOnBoardingResponse.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v5/onboarding/viastep/step2`,
+      jsonBody(body),
+      RegisterOnBoardingResponse.fromJson,
+    );
   }
 
   /** Onboarding step three: {"skills"}. */
   onBoardingStepThree(body: StepThreeInputDataModel): Promise<RegisterOnBoardingResponse> {
-    return this.request('POST', path`/api/v5/onboarding/viastep/step3`, jsonBody(body), RegisterOnBoardingResponse.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v5/onboarding/viastep/step3`,
+      jsonBody(body),
+      RegisterOnBoardingResponse.fromJson,
+    );
   }
 
   /** The professions step two searches in. */
@@ -229,16 +280,31 @@ export class RestClient {
 
   /** Follows a user: a profile's, a post's owner, a member row's, a seller. */
   followTealmartCreator(guid: string, cb: string): Promise<TealmartBookMarkResponseItemModel> {
-    return this.request('POST', path`/api/v1/subscribe/${guid}?cb=${cb}`, noBody, TealmartBookMarkResponseItemModel.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v1/subscribe/${guid}?cb=${cb}`,
+      noBody,
+      TealmartBookMarkResponseItemModel.fromJson,
+    );
   }
 
   unFollowTealmartCreator(guid: string, cb: string): Promise<TealmartBookMarkResponseItemModel> {
-    return this.request('DELETE', path`/api/v1/subscribe/${guid}?cb=${cb}`, noBody, TealmartBookMarkResponseItemModel.fromJson);
+    return this.request(
+      'DELETE',
+      path`/api/v1/subscribe/${guid}?cb=${cb}`,
+      noBody,
+      TealmartBookMarkResponseItemModel.fromJson,
+    );
   }
 
   /** Whether the signed-in user has blocked the user. */
   getBlockStatus(guid: string, cb: string): Promise<BlockUserStatusDataModel> {
-    return this.request('GET', path`/api/v1/block/${guid}?cb=${cb}`, noBody, BlockUserStatusDataModel.fromJson);
+    return this.request(
+      'GET',
+      path`/api/v1/block/${guid}?cb=${cb}`,
+      noBody,
+      BlockUserStatusDataModel.fromJson,
+    );
   }
 
   blockUser(guid: string, cb: string): Promise<BlockUserDataModel> {
@@ -251,21 +317,36 @@ export class RestClient {
 
   /** Reports a user, a post, a community, an organisation, a story or a portfolio: {"subject", "note"}. */
   reportUser(body: ReportInputDataModel, guid: string, cb: string): Promise<ReportUserDataModel> {
-    return this.request('POST', path`/api/v1/entities/report/${guid}?cb=${cb}`, jsonBody(body), ReportUserDataModel.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v1/entities/report/${guid}?cb=${cb}`,
+      jsonBody(body),
+      ReportUserDataModel.fromJson,
+    );
   }
 
   // --- Notifications, search and help
 
   /** The signed-in user's unread notifications. */
   fetchNotificationCount(cb: string): Promise<NotificationCountResponseItemModel> {
-    return this.request('GET', path`/api/v1/notifications/count?cb=${cb}`, noBody, NotificationCountResponseItemModel.fromJson);
+    return this.request(
+      'GET',
+      path`/api/v1/notifications/count?cb=${cb}`,
+      noBody,
+      NotificationCountResponseItemModel.fromJson,
+    );
   }
 
   // --- Posts, feed, comments, likes, contributions and media
 
   /** One page of the home feed; `offset` is "" first and on refresh, then the last page's "load-next". */
   fetchPosts(activityType: string, limit: string, offset: string, cb: string): Promise<ActivityList> {
-    return this.request('GET', path`/api/v4/newsfeed?activity_type=${activityType}&limit=${limit}&offset=${offset}&cb=${cb}`, noBody, ActivityList.fromJson);
+    return this.request(
+      'GET',
+      path`/api/v4/newsfeed?activity_type=${activityType}&limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      ActivityList.fromJson,
+    );
   }
 
   deletePost(guid: string, cb: string): Promise<DeleteDataModel> {
@@ -284,30 +365,60 @@ export class RestClient {
 
   /** The first ten likers; the list is never paged further. */
   getPostLikeUsersList(guid: string, cb: string): Promise<PostLikeUsersListResponseItemModel> {
-    return this.request('GET', path`/api/v1/votes/${guid}/list?limit=10&offset=0&cb=${cb}`, noBody, PostLikeUsersListResponseItemModel.fromJson);
+    return this.request(
+      'GET',
+      path`/api/v1/votes/${guid}/list?limit=10&offset=0&cb=${cb}`,
+      noBody,
+      PostLikeUsersListResponseItemModel.fromJson,
+    );
   }
 
   /** Whether the signed-in user follows the post's notifications. */
   getPostSubscriptionDetails(guid: string, cb: string): Promise<MoreOptionsData> {
-    return this.request('GET', path`/api/v2/notifications/follow/${guid}?cb=${cb}`, noBody, MoreOptionsData.fromJson);
+    return this.request(
+      'GET',
+      path`/api/v2/notifications/follow/${guid}?cb=${cb}`,
+      noBody,
+      MoreOptionsData.fromJson,
+    );
   }
 
   followPost(guid: string, cb: string): Promise<FollowPostDataModel> {
-    return this.request('PUT', path`/api/v2/notifications/follow/${guid}?cb=${cb}`, noBody, FollowPostDataModel.fromJson);
+    return this.request(
+      'PUT',
+      path`/api/v2/notifications/follow/${guid}?cb=${cb}`,
+      noBody,
+      FollowPostDataModel.fromJson,
+    );
   }
 
   unFollowPost(guid: string, cb: string): Promise<FollowPostDataModel> {
-    return this.request('DELETE', path`/api/v2/notifications/follow/${guid}?cb=${cb}`, noBody, FollowPostDataModel.fromJson);
+    return this.request(
+      'DELETE',
+      path`/api/v2/notifications/follow/${guid}?cb=${cb}`,
+      noBody,
+      FollowPostDataModel.fromJson,
+    );
   }
 
   /** A paywalled post, readable once paid for. */
   unLockPost(guid: string, cb: string): Promise<UnLockResponseModel> {
-    return this.request('GET', path`/api/v1/wire/threshold/${guid}?cb=${cb}`, noBody, UnLockResponseModel.fromJson);
+    return this.request(
+      'GET',
+      path`/api/v1/wire/threshold/${guid}?cb=${cb}`,
+      noBody,
+      UnLockResponseModel.fromJson,
+    );
   }
 
   /** The user name of a payment's receiver, the post's owner. */
   getContributeUserInfo(guid: string, cb: string): Promise<ContributeUserInfoModel> {
-    return this.request('GET', path`/api/v1/wire/rewards/${guid}?cb=${cb}`, noBody, ContributeUserInfoModel.fromJson);
+    return this.request(
+      'GET',
+      path`/api/v1/wire/rewards/${guid}?cb=${cb}`,
+      noBody,
+      ContributeUserInfoModel.fromJson,
+    );
   }
 
   /** Pays for a post; no cache-buster. */
@@ -320,21 +431,46 @@ export class RestClient {
   // --- Communities
 
   /** One page of the communities to discover; `offset` is "" first, then the last page's "load-next". */
-  fetchExploreCommunityList(userGuid: string, limit: string, offset: string, cb: string): Promise<ExploreCommunityModel> {
-    return this.request('GET', path`/api/v1/groups/all/${userGuid}?limit=${limit}&offset=${offset}&cb=${cb}`, noBody, ExploreCommunityModel.fromJson);
+  fetchExploreCommunityList(
+    userGuid: string,
+    limit: string,
+    offset: string,
+    cb: string,
+  ): Promise<ExploreCommunityModel> {
+    return this.request(
+      'GET',
+      path`/api/v1/groups/all/${userGuid}?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      ExploreCommunityModel.fromJson,
+    );
   }
 
   joinCommunity(guid: string, cb: string): Promise<JoinLeaveResponseModel> {
-    return this.request('PUT', path`/api/v1/groups/membership/${guid}?cb=${cb}`, noBody, JoinLeaveResponseModel.fromJson);
+    return this.request(
+      'PUT',
+      path`/api/v1/groups/membership/${guid}?cb=${cb}`,
+      noBody,
+      JoinLeaveResponseModel.fromJson,
+    );
   }
 
   leaveCommunity(guid: string, cb: string): Promise<JoinLeaveResponseModel> {
-    return this.request('DELETE', path`/api/v1/groups/membership/${guid}?cb=${cb}`, noBody, JoinLeaveResponseModel.fromJson);
+    return this.request(
+      'DELETE',
+      path`/api/v1/groups/membership/${guid}?cb=${cb}`,
+      noBody,
+      JoinLeaveResponseModel.fromJson,
+    );
   }
 
   /** Asks the admins of a community that does not take members at once; no cache-buster. */
   joinRequest(guid: string): Promise<JoinLeaveResponseModel> {
-    return this.request('POST', path`/api/v1/groups/membership/${guid}/request`, noBody, JoinLeaveResponseModel.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v1/groups/membership/${guid}/request`,
+      noBody,
+      JoinLeaveResponseModel.fromJson,
+    );
   }
 
   // --- Organisations and influencers
@@ -343,18 +479,33 @@ export class RestClient {
 
   /** The signed-in user's coin balance, as the contribute page reads it. */
   getBalance(cb: string): Promise<BalanceResponseModel> {
-    return this.request('GET', path`/api/v2/blockchain/wallet/balance?cb=${cb}`, noBody, BalanceResponseModel.fromJson);
+    return this.request(
+      'GET',
+      path`/api/v2/blockchain/wallet/balance?cb=${cb}`,
+      noBody,
+      BalanceResponseModel.fromJson,
+    );
   }
 
   // --- Bookmarks and portfolios
 
   /** Bookmarks a post or an event; the kind goes into the path after the guid. */
   bookMarkPost(guid: string, entityType: string, cb: string): Promise<BookMarkDataModel> {
-    return this.request('POST', path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`, noBody, BookMarkDataModel.fromJson);
+    return this.request(
+      'POST',
+      path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`,
+      noBody,
+      BookMarkDataModel.fromJson,
+    );
   }
 
   unBookMarkPost(guid: string, entityType: string, cb: string): Promise<BookMarkDataModel> {
-    return this.request('DELETE', path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`, noBody, BookMarkDataModel.fromJson);
+    return this.request(
+      'DELETE',
+      path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`,
+      noBody,
+      BookMarkDataModel.fromJson,
+    );
   }
 
   protected request<T>(

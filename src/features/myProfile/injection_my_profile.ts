@@ -8,6 +8,9 @@ import { FollowItem } from './domain/usecases/follow_item';
 /** Registers the profile feature's classes; all lazy singletons, so the order does not matter. */
 export async function init(): Promise<void> {
   sl.registerLazySingleton(FollowItem, () => new FollowItem(sl.get(MyProfileRepository)));
-  sl.registerLazySingleton(MyProfileRepository, () => new MyProfileRepositoryImpl(sl.get(MyProfileRemoteSrc)));
+  sl.registerLazySingleton(
+    MyProfileRepository,
+    () => new MyProfileRepositoryImpl(sl.get(MyProfileRemoteSrc)),
+  );
   sl.registerLazySingleton(MyProfileRemoteSrc, () => new MyProfileRemoteSrcImpl());
 }

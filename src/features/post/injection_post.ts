@@ -76,6 +76,9 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(GetPostLikeUsersListItem, () => new GetPostLikeUsersListItem(repository()));
   sl.registerLazySingleton(RePostItem, () => new RePostItem(repository()));
 
-  sl.registerLazySingleton(MoreOptionsRepository, () => new MoreOptionsRepositoryImpl(sl.get(MoreOptionsRemoteSrc)));
+  sl.registerLazySingleton(
+    MoreOptionsRepository,
+    () => new MoreOptionsRepositoryImpl(sl.get(MoreOptionsRemoteSrc)),
+  );
   sl.registerLazySingleton(MoreOptionsRemoteSrc, () => new MoreOptionsRemoteSrcImpl());
 }

@@ -12,6 +12,10 @@ export async function availableCameras(): Promise<CameraDescription[]> {
     .map((d, i) => ({
       id: d.deviceId || String(i),
       name: d.label || `Camera ${i + 1}`,
-      lensDirection: /front|user/i.test(d.label) ? 'front' : /back|rear|environment/i.test(d.label) ? 'back' : 'external',
+      lensDirection: /front|user/i.test(d.label)
+        ? 'front'
+        : /back|rear|environment/i.test(d.label)
+          ? 'back'
+          : 'external',
     }));
 }

@@ -19,9 +19,7 @@ export function ModalBarrier({ color, dismissible, onDismiss, children }: ModalB
         style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
         onPress={dismissible ? onDismiss : undefined}
       />
-      <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
-        {children}
-      </View>
+      <View style={[StyleSheet.absoluteFill, styles.passThrough]}>{children}</View>
     </View>
   );
 }

@@ -26,7 +26,10 @@ describe('the fake provider signs as Node does', () => {
     );
   });
 
-  test.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar', '\u00ff\u00fe?>'])('base64url of "%s"', (text) => {
-    expect(base64Url(bytes(text))).toBe(Buffer.from(text).toString('base64url'));
-  });
+  test.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar', '\u00ff\u00fe?>'])(
+    'base64url of "%s"',
+    (text) => {
+      expect(base64Url(bytes(text))).toBe(Buffer.from(text).toString('base64url'));
+    },
+  );
 });

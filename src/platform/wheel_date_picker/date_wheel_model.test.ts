@@ -1,10 +1,23 @@
-import { clampDate, daysOf, fromDate, monthsOf, toDate, turned, yearsOf, type WheelDate } from './date_wheel_model';
+import {
+  clampDate,
+  daysOf,
+  fromDate,
+  monthsOf,
+  toDate,
+  turned,
+  yearsOf,
+  type WheelDate,
+} from './date_wheel_model';
 
 const first: WheelDate = { year: 1925, month: 8, day: 20 };
 const last: WheelDate = { year: 2008, month: 12, day: 31 };
 
 test.each([
-  ['a day past the month is cut to its last day', { year: 2001, month: 2, day: 31 }, { year: 2001, month: 2, day: 28 }],
+  [
+    'a day past the month is cut to its last day',
+    { year: 2001, month: 2, day: 31 },
+    { year: 2001, month: 2, day: 28 },
+  ],
   ['a leap year keeps the 29th', { year: 2004, month: 2, day: 29 }, { year: 2004, month: 2, day: 29 }],
   ['before the first day', { year: 1925, month: 3, day: 1 }, first],
   ['after the last day', { year: 2009, month: 1, day: 1 }, last],

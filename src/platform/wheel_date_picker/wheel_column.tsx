@@ -62,14 +62,11 @@ export function WheelColumn({
     [itemHeight],
   );
 
-  const choose = useCallback(
-    (index: number) => {
-      if (index === chosen.current) return;
-      chosen.current = index;
-      onSelectedRef.current(index);
-    },
-    [],
-  );
+  const choose = useCallback((index: number) => {
+    if (index === chosen.current) return;
+    chosen.current = index;
+    onSelectedRef.current(index);
+  }, []);
 
   const settle = useCallback(() => {
     timer.current = null;

@@ -57,7 +57,7 @@ test('a turn reports the day it comes to rest on, once, and a short month cuts t
   expect(changes).toHaveLength(2);
 });
 
-test('tapping a row or the screen reader\'s increment turns the wheel too', () => {
+test("tapping a row or the screen reader's increment turns the wheel too", () => {
   const changes = show();
   fireEvent.press(screen.getByText('1995'));
   fireEvent(screen.getByTestId('wheel-date-picker-day'), 'accessibilityAction', {

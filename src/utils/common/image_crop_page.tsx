@@ -8,12 +8,7 @@ import type { PickedFile } from '@/core/retrofit/file_part_name';
 import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
-import type {
-  AspectRatioPreset,
-  CropEdit,
-  CropUiSettings,
-  PictureSize,
-} from '@/platform/image_crop_types';
+import type { AspectRatioPreset, CropEdit, CropUiSettings, PictureSize } from '@/platform/image_crop_types';
 import { AppText } from '../theme/app_text';
 import {
   fitSize,

@@ -151,7 +151,9 @@ describe('Login', () => {
     await settle();
 
     expect(printed).toHaveBeenCalledWith(expect.stringContaining('/login'));
-    expect([...new CRVSharedPreferences().getSharePreference().getKeys()]).toEqual([PreferenceKeys.colorTheme]);
+    expect([...new CRVSharedPreferences().getSharePreference().getKeys()]).toEqual([
+      PreferenceKeys.colorTheme,
+    ]);
     expect(disconnect).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Session Expired')).toBeOnTheScreen();
     printed.mockRestore();

@@ -43,7 +43,9 @@ export function SessionExpired() {
         <View style={styles.gap18} />
         <AppText style={styles.message}>Sorry, Your session has expired, please login to continue.</AppText>
       </View>
-      <View style={[styles.bottomBar, { height: height * 0.096, backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View
+        style={[styles.bottomBar, { height: height * 0.096, backgroundColor: theme.scaffoldBackgroundColor }]}
+      >
         <View style={styles.loginGround}>
           <Pressable
             accessibilityRole="button"
@@ -72,7 +74,14 @@ const styles = StyleSheet.create({
   title: { ...AppTheme.SemiBlueZodiac, fontSize: 26 },
   message: { ...AppTheme.body, width: 280, textAlign: 'center' },
   bottomBar: { width: '100%' },
-  loginGround: { flex: 1, marginLeft: 20, marginRight: 20, marginBottom: 20, borderRadius: 6, backgroundColor: PRIMARY },
+  loginGround: {
+    flex: 1,
+    marginLeft: 20,
+    marginRight: 20,
+    marginBottom: 20,
+    borderRadius: 6,
+    backgroundColor: PRIMARY,
+  },
   loginButton: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   loginPressed: { backgroundColor: PRIMARY },
   loginLabel: nunitoSans({ color: argb(0xffffffff), fontSize: 16, fontWeight: '500' }),

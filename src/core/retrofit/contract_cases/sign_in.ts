@@ -27,7 +27,13 @@ export const signInCases: readonly ContractCase[] = [
     client: () => RetroBase.defaultClient(),
     headers: { 'cache-control': 'no-cache, no-store, must-revalidate', pragma: 'no-cache' },
     absentHeaders: ['authorization'],
-    reply: { token_type: 'Bearer', expires_in: 3600, access_token: 'a', refresh_token: 'r', status: 'success' },
+    reply: {
+      token_type: 'Bearer',
+      expires_in: 3600,
+      access_token: 'a',
+      refresh_token: 'r',
+      status: 'success',
+    },
   },
   {
     name: 'fetchToken (Google or Apple, with the identity token)',
@@ -43,7 +49,13 @@ export const signInCases: readonly ContractCase[] = [
     },
     client: () => RetroBase.defaultClient(),
     absentHeaders: ['authorization'],
-    reply: { token_type: 'Bearer', expires_in: 3600, access_token: 'a', refresh_token: 'r', status: 'success' },
+    reply: {
+      token_type: 'Bearer',
+      expires_in: 3600,
+      access_token: 'a',
+      refresh_token: 'r',
+      status: 'success',
+    },
   },
   {
     name: 'getOtp',

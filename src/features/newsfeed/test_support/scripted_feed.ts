@@ -30,4 +30,3 @@ export class ScriptedFeed extends NewsFeedRepository {
     this.script.push(...replies);
   }
 }
-

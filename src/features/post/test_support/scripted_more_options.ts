@@ -64,7 +64,10 @@ export class ScriptedMoreOptions extends MoreOptionsRepository {
   /** Queues an answer that arrives only when the returned function is called. */
   hold<K extends PostAction>(action: K, outcome: Outcome<PostActionValues[K]>): () => void {
     let release: () => void = () => undefined;
-    this.answer(action, new Promise<Outcome<PostActionValues[K]>>((resolve) => (release = () => resolve(outcome))));
+    this.answer(
+      action,
+      new Promise<Outcome<PostActionValues[K]>>((resolve) => (release = () => resolve(outcome))),
+    );
     return () => release();
   }
 
@@ -129,7 +132,10 @@ export class ScriptedMoreOptions extends MoreOptionsRepository {
     return new FailureMessage(GENERIC_FAILURE_TEXT);
   }
 
-  private async *run<K extends PostAction>(action: K, ...args: unknown[]): AsyncGenerator<Outcome<PostActionValues[K]>> {
+  private async *run<K extends PostAction>(
+    action: K,
+    ...args: unknown[]
+  ): AsyncGenerator<Outcome<PostActionValues[K]>> {
     this.calls.push({ action, args });
     const next = this.queues.get(action)?.shift() as Answer<K> | undefined;
     yield next === undefined ? Outcome.left(new FailureMessage(GENERIC_FAILURE_TEXT)) : await next;

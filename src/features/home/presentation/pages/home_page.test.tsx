@@ -7,13 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { recipe, withBlocs } from '@/bloc_providers';
 import { sl } from '@/platform/locator';
 import { navigationRef } from '@/platform/navigation_ref';
-import {
-  Application,
-  Router,
-  RouterNavigator,
-  TransitionType,
-  type RouteContext,
-} from '@/platform/router';
+import { Application, Router, RouterNavigator, TransitionType, type RouteContext } from '@/platform/router';
 import { EventCreationScreenArguments } from '@/features/createEvent/data/models/event_creation_screen_arguments';
 import { MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
 import { JobParams } from '@/features/job/data/models/job_params';

@@ -7,13 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Api } from '@/core/retrofit/api';
 import { navigationRef } from '@/platform/navigation_ref';
 import { SharedPreferences } from '@/platform/preferences';
-import {
-  Application,
-  Router,
-  RouterNavigator,
-  TransitionType,
-  type RouteContext,
-} from '@/platform/router';
+import { Application, Router, RouterNavigator, TransitionType, type RouteContext } from '@/platform/router';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { InviteFriendsPage } from './invite_friends_page';
 import { shareInviteText } from './share_invite_text';

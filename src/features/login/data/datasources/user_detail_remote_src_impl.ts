@@ -7,11 +7,7 @@ import { JSON_TIMEOUT_MS, RetroBase } from '@/core/retrofit/retro_base';
 import { sessionRestClient } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
-import {
-  socialSignIn,
-  SocialSignInSettings,
-  type SocialSignInPlatform,
-} from '@/platform/social_sign_in';
+import { socialSignIn, SocialSignInSettings, type SocialSignInPlatform } from '@/platform/social_sign_in';
 import type { UserAccessData } from '../../domain/entities/user_access_data';
 import type { LoginInputDataModel } from '../models/login_input_data_model';
 import type { GetOtpInputModel, VerifyOtpInputModel } from '../models/login_via_otp_lnput_model';

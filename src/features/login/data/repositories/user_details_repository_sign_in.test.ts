@@ -5,11 +5,7 @@ import { FailureMessage, UnAuthorizedError, type Failure } from '@/core/failure/
 import type { Outcome } from '@/core/usecases/outcome';
 import { NoParams } from '@/core/usecases/usecase';
 import { SharedPreferences } from '@/platform/preferences';
-import {
-  FakeSocialSignIn,
-  type AppleCredential,
-  type SocialSignInPlatform,
-} from '@/platform/social_sign_in';
+import { FakeSocialSignIn, type AppleCredential, type SocialSignInPlatform } from '@/platform/social_sign_in';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { NewSession } from '../../domain/entities/new_session';

@@ -75,7 +75,11 @@ test('a reply whose status is "error" is handed on: the caller decides', async (
 test.each([
   ['a 401', () => server.answerJson({ status: 'error' }, 401), 'Sorry, you are not authenticated'],
   ['a 404', () => server.answerJson({}, 404), 'Something went wrong,Please try again'],
-  ['a status that is not a text', () => server.answerJson({ status: 1 }), 'Something went wrong,Please try again'],
+  [
+    'a status that is not a text',
+    () => server.answerJson({ status: 1 }),
+    'Something went wrong,Please try again',
+  ],
 ])('%s gives its failure', async (_name, answer, message) => {
   answer();
   expect((await single(followItem().call(new FollowParams('u-2', 'Follow')))).failure).toEqual(

@@ -40,7 +40,12 @@ describe('Activity.fromJson', () => {
     ['a false location', { location: false }, 'location', ''],
     ['a number guid, as its text', { guid: 42 }, 'guid', '42'],
     ['"custom_data" false', { custom_data: false }, 'customData', []],
-    ['media entries, unchanged', { custom_data: [{ entity_type: 'image', src: 's' }] }, 'customData', [{ entity_type: 'image', src: 's' }]],
+    [
+      'media entries, unchanged',
+      { custom_data: [{ entity_type: 'image', src: 's' }] },
+      'customData',
+      [{ entity_type: 'image', src: 's' }],
+    ],
     ['a paywall of false', { paywall: false }, 'paywall', ''],
     ['a null paywall', { paywall: null }, 'paywall', null],
     ['an event link of false', { event_link: false }, 'eventLink', ''],
@@ -50,7 +55,12 @@ describe('Activity.fromJson', () => {
     ['tokens received', { wire_totals: { tokens: '5000000000000000000' } }, 'tokens', '5000000000000000000'],
     ['"access_id" "3", read like any other', { access_id: '3' }, 'accessId', '3'],
     ['likers as sent', { 'thumbs:up:user_guids': ['u-1', 7] }, 'thumbsUpUserGuid', ['u-1', 7]],
-    ['the colon keys of the counters', { 'thumbs:up:count': 4, 'comments:count': 2, reminds: 1 }, 'commentscount', 2],
+    [
+      'the colon keys of the counters',
+      { 'thumbs:up:count': 4, 'comments:count': 2, reminds: 1 },
+      'commentscount',
+      2,
+    ],
   ])('%s', (_name, extra, name, expected) => {
     expect(field(extra, name)).toEqual(expected);
   });
@@ -83,12 +93,18 @@ describe('Activity.fromJson', () => {
   });
 
   test('a threshold object gives its price', () => {
-    expect(read({ wire_threshold: { min: '10', type: 'tokens' } }).wireThreshold).toMatchObject({ min: '10', type: 'tokens' });
+    expect(read({ wire_threshold: { min: '10', type: 'tokens' } }).wireThreshold).toMatchObject({
+      min: '10',
+      type: 'tokens',
+    });
   });
 
   test('"containerObj" false gives the empty container; an object gives its values', () => {
     expect(read({ containerObj: false }).containerObj).toMatchObject({ type: '', name: '' });
-    expect(read({ containerObj: { type: 'group', name: 'Poets' } }).containerObj).toMatchObject({ type: 'group', name: 'Poets' });
+    expect(read({ containerObj: { type: 'group', name: 'Poets' } }).containerObj).toMatchObject({
+      type: 'group',
+      name: 'Poets',
+    });
   });
 
   test('custom fields of a job', () => {

@@ -1,11 +1,4 @@
-import {
-  asString,
-  readBool,
-  readInt,
-  readList,
-  readString,
-  type JsonObject,
-} from '@/platform/json';
+import { asString, readBool, readInt, readList, readString, type JsonObject } from '@/platform/json';
 
 // The post record's four reading patterns. The server writes false for "no value" in many
 // places, so false is a default where the pattern says so and a wrong kind everywhere else.

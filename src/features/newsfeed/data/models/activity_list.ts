@@ -16,7 +16,9 @@ export class ActivityList extends ActivityListEntityData {
   static fromJson(json: unknown): ActivityList {
     const page = asObject(json);
     const activity =
-      page.activity === undefined || page.activity === null ? [] : readList(page, 'activity', Activity.fromJson);
+      page.activity === undefined || page.activity === null
+        ? []
+        : readList(page, 'activity', Activity.fromJson);
     const loadNext =
       page['load-next'] === undefined || page['load-next'] === null ? '' : readString(page, 'load-next');
     return new ActivityList(activity, loadNext);

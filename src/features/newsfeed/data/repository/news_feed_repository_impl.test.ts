@@ -50,7 +50,12 @@ async function single(
   );
 }
 
-const post = (guid: string) => ({ guid, message: `hello ${guid}`, ownerObj: { guid: 'o-1' }, wire_totals: {} });
+const post = (guid: string) => ({
+  guid,
+  message: `hello ${guid}`,
+  ownerObj: { guid: 'o-1' },
+  wire_totals: {},
+});
 
 describe('one page of the feed', () => {
   test.each([

@@ -1,10 +1,5 @@
 import { EventRequest } from '@/bloc/base_event';
-import {
-  StateErrorGeneral,
-  StateLoading,
-  StateOnSuccess,
-  type BaseState,
-} from '@/bloc/base_state';
+import { StateErrorGeneral, StateLoading, StateOnSuccess, type BaseState } from '@/bloc/base_state';
 import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import type { ActivityListEntityData } from '../../domain/entities/activity_list_entity_data';
@@ -142,18 +137,21 @@ describe('load more', () => {
   test.each([
     ['empty', ''],
     ['missing', undefined],
-  ])('a last page with %s "load-next" ends paging: page one is never asked again', async (_name, loadNext) => {
-    await loadFirstPage(ok(feedPage('p', 0, 12, '12')), ok(feedPage('p', 12, 5, loadNext ?? '')));
-    attachList();
-    bloc.add(new LoadMoreEvent());
-    await settle();
-    expect(bloc.getRefreshController().footerStatus).toBe('noMore');
+  ])(
+    'a last page with %s "load-next" ends paging: page one is never asked again',
+    async (_name, loadNext) => {
+      await loadFirstPage(ok(feedPage('p', 0, 12, '12')), ok(feedPage('p', 12, 5, loadNext ?? '')));
+      attachList();
+      bloc.add(new LoadMoreEvent());
+      await settle();
+      expect(bloc.getRefreshController().footerStatus).toBe('noMore');
 
-    bloc.add(new LoadMoreEvent());
-    await settle();
-    expect(feed.offsets).toEqual(['', '12']);
-    expect(bloc.postList).toHaveLength(17);
-  });
+      bloc.add(new LoadMoreEvent());
+      await settle();
+      expect(feed.offsets).toEqual(['', '12']);
+      expect(bloc.postList).toHaveLength(17);
+    },
+  );
 
   test('a first page that is also the last asks no load-more at all', async () => {
     await loadFirstPage(ok(feedPage('p', 0, 4, '')));
@@ -228,7 +226,11 @@ describe('refresh', () => {
   });
 
   test('after a paging end a refresh brings load-more back', async () => {
-    await loadFirstPage(ok(feedPage('p', 0, 3, '')), ok(feedPage('p', 0, 12, '12')), ok(feedPage('p', 12, 1, '13')));
+    await loadFirstPage(
+      ok(feedPage('p', 0, 3, '')),
+      ok(feedPage('p', 0, 12, '12')),
+      ok(feedPage('p', 12, 1, '13')),
+    );
     bloc.add(new RefreshEvent());
     await settle();
     bloc.add(new LoadMoreEvent());

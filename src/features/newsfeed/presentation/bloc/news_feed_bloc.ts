@@ -14,11 +14,7 @@ import {
   StateOnSuccess,
 } from '@/bloc/base_state';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
-import {
-  GENERIC_FAILURE_TEXT,
-  UNAUTHENTICATED_TEXT,
-  messageOfFailure,
-} from '@/core/failure/failure_mapper';
+import { GENERIC_FAILURE_TEXT, UNAUTHENTICATED_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import { Bloc } from '@/platform/bloc';
 import { RefreshController } from '@/platform/refresh_list';

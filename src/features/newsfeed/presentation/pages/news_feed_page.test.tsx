@@ -97,7 +97,11 @@ test('a 401 on the first load keeps the placeholder and opens the session-expire
 });
 
 test('a failed load-more shows the placeholder; a successful pull-down brings back page one only', async () => {
-  await show(ok(feedPage('p', 0, 3, '3')), failed('Something went wrong,Please try again'), ok(feedPage('n', 0, 2, '2')));
+  await show(
+    ok(feedPage('p', 0, 3, '3')),
+    failed('Something went wrong,Please try again'),
+    ok(feedPage('n', 0, 2, '2')),
+  );
   const list = screen.getByTestId('newsFeedList');
 
   await act(async () => {

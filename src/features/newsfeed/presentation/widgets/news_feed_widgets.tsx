@@ -66,7 +66,12 @@ export function NewsFeedWidgets(): ReactElement {
   );
 
   const separator = useCallback(
-    () => <View testID="newsFeedSeparator" style={[styles.separator, { backgroundColor: theme.backgroundColor }]} />,
+    () => (
+      <View
+        testID="newsFeedSeparator"
+        style={[styles.separator, { backgroundColor: theme.backgroundColor }]}
+      />
+    ),
     [theme.backgroundColor],
   );
 
@@ -85,7 +90,10 @@ export function NewsFeedWidgets(): ReactElement {
       onLoading={() => newsFeedBloc.add(new LoadMoreEvent())}
       indicatorColor={theme.primaryColor}
       header={
-        <View testID="newsFeedStoryStrip" style={[styles.storyStrip, { backgroundColor: theme.backgroundColor }]} />
+        <View
+          testID="newsFeedStoryStrip"
+          style={[styles.storyStrip, { backgroundColor: theme.backgroundColor }]}
+        />
       }
       ListEmptyComponent={showsPosts ? null : <NewsFeedShimmer />}
       initialNumToRender={4}

@@ -1,10 +1,4 @@
-import {
-  BaseEvent,
-  EventErrorGeneral,
-  EventLoading,
-  EventOnSuccess,
-  EventRequest,
-} from '@/bloc/base_event';
+import { BaseEvent, EventErrorGeneral, EventLoading, EventOnSuccess, EventRequest } from '@/bloc/base_event';
 import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
 import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';

@@ -13,10 +13,22 @@ export class ContributeInputModel {
 
   /** The one payment the app makes: the post's threshold in coins, off-chain, once. */
   static payPerPost(amount: number): ContributeInputModel {
-    return new ContributeInputModel(amount, 'tokens', new Payload('offchain', 'offchain'), false, 'pay-per-post');
+    return new ContributeInputModel(
+      amount,
+      'tokens',
+      new Payload('offchain', 'offchain'),
+      false,
+      'pay-per-post',
+    );
   }
 
-  toJson(): { amount: number; method: string; payload: { address: string; method: string }; recurring: boolean; type: string } {
+  toJson(): {
+    amount: number;
+    method: string;
+    payload: { address: string; method: string };
+    recurring: boolean;
+    type: string;
+  } {
     return {
       amount: this.amount,
       method: this.method,

@@ -21,16 +21,44 @@ describe('reply records: defaults', () => {
   test.each([
     ['a like {}', () => PostLikeDataModel.fromJson({}), { status: '' }],
     ['a like "success"', () => PostLikeDataModel.fromJson({ status: 'success' }), { status: 'success' }],
-    ['a follow with "done" null', () => FollowPostDataModel.fromJson({ status: 'success', done: null }), { status: 'success' }],
-    ['a balance as text', () => BalanceResponseModel.fromJson({ balance: '25' }), { status: '', balance: '25' }],
-    ['a receiver', () => ContributeUserInfoModel.fromJson({ username: 'asha' }), { status: '', username: 'asha' }],
+    [
+      'a follow with "done" null',
+      () => FollowPostDataModel.fromJson({ status: 'success', done: null }),
+      { status: 'success' },
+    ],
+    [
+      'a balance as text',
+      () => BalanceResponseModel.fromJson({ balance: '25' }),
+      { status: '', balance: '25' },
+    ],
+    [
+      'a receiver',
+      () => ContributeUserInfoModel.fromJson({ username: 'asha' }),
+      { status: '', username: 'asha' },
+    ],
     ['a block status {}', () => BlockUserStatusDataModel.fromJson({}), { blocked: false }],
-    ['a block status', () => BlockUserStatusDataModel.fromJson({ status: 'success', blocked: true }), { blocked: true }],
+    [
+      'a block status',
+      () => BlockUserStatusDataModel.fromJson({ status: 'success', blocked: true }),
+      { blocked: true },
+    ],
     ['a block', () => BlockUserDataModel.fromJson({ status: 'error' }), { status: 'error' }],
-    ['a delete', () => DeleteDataModel.fromJson({ status: 'success', message: null }), { status: 'success', message: '' }],
+    [
+      'a delete',
+      () => DeleteDataModel.fromJson({ status: 'success', message: null }),
+      { status: 'success', message: '' },
+    ],
     ['a bookmark {}', () => BookMarkDataModel.fromJson({}), { status: '', bookmarked: false }],
-    ['a bookmark', () => BookMarkDataModel.fromJson({ status: 'success', bookmarked: true }), { status: 'success', bookmarked: true }],
-    ['a report', () => ReportUserDataModel.fromJson({ status: 'success', done: true }), { status: 'success' }],
+    [
+      'a bookmark',
+      () => BookMarkDataModel.fromJson({ status: 'success', bookmarked: true }),
+      { status: 'success', bookmarked: true },
+    ],
+    [
+      'a report',
+      () => ReportUserDataModel.fromJson({ status: 'success', done: true }),
+      { status: 'success' },
+    ],
   ])('%s', (_name, readIt, expected) => {
     expect(readIt()).toMatchObject(expected);
   });
@@ -38,14 +66,19 @@ describe('reply records: defaults', () => {
   test('a more-options reply gives the post subscription', () => {
     expect(MoreOptionsData.fromJson({ postSubscription: {} }).postSubscription.following).toBe(false);
     expect(
-      MoreOptionsData.fromJson({ status: 'success', postSubscription: { following: true, entity_guid: 'p', user_guid: 'u' } })
-        .postSubscription.following,
+      MoreOptionsData.fromJson({
+        status: 'success',
+        postSubscription: { following: true, entity_guid: 'p', user_guid: 'u' },
+      }).postSubscription.following,
     ).toBe(true);
   });
 
   test('writers of the balance and the receiver', () => {
     expect(new BalanceResponseModel('success', '7').toJson()).toEqual({ status: 'success', balance: '7' });
-    expect(new ContributeUserInfoModel('success', 'asha').toJson()).toEqual({ status: 'success', username: 'asha' });
+    expect(new ContributeUserInfoModel('success', 'asha').toJson()).toEqual({
+      status: 'success',
+      username: 'asha',
+    });
   });
 });
 
@@ -54,9 +87,18 @@ describe('reply records: unreadable replies', () => {
     ['a numeric like status', () => PostLikeDataModel.fromJson({ status: 1 })],
     ['a follow "done" that is a text, though not kept', () => FollowPostDataModel.fromJson({ done: 'yes' })],
     ['a numeric balance', () => BalanceResponseModel.fromJson({ balance: 25 })],
-    ['a block status "status" that is a number, though not kept', () => BlockUserStatusDataModel.fromJson({ status: 0 })],
-    ['a more-options reply without "postSubscription"', () => MoreOptionsData.fromJson({ status: 'success' })],
-    ['a subscription "user_guid" that is a number', () => MoreOptionsData.fromJson({ postSubscription: { user_guid: 5 } })],
+    [
+      'a block status "status" that is a number, though not kept',
+      () => BlockUserStatusDataModel.fromJson({ status: 0 }),
+    ],
+    [
+      'a more-options reply without "postSubscription"',
+      () => MoreOptionsData.fromJson({ status: 'success' }),
+    ],
+    [
+      'a subscription "user_guid" that is a number',
+      () => MoreOptionsData.fromJson({ postSubscription: { user_guid: 5 } }),
+    ],
     ['a bookmark "bookmarked" as text', () => BookMarkDataModel.fromJson({ bookmarked: 'true' })],
     ['a report "done" that is a number', () => ReportUserDataModel.fromJson({ done: 1 })],
     ['a reply that is a list', () => PostLikeDataModel.fromJson([])],
@@ -82,15 +124,23 @@ describe('PostLikeUsersListResponseItemModel', () => {
   });
 
   test('an empty list gives no likers', () => {
-    expect(PostLikeUsersListResponseItemModel.fromJson({ status: 'success', count: 0, list: [] }).list).toEqual([]);
+    expect(
+      PostLikeUsersListResponseItemModel.fromJson({ status: 'success', count: 0, list: [] }).list,
+    ).toEqual([]);
   });
 
   test.each([
     ['no "count"', { status: 'success', list: [] }],
     ['no "status"', { count: 0, list: [] }],
     ['no "list"', { status: 'success', count: 0 }],
-    ['a liker whose "icontime" is null', { status: 'success', count: 1, list: [{ ...liker, icontime: null }] }],
-    ['a liker without "subscribed"', { status: 'success', count: 1, list: [{ guid: 'u', name: 'n', username: 'u', icontime: '1' }] }],
+    [
+      'a liker whose "icontime" is null',
+      { status: 'success', count: 1, list: [{ ...liker, icontime: null }] },
+    ],
+    [
+      'a liker without "subscribed"',
+      { status: 'success', count: 1, list: [{ guid: 'u', name: 'n', username: 'u', icontime: '1' }] },
+    ],
     ['a liker that is not an object', { status: 'success', count: 1, list: ['u-1'] }],
   ])('%s makes the whole reply unreadable', (_name, json) => {
     expect(() => PostLikeUsersListResponseItemModel.fromJson(json)).toThrow();
@@ -101,7 +151,13 @@ describe('UnLockResponseModel', () => {
   test('a reply without the post gives the empty record with access id "2"', () => {
     const reply = UnLockResponseModel.fromJson({ status: 'success' });
     expect(reply.status).toBe('success');
-    expect(reply.activity).toMatchObject({ guid: '', accessId: '2', thumbsUpCount: 0, mature: false, tags: [] });
+    expect(reply.activity).toMatchObject({
+      guid: '',
+      accessId: '2',
+      thumbsUpCount: 0,
+      mature: false,
+      tags: [],
+    });
     expect(reply.activity.wireThreshold.min).toBe('');
     expect(reply.hasActivity).toBe(false);
   });

@@ -12,7 +12,10 @@ import type { PostLikeEntityData } from '../../domain/entities/post_like_entity_
 import type { PostLikeUsersListResponseItem } from '../../domain/entities/post_like_users_list_response_item';
 import type { ReportUserEntityData } from '../../domain/entities/report_user_entity_data';
 import type { UnLockResponseItem } from '../../domain/entities/un_lock_response_item';
-import { type ContributeInfo, MoreOptionsRepository } from '../../domain/repositories/more_options_repository';
+import {
+  type ContributeInfo,
+  MoreOptionsRepository,
+} from '../../domain/repositories/more_options_repository';
 import type { MoreOptionsRemoteSrc } from '../datasources/more_options_remote_src';
 import type { ContributeInputModel } from '../models/contribute_input_model';
 import type { ReportInputDataModel } from '../models/report_input_data_model';

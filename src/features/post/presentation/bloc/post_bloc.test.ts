@@ -125,7 +125,11 @@ describe('the heart', () => {
 
   test('like then unlike, each answered "success": the count and the likers come back, two redraws', async () => {
     await card();
-    actions.answer('postLikeCall', Outcome.right(new PostLikeDataModel('success')), Outcome.right(new PostLikeDataModel('success')));
+    actions.answer(
+      'postLikeCall',
+      Outcome.right(new PostLikeDataModel('success')),
+      Outcome.right(new PostLikeDataModel('success')),
+    );
     await send(new PostDetailsEvent());
     states.length = 0;
 
@@ -174,7 +178,7 @@ describe('the heart', () => {
 });
 
 describe('the more-options sheet', () => {
-  test('opens after the post state and the owner\'s block status: the reasons come first', async () => {
+  test("opens after the post state and the owner's block status: the reasons come first", async () => {
     await card({ entity_type: 'event', ownerObj: { guid: 'o-1' } });
     actions
       .answer('fetchPostMoreOptions', Outcome.right(new MoreOptionsData(new PostSubscription(false))))
@@ -268,9 +272,21 @@ describe('bookmarks', () => {
   });
 
   test.each<[string, () => BaseEvent, () => void]>([
-    ['a bookmark answered "bookmarked": false', () => new BookMarkPostEvent(post, true), () => actions.answer('bookmarkPost', Outcome.right(new BookMarkDataModel('success', false)))],
-    ['a bookmark that fails', () => new BookMarkPostEvent(post, true), () => actions.answer('bookmarkPost', failed())],
-    ['a removal answered "error"', () => new UnBookMarkPostEvent(post, true), () => actions.answer('unBookmarkPost', Outcome.right(new BookMarkDataModel('error', false)))],
+    [
+      'a bookmark answered "bookmarked": false',
+      () => new BookMarkPostEvent(post, true),
+      () => actions.answer('bookmarkPost', Outcome.right(new BookMarkDataModel('success', false))),
+    ],
+    [
+      'a bookmark that fails',
+      () => new BookMarkPostEvent(post, true),
+      () => actions.answer('bookmarkPost', failed()),
+    ],
+    [
+      'a removal answered "error"',
+      () => new UnBookMarkPostEvent(post, true),
+      () => actions.answer('unBookmarkPost', Outcome.right(new BookMarkDataModel('error', false))),
+    ],
   ])('%s changes nothing and keeps the sheet open', async (_name, event, answer) => {
     await card();
     const before = post.bookmark;
@@ -307,7 +323,11 @@ describe('delete, block, follow', () => {
     ['unblock', (p) => new UnBlockEventOnSuccess(p), 'unBlockUserCall'],
   ])('%s goes to the owner and closes the sheet; a refusal keeps it open', async (_name, event, action) => {
     await card({ ownerObj: { guid: 'o-1' } });
-    actions.answer(action, Outcome.right(new BlockUserDataModel('success')), Outcome.right(new BlockUserDataModel('error')));
+    actions.answer(
+      action,
+      Outcome.right(new BlockUserDataModel('success')),
+      Outcome.right(new BlockUserDataModel('error')),
+    );
     await send(event(post));
     expect(kinds()).toEqual(['DiscardMoreOptionsStateOnStatus']);
     await send(event(post));
@@ -340,16 +360,63 @@ describe('delete, block, follow', () => {
 describe('replies that come back as their own state', () => {
   const reply = new UnLockResponseModel('success', feedPost('p-1'));
   const likers = new PostLikeUsersListResponseItemModel('success', 0, []);
-  const info = [new BalanceResponseModel('success', '25'), new ContributeUserInfoModel('success', 'ada')] as const;
+  const info = [
+    new BalanceResponseModel('success', '25'),
+    new ContributeUserInfoModel('success', 'ada'),
+  ] as const;
 
   // What each state carries is the reply itself, not a copy.
-  test.each<[string, () => BaseEvent, () => void, string[], ((state: BaseState) => unknown) | undefined, unknown]>([
-    ['repost', () => new RePostEvent('p-1'), () => actions.answer('rePost', Outcome.right(new PostLikeDataModel('success'))), ['RePostStateOnSuccess'], undefined, undefined],
-    ['report', () => new ReportEvent(3, 'Copyright violation', 'p-1'), () => actions.answer('reportUser', Outcome.right(new ReportUserDataModel('success'))), ['ReportStateOnSuccess'], undefined, undefined],
-    ['contribute', () => new ContributeEvent(10, 'p-1'), () => actions.answer('contribute', Outcome.right(new PostLikeDataModel('success'))), ['ContributeStateOnSuccess'], undefined, undefined],
-    ['unlock', () => new UnLockPostEvent('p-1'), () => actions.answer('unLockPost', Outcome.right(reply)), ['UnLockPostStateOnSuccess'], (state) => (state as UnLockPostStateOnSuccess).reply, reply],
-    ['likers', () => new GetPostLikeUsersListEvent('p-1'), () => actions.answer('getPostLikeUsersList', Outcome.right(likers)), ['StateInitial', 'GetPostLikeUsersListStateOnSuccess'], (state) => (state as GetPostLikeUsersListStateOnSuccess).reply, likers],
-    ['contribute info', () => new ContributeInfoEvent('o-1'), () => actions.answer('fetchContributeInfo', Outcome.right(info)), ['StateInitial', 'ContributeInfoStateOnSuccess'], (state) => (state as ContributeInfoStateOnSuccess).info, info],
+  test.each<
+    [string, () => BaseEvent, () => void, string[], ((state: BaseState) => unknown) | undefined, unknown]
+  >([
+    [
+      'repost',
+      () => new RePostEvent('p-1'),
+      () => actions.answer('rePost', Outcome.right(new PostLikeDataModel('success'))),
+      ['RePostStateOnSuccess'],
+      undefined,
+      undefined,
+    ],
+    [
+      'report',
+      () => new ReportEvent(3, 'Copyright violation', 'p-1'),
+      () => actions.answer('reportUser', Outcome.right(new ReportUserDataModel('success'))),
+      ['ReportStateOnSuccess'],
+      undefined,
+      undefined,
+    ],
+    [
+      'contribute',
+      () => new ContributeEvent(10, 'p-1'),
+      () => actions.answer('contribute', Outcome.right(new PostLikeDataModel('success'))),
+      ['ContributeStateOnSuccess'],
+      undefined,
+      undefined,
+    ],
+    [
+      'unlock',
+      () => new UnLockPostEvent('p-1'),
+      () => actions.answer('unLockPost', Outcome.right(reply)),
+      ['UnLockPostStateOnSuccess'],
+      (state) => (state as UnLockPostStateOnSuccess).reply,
+      reply,
+    ],
+    [
+      'likers',
+      () => new GetPostLikeUsersListEvent('p-1'),
+      () => actions.answer('getPostLikeUsersList', Outcome.right(likers)),
+      ['StateInitial', 'GetPostLikeUsersListStateOnSuccess'],
+      (state) => (state as GetPostLikeUsersListStateOnSuccess).reply,
+      likers,
+    ],
+    [
+      'contribute info',
+      () => new ContributeInfoEvent('o-1'),
+      () => actions.answer('fetchContributeInfo', Outcome.right(info)),
+      ['StateInitial', 'ContributeInfoStateOnSuccess'],
+      (state) => (state as ContributeInfoStateOnSuccess).info,
+      info,
+    ],
   ])('%s answered "success"', async (_name, event, answer, expected, carried, value) => {
     await card();
     answer();
@@ -359,11 +426,36 @@ describe('replies that come back as their own state', () => {
   });
 
   test.each<[string, () => BaseEvent, () => void, string[]]>([
-    ['a repost answered "error"', () => new RePostEvent('p-1'), () => actions.answer('rePost', Outcome.right(new PostLikeDataModel('error'))), []],
-    ['an unlock answered "error"', () => new UnLockPostEvent('p-1'), () => actions.answer('unLockPost', Outcome.right(new UnLockResponseModel('error', feedPost('p-1')))), []],
-    ['a report that fails', () => new ReportEvent(1, 'Spam', 'p-1'), () => actions.answer('reportUser', failed()), []],
-    ['a payment answered "error"', () => new ContributeEvent(10, 'p-1'), () => actions.answer('contribute', Outcome.right(new PostLikeDataModel('error'))), []],
-    ['contribute info that fails', () => new ContributeInfoEvent('o-1'), () => actions.answer('fetchContributeInfo', failed()), ['StateInitial']],
+    [
+      'a repost answered "error"',
+      () => new RePostEvent('p-1'),
+      () => actions.answer('rePost', Outcome.right(new PostLikeDataModel('error'))),
+      [],
+    ],
+    [
+      'an unlock answered "error"',
+      () => new UnLockPostEvent('p-1'),
+      () => actions.answer('unLockPost', Outcome.right(new UnLockResponseModel('error', feedPost('p-1')))),
+      [],
+    ],
+    [
+      'a report that fails',
+      () => new ReportEvent(1, 'Spam', 'p-1'),
+      () => actions.answer('reportUser', failed()),
+      [],
+    ],
+    [
+      'a payment answered "error"',
+      () => new ContributeEvent(10, 'p-1'),
+      () => actions.answer('contribute', Outcome.right(new PostLikeDataModel('error'))),
+      [],
+    ],
+    [
+      'contribute info that fails',
+      () => new ContributeInfoEvent('o-1'),
+      () => actions.answer('fetchContributeInfo', failed()),
+      ['StateInitial'],
+    ],
   ])('%s gives no state of its own', async (_name, event, answer, expected) => {
     await card();
     answer();
@@ -379,7 +471,7 @@ describe('replies that come back as their own state', () => {
     expect(feedStates).toEqual([]);
   });
 
-  test('a report sends the reason\'s number and text for the reported guid', async () => {
+  test("a report sends the reason's number and text for the reported guid", async () => {
     await card();
     await send(new ReportEvent(3, 'Copyright violation', 'g-7'));
     const [[body, guid]] = actions.argsOf('reportUser') as [[ReportInputDataModel, string]];
@@ -394,7 +486,16 @@ describe('replies that come back as their own state', () => {
     await settle();
     const calls = actions.argsOf('contribute') as [ContributeInputModel, string][];
     expect(calls.map(([body, guid]) => [body.toJson(), guid])).toEqual([
-      [{ amount: 10, method: 'tokens', payload: { address: 'offchain', method: 'offchain' }, recurring: false, type: 'pay-per-post' }, 'p-1'],
+      [
+        {
+          amount: 10,
+          method: 'tokens',
+          payload: { address: 'offchain', method: 'offchain' },
+          recurring: false,
+          type: 'pay-per-post',
+        },
+        'p-1',
+      ],
     ]);
     expect(kinds()).toEqual(['ContributeStateOnSuccess']);
   });

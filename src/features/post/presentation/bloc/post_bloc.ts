@@ -152,12 +152,14 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
     else if (event instanceof PostLikeEvent) void this.postLikeApi(event.guid);
     else if (event instanceof PostLikeEventOnSuccess) yield new PostLikeStateOnStatus();
     else if (event instanceof PostUpdateEvent) this.postUpdate(event.commentCount);
-    else if (event instanceof PostUpdateEventOnSuccess) yield new PostUpdateStateOnSuccess(event.commentCount);
+    else if (event instanceof PostUpdateEventOnSuccess)
+      yield new PostUpdateStateOnSuccess(event.commentCount);
     else if (event instanceof MoreOptionsEvent) {
       void this.moreOptionApiCall(event.post);
       void this.fetchReportList(event.post.entityType);
     } else if (event instanceof MoreOptionsEventOnSuccess) yield new MoreOptionsStateOnStatus();
-    else if (event instanceof GetReportListEventOnSuccess) yield new GetReportListStateOnSuccess(event.reportList);
+    else if (event instanceof GetReportListEventOnSuccess)
+      yield new GetReportListStateOnSuccess(event.reportList);
     else if (event instanceof DisCardMoreOptionsEvent) yield new DiscardMoreOptionsStateOnStatus();
     else if (event instanceof BookMarkPostEvent)
       void this.bookMarkApiCall(event.post, event.post.entityType, event.fromSheet);
@@ -178,7 +180,8 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
     else if (event instanceof ContributeInfoEvent) {
       yield new StateInitial();
       void this.fetchContributeInfo(event);
-    } else if (event instanceof ContributeInfoEventOnSuccess) yield new ContributeInfoStateOnSuccess(event.info);
+    } else if (event instanceof ContributeInfoEventOnSuccess)
+      yield new ContributeInfoStateOnSuccess(event.info);
     else if (event instanceof ContributeEvent) void this.contribute(event);
     else if (event instanceof ContributeEventOnSuccess) yield new ContributeStateOnSuccess();
     else if (event instanceof ContributionSuccessfulEvent) yield new ContributionSuccessfulState();
@@ -250,7 +253,9 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
   }
 
   async unBookMarkApiCall(post: ActivityEntityData, entityType: string, fromSheet: boolean): Promise<void> {
-    const outcome = await first(this.useCases.getUnBookMarkCase.call(new UnBookMarkParams(post.guid, entityType)));
+    const outcome = await first(
+      this.useCases.getUnBookMarkCase.call(new UnBookMarkParams(post.guid, entityType)),
+    );
     this.settle(outcome, (reply) => {
       if (reply.status !== SUCCESS) return;
       this.bookmarkChanged(post, false, fromSheet);
@@ -374,7 +379,10 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
   private isRight<T>(outcome: Outcome<T> | undefined): outcome is Outcome<T> {
     if (outcome === undefined) return false;
     if (outcome.isLeft()) {
-      outcome.fold((failure) => this.onErrorCheck(failure), () => undefined);
+      outcome.fold(
+        (failure) => this.onErrorCheck(failure),
+        () => undefined,
+      );
       return false;
     }
     return true;

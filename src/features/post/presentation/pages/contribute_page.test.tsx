@@ -141,7 +141,9 @@ describe('ContributePage', () => {
   });
 
   test('keeps its progress and shows no button when the details cannot be loaded', async () => {
-    await openPage(new FakeCases().answer('getContributeInfoItem', new FailureMessage('Something went wrong')));
+    await openPage(
+      new FakeCases().answer('getContributeInfoItem', new FailureMessage('Something went wrong')),
+    );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Unlock This Post')).toBeNull();
   });

@@ -63,9 +63,12 @@ export function ContributePage({ post }: { post: ActivityEntityData }) {
     sendingNow.current = false;
     setSending(false);
   };
-  useEffect(() => () => {
-    if (giveUp.current !== null) clearTimeout(giveUp.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (giveUp.current !== null) clearTimeout(giveUp.current);
+    },
+    [],
+  );
 
   useBlocListener<BaseState>(bloc, (current, next) => {
     if (next instanceof ContributeInfoStateOnSuccess) {
@@ -141,7 +144,9 @@ export function ContributePage({ post }: { post: ActivityEntityData }) {
         <View style={styles.gap20} />
         <AppText style={[AppTheme.heading3, styles.centred]}>Unlock this post by sending coins</AppText>
         <View style={styles.gap20} />
-        <AppText style={[AppTheme.normalRegentGrey, styles.centred]}>Coins you need to spend for this post.</AppText>
+        <AppText style={[AppTheme.normalRegentGrey, styles.centred]}>
+          Coins you need to spend for this post.
+        </AppText>
         <View style={styles.gap20} />
         <View style={[styles.threshold, { borderColor: textColour }]}>
           <AppText style={AppTheme.heading3} testID="contribute-threshold">
@@ -195,7 +200,6 @@ export function ContributePage({ post }: { post: ActivityEntityData }) {
   );
 }
 
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
@@ -203,7 +207,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center' },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+  },
   centred: { textAlign: 'center' },
   gap20: { height: 20 },
   gap40: { height: 40 },

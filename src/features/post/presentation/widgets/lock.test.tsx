@@ -8,7 +8,15 @@ import { snackBar } from '@/platform/snack_bar';
 import { ContributeScreenArguments } from '../pages/contribute_screen_arguments';
 import { PostLikeEvent } from '../bloc/post_event';
 import { lockTexts, Lock, PENDING_TEXT, STILL_PROCESSING_TEXT } from './lock';
-import { blocFor, mountUnderBloc, postOf, settle, signInAs, signOut, FakeCases } from './post_card_test_support';
+import {
+  blocFor,
+  mountUnderBloc,
+  postOf,
+  settle,
+  signInAs,
+  signOut,
+  FakeCases,
+} from './post_card_test_support';
 import { RestrictedPost } from './restricted_post';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -23,7 +23,8 @@ import { PostMedia } from './post_media';
 
 export const PENDING_TEXT =
   'We have received your transaction. Please try to unlock this post after it gets processed. We estimate it may take around 5 Minutes';
-export const STILL_PROCESSING_TEXT = 'Your contribution is still being processed. Please try again in a few minutes';
+export const STILL_PROCESSING_TEXT =
+  'Your contribution is still being processed. Please try again in a few minutes';
 
 /** The lock's wording for a price of `min` coins set by `name`. */
 export function lockTexts(min: string, name: string): { price: string; supporters: string } {

@@ -6,7 +6,8 @@ function setting(value: string | undefined): string | undefined {
 }
 
 /** The picture name the paywall preview service is asked for; a build setting. */
-export const PAYWALL_PREVIEW_PICTURE: string = setting(process.env.EXPO_PUBLIC_PAYWALL_PREVIEW_PICTURE) ?? 'preview.png';
+export const PAYWALL_PREVIEW_PICTURE: string =
+  setting(process.env.EXPO_PUBLIC_PAYWALL_PREVIEW_PICTURE) ?? 'preview.png';
 
 /**
  * The preview picture shown under a post's lock. The web origin setting already holds the

@@ -8,7 +8,16 @@ import { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_ar
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { TealmartScreenArguments } from '@/features/tealmart/presentation/pages/tealmart_screen_arguments';
 import { RestrictedPostEvent } from '../bloc/post_event';
-import { blocFor, ME, mountUnderBloc, postOf, settle, signInAs, signOut, FakeCases } from './post_card_test_support';
+import {
+  blocFor,
+  ME,
+  mountUnderBloc,
+  postOf,
+  settle,
+  signInAs,
+  signOut,
+  FakeCases,
+} from './post_card_test_support';
 import { PostBlog } from './post_blog';
 import { cutText, getDate, PostEvent } from './post_event';
 import { jobActivityOf, PostOpportunity } from './post_opportunity';
@@ -93,7 +102,9 @@ describe('PostTealmart', () => {
       bookmark: true,
       entity: { guid: 'prod-9' },
       ownerObj: { guid: 'g-jane', name: 'Jane Doe', icontime: '1700' },
-      customData: [{ src: 'https://cdn.test/1.jpg', entityType: 'image', guid: 'm-1', thumbnailSrc: 't.jpg' }],
+      customData: [
+        { src: 'https://cdn.test/1.jpg', entityType: 'image', guid: 'm-1', thumbnailSrc: 't.jpg' },
+      ],
     });
   });
 });
@@ -243,7 +254,10 @@ describe('PostYouTube', () => {
     expect(screen.getByText('player:dQw4w9WgXcQ')).toBeTruthy();
     expect(screen.getByText('Clip')).toBeTruthy();
     screen.unmount();
-    await mountBody((post) => <PostYouTube post={post} />, { perma_url: 'https://vimeo.com/1', title: 'Other' });
+    await mountBody((post) => <PostYouTube post={post} />, {
+      perma_url: 'https://vimeo.com/1',
+      title: 'Other',
+    });
     expect(screen.getByText('player:')).toBeTruthy();
   });
 });
@@ -276,11 +290,19 @@ describe('PostPortfolio', () => {
 
 describe('PostBlog and PostTalent', () => {
   test('show their title and blurb', async () => {
-    await mountBody((post) => <PostBlog post={post} />, { entity_type: 'blog', title: 'Blog title', blurb: 'Blog blurb' });
+    await mountBody((post) => <PostBlog post={post} />, {
+      entity_type: 'blog',
+      title: 'Blog title',
+      blurb: 'Blog blurb',
+    });
     expect(screen.getByText('Blog title')).toBeTruthy();
     expect(screen.getByText('Blog blurb')).toBeTruthy();
     screen.unmount();
-    await mountBody((post) => <PostTalent post={post} />, { entity_type: 'talent', title: 'Singer', blurb: 'Sings' });
+    await mountBody((post) => <PostTalent post={post} />, {
+      entity_type: 'talent',
+      title: 'Singer',
+      blurb: 'Sings',
+    });
     expect(screen.getByText('Talent Alert')).toBeTruthy();
     expect(screen.getByText('Singer')).toBeTruthy();
     expect(screen.getByText('Sings')).toBeTruthy();

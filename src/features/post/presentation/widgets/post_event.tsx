@@ -30,7 +30,9 @@ export function cutText(text: string, limit: number): string {
 function openEvent(context: RouteContext, post: ActivityEntityData): void {
   // An event post without its entity still opens the page, which then finds no event.
   const entityGuid = textOf(
-    typeof post.entity === 'object' && post.entity !== null ? (post.entity as Record<string, unknown>).guid : '',
+    typeof post.entity === 'object' && post.entity !== null
+      ? (post.entity as Record<string, unknown>).guid
+      : '',
   );
   void openRoute(context, '/eventInnerPage', {
     routeSettings: { arguments: new EventsScreenArguments(post.guid, post.bookmark, 'Home', entityGuid) },
@@ -57,7 +59,9 @@ export function PostEvent({ post }: { post: ActivityEntityData }) {
           </AppText>
         </View>
       </View>
-      <View style={bodyStyles.buttonStrip}>{postButton(() => openEvent(context, post), 'Explore the event')}</View>
+      <View style={bodyStyles.buttonStrip}>
+        {postButton(() => openEvent(context, post), 'Explore the event')}
+      </View>
     </View>
   );
 }

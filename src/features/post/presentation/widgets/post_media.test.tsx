@@ -4,7 +4,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FeedMediaKind } from '@/features/feed_media_inner_pages/domain/entities/feed_media_page_arguments';
-import { blocFor, mountUnderBloc, postOf, settle, signInAs, signOut, FakeCases } from './post_card_test_support';
+import {
+  blocFor,
+  mountUnderBloc,
+  postOf,
+  settle,
+  signInAs,
+  signOut,
+  FakeCases,
+} from './post_card_test_support';
 import { PostMedia, postMediaItems } from './post_media';
 import { portfolioImageWidget } from './post_portfolio';
 
@@ -29,7 +37,9 @@ const dotColour = (index: number) =>
 
 describe('postMediaItems', () => {
   test('reads every key as text, a missing one as ""', () => {
-    expect(postMediaItems([{ entity_type: 'video', guid: 'v1', thumbnail_src: 't.jpg' }, { src: 'a.jpg' }])).toEqual([
+    expect(
+      postMediaItems([{ entity_type: 'video', guid: 'v1', thumbnail_src: 't.jpg' }, { src: 'a.jpg' }]),
+    ).toEqual([
       { entityType: 'video', src: '', thumbnailSrc: 't.jpg', guid: 'v1' },
       { entityType: '', src: 'a.jpg', thumbnailSrc: '', guid: '' },
     ]);
@@ -68,7 +78,13 @@ describe('PostMedia', () => {
     expect(opened).toEqual([
       {
         path: '/postImageInnerPage',
-        argument: { guid: 'g-jane', icontime: '1700', name: 'Jane Doe', timeCreated: '1700000000', src: 'https://cdn.test/2.jpg' },
+        argument: {
+          guid: 'g-jane',
+          icontime: '1700',
+          name: 'Jane Doe',
+          timeCreated: '1700000000',
+          src: 'https://cdn.test/2.jpg',
+        },
       },
     ]);
   });
@@ -98,7 +114,9 @@ describe('PostMedia', () => {
   });
 
   test('a video whose preview fails shows the placeholder and still opens the video player', async () => {
-    const { opened } = await mountMedia([{ entity_type: 'video', guid: 'v1', thumbnail_src: 'https://cdn.test/v.jpg' }]);
+    const { opened } = await mountMedia([
+      { entity_type: 'video', guid: 'v1', thumbnail_src: 'https://cdn.test/v.jpg' },
+    ]);
     const preview = screen.getByTestId('video-preview');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     // The preview picture is the first picture of the tile.
@@ -117,7 +135,11 @@ describe('PostMedia', () => {
 
 describe('portfolioImageWidget', () => {
   test('shows the media inside the entity', async () => {
-    const post = postOf({ entity_type: 'portfolio', entity: { media: [image(1), image(2)] }, custom_data: [] });
+    const post = postOf({
+      entity_type: 'portfolio',
+      entity: { media: [image(1), image(2)] },
+      custom_data: [],
+    });
     await mountUnderBloc(portfolioImageWidget(post), blocFor(post, new FakeCases()), VIEWERS);
     expect(screen.getByLabelText('Open picture')).toBeTruthy();
     expect(screen.getByTestId('post-media-dot-1')).toBeTruthy();

@@ -40,7 +40,9 @@ export function jobActivityOf(post: ActivityEntityData): JobActivityEntity {
       owner.name,
       objectAt(post.entity, 'ownerObj')?.is_premium === true,
     ),
-    customData: postMediaItems(post.customData).map((item) => new JobCustomEntity(item.src, item.guid, item.entityType)),
+    customData: postMediaItems(post.customData).map(
+      (item) => new JobCustomEntity(item.src, item.guid, item.entityType),
+    ),
     bookmark: post.bookmark,
     location: post.location,
     entity: new JobItemEntity(textOf(post.entityGuid)),
@@ -75,14 +77,22 @@ export function PostOpportunity({ post }: { post: ActivityEntityData }) {
           </AppText>
         </View>
         <View style={styles.push} />
-        <TagWidget height={32} textColor={TAG_TEXT} backgroundColor={TAG_BACKGROUND} text={textOf(post.oppType)} />
+        <TagWidget
+          height={32}
+          textColor={TAG_TEXT}
+          backgroundColor={TAG_BACKGROUND}
+          text={textOf(post.oppType)}
+        />
       </View>
       <View style={bodyStyles.gap10} />
       <AppText numberOfLines={1} style={[bodyTitle, styles.size14, { width: width * 0.8 }]}>
         {post.title}
       </AppText>
       <View style={bodyStyles.gap6} />
-      <AppText numberOfLines={1} style={[AppTheme.productSubTitleStyle1, styles.size14, { width: width * 0.8 }]}>
+      <AppText
+        numberOfLines={1}
+        style={[AppTheme.productSubTitleStyle1, styles.size14, { width: width * 0.8 }]}
+      >
         {`${textOf(post.salaryFixed)} per annum`}
       </AppText>
       <View style={bodyStyles.gap10} />

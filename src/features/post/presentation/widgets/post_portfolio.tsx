@@ -14,7 +14,8 @@ import { RestrictedWidget } from './restricted_post';
 /** A portfolio post's gallery: the "media" list inside its entity (none when it has no list). */
 export function portfolioImageWidget(post: ActivityEntityData) {
   const entity = post.entity;
-  const media = typeof entity === 'object' && entity !== null ? (entity as Record<string, unknown>).media : undefined;
+  const media =
+    typeof entity === 'object' && entity !== null ? (entity as Record<string, unknown>).media : undefined;
   return <MediaGallery items={postMediaItems(media)} post={post} />;
 }
 

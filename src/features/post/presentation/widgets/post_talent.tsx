@@ -45,6 +45,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   chipLabel: { marginLeft: 6 },
-  picture: { width: 128, height: 128, borderRadius: 64, overflow: 'hidden', backgroundColor: argb(0xffe5eaf0) },
+  picture: {
+    width: 128,
+    height: 128,
+    borderRadius: 64,
+    overflow: 'hidden',
+    backgroundColor: argb(0xffe5eaf0),
+  },
   centred: { textAlign: 'center' },
 });

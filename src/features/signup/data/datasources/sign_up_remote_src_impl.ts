@@ -2,11 +2,7 @@ import { Api } from '@/core/retrofit/api';
 import { RestClient } from '@/core/retrofit/rest_client';
 import { RetroBase } from '@/core/retrofit/retro_base';
 import { singleResult } from '@/platform/async';
-import {
-  SocialSignInSettings,
-  socialSignIn,
-  type SocialSignInPlatform,
-} from '@/platform/social_sign_in';
+import { SocialSignInSettings, socialSignIn, type SocialSignInPlatform } from '@/platform/social_sign_in';
 import type {
   AppleSignUpCredential,
   GoogleSignUpAccount,

@@ -1,11 +1,4 @@
-import {
-  asObject,
-  readBool,
-  readInt,
-  readList,
-  readString,
-  type JsonObject,
-} from '@/platform/json';
+import { asObject, readBool, readInt, readList, readString, type JsonObject } from '@/platform/json';
 import { ExploreGroupsEntity } from '../../domain/entities/explore_groups_entity';
 
 function isAbsent(json: JsonObject, key: string): boolean {
