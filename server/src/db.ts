@@ -49,6 +49,7 @@ export function migrate(db: Database, migrations: readonly Migration[] = allMigr
     if (migration.version <= current) continue;
     db.transaction(() => {
       db.exec(migration.sql);
+      migration.run?.(db);
       record.run(migration.version, migration.name);
     })();
     applied.push(migration.version);

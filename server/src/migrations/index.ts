@@ -9,6 +9,7 @@ import { onboardingCommunities } from './onboarding_communities';
 import { posts } from './posts';
 import { postActions } from './post_actions';
 import { home } from './home';
+import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
 import { usersAndTokens } from './users_and_tokens';
@@ -28,4 +29,5 @@ export const migrations: readonly Migration[] = [
   posts,
   postActions,
   home,
+  sessionsAndLimits,
 ];

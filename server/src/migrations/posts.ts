@@ -1,4 +1,5 @@
 import type { Database } from '../db';
+import { newMediaGuid } from '../media_names';
 import type { Migration } from './migration';
 
 /** A user whose posts fill the seeded feed; they have no password and cannot sign in. */
@@ -513,10 +514,6 @@ export function seedPostGuid(index: number): string {
   return `13${String(index + 1).padStart(17, '0')}`;
 }
 
-function mediaGuid(postIndex: number, mediaIndex: number): string {
-  return `14${String(postIndex + 1).padStart(14, '0')}${String(mediaIndex + 1).padStart(3, '0')}`;
-}
-
 /** The addresses below are relative; the feed puts the server's public address in front. */
 export function picturePath(guid: string): string {
   return `/api/v1/media/picture/${guid}.svg`;
@@ -535,6 +532,8 @@ interface MediaRow {
   kind: MediaKind;
   label: string;
   colour: string;
+  /** The post that shows it: a paywall on that post guards the file too. */
+  postGuid: string;
 }
 
 function mediaEntry(row: MediaRow, mature: boolean) {
@@ -546,15 +545,15 @@ function mediaEntry(row: MediaRow, mature: boolean) {
 
 // Portfolio media name their picture inline ("picture:label:colour") so they get rows too.
 function portfolioExtra(
-  postIndex: number,
+  postGuid: string,
   extra: Record<string, unknown>,
   mediaRows: MediaRow[],
 ): Record<string, unknown> {
   const entity = extra.entity as { media?: { entity_type: string; src: string; guid: string }[] } | undefined;
   if (!entity?.media) return extra;
-  const media = entity.media.map((item, index) => {
+  const media = entity.media.map((item) => {
     const [, label, colour] = item.src.split(':');
-    const row: MediaRow = { guid: mediaGuid(postIndex, 100 + index), kind: 'image', label, colour };
+    const row: MediaRow = { guid: newMediaGuid(), kind: 'image', label, colour, postGuid };
     mediaRows.push(row);
     return { ...mediaEntry(row, false), entity_type: item.entity_type };
   });
@@ -585,12 +584,14 @@ interface PostValues {
 function seedRows(): { media: MediaRow[]; posts: PostValues[] } {
   const media: MediaRow[] = [];
   const posts = SEED_POSTS.map((post, index): PostValues => {
-    const entries = (post.media ?? []).map((item, mediaIndex) => {
+    const guid = seedPostGuid(index);
+    const entries = (post.media ?? []).map((item) => {
       const row: MediaRow = {
-        guid: mediaGuid(index, mediaIndex),
+        guid: newMediaGuid(),
         kind: item.kind,
         label: item.label,
         colour: item.colour,
+        postGuid: guid,
       };
       media.push(row);
       return mediaEntry(row, item.mature ?? false);
@@ -598,16 +599,17 @@ function seedRows(): { media: MediaRow[]; posts: PostValues[] } {
     let thumbnail = '';
     if (post.preview) {
       const row: MediaRow = {
-        guid: mediaGuid(index, 50),
+        guid: newMediaGuid(),
         kind: 'image',
         label: post.preview.label,
         colour: post.preview.colour,
+        postGuid: guid,
       };
       media.push(row);
       thumbnail = picturePath(row.guid);
     }
     return {
-      guid: seedPostGuid(index),
+      guid,
       authorGuid: SEED_AUTHORS[post.author].guid,
       kind: post.kind,
       message: post.message ?? '',
@@ -617,7 +619,7 @@ function seedRows(): { media: MediaRow[]; posts: PostValues[] } {
       thumbnail,
       // A post without media sends false, as the server's posts always did.
       customData: entries.length > 0 ? JSON.stringify(entries) : 'false',
-      extra: JSON.stringify(portfolioExtra(index, post.extra ?? {}, media)),
+      extra: JSON.stringify(portfolioExtra(guid, post.extra ?? {}, media)),
       remind: post.reposts === undefined ? null : seedPostGuid(post.reposts),
       accessId: post.accessId ?? '2',
       mature: post.mature ? 1 : 0,
@@ -644,7 +646,7 @@ export function seedFeed(db: Database): void {
     "INSERT OR IGNORE INTO users (guid, username, name, step, icontime) VALUES (?, ?, ?, '3', '1700000000')",
   );
   const insertMedia = db.prepare(
-    'INSERT OR IGNORE INTO post_media (guid, kind, label, colour) VALUES (?, ?, ?, ?)',
+    'INSERT OR IGNORE INTO post_media (guid, kind, label, colour, post_guid) VALUES (?, ?, ?, ?, ?)',
   );
   const insertPost = db.prepare(
     `INSERT OR IGNORE INTO posts (guid, owner_id, entity_type, message, title, blurb, perma_url, thumbnail_src,
@@ -656,7 +658,7 @@ export function seedFeed(db: Database): void {
   );
   db.transaction(() => {
     for (const author of SEED_AUTHORS) insertAuthor.run(author.guid, author.username, author.name);
-    for (const row of media) insertMedia.run(row.guid, row.kind, row.label, row.colour);
+    for (const row of media) insertMedia.run(row.guid, row.kind, row.label, row.colour, row.postGuid);
     for (const row of rows) insertPost.run(row);
   })();
 }
@@ -723,21 +725,22 @@ export function seedOwnPosts(db: Database, userId: number): void {
   const has = db.prepare('SELECT 1 FROM posts WHERE owner_id = ? LIMIT 1').get(userId);
   if (has !== undefined) return;
   const insertMedia = db.prepare(
-    'INSERT OR IGNORE INTO post_media (guid, kind, label, colour) VALUES (?, ?, ?, ?)',
+    'INSERT OR IGNORE INTO post_media (guid, kind, label, colour, post_guid) VALUES (?, ?, ?, ?, ?)',
   );
   const insertPost = db.prepare(
     `INSERT OR IGNORE INTO posts (guid, owner_id, entity_type, message, custom_data, created_at)
      VALUES (?, ?, 'post', ?, ?, strftime('%Y-%m-%dT%H:%M:%fZ', 'now', ?))`,
   );
   DEMO_POSTS.forEach((post, index) => {
-    const media = post.media.map((item, mediaIndex) => {
+    const media = post.media.map((item) => {
       const row: MediaRow = {
-        guid: `${post.guid}${mediaIndex + 1}`,
+        guid: newMediaGuid(),
         kind: item.kind,
         label: item.label,
         colour: item.colour,
+        postGuid: post.guid,
       };
-      insertMedia.run(row.guid, row.kind, row.label, row.colour);
+      insertMedia.run(row.guid, row.kind, row.label, row.colour, row.postGuid);
       return mediaEntry(row, false);
     });
     insertPost.run(
