@@ -1,31 +1,64 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from './db';
 
+/** What sign-in tells the app as "expires_in": an access token works this long. */
+export const ACCESS_TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
+/** A refresh token trades for a new pair this long after sign-in or its last refresh. */
+export const REFRESH_TOKEN_LIFETIME_SECONDS = 90 * 24 * 60 * 60;
+
 export interface TokenPair {
   accessToken: string;
   refreshToken: string;
+  /** Seconds the access token stays good. */
+  expiresIn: number;
 }
 
 function newToken(): string {
   return randomBytes(32).toString('hex');
 }
 
-export function issueToken(db: Database, userId: number): TokenPair {
-  const pair = { accessToken: newToken(), refreshToken: newToken() };
-  db.prepare('INSERT INTO tokens (access_token, refresh_token, user_id) VALUES (?, ?, ?)').run(
+export function issueToken(db: Database, userId: number, now = Date.now()): TokenPair {
+  const pair = {
+    accessToken: newToken(),
+    refreshToken: newToken(),
+    expiresIn: ACCESS_TOKEN_LIFETIME_SECONDS,
+  };
+  db.prepare(
+    `INSERT INTO tokens (access_token, refresh_token, user_id, expires_at, refresh_expires_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  ).run(
     pair.accessToken,
     pair.refreshToken,
     userId,
+    now + ACCESS_TOKEN_LIFETIME_SECONDS * 1000,
+    now + REFRESH_TOKEN_LIFETIME_SECONDS * 1000,
   );
   return pair;
 }
 
-/** The owner of a live access token, or null for an unknown or revoked one. */
-export function findTokenUserId(db: Database, accessToken: string): number | null {
+/** The owner of a live access token, or null for an unknown, revoked or expired one. */
+export function findTokenUserId(db: Database, accessToken: string, now = Date.now()): number | null {
   const row = db
-    .prepare('SELECT user_id FROM tokens WHERE access_token = ? AND revoked = 0')
-    .get(accessToken) as { user_id: number } | undefined;
+    .prepare('SELECT user_id FROM tokens WHERE access_token = ? AND revoked = 0 AND expires_at > ?')
+    .get(accessToken, now) as { user_id: number } | undefined;
   return row?.user_id ?? null;
+}
+
+/**
+ * Trades a live refresh token for a new pair of its account; the old pair ends, so a refresh
+ * token works once. Null for an unknown, used, revoked or expired one.
+ */
+export function refreshTokens(db: Database, refreshToken: string, now = Date.now()): TokenPair | null {
+  return db.transaction(() => {
+    const row = db
+      .prepare(
+        'SELECT access_token, user_id FROM tokens WHERE refresh_token = ? AND revoked = 0 AND refresh_expires_at > ?',
+      )
+      .get(refreshToken, now) as { access_token: string; user_id: number } | undefined;
+    if (!row) return null;
+    revokeToken(db, row.access_token);
+    return issueToken(db, row.user_id, now);
+  })();
 }
 
 export function revokeToken(db: Database, accessToken: string): void {

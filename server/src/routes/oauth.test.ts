@@ -4,7 +4,7 @@ import { issueCode } from '../codes';
 import { linkSocialAccount } from '../social_identity';
 import { seed } from '../seed';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
-import { issueToken } from '../tokens';
+import { ACCESS_TOKEN_LIFETIME_SECONDS, issueToken, REFRESH_TOKEN_LIFETIME_SECONDS } from '../tokens';
 import { createUser } from '../users';
 import { SIGN_IN_MESSAGES } from './oauth';
 
@@ -99,7 +99,7 @@ describe('POST /api/v2/oauth/token', () => {
     });
 
     test.each([
-      ['another grant type', { grant_type: 'refresh_token' }, SIGN_IN_MESSAGES.unsupportedGrant],
+      ['another grant type', { grant_type: 'client_credentials' }, SIGN_IN_MESSAGES.unsupportedGrant],
       ['another client', { client_id: 'web' }, SIGN_IN_MESSAGES.unknownClient],
     ])('refuses %s', async (_name, override, message) => {
       await seed(server.db, env.settings());
@@ -305,5 +305,97 @@ describe('DELETE /api/v2/oauth/token and /all', () => {
   test('without a token it answers 401', async () => {
     const reply = await server.app.inject({ method: 'DELETE', url: '/api/v2/oauth/token', payload: {} });
     expect(reply.statusCode).toBe(401);
+  });
+});
+
+describe('token lifetime and the refresh grant', () => {
+  let env: TempEnv;
+  let server: TestServer;
+  const DAY_MS = 24 * 60 * 60 * 1000;
+
+  beforeEach(() => {
+    env = new TempEnv();
+    server = testServer(env);
+  });
+  afterEach(async () => {
+    await server.close();
+    env.remove();
+  });
+
+  async function status(token: string) {
+    const me = await server.app.inject({
+      method: 'GET',
+      url: '/api/v1/channel/me',
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return me.statusCode;
+  }
+
+  function refresh(refreshToken: unknown) {
+    return server.app.inject({
+      method: 'POST',
+      url: '/api/v2/oauth/token',
+      payload: { grant_type: 'refresh_token', refresh_token: refreshToken, client_id: 'mobile' },
+    });
+  }
+
+  test('a token works for the "expires_in" that sign-in told, and not after', async () => {
+    const { demoUser } = await seed(server.db, env.settings());
+    const signIn = await server.app.inject({
+      method: 'POST',
+      url: '/api/v2/oauth/token',
+      payload: { grant_type: 'password', client_id: 'mobile', username: 'demo', password: 'Corvana123' },
+    });
+    expect(signIn.json().expires_in).toBe(30 * 24 * 60 * 60);
+    const lifetime = ACCESS_TOKEN_LIFETIME_SECONDS * 1000;
+    const almost = issueToken(server.db, demoUser.id, Date.now() - lifetime + 60_000).accessToken;
+    const over = issueToken(server.db, demoUser.id, Date.now() - lifetime - 60_000).accessToken;
+    expect([await status(almost), await status(over)]).toEqual([200, 401]);
+  });
+
+  test('a refresh token trades once for a new pair; the old access token ends with it', async () => {
+    const { demoUser } = await seed(server.db, env.settings());
+    const old = issueToken(server.db, demoUser.id);
+
+    const reply = await refresh(old.refreshToken);
+    expect(reply.statusCode).toBe(200);
+    const pair = reply.json();
+    expect(pair).toEqual({
+      token_type: 'Bearer',
+      expires_in: ACCESS_TOKEN_LIFETIME_SECONDS,
+      access_token: expect.stringMatching(/^[0-9a-f]{64}$/),
+      refresh_token: expect.stringMatching(/^[0-9a-f]{64}$/),
+      status: 'success',
+    });
+    expect([await status(pair.access_token), await status(old.accessToken)]).toEqual([200, 401]);
+    expect((await refresh(old.refreshToken)).statusCode).toBe(400);
+    expect((await refresh(pair.refresh_token)).statusCode).toBe(200);
+  });
+
+  test.each([
+    ['an unknown refresh token', () => 'f'.repeat(64)],
+    ['no refresh token', () => undefined],
+    [
+      'an expired refresh token',
+      (id: number) =>
+        issueToken(server.db, id, Date.now() - REFRESH_TOKEN_LIFETIME_SECONDS * 1000 - DAY_MS).refreshToken,
+    ],
+    [
+      'the refresh token of a signed-out session',
+      (id: number) => {
+        const pair = issueToken(server.db, id);
+        server.db.prepare('UPDATE tokens SET revoked = 1 WHERE access_token = ?').run(pair.accessToken);
+        return pair.refreshToken;
+      },
+    ],
+  ])('refuses %s as an OAuth client expects, with a message', async (_name, make) => {
+    const { demoUser } = await seed(server.db, env.settings());
+    const reply = await refresh(make(demoUser.id));
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({
+      status: 'error',
+      message: SIGN_IN_MESSAGES.refreshRefused,
+      error: 'invalid_grant',
+    });
   });
 });

@@ -6,11 +6,8 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { canonicalPhone } from '../phones';
 import { looseBody, looseTextField, refuse, type Body } from '../request_body';
 import { findSocialAccountUser, verifyIdentityToken, type IdentitySettings } from '../social_identity';
-import { issueToken, revokeAllTokens, revokeToken } from '../tokens';
+import { issueToken, refreshTokens, revokeAllTokens, revokeToken, type TokenPair } from '../tokens';
 import { findUserByLogin, type UserRow } from '../users';
-
-/** Told to the app; nothing here measures time, so this is the only place the number appears. */
-const TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
 
 export const SIGN_IN_MESSAGES = {
   invalidLogin: 'Invalid username or password',
@@ -20,19 +17,23 @@ export const SIGN_IN_MESSAGES = {
   // The app leaves the user on the sign-in page with this text; the sign-up page registers the account.
   socialNotRegistered: 'This account is not registered yet, please create an account first',
   codeNotForNumber: 'The code was not sent to this number',
+  refreshRefused: 'Your session has ended, please sign in again',
   phoneNotRegistered: 'No account found with this phone number',
   signedOut: 'Signed out',
 } as const;
 
-function tokenReply(db: Database, user: UserRow) {
-  const { accessToken, refreshToken } = issueToken(db, user.id);
+function pairReply({ accessToken, refreshToken, expiresIn }: TokenPair) {
   return {
     token_type: 'Bearer',
-    expires_in: TOKEN_LIFETIME_SECONDS,
+    expires_in: expiresIn,
     access_token: accessToken,
     refresh_token: refreshToken,
     status: 'success',
   };
+}
+
+function tokenReply(db: Database, user: UserRow) {
+  return pairReply(issueToken(db, user.id));
 }
 
 function findUserByPhone(db: Database, phone: string): UserRow | null {
@@ -97,13 +98,21 @@ function phoneCodeGrant(db: Database, body: Body) {
 /**
  * One token path for the three sign-in ways, all with grant type "password": a phone code
  * ("mobileOtp" and "secret"), a Google or Apple account ("id_token" and "media_id"), or a
- * password. Sign-out revokes the token sent, or every token of its account.
+ * password; and the standard refresh grant. Sign-out revokes the token sent, or every token of
+ * its account.
  */
 export const oauthRoutes: FastifyPluginAsync = async (api) => {
-  api.post('/v2/oauth/token', async (request) => {
+  api.post('/v2/oauth/token', async (request, reply) => {
     const body = looseBody(request.body);
-    if (looseTextField(body, 'grant_type') !== 'password') return refuse(SIGN_IN_MESSAGES.unsupportedGrant);
+    const grant = looseTextField(body, 'grant_type');
+    if (grant !== 'password' && grant !== 'refresh_token') return refuse(SIGN_IN_MESSAGES.unsupportedGrant);
     if (looseTextField(body, 'client_id') !== 'mobile') return refuse(SIGN_IN_MESSAGES.unknownClient);
+    if (grant === 'refresh_token') {
+      const pair = refreshTokens(api.db, looseTextField(body, 'refresh_token'));
+      if (pair) return pairReply(pair);
+      // The refusal an OAuth client expects ("error"), with the message this app reads.
+      return reply.code(400).send({ ...refuse(SIGN_IN_MESSAGES.refreshRefused), error: 'invalid_grant' });
+    }
     if ('mobileOtp' in body) return phoneCodeGrant(api.db, body);
     if ('id_token' in body || 'media_id' in body) {
       return socialGrant(api.db, body, api.settings);
