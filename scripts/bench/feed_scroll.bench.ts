@@ -1,0 +1,287 @@
+// Wheels through 40 pages of a 500-post feed at a steady pace and compares its frames with a
+// static page wheeled the same way in the same browser; the heap is read at 2 and at 40 pages.
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { Bench } from './run';
+import { startLocalServer } from './local_server';
+import { FEED_PAGE_SIZE, demoToken, growFeed } from './long_feed';
+import type { Figure } from './stats';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PAGES = 40;
+const FEED_POSTS = 520;
+// The wheel: one notch of WHEEL_PX every WHEEL_MS, about 3,000 px a second.
+const WHEEL_PX = 100;
+const WHEEL_MS = 33;
+const STATIC_SECONDS = 10;
+const LONG_FRAME_MS = 33;
+const SCROLL_LIMIT_MS = 240_000;
+
+/** Chromium as the browser tests find it: CHROMIUM_PATH, else `chromium` on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        fs.accessSync(candidate, fs.constants.X_OK);
+        return candidate;
+      } catch {
+        // not in this directory
+      }
+    }
+  }
+  throw new Error('No Chromium found: run `bash scripts/ensure_chromium.sh` or set CHROMIUM_PATH');
+}
+
+// Frame times from requestAnimationFrame and long tasks, kept while `__benchRecording` is true.
+const RECORDER = `
+  window.__benchFrames = [];
+  window.__benchLongTasks = [];
+  window.__benchRecording = false;
+  const tick = (time) => {
+    if (window.__benchRecording) window.__benchFrames.push(time);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    if (!window.__benchRecording) return;
+    for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+`;
+
+interface Recording {
+  frames: number[];
+  longTasks: number[];
+}
+
+interface FrameFigures {
+  fps: number;
+  longFrameShare: number;
+  longestTask: number;
+}
+
+function frameFigures({ frames, longTasks }: Recording): FrameFigures {
+  if (frames.length < 2) throw new Error('no frames were recorded');
+  const gaps = frames.slice(1).map((time, index) => time - frames[index]);
+  return {
+    fps: (gaps.length * 1000) / (frames[frames.length - 1] - frames[0]),
+    longFrameShare: (gaps.filter((gap) => gap > LONG_FRAME_MS).length / gaps.length) * 100,
+    longestTask: Math.max(0, ...longTasks),
+  };
+}
+
+async function startRecording(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      __benchFrames: number[];
+      __benchLongTasks: number[];
+      __benchRecording: boolean;
+    };
+    w.__benchFrames = [];
+    w.__benchLongTasks = [];
+    w.__benchRecording = true;
+  });
+}
+
+async function stopRecording(page: Page): Promise<Recording> {
+  // Long tasks are reported after they end; one more frame lets the last one in.
+  await page.waitForTimeout(100);
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __benchFrames: number[];
+      __benchLongTasks: number[];
+      __benchRecording: boolean;
+    };
+    w.__benchRecording = false;
+    return { frames: w.__benchFrames, longTasks: w.__benchLongTasks };
+  });
+}
+
+/** Wheels at a steady pace, one notch per tick on schedule, until `done()` or the time limit. */
+async function wheelUntil(page: Page, done: () => boolean, limitMs: number): Promise<void> {
+  const start = Date.now();
+  for (let notch = 0; !done(); notch += 1) {
+    if (Date.now() - start > limitMs) throw new Error(`the wheel did not get there within ${limitMs} ms`);
+    await page.mouse.wheel(0, WHEEL_PX);
+    const wait = start + (notch + 1) * WHEEL_MS - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+  }
+}
+
+/** The JavaScript heap in use after a full collection, in MiB. */
+async function heapMiB(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 2 ** 20;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(RECORDER);
+  return context;
+}
+
+// Avatars and previews on the product's site and embedded players cannot be reached here.
+const BLANK_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
+
+function staticPage(): string {
+  const cards = Array.from(
+    { length: 600 },
+    (_, index) =>
+      `<div style="margin:8px 0;background:#fff"><div style="padding:12px 20px;font:600 15px sans-serif">Author ${index}</div>` +
+      `<p style="margin:0 20px 12px;font:14px/20px sans-serif">A post of the static page, number ${index}, with a line or two of text to lay out.</p>` +
+      `<div style="height:220px;background:hsl(${(index * 37) % 360} 60% 50%)"></div></div>`,
+  ).join('');
+  return `<!doctype html><html><body style="margin:0;background:#eee">${cards}</body></html>`;
+}
+
+async function staticRun(browser: Browser): Promise<FrameFigures> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.setContent(staticPage());
+    await page.mouse.move(195, 422);
+    await startRecording(page);
+    const until = Date.now() + STATIC_SECONDS * 1000;
+    await wheelUntil(page, () => Date.now() > until, STATIC_SECONDS * 2000);
+    return frameFigures(await stopRecording(page));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The session as sign-in leaves it in the browser's storage. */
+function signedIn(accessToken: string): string {
+  const items: Record<string, { kind: string; value: unknown }> = {
+    '@crv_secure:access_token': { kind: 'string', value: accessToken },
+    '@crv_prefs:token_type': { kind: 'string', value: 'Bearer' },
+    '@crv_prefs:login_status': { kind: 'bool', value: true },
+    '@crv_prefs:WalkThroughKey': { kind: 'bool', value: true },
+  };
+  return Object.entries(items)
+    .map(
+      ([key, item]) =>
+        `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(item))});`,
+    )
+    .join('\n');
+}
+
+interface FeedRun extends FrameFigures {
+  heapAt2: number;
+  heapAt40: number;
+  mountedCards: number;
+  seconds: number;
+}
+
+async function feedRun(browser: Browser, baseURL: string, token: string): Promise<FeedRun> {
+  const context = await newContext(browser);
+  try {
+    await context.route(
+      (url) => url.origin !== baseURL,
+      (route) =>
+        route.request().resourceType() === 'image'
+          ? route.fulfill({ status: 200, contentType: 'image/svg+xml', body: BLANK_PICTURE })
+          : route.fulfill({ status: 204, body: '' }),
+    );
+    // A script text, not a function: tsx would wrap a function's inner helpers in its own names.
+    await context.addInitScript(signedIn(token));
+    const page = await context.newPage();
+    let pages = 0;
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === '/api/v4/newsfeed' && response.ok()) pages += 1;
+    });
+    await page.goto(baseURL);
+    await page.getByTestId('newsFeedPost').first().waitFor({ timeout: 60_000 });
+    const list = await page.getByTestId('newsFeedList').boundingBox();
+    if (list === null) throw new Error('the feed list is not on screen');
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+
+    await wheelUntil(page, () => pages >= 2, SCROLL_LIMIT_MS);
+    await page.waitForTimeout(500);
+    const heapAt2 = await heapMiB(context, page);
+
+    await startRecording(page);
+    const started = Date.now();
+    await wheelUntil(page, () => pages >= PAGES, SCROLL_LIMIT_MS);
+    const seconds = (Date.now() - started) / 1000;
+    const recording = await stopRecording(page);
+    const mountedCards = await page.getByTestId('newsFeedPost').count();
+    await page.waitForTimeout(500);
+    const heapAt40 = await heapMiB(context, page);
+    return { ...frameFigures(recording), heapAt2, heapAt40, mountedCards, seconds };
+  } finally {
+    await context.close();
+  }
+}
+
+const bench: Bench = {
+  async run({ webDir }) {
+    const server = await startLocalServer(webDir);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
+    });
+    try {
+      const posts = growFeed(server.dbFile, FEED_POSTS);
+      if (posts < PAGES * FEED_PAGE_SIZE) throw new Error(`only ${posts} posts for ${PAGES} pages`);
+      const token = demoToken(server.dbFile);
+      const statics: FrameFigures[] = [];
+      const feeds: FeedRun[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        statics.push(await staticRun(browser));
+        feeds.push(await feedRun(browser, server.baseURL, token));
+      }
+      const figures: Figure[] = [
+        { name: 'static page', unit: 'frames/s', samples: statics.map((s) => s.fps) },
+        { name: 'feed', unit: 'frames/s', samples: feeds.map((f) => f.fps) },
+        {
+          name: 'feed / static frame rate',
+          unit: '×',
+          samples: feeds.map((f, i) => f.fps / statics[i].fps),
+          target: '>= 0.95',
+        },
+        {
+          name: `feed frames over ${LONG_FRAME_MS} ms`,
+          unit: '%',
+          samples: feeds.map((f) => f.longFrameShare),
+          target: '<= 2',
+        },
+        {
+          name: 'static page frames over 33 ms',
+          unit: '%',
+          samples: statics.map((s) => s.longFrameShare),
+        },
+        { name: 'feed longest task', unit: 'ms', samples: feeds.map((f) => f.longestTask), target: '<= 100' },
+        { name: 'heap at 2 pages', unit: 'MiB', samples: feeds.map((f) => f.heapAt2) },
+        { name: 'heap at 40 pages', unit: 'MiB', samples: feeds.map((f) => f.heapAt40) },
+        {
+          name: 'heap 40 pages / 2 pages',
+          unit: '×',
+          samples: feeds.map((f) => f.heapAt40 / f.heapAt2),
+          target: '<= 1.13',
+        },
+        { name: `cards mounted at ${PAGES} pages`, unit: 'cards', samples: feeds.map((f) => f.mountedCards) },
+        { name: `time to wheel to page ${PAGES}`, unit: 's', samples: feeds.map((f) => f.seconds) },
+      ];
+      return figures;
+    } finally {
+      await browser.close();
+      await server.stop();
+    }
+  },
+};
+
+export default bench;

@@ -1,0 +1,63 @@
+import BetterSqlite3 from 'better-sqlite3';
+
+import { issueToken } from '../../server/src/tokens';
+
+/** The feed's page size as the app asks it. */
+export const FEED_PAGE_SIZE = 12;
+
+function openDb(dbFile: string): BetterSqlite3.Database {
+  const db = new BetterSqlite3(dbFile);
+  db.pragma('busy_timeout = 5000');
+  return db;
+}
+
+/**
+ * Copies the seeded authors' posts into the running server's database until the feed holds at
+ * least `total` posts. Benchmarks only: the demo seed stays small. The copies keep their kinds,
+ * media and paywalls, so a long feed looks like the short one repeated.
+ */
+export function growFeed(dbFile: string, total: number): number {
+  const db = openDb(dbFile);
+  try {
+    const count = () => (db.prepare('SELECT COUNT(*) AS n FROM posts').get() as { n: number }).n;
+    const originals = db
+      .prepare(
+        `SELECT p.id FROM posts p JOIN users u ON u.id = p.owner_id
+         WHERE u.password_hash IS NULL ORDER BY p.id`,
+      )
+      .all() as { id: number }[];
+    if (originals.length === 0) throw new Error('the database has no seeded posts to copy');
+    const copy = db.prepare(
+      `INSERT INTO posts (guid, owner_id, entity_type, message, title, blurb, perma_url, thumbnail_src,
+         custom_data, extra, remind_guid, access_id, mature, paywall_min, container_type, container_name,
+         impressions, created_at, updated_at)
+       SELECT @guid, owner_id, entity_type, message, title, blurb, perma_url, thumbnail_src, custom_data,
+         extra, remind_guid, access_id, mature, paywall_min, container_type, container_name, impressions,
+         created_at, updated_at
+       FROM posts WHERE id = @id`,
+    );
+    db.transaction(() => {
+      for (let round = 1; count() < total; round += 1) {
+        for (const { id } of originals) {
+          copy.run({ id, guid: `15${String(round).padStart(4, '0')}${String(id).padStart(13, '0')}` });
+        }
+      }
+    })();
+    return count();
+  } finally {
+    db.close();
+  }
+}
+
+/** A live access token of the seeded demo account. */
+export function demoToken(dbFile: string): string {
+  const db = openDb(dbFile);
+  try {
+    const user = db.prepare('SELECT id FROM users WHERE username = ?').get('demo') as
+      { id: number } | undefined;
+    if (user === undefined) throw new Error('the database has no demo account');
+    return issueToken(db, user.id).accessToken;
+  } finally {
+    db.close();
+  }
+}
