@@ -1,12 +1,23 @@
-import { debugPrint } from './log';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 
-/** The orientations the media viewer switches between. */
-export type AllowedOrientation = 'portraitUp' | 'landscapeLeft';
+import { debugPrint } from './log';
+import type { AllowedOrientation } from './screen_orientation_types';
+
+export type { AllowedOrientation } from './screen_orientation_types';
+
+const LOCKS: Record<AllowedOrientation, OrientationLock> = {
+  portraitUp: OrientationLock.PORTRAIT_UP,
+  landscapeLeft: OrientationLock.LANDSCAPE_LEFT,
+};
 
 /**
- * Allows only the given orientation. Phones need expo-screen-orientation for this, which the app
- * does not carry yet; until it does the request is printed and the screen turns freely.
+ * Allows only the given orientation. A refused lock (a device without that orientation, a resizable
+ * window) is printed: the viewer then only changes its layout.
  */
 export async function setPreferredOrientation(orientation: AllowedOrientation): Promise<void> {
-  debugPrint(`screen orientation: ${orientation} (not supported on this build)`);
+  try {
+    await lockAsync(LOCKS[orientation]);
+  } catch (error) {
+    debugPrint(`screen orientation: ${String(error)}`);
+  }
 }

@@ -1,6 +1,7 @@
 import { debugPrint } from './log';
+import type { AllowedOrientation } from './screen_orientation_types';
 
-export type AllowedOrientation = 'portraitUp' | 'landscapeLeft';
+export type { AllowedOrientation } from './screen_orientation_types';
 
 interface LockableOrientation {
   lock?: (orientation: string) => Promise<void>;

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/platform/bloc';
+import { BlurTarget } from '@/platform/blur/backdrop_blur';
 import { AppText } from '@/utils/theme/app_text';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostBloc } from '../bloc/post_bloc';
@@ -23,16 +24,17 @@ export function portfolioImageWidget(post: ActivityEntityData) {
 export function PostPortfolio({ post }: { post: ActivityEntityData }) {
   const bloc = useBloc(PostBloc);
   const [covered, setCovered] = useState(post.mature);
+  const gallery = useRef<View>(null);
   useBlocListener(bloc, (_context, state) => {
     if (state instanceof RestrictedPostState) setCovered(state.flag);
   });
   return (
     <View>
       <View>
-        {portfolioImageWidget(post)}
+        <BlurTarget ref={gallery}>{portfolioImageWidget(post)}</BlurTarget>
         {covered ? (
           <View style={styles.over}>
-            <RestrictedWidget shown={covered} />
+            <RestrictedWidget shown={covered} blurTarget={gallery} />
           </View>
         ) : null}
       </View>

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/platform/bloc';
+import { BlurTarget } from '@/platform/blur/backdrop_blur';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
@@ -19,13 +20,19 @@ export const SENSITIVE_TEXT =
 
 /**
  * The sensitive-content cover: a 400-high blur over what lies under it, with the warning and
- * "View", which asks the card's bloc to lift the cover.
+ * "View", which asks the card's bloc to lift the cover. `blurTarget` holds the covered media.
  */
-export function RestrictedWidget({ shown }: { shown: boolean }) {
+export function RestrictedWidget({
+  shown,
+  blurTarget,
+}: {
+  shown: boolean;
+  blurTarget: RefObject<View | null>;
+}) {
   const bloc = useBloc(PostBloc);
   return (
     <View style={styles.cover} testID="restricted-cover">
-      <SensitiveBlur />
+      <SensitiveBlur target={blurTarget} />
       <View style={styles.column}>
         <Image source={RESTRICTED} style={styles.picture} accessibilityIgnoresInvertColors />
         <View style={styles.gap16} />
@@ -41,15 +48,18 @@ export function RestrictedWidget({ shown }: { shown: boolean }) {
 export function RestrictedPost({ post }: { post: ActivityEntityData }) {
   const bloc = useBloc(PostBloc);
   const [covered, setCovered] = useState(true);
+  const media = useRef<View>(null);
   useBlocListener(bloc, (_context, state) => {
     if (state instanceof RestrictedPostState) setCovered(state.flag);
   });
   return (
     <View style={covered ? styles.coverBox : undefined}>
-      <PostMedia post={post} />
+      <BlurTarget ref={media}>
+        <PostMedia post={post} />
+      </BlurTarget>
       {covered ? (
         <View style={styles.over}>
-          <RestrictedWidget shown={covered} />
+          <RestrictedWidget shown={covered} blurTarget={media} />
         </View>
       ) : null}
     </View>

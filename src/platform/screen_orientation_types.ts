@@ -1,0 +1,2 @@
+/** The orientations the media viewer switches between. */
+export type AllowedOrientation = 'portraitUp' | 'landscapeLeft';
