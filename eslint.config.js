@@ -12,6 +12,8 @@ module.exports = tseslint.config(
       'test-results/',
       'playwright-report/',
       '**/*.js',
+      // The local lint rules are code of ours: linted like the rest.
+      '!eslint-rules/**/*.js',
     ],
   },
   js.configs.recommended,
@@ -25,5 +27,9 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    files: ['eslint-rules/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable' } },
   },
 );

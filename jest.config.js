@@ -30,5 +30,13 @@ module.exports = {
       // Two of Fastify's dependencies ship only as ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
     },
+    {
+      // The repository's own lint rules: plain CommonJS, run as ESLint loads them.
+      displayName: 'lint',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/eslint-rules'],
+      testMatch: ['**/*.test.js'],
+      transform: {},
+    },
   ],
 };
