@@ -1,23 +1,67 @@
-/** Told the progress of the compression under way, 0 to 100. */
-export type CompressionProgressListener = (progress: number) => void;
+import type { CompressionProgressListener, VideoCompressor } from './video_compression_types';
 
-/** What every platform's compressor offers the screens. */
-export interface VideoCompressor {
-  /**
-   * Marks a compression as under way: `cancel` stops it. Call the returned function when it has
-   * ended, so that a later cancel leaves it alone.
-   */
-  begin(cancel: () => void): () => void;
-  /** Called by the running compression. */
-  reportProgress(progress: number): void;
-  /** Stops the compression under way; harmless when none runs. */
-  cancelCompression(): void;
-  subscribeProgress(listener: CompressionProgressListener): () => void;
+export type { CompressionProgressListener, VideoCompressor } from './video_compression_types';
+
+/** The parts of react-native-compressor used here. */
+export interface CompressionEngine {
+  /** Resolves with the compressed file's URI; rejects when it fails or is cancelled. */
+  compress(
+    uri: string,
+    onProgress: (fraction: number) => void,
+    onCancellationId: (id: string) => void,
+  ): Promise<string>;
+  cancel(id: string): void;
 }
 
-class NativeVideoCompressor implements VideoCompressor {
+// Loaded on first use: the native module is needed only once a video is compressed.
+async function loadCompressor(): Promise<CompressionEngine> {
+  const { Video } = await import('react-native-compressor');
+  return {
+    compress: (uri, onProgress, onCancellationId) =>
+      Video.compress(
+        uri,
+        { compressionMethod: 'auto', getCancellationId: onCancellationId, progressDivider: 5 },
+        onProgress,
+      ),
+    cancel: (id) => Video.cancelCompression(id),
+  };
+}
+
+export class NativeVideoCompressor implements VideoCompressor {
   private cancelRun: (() => void) | null = null;
   private readonly listeners = new Set<CompressionProgressListener>();
+
+  constructor(private readonly load: () => Promise<CompressionEngine> = loadCompressor) {}
+
+  async compress(uri: string): Promise<string | null> {
+    let cancelled = false;
+    let engine: CompressionEngine | null = null;
+    let runId: string | null = null;
+    const finished = this.begin(() => {
+      cancelled = true;
+      if (engine && runId !== null) engine.cancel(runId);
+    });
+    try {
+      engine = await this.load();
+      if (cancelled) return null;
+      const loaded = engine;
+      const output = await loaded.compress(
+        uri,
+        (fraction) => this.reportProgress(Math.round(fraction * 100)),
+        (id) => {
+          runId = id;
+          if (cancelled) loaded.cancel(id);
+        },
+      );
+      return cancelled ? null : output;
+    } catch (error) {
+      // The library rejects a cancelled run like a failed one.
+      if (cancelled) return null;
+      throw error;
+    } finally {
+      finished();
+    }
+  }
 
   begin(cancel: () => void): () => void {
     this.cancelRun = cancel;
