@@ -1,6 +1,6 @@
-import type { CameraDescription } from './available_cameras';
+import type { CameraDescription } from './camera_description';
 
-export type { CameraDescription } from './available_cameras';
+export type { CameraDescription } from './camera_description';
 
 /** The browser's video inputs; labels stay empty until the user grants the camera. */
 export async function availableCameras(): Promise<CameraDescription[]> {
