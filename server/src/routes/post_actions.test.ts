@@ -3,7 +3,8 @@ import { SEED_AUTHORS, SEED_POSTS, seedFeed, seedPostGuid } from '../migrations/
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
 import { createUser, type UserRow } from '../users';
-import { coinsToUnits, NOT_ENOUGH_COINS, NOT_YOUR_POST, OWN_POST_PAYMENT } from './post_actions';
+import { coinsToUnits } from '../paywall';
+import { AMOUNT_REFUSED, NOT_ENOUGH_COINS, NOT_YOUR_POST, OWN_POST_PAYMENT } from './post_actions';
 
 let env: TempEnv;
 let server: TestServer;
@@ -351,6 +352,27 @@ describe('coins', () => {
     expect(await balanceOf(headers)).toBe(100n * COIN);
   });
 
+  test.each([
+    ['an unbounded exponent', '1e999999999'],
+    ['an unbounded negative exponent', '1e-999999999'],
+    ['200,000 digits', '9'.repeat(200_000)],
+    ['100,000 decimals', `0.${'0'.repeat(100_000)}1`],
+  ])(
+    'an amount with %s is refused with a message at once, and the server answers others meanwhile',
+    async (_name, amount) => {
+      const { headers } = await account();
+      const started = Date.now();
+      const [wire, health] = await Promise.all([
+        call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(amount, 'tip')),
+        server.app.inject({ method: 'GET', url: '/api/health' }),
+      ]);
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(health.statusCode).toBe(200);
+      expect(wire).toEqual({ status: 400, json: { status: 'error', message: AMOUNT_REFUSED } });
+      expect(await balanceOf(headers)).toBe(100n * COIN);
+    },
+  );
+
   test('nobody pays for their own post', async () => {
     const ownerId = (
       server.db.prepare('SELECT id FROM users WHERE guid = ?').get(PAYWALL_OWNER) as { id: number }
@@ -376,13 +398,22 @@ describe('coins', () => {
     ['5', 5n * COIN],
     [2.5, 25n * 10n ** 17n],
     [0.1, 10n ** 17n],
-    [1e-7, 10n ** 11n],
     ['0.000000000000000001', 1n],
+    ['999999999999999999999', 999999999999999999999n * COIN],
     ['0.0000000000000000001', null],
     [0, null],
     [-1, null],
     [Number.NaN, null],
     ['five', null],
+    // Plain decimals only: no exponent, no sign, no bare point, nothing long.
+    [1e-7, null],
+    [1e21, null],
+    ['1e3', null],
+    ['1e999999999', null],
+    ['+5', null],
+    ['5.', null],
+    ['.5', null],
+    ['1000000000000000000000', null],
   ])('%p coins are %p units', (amount, units) => {
     expect(coinsToUnits(amount)).toBe(units);
   });

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
+import { coinsToUnits, hasUnlocked, priceUnits } from '../paywall';
 import { refuse } from '../request_body';
 import { findUserByGuid, type UserRow } from '../users';
 import { findPost, postReply, type PostRow } from './newsfeed';
@@ -17,29 +18,9 @@ export const NOT_YOUR_POST = 'You can only delete your own posts';
 export const NOT_YOURSELF = 'You cannot do this to your own account';
 export const NOT_ENOUGH_COINS = 'You have less number of coins';
 export const OWN_POST_PAYMENT = 'You cannot pay for your own post';
+export const AMOUNT_REFUSED = '"amount" must be a positive number of coins, written like 5 or 2.5';
 
 const done = { status: 'success' } as const;
-
-/**
- * A decimal coin amount ("5", "2.5", 5, 1e-7) in units of 10^-18 coin, exactly; null when it is
- * not a positive amount or finer than one unit.
- */
-export function coinsToUnits(amount: number | string): bigint | null {
-  const text = typeof amount === 'number' ? (Number.isFinite(amount) ? String(amount) : '') : amount.trim();
-  const match = /^(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/i.exec(text);
-  if (!match) return null;
-  const [, whole, fraction = '', exponent = '0'] = match;
-  const shift = Number(exponent) - fraction.length + 18;
-  const digits = BigInt(whole + fraction);
-  let units: bigint;
-  if (shift >= 0) units = digits * 10n ** BigInt(shift);
-  else {
-    const divisor = 10n ** BigInt(-shift);
-    if (digits % divisor !== 0n) return null;
-    units = digits / divisor;
-  }
-  return units > 0n ? units : null;
-}
 
 /** The user's balance in units, opening the wallet with its starting coins on first use. */
 export function walletBalance(db: Database, userId: number): bigint {
@@ -55,16 +36,6 @@ function setBalance(db: Database, userId: number, units: bigint): void {
   db.prepare(
     "UPDATE wallets SET balance = ?, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE user_id = ?",
   ).run(units.toString(), userId);
-}
-
-/** Whether the viewer may see a paywalled post: it is free, their own, or they paid for it. */
-export function hasUnlocked(db: Database, post: PostRow, viewer: UserRow): boolean {
-  if (post.paywall_min === null || post.owner_id === viewer.id) return true;
-  return (
-    db
-      .prepare('SELECT 1 FROM wire_payments WHERE post_guid = ? AND sender_id = ?')
-      .get(post.guid, viewer.id) !== undefined
-  );
 }
 
 function existingPost(db: Database, guid: string): PostRow {
@@ -328,7 +299,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
   api.get<GuidParams>('/v1/wire/threshold/:guid', guarded, async (request) => {
     const user = currentUser(request);
     const post = existingPost(db, request.params.guid);
-    if (hasUnlocked(db, post, user))
+    if (hasUnlocked(db, post, user.id))
       return { status: 'success', activity: postReply(db, post, user, api.settings.publicUrl) };
     return { status: 'success', message: `Contribute ${post.paywall_min ?? ''} coins to unlock this post` };
   });
@@ -340,9 +311,9 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     if (!isObject(body) || body.method !== 'tokens') throw new HttpError(400, '"method" must be "tokens"');
     const units =
       typeof body.amount === 'number' || typeof body.amount === 'string' ? coinsToUnits(body.amount) : null;
-    if (units === null) throw new HttpError(400, '"amount" must be a positive number of coins');
+    if (units === null) throw new HttpError(400, AMOUNT_REFUSED);
     if (post.owner_id === user.id) return refuse(OWN_POST_PAYMENT);
-    const min = post.paywall_min === null ? null : coinsToUnits(post.paywall_min);
+    const min = priceUnits(post);
     if (body.type === 'pay-per-post' && min !== null && units < min)
       return refuse(`This post asks for ${post.paywall_min} coins`);
     // The whole balance may be spent: a payment equal to it goes through.
