@@ -4,12 +4,12 @@ import { SocialSignInSettings } from './social_sign_in_settings';
 import { UnavailableSocialSignIn } from './unavailable_social_sign_in';
 
 /**
- * The fake accounts when the build asks for them; otherwise nothing yet: the Google and Apple
- * libraries are not part of the build, so phones and the web report sign-in as unavailable.
+ * The fake accounts when the build asks for them; otherwise none: the browser build has no Google
+ * or Apple web flow, so it reports both as unavailable.
  */
-export function selectSocialSignIn(): SocialSignInPlatform {
-  if (SocialSignInSettings.mode === 'fake') {
-    return new FakeSocialSignIn({ secret: SocialSignInSettings.fakeSecret });
-  }
+export function selectSocialSignIn(
+  settings: Pick<typeof SocialSignInSettings, 'mode' | 'fakeSecret'> = SocialSignInSettings,
+): SocialSignInPlatform {
+  if (settings.mode === 'fake') return new FakeSocialSignIn({ secret: settings.fakeSecret });
   return new UnavailableSocialSignIn();
 }

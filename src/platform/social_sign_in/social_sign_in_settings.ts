@@ -17,6 +17,19 @@ export class SocialSignInSettings {
   static readonly fakeSecret: string =
     setting(process.env.EXPO_PUBLIC_SOCIAL_SIGN_IN_SECRET) ?? DEFAULT_FAKE_SIGN_IN_SECRET;
 
+  /**
+   * Google's OAuth client of type "Web application": phones ask Google for identity tokens meant
+   * for it, and the server accepts them (its GOOGLE_CLIENT_IDS). Unset: no Google sign-in on phones.
+   */
+  static readonly googleWebClientId: string | undefined = setting(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  );
+
+  /** Google's OAuth client of type "iOS"; the iOS build needs it (its reverse is the URL scheme). */
+  static readonly googleIosClientId: string | undefined = setting(
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  );
+
   /** The app's service identifier for Sign in with Apple's web flow. */
   static readonly appleServiceId: string =
     setting(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID) ?? 'com.corvana.app.signin';

@@ -6,8 +6,8 @@ import {
 } from './social_sign_in_platform';
 
 /**
- * A build without Google's and Apple's sign-in libraries: Google fails (the page shows the general
- * failure), Apple reports itself unavailable (the page's "not eligible" message).
+ * The browser build without the fake: Google fails (the page shows the general failure), Apple
+ * reports itself unavailable (the page's "not eligible" message).
  */
 export class UnavailableSocialSignIn implements SocialSignInPlatform {
   async googleSignIn(): Promise<GoogleAccount | null> {
