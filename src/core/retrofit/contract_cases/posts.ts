@@ -37,6 +37,14 @@ export const postsCases: readonly ContractCase[] = [
     reply: { activity: [], 'load-next': '' },
   },
   {
+    name: 'fetchPersonalNewsFeed (12 a page, first page: empty offset)',
+    call: (client) => client.fetchPersonalNewsFeed('u-1', '', cb),
+    method: 'GET',
+    url: `/api/v4/newsfeed/personal/u-1?limit=12&offset=&cb=${cb}`,
+    ...signedIn,
+    reply: { status: 'success', activity: [{ ownerObj: {} }], 'load-next': '41' },
+  },
+  {
     name: 'deletePost',
     call: (client) => client.deletePost('p-1', cb),
     method: 'DELETE',

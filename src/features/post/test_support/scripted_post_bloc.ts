@@ -1,7 +1,7 @@
 import { FailureMessage } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
-import { MyProfileRepository } from '@/features/myProfile/domain/repositories/myprofile_repository';
+import { ScriptedProfileRepository } from '@/features/myProfile/test_support/scripted_profile_repository';
 import { FollowItem } from '@/features/myProfile/domain/usecases/follow_item';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import type { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
@@ -27,7 +27,7 @@ import { ScriptedMoreOptions } from './scripted_more_options';
 type FollowAnswer = Outcome<TealmartBookMarkResponseItems>;
 
 /** The profile side of following for tests: answers from a queue, records [guid, action]. */
-export class ScriptedFollow extends MyProfileRepository {
+export class ScriptedFollow extends ScriptedProfileRepository {
   readonly calls: [string, string][] = [];
   private readonly queue: FollowAnswer[] = [];
 
@@ -36,7 +36,7 @@ export class ScriptedFollow extends MyProfileRepository {
     return this;
   }
 
-  async *followUser(guid: string, action: string): AsyncGenerator<FollowAnswer> {
+  override async *followUser(guid: string, action: string): AsyncGenerator<FollowAnswer> {
     this.calls.push([guid, action]);
     yield this.queue.shift() ?? Outcome.left(new FailureMessage(GENERIC_FAILURE_TEXT));
   }

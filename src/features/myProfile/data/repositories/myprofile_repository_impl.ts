@@ -1,15 +1,36 @@
+import type { PickedFile } from '@/core/retrofit/file_part_name';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { failureFromHttpError, GENERIC_FAILURE_TEXT, isAuthFailure } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import { debugPrint, describeHttpError } from '@/platform/log';
+import type { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
+import type { BlockUserEntityData } from '@/features/post/domain/entities/block_user_entity_data';
+import type { ReportUserEntityData } from '@/features/post/domain/entities/report_user_entity_data';
 import type { TealmartBookMarkResponseItems } from '@/features/tealmart/domain/entities/tealmart_book_mark_response_items';
+import type { FollowersResponseItems } from '../../domain/entities/followers_response_items';
+import type { MyProfileItems } from '../../domain/entities/my_profile_items';
+import type { PersonalNewsFeedItems } from '../../domain/entities/personal_news_feed_items';
+import type {
+  AddEditEducationResponseItems,
+  BackgroundImageResponseItem,
+  UpdateProfileImageResponseItem,
+} from '../../domain/entities/reply_status';
 import { MyProfileRepository } from '../../domain/repositories/myprofile_repository';
-import type { MyProfileRemoteSrc } from '../datasources/myprofile_remote_src';
+import type { MyProfileRemoteSrc, ProfileInfo } from '../datasources/myprofile_remote_src';
+import type {
+  AddEditEducationInputModel,
+  AddEditWorkExperienceInputModel,
+  AddSkillSetsInputModel,
+  EditBasicInfoInputModel,
+  EditPersonalDetailsInputModel,
+} from '../models/profile_input_models';
 
 async function firstOf<T>(replies: AsyncIterable<T>): Promise<T> {
   for await (const reply of replies) return reply;
   throw new Error('The request gave no reply');
 }
+
+type One<T> = AsyncGenerator<Outcome<T>>;
 
 /**
  * Every error becomes a `FailureMessage`: a 401 says the session is not accepted, everything else
@@ -20,8 +41,72 @@ export class MyProfileRepositoryImpl extends MyProfileRepository {
     super();
   }
 
-  followUser(guid: string, action: string): AsyncGenerator<Outcome<TealmartBookMarkResponseItems>> {
+  fetchInfo(): One<ProfileInfo> {
+    return this.single(() => this.remote.fetchInfo(), true);
+  }
+
+  fetchPersonalNewsFeed(offset: string, guid: string): One<PersonalNewsFeedItems> {
+    return this.single(() => this.remote.fetchPersonalNewsFeed(offset, guid), true);
+  }
+
+  fetchJobCategory(): One<string[]> {
+    return this.single(() => this.remote.fetchJobCategory());
+  }
+
+  fetchFollowing(offset: string, guid: string): One<FollowersResponseItems> {
+    return this.single(() => this.remote.fetchFollowing(offset, guid));
+  }
+
+  fetchFollowers(offset: string, guid: string): One<FollowersResponseItems> {
+    return this.single(() => this.remote.fetchFollowers(offset, guid));
+  }
+
+  blockUser(guid: string, action: string): One<BlockUserEntityData> {
+    return this.single(() => this.remote.blockUser(guid, action));
+  }
+
+  followUser(guid: string, action: string): One<TealmartBookMarkResponseItems> {
     return this.single(() => this.remote.followUser(guid, action));
+  }
+
+  reportUser(body: ReportInputDataModel, guid: string): One<ReportUserEntityData> {
+    return this.single(() => this.remote.reportUser(body, guid));
+  }
+
+  fetchOthersProfile(username: string): One<MyProfileItems> {
+    return this.single(() => this.remote.fetchOthersProfile(username));
+  }
+
+  updateBackgroundImage(file: PickedFile): One<BackgroundImageResponseItem> {
+    return this.single(() => this.remote.updateBackgroundImage(file));
+  }
+
+  updateProfileImage(file: PickedFile): One<UpdateProfileImageResponseItem> {
+    return this.single(() => this.remote.updateProfileImage(file));
+  }
+
+  editPersonalDetails(body: EditPersonalDetailsInputModel): One<AddEditEducationResponseItems> {
+    return this.single(() => this.remote.editPersonalDetails(body));
+  }
+
+  addEditEducation(body: AddEditEducationInputModel): One<AddEditEducationResponseItems> {
+    return this.single(() => this.remote.addEditEducation(body));
+  }
+
+  addEditWorkExperience(body: AddEditWorkExperienceInputModel): One<AddEditEducationResponseItems> {
+    return this.single(() => this.remote.addEditWorkExperience(body));
+  }
+
+  editBasicInfo(body: EditBasicInfoInputModel): One<AddEditEducationResponseItems> {
+    return this.single(() => this.remote.editBasicInfo(body));
+  }
+
+  myProfileForWorkEdu(): One<MyProfileItems> {
+    return this.single(() => this.remote.myProfileForWorkEdu());
+  }
+
+  addSkillSets(body: AddSkillSetsInputModel): One<AddEditEducationResponseItems> {
+    return this.single(() => this.remote.addSkillSets(body));
   }
 
   /** The failure of every error that is not a 401. */
@@ -30,12 +115,14 @@ export class MyProfileRepositoryImpl extends MyProfileRepository {
     return new FailureMessage(GENERIC_FAILURE_TEXT);
   }
 
-  // Lazy: the request goes out when the stream is first read.
-  private async *single<T>(replies: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+  // Lazy: the request goes out when the stream is first read. The two reads of a profile page
+  // also print the error first, 401 included.
+  private async *single<T>(replies: () => AsyncIterable<T>, printFirst = false): AsyncGenerator<Outcome<T>> {
     let outcome: Outcome<T>;
     try {
       outcome = Outcome.right(await firstOf(replies()));
     } catch (error) {
+      if (printFirst) debugPrint(`dio error ${describeHttpError(error)}`);
       const mapped = failureFromHttpError(error);
       if (isAuthFailure(mapped)) outcome = Outcome.left(mapped);
       else {
