@@ -92,6 +92,8 @@ export default defineConfig({
       UPLOAD_DIR: path.join(tmpDir, 'uploads'),
       WEB_DIR: webDir,
       LOG_LEVEL: 'warn',
+      // The specs type this code; a real run gets a random one per request.
+      OTP_CODE: '123456',
     },
     reuseExistingServer: false,
     timeout: 60_000,

@@ -6,7 +6,7 @@ import { openLoginFromTour } from './support';
 const HOME = '__home.Screen__';
 // The seeded demo account's number (SEED_PHONE "919000000001") as typed with the default country "91".
 const PHONE = '9000000001';
-// The server's code setting, OTP_CODE, at its default.
+// The server's fixed code, OTP_CODE, as the Playwright config sets it.
 const CODE = '123456';
 
 /** From a fresh start: the tour's last page, its "Login", then "Login via OTP" and a code for the number. */

@@ -1,4 +1,4 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 
 /** What a code was sent for; a code of one purpose never confirms another. */
@@ -6,6 +6,10 @@ export type CodePurpose = 'login' | 'signup' | 'recovery';
 
 const LIFETIME_MS = 15 * 60 * 1000;
 const MAX_ATTEMPTS = 5;
+/** Code requests one phone number or e-mail address may have within `REQUEST_WINDOW_MS`. */
+export const MAX_CODE_REQUESTS = 5;
+const REQUEST_WINDOW_MS = 15 * 60 * 1000;
+const CODE_DIGITS = 6;
 
 interface CodeRow {
   secret: string;
@@ -36,6 +40,47 @@ export function issueCode(
   // There is no SMS or mail here: the code is told in the server's own output.
   console.log(`One-time code for ${purpose} of ${target}: ${code}`);
   return secret;
+}
+
+/** A code nobody can foresee: six random digits. */
+export function randomCode(): string {
+  return String(randomInt(10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
+}
+
+export type CodeRequest = { ok: true; secret: string } | { ok: false; message: string };
+
+/**
+ * A code request of a flow: refused when the target had its share of codes lately, otherwise a
+ * new code (`fixedCode` when the server is told one, else random) that voids the ones sent to
+ * the target for this purpose before, so only the newest secret works.
+ */
+export function requestCode(
+  db: Database,
+  purpose: CodePurpose,
+  target: string,
+  fixedCode: string | null,
+  now = Date.now(),
+): CodeRequest {
+  // Issue times are kept as expiry minus lifetime.
+  const recent = db
+    .prepare('SELECT expires_at FROM codes WHERE target = ? AND expires_at > ? ORDER BY expires_at')
+    .pluck()
+    .all(target, now - REQUEST_WINDOW_MS + LIFETIME_MS) as number[];
+  if (recent.length >= MAX_CODE_REQUESTS) {
+    const freeAt = recent[recent.length - MAX_CODE_REQUESTS] - LIFETIME_MS + REQUEST_WINDOW_MS;
+    const minutes = Math.max(1, Math.ceil((freeAt - now) / 60_000));
+    return {
+      ok: false,
+      message: `Too many codes were requested for this number or address. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}`,
+    };
+  }
+  return db.transaction((): CodeRequest => {
+    db.prepare('UPDATE codes SET used = 1 WHERE purpose = ? AND target = ? AND used = 0').run(
+      purpose,
+      target,
+    );
+    return { ok: true, secret: issueCode(db, purpose, target, fixedCode ?? randomCode(), now) };
+  })();
 }
 
 export type CodeCheck = { ok: true; target: string } | { ok: false; message: string };

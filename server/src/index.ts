@@ -42,8 +42,11 @@ async function start(): Promise<void> {
   );
   console.log(`Database: ${settings.dbFile}`);
   console.log(`Demo account: e-mail "${demoUser.email}", password "${settings.seedPassword}"`);
+  const phone = demoUser.phone ?? settings.seedPhone;
   console.log(
-    `  or phone sign-in with "${demoUser.phone ?? settings.seedPhone}" and the code "${settings.otpCode}"`,
+    settings.otpCode === null
+      ? `  or phone sign-in with "${phone}" and the one-time code printed here when the app asks for one`
+      : `  or phone sign-in with "${phone}" and the code "${settings.otpCode}" (OTP_CODE)`,
   );
 }
 

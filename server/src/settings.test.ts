@@ -18,7 +18,7 @@ describe('loadSettings', () => {
       seedPassword: 'Corvana123',
       seedName: 'Demo Creator',
       seedPhone: '919000000001',
-      otpCode: '123456',
+      otpCode: null,
       socialSignInSecret: 'corvana-dev-social-sign-in',
       googleClientIds: [],
       appleClientIds: [],

@@ -28,8 +28,11 @@ export interface Settings {
   seedName: string;
   /** SEED_PHONE: the demo account's phone number for phone-code sign-in, country code first (default 919000000001). */
   seedPhone: string;
-  /** OTP_CODE: the one-time code every code request "sends" (printed in the log; there is no SMS or mail), default 123456. */
-  otpCode: string;
+  /**
+   * OTP_CODE: one fixed code for every code request (tests and scripted demos); unset, each
+   * request gets a random code. Either way the code is printed in the log: there is no SMS or mail.
+   */
+  otpCode: string | null;
   /**
    * SOCIAL_SIGN_IN_SECRET: the development key the app's fake Google and Apple provider signs its identity
    * tokens with (default corvana-dev-social-sign-in, the app's default too); "off" accepts no fake token.
@@ -70,7 +73,8 @@ function filePath(env: Env, name: string, fallback: string): string {
   return path.resolve(repoRoot, text(env, name, fallback));
 }
 
-function otpCode(value: string): string {
+function otpCode(value: string): string | null {
+  if (value === '') return null;
   if (!/^[0-9]{4,8}$/.test(value)) throw new Error(`OTP_CODE must be 4 to 8 digits, got "${value}"`);
   return value;
 }
@@ -110,7 +114,7 @@ export function loadSettings(env: Env = process.env): Settings {
     seedPassword: text(env, 'SEED_PASSWORD', 'Corvana123'),
     seedName: text(env, 'SEED_NAME', 'Demo Creator'),
     seedPhone: canonicalPhone(text(env, 'SEED_PHONE', '919000000001')),
-    otpCode: otpCode(text(env, 'OTP_CODE', '123456')),
+    otpCode: otpCode(text(env, 'OTP_CODE', '')),
     socialSignInSecret: socialSignInSecret(text(env, 'SOCIAL_SIGN_IN_SECRET', 'corvana-dev-social-sign-in')),
     googleClientIds: list(env, 'GOOGLE_CLIENT_IDS'),
     appleClientIds: list(env, 'APPLE_CLIENT_IDS'),

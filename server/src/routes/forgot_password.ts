@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { checkCode, issueCode } from '../codes';
+import { checkCode, requestCode } from '../codes';
 import type { Database } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
 import { canonicalPhone } from '../phones';
@@ -94,13 +94,11 @@ export const forgotPasswordRoutes: FastifyPluginAsync = async (api) => {
     if (!user)
       return refuse(key === 'email' ? RECOVERY_MESSAGES.unknownEmail : RECOVERY_MESSAGES.unknownPhone);
     // A new code replaces the ones sent before, so only the latest secret confirms.
-    db.prepare("UPDATE codes SET used = 1 WHERE purpose = 'recovery' AND target = ? AND used = 0").run(
-      target,
-    );
-    const secret = issueCode(db, 'recovery', target, settings.otpCode);
+    const code = requestCode(db, 'recovery', target, settings.otpCode);
+    if (!code.ok) return refuse(code.message);
     return {
       status: 'success',
-      secret,
+      secret: code.secret,
       message: key === 'email' ? RECOVERY_MESSAGES.sentEmail : RECOVERY_MESSAGES.sentPhone,
     };
   });

@@ -53,7 +53,7 @@ describe('POST /api/v1/mobileLogin/request', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('424242'));
   });
 
-  test('every request gets a secret of its own; a resend does not end the earlier one', async () => {
+  test('every request gets a secret of its own', async () => {
     const first = (await request(body('91', '919000000001'))).json() as { secret: string };
     const second = (await request(body('91', '919000000001'))).json() as { secret: string };
 

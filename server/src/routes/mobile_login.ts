@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { issueCode } from '../codes';
+import { requestCode } from '../codes';
 import type { Database } from '../db';
 import { canonicalPhone, hasPhoneLength } from '../phones';
 import { objectBody, refuse, textField } from '../request_body';
@@ -30,8 +30,9 @@ export const mobileLoginRoutes: FastifyPluginAsync = async (api) => {
     const phone = canonicalPhone(textField(body, 'value'));
     if (textField(body, 'key') !== 'phone_number' || !hasPhoneLength(phone)) return refuse(INVALID_PHONE);
     if (!accountWithPhone(api.db, phone)) return refuse(SIGN_IN_MESSAGES.phoneNotRegistered);
-    const secret = issueCode(api.db, 'login', phone, api.settings.otpCode);
+    const code = requestCode(api.db, 'login', phone, api.settings.otpCode);
+    if (!code.ok) return refuse(code.message);
     // "expire": when the code stops working, in seconds since the epoch.
-    return { status: 'success', secret, expire: expiresAt(api.db, secret) };
+    return { status: 'success', secret: code.secret, expire: expiresAt(api.db, code.secret) };
   });
 };

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { checkCode, consumeCode, issueCode } from '../codes';
+import { checkCode, consumeCode, requestCode } from '../codes';
 import type { Database } from '../db';
 import { hashPassword } from '../passwords';
 import { canonicalPhone, hasPhoneLength } from '../phones';
@@ -116,9 +116,10 @@ export const verificationRoutes: FastifyPluginAsync = async (api) => {
     const phone = canonicalPhone(textField(body, 'number'));
     if (!hasPhoneLength(phone)) return refuse(INVALID_PHONE);
     if (phoneTaken(api.db, phone)) return refuse(PHONE_TAKEN);
-    const secret = issueCode(api.db, 'signup', phone, api.settings.otpCode);
+    const code = requestCode(api.db, 'signup', phone, api.settings.otpCode);
+    if (!code.ok) return refuse(code.message);
     // The app's reply model reads the request's identifier as "guid"; "secret" names it plainly.
-    return { status: 'success', guid: secret, secret };
+    return { status: 'success', guid: code.secret, secret: code.secret };
   });
 
   api.post('/v3/verification/mobile/confirm', async (request) => {

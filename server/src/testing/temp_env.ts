@@ -18,6 +18,8 @@ export class TempEnv {
       WEB_DIR: this.webDir,
       UPLOAD_DIR: path.join(this.dir, 'uploads'),
       LOG_LEVEL: 'silent',
+      // A fixed code, so tests can type it.
+      OTP_CODE: '123456',
       ...env,
     });
   }
