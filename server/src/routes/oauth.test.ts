@@ -6,6 +6,7 @@ import { seed } from '../seed';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { ACCESS_TOKEN_LIFETIME_SECONDS, issueToken, REFRESH_TOKEN_LIFETIME_SECONDS } from '../tokens';
 import { createUser } from '../users';
+import { FREE_PASSWORD_ATTEMPTS } from '../sign_in_limits';
 import { SIGN_IN_MESSAGES } from './oauth';
 
 const SECRET = 'test-social-secret';
@@ -397,5 +398,68 @@ describe('token lifetime and the refresh grant', () => {
       message: SIGN_IN_MESSAGES.refreshRefused,
       error: 'invalid_grant',
     });
+  });
+});
+
+describe('wrong passwords in a row', () => {
+  let env: TempEnv;
+  let server: TestServer;
+  let now = Date.now();
+
+  beforeEach(async () => {
+    env = new TempEnv();
+    server = testServer(env);
+    await seed(server.db, env.settings());
+    now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(async () => {
+    await server.close();
+    env.remove();
+    jest.restoreAllMocks();
+  });
+
+  async function signIn(username: string, password: string) {
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/api/v2/oauth/token',
+      payload: { grant_type: 'password', client_id: 'mobile', username, password },
+    });
+    return reply.json() as { status: string; message?: string };
+  }
+
+  const wait = (seconds: number) =>
+    `Too many wrong passwords in a row. Please wait ${seconds} seconds before you try again`;
+
+  test.each([
+    ['an account', 'demo', 'Corvana123'],
+    ['a name nobody has, so the answer tells nothing', 'nobody', null],
+  ])('for %s, the fifth starts a wait that doubles, and says so', async (_name, username, right) => {
+    for (let i = 0; i < FREE_PASSWORD_ATTEMPTS - 1; i++)
+      expect(await signIn(username, `Wrong${i}`)).toEqual({
+        status: 'error',
+        message: SIGN_IN_MESSAGES.invalidLogin,
+      });
+    expect(await signIn(username, 'Wrong')).toEqual({ status: 'error', message: wait(30) });
+    // Waiting means waiting: even the right password is not checked yet.
+    now += 10_000;
+    expect(await signIn(username, right ?? 'Wrong')).toEqual({ status: 'error', message: wait(20) });
+    now += 20_000;
+    expect((await signIn(username, 'Wrong')).message).toBe(wait(60));
+    if (right === null) return;
+    now += 60_000;
+    expect((await signIn(username, right)).status).toBe('success');
+    expect((await signIn(username, 'Wrong')).message).toBe(SIGN_IN_MESSAGES.invalidLogin);
+  });
+
+  test('forty guesses sent at once get five password checks, the rest the wait', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => signIn('demo@corvana.local', `Guess${i}`)),
+    );
+    const messages = replies.map((reply) => reply.message);
+    expect(messages.filter((m) => m === SIGN_IN_MESSAGES.invalidLogin)).toHaveLength(
+      FREE_PASSWORD_ATTEMPTS - 1,
+    );
+    expect(messages.filter((m) => m === wait(30))).toHaveLength(40 - FREE_PASSWORD_ATTEMPTS + 1);
   });
 });

@@ -5,6 +5,7 @@ import type { Database } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
 import { canonicalPhone } from '../phones';
 import { looseBody, looseTextField, refuse, type Body } from '../request_body';
+import { countWrongPassword, forgetWrongPasswords, passwordWait, waitMessage } from '../sign_in_limits';
 import { findSocialAccountUser, verifyIdentityToken, type IdentitySettings } from '../social_identity';
 import { issueToken, refreshTokens, revokeAllTokens, revokeToken, type TokenPair } from '../tokens';
 import { findUserByLogin, type UserRow } from '../users';
@@ -65,10 +66,19 @@ async function passwordMatches(password: string, user: UserRow | null): Promise<
 }
 
 async function passwordGrant(db: Database, body: Body) {
-  const user = findPasswordUser(db, looseTextField(body, 'username'));
+  const login = looseTextField(body, 'username');
+  const user = findPasswordUser(db, login);
+  // Counted per account, or per name typed when none has it, so unknown names behave the same.
+  const counter = user ? `user:${user.id}` : `login:${login.trim().toLowerCase()}`;
+  const wait = passwordWait(db, counter);
+  if (wait > 0) return refuse(waitMessage(wait));
+  // Counted as wrong before the check and forgiven when right: requests sent side by side
+  // cannot all pass before the first one is counted.
+  const next = countWrongPassword(db, counter);
   if (!(await passwordMatches(looseTextField(body, 'password'), user)) || !user) {
-    return refuse(SIGN_IN_MESSAGES.invalidLogin);
+    return refuse(next > 0 ? waitMessage(next) : SIGN_IN_MESSAGES.invalidLogin);
   }
+  forgetWrongPasswords(db, counter);
   return tokenReply(db, user);
 }
 
