@@ -1,4 +1,6 @@
 import { FakeFirebase, FakeRemoteConfig, firebase, InAppFirebase, setFirebaseForTests } from './index';
+import { NativeFirebase, type FirebaseNativeRemoteConfigClient } from './native_firebase';
+import { selectFirebase } from './select_firebase.native';
 import { WebFirebase, type FirebaseWebRemoteConfigClient, type FirebaseWebSdk } from './web_firebase';
 import { parseFirebaseWebConfig } from './web_firebase_config';
 
@@ -175,5 +177,54 @@ describe('WebFirebase', () => {
     await expect(web.initializeApp()).rejects.toThrow('chunk failed');
     await expect(web.initializeApp()).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('NativeFirebase', () => {
+  test.each([
+    [true, NativeFirebase],
+    [false, InAppFirebase],
+  ])('a phone build made with the Firebase files (%s) picks %p', (withFiles, expected) => {
+    expect(selectFirebase(withFiles)).toBeInstanceOf(expected);
+  });
+
+  test('settings and defaults given before start-up reach React Native Firebase; its statuses are read', async () => {
+    const client: FirebaseNativeRemoteConfigClient = {
+      instance: {
+        settings: { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 43_200_000 },
+        defaultConfig: {},
+        fetchTimeMillis: -1,
+        lastFetchStatus: 'no_fetch_yet',
+      },
+      fetchAndActivate: jest.fn(async () => {
+        client.instance.lastFetchStatus = 'throttled';
+        return false;
+      }),
+      getString: (key) => String(client.instance.defaultConfig[key] ?? ''),
+    };
+    const native = new NativeFirebase(async () => client);
+    await native.remoteConfig.setConfigSettings({
+      fetchTimeoutMillis: 1000,
+      minimumFetchIntervalMillis: 0.001,
+    });
+    await native.remoteConfig.setDefaults({ language: '["English"]' });
+    await native.initializeApp();
+
+    expect(client.instance.settings).toEqual({ fetchTimeoutMillis: 1000, minimumFetchIntervalMillis: 0.001 });
+    expect(native.remoteConfig.getString('language')).toBe('["English"]');
+    expect(native.remoteConfig.lastFetchStatus).toBe('noFetchYet');
+    await native.remoteConfig.fetchAndActivate();
+    expect(native.remoteConfig.lastFetchStatus).toBe('throttle');
+    expect(native.remoteConfig.lastFetchTime).toBeNull();
+  });
+
+  test('a build without a default app fails the start; the defaults stay and a fetch fails', async () => {
+    const native = new NativeFirebase(async () => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    await native.remoteConfig.setDefaults({ language: '[]' });
+    await expect(native.initializeApp()).rejects.toThrow('[DEFAULT]');
+    expect(native.remoteConfig.getString('language')).toBe('[]');
+    await expect(native.remoteConfig.fetchAndActivate()).rejects.toThrow('not available');
   });
 });

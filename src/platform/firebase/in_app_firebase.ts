@@ -29,7 +29,7 @@ class InAppRemoteConfig implements RemoteConfigPlatform {
   }
 }
 
-/** Used wherever no Firebase project is configured: always on phones, on the web without a config. */
+/** Used where no Firebase project is configured: phones built without its files, the web without one. */
 export class InAppFirebase implements FirebasePlatform {
   readonly remoteConfig: RemoteConfigPlatform = new InAppRemoteConfig();
 
