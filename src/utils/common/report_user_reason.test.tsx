@@ -159,7 +159,7 @@ describe('report-reason sheet', () => {
       onSubmit.mockImplementation(
         () =>
           new Promise<unknown>((resolve, reject) => {
-            finish = () => answer().then(resolve, reject);
+            finish = () => void answer().then(resolve, reject);
           }),
       );
       await openReasons();

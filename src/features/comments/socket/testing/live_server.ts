@@ -90,7 +90,7 @@ export class LiveServer {
 
   async close(): Promise<void> {
     this.io.disconnectSockets(true);
-    await new Promise<void>((resolve) => this.io.close(() => resolve()));
+    await this.io.close();
     this.db.close();
   }
 }

@@ -47,7 +47,7 @@ export function LoginViaOTP() {
   const onState = (current: RouteContext, state: BaseState) => {
     if (state instanceof GetSecretKeyResponseState) {
       loginViaOTPBloc.isLoading.value = false;
-      openRoute(current, '/verifyLoginOtp', {
+      void openRoute(current, '/verifyLoginOtp', {
         routeSettings: {
           arguments: new LoginViaOTPParams(mobileNoController.text, state.response.secret, countryCode),
         },
@@ -99,7 +99,7 @@ export function LoginViaOTP() {
             {otpMainButton('Request OTP', isMobileNumberEmpty(), requestOtp)}
             {orDivider()}
             {loginViaPass(
-              () => openRoute(context, AppRoutes.login, { transition: TransitionType.fadeIn }),
+              () => void openRoute(context, AppRoutes.login, { transition: TransitionType.fadeIn }),
               width,
             )}
           </ScrollView>

@@ -81,9 +81,9 @@ export function VerifyLoginOTP({ phoneNumber, secret, countryCode }: VerifyLogin
       loginViaOTPBloc.isLoading.value = false;
       if (state.isRegistered) {
         application.socketInt();
-        openRoute(current, '/home', { transition: TransitionType.fadeIn, clearStack: true });
+        void openRoute(current, '/home', { transition: TransitionType.fadeIn, clearStack: true });
       } else {
-        openRoute(current, `${AppRoutes.signUpOnBoarding}/${encodeURIComponent(state.step)}`, {
+        void openRoute(current, `${AppRoutes.signUpOnBoarding}/${encodeURIComponent(state.step)}`, {
           clearStack: true,
         });
       }
@@ -131,7 +131,7 @@ export function VerifyLoginOTP({ phoneNumber, secret, countryCode }: VerifyLogin
             {otpMainButton('Login', isOtpFieldEmpty(), login)}
             {orDivider()}
             {loginViaPass(
-              () => openRoute(context, AppRoutes.login, { transition: TransitionType.fadeIn }),
+              () => void openRoute(context, AppRoutes.login, { transition: TransitionType.fadeIn }),
               width,
             )}
           </ScrollView>
