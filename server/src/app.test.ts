@@ -72,12 +72,54 @@ describe('server', () => {
     expect(reply.body).toBe('media');
   });
 
-  test('serves built assets with a long cache', async () => {
-    const reply = await server.app.inject({ method: 'GET', url: '/_expo/static/js/web/index-abc.js' });
+  const HASH = '0123456789abcdef0123456789abcdef';
+
+  test.each([
+    [`/_expo/static/js/web/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    [`/assets/node_modules/font/Font.${HASH}.ttf`, 'public, max-age=31536000, immutable'],
+    ['/assets/plain.png', 'no-cache'],
+    [`/metadata-${HASH}.json`, 'no-cache'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+  ])('%s is cached as %s', async (url, cacheControl) => {
+    if (url !== '/' && url !== '/index.html') env.writeWebFile(url.slice(1), 'file');
+    const reply = await server.app.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(200);
-    expect(reply.body).toBe('console.log(1)');
-    expect(reply.headers['cache-control']).toContain('immutable');
+    expect(reply.headers['cache-control']).toBe(cacheControl);
   });
+
+  test.each([
+    ['br, gzip, deflate', 'br', 'brotli'],
+    ['gzip', 'gzip', 'gzipped'],
+    ['identity', undefined, 'plain'],
+  ])('Accept-Encoding %s gets the %s form of a built file', async (accept, encoding, body) => {
+    const file = `_expo/static/js/web/index-${HASH}.js`;
+    env.writeWebFile(file, 'plain');
+    env.writeWebFile(`${file}.br`, 'brotli');
+    env.writeWebFile(`${file}.gz`, 'gzipped');
+    const reply = await server.app.inject({
+      method: 'GET',
+      url: `/${file}`,
+      headers: { 'accept-encoding': accept },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toMatch(/javascript/);
+    expect(reply.headers.vary).toContain('accept-encoding');
+    expect(reply.body).toBe(body);
+  });
+
+  test('a file built without compressed forms is sent as it is', async () => {
+    const reply = await server.app.inject({
+      method: 'GET',
+      url: '/_expo/static/js/web/index-abc.js',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body).toBe('console.log(1)');
+  });
+
 
   test('a missing favicon is an empty answer, not a 404', async () => {
     const reply = await server.app.inject({ method: 'GET', url: '/favicon.ico' });

@@ -34,6 +34,17 @@ function isServerPath(url: string): boolean {
   return url === '/api' || url.startsWith('/api/') || url.startsWith('/api?') || url.startsWith('/uploads/');
 }
 
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * Bundles and assets whose names carry a content hash ("index-<hash>.js", "font.<hash>.ttf"): a new
+ * build gives them new names, so browsers may keep them for good. Everything else is revalidated.
+ */
+export function isHashedBuildFile(webDir: string, filePath: string): boolean {
+  const [top] = path.relative(path.resolve(webDir), path.resolve(filePath)).split(path.sep);
+  return (top === '_expo' || top === 'assets') && /[.-][0-9a-f]{32}\./.test(path.basename(filePath));
+}
+
 function pathOf(url: string): string {
   const end = url.search(/[?#]/);
   return end === -1 ? url : url.slice(0, end);
@@ -140,11 +151,11 @@ export function buildServer(settings: Settings, db: Database): FastifyInstance {
     root: settings.webDir,
     prefix: '/',
     index: ['index.html'],
+    // The build writes .br and .gz beside each file; a browser gets the smallest it accepts.
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (reply, filePath) => {
-      // Bundles carry a content hash in their names; everything else is revalidated.
-      const hashed = filePath.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
-      reply.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      reply.header('cache-control', isHashedBuildFile(settings.webDir, filePath) ? IMMUTABLE : 'no-cache');
     },
   });
 

@@ -88,6 +88,8 @@ export function MoreOptions({
 }: MoreOptionsProps) {
   const context = useRouteContext();
   const subject = useRef(0);
+  // The chosen reason's text goes out as the report's note.
+  const note = useRef('');
 
   useBlocListener(bloc, (current, state) => {
     if (state instanceof DiscardMoreOptionsStateOnStatus) Application.router.pop(current);
@@ -112,14 +114,16 @@ export function MoreOptions({
   const report = (sheetContext: RouteContext) => {
     const target = reportTargetOf(post);
     subject.current = 0;
+    note.current = '';
     void displayBottomSheetForReportPost(
       sheetContext,
       false,
-      (_reason, position) => {
+      (reason, position) => {
         subject.current = position;
+        note.current = reason;
       },
       () => {
-        if (subject.current > 0) bloc.add(new ReportEvent(subject.current, '', target.guid));
+        if (subject.current > 0) bloc.add(new ReportEvent(subject.current, note.current, target.guid));
       },
       reportReasons,
       target.name,

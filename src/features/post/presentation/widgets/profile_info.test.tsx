@@ -260,7 +260,7 @@ describe('more-options sheet', () => {
     },
   );
 
-  test('"Report Post": the chosen reason goes out by number; "Done" closes the thanks, the reasons and the sheet', async () => {
+  test('"Report Post": the chosen reason goes out by number with its text as the note; "Done" closes the thanks, the reasons and the sheet', async () => {
     const { cases, bloc } = await mountHeader({ guid: 'p-5' });
     await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Report Post' }));
@@ -272,7 +272,7 @@ describe('more-options sheet', () => {
     expect(cases.callsOf('reportPostItems')).toEqual([
       expect.objectContaining({
         guid: 'p-5',
-        reportInputDataModel: expect.objectContaining({ subject: 2, note: '' }),
+        reportInputDataModel: expect.objectContaining({ subject: 2, note: 'Nudity' }),
       }),
     ]);
     expect(screen.getByTestId('reportSuccessSheet')).toBeTruthy();
