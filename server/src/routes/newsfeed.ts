@@ -5,6 +5,7 @@ import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { repoRoot } from '../settings';
+import { prepared } from '../statements';
 import type { UserRow } from '../users';
 
 /** The most posts one feed page holds, and the page size when the request names none. */
@@ -59,13 +60,21 @@ const ACTION_TABLES = [
 ] as const;
 type ActionTable = (typeof ACTION_TABLES)[number];
 
+// Read once per database: the tables only change when the server starts and migrates.
+const tableLists = new WeakMap<Database, ReadonlySet<ActionTable>>();
+
 function tablesOf(db: Database): ReadonlySet<ActionTable> {
-  const rows = db
-    .prepare(
-      `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${ACTION_TABLES.map(() => '?').join(', ')})`,
-    )
-    .all(...ACTION_TABLES) as { name: ActionTable }[];
-  return new Set(rows.map((row) => row.name));
+  let tables = tableLists.get(db);
+  if (tables === undefined) {
+    const rows = db
+      .prepare(
+        `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${ACTION_TABLES.map(() => '?').join(', ')})`,
+      )
+      .all(...ACTION_TABLES) as { name: ActionTable }[];
+    tables = new Set(rows.map((row) => row.name));
+    tableLists.set(db, tables);
+  }
+  return tables;
 }
 
 function seconds(isoTime: string): string {
@@ -98,51 +107,104 @@ function total(amounts: readonly string[]): string {
   return sum.toString();
 }
 
-interface Viewer {
-  db: Database;
-  user: UserRow;
-  tables: ReadonlySet<ActionTable>;
+// A list of guids travels as one JSON parameter, so each query below compiles once for any page.
+const GUIDS = '(SELECT value FROM json_each(@guids))';
+
+/** What everyone did to a set of posts, and what the viewer did, read with one query per table. */
+interface PostFacts {
+  likers: Map<string, string[]>;
+  amounts: Map<string, string[]>;
+  /** Posts the viewer has paid for, with their payments. */
+  viewerPaid: Map<string, string[]>;
+  bookmarked: Set<string>;
+  followed: Set<string>;
+  subscribedTo: Set<number>;
+  reminds: Map<string, number>;
 }
 
-function has(viewer: Viewer, table: ActionTable, sql: string, ...values: unknown[]): boolean {
-  return viewer.tables.has(table) && viewer.db.prepare(sql).get(...values) !== undefined;
+function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
+  const list = map.get(key);
+  if (list === undefined) map.set(key, [value]);
+  else list.push(value);
 }
 
-/**
- * One post as the app's post record reads it, seen by `viewer`: their like, bookmark, follow
- * and payment decide "thumbs:up:user_guids", "bookmark", "followed" and whether it stays locked.
- */
-export function postReply(
-  db: Database,
+function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFacts {
+  const tables = tablesOf(db);
+  const guids = JSON.stringify(rows.map((row) => row.guid));
+  const facts: PostFacts = {
+    likers: new Map(),
+    amounts: new Map(),
+    viewerPaid: new Map(),
+    bookmarked: new Set(),
+    followed: new Set(),
+    subscribedTo: new Set(),
+    reminds: new Map(),
+  };
+  const guidsOf = (table: ActionTable, sql: string, params: Record<string, unknown>): string[] =>
+    tables.has(table) ? (prepared(db, sql).pluck().all(params) as string[]) : [];
+  if (tables.has('post_likes')) {
+    const likes = prepared(
+      db,
+      `SELECT l.post_guid, u.guid FROM post_likes l JOIN users u ON u.id = l.user_id
+       WHERE l.post_guid IN ${GUIDS} ORDER BY l.post_guid, l.created_at, l.user_id`,
+    ).all({ guids }) as { post_guid: string; guid: string }[];
+    for (const like of likes) pushTo(facts.likers, like.post_guid, like.guid);
+  }
+  if (tables.has('wire_payments')) {
+    const payments = prepared(
+      db,
+      `SELECT post_guid, sender_id, amount FROM wire_payments WHERE post_guid IN ${GUIDS}`,
+    ).all({ guids }) as { post_guid: string; sender_id: number; amount: string }[];
+    for (const payment of payments) {
+      pushTo(facts.amounts, payment.post_guid, payment.amount);
+      if (payment.sender_id === user.id) pushTo(facts.viewerPaid, payment.post_guid, payment.amount);
+    }
+  }
+  const viewer = { guids, viewer: user.id };
+  facts.bookmarked = new Set(
+    guidsOf(
+      'bookmarks',
+      `SELECT entity_guid FROM bookmarks WHERE user_id = @viewer AND entity_guid IN ${GUIDS}`,
+      viewer,
+    ),
+  );
+  facts.followed = new Set(
+    guidsOf(
+      'post_follows',
+      `SELECT post_guid FROM post_follows WHERE user_id = @viewer AND post_guid IN ${GUIDS}`,
+      viewer,
+    ),
+  );
+  if (tables.has('subscriptions')) {
+    const owners = JSON.stringify([...new Set(rows.map((row) => row.owner_id))]);
+    facts.subscribedTo = new Set(
+      prepared(
+        db,
+        `SELECT publisher_id FROM subscriptions
+         WHERE subscriber_id = @viewer AND publisher_id IN (SELECT value FROM json_each(@owners))`,
+      )
+        .pluck()
+        .all({ viewer: user.id, owners }) as number[],
+    );
+  }
+  const counts = prepared(
+    db,
+    `SELECT remind_guid AS guid, COUNT(*) AS n FROM posts WHERE remind_guid IN ${GUIDS} GROUP BY remind_guid`,
+  ).all({ guids }) as { guid: string; n: number }[];
+  for (const count of counts) facts.reminds.set(count.guid, count.n);
+  return facts;
+}
+
+/** The post record of one row, its shared post (if any) already built, media paths still relative. */
+function recordOf(
   row: PostRow,
   user: UserRow,
-  publicUrl: string,
-  depth = 0,
+  facts: PostFacts,
+  original: Record<string, unknown> | null,
 ): Record<string, unknown> {
-  const viewer: Viewer = { db, user, tables: tablesOf(db) };
-  const likers = viewer.tables.has('post_likes')
-    ? (
-        db
-          .prepare(
-            'SELECT u.guid FROM post_likes l JOIN users u ON u.id = l.user_id WHERE l.post_guid = ? ORDER BY l.created_at',
-          )
-          .all(row.guid) as { guid: string }[]
-      ).map((liker) => liker.guid)
-    : [];
-  const amounts = viewer.tables.has('wire_payments')
-    ? (
-        db.prepare('SELECT amount FROM wire_payments WHERE post_guid = ?').all(row.guid) as {
-          amount: string;
-        }[]
-      ).map((payment) => payment.amount)
-    : [];
-  const paid = has(
-    viewer,
-    'wire_payments',
-    'SELECT 1 FROM wire_payments WHERE post_guid = ? AND sender_id = ?',
-    row.guid,
-    user.id,
-  );
+  const likers = facts.likers.get(row.guid) ?? [];
+  const amounts = facts.amounts.get(row.guid) ?? [];
+  const paid = facts.viewerPaid.has(row.guid);
   const locked = row.paywall_min !== null && row.owner_id !== user.id && !paid;
   const extra = parsed(row.extra, {}) as Record<string, unknown>;
   const { startInDays, ...kindKeys } = extra;
@@ -150,100 +212,113 @@ export function postReply(
     typeof startInDays === 'number'
       ? Math.floor(Date.now() / DAY_MS) * DAY_MS + startInDays * DAY_MS + 18 * 3600 * 1000
       : 0;
-  const original = depth === 0 && row.remind_guid !== null ? findPost(db, row.remind_guid) : null;
-  const reminds = db.prepare('SELECT COUNT(*) AS n FROM posts WHERE remind_guid = ?').get(row.guid) as {
-    n: number;
-  };
   const time = seconds(row.created_at);
 
-  return absolute(
-    {
-      guid: row.guid,
-      type: 'activity',
-      entity_type: row.entity_type,
-      time_created: time,
-      time_updated: seconds(row.updated_at),
-      tags: [],
-      title: row.title,
-      blurb: row.blurb,
-      perma_url: row.perma_url,
-      message: row.message,
-      ownerObj: {
-        guid: row.owner_guid,
-        name: row.owner_name,
-        username: row.owner_username ?? '',
-        icontime: row.owner_icontime ?? '',
-        subscribed: has(
-          viewer,
-          'subscriptions',
-          'SELECT 1 FROM subscriptions WHERE subscriber_id = ? AND publisher_id = ?',
-          user.id,
-          row.owner_id,
-        ),
-        email_availability: Boolean(row.owner_email),
-      },
-      'thumbs:up:count': likers.length,
-      'thumbs:up:user_guids': likers,
-      custom_data: parsed(row.custom_data, false),
-      impressions: row.impressions,
-      category: typeof kindKeys.category === 'string' ? kindKeys.category : '',
-      start_time_date: startTime,
-      remind_object: original ? postReply(db, original, user, '', depth + 1) : false,
-      thumbnail_src: row.thumbnail_src || false,
-      'comments:count': 0,
-      reminds: reminds.n,
-      bookmark: has(
-        viewer,
-        'bookmarks',
-        'SELECT 1 FROM bookmarks WHERE user_id = ? AND entity_guid = ?',
-        user.id,
-        row.guid,
-      ),
-      location: '',
-      sale_price: false,
-      currency: false,
-      item_count: 0,
-      entity: false,
-      mature: row.mature === 1,
-      wire_totals: { tokens: total(amounts) },
-      paywall: locked ? '1' : false,
-      wire_threshold: row.paywall_min === null ? '' : { min: row.paywall_min, type: 'tokens' },
-      event_type: false,
-      event_link: false,
-      free_cat: false,
-      event_price: false,
-      event_quantity: false,
-      custom_field: [],
-      opp_type: false,
-      salary_from: false,
-      salary_to: false,
-      salary_fixed: false,
-      job_exp: false,
-      language: false,
-      entity_guid: false,
-      sku: false,
-      return_policy: false,
-      shipping_cost: false,
-      boosted: false,
-      followed: has(
-        viewer,
-        'post_follows',
-        'SELECT 1 FROM post_follows WHERE post_guid = ? AND user_id = ?',
-        row.guid,
-        user.id,
-      ),
-      deleted: false,
-      access_id: row.access_id,
-      containerObj:
-        row.container_type === null ? false : { type: row.container_type, name: row.container_name ?? '' },
-      ...kindKeys,
+  return {
+    guid: row.guid,
+    type: 'activity',
+    entity_type: row.entity_type,
+    time_created: time,
+    time_updated: seconds(row.updated_at),
+    tags: [],
+    title: row.title,
+    blurb: row.blurb,
+    perma_url: row.perma_url,
+    message: row.message,
+    ownerObj: {
+      guid: row.owner_guid,
+      name: row.owner_name,
+      username: row.owner_username ?? '',
+      icontime: row.owner_icontime ?? '',
+      subscribed: facts.subscribedTo.has(row.owner_id),
+      email_availability: Boolean(row.owner_email),
     },
-    publicUrl,
-  ) as Record<string, unknown>;
+    'thumbs:up:count': likers.length,
+    'thumbs:up:user_guids': likers,
+    custom_data: parsed(row.custom_data, false),
+    impressions: row.impressions,
+    category: typeof kindKeys.category === 'string' ? kindKeys.category : '',
+    start_time_date: startTime,
+    remind_object: original ?? false,
+    thumbnail_src: row.thumbnail_src || false,
+    'comments:count': 0,
+    reminds: facts.reminds.get(row.guid) ?? 0,
+    bookmark: facts.bookmarked.has(row.guid),
+    location: '',
+    sale_price: false,
+    currency: false,
+    item_count: 0,
+    entity: false,
+    mature: row.mature === 1,
+    wire_totals: { tokens: total(amounts) },
+    paywall: locked ? '1' : false,
+    wire_threshold: row.paywall_min === null ? '' : { min: row.paywall_min, type: 'tokens' },
+    event_type: false,
+    event_link: false,
+    free_cat: false,
+    event_price: false,
+    event_quantity: false,
+    custom_field: [],
+    opp_type: false,
+    salary_from: false,
+    salary_to: false,
+    salary_fixed: false,
+    job_exp: false,
+    language: false,
+    entity_guid: false,
+    sku: false,
+    return_policy: false,
+    shipping_cost: false,
+    boosted: false,
+    followed: facts.followed.has(row.guid),
+    deleted: false,
+    access_id: row.access_id,
+    containerObj:
+      row.container_type === null ? false : { type: row.container_type, name: row.container_name ?? '' },
+    ...kindKeys,
+  };
+}
+
+/**
+ * Posts as the app's post record reads them, seen by `user`: their like, bookmark, follow and
+ * payment decide "thumbs:up:user_guids", "bookmark", "followed" and whether a post stays locked.
+ * A repost carries the post it shares. A page costs one query per table, whatever its length.
+ */
+export function postReplies(
+  db: Database,
+  rows: readonly PostRow[],
+  user: UserRow,
+  publicUrl: string,
+): Record<string, unknown>[] {
+  const shared = [...new Set(rows.flatMap((row) => (row.remind_guid === null ? [] : [row.remind_guid])))];
+  const originals = new Map(findPosts(db, shared).map((row) => [row.guid, row]));
+  const facts = factsOf(db, [...rows, ...originals.values()], user);
+  return rows.map((row) => {
+    const original = row.remind_guid === null ? undefined : originals.get(row.remind_guid);
+    const sharedRecord = original === undefined ? null : recordOf(original, user, facts, null);
+    return absolute(recordOf(row, user, facts, sharedRecord), publicUrl) as Record<string, unknown>;
+  });
+}
+
+/** One post as `postReplies` builds it. */
+export function postReply(
+  db: Database,
+  row: PostRow,
+  user: UserRow,
+  publicUrl: string,
+): Record<string, unknown> {
+  return postReplies(db, [row], user, publicUrl)[0];
 }
 
 export function findPost(db: Database, guid: string): PostRow | null {
-  return (db.prepare(`${POST_SQL} WHERE p.guid = ?`).get(guid) as PostRow | undefined) ?? null;
+  return (prepared(db, `${POST_SQL} WHERE p.guid = ?`).get(guid) as PostRow | undefined) ?? null;
+}
+
+function findPosts(db: Database, guids: readonly string[]): PostRow[] {
+  if (guids.length === 0) return [];
+  return prepared(db, `${POST_SQL} WHERE p.guid IN ${GUIDS}`).all({
+    guids: JSON.stringify(guids),
+  }) as PostRow[];
 }
 
 function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
@@ -262,16 +337,15 @@ export function feedPage(db: Database, user: UserRow, limit: number, cursor: num
   const blocked = tables.has('user_blocks')
     ? 'AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = p.owner_id)'
     : '';
-  const rows = db
-    .prepare(
-      `${POST_SQL}
+  const rows = prepared(
+    db,
+    `${POST_SQL}
        WHERE (@cursor IS NULL OR p.id < @cursor)
          AND (p.remind_guid IS NULL OR EXISTS (SELECT 1 FROM posts o WHERE o.guid = p.remind_guid))
          ${blocked}
        ORDER BY p.id DESC
        LIMIT @take`,
-    )
-    .all({ viewer: user.id, cursor, take: limit + 1 }) as PostRow[];
+  ).all({ viewer: user.id, cursor, take: limit + 1 }) as PostRow[];
   const page = rows.slice(0, limit);
   const more = rows.length > limit && page.length > 0;
   return { rows: page, loadNext: more ? String(page[page.length - 1].id) : '' };
@@ -373,7 +447,7 @@ export const newsfeedRoutes: FastifyPluginAsync = async (app) => {
       const { rows, loadNext } = feedPage(app.db, user, limit, cursor);
       return {
         status: 'success',
-        activity: rows.map((row) => postReply(app.db, row, user, app.settings.publicUrl)),
+        activity: postReplies(app.db, rows, user, app.settings.publicUrl),
         'load-next': loadNext,
       };
     },

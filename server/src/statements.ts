@@ -1,0 +1,22 @@
+import type { Database, Statement } from 'better-sqlite3';
+
+const statements = new WeakMap<Database, Map<string, Statement>>();
+
+/**
+ * The database's compiled statement for `sql`, compiled on first use and kept: compiling costs
+ * more than running most of the feed's queries. SQLite recompiles a kept statement by itself
+ * when the schema changes.
+ */
+export function prepared(db: Database, sql: string): Statement {
+  let bySql = statements.get(db);
+  if (bySql === undefined) {
+    bySql = new Map();
+    statements.set(db, bySql);
+  }
+  let statement = bySql.get(sql);
+  if (statement === undefined) {
+    statement = db.prepare(sql);
+    bySql.set(sql, statement);
+  }
+  return statement;
+}
