@@ -1,8 +1,10 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { io as connectSocket } from 'socket.io-client';
-import { NOT_BUILT_TEXT } from './app';
+import { NOT_BUILT_TEXT, UNKNOWN_HOST_MESSAGE } from './app';
 import { HttpError } from './http_error';
 import { TempEnv, testServer, type TestServer } from './testing/temp_env';
 
@@ -120,7 +122,6 @@ describe('server', () => {
     expect(reply.body).toBe('console.log(1)');
   });
 
-
   test('a missing favicon is an empty answer, not a 404', async () => {
     const reply = await server.app.inject({ method: 'GET', url: '/favicon.ico' });
     expect(reply.statusCode).toBe(204);
@@ -142,12 +143,7 @@ describe('server', () => {
   test.each([
     ['an empty JSON body', 'application/json', '', {}],
     ['a JSON body', 'application/json', '{"a":[1]}', { a: [1] }],
-    [
-      'a form body',
-      'application/x-www-form-urlencoded',
-      'grant_type=password&client_id=mobile',
-      { grant_type: 'password', client_id: 'mobile' },
-    ],
+    ['a JSON body with its charset', 'application/json; charset=utf-8', '{"a":1}', { a: 1 }],
   ])('accepts %s', async (_name, type, payload, body) => {
     const reply = await server.app.inject({
       method: 'POST',
@@ -156,6 +152,22 @@ describe('server', () => {
       payload,
     });
     expect(reply.json()).toEqual({ status: 'success', body });
+  });
+
+  // What a foreign page can post without a preflight, and bodies of no declared kind.
+  test.each([
+    ['a form body', 'application/x-www-form-urlencoded', 'grant_type=password&client_id=mobile'],
+    ['a text body', 'text/plain', '{"grant_type":"password"}'],
+    ['a body of no declared kind', undefined, '{"grant_type":"password"}'],
+  ])('refuses %s with a message', async (_name, type, payload) => {
+    const reply = await server.app.inject({
+      method: 'POST',
+      url: '/api/echo',
+      headers: type === undefined ? {} : { 'content-type': type },
+      payload,
+    });
+    expect(reply.statusCode).toBe(415);
+    expect(reply.json()).toEqual({ status: 'error', message: expect.any(String) });
   });
 
   test('malformed JSON is a 400 in the JSON error shape', async () => {
@@ -232,5 +244,79 @@ describe('server without a web build', () => {
   test('the API still answers', async () => {
     const reply = await server.app.inject({ method: 'GET', url: '/api/health' });
     expect(reply.json()).toEqual({ status: 'success' });
+  });
+});
+
+describe('host names', () => {
+  let env: TempEnv;
+  let server: TestServer;
+
+  beforeEach(() => {
+    env = new TempEnv();
+    env.writeWebFile('index.html', INDEX_HTML);
+    server = testServer(env, { PUBLIC_URL: 'http://corvana.example:9999', ALLOWED_HOSTS: 'phone.lan' });
+  });
+  afterEach(async () => {
+    await server.close();
+    env.remove();
+  });
+
+  const get = (url: string, host: string) => server.app.inject({ method: 'GET', url, headers: { host } });
+
+  test.each([
+    ['localhost:8080'],
+    ['127.0.0.1:41234'],
+    ['[::1]:8080'],
+    ['LOCALHOST'],
+    ['corvana.example:9999'],
+    ['phone.lan:8080'],
+  ])('answers for %s', async (host) => {
+    expect((await get('/api/health', host)).statusCode).toBe(200);
+  });
+
+  // DNS rebinding: a foreign name that now points at this machine.
+  test.each([
+    ['a foreign name', 'evil.test', '/api/health'],
+    ['a foreign name with the port', 'evil.test:8080', '/api/v1/channel/me'],
+    ['a name that only starts like localhost', 'localhost.evil.test', '/'],
+    ['a foreign name, for the web app', 'evil.test', '/home'],
+  ])('refuses %s with a message', async (_name, host, url) => {
+    const reply = await get(url, host);
+    expect(reply.statusCode).toBe(403);
+    expect(reply.json()).toEqual({ status: 'error', message: UNKNOWN_HOST_MESSAGE });
+  });
+
+  test("listening on every interface, it answers for the machine's own addresses and no others", async () => {
+    const wide = testServer(env, { HOST: '0.0.0.0' });
+    try {
+      const own = Object.values(os.networkInterfaces())
+        .flat()
+        .find((entry) => entry?.family === 'IPv4')?.address;
+      const status = async (host: string) =>
+        (await wide.app.inject({ method: 'GET', url: '/api/health', headers: { host } })).statusCode;
+      expect([await status(`${own}:8080`), await status('203.0.113.9:8080')]).toEqual([200, 403]);
+    } finally {
+      await wide.close();
+    }
+  });
+
+  test('the live socket refuses a foreign name too', async () => {
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = server.app.server.address() as AddressInfo;
+    // The handshake request of a Socket.IO client, with the name the browser would send.
+    const handshake = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        http
+          .get(
+            { port, host: '127.0.0.1', path: '/socket.io/?EIO=4&transport=polling', headers: { host } },
+            (reply) => {
+              reply.resume();
+              resolve(reply.statusCode ?? 0);
+            },
+          )
+          .on('error', reject);
+      });
+    expect(await handshake(`127.0.0.1:${port}`)).toBe(200);
+    expect(await handshake('evil.test')).toBeGreaterThanOrEqual(400);
   });
 });

@@ -11,6 +11,7 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { Server as IoServer } from 'socket.io';
 import type { Database } from './db';
+import { hostChecker } from './host_check';
 import { apiRoutes } from './routes';
 import { webPages } from './web_pages';
 import type { Settings } from './settings';
@@ -28,6 +29,8 @@ export const NOT_BUILT_TEXT =
   'The Corvana web app is not built yet. Build it with: npx expo export --platform web --output-dir dist\n';
 
 const GENERIC_ERROR = 'Something went wrong';
+export const UNKNOWN_HOST_MESSAGE =
+  'This server does not answer for that host name; add it to ALLOWED_HOSTS to reach the server by it';
 
 /** Paths that are never the web app: the API and uploaded media. */
 function isServerPath(url: string): boolean {
@@ -76,24 +79,24 @@ export function buildServer(settings: Settings, db: Database): FastifyInstance {
   app.decorateRequest('accessToken', null);
   app.decorate('io', attachSocket(app, settings));
 
-  // The app sends "{}" for body-less POST and DELETE, but an empty JSON body is harmless too.
+  // Only names of this server: a foreign page that rebinds its own name to this address is refused.
+  const knownHost = hostChecker(settings);
+  app.addHook('onRequest', async (request, reply) => {
+    if (!knownHost(request.headers.host)) {
+      return reply.code(403).send({ status: 'error', message: UNKNOWN_HOST_MESSAGE });
+    }
+  });
+
+  // JSON bodies only (uploads bring their own multipart parser): a form or text body is what a
+  // foreign page can post without asking first. The app sends "{}" for body-less POST and DELETE,
+  // but an empty JSON body is harmless too.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') done(null, {});
     else void jsonParser(request, text, done);
   });
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      done(
-        null,
-        Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))),
-      );
-    },
-  );
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = errorStatus(error);

@@ -12,6 +12,7 @@ describe('loadSettings', () => {
       maxUploadBytes: 200 * 1024 * 1024,
       publicUrl: 'http://localhost:8080',
       webOrigins: ['http://localhost:8081'],
+      allowedHosts: [],
       logLevel: 'warn',
       seedEmail: 'demo@corvana.local',
       seedUsername: 'demo',
@@ -22,6 +23,7 @@ describe('loadSettings', () => {
       socialSignInSecret: 'corvana-dev-social-sign-in',
       googleClientIds: [],
       appleClientIds: [],
+      fakeSignInBeyondLoopback: false,
     });
   });
 
@@ -67,6 +69,7 @@ describe('loadSettings', () => {
     ['PORT', '80.5'],
     ['MAX_UPLOAD_MB', '0'],
     ['LOG_LEVEL', 'loud'],
+    ['FAKE_SIGN_IN_BEYOND_LOOPBACK', 'yes'],
   ])('rejects %s=%s', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(name);
   });

@@ -19,6 +19,11 @@ export interface Settings {
   publicUrl: string;
   /** WEB_ORIGIN: origins allowed by CORS, comma-separated (default the Expo dev server, http://localhost:8081). */
   webOrigins: string[];
+  /**
+   * ALLOWED_HOSTS: more host names the server answers for, comma-separated. It always answers for
+   * localhost, 127.0.0.1, ::1, the PUBLIC_URL host, HOST, and its own addresses when HOST is 0.0.0.0.
+   */
+  allowedHosts: string[];
   /** LOG_LEVEL: Fastify log level (default warn; info logs every request). */
   logLevel: string;
   /** SEED_EMAIL, SEED_USERNAME, SEED_PASSWORD, SEED_NAME: the demo account made on first start. */
@@ -45,6 +50,11 @@ export interface Settings {
    */
   googleClientIds: string[];
   appleClientIds: string[];
+  /**
+   * FAKE_SIGN_IN_BEYOND_LOOPBACK: "on" accepts fake-provider tokens while the server listens beyond
+   * loopback (HOST 0.0.0.0 or a LAN address); off by default, as the fake key ships in the web app.
+   */
+  fakeSignInBeyondLoopback: boolean;
 }
 
 export type Env = Readonly<Record<string, string | undefined>>;
@@ -86,6 +96,12 @@ function list(env: Env, name: string): string[] {
     .filter((item) => item.length > 0);
 }
 
+function onOff(env: Env, name: string): boolean {
+  const value = text(env, name, 'off').toLowerCase();
+  if (value !== 'on' && value !== 'off') throw new Error(`${name} must be "on" or "off", got "${value}"`);
+  return value === 'on';
+}
+
 function socialSignInSecret(value: string): string | null {
   return value.toLowerCase() === 'off' ? null : value;
 }
@@ -108,6 +124,7 @@ export function loadSettings(env: Env = process.env): Settings {
       .split(',')
       .map((origin) => origin.trim().replace(/\/+$/, ''))
       .filter((origin) => origin.length > 0),
+    allowedHosts: list(env, 'ALLOWED_HOSTS'),
     logLevel,
     seedEmail: text(env, 'SEED_EMAIL', 'demo@corvana.local'),
     seedUsername: text(env, 'SEED_USERNAME', 'demo'),
@@ -118,5 +135,6 @@ export function loadSettings(env: Env = process.env): Settings {
     socialSignInSecret: socialSignInSecret(text(env, 'SOCIAL_SIGN_IN_SECRET', 'corvana-dev-social-sign-in')),
     googleClientIds: list(env, 'GOOGLE_CLIENT_IDS'),
     appleClientIds: list(env, 'APPLE_CLIENT_IDS'),
+    fakeSignInBeyondLoopback: onOff(env, 'FAKE_SIGN_IN_BEYOND_LOOPBACK'),
   };
 }

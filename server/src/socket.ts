@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Server as IoServer, type Socket as IoSocket } from 'socket.io';
 import type { Database } from './db';
+import { hostChecker } from './host_check';
 import type { Settings } from './settings';
 import { findTokenUserId } from './tokens';
 import { findUserById } from './users';
@@ -128,9 +129,12 @@ export const socketHandlers: SocketHandler[] = [liveRooms];
 
 /** Socket.IO on the same HTTP server and port as the API. */
 export function attachSocket(app: FastifyInstance, settings: Settings): IoServer {
+  const knownHost = hostChecker(settings);
   const io = new IoServer(app.server, {
     serveClient: false,
     cors: { origin: settings.webOrigins },
+    // Socket.IO answers before the HTTP routes do, so it checks the host name itself.
+    allowRequest: (request, callback) => callback(null, knownHost(request.headers.host)),
   });
   io.on('connection', (socket) => {
     for (const handler of socketHandlers) handler(socket, io, app);
