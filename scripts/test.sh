@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check, in order, stopping at the first failure: types, formatting, lint, unit tests, web build, browser tests.
+# The whole check, in order, stopping at the first failure: types, formatting, lint, phone config and packages,
+# unit tests, phone bundles, web build, browser tests.
 set -euo pipefail
 source "$(dirname "${BASH_SOURCE[0]}")/lib.sh"
 
@@ -14,6 +15,11 @@ step() {
   echo "$name passed in $((SECONDS - begin)) s"
 }
 
+# The resolved config is long; it is kept for reading, not printed.
+phone_config() {
+  npx expo config --type prebuild --json >.tmp/phone-config.json
+}
+
 require_node
 ensure_dependencies
 step "Chromium" bash scripts/ensure_chromium.sh
@@ -21,7 +27,13 @@ step "Type check" npx tsc --noEmit
 step "Formatting" npx prettier --check .
 step "Lint" npx eslint .
 mkdir -p .tmp
+# No phone runs here: resolve every config plugin, check package versions against the SDK, and build
+# both phone bundles, which must hold no web-only code.
+step "Phone config plugins" phone_config
+step "Phone package versions" npx expo install --check
 step "Unit tests" npx jest --ci --json --outputFile=.tmp/jest.json
+step "Phone bundles" npx expo export --platform android --platform ios --no-bytecode --source-maps --output-dir .tmp/phone-bundles
+step "No web code on phones" npx tsx scripts/check_phone_bundles.ts .tmp/phone-bundles
 step "Web build" build_web
 step "Browser tests" npx playwright test
 
