@@ -19,9 +19,11 @@ async function openFeed(page: Page): Promise<void> {
 }
 
 /** The first tile of the feed with this label, brought on screen; the feed loads more as it scrolls. */
-async function firstTile(page: Page, label: string) {
+async function firstTile(page: Page, label: string | RegExp) {
   // The first page of the feed has arrived once any media tile shows.
-  await expect(page.getByLabel(/^(Open picture|Play video|Play audio)$/).first()).toBeVisible();
+  await expect(
+    page.getByLabel(/^(Picture \d+ of \d+|Play (video|audio)( \d+ of \d+)?)$/).first(),
+  ).toBeVisible();
   const tile = page.getByLabel(label, { exact: true }).first();
   // Wheel over the middle of the feed, away from the bars and the side menu's edge.
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
@@ -44,7 +46,7 @@ function videoState(page: Page): Promise<{ paused: boolean; time: number } | nul
 
 test('a picture of a post opens full screen with its owner and closes again', async ({ page }) => {
   await openFeed(page);
-  await (await firstTile(page, 'Open picture')).click();
+  await (await firstTile(page, /^Picture 1 of \d+$/)).click();
   const viewer = page.getByTestId('imageInnerPage');
   await expect(viewer).toBeVisible();
   await expect(viewer.getByTestId('imageInnerPagePicture')).toBeVisible();

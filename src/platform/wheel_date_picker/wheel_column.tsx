@@ -147,7 +147,13 @@ export function WheelColumn({
         contentOffset={{ x: 0, y: selectedIndex * itemHeight }}
       >
         {items.map((item, index) => (
-          <Pressable key={item} onPress={() => tap(index)} style={[styles.row, { height: itemHeight }]}>
+          <Pressable
+            key={item}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: index === selectedIndex }}
+            onPress={() => tap(index)}
+            style={[styles.row, { height: itemHeight }]}
+          >
             <Text style={index === selectedIndex ? selectedTextStyle : textStyle} numberOfLines={1}>
               {item}
             </Text>

@@ -71,7 +71,15 @@ export function AssetImage({ path, width, height, tintColor }: AssetImageProps) 
   }
   if (path === NO_DATA) return <NoDataPicture width={width} height={height} />;
   if (/^https?:\/\//i.test(path))
-    return <Image source={{ uri: path }} style={{ width, height }} tintColor={tint(tintColor)} />;
+    return (
+      <Image
+        source={{ uri: path }}
+        style={{ width, height }}
+        tintColor={tint(tintColor)}
+        accessible={false}
+        alt=""
+      />
+    );
   if (!reported.has(path)) {
     reported.add(path);
     debugPrint(`No picture for ${path}`);

@@ -72,6 +72,9 @@ function CategoryIcon({ uri }: { uri: string }) {
         style={styles.picture}
         onLoad={() => setStatus({ uri, loading: 'loaded' })}
         onError={() => setStatus({ uri, loading: 'failed' })}
+        // The category's title beside it names the card.
+        accessible={false}
+        alt=""
       />
       {loading === 'loading' && (
         <View accessible accessibilityRole="progressbar" style={[StyleSheet.absoluteFill, styles.centred]}>

@@ -30,6 +30,9 @@ export function CreationSuccessWidget({
         resizeMode="cover"
         style={{ width: imageWidth, height: imageHeight }}
         accessibilityIgnoresInvertColors
+        // The title below says what was made.
+        accessible={false}
+        alt=""
       />
       <View style={styles.gap50} />
       <AppText style={styles.title}>{title}</AppText>
@@ -38,7 +41,14 @@ export function CreationSuccessWidget({
         <AppText style={styles.subtitle}>{subtitle}</AppText>
       </View>
       <View style={styles.gap30} />
-      <Image source={BUSY_PICTURE} style={styles.busy} accessibilityIgnoresInvertColors />
+      <Image
+        source={BUSY_PICTURE}
+        style={styles.busy}
+        accessibilityIgnoresInvertColors
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

@@ -11,13 +11,15 @@ const FADE_IN_MS = 300;
 export interface CustomImageProps {
   /** The picture's address. */
   url: string;
+  /** What screen readers call it: a post's picture by its place in the post ("Picture 2 of 3"). */
+  accessibilityLabel: string;
 }
 
 /**
  * The network picture of post cards: the window's width by 400, cropped to cover, fading in over
  * the loading animation, pinch to zoom. A picture that cannot be loaded leaves nothing behind.
  */
-export function CustomImage({ url }: CustomImageProps) {
+export function CustomImage({ url, accessibilityLabel }: CustomImageProps) {
   const { width } = useWindowDimensions();
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   if (failedUrl === url) return <View testID="customImageFailed" />;
@@ -33,6 +35,8 @@ export function CustomImage({ url }: CustomImageProps) {
           transition={FADE_IN_MS}
           onError={() => setFailedUrl(url)}
           style={[styles.picture, { width }]}
+          accessible
+          accessibilityLabel={accessibilityLabel}
         />
       }
     />

@@ -51,6 +51,7 @@ export function EventsWidget({
         <NetworkPicture
           uri={imageUrl === '' ? SummaryPictures.defaultPicture : imageUrl}
           style={[styles.picture, { width: imageWidth, height: imageHeight }]}
+          accessibilityLabel="Event picture"
           testID="events-widget-picture"
         />
         <View style={styles.gap17} />

@@ -189,6 +189,8 @@ export function ImageCropPage({ file, size, settings, onDone, onCancel }: ImageC
               source={{ uri: file.uri }}
               contentFit="fill"
               style={[styles.picture, pictureStyle, { transform: [{ rotate: `${turns * 90}deg` }] }]}
+              accessible
+              accessibilityLabel="Picture to crop"
             />
             <Shade frame={shown} width={display.width} height={display.height} />
             <GestureDetector gesture={gestures.move}>

@@ -44,6 +44,9 @@ export function InterestWidget({
             source={{ uri: imageUrl }}
             contentFit="cover"
             style={[styles.picture, picture]}
+            // The interest's title over it names the tile.
+            accessible={false}
+            alt=""
           />
         ) : (
           <CachedPicture uri={imageUrl} size={picture} />
@@ -94,6 +97,8 @@ function CachedPicture({ uri, size }: { uri: string; size: { height: number; wid
         style={[styles.picture, size]}
         onLoad={() => setStatus({ uri, loading: 'loaded' })}
         onError={() => setStatus({ uri, loading: 'failed' })}
+        accessible={false}
+        alt=""
       />
       {loading === 'loading' && <Shimmer size={size} />}
     </View>

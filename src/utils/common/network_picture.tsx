@@ -13,16 +13,35 @@ export interface NetworkPictureProps {
   contentFit?: ImageContentFit;
   /** Shown in the picture's box when it cannot be loaded; nothing (an empty box) by default. */
   fallback?: ReactNode;
+  /**
+   * What the picture shows, read by screen readers (an avatar: its owner's name); null when the
+   * control around it or the text beside it already says so, and the picture only decorates.
+   */
+  accessibilityLabel: string | null;
   testID?: string;
 }
 
 /** A network picture that fades in over the loading animation and gives way to `fallback` on failure. */
-export function NetworkPicture({ uri, style, contentFit = 'cover', fallback, testID }: NetworkPictureProps) {
+export function NetworkPicture({
+  uri,
+  style,
+  contentFit = 'cover',
+  fallback,
+  accessibilityLabel,
+  testID,
+}: NetworkPictureProps) {
+  const named = accessibilityLabel !== null;
   // Remembers which address failed, so that a new address is tried again.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   if (uri === '' || failedUri === uri) {
     return (
-      <View style={style} testID={testID}>
+      <View
+        style={style}
+        testID={testID}
+        accessible={named}
+        accessibilityRole={named ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel ?? undefined}
+      >
         {fallback}
       </View>
     );
@@ -38,6 +57,9 @@ export function NetworkPicture({ uri, style, contentFit = 'cover', fallback, tes
       transition={FADE_IN_MS}
       onError={() => setFailedUri(uri)}
       accessibilityIgnoresInvertColors
+      accessible={named}
+      // An empty name is the web's mark of a decorative picture (alt="").
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

@@ -146,8 +146,8 @@ describe('PostInfoWidget', () => {
     });
 
     test.each([
-      ['a video page opens the player with kind 2', video, 'Play video', 2],
-      ['an audio page opens the player with kind 1', audio, 'Play audio', 1],
+      ['a video page opens the player with kind 2', video, 'Play video 2 of 2', 2],
+      ['an audio page opens the player with kind 1', audio, 'Play audio 2 of 2', 1],
     ])('%s', async (_name, media, label, kind) => {
       await renderCard({ mediaList: [image, media] });
       fireEvent.press(screen.getByRole('button', { name: label }));

@@ -88,6 +88,7 @@ export function PostInfoWidget({
           <NetworkPicture
             uri={avatarUrl}
             style={[styles.avatar, { width: avatarWidth, height: avatarHeight }]}
+            accessibilityLabel={null}
             testID="post-info-avatar"
           />
         </Pressable>

@@ -16,6 +16,7 @@ import { Application } from '@/platform/router/application';
 import type { RouteContext } from '@/platform/router/route_context';
 import { TransitionType } from '@/platform/router/transition_type';
 import { CustomImage } from './custom_image';
+import { pictureLabel, playLabel } from './media_labels';
 import { NetworkPicture } from './network_picture';
 import {
   FeedMediaKind,
@@ -69,7 +70,14 @@ export function PostMediaPager({ mediaList, owner, timeCreated, context }: PostM
         onScroll={onScroll}
       >
         {mediaList.map((media, index) => (
-          <MediaPage key={`${index}-${media.guid}`} media={media} width={width} onOpen={open} />
+          <MediaPage
+            key={`${index}-${media.guid}`}
+            media={media}
+            index={index}
+            count={mediaList.length}
+            width={width}
+            onOpen={open}
+          />
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
@@ -87,32 +95,45 @@ export function PostMediaPager({ mediaList, owner, timeCreated, context }: PostM
 
 interface MediaPageProps {
   media: PostMediaRecord;
+  /** The item's place in the post, for its name. */
+  index: number;
+  count: number;
   width: number;
   onOpen: (kind: number, media: PostMediaRecord) => void;
 }
 
-function MediaPage({ media, width, onOpen }: MediaPageProps) {
+function MediaPage({ media, index, count, width, onOpen }: MediaPageProps) {
   const box = { width, height: PAGE_HEIGHT };
   if (media.entityType === 'image') {
     // No tap: a pinch zooms the picture instead.
-    return <CustomImage url={media.src || SummaryPictures.defaultPicture} />;
+    return (
+      <CustomImage
+        url={media.src || SummaryPictures.defaultPicture}
+        accessibilityLabel={pictureLabel(index, count)}
+      />
+    );
   }
   const video = media.entityType === 'video';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={video ? 'Play video' : 'Play audio'}
+      accessibilityLabel={playLabel(video, index, count)}
       onPress={() => onOpen(video ? FeedMediaKind.video : FeedMediaKind.audio, media)}
       style={box}
     >
       {video ? (
         media.thumbnailSrc ? (
-          <NetworkPicture uri={media.thumbnailSrc} style={box} contentFit="fill" />
+          <NetworkPicture uri={media.thumbnailSrc} style={box} contentFit="fill" accessibilityLabel={null} />
         ) : (
           <View style={box} />
         )
       ) : (
-        <NetworkPicture uri={SummaryPictures.audioCover} style={box} contentFit="cover" />
+        <NetworkPicture
+          uri={SummaryPictures.audioCover}
+          style={box}
+          contentFit="cover"
+          accessibilityLabel={null}
+        />
       )}
       <View style={styles.playLayer} pointerEvents="none">
         <Image source={PLAY} style={styles.play} accessibilityIgnoresInvertColors />

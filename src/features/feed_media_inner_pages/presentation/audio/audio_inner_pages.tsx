@@ -43,7 +43,14 @@ export function AudioInnerPages(props: AudioInnerPagesProps) {
         name={props.name}
       />
       <View style={styles.body}>
-        <Pressable testID="audioTapArea" accessibilityLabel="Audio" onPress={props.onTap} style={styles.tap}>
+        <Pressable
+          testID="audioTapArea"
+          // A touch surface that shows and hides the bars; the controls in it stay reachable one by one.
+          accessible={false}
+          focusable={false}
+          onPress={props.onTap}
+          style={styles.tap}
+        >
           <AudioWidget
             screenHeight={props.screenHeight}
             screenWidth={props.screenWidth}

@@ -44,7 +44,13 @@ export function ImageInnerPage({ guid, icontime, name, timeCreated, src }: Image
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <View style={[styles.box, { width, height }]}>
           {failedSrc === src ? (
-            <View testID="imageInnerPageFailed" style={styles.failed}>
+            <View
+              testID="imageInnerPageFailed"
+              style={styles.failed}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="The picture could not be loaded"
+            >
               <MaterialIcon name="broken-image" size={48} color={argb(0xff8e99a7)} />
             </View>
           ) : (
@@ -62,6 +68,8 @@ export function ImageInnerPage({ guid, icontime, name, timeCreated, src }: Image
                   onError={() => setFailedSrc(src)}
                   style={{ width, height }}
                   accessibilityIgnoresInvertColors
+                  accessible
+                  accessibilityLabel={`Picture posted by ${name}`}
                 />
               }
             />

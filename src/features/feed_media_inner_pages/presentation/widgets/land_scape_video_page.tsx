@@ -15,7 +15,9 @@ export function LandScapeVideoPage(props: VideoPageProps) {
     >
       <Pressable
         testID="videoTapArea"
-        accessibilityLabel="Video"
+        // A touch surface that shows and hides the bars; the controls in it stay reachable one by one.
+        accessible={false}
+        focusable={false}
         onPress={onTapVideoWidget}
         style={styles.page}
       >

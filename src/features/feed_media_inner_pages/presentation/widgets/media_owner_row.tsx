@@ -40,6 +40,8 @@ export function MediaOwnerRow({ avatarUrl, name, timeText }: MediaOwnerRowProps)
             onLoad={() => setLoading(false)}
             onError={() => setFailedUrl(avatarUrl)}
             accessibilityIgnoresInvertColors
+            accessible
+            accessibilityLabel={name}
           />
           {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={argb(0xffffffff)} /> : null}
         </View>

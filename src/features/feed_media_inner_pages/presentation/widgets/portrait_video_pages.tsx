@@ -26,7 +26,9 @@ export function PortraitVideoPages(props: VideoPageProps) {
         <View style={[styles.box, { aspectRatio: value.aspectRatio }]}>
           <Pressable
             testID="videoTapArea"
-            accessibilityLabel="Video"
+            // A touch surface that shows and hides the bars; the controls in it stay reachable one by one.
+            accessible={false}
+            focusable={false}
             onPress={onTapVideoWidget}
             style={styles.fill}
           >

@@ -32,6 +32,9 @@ import { LoginState } from './login_state';
  * they are out; their results come back as events.
  */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  // One sign-in at a time: a second tap while one is out would sign in, connect and navigate twice.
+  private signingIn = false;
+
   constructor(
     private readonly getUserAuthCase: GetUserAuthCase,
     private readonly getUserDetailsCase: GetUserDetailsCase,
@@ -47,6 +50,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     } else if (event instanceof LoginPasswordChanged) {
       yield this.state.passWordState(event.password);
     } else if (event instanceof LoginSubmitted) {
+      if (!this.startSignIn()) return;
       yield this.state.formStatusState(new FormSubmitting());
       yield this.state.progressState(true);
       void this.getAuthDetails();
@@ -57,9 +61,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     } else if (event instanceof ProgressIndicatorChanged) {
       yield this.state.progressState(false);
     } else if (event instanceof GoogleSignInEvent) {
+      if (!this.startSignIn()) return;
       yield this.state.progressState(true);
       void this.googleSignIn();
     } else if (event instanceof AppleSignInEvent) {
+      if (!this.startSignIn()) return;
       yield this.state.progressState(true);
       void this.appleSignIn();
     }
@@ -106,8 +112,16 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
   }
 
+  // Stays taken after a success: the page is leaving.
+  private startSignIn(): boolean {
+    if (this.signingIn) return false;
+    this.signingIn = true;
+    return true;
+  }
+
   /** The text first, then the end of the progress indicator. */
   private fail(failure: Failure): void {
+    this.signingIn = false;
     this.add(new EventErrorGeneral(this.mapFailureToMessage(failure)));
     this.add(new ProgressIndicatorChanged());
   }

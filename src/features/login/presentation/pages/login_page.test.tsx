@@ -165,7 +165,7 @@ describe('LoginPage', () => {
     expect(repository.logins.map((login) => login.username)).toEqual([sent]);
   });
 
-  test('the dial code picked in the country picker is the one sent', async () => {
+  test('the country picked is the flag shown and the dial code sent, also after the number is edited', async () => {
     const repository = StubUserDetailRepository.signingIn('3');
     showModal.mockResolvedValue(new CountryCode('United Kingdom', 'flags/gb.png', 'GB', '+44'));
     await showLogin(repository);
@@ -173,9 +173,29 @@ describe('LoginPage', () => {
     await type('Phone Number or Email', '7911123456');
     await type('Password', 'Secret123');
     await tap('India');
+    // Too short to be a number for a moment: the picker goes, and comes back with the number.
+    await type('Phone Number or Email', '79111234');
+    await type('Phone Number or Email', '7911123457');
+    expect(screen.getByRole('button', { name: 'United Kingdom' })).toBeTruthy();
     await tap('Login');
 
-    expect(repository.logins.map((login) => login.username)).toEqual(['+447911123456']);
+    expect(repository.logins.map((login) => login.username)).toEqual(['+447911123457']);
+  });
+
+  test('a second tap on Login while signing in starts no second sign-in, socket or navigation', async () => {
+    const repository = StubUserDetailRepository.signingIn('3');
+    await showLogin(repository);
+
+    await type('Phone Number or Email', 'asha@example.com');
+    await type('Password', 'Secret0A');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    });
+    await tap('Login');
+
+    expect(repository.logins).toHaveLength(1);
+    expect(events).toEqual(['socket', '/home']);
   });
 
   test("the server's message shows once, and the progress indicator goes", async () => {

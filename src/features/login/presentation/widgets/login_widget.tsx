@@ -82,20 +82,25 @@ export function LoginWidget({ bloc, testID }: LoginWidgetProps) {
   const usernameController = useTextEditingController();
   const passwordController = useTextEditingController();
   const [passwordVisible, setPasswordVisible] = useState(false);
-  // The dial code of the picker: the user name of a phone number starts with it.
-  const dialCode = useRef(DEFAULT_DIAL_CODE);
+  // The picker's country: its flag and the dial code a phone number's user name starts with are
+  // one state, so a picker that comes back (the number was briefly too short) shows the same one.
+  const [country, setCountry] = useState({ code: 'IN', dialCode: DEFAULT_DIAL_CODE });
   const state = useBlocState<LoginState>(bloc);
   const { width } = useWindowDimensions();
   const fullWidth = width - 2 * PADDING;
 
   // The failure text stays in the state while the progress indicator goes: it is shown once.
   const shownError = useRef('');
+  // Later states keep the success status: it connects and navigates only once.
+  const handledSuccess = useRef<SubmissionSuccess | null>(null);
 
   useBlocListener<LoginState>(bloc, (current, next) => {
     const status = next.formStatus;
     const lastShown = shownError.current;
     shownError.current = next.errorMessage;
     if (status instanceof SubmissionSuccess) {
+      if (handledSuccess.current === status) return;
+      handledSuccess.current = status;
       if (status.isRegistered) {
         // The socket reads the access token and the guid that were just stored.
         crvApplicationBloc.socketInt();
@@ -111,13 +116,13 @@ export function LoginWidget({ bloc, testID }: LoginWidgetProps) {
   });
 
   const onUsernameChanged = (text: string) => {
-    bloc.add(new LoginUsernameChanged(loginUserName(text, dialCode.current)));
+    bloc.add(new LoginUsernameChanged(loginUserName(text, country.dialCode)));
   };
 
-  const onCountryPicked = (country: CountryCode) => {
-    dialCode.current = country.dialCode;
+  const onCountryPicked = (picked: CountryCode) => {
+    setCountry({ code: picked.code, dialCode: picked.dialCode });
     bloc.add(new CountryCodeChanged());
-    bloc.add(new LoginUsernameChanged(loginUserName(usernameController.text, dialCode.current)));
+    bloc.add(new LoginUsernameChanged(loginUserName(usernameController.text, picked.dialCode)));
   };
 
   const onLogin = () => {
@@ -145,7 +150,7 @@ export function LoginWidget({ bloc, testID }: LoginWidgetProps) {
   const passwordMessage = state.password !== '' ? state.isValidPassword : null;
 
   const usernameSuffix = phone ? (
-    <CountryListPick initialSelection="IN" showEnglishName={false} onChanged={onCountryPicked} />
+    <CountryListPick initialSelection={country.code} showEnglishName={false} onChanged={onCountryPicked} />
   ) : wrongUsername ? (
     <Pressable
       accessibilityRole="button"

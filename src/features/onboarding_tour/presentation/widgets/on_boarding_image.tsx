@@ -23,6 +23,9 @@ export function OnBoardingImage({ path, height }: OnBoardingImageProps) {
       resizeMode="contain"
       style={{ width: height, height }}
       accessibilityIgnoresInvertColors
+      // An illustration of the title beside it.
+      accessible={false}
+      alt=""
     />
   );
 }

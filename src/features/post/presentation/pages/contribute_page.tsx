@@ -135,6 +135,7 @@ export function ContributePage({ post }: { post: ActivityEntityData }) {
           uri={getImagePath(owner.guid, owner.icontime)}
           style={styles.avatar}
           contentFit="cover"
+          accessibilityLabel={owner.name}
           testID="contribute-owner-picture"
         />
         <View style={styles.gap20} />

@@ -132,6 +132,7 @@ function LikerRow({ liker, trailing }: { liker: PostLikedUsersListItem; trailing
       <NetworkPicture
         uri={getImagePath(liker.guid, liker.icontime)}
         style={styles.avatar}
+        accessibilityLabel={liker.name}
         testID={`likerAvatar-${liker.guid}`}
       />
       <AppText style={[AppTheme.heading3, styles.name]} numberOfLines={1}>

@@ -65,11 +65,11 @@ describe('Lock', () => {
     const cases = new FakeCases().answer('unLockPostItem', { status: 'success', activity: unlocked });
     await mountLock(cases);
     expect(screen.getByTestId('post-lock')).toBeTruthy();
-    expect(screen.queryByLabelText('Open picture')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Picture 1 of 1' })).toBeNull();
     await tapUnlock();
     expect(cases.callsOf('unLockPostItem')).toEqual(['p-paid']);
     expect(screen.queryByTestId('post-lock')).toBeNull();
-    expect(screen.getByLabelText('Open picture')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Picture 1 of 1' })).toBeTruthy();
   });
 
   test.each([
@@ -104,7 +104,7 @@ describe('Lock', () => {
     cases.answer('unLockPostItem', { status: 'success', activity: unlocked });
     await tapUnlock();
     expect(screen.queryByText(PENDING_TEXT)).toBeNull();
-    expect(screen.getByLabelText('Open picture')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Picture 1 of 1' })).toBeTruthy();
   });
 
   test('a contribute page closed without paying leaves the lock as it was', async () => {
@@ -139,6 +139,6 @@ describe('RestrictedPost', () => {
     bloc.add(new PostLikeEvent(post.guid));
     await settle();
     expect(screen.queryByTestId('restricted-cover')).toBeNull();
-    expect(screen.getByLabelText('Open picture')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Picture 1 of 1' })).toBeTruthy();
   });
 });

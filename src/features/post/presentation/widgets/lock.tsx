@@ -114,6 +114,7 @@ export function getImage(ownerGuid: string) {
       uri={paywallPreviewAddress(ownerGuid)}
       style={styles.preview}
       contentFit="cover"
+      accessibilityLabel="Preview of the locked post"
       testID="paywall-preview"
     />
   );

@@ -10,7 +10,7 @@ import { bodyStyles, bodyTitle } from './post_body_parts';
 export function PostBlog({ post }: { post: ActivityEntityData }) {
   return (
     <View>
-      {post.thumbnailSrc ? <CustomImage url={post.thumbnailSrc} /> : null}
+      {post.thumbnailSrc ? <CustomImage url={post.thumbnailSrc} accessibilityLabel="Blog picture" /> : null}
       <View style={bodyStyles.inset14}>
         <View style={bodyStyles.gap10} />
         <AppText style={bodyTitle}>{post.title}</AppText>

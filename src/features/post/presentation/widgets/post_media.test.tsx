@@ -66,14 +66,15 @@ describe('PostMedia', () => {
     expect(screen.queryByTestId('post-media-dot-0')).toBeNull();
   });
 
-  test('three items show three dots, the current one white', async () => {
+  test('three items show three dots, the current one white, and each tile says its place', async () => {
     await mountMedia([image(1), image(2), image(3)]);
     expect([0, 1, 2].map(dotColour)).toEqual(['#FFFFFFFF', '#607D8BCC', '#607D8BCC']);
+    expect(screen.getByRole('button', { name: 'Picture 1 of 3' })).toBeTruthy();
   });
 
   test('a picture opens the image viewer with its own address and the owner and time', async () => {
     const { opened } = await mountMedia([image(2)]);
-    fireEvent.press(screen.getByLabelText('Open picture'));
+    fireEvent.press(screen.getByRole('button', { name: 'Picture 1 of 1' }));
     await settle();
     expect(opened).toEqual([
       {
@@ -141,7 +142,7 @@ describe('portfolioImageWidget', () => {
       custom_data: [],
     });
     await mountUnderBloc(portfolioImageWidget(post), blocFor(post, new FakeCases()), VIEWERS);
-    expect(screen.getByLabelText('Open picture')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Picture 1 of 2' })).toBeTruthy();
     expect(screen.getByTestId('post-media-dot-1')).toBeTruthy();
   });
 
@@ -149,6 +150,6 @@ describe('portfolioImageWidget', () => {
     const post = postOf({ entity_type: 'portfolio', entity });
     await mountUnderBloc(portfolioImageWidget(post), blocFor(post, new FakeCases()), VIEWERS);
     expect(screen.getByTestId('post-media-gallery')).toBeTruthy();
-    expect(screen.queryByLabelText('Open picture')).toBeNull();
+    expect(screen.queryByLabelText(/^Picture/)).toBeNull();
   });
 });

@@ -19,6 +19,7 @@ import { Application } from '@/platform/router/application';
 import { useRouteContext, type RouteContext } from '@/platform/router/route_context';
 import { TransitionType } from '@/platform/router/transition_type';
 import { CustomImage } from '@/utils/common/custom_image';
+import { pictureLabel, playLabel } from '@/utils/common/media_labels';
 import { SummaryPictures } from '@/utils/common/summary_pictures';
 import {
   FeedMediaKind,
@@ -32,6 +33,8 @@ const HEIGHT = 400;
 const DOT = argb(withOpacity(0xff607d8b, 0.8));
 const CURRENT_DOT = argb(0xffffffff);
 const BLACK = argb(0xff000000);
+// The tiles' pictures sit inside the play button, which names them.
+const DECORATIVE = { accessible: false, alt: '' } as const;
 
 /** One media item of a post, every key read as text ("" when missing). */
 export interface PostMediaItem {
@@ -103,9 +106,9 @@ export function MediaGallery({ items, post }: MediaGalleryProps) {
         pagingEnabled
         data={items}
         keyExtractor={(item, index) => `${index}-${item.guid}`}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={{ width, height: HEIGHT }}>
-            <MediaWidget item={item} post={post} width={width} />
+            <MediaWidget item={item} index={index} count={items.length} post={post} width={width} />
           </View>
         )}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
@@ -133,13 +136,16 @@ export function MediaGallery({ items, post }: MediaGalleryProps) {
 
 export interface MediaWidgetProps {
   item: PostMediaItem;
+  /** The item's place in the post, which names it for screen readers. */
+  index: number;
+  count: number;
   post: ActivityEntityData;
   /** The tile's width; the window's when not given. */
   width?: number;
 }
 
 /** One tile of the gallery, chosen by the item's kind; a tap opens the full-screen viewer. */
-export function MediaWidget({ item, post, width }: MediaWidgetProps) {
+export function MediaWidget({ item, index, count, post, width }: MediaWidgetProps) {
   const context = useRouteContext();
   const owner = post.ownerObj;
   if (item.entityType === 'image') {
@@ -153,9 +159,15 @@ export function MediaWidget({ item, post, width }: MediaWidgetProps) {
       };
       open(context, '/postImageInnerPage', pageArguments);
     };
+    const label = pictureLabel(index, count);
     return (
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel="Open picture" onPress={onOpen}>
-        <ImageWidget src={item.src} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint="Opens the picture full screen"
+        onPress={onOpen}
+      >
+        <ImageWidget src={item.src} label={label} />
       </Pressable>
     );
   }
@@ -174,7 +186,7 @@ export function MediaWidget({ item, post, width }: MediaWidgetProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={video ? 'Play video' : 'Play audio'}
+      accessibilityLabel={playLabel(video, index, count)}
       onPress={onOpen}
     >
       {video ? <VideoWidget src={item.thumbnailSrc} width={width} /> : <AudioWidget width={width} />}
@@ -197,6 +209,7 @@ export function VideoWidget({ src, width }: { src: string; width?: number }) {
           style={[box, styles.dimmed]}
           contentFit="contain"
           accessibilityIgnoresInvertColors
+          {...DECORATIVE}
         />
       ) : (
         <Image
@@ -207,6 +220,7 @@ export function VideoWidget({ src, width }: { src: string; width?: number }) {
           onLoad={() => setLoadedSrc(src)}
           onError={() => setFailedSrc(src)}
           accessibilityIgnoresInvertColors
+          {...DECORATIVE}
         />
       )}
       {!failed && loadedSrc !== src ? (
@@ -230,6 +244,7 @@ export function AudioWidget({ width }: { width?: number }) {
         style={[box, styles.dimmed]}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        {...DECORATIVE}
       />
       {playIcon()}
     </View>
@@ -237,14 +252,14 @@ export function AudioWidget({ width }: { width?: number }) {
 }
 
 /** A post's picture: the shared zoomable network picture. */
-export function ImageWidget({ src }: { src: string }) {
-  return <CustomImage url={src} />;
+export function ImageWidget({ src, label }: { src: string; label: string }) {
+  return <CustomImage url={src} accessibilityLabel={label} />;
 }
 
 function playIcon(): ReactElement {
   return (
     <View style={styles.centre} pointerEvents="none">
-      <AssetImage source={PLAY} style={styles.play} accessibilityIgnoresInvertColors />
+      <AssetImage source={PLAY} style={styles.play} accessibilityIgnoresInvertColors {...DECORATIVE} />
     </View>
   );
 }

@@ -66,7 +66,13 @@ export function PostOpportunity({ post }: { post: ActivityEntityData }) {
     <View style={[bodyStyles.card, styles.padding, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={styles.row}>
         {/* Without a picture the logo box stays empty. */}
-        <NetworkPicture uri={logo} style={styles.logo} contentFit="cover" testID="job-logo" />
+        <NetworkPicture
+          uri={logo}
+          style={styles.logo}
+          contentFit="cover"
+          accessibilityLabel="Company logo"
+          testID="job-logo"
+        />
         <View style={styles.gap12} />
         <View style={{ width: width * 0.4 }}>
           <AppText numberOfLines={1} style={[AppTheme.normalRiverBed1, styles.size14]}>

@@ -23,7 +23,13 @@ export function PostTalent({ post }: { post: ActivityEntityData }) {
       </View>
       <View style={bodyStyles.gap8} />
       {/* Without a picture the circle stays empty. */}
-      <NetworkPicture uri={picture} style={styles.picture} contentFit="cover" testID="talent-picture" />
+      <NetworkPicture
+        uri={picture}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel="Talent picture"
+        testID="talent-picture"
+      />
       <View style={bodyStyles.gap8} />
       <AppText style={[bodyTitle, styles.centred]}>{post.title}</AppText>
       <View style={bodyStyles.gap6} />

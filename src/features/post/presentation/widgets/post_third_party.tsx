@@ -28,7 +28,7 @@ export function PostThirdParty({ post }: { post: ActivityEntityData }) {
   const blurb = previewBlurb(post.blurb);
   return (
     <View style={styles.frame}>
-      <CustomImage url={post.thumbnailSrc ?? ''} />
+      <CustomImage url={post.thumbnailSrc ?? ''} accessibilityLabel="Link preview picture" />
       <View style={styles.overlay}>
         {/* Over a light box in every theme: the texts keep dark colours. */}
         <AppText style={[bodyTitle, { color: DARK }]}>{post.title}</AppText>

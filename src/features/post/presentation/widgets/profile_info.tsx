@@ -88,7 +88,11 @@ export function ProfileBlock({ post, reportReasons }: ProfileBlockProps) {
         accessibilityLabel={`${owner.name}, profile picture`}
         onPress={openProfile}
       >
-        <NetworkPicture uri={getImagePath(owner.guid, owner.icontime)} style={styles.avatar} />
+        <NetworkPicture
+          uri={getImagePath(owner.guid, owner.icontime)}
+          style={styles.avatar}
+          accessibilityLabel={null}
+        />
       </Pressable>
       <View style={styles.gap} />
       <View style={styles.texts}>

@@ -116,7 +116,11 @@ RePost.profile = function Profile({
         accessibilityLabel={`${author.name}, profile picture`}
         onPress={open}
       >
-        <NetworkPicture uri={getImagePath(author.guid, author.icontime)} style={styles.avatar} />
+        <NetworkPicture
+          uri={getImagePath(author.guid, author.icontime)}
+          style={styles.avatar}
+          accessibilityLabel={null}
+        />
       </Pressable>
       <View style={styles.gap} />
       <View style={styles.texts}>

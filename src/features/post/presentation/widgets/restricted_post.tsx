@@ -34,7 +34,14 @@ export function RestrictedWidget({
     <View style={styles.cover} testID="restricted-cover">
       <SensitiveBlur target={blurTarget} />
       <View style={styles.column}>
-        <Image source={RESTRICTED} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image
+          source={RESTRICTED}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+          // The warning below says it.
+          accessible={false}
+          alt=""
+        />
         <View style={styles.gap16} />
         <AppText style={[AppTheme.restrictedPostTextStyle, styles.centred]}>{SENSITIVE_TEXT}</AppText>
         <View style={styles.gap16} />

@@ -27,10 +27,17 @@ export function ArtistListItem({ bloc, community, index, communities }: ArtistLi
   return (
     <View testID={`communityCard-${index}`} style={[styles.card, { width: screen.width / 2 }]}>
       <View style={[styles.wall, { height: screen.height / 8 }]}>
-        <Image source={wall} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          source={wall}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          // The community's wall behind its name and picture.
+          accessible={false}
+          alt=""
+        />
       </View>
       <View style={styles.column} pointerEvents="box-none">
-        <ProfileImage imageUrl={community.profileUrl} />
+        <ProfileImage imageUrl={community.profileUrl} name={community.nameText} />
         <AppText numberOfLines={1} ellipsizeMode="tail" style={[AppTheme.boldBlueZodiac, styles.name]}>
           {community.nameText}
         </AppText>

@@ -9,16 +9,25 @@ const SIZE = 45;
 export interface ProfileImageProps {
   /** The picture's address; "" draws a person icon instead. */
   imageUrl: string;
+  /** Whose picture: its name for screen readers. */
+  name: string;
 }
 
 /** A raised round picture of a community, with a blue shadow. */
-export function ProfileImage({ imageUrl }: ProfileImageProps) {
+export function ProfileImage({ imageUrl, name }: ProfileImageProps) {
   return (
     <View style={styles.circle}>
       {imageUrl === '' ? (
         <MaterialIcon testID="profileImagePlaceholder" name="person" size={40} color={argb(0xff90a4ae)} />
       ) : (
-        <Image testID="profileImage" source={{ uri: imageUrl }} contentFit="cover" style={styles.picture} />
+        <Image
+          testID="profileImage"
+          source={{ uri: imageUrl }}
+          contentFit="cover"
+          style={styles.picture}
+          accessible
+          accessibilityLabel={name}
+        />
       )}
     </View>
   );

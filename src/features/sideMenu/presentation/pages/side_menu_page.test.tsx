@@ -184,7 +184,7 @@ describe('with the record', () => {
   });
 
   test.each([
-    ['the photo', 'Profile photo', false],
+    ['the photo', 'Asha Rao, profile picture', false],
     ['"View Profile"', 'View Profile', true],
     ['the post count', '7 Posts', true],
   ])(

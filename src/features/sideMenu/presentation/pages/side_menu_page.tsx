@@ -118,6 +118,7 @@ function FullMenu({ context, record, collapsed, onToggle }: FullMenuProps) {
     <ScrollView testID="sideMenu.full" contentContainerStyle={styles.column}>
       <Header
         avatar={user.avatar}
+        name={user.name}
         corner={12}
         left={26}
         onTap={() => navigateToProfileScreen(context, false)}
@@ -213,18 +214,20 @@ function MyCreationsRow({ collapsed, onTap }: { collapsed: boolean; onTap?: () =
 
 interface HeaderProps {
   avatar: string;
+  /** The profile's name, which names its photo. */
+  name: string;
   corner: number;
   left: number;
   onTap?: () => void;
 }
 
-function Header({ avatar, corner, left, onTap }: HeaderProps) {
+function Header({ avatar, name, corner, left, onTap }: HeaderProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={{ height: height / 4.2 }}>
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Profile photo"
+        accessibilityRole="button"
+        accessibilityLabel={`${name}, profile picture`}
         disabled={onTap === undefined}
         onPress={onTap}
         style={[styles.photo, { borderRadius: corner, left, top: height * 0.12 }]}
@@ -233,6 +236,7 @@ function Header({ avatar, corner, left, onTap }: HeaderProps) {
           testID="sideMenu.photo"
           uri={avatar}
           style={[styles.photoImage, { borderRadius: corner }]}
+          accessibilityLabel={null}
         />
       </Pressable>
     </View>
@@ -258,7 +262,7 @@ function Placeholder({ user }: { user: MenuUser }) {
       pointerEvents="none"
       style={[styles.column, { opacity: pulse }]}
     >
-      <Header avatar="" corner={16} left={20} />
+      <Header avatar="" name={user.name} corner={16} left={20} />
       {getUserInfoCard(
         user.followers,
         undefined,
