@@ -3,6 +3,7 @@ import { openDatabase } from './db';
 import { seed } from './seed';
 import { seedFeed } from './migrations/posts';
 import { seedPostActions } from './migrations/post_actions';
+import { seedProfiles } from './migrations/profiles';
 import { loadSettings } from './settings';
 
 async function start(): Promise<void> {
@@ -12,6 +13,7 @@ async function start(): Promise<void> {
   seedFeed(db);
   const { demoUser } = await seed(db, settings);
   seedPostActions(db);
+  seedProfiles(db, demoUser.id);
   const app = buildServer(settings, db);
 
   let stopping = false;

@@ -7,6 +7,7 @@ import { passwordRecovery } from './password_recovery';
 import { onboardingSteps } from './onboarding_steps';
 import { onboardingCommunities } from './onboarding_communities';
 import { posts } from './posts';
+import { profiles } from './profiles';
 import { postActions } from './post_actions';
 import { home } from './home';
 import { sessionsAndLimits } from './sessions_and_limits';
@@ -30,4 +31,5 @@ export const migrations: readonly Migration[] = [
   postActions,
   home,
   sessionsAndLimits,
+  profiles,
 ];

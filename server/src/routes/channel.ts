@@ -2,6 +2,7 @@ import type { Database } from '../db';
 import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import type { UserRow } from '../users';
+import { profileFields, publicAddress } from '../profiles';
 
 /** The users row with the columns later migrations added. */
 type ChannelRow = UserRow & { professions?: string | null };
@@ -42,7 +43,12 @@ export function channelCounts(db: Database, userId: number): ChannelCounts {
   };
 }
 
-export function channelReply(row: ChannelRow, counts: ChannelCounts = NO_COUNTS) {
+/** `profile`: the profile's sections, as `profileFields` gives them for the viewer. */
+export function channelReply(
+  row: ChannelRow,
+  counts: ChannelCounts = NO_COUNTS,
+  profile: Record<string, unknown> = {},
+) {
   const email = row.email ?? '';
   return {
     status: 'success',
@@ -59,14 +65,32 @@ export function channelReply(row: ChannelRow, counts: ChannelCounts = NO_COUNTS)
       post_count: counts.posts,
       general_info: { professions: professionsOf(row) },
       email_availability: email !== '',
+      ...profile,
     },
     icontime: row.icontime ?? '',
+  };
+}
+
+/** The sections of `row`'s profile as `viewer` sees them; the avatar's stored path becomes an address. */
+export function channelProfile(
+  db: Database,
+  row: UserRow,
+  viewer: UserRow,
+  publicUrl: string,
+): Record<string, unknown> {
+  return {
+    avatar_url: { master: publicAddress(row.avatar_url, publicUrl) },
+    ...profileFields(db, row, viewer, publicUrl),
   };
 }
 
 export const channelRoutes: FastifyPluginAsync = async (api) => {
   api.get('/v1/channel/me', { preHandler: requireUser }, async (request) => {
     const user = currentUser(request);
-    return channelReply(user, channelCounts(api.db, user.id));
+    return channelReply(
+      user,
+      channelCounts(api.db, user.id),
+      channelProfile(api.db, user, user, api.settings.publicUrl),
+    );
   });
 };

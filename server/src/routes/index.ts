@@ -10,6 +10,7 @@ import { newsfeedRoutes } from './newsfeed';
 import { onboardingRoutes } from './onboarding';
 import { postActionRoutes } from './post_actions';
 import { prevalidateRoutes } from './prevalidate';
+import { profileRoutes } from './profiles';
 import { verificationRoutes } from './verification';
 
 /** The feature plugins mounted under "/api"; each declares its own versioned paths ("/v2/oauth/token"). */
@@ -26,4 +27,5 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   homeRoutes,
   newsfeedRoutes,
   postActionRoutes,
+  profileRoutes,
 ];
