@@ -1,6 +1,7 @@
 const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const reactNativeA11y = require('./eslint-rules/react_native_a11y');
 
 module.exports = tseslint.config(
   {
@@ -26,6 +27,19 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Every control and picture the app draws carries a name screen readers can read.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    settings: { 'react-native-a11y': { textComponents: ['AppText', 'CustomText', 'ReadMoreText'] } },
+    rules: {
+      'react-native-a11y/touchable-has-name': 'error',
+      'react-native-a11y/touchable-has-role': 'error',
+      'react-native-a11y/image-has-name': 'error',
+      'react-native-a11y/valid-role': 'error',
     },
   },
   {
