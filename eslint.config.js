@@ -12,6 +12,7 @@ module.exports = tseslint.config(
       'coverage/',
       'test-results/',
       'playwright-report/',
+      '.tmp/',
       '**/*.js',
       // The local lint rules are code of ours: linted like the rest.
       '!eslint-rules/**/*.js',
@@ -27,6 +28,15 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Promises that nobody awaits or catches lose their errors: these rules need the types.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

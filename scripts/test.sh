@@ -25,7 +25,8 @@ ensure_dependencies
 step "Chromium" bash scripts/ensure_chromium.sh
 step "Type check" npx tsc --noEmit
 step "Formatting" npx prettier --check .
-step "Lint" npx eslint .
+# Two workers halve the type-aware lint's wall time for about the same CPU.
+step "Lint" npx eslint . --concurrency 2
 mkdir -p .tmp
 # No phone runs here: resolve every config plugin, check package versions against the SDK, and build
 # both phone bundles, which must hold no web-only code.

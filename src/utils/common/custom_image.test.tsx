@@ -21,7 +21,9 @@ describe('CustomImage', () => {
     const view = render(
       <CustomImage url="https://example.com/broken.jpg" accessibilityLabel="Picture 1 of 1" />,
     );
-    act(() => screen.getByTestId('customImage').props.onError({ nativeEvent: { error: 'not found' } }));
+    act(() => {
+      screen.getByTestId('customImage').props.onError({ nativeEvent: { error: 'not found' } });
+    });
     expect(screen.queryByTestId('customImage')).toBeNull();
     expect(screen.getByTestId('customImageFailed')).toBeTruthy();
 
