@@ -19,6 +19,15 @@ import { StepTwoBloc } from './presentation/bloc/step_two_bloc';
 import { InitStateStepTwoEvent } from './presentation/bloc/step_two_event';
 import { RegisterOnBoardingScreen } from './presentation/pages/register_on_boarding_screen';
 
+/** The step segment as the sign-in pages encoded it; a malformed one is kept as it came. */
+export function decodedStep(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 /**
  * "/onBoarding/:step": the registration steps under the blocs of all four, each made on its
  * first use and closed with the route.
@@ -37,7 +46,7 @@ export function defineRegisterOnBoardingRoute(router: Router): void {
           recipe(SkillsItemsBloc, () => new EventLoading()),
           recipe(StepThreeBloc, () => new InitStateStepThreeEvent()),
         ],
-        createElement(RegisterOnBoardingScreen, { step: params.step?.[0] ?? '' }),
+        createElement(RegisterOnBoardingScreen, { step: decodedStep(params.step?.[0] ?? '') }),
       ),
   });
 }

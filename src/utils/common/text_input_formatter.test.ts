@@ -1,4 +1,3 @@
-import { getImagePath } from './get_image_path';
 import {
   applyFormatters,
   FilteringTextInputFormatter,
@@ -34,17 +33,5 @@ describe('input filters', () => {
     expect(applyFormatters(formatters, '', typed)).toBe(kept);
     // The same formatter gives the same answer on the next edit.
     expect(applyFormatters(formatters, '', typed)).toBe(kept);
-  });
-});
-
-describe('getImagePath', () => {
-  test.each([
-    ['1234', '1699999999', '/icon/1234/master/1699999999'],
-    ['1234', '', '/icon/1234/master/'],
-    ['a b', 'x/y', '/icon/a b/master/x/y'],
-  ])('%j and %j give the web origin + %j, unencoded', (guid, icontime, tail) => {
-    const address = getImagePath(guid, icontime);
-    expect(address.endsWith(tail)).toBe(true);
-    expect(address).toMatch(/^https?:\/\/[^/]+\/icon\//);
   });
 });

@@ -66,7 +66,7 @@ describe('Share Invite Link', () => {
     ['a plain name', 'alice'],
     ['a name with a space', 'alice smith'],
     ['a name with an ampersand', 'tom&jerry'],
-  ])('%s goes into the link as stored', async (_name, userName) => {
+  ])('%s goes into the link encoded once', async (_name, userName) => {
     await storeUserName({ Username: userName });
     await showInvite(null);
 
@@ -75,7 +75,7 @@ describe('Share Invite Link', () => {
 
     expect(shareInviteText).toHaveBeenCalledTimes(1);
     expect(jest.mocked(shareInviteText).mock.calls[0][0]).toBe(
-      `${Api.baseURL}/register?referrer=${userName}`,
+      `${Api.baseURL}/register?referrer=${encodeURIComponent(userName)}`,
     );
     expect(screen.getByText('Invite your friends on Corvana')).toBeOnTheScreen();
   });

@@ -20,8 +20,8 @@ const ACCOUNT_MULTIPLE_PLUS = 0xf0010;
 /** The registration link naming the stored user as referrer, or null when no user name is stored. */
 export function inviteLink(): string | null {
   const userName = new CRVSharedPreferences().getSharePreference().getString(PreferenceKeys.userName);
-  // Placed as stored, not encoded: the link carries the name exactly as the server knows it.
-  return userName === null ? null : `${Api.baseURL}/register?referrer=${userName}`;
+  // A query value: encoded once, so a space or "&" in the name stays part of it.
+  return userName === null ? null : `${Api.baseURL}/register?referrer=${encodeURIComponent(userName)}`;
 }
 
 /** Sends a registration link that names the signed-in user as referrer through the share sheet. */

@@ -140,16 +140,22 @@ describe('LoginPage', () => {
     expect(navigateTo.mock.calls[0][2]).toEqual({ transition: TransitionType.fadeIn, clearStack: true });
   });
 
-  test('an account in onboarding opens its step on a cleared stack, without the socket', async () => {
-    await showLogin(StubUserDetailRepository.signingIn('1'));
+  test.each([
+    ['1', '/onBoarding/1'],
+    ['1/2', '/onBoarding/1%2F2'],
+  ])(
+    'an account in onboarding at step %j opens its step (encoded once) on a cleared stack, without the socket',
+    async (step, path) => {
+      await showLogin(StubUserDetailRepository.signingIn(step));
 
-    await type('Phone Number or Email', 'asha@example.com');
-    await type('Password', 'Secret123');
-    await tap('Login');
+      await type('Phone Number or Email', 'asha@example.com');
+      await type('Password', 'Secret123');
+      await tap('Login');
 
-    expect(events).toEqual(['/onBoarding/1']);
-    expect(navigateTo.mock.calls[0][2]).toEqual({ clearStack: true });
-  });
+      expect(events).toEqual([path]);
+      expect(navigateTo.mock.calls[0][2]).toEqual({ clearStack: true });
+    },
+  );
 
   test.each([
     ['nine digits', '980000000', '91980000000'],

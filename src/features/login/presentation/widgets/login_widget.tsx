@@ -106,7 +106,8 @@ export function LoginWidget({ bloc, testID }: LoginWidgetProps) {
         crvApplicationBloc.socketInt();
         void openRoute(current, '/home', { transition: TransitionType.fadeIn, clearStack: true });
       } else {
-        void openRoute(current, `${AppRoutes.signUpOnBoarding}/${status.step}`, { clearStack: true });
+        const step = encodeURIComponent(status.step);
+        void openRoute(current, `${AppRoutes.signUpOnBoarding}/${step}`, { clearStack: true });
       }
     } else if (next.errorMessage !== '' && next.errorMessage !== lastShown) {
       showError(next.errorMessage);

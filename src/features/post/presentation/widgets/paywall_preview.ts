@@ -11,8 +11,9 @@ export const PAYWALL_PREVIEW_PICTURE: string =
 
 /**
  * The preview picture shown under a post's lock. The web origin setting already holds the
- * scheme; the picture part is appended as it is.
+ * scheme; the owner and the picture name are path segments, encoded once.
  */
 export function paywallPreviewAddress(ownerGuid: string): string {
-  return `${Api.baseURL}/fs/v1/paywall/preview/${ownerGuid}/${PAYWALL_PREVIEW_PICTURE}`;
+  const owner = encodeURIComponent(ownerGuid);
+  return `${Api.baseURL}/fs/v1/paywall/preview/${owner}/${encodeURIComponent(PAYWALL_PREVIEW_PICTURE)}`;
 }

@@ -44,7 +44,7 @@ export function tokensLabel(tokens: unknown): string {
 
 /** The post's share link on the product's web site. */
 export function postShareLink(guid: string): string {
-  return `${Api.baseURL}/media/${guid}`;
+  return `${Api.baseURL}/media/${encodeURIComponent(guid)}`;
 }
 
 /** The repost sheet: repost, share, and "Cancel" apart below. */
