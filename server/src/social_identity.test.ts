@@ -3,6 +3,8 @@ import { verifyIdentityToken, providerKeys, type IdentitySettings, type KeySourc
 
 const settings: IdentitySettings = {
   socialSignInSecret: null,
+  host: '127.0.0.1',
+  fakeSignInBeyondLoopback: false,
   googleClientIds: ['web-client.apps.googleusercontent.com'],
   appleClientIds: ['com.corvana.app', 'com.corvana.app.signin'],
 };

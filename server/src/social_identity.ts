@@ -1,13 +1,20 @@
 import { createHmac, createPublicKey, timingSafeEqual, verify, type JsonWebKey } from 'node:crypto';
 import type { Database } from './db';
+import { listensOnLoopbackOnly } from './host_check';
 import type { Settings } from './settings';
 import type { UserRow } from './users';
 
 export type SocialProvider = 'google' | 'apple';
 
+/**
+ * Whose account an identity is: a real provider's, or the app's fake provider playing it. The
+ * fake provider's key ships in the web app, so its accounts are kept apart from real ones.
+ */
+export type IdentityProvider = SocialProvider | 'fake-google' | 'fake-apple';
+
 /** Who a verified identity token names. */
 export interface SocialIdentity {
-  provider: SocialProvider;
+  provider: IdentityProvider;
   /** The provider's id of the user: the token's "sub". */
   subject: string;
   /** Absent when the provider no longer tells it (Apple after the first sign-in). */
@@ -15,11 +22,13 @@ export interface SocialIdentity {
 }
 
 /** The issuers of the app's fake provider (development builds with EXPO_PUBLIC_SOCIAL_SIGN_IN=fake). */
-const FAKE_ISSUERS: Readonly<Record<string, SocialProvider>> = {
-  'corvana-fake-google': 'google',
-  'corvana-fake-apple': 'apple',
+const FAKE_ISSUERS: Readonly<Record<string, IdentityProvider>> = {
+  'corvana-fake-google': 'fake-google',
+  'corvana-fake-apple': 'fake-apple',
 };
 const FAKE_AUDIENCE = 'corvana';
+// Its accounts' ids; a real Google or Apple id never starts so, so a self-made token cannot claim one.
+const FAKE_SUBJECT_PREFIX = 'fake-';
 
 /** The real providers' issuers and the addresses of the keys they sign with. */
 const ISSUERS: Readonly<Record<string, SocialProvider>> = {
@@ -35,7 +44,18 @@ const CLOCK_SKEW_SECONDS = 60;
 
 type Claims = Record<string, unknown>;
 
-export type IdentitySettings = Pick<Settings, 'socialSignInSecret' | 'googleClientIds' | 'appleClientIds'>;
+export type IdentitySettings = Pick<
+  Settings,
+  'socialSignInSecret' | 'googleClientIds' | 'appleClientIds' | 'host' | 'fakeSignInBeyondLoopback'
+>;
+
+/** Whether fake-provider tokens count here: only while the server is out of other machines' reach, unless told. */
+function acceptsFakeTokens(settings: IdentitySettings): boolean {
+  return (
+    settings.socialSignInSecret !== null &&
+    (settings.fakeSignInBeyondLoopback || listensOnLoopbackOnly(settings.host))
+  );
+}
 
 /** A provider's public key by its id ("kid"), or null when it has none of that id. */
 export type KeySource = (provider: SocialProvider, kid: string) => Promise<JsonWebKey | null>;
@@ -65,7 +85,7 @@ function rsaMatches(signed: string, signature: string, jwk: JsonWebKey): boolean
 }
 
 /** The identity of claims that are current and name a user; the issuer and audience are checked by the caller. */
-function identityOf(provider: SocialProvider, claims: Claims, now: number): SocialIdentity | null {
+function identityOf(provider: IdentityProvider, claims: Claims, now: number): SocialIdentity | null {
   if (typeof claims.exp !== 'number' || claims.exp + CLOCK_SKEW_SECONDS < now / 1000) return null;
   if (typeof claims.sub !== 'string' || claims.sub === '') return null;
   const email = typeof claims.email === 'string' && claims.email !== '' ? claims.email : null;
@@ -106,8 +126,9 @@ const realKeys = providerKeys();
 /**
  * The identity an identity token proves, or null when it proves nothing: a bad signature, an
  * unknown issuer or audience, an expired token. Two kinds are known: the app's fake provider
- * (HS256 with `socialSignInSecret`) and real Google and Apple tokens (RS256 with the provider's
- * published keys, for the audiences of GOOGLE_CLIENT_IDS and APPLE_CLIENT_IDS).
+ * (HS256 with `socialSignInSecret`, only ids "fake-...", refused while the server listens beyond
+ * loopback unless FAKE_SIGN_IN_BEYOND_LOOPBACK is on) and real Google and Apple tokens (RS256
+ * with the provider's published keys, for the audiences of GOOGLE_CLIENT_IDS and APPLE_CLIENT_IDS).
  */
 export async function verifyIdentityToken(
   token: string,
@@ -127,7 +148,9 @@ export async function verifyIdentityToken(
   if (header.alg === 'HS256') {
     const secret = settings.socialSignInSecret;
     const provider = FAKE_ISSUERS[issuer];
-    if (secret === null || !provider || claims.aud !== FAKE_AUDIENCE) return null;
+    if (secret === null || !acceptsFakeTokens(settings) || !provider || claims.aud !== FAKE_AUDIENCE)
+      return null;
+    if (typeof claims.sub !== 'string' || !claims.sub.startsWith(FAKE_SUBJECT_PREFIX)) return null;
     if (!hmacMatches(signed, signaturePart, secret)) return null;
     return identityOf(provider, claims, now);
   }

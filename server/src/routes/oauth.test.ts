@@ -137,13 +137,13 @@ describe('POST /api/v2/oauth/token', () => {
       const user = await createUser(server.db, { email: 'g@example.com', phone: '919800000003', step: '2' });
       linkSocialAccount(
         server.db,
-        { provider: 'google', subject: body.media_id, email: 'g@example.com' },
+        { provider: 'fake-google', subject: body.media_id, email: 'g@example.com' },
         user.id,
       );
 
       expect(await profileGuid(await token(body))).toBe(user.guid);
       expect(server.db.prepare('SELECT provider, subject, user_id FROM social_accounts').all()).toEqual([
-        { provider: 'google', subject: body.media_id, user_id: user.id },
+        { provider: 'fake-google', subject: body.media_id, user_id: user.id },
       ]);
       expect(await profileGuid(await token(await googleBody()))).toBe(user.guid);
     });
@@ -154,7 +154,7 @@ describe('POST /api/v2/oauth/token', () => {
       const user = await createUser(server.db, { phone: '919800000004', step: '3' });
       linkSocialAccount(
         server.db,
-        { provider: 'apple', subject: credential.userIdentifier ?? '', email: null },
+        { provider: 'fake-apple', subject: credential.userIdentifier ?? '', email: null },
         user.id,
       );
 
@@ -171,40 +171,100 @@ describe('POST /api/v2/oauth/token', () => {
     const claims = {
       iss: 'corvana-fake-google',
       aud: 'corvana',
-      sub: 'g-1',
+      sub: 'fake-g-1',
       iat: now,
       exp: now + 600,
       nonce: 'n',
     };
     test.each([
-      ['no identity token', { media_id: 'g-1' }],
+      ['no identity token', { media_id: 'fake-g-1' }],
       [
         'a token signed with another key',
-        { media_id: 'g-1', id_token: signFakeIdentityToken(claims, 'other') },
+        { media_id: 'fake-g-1', id_token: signFakeIdentityToken(claims, 'other') },
       ],
       [
         'an expired token',
-        { media_id: 'g-1', id_token: signFakeIdentityToken({ ...claims, exp: now - 3600 }, SECRET) },
+        { media_id: 'fake-g-1', id_token: signFakeIdentityToken({ ...claims, exp: now - 3600 }, SECRET) },
       ],
       [
         'another issuer',
-        { media_id: 'g-1', id_token: signFakeIdentityToken({ ...claims, iss: 'x' }, SECRET) },
+        { media_id: 'fake-g-1', id_token: signFakeIdentityToken({ ...claims, iss: 'x' }, SECRET) },
       ],
       [
         'another audience',
-        { media_id: 'g-1', id_token: signFakeIdentityToken({ ...claims, aud: 'x' }, SECRET) },
+        { media_id: 'fake-g-1', id_token: signFakeIdentityToken({ ...claims, aud: 'x' }, SECRET) },
       ],
       [
         'a media id the token does not name',
-        { media_id: 'g-2', id_token: signFakeIdentityToken(claims, SECRET) },
+        { media_id: 'fake-g-2', id_token: signFakeIdentityToken(claims, SECRET) },
       ],
-      ['a token that is no JWT', { media_id: 'g-1', id_token: 'abc' }],
+      ['a token that is no JWT', { media_id: 'fake-g-1', id_token: 'abc' }],
     ])('refuses %s, even for a registered account', async (_name, body) => {
       const user = await createUser(server.db, { phone: '919800000005' });
-      server.db.prepare('UPDATE users SET media_id = ? WHERE id = ?').run('g-1', user.id);
+      server.db.prepare('UPDATE users SET media_id = ? WHERE id = ?').run('fake-g-1', user.id);
 
       expectRefusal(await token(body), SIGN_IN_MESSAGES.unverifiedSocial);
     });
+
+    // The fake key ships in the web app: anyone can sign a token with it.
+    test.each([
+      [
+        'an account linked to the real Google account of that id',
+        async () => {
+          const body = await googleBody();
+          const user = await createUser(server.db, { phone: '919800000008', step: '3' });
+          linkSocialAccount(server.db, { provider: 'google', subject: body.media_id, email: null }, user.id);
+          return body;
+        },
+      ],
+      [
+        'a self-made token naming a real Google id',
+        async () => {
+          const user = await createUser(server.db, { phone: '919800000008', step: '3' });
+          linkSocialAccount(server.db, { provider: 'google', subject: '1029384756', email: null }, user.id);
+          const id = signFakeIdentityToken({ ...claims, sub: '1029384756' }, SECRET);
+          return { media_id: '1029384756', id_token: id };
+        },
+      ],
+    ])('a fake token never signs in to %s', async (_name, body) => {
+      const reply = (await token(await body())).json();
+      expect(reply.status).toBe('error');
+      expect(reply.access_token).toBeUndefined();
+    });
+
+    test.each([
+      ['0.0.0.0', 'off', false],
+      ['192.168.1.20', 'off', false],
+      ['0.0.0.0', 'on', true],
+      ['localhost', 'off', true],
+    ])(
+      'listening on %s with FAKE_SIGN_IN_BEYOND_LOOPBACK %s, fake tokens count: %s',
+      async (host, beyond, counts) => {
+        const body = await googleBody();
+        const user = await createUser(server.db, { phone: '919800000009', step: '3' });
+        linkSocialAccount(
+          server.db,
+          { provider: 'fake-google', subject: body.media_id, email: null },
+          user.id,
+        );
+        const wide = testServer(env, {
+          SOCIAL_SIGN_IN_SECRET: SECRET,
+          HOST: host,
+          FAKE_SIGN_IN_BEYOND_LOOPBACK: beyond,
+        });
+        try {
+          const reply = await wide.app.inject({
+            method: 'POST',
+            url: '/api/v2/oauth/token',
+            payload: { client_id: 'mobile', grant_type: 'password', ...body },
+          });
+          if (counts) expect(reply.json().status).toBe('success');
+          else expectRefusal(reply, SIGN_IN_MESSAGES.unverifiedSocial);
+        } finally {
+          await wide.close();
+        }
+      },
+    );
 
     test('with SOCIAL_SIGN_IN_SECRET off, no fake token is accepted', async () => {
       const off = testServer(env, { SOCIAL_SIGN_IN_SECRET: 'off' });

@@ -199,7 +199,7 @@ describe('sign-up phone verification and registration', () => {
       expect((await post('/api/v1/registerMobile', await socialForm(secret))).json().status).toBe('success');
       const user = userByPhone('919800000001');
       expect(server.db.prepare('SELECT provider, subject, user_id FROM social_accounts').all()).toEqual([
-        { provider: 'google', subject: GOOGLE_ID, user_id: user?.id },
+        { provider: 'fake-google', subject: GOOGLE_ID, user_id: user?.id },
       ]);
 
       const account = await fake.googleSignIn();
@@ -290,7 +290,7 @@ describe('sign-up phone verification and registration', () => {
     test('a Google account already linked to another account is refused', async () => {
       const secret = await sendCode();
       const other = await createUser(server.db, { username: 'someone' });
-      linkSocialAccount(server.db, { provider: 'google', subject: GOOGLE_ID, email: null }, other.id);
+      linkSocialAccount(server.db, { provider: 'fake-google', subject: GOOGLE_ID, email: null }, other.id);
       const reply = await post('/api/v1/registerMobile', await socialForm(secret));
       expect(reply.json()).toEqual({ status: 'error', message: SOCIAL_TAKEN });
       expect(userByPhone('919800000001')).toBeUndefined();
