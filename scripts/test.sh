@@ -24,6 +24,10 @@ require_node
 ensure_dependencies
 step "Chromium" bash scripts/ensure_chromium.sh
 step "Type check" npx tsc --noEmit
+# Each platform's bundle again, its imports resolved to the .web, .android or .ios twins.
+for platform in web android ios; do
+  step "Type check ($platform)" npx tsc --noEmit -p "tsconfig.$platform.json"
+done
 step "Formatting" npx prettier --check .
 # Two workers halve the type-aware lint's wall time for about the same CPU.
 step "Lint" npx eslint . --concurrency 2
