@@ -257,7 +257,10 @@ const touchableHasName = {
 const touchableHasRole = {
   meta: {
     type: 'problem',
-    docs: { description: 'A touchable says what kind of control it is: an accessibilityRole or role.' },
+    docs: {
+      description:
+        'A touchable, or a text that takes taps, says what kind of control it is: an accessibilityRole or role.',
+    },
     messages: {
       noRole:
         '{{name}} has no role: screen readers cannot tell a button from a link or a tab. Add accessibilityRole.',
@@ -266,11 +269,21 @@ const touchableHasRole = {
   },
   create(context) {
     const imports = importTracker(TOUCHABLE_SOURCES, TOUCHABLES);
+    const reactNativeText = importTracker(new Set(['react-native']), new Set(['Text']));
+    const textComponents = textComponentsOf(context);
+    const isControl = (name, opening) =>
+      imports.local.has(name) ||
+      ((reactNativeText.local.has(name) || textComponents.has(name)) &&
+        attribute(opening, 'onPress') !== undefined);
     return {
-      ImportDeclaration: imports.ImportDeclaration,
+      ImportDeclaration(node) {
+        imports.ImportDeclaration(node);
+        reactNativeText.ImportDeclaration(node);
+      },
       JSXOpeningElement(opening) {
         const name = elementName(opening);
-        if (name === null || !imports.local.has(name) || notAccessible(opening) || hasSpread(opening)) return;
+        if (name === null || !isControl(name, opening) || notAccessible(opening) || hasSpread(opening))
+          return;
         if (
           staticValue(opening, 'accessibilityRole') === undefined &&
           staticValue(opening, 'role') === undefined

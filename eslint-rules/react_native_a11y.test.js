@@ -49,8 +49,14 @@ tester.run('touchable-has-role', plugin.rules['touchable-has-role'], {
     valid(`${RN}<Pressable accessibilityRole="button" />`),
     valid(`${RN}<Pressable role="link" />`),
     valid(`${RN}<Pressable importantForAccessibility="no" />`),
+    valid(`${RN}<Text onPress={open} accessibilityRole="link">Terms</Text>`),
+    valid(`${RN}<Text>Plain</Text>`),
   ],
-  invalid: [invalid(`${RN}<TouchableOpacity accessibilityLabel="Close" />`, 'noRole')],
+  invalid: [
+    invalid(`${RN}<TouchableOpacity accessibilityLabel="Close" />`, 'noRole'),
+    // A text that takes taps is a control too.
+    invalid(`${RN}<AppText onPress={more}>Read more</AppText>`, 'noRole'),
+  ],
 });
 
 tester.run('image-has-name', plugin.rules['image-has-name'], {

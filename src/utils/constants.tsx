@@ -26,6 +26,7 @@ export class Constants {
         <Text
           key={index}
           style={color === undefined ? { cursor: 'pointer' } : { color, cursor: 'pointer' }}
+          accessibilityRole={target === null ? 'text' : 'link'}
           onPress={() => {
             // Nobody waits for the launch; a failure is only printed.
             if (target !== null) this.launchURL(target).catch((error: unknown) => debugPrint(String(error)));

@@ -42,10 +42,16 @@ export function ReadMoreText({ text, style, moreStyle, lessStyle, trimLength }: 
   const children = trimmable
     ? [
         ...wordSpans(collapsed ? text.substring(0, trimLength) : text),
-        <Text key="delimiter" onPress={onTapLink}>
+        // A wider place to tap; screen readers have the link beside it.
+        <Text key="delimiter" accessible={false} onPress={onTapLink}>
           {DELIMITER}
         </Text>,
-        <Text key="link" style={collapsed ? moreStyle : lessStyle} onPress={onTapLink}>
+        <Text
+          key="link"
+          style={collapsed ? moreStyle : lessStyle}
+          accessibilityRole="button"
+          onPress={onTapLink}
+        >
           {collapsed ? TRIM_COLLAPSED_TEXT : TRIM_EXPANDED_TEXT}
         </Text>,
       ]

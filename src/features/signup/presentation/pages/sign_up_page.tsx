@@ -291,6 +291,7 @@ export function SignUpPage({ testID }: SignUpPageProps) {
               By continuing, you agree to Corvana’s
               <Text
                 style={AppTheme.jobTypeLabelStyle}
+                accessibilityRole="link"
                 onPress={() => void openRoute(context, '/termsAndConditionsPage')}
               >
                 {' Terms and Conditions'}
@@ -298,6 +299,7 @@ export function SignUpPage({ testID }: SignUpPageProps) {
               {' and '}
               <Text
                 style={AppTheme.jobTypeLabelStyle}
+                accessibilityRole="link"
                 onPress={() => void openRoute(context, '/privacyPolicyPage')}
               >
                 Privacy Policy
