@@ -16,7 +16,11 @@ export class HomeRepositoryImpl extends HomeRepository {
     let outcome: Outcome<NotificationCountResponseItem> | undefined;
     try {
       for await (const reply of this.remote.fetchNotificationCount()) {
-        outcome = Outcome.right(reply);
+        // A refusal shows no dot, whatever count it carries.
+        outcome =
+          reply.status === 'error'
+            ? Outcome.left(new FailureMessage(NOTIFICATION_COUNT_FAILURE_TEXT))
+            : Outcome.right(reply);
         break;
       }
       if (outcome === undefined) throw new Error('The notification count gave no reply');

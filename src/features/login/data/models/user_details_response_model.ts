@@ -48,6 +48,9 @@ export class UserDetailsResponseModel extends UserDetailsData {
     readonly emailAvailability: boolean,
     /** The avatar's version stamp, as received; the store takes it only as a text. */
     readonly icontime: unknown,
+    /** The reply's own "status" and "message": an "error" reply is a refusal, whatever else it carries. */
+    readonly status: string = '',
+    readonly message: string = '',
   ) {
     super();
   }
@@ -72,6 +75,8 @@ export class UserDetailsResponseModel extends UserDetailsData {
       orDefault(channel, 'email_availability', readBool, false),
       // Read from the top level of the reply, not from "channel".
       orDefault(reply, 'icontime', (json, key) => json[key], ''),
+      typeof reply.status === 'string' ? reply.status : '',
+      typeof reply.message === 'string' ? reply.message : '',
     );
   }
 

@@ -1,5 +1,6 @@
 import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
 import {
+  checkStatus,
   failureWithout401,
   failureWithUnauthorizedError,
   GENERIC_FAILURE_TEXT,
@@ -88,7 +89,10 @@ export class UserDetailsRepositoryImpl extends UserDetailRepository {
   async *fetchUserDetails(session?: UserAccessData): AsyncGenerator<Outcome<UserDetailsData>> {
     let outcome: Outcome<UserDetailsData>;
     try {
-      outcome = Outcome.right(await this.storedProfile(session));
+      const model = await firstOf(this.remote.fetchUserDetails(session), 'profile request');
+      // Status first: a refusal stores nothing and signs nobody in, whatever profile it carries.
+      const refused = checkStatus(model);
+      outcome = refused ? Outcome.left(refused) : Outcome.right(this.storedProfile(model, session));
     } catch (error) {
       debugPrint(`Error is ${describeHttpError(error)}`);
       await this.checkErrorState(error);
@@ -126,8 +130,7 @@ export class UserDetailsRepositoryImpl extends UserDetailRepository {
   }
 
   /** Stored before it is delivered, so whoever reacts to the profile reads the new keys. */
-  private async storedProfile(session?: UserAccessData): Promise<UserDetailsResponseModel> {
-    const model = await firstOf(this.remote.fetchUserDetails(session), 'profile request');
+  private storedProfile(model: UserDetailsResponseModel, session?: UserAccessData): UserDetailsResponseModel {
     model.markRegistrationFromStep();
     if (session) {
       // A sign-in is stored whole or not at all: tokens and profile arrived, and both can be written.

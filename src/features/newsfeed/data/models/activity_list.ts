@@ -8,6 +8,9 @@ export class ActivityList extends ActivityListEntityData {
   constructor(
     readonly activity: ActivityEntityData[],
     readonly loadNext: string,
+    /** The reply's "status" and "message": an "error" page is a failure, never an empty feed. */
+    readonly status: string = '',
+    readonly message: string = '',
   ) {
     super();
   }
@@ -21,7 +24,9 @@ export class ActivityList extends ActivityListEntityData {
         : readList(page, 'activity', Activity.fromJson);
     const loadNext =
       page['load-next'] === undefined || page['load-next'] === null ? '' : readString(page, 'load-next');
-    return new ActivityList(activity, loadNext);
+    const status = typeof page.status === 'string' ? page.status : '';
+    const message = typeof page.message === 'string' ? page.message : '';
+    return new ActivityList(activity, loadNext, status, message);
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,6 @@
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import {
+  checkStatus,
   GENERIC_FAILURE_TEXT,
   UNAUTHENTICATED_TEXT,
   failureFromHttpError,
@@ -24,7 +25,8 @@ export class NewsFeedRepositoryImpl extends NewsFeedRepository {
     let outcome: Outcome<ActivityListEntityData> | undefined;
     try {
       for await (const page of this.remote.fetchNewsFeedPosts(loadNext)) {
-        outcome = Outcome.right(page);
+        const refused = checkStatus(page);
+        outcome = refused ? Outcome.left(refused) : Outcome.right(page);
         break;
       }
       if (outcome === undefined) throw new Error('The feed request gave no reply');

@@ -247,7 +247,8 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
     const type = BOOKMARKED_AS_POST.has(entityType) ? 'post' : entityType;
     const outcome = await first(this.useCases.getBookMarkCase.call(new BookMarkParams(post.guid, type)));
     this.settle(outcome, (reply) => {
-      if (reply.bookmarked !== true) return;
+      // Status first: a refusal that also says "bookmarked" saved nothing.
+      if (this.refused(reply.status) || reply.bookmarked !== true) return;
       this.bookmarkChanged(post, true, fromSheet);
     });
   }
