@@ -57,20 +57,20 @@ export async function createUser(db: Database, input: NewUser): Promise<UserRow>
 }
 
 export function findUserById(db: Database, id: number): UserRow | null {
-  return (db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined) ?? null;
+  // Every signed-in request asks this: compiled once.
+  return (prepared(db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined) ?? null;
 }
 
 export function findUserByGuid(db: Database, guid: string): UserRow | null {
   return (db.prepare('SELECT * FROM users WHERE guid = ?').get(guid) as UserRow | undefined) ?? null;
 }
 
-/** The user signing in by user name or e-mail address (both case-insensitive). */
+/** The user of an e-mail address (with "@") or else of a user name; both case-insensitive. */
 export function findUserByLogin(db: Database, login: string): UserRow | null {
   const value = login.trim();
   if (!value) return null;
-  return (
-    (db
-      .prepare('SELECT * FROM users WHERE username = @login OR email = @login ORDER BY id LIMIT 1')
-      .get({ login: value }) as UserRow | undefined) ?? null
-  );
+  const sql = value.includes('@')
+    ? 'SELECT * FROM users WHERE email = ?'
+    : 'SELECT * FROM users WHERE username = ?';
+  return (db.prepare(sql).get(value) as UserRow | undefined) ?? null;
 }

@@ -94,6 +94,20 @@ describe('POST /api/v2/oauth/token', () => {
       expectRefusal(await token(payload), 'Invalid username or password');
     });
 
+    // Older accounts may hold a user name shaped like another account's phone number or e-mail.
+    test.each([
+      ['a phone number', '+919800000000', { phone: '919800000000' }, { username: '919800000000' }],
+      ['an e-mail address', 'mia@example.com', { email: 'mia@example.com' }, { username: 'mia@example.com' }],
+    ])(
+      '%s signs in to the account it belongs to, never to a user name alike',
+      async (_name, login, owner, lookalike) => {
+        await createUser(server.db, { ...lookalike, password: 'Other1234' });
+        const user = await createUser(server.db, { ...owner, password: 'Secret123' });
+        expect(await profileGuid(await token({ username: login, password: 'Secret123' }))).toBe(user.guid);
+        expectRefusal(await token({ username: login, password: 'Other1234' }), SIGN_IN_MESSAGES.invalidLogin);
+      },
+    );
+
     test('an account without a password (social or phone only) cannot sign in by password', async () => {
       await createUser(server.db, { username: 'nopass', phone: '919800000002' });
       expectRefusal(await token({ username: 'nopass', password: '' }), SIGN_IN_MESSAGES.invalidLogin);

@@ -8,6 +8,7 @@ import { looseBody, looseTextField, refuse, type Body } from '../request_body';
 import { countWrongPassword, forgetWrongPasswords, passwordWait, waitMessage } from '../sign_in_limits';
 import { findSocialAccountUser, verifyIdentityToken, type IdentitySettings } from '../social_identity';
 import { issueToken, refreshTokens, revokeAllTokens, revokeToken, type TokenPair } from '../tokens';
+import { PHONE_TEXT } from '../user_names';
 import { findUserByLogin, type UserRow } from '../users';
 
 export const SIGN_IN_MESSAGES = {
@@ -45,14 +46,15 @@ function findUserByPhone(db: Database, phone: string): UserRow | null {
   );
 }
 
-// Only digits with the usual separators and an optional "+" are a phone number; "demo42" is a name.
-const PHONE_TEXT = /^\+?[0-9()\-.\s]+$/;
-
-/** The account of a login name: user name or e-mail as typed, else a phone number in its canonical form. */
+/**
+ * The account of a login name, by its shape alone: a phone number (digits, the usual separators,
+ * an optional "+") in its canonical form, an e-mail address, or else a user name. One shape never
+ * matches another field, so no account's user name can stand in the way of another's sign-in.
+ */
 function findPasswordUser(db: Database, login: string): UserRow | null {
-  const byName = findUserByLogin(db, login);
-  if (byName) return byName;
-  return PHONE_TEXT.test(login.trim()) ? findUserByPhone(db, canonicalPhone(login)) : null;
+  return PHONE_TEXT.test(login.trim())
+    ? findUserByPhone(db, canonicalPhone(login))
+    : findUserByLogin(db, login);
 }
 
 let decoyHash: Promise<string> | null = null;

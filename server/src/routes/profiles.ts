@@ -7,6 +7,7 @@ import { HttpError } from '../http_error';
 import { newMediaGuid } from '../media_names';
 import { completionRating, ONLY_ME, type ProfileRow } from '../profiles';
 import { objectBody, refuse, type Body } from '../request_body';
+import { isStorableName, NAME_REFUSED } from '../user_names';
 import { findUserByGuid, type UserRow } from '../users';
 import { channelCounts, channelProfile, channelReply } from './channel';
 import { postReply, type PostRow } from './newsfeed';
@@ -252,6 +253,7 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
     const info = section(request.body, 'general_info');
     const fullName = text(info, 'full_name', 200).trim();
     if (fullName === '') return refuse(NAME_NEEDED);
+    if (!isStorableName(fullName)) return refuse(NAME_REFUSED);
     const customName = text(info, 'custom_name', 200);
     const gender = text(info, 'gender', 50);
     // A custom gender comes as "" with its name; it is kept as "others", which the form reopens on.

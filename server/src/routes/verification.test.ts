@@ -3,10 +3,12 @@ import { signFakeIdentityToken } from '../../../src/platform/social_sign_in/fake
 import { verifyPassword } from '../passwords';
 import { linkSocialAccount } from '../social_identity';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
+import { NAME_REFUSED, USERNAME_REFUSED } from '../user_names';
 import { createUser, type UserRow } from '../users';
 import {
   CODE_NOT_FOR_NUMBER,
   EMAIL_TAKEN,
+  INVALID_EMAIL,
   INVALID_PHONE,
   PHONE_TAKEN,
   SOCIAL_TAKEN,
@@ -167,7 +169,8 @@ describe('sign-up phone verification and registration', () => {
       const row = userByPhone('919800000001');
       expect(row).toMatchObject({
         name: 'Asha Rao',
-        username: '9800000001',
+        // The app sends the phone number; the server names the account after its owner instead.
+        username: 'asha_rao',
         email: 'asha@example.com',
         step: '0',
         media_id: null,
@@ -269,13 +272,16 @@ describe('sign-up phone verification and registration', () => {
     test.each<[string, Parameters<typeof createUser>[1], string, 'password' | 'social']>([
       ['phone', { phone: '919800000001' }, PHONE_TAKEN, 'password'],
       ['e-mail', { email: 'ASHA@example.com' }, EMAIL_TAKEN, 'password'],
-      ['user name', { username: '9800000001' }, USERNAME_TAKEN, 'password'],
+      ['user name', { username: 'Asha.Rao' }, USERNAME_TAKEN, 'password'],
       ['social account', { username: 'someone' }, SOCIAL_TAKEN, 'social'],
     ])('a taken %s is refused with a message', async (_name, existing, message, form) => {
       const secret = await sendCode();
       const user = await createUser(server.db, existing);
       server.db.prepare('UPDATE users SET media_id = ? WHERE id = ?').run(GOOGLE_ID, user.id);
-      const body = form === 'social' ? await socialForm(secret, { email: '' }) : passwordForm(secret);
+      const body =
+        form === 'social'
+          ? await socialForm(secret, { email: '' })
+          : passwordForm(secret, { username: 'asha.rao' });
       const reply = await post('/api/v1/registerMobile', body);
       expect(reply.json()).toEqual({ status: 'error', message });
       // The code stays good, so the user can fix the form and try again.
@@ -285,6 +291,52 @@ describe('sign-up phone verification and registration', () => {
         secret,
       });
       expect(confirm.json().status).toBe('success');
+    });
+
+    test.each([
+      ['the phone number the app sends', '9800000001', 'asha_rao'],
+      ['a phone number written with "+" and blanks', '+91 98000 00001', 'asha_rao'],
+      ['none', '', 'asha_rao'],
+      ['a user name of its own', 'Asha.Rao_7', 'Asha.Rao_7'],
+    ])('with %s as user name, the account is named %p', async (_name, username, stored) => {
+      const secret = await sendCode();
+      expect((await post('/api/v1/registerMobile', passwordForm(secret, { username }))).json().status).toBe(
+        'success',
+      );
+      expect(userByPhone('919800000001')?.username).toBe(stored);
+    });
+
+    test("a picked user name that is taken gets a number, and it is never another account's phone", async () => {
+      await createUser(server.db, { username: 'asha_rao' });
+      const secret = await sendCode();
+      await post('/api/v1/registerMobile', passwordForm(secret));
+      expect(userByPhone('919800000001')?.username).toMatch(/^asha_rao_\d{4}$/);
+    });
+
+    test.each([
+      ['user name', 'an e-mail address', { username: 'mia@example.com' }, USERNAME_REFUSED],
+      ['user name', 'a NUL', { username: 'asha\u0000' }, USERNAME_REFUSED],
+      ['user name', 'a direction mark', { username: 'asha\u202Erao' }, USERNAME_REFUSED],
+      ['user name', '31 characters', { username: 'a'.repeat(31) }, USERNAME_REFUSED],
+      ['name', '200,000 characters', { name: 'A'.repeat(200_000) }, NAME_REFUSED],
+      ['name', 'a NUL', { name: 'Asha\u0000Rao' }, NAME_REFUSED],
+      ['name', 'a right-to-left override', { name: 'Asha\u202EoaR' }, NAME_REFUSED],
+      ['name', 'a line break', { name: 'Asha\nRao' }, NAME_REFUSED],
+      ['name', 'half an emoji', { name: 'Asha \ud83d' }, NAME_REFUSED],
+      ['e-mail', '300 characters', { email: `${'a'.repeat(288)}@example.com` }, INVALID_EMAIL],
+    ])('a %s with %s is refused with a message and makes nothing', async (_field, _name, change, message) => {
+      const secret = await sendCode();
+      expect((await post('/api/v1/registerMobile', passwordForm(secret, change))).json()).toEqual({
+        status: 'error',
+        message,
+      });
+      expect(userByPhone('919800000001')).toBeUndefined();
+    });
+
+    test('a name with accents and an emoji of joined parts is kept as written', async () => {
+      const secret = await sendCode();
+      await post('/api/v1/registerMobile', passwordForm(secret, { name: 'Inès 👩‍💻' }));
+      expect(userByPhone('919800000001')).toMatchObject({ name: 'Inès 👩‍💻', username: 'ines' });
     });
 
     test('a Google account already linked to another account is refused', async () => {

@@ -6,6 +6,14 @@ import { hashPassword } from '../passwords';
 import { canonicalPhone, hasPhoneLength } from '../phones';
 import { objectBody, refuse, textField, type Body, type Refusal } from '../request_body';
 import {
+  isStorableName,
+  isValidUsername,
+  NAME_REFUSED,
+  PHONE_TEXT,
+  USERNAME_REFUSED,
+  usernameFor,
+} from '../user_names';
+import {
   linkSocialAccount,
   verifyIdentityToken,
   type IdentitySettings,
@@ -23,6 +31,9 @@ export const INVALID_EMAIL = 'Please enter a valid email';
 export const WEAK_PASSWORD =
   'The password needs at least 8 characters with an upper-case letter, a lower-case letter and a digit';
 export const CODE_NOT_FOR_NUMBER = 'Invalid OTP';
+
+const MAX_EMAIL_LENGTH = 254;
+const MAX_MEDIA_ID_LENGTH = 255;
 
 // The same shapes the app checks before it sends.
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,}$/;
@@ -138,14 +149,20 @@ export const verificationRoutes: FastifyPluginAsync = async (api) => {
     const mediaId = social ? textField(body, 'media_id').trim() : '';
     const phone = canonicalPhone(textField(body, 'number'));
     const email = textField(body, 'email').trim();
-    const username = textField(body, 'username').trim() || phone;
+    const name = textField(body, 'name').trim();
+    const sentUsername = textField(body, 'username').trim();
+    // The app sends the phone number as the user name; a number is no user name (it would stand
+    // in the way of phone sign-in), so the server then picks one from the name.
+    const chosenUsername = sentUsername === '' || PHONE_TEXT.test(sentUsername) ? null : sentUsername;
     const secret = textField(body, 'secret');
     const code = textField(body, 'code');
 
     if (!hasPhoneLength(phone)) return refuse(INVALID_PHONE);
-    if (social && !mediaId) return refuse(SOCIAL_MISSING);
+    if (!isStorableName(name)) return refuse(NAME_REFUSED);
+    if (chosenUsername !== null && !isValidUsername(chosenUsername)) return refuse(USERNAME_REFUSED);
+    if (social && (!mediaId || mediaId.length > MAX_MEDIA_ID_LENGTH)) return refuse(SOCIAL_MISSING);
     if (!social && !isStrongPassword(password)) return refuse(WEAK_PASSWORD);
-    if (email && !EMAIL.test(email)) return refuse(INVALID_EMAIL);
+    if (email && (email.length > MAX_EMAIL_LENGTH || !EMAIL.test(email))) return refuse(INVALID_EMAIL);
 
     // Hashing and the token check are the only waits; everything after them runs in one go, so
     // two requests cannot both pass.
@@ -153,8 +170,8 @@ export const verificationRoutes: FastifyPluginAsync = async (api) => {
     if (proof && 'status' in proof) return proof;
     const passwordHash = social ? null : await hashPassword(password);
     const entry: Registration = {
-      name: textField(body, 'name').trim(),
-      username,
+      name,
+      username: chosenUsername ?? usernameFor(api.db, name),
       phone,
       email,
       passwordHash,
