@@ -100,7 +100,7 @@ describe('PostActions', () => {
 
   test('the like count opens the likers with the post guid, also at 0 likes', async () => {
     const { opened } = await mountBar(postOf({ guid: 'p-9', 'thumbs:up:count': 0 }));
-    fireEvent.press(screen.getByRole('button', { name: 'Likes' }));
+    fireEvent.press(screen.getByRole('button', { name: '0 likes' }));
     await settle();
     expect(opened).toEqual([{ path: '/postLikeUsersListPage', argument: 'p-9' }]);
   });

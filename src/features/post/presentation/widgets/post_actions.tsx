@@ -141,7 +141,8 @@ export function PostActions({ post }: { post: ActivityEntityData }) {
         <View style={styles.gap8} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Likes"
+          // The count it shows comes first in its name.
+          accessibilityLabel={`${post.thumbsUpCount} ${post.thumbsUpCount === 1 ? 'like' : 'likes'}`}
           onPress={() => void navigate(context, '/postLikeUsersListPage', post.guid)}
           hitSlop={8}
         >
