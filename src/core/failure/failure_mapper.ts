@@ -41,6 +41,12 @@ export function failureWithout401(error: unknown, genericText: string = GENERIC_
   return new FailureMessage(genericText);
 }
 
+/** The session form: 401 is "Sorry, you are not authenticated", everything else, no reply too, the generic text. */
+export function failure401OrGeneric(error: unknown, genericText: string = GENERIC_FAILURE_TEXT): Failure {
+  if (statusOf(error) === 401) return new FailureMessage(UNAUTHENTICATED_TEXT);
+  return new FailureMessage(genericText);
+}
+
 /** The short form: every error gets the generic text. */
 export function failureShort(_error: unknown, genericText: string = GENERIC_FAILURE_TEXT): Failure {
   return new FailureMessage(genericText);

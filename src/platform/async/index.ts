@@ -7,3 +7,4 @@ export { ValueNotifier } from './value_notifier';
 export type { ValueListenable } from './value_notifier';
 export { useValueListenable } from './use_value_listenable';
 export { singleResult } from './single_result';
+export { firstResult } from './first_result';

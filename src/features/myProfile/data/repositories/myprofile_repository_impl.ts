@@ -1,7 +1,7 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { failureFromHttpError, GENERIC_FAILURE_TEXT, isAuthFailure } from '@/core/failure/failure_mapper';
+import { failure401OrGeneric, isAuthFailure } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
 import type { BlockUserEntityData } from '@/features/post/domain/entities/block_user_entity_data';
@@ -24,11 +24,6 @@ import type {
   EditBasicInfoInputModel,
   EditPersonalDetailsInputModel,
 } from '../models/profile_input_models';
-
-async function firstOf<T>(replies: AsyncIterable<T>): Promise<T> {
-  for await (const reply of replies) return reply;
-  throw new Error('The request gave no reply');
-}
 
 type One<T> = AsyncGenerator<Outcome<T>>;
 
@@ -109,27 +104,17 @@ export class MyProfileRepositoryImpl extends MyProfileRepository {
     return this.single(() => this.remote.addSkillSets(body));
   }
 
-  /** The failure of every error that is not a 401. */
-  async checkErrorState(error: unknown): Promise<Failure> {
-    debugPrint(describeHttpError(error));
-    return new FailureMessage(GENERIC_FAILURE_TEXT);
-  }
-
   // Lazy: the request goes out when the stream is first read. The two reads of a profile page
   // also print the error first, 401 included.
   private async *single<T>(replies: () => AsyncIterable<T>, printFirst = false): AsyncGenerator<Outcome<T>> {
     let outcome: Outcome<T>;
     try {
-      outcome = Outcome.right(await firstOf(replies()));
+      outcome = Outcome.right(await firstResult(replies()));
     } catch (error) {
       if (printFirst) debugPrint(`dio error ${describeHttpError(error)}`);
-      const mapped = failureFromHttpError(error);
-      if (isAuthFailure(mapped)) outcome = Outcome.left(mapped);
-      else {
-        const failure = await this.checkErrorState(error);
-        debugPrint(`Final error is ${describeHttpError(error)}`);
-        outcome = Outcome.left(failure);
-      }
+      const failure = failure401OrGeneric(error);
+      if (!isAuthFailure(failure)) debugPrint(`Final error is ${describeHttpError(error)}`);
+      outcome = Outcome.left(failure);
     }
     yield outcome;
   }
