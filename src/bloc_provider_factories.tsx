@@ -1,5 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
+import { useBloc } from '@/platform/bloc';
+
 import { EventRequest } from '@/bloc/base_event';
 import { recipe, withBlocs } from '@/bloc_providers';
 import { SideMenuBloc } from '@/features/sideMenu/presentation/bloc/side_menu_bloc';
@@ -26,10 +28,19 @@ export function getSideMenuBlocProvider(): ReactElement {
   return withBlocs([recipe(SideMenuBloc, () => new EventRequest('getInitialList'))], createElement(SideMenu));
 }
 
-/** One post card under its own bloc, made for the post and the feed bloc of the list that shows it. */
+/**
+ * One post card under its own bloc, made for the post and the feed bloc of the list that shows it.
+ * The bloc lives as long as the row; each render hands it the record the list holds now.
+ */
 export function getPostBlocProvider(post: ActivityEntityData, newsFeedBloc: NewsFeedBloc): ReactElement {
   return withBlocs(
     [recipe(PostBloc, () => new PostDetailsEvent(), [post, newsFeedBloc])],
-    createElement(Post),
+    createElement(PostOfRecord, { post }),
   );
+}
+
+function PostOfRecord({ post }: { post: ActivityEntityData }): ReactElement {
+  // Before the card reads it, so a refreshed record shows in this very render.
+  useBloc(PostBloc).followRecord(post);
+  return createElement(Post);
 }

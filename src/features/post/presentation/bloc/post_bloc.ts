@@ -133,13 +133,31 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
   isLiked = false;
   // One payment at a time: a second tap while the first is out must not pay twice.
   private contributing = false;
+  private record: ActivityEntityData | undefined;
 
   constructor(
     private readonly useCases: PostBlocUseCases,
-    readonly post?: ActivityEntityData,
+    post?: ActivityEntityData,
     readonly newsFeedBloc?: NewsFeedBloc,
   ) {
     super(new StateInitial());
+    this.record = post;
+  }
+
+  /** The record the card shows and changes: the one its list holds for the post now. */
+  get post(): ActivityEntityData | undefined {
+    return this.record;
+  }
+
+  /**
+   * The list holds a new record for this row (a refresh brought the same guid again): the card
+   * shows it from now on, and its actions change it rather than the one it was made with.
+   */
+  followRecord(post: ActivityEntityData): void {
+    if (post === this.record) return;
+    this.record = post;
+    this.isLiked = this.likedByUser();
+    this.add(new PostLikeEventOnSuccess());
   }
 
   /** Whether the post is the signed-in user's own. */
