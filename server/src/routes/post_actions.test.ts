@@ -4,7 +4,15 @@ import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
 import { createUser, type UserRow } from '../users';
 import { coinsToUnits } from '../paywall';
-import { AMOUNT_REFUSED, NOT_ENOUGH_COINS, NOT_YOUR_POST, OWN_POST_PAYMENT } from './post_actions';
+import {
+  AMOUNT_REFUSED,
+  MAX_REPORT_NOTE_LENGTH,
+  NOT_ENOUGH_COINS,
+  NOT_YOUR_POST,
+  NOTHING_BY_GUID,
+  OWN_POST_PAYMENT,
+  UNKNOWN_BOOKMARK_TYPE,
+} from './post_actions';
 
 let env: TempEnv;
 let server: TestServer;
@@ -263,9 +271,64 @@ describe('reports', () => {
     [{ subject: 0, note: 'Spam' }],
     [{ subject: '3', note: 'Spam' }],
     [{ subject: 2, note: 7 }],
+    [{ subject: 1e300, note: 'Spam' }],
+    [{ subject: 2, note: 'x'.repeat(MAX_REPORT_NOTE_LENGTH + 1) }],
   ])('a body %j is refused', async (body) => {
     const { headers } = await account();
-    expect((await call('POST', `/v1/entities/report/${PLAIN}`, headers, body)).status).toBe(400);
+    const reply = await call('POST', `/v1/entities/report/${PLAIN}`, headers, body);
+    expect(reply.status).toBe(400);
+    expect(reply.json).toEqual({ status: 'error', message: expect.any(String) });
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM reports').get()).toEqual({ n: 0 });
+  });
+
+  test.each([
+    ['a user', () => PLAIN_OWNER],
+    ['a community', () => server.db.prepare('SELECT guid FROM communities LIMIT 1').pluck().get() as string],
+  ])('name %s by its guid', async (_name, guid) => {
+    const { headers } = await account();
+    expect((await call('POST', `/v1/entities/report/${guid()}`, headers, { subject: 1 })).json.status).toBe(
+      'success',
+    );
+  });
+});
+
+// Stored only for what exists: a row must never point at nothing.
+describe('what names nothing is refused', () => {
+  test.each<[string, Verb, string, unknown, number, string]>([
+    [
+      'a bookmark of no post',
+      'POST',
+      '/v3/bookmark/1399999999999999999/post',
+      undefined,
+      404,
+      NOTHING_BY_GUID,
+    ],
+    ['a bookmark of no community', 'POST', `/v3/bookmark/${PLAIN}/group`, undefined, 404, NOTHING_BY_GUID],
+    [
+      'a bookmark of an unknown type',
+      'POST',
+      `/v3/bookmark/${PLAIN}/anything`,
+      undefined,
+      400,
+      UNKNOWN_BOOKMARK_TYPE,
+    ],
+    [
+      'a report of nothing',
+      'POST',
+      '/v1/entities/report/nothing-at-all',
+      { subject: 1 },
+      404,
+      NOTHING_BY_GUID,
+    ],
+  ])('%s', async (_name, method, url, body, status, message) => {
+    const { headers } = await account();
+    const reply = await call(method, url, headers, body);
+    expect(reply).toEqual({ status, json: { status: 'error', message } });
+    expect(
+      server.db
+        .prepare('SELECT (SELECT COUNT(*) FROM bookmarks) + (SELECT COUNT(*) FROM reports) AS n')
+        .get(),
+    ).toEqual({ n: 0 });
   });
 });
 

@@ -18,6 +18,9 @@ export const NOT_YOUR_POST = 'You can only delete your own posts';
 export const NOT_YOURSELF = 'You cannot do this to your own account';
 export const NOT_ENOUGH_COINS = 'You have less number of coins';
 export const OWN_POST_PAYMENT = 'You cannot pay for your own post';
+export const UNKNOWN_BOOKMARK_TYPE = 'Unknown bookmark type';
+export const NOTHING_BY_GUID = 'Nothing is known by this guid';
+export const MAX_REPORT_NOTE_LENGTH = 1000;
 export const AMOUNT_REFUSED = '"amount" must be a positive number of coins, written like 5 or 2.5';
 
 const done = { status: 'success' } as const;
@@ -36,6 +39,31 @@ function setBalance(db: Database, userId: number, units: bigint): void {
   db.prepare(
     "UPDATE wallets SET balance = ?, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE user_id = ?",
   ).run(units.toString(), userId);
+}
+
+/** The words the app puts in a bookmark's path; a community is a "group", everything else a post. */
+const BOOKMARK_TYPES: ReadonlySet<string> = new Set([
+  'post',
+  'album',
+  'image',
+  'video',
+  'blog',
+  'event',
+  'item',
+  'opportunity',
+  'portfolio',
+  'talent',
+  'repost',
+  'group',
+]);
+
+function communityExists(db: Database, guid: string): boolean {
+  return db.prepare('SELECT 1 FROM communities WHERE guid = ?').get(guid) !== undefined;
+}
+
+/** Whether a guid names something that can be reported: a post, a user or a community. */
+function entityExists(db: Database, guid: string): boolean {
+  return findPost(db, guid) !== null || findUserByGuid(db, guid) !== null || communityExists(db, guid);
 }
 
 function existingPost(db: Database, guid: string): PostRow {
@@ -162,6 +190,10 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     guarded,
     async (request) => {
       const user = currentUser(request);
+      const { guid, type } = request.params;
+      if (!BOOKMARK_TYPES.has(type)) throw new HttpError(400, UNKNOWN_BOOKMARK_TYPE);
+      if (type === 'group' ? !communityExists(db, guid) : findPost(db, guid) === null)
+        throw new HttpError(404, NOTHING_BY_GUID);
       db.prepare('INSERT OR REPLACE INTO bookmarks (user_id, entity_guid, entity_type) VALUES (?, ?, ?)').run(
         user.id,
         request.params.guid,
@@ -272,14 +304,18 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
   api.post<GuidParams & { Body: unknown }>('/v1/entities/report/:guid', guarded, async (request) => {
     const user = currentUser(request);
     const body = request.body;
-    if (!isObject(body) || !Number.isInteger(body.subject) || (body.subject as number) < 1)
-      throw new HttpError(400, '"subject" must be the number of a reason, from 1');
+    const subject = isObject(body) && Number.isInteger(body.subject) ? (body.subject as number) : 0;
+    if (!isObject(body) || subject < 1 || subject > 100)
+      throw new HttpError(400, '"subject" must be the number of a reason, from 1 to 100');
     if (body.note !== undefined && typeof body.note !== 'string')
       throw new HttpError(400, '"note" must be a text');
+    if (typeof body.note === 'string' && body.note.length > MAX_REPORT_NOTE_LENGTH)
+      throw new HttpError(400, `"note" may hold at most ${MAX_REPORT_NOTE_LENGTH} characters`);
+    if (!entityExists(db, request.params.guid)) throw new HttpError(404, NOTHING_BY_GUID);
     db.prepare('INSERT INTO reports (user_id, entity_guid, subject, note) VALUES (?, ?, ?, ?)').run(
       user.id,
       request.params.guid,
-      body.subject,
+      subject,
       body.note ?? '',
     );
     return { status: 'success', done: true };
