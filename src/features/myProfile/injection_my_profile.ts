@@ -20,6 +20,8 @@ import { GetOthersProfileItem } from './domain/usecases/get_others_profile_item'
 import { MyProfileForWorkEduItems } from './domain/usecases/my_profile_for_work_edu_items';
 import { ProfileImageItem } from './domain/usecases/profile_image_item';
 import { ReportUserItem } from './domain/usecases/report_user_item';
+import { MyProfileBloc } from './presentation/bloc/my_profile_bloc';
+import { MyProfileNewsFeedBloc } from './presentation/bloc/my_profile_news_feed_bloc';
 
 const USE_CASES = [
   GetMyProfileItems,
@@ -43,6 +45,29 @@ const USE_CASES = [
 
 /** Registers the profile feature's classes; all but the blocs are lazy singletons. */
 export async function init(): Promise<void> {
+  sl.registerFactory(
+    MyProfileBloc,
+    () =>
+      new MyProfileBloc({
+        getMyProfileItems: sl.get(GetMyProfileItems),
+        addEditEducationItems: sl.get(AddEditEducationItems),
+        myProfileForWorkEduItems: sl.get(MyProfileForWorkEduItems),
+        profileImageItem: sl.get(ProfileImageItem),
+        backgroundImageItem: sl.get(BackgroundImageItem),
+        getFollowersItem: sl.get(GetFollowersItem),
+        getFollowingItem: sl.get(GetFollowingItem),
+        addSkillSetsItems: sl.get(AddSkillSetsItems),
+        addEditWorkExperienceItems: sl.get(AddEditWorkExperienceItems),
+        editBasicInfoItems: sl.get(EditBasicInfoItems),
+        editPersonalDetailsItems: sl.get(EditPersonalDetailsItems),
+        getJobCategoryItems: sl.get(GetJobCategoryItems),
+        getOthersProfileItem: sl.get(GetOthersProfileItem),
+        followItem: sl.get(FollowItem),
+        blockUserItem: sl.get(BlockUserItem),
+        reportUserItem: sl.get(ReportUserItem),
+      }),
+  );
+  sl.registerFactory(MyProfileNewsFeedBloc, () => new MyProfileNewsFeedBloc(sl.get(GetNewsFeedItems)));
   for (const UseCaseClass of USE_CASES) {
     sl.registerLazySingleton(UseCaseClass, () => new UseCaseClass(sl.get(MyProfileRepository)));
   }
