@@ -222,7 +222,7 @@ export function seedProfiles(db: Database, demoUserId: number): void {
        VALUES (?, ?, ?, ?, ?, ?, strftime('%Y-%m-%dT%H:%M:%fZ', 'now', ?))`,
     );
     DEMO_PROFILE_POSTS.forEach((post, index) => {
-      const guid = `139${String(index + 1).padStart(16, '0')}`;
+      const guid = `138${String(index + 1).padStart(16, '0')}`;
       const entries = post.media
         ? [post.media].map(([kind, label, colour]) => {
             const mediaGuid = newMediaGuid();
