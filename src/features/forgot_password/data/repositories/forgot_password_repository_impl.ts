@@ -1,6 +1,7 @@
 import { FailureMessage } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { CreatePasswordResponse } from '../../domain/entities/create_password_response';
 import type { GetOtpResponse } from '../../domain/entities/get_otp_response';
@@ -19,16 +20,13 @@ export function checkErrorState(error: unknown): FailureMessage {
 }
 
 async function* oneOutcome<T>(replies: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
-  let outcome: Outcome<T> | undefined;
+  let outcome: Outcome<T>;
   try {
-    for await (const reply of replies()) {
-      outcome = Outcome.right(reply);
-      break;
-    }
+    outcome = Outcome.right(await firstResult(replies()));
   } catch (error) {
     outcome = Outcome.left(checkErrorState(error));
   }
-  yield outcome ?? Outcome.left(checkErrorState(new Error('The request gave no reply')));
+  yield outcome;
 }
 
 export class ForgotPasswordRepositoryImpl extends ForgotPasswordRepository {

@@ -1,5 +1,6 @@
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { NotificationCountResponseItem } from '../../domain/entities/notification_count_response_item';
 import { HomeRepository } from '../../domain/repositories/home_repository';
@@ -13,17 +14,14 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   async *fetchNotificationCount(): AsyncGenerator<Outcome<NotificationCountResponseItem>> {
-    let outcome: Outcome<NotificationCountResponseItem> | undefined;
+    let outcome: Outcome<NotificationCountResponseItem>;
     try {
-      for await (const reply of this.remote.fetchNotificationCount()) {
-        // A refusal shows no dot, whatever count it carries.
-        outcome =
-          reply.status === 'error'
-            ? Outcome.left(new FailureMessage(NOTIFICATION_COUNT_FAILURE_TEXT))
-            : Outcome.right(reply);
-        break;
-      }
-      if (outcome === undefined) throw new Error('The notification count gave no reply');
+      const reply = await firstResult(this.remote.fetchNotificationCount());
+      // A refusal shows no dot, whatever count it carries.
+      outcome =
+        reply.status === 'error'
+          ? Outcome.left(new FailureMessage(NOTIFICATION_COUNT_FAILURE_TEXT))
+          : Outcome.right(reply);
     } catch (error) {
       outcome = Outcome.left(this.checkErrorState(error));
     }

@@ -6,6 +6,7 @@ import {
   GENERIC_FAILURE_TEXT,
 } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { UserAccessData } from '../../domain/entities/user_access_data';
@@ -24,11 +25,6 @@ function checkStorable(model: UserDetailsResponseModel): void {
   if (!model.professions.every((item) => typeof item === 'string'))
     throw new TypeError('"professions" holds a value that is not a text');
   if (typeof model.icontime !== 'string') throw new TypeError('"icontime" is not a text');
-}
-
-async function firstOf<T>(replies: AsyncIterable<T>, what: string): Promise<T> {
-  for await (const reply of replies) return reply;
-  throw new Error(`The ${what} gave no reply`);
 }
 
 export class UserDetailsRepositoryImpl extends UserDetailRepository {
@@ -54,7 +50,7 @@ export class UserDetailsRepositoryImpl extends UserDetailRepository {
   /** The code request's reply as it came; a refusal ("status" "error") is its message. */
   async *getOtp(input: GetOtpInputModel): AsyncGenerator<Outcome<GetSecretKeyEntity>> {
     try {
-      const reply = await firstOf(this.remote.getOtp(input), 'code request');
+      const reply = await firstResult(this.remote.getOtp(input));
       yield reply.status === 'error'
         ? Outcome.left(new FailureMessage(reply.message || GENERIC_FAILURE_TEXT))
         : Outcome.right(reply);
@@ -69,7 +65,7 @@ export class UserDetailsRepositoryImpl extends UserDetailRepository {
    */
   async *verifyOtp(input: VerifyOtpInputModel): AsyncGenerator<Outcome<GetOTPVerifyResponseModel>> {
     try {
-      const reply = await firstOf(this.remote.verifyOtp(input), 'code sign-in');
+      const reply = await firstResult(this.remote.verifyOtp(input));
       yield reply.status === 'error' || reply.accessToken === ''
         ? Outcome.left(new FailureMessage(reply.message || GENERIC_FAILURE_TEXT))
         : Outcome.right(reply);
@@ -89,7 +85,7 @@ export class UserDetailsRepositoryImpl extends UserDetailRepository {
   async *fetchUserDetails(session?: UserAccessData): AsyncGenerator<Outcome<UserDetailsData>> {
     let outcome: Outcome<UserDetailsData>;
     try {
-      const model = await firstOf(this.remote.fetchUserDetails(session), 'profile request');
+      const model = await firstResult(this.remote.fetchUserDetails(session));
       // Status first: a refusal stores nothing and signs nobody in, whatever profile it carries.
       const refused = checkStatus(model);
       outcome = refused ? Outcome.left(refused) : Outcome.right(this.storedProfile(model, session));
@@ -113,7 +109,7 @@ export class UserDetailsRepositoryImpl extends UserDetailRepository {
     social: boolean,
   ): Promise<Outcome<UserAccessData>> {
     try {
-      return this.accepted(await firstOf(request(), 'token request'));
+      return this.accepted(await firstResult(request()));
     } catch (error) {
       if (social) debugPrint(`Final error is ${describeHttpError(error)}`);
       return Outcome.left(await this.checkErrorState(error));

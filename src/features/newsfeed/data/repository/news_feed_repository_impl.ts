@@ -1,12 +1,6 @@
-import { FailureMessage, type Failure } from '@/core/failure/failure';
-import {
-  checkStatus,
-  GENERIC_FAILURE_TEXT,
-  UNAUTHENTICATED_TEXT,
-  failureFromHttpError,
-  isAuthFailure,
-} from '@/core/failure/failure_mapper';
+import { checkStatus, failure401OrGeneric } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { ActivityListEntityData } from '../../domain/entities/activity_list_entity_data';
 import { NewsFeedRepository } from '../../domain/repository/news_feed_repository';
@@ -22,30 +16,15 @@ export class NewsFeedRepositoryImpl extends NewsFeedRepository {
   }
 
   async *fetchPostList(loadNext: string): AsyncGenerator<Outcome<ActivityListEntityData>> {
-    let outcome: Outcome<ActivityListEntityData> | undefined;
+    let outcome: Outcome<ActivityListEntityData>;
     try {
-      for await (const page of this.remote.fetchNewsFeedPosts(loadNext)) {
-        const refused = checkStatus(page);
-        outcome = refused ? Outcome.left(refused) : Outcome.right(page);
-        break;
-      }
-      if (outcome === undefined) throw new Error('The feed request gave no reply');
+      const page = await firstResult(this.remote.fetchNewsFeedPosts(loadNext));
+      const refused = checkStatus(page);
+      outcome = refused ? Outcome.left(refused) : Outcome.right(page);
     } catch (error) {
       debugPrint(`fetchNewsFeedPosts error ${describeHttpError(error)}`);
-      if (isAuthFailure(failureFromHttpError(error))) {
-        outcome = Outcome.left(new FailureMessage(UNAUTHENTICATED_TEXT));
-      } else {
-        debugPrint(`fetchNewsFeedPosts error checkErrorState ${describeHttpError(error)}`);
-        const failure = this.checkErrorState(error);
-        debugPrint(`failure error ${failure.toString()}`);
-        outcome = Outcome.left(failure);
-      }
+      outcome = Outcome.left(failure401OrGeneric(error));
     }
     yield outcome;
-  }
-
-  checkErrorState(error: unknown): Failure {
-    debugPrint(describeHttpError(error));
-    return new FailureMessage(GENERIC_FAILURE_TEXT);
   }
 }

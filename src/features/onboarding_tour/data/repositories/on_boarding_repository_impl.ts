@@ -1,5 +1,6 @@
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
 import type { OnBoardingItems } from '../../domain/entities/on_boarding_items';
 import { OnBoardingRepository } from '../../domain/repositories/on_boarding_repository';
@@ -11,16 +12,9 @@ export class OnBoardingRepositoryImpl extends OnBoardingRepository {
   }
 
   async *fetchOnBoardingData(): AsyncGenerator<Outcome<OnBoardingItems[]>> {
-    let outcome: Outcome<OnBoardingItems[]> | undefined;
+    let outcome: Outcome<OnBoardingItems[]>;
     try {
-      // The first value is the answer; the source gives no more.
-      for await (const items of this.onBoardingLocalSrc.fetchOnBoardingData()) {
-        outcome = Outcome.right(items);
-        break;
-      }
-      outcome ??= Outcome.left(
-        this.checkErrorState(new Error('the tour items stream ended without a value')),
-      );
+      outcome = Outcome.right(await firstResult(this.onBoardingLocalSrc.fetchOnBoardingData()));
     } catch (error) {
       outcome = Outcome.left(this.checkErrorState(error));
     }

@@ -1,6 +1,7 @@
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { BlockUserEntityData } from '../../domain/entities/block_user_entity_data';
 import type { BlockUserStatusEntityData } from '../../domain/entities/block_user_status_entity_data';
@@ -19,11 +20,6 @@ import {
 import type { MoreOptionsRemoteSrc } from '../datasources/more_options_remote_src';
 import type { ContributeInputModel } from '../models/contribute_input_model';
 import type { ReportInputDataModel } from '../models/report_input_data_model';
-
-async function firstOf<T>(replies: AsyncIterable<T>): Promise<T> {
-  for await (const reply of replies) return reply;
-  throw new Error('The request gave no reply');
-}
 
 /**
  * Every error, a 401 and a lost connection included, becomes the one generic failure: a card
@@ -110,7 +106,7 @@ export class MoreOptionsRepositoryImpl extends MoreOptionsRepository {
   private async *single<T>(replies: () => AsyncIterable<T>, logApiError = true): AsyncGenerator<Outcome<T>> {
     let outcome: Outcome<T>;
     try {
-      outcome = Outcome.right(await firstOf(replies()));
+      outcome = Outcome.right(await firstResult(replies()));
     } catch (error) {
       if (logApiError) debugPrint(`Error api is ${describeHttpError(error)}`);
       outcome = Outcome.left(await this.checkErrorState(error));

@@ -1,6 +1,7 @@
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
 import type { GenderItems } from '../../domain/entities/gender_items';
 import { GenderItemsRepository } from '../../domain/repositories/gender_items_repository';
@@ -19,15 +20,10 @@ export class GenderItemsRepositoryImpl extends GenderItemsRepository {
   async *fetchGenderData(): AsyncGenerator<Outcome<GenderItems[]>> {
     let outcome: Outcome<GenderItems[]>;
     try {
-      outcome = Outcome.right(await firstOf(this.local.fetchGenderData()));
+      outcome = Outcome.right(await firstResult(this.local.fetchGenderData()));
     } catch (error) {
       outcome = Outcome.left(checkErrorState(error));
     }
     yield outcome;
   }
-}
-
-async function firstOf<T>(values: AsyncIterable<T>): Promise<T> {
-  for await (const value of values) return value;
-  throw new Error('The gender list gave nothing');
 }

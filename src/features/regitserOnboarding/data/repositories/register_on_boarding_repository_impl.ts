@@ -1,6 +1,7 @@
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { checkStatus } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { RegisterOnBoardingItems } from '../../domain/entities/register_on_boarding_items';
@@ -107,7 +108,7 @@ export class RegisterOnBoardingRepositoryImpl extends RegisterOnBoardingReposito
   private async *run<T>(replies: AsyncIterable<T>, template: Template<T>): AsyncGenerator<Outcome<T>> {
     let outcome: Outcome<T>;
     try {
-      const reply = await firstOf(replies);
+      const reply = await firstResult(replies);
       if (template.successLine !== undefined) debugPrint(template.successLine + replyText(reply));
       const refused = typeof reply === 'string' ? null : checkStatus(reply, NO_INTERNET_TEXT);
       if (refused) {
@@ -123,9 +124,4 @@ export class RegisterOnBoardingRepositoryImpl extends RegisterOnBoardingReposito
     }
     yield outcome;
   }
-}
-
-async function firstOf<T>(replies: AsyncIterable<T>): Promise<T> {
-  for await (const reply of replies) return reply;
-  throw new Error('The request gave no reply');
 }

@@ -1,6 +1,7 @@
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { UserDetailsResponseModel } from '@/features/login/data/models/user_details_response_model';
@@ -23,14 +24,11 @@ export class SideMenuRepositoryImpl extends SideMenuRepository {
   }
 
   async *fetchUserInfo(): AsyncGenerator<Outcome<UserDetailsResponseModel>> {
-    let outcome: Outcome<UserDetailsResponseModel> | undefined;
+    let outcome: Outcome<UserDetailsResponseModel>;
     try {
-      for await (const record of this.remote.fetchUserInformation()) {
-        storeProfile(record);
-        outcome = Outcome.right(record);
-        break;
-      }
-      if (outcome === undefined) throw new Error('The profile request gave no reply');
+      const record = await firstResult(this.remote.fetchUserInformation());
+      storeProfile(record);
+      outcome = Outcome.right(record);
     } catch (error) {
       outcome = Outcome.left(this.checkErrorState(error));
     }

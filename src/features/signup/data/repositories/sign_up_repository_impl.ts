@@ -1,6 +1,7 @@
 import type { Failure } from '@/core/failure/failure';
 import { failureShort } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { OtpResponse } from '../../domain/entities/otp_response';
 import type {
@@ -20,13 +21,9 @@ export function checkErrorState(error: unknown): Failure {
 }
 
 async function* firstOf<T>(stream: AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
-  let outcome: Outcome<T> | undefined;
+  let outcome: Outcome<T>;
   try {
-    for await (const value of stream) {
-      outcome = Outcome.right(value);
-      break;
-    }
-    if (outcome === undefined) throw new Error('The request gave no reply');
+    outcome = Outcome.right(await firstResult(stream));
   } catch (error) {
     outcome = Outcome.left(checkErrorState(error));
   }

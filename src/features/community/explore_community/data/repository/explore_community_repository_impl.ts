@@ -1,15 +1,11 @@
 import { checkStatus, failureFromHttpError, failureShort } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { ExploreCommunityItems } from '../../domain/entities/explore_community_items';
 import type { JoinLeaveResponseItems } from '../../domain/entities/join_leave_response_items';
 import { ExploreCommunityRepository } from '../../domain/repository/explore_community_repository';
 import type { ExploreCommunityRemoteSrc } from '../datasource/explore_community_remote_src';
-
-async function firstOf<T>(replies: AsyncIterable<T>): Promise<T> {
-  for await (const reply of replies) return reply;
-  throw new Error('The request gave no reply');
-}
 
 /**
  * Generator functions: nothing is sent until the caller iterates, and each stream yields exactly
@@ -24,7 +20,7 @@ export class ExploreCommunityRepositoryImpl extends ExploreCommunityRepository {
   async *fetchExploreCommunityData(offset: string): AsyncGenerator<Outcome<ExploreCommunityItems>> {
     let outcome: Outcome<ExploreCommunityItems>;
     try {
-      outcome = Outcome.right(await firstOf(this.remote.fetchExploreCommunityData(offset)));
+      outcome = Outcome.right(await firstResult(this.remote.fetchExploreCommunityData(offset)));
     } catch (error) {
       debugPrint(`explore communities: ${describeHttpError(error)}`);
       outcome = Outcome.left(failureFromHttpError(error));
@@ -50,7 +46,7 @@ export class ExploreCommunityRepositoryImpl extends ExploreCommunityRepository {
   ): AsyncGenerator<Outcome<JoinLeaveResponseItems>> {
     let outcome: Outcome<JoinLeaveResponseItems>;
     try {
-      const reply = await firstOf(replies);
+      const reply = await firstResult(replies);
       const refused = checkStatus(reply);
       outcome = refused ? Outcome.left(refused) : Outcome.right(reply);
     } catch (error) {
