@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from './db';
+import { prepared } from './statements';
 
 /** What sign-in tells the app as "expires_in": an access token works this long. */
 export const ACCESS_TOKEN_LIFETIME_SECONDS = 30 * 24 * 60 * 60;
@@ -38,9 +39,11 @@ export function issueToken(db: Database, userId: number, now = Date.now()): Toke
 
 /** The owner of a live access token, or null for an unknown, revoked or expired one. */
 export function findTokenUserId(db: Database, accessToken: string, now = Date.now()): number | null {
-  const row = db
-    .prepare('SELECT user_id FROM tokens WHERE access_token = ? AND revoked = 0 AND expires_at > ?')
-    .get(accessToken, now) as { user_id: number } | undefined;
+  // Every signed-in request asks this: compiled once.
+  const row = prepared(
+    db,
+    'SELECT user_id FROM tokens WHERE access_token = ? AND revoked = 0 AND expires_at > ?',
+  ).get(accessToken, now) as { user_id: number } | undefined;
   return row?.user_id ?? null;
 }
 

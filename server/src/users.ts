@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Database } from './db';
+import { prepared } from './statements';
 import { hashPassword } from './passwords';
 
 export interface UserRow {

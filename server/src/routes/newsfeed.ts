@@ -44,10 +44,48 @@ export interface PostRow {
   owner_email: string | null;
 }
 
+// The columns of `PostRow`, in the order `postRowOf` reads them.
 const POST_SQL = `
-  SELECT p.*, u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
-         u.icontime AS owner_icontime, u.email AS owner_email
+  SELECT p.id, p.guid, p.owner_id, p.entity_type, p.message, p.title, p.blurb, p.perma_url,
+         p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
+         p.container_type, p.container_name, p.impressions, p.created_at, p.updated_at,
+         u.guid, u.name, u.username, u.icontime, u.email
   FROM posts p JOIN users u ON u.id = p.owner_id`;
+
+// better-sqlite3 builds a row as an array in half the time it takes for an object with names.
+function postRowOf(v: unknown[]): PostRow {
+  return {
+    id: v[0] as number,
+    guid: v[1] as string,
+    owner_id: v[2] as number,
+    entity_type: v[3] as string,
+    message: v[4] as string,
+    title: v[5] as string,
+    blurb: v[6] as string,
+    perma_url: v[7] as string,
+    thumbnail_src: v[8] as string,
+    custom_data: v[9] as string,
+    extra: v[10] as string,
+    remind_guid: v[11] as string | null,
+    access_id: v[12] as string,
+    mature: v[13] as number,
+    paywall_min: v[14] as string | null,
+    container_type: v[15] as string | null,
+    container_name: v[16] as string | null,
+    impressions: v[17] as number,
+    created_at: v[18] as string,
+    updated_at: v[19] as string,
+    owner_guid: v[20] as string,
+    owner_name: v[21] as string,
+    owner_username: v[22] as string | null,
+    owner_icontime: v[23] as string | null,
+    owner_email: v[24] as string | null,
+  };
+}
+
+function postRows(db: Database, sql: string, params: unknown): PostRow[] {
+  return (prepared(db, sql).raw(true).all(params) as unknown[][]).map(postRowOf);
+}
 
 // Tables of the post actions; the feed reads them when they are there.
 const ACTION_TABLES = [
@@ -90,13 +128,36 @@ function parsed(json: string, fallback: unknown): unknown {
   }
 }
 
-/** Relative media addresses ("/api/...") get the server's public address in front. */
+function absoluteText(value: unknown, publicUrl: string): unknown {
+  return typeof value === 'string' && value.startsWith('/api/') ? publicUrl + value : value;
+}
+
+/**
+ * Relative media addresses ("/api/...") get the server's public address in front. It changes
+ * the record in place: the records are built afresh for each reply, and copying them cost more
+ * than the rest of the feed page.
+ */
 function absolute(value: unknown, publicUrl: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/api/') ? publicUrl + value : value;
-  if (Array.isArray(value)) return value.map((item) => absolute(item, publicUrl));
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, absolute(item, publicUrl)]));
-  }
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
+      if (typeof item === 'object' && item !== null) absolute(item, publicUrl);
+      else value[index] = absoluteText(item, publicUrl);
+    }
+  } else if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      const item = record[key];
+      if (typeof item === 'object' && item !== null) absolute(item, publicUrl);
+      else if (typeof item === 'string') {
+        const text = absoluteText(item, publicUrl);
+        if (text === item) continue;
+        // A "__proto__" key read from stored JSON is a plain key; assigning to it would not be.
+        if (key === '__proto__') Object.defineProperty(record, key, { value: text, enumerable: true });
+        else record[key] = text;
+      }
+    }
+  } else return absoluteText(value, publicUrl);
   return value;
 }
 
@@ -311,14 +372,12 @@ export function postReply(
 }
 
 export function findPost(db: Database, guid: string): PostRow | null {
-  return (prepared(db, `${POST_SQL} WHERE p.guid = ?`).get(guid) as PostRow | undefined) ?? null;
+  return postRows(db, `${POST_SQL} WHERE p.guid = @guid`, { guid })[0] ?? null;
 }
 
 function findPosts(db: Database, guids: readonly string[]): PostRow[] {
   if (guids.length === 0) return [];
-  return prepared(db, `${POST_SQL} WHERE p.guid IN ${GUIDS}`).all({
-    guids: JSON.stringify(guids),
-  }) as PostRow[];
+  return postRows(db, `${POST_SQL} WHERE p.guid IN ${GUIDS}`, { guids: JSON.stringify(guids) });
 }
 
 function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
@@ -337,7 +396,7 @@ export function feedPage(db: Database, user: UserRow, limit: number, cursor: num
   const blocked = tables.has('user_blocks')
     ? 'AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = p.owner_id)'
     : '';
-  const rows = prepared(
+  const rows = postRows(
     db,
     `${POST_SQL}
        WHERE (@cursor IS NULL OR p.id < @cursor)
@@ -345,7 +404,8 @@ export function feedPage(db: Database, user: UserRow, limit: number, cursor: num
          ${blocked}
        ORDER BY p.id DESC
        LIMIT @take`,
-  ).all({ viewer: user.id, cursor, take: limit + 1 }) as PostRow[];
+    { viewer: user.id, cursor, take: limit + 1 },
+  );
   const page = rows.slice(0, limit);
   const more = rows.length > limit && page.length > 0;
   return { rows: page, loadNext: more ? String(page[page.length - 1].id) : '' };
