@@ -96,6 +96,13 @@ describe('first page', () => {
     expect(kinds()).toEqual(expected);
     expect((states[1] as StateErrorGeneral).message).toBe(message);
   });
+
+  test('a first-page load over posts already loaded (a retry) puts page one in their place', async () => {
+    await loadFirstPage(ok(feedPage('p', 0, 2, '2')), ok(feedPage('p', 0, 2, '2')));
+    bloc.add(new EventRequest('getInitialList'));
+    await settle();
+    expect(guids()).toEqual(['p0', 'p1']);
+  });
 });
 
 describe('load more', () => {

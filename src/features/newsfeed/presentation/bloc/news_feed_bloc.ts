@@ -70,7 +70,7 @@ export class NewsFeedBloc extends Bloc<BaseEvent, BaseState> {
     else if (event instanceof EventAuthFailure) yield new StateAuthError();
   }
 
-  /** Loads the first page and appends it. */
+  /** Loads the first page; it takes the place of anything loaded (a retry after a failed page). */
   async fetchList(): Promise<void> {
     const generation = ++this.generation;
     const outcome = await this.page(FIRST_PAGE);
@@ -83,6 +83,7 @@ export class NewsFeedBloc extends Bloc<BaseEvent, BaseState> {
       (page) => {
         this.add(new EventOnSuccess(page));
         this.activityListEntityData = page;
+        this.postList.length = 0;
         this.postList.push(...page.activity);
         this.firstPageArrived(page);
       },

@@ -89,33 +89,63 @@ test.each([
   expect(separators()).toBe(bands);
 });
 
-test('a 401 on the first load keeps the placeholder and opens the session-expired screen once', async () => {
+test('a 401 on the first load says so and opens the session-expired screen once', async () => {
   await show(failed('Sorry, you are not authenticated'));
-  expect(screen.getByTestId('newsFeedShimmer')).toBeTruthy();
+  expect(screen.queryByTestId('newsFeedShimmer')).toBeNull();
+  expect(screen.getByText('Sorry, you are not authenticated')).toBeTruthy();
   expect(navigateTo).toHaveBeenCalledTimes(1);
   expect(navigateTo.mock.calls[0][1]).toBe('/sessionExpired');
 });
 
-test('a failed load-more shows the placeholder; a successful pull-down brings back page one only', async () => {
+test('a failed first page says so at once, and "Try again" loads it', async () => {
+  await show(failed('Something went wrong,Please try again'), ok(feedPage('p', 0, 2, '')));
+  expect(screen.queryByTestId('newsFeedShimmer')).toBeNull();
+  expect(screen.getByText('Something went wrong,Please try again')).toBeTruthy();
+  expect(shownPosts()).toBe(0);
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+  expect(feed.offsets).toEqual(['', '']);
+  expect(screen.queryByText('Something went wrong,Please try again')).toBeNull();
+  expect(shownPosts()).toBe(2);
+});
+
+test('a failed later page keeps page one on screen, says so, and its retry appends the page', async () => {
+  await show(
+    ok(feedPage('p', 0, 3, '3')),
+    failed('Something went wrong,Please try again'),
+    ok(feedPage('p', 3, 1, '')),
+  );
+  await act(async () => {
+    fireEvent(screen.getByTestId('newsFeedList'), 'onEndReached');
+  });
+  expect(feed.offsets).toEqual(['', '3']);
+  expect(screen.queryByTestId('newsFeedShimmer')).toBeNull();
+  expect(shownPosts()).toBe(3);
+  expect(navigateTo).not.toHaveBeenCalled();
+
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Load failed, tap to retry' }));
+  });
+  expect(feed.offsets).toEqual(['', '3', '3']);
+  expect(shownPosts()).toBe(4);
+});
+
+test('a failed pull-down keeps the posts shown; a successful one brings back page one only', async () => {
   await show(
     ok(feedPage('p', 0, 3, '3')),
     failed('Something went wrong,Please try again'),
     ok(feedPage('n', 0, 2, '2')),
   );
-  const list = screen.getByTestId('newsFeedList');
+  const refresh = () => screen.getByTestId('newsFeedList').props.refreshControl.props.onRefresh();
 
-  await act(async () => {
-    fireEvent(list, 'onEndReached');
-  });
-  expect(feed.offsets).toEqual(['', '3']);
-  expect(screen.getByTestId('newsFeedShimmer')).toBeTruthy();
-  expect(shownPosts()).toBe(0);
-  expect(navigateTo).not.toHaveBeenCalled();
+  await act(async () => refresh());
+  expect(feed.offsets).toEqual(['', '']);
+  expect(shownPosts()).toBe(3);
 
-  await act(async () => {
-    screen.getByTestId('newsFeedList').props.refreshControl.props.onRefresh();
-  });
-  expect(feed.offsets).toEqual(['', '3', '']);
+  await act(async () => refresh());
+  expect(feed.offsets).toEqual(['', '', '']);
   expect(screen.getAllByText(/^Post /).map((node) => node.props.children)).toEqual(['Post n0', 'Post n1']);
 });
 

@@ -2,7 +2,9 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { getPostBlocProvider } from '@/bloc_provider_factories';
-import { StateAuthError, StateOnSuccess, type BaseState } from '@/bloc/base_state';
+import { EventRequest } from '@/bloc/base_event';
+import { StateAuthError, StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
+import { UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { type RouteContext } from '@/platform/router';
 import { RefreshList } from '@/platform/refresh_list';
@@ -10,6 +12,7 @@ import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { ActivityEntityData } from '../../domain/entities/activity_entity_data';
 import { NewsFeedBloc } from '../bloc/news_feed_bloc';
 import { LoadMoreEvent, RefreshEvent } from '../bloc/news_feed_event';
+import { NewsFeedFailure } from './news_feed_failure';
 import { NewsFeedShimmer } from './news_feed_shimmer';
 import { openRoute } from '@/utils/open_route';
 
@@ -37,9 +40,22 @@ function rowsOf(posts: readonly ActivityEntityData[]): FeedRow[] {
   return rows;
 }
 
+/** What stands in place of the posts when there are none to show: null for an empty feed. */
+function emptyFeedOf(state: BaseState, retry: () => void): ReactElement | null {
+  if (state instanceof StateLoading) return <NewsFeedShimmer />;
+  const message =
+    state instanceof StateErrorGeneral
+      ? state.message
+      : state instanceof StateAuthError
+        ? UNAUTHENTICATED_TEXT
+        : null;
+  return message === null ? null : <NewsFeedFailure message={message} onRetry={retry} />;
+}
+
 /**
- * The feed: one virtualised list with the story strip as its header; the bloc's posts once a
- * page has arrived, the placeholder cards before that and after a failure.
+ * The feed: one virtualised list with the story strip as its header; the placeholder cards while
+ * the first page loads, then the bloc's posts. A failure keeps the posts shown (the footer or the
+ * header says so and retries); with none shown yet it says why, with a way to try again.
  */
 export function NewsFeedWidgets(): ReactElement {
   const theme = useAppTheme();
@@ -53,10 +69,10 @@ export function NewsFeedWidgets(): ReactElement {
     }
   });
 
-  const showsPosts = state instanceof StateOnSuccess;
-  // A new array per state: the bloc changes its one list in place.
+  // A new array per state: the bloc changes its one list in place, and only when a page arrived,
+  // so after a failure it still holds what was shown.
   const rows = useMemo(
-    () => (state instanceof StateOnSuccess ? rowsOf(newsFeedBloc.postList) : []),
+    () => (state instanceof StateLoading ? [] : rowsOf(newsFeedBloc.postList)),
     [state, newsFeedBloc],
   );
 
@@ -95,7 +111,7 @@ export function NewsFeedWidgets(): ReactElement {
           style={[styles.storyStrip, { backgroundColor: theme.backgroundColor }]}
         />
       }
-      ListEmptyComponent={showsPosts ? null : <NewsFeedShimmer />}
+      ListEmptyComponent={emptyFeedOf(state, () => newsFeedBloc.add(new EventRequest('getInitialList')))}
       initialNumToRender={4}
       windowSize={7}
     />
