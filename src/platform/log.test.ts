@@ -79,6 +79,18 @@ describe('debugPrint', () => {
     debugPrint('Authorization: Bearer abc');
     expect(log).toHaveBeenCalledWith('Authorization: [redacted]');
   });
+
+  test('builds a text given as a function only when it prints it', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const build = jest.fn(() => 'Authorization: Bearer abc');
+    debugPrint(build);
+    expect(build).not.toHaveBeenCalled();
+
+    delete process.env.JEST_WORKER_ID;
+    debugPrint(build);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('Authorization: [redacted]');
+  });
 });
 
 describe('describeHttpError', () => {

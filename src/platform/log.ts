@@ -29,10 +29,14 @@ function isSilent(): boolean {
   return typeof __DEV__ !== 'undefined' && !__DEV__;
 }
 
-/** Diagnostics for developers: printed in development builds only, never with a credential in it. */
-export function debugPrint(text: string): void {
+/**
+ * Diagnostics for developers: printed in development builds only, never with a credential in it.
+ * A line that is costly to build (a whole reply as JSON) is passed as a function, called only
+ * when the line is printed.
+ */
+export function debugPrint(text: string | (() => string)): void {
   if (isSilent()) return;
-  console.log(redact(text));
+  console.log(redact(typeof text === 'function' ? text() : text));
 }
 
 function pathOf(url: string | undefined): string {

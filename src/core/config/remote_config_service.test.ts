@@ -39,7 +39,9 @@ let printed: string[];
 
 beforeEach(() => {
   printed = [];
-  jest.spyOn(log, 'debugPrint').mockImplementation((text) => void printed.push(text));
+  jest
+    .spyOn(log, 'debugPrint')
+    .mockImplementation((text) => void printed.push(typeof text === 'function' ? text() : text));
 });
 
 afterEach(() => {

@@ -23,7 +23,7 @@ export class NewsFeedRemoteSrcImpl extends NewsFeedRemoteSrc {
         loadNext,
         cacheBuster(),
       );
-      debugPrint(`fetchNewsFeedPosts ${JSON.stringify(list.toJson())}`);
+      debugPrint(() => `fetchNewsFeedPosts ${JSON.stringify(list.toJson())}`);
       return list;
     };
     return singleResult(page());

@@ -62,7 +62,7 @@ export class StepOneBloc extends Bloc<StepOneEvent, StepOneState> {
           this.add(new ProgressIndicatorChanged());
         },
         (reply) => {
-          debugPrint(`The API response is ${JSON.stringify(reply)}`);
+          debugPrint(() => `The API response is ${JSON.stringify(reply)}`);
           this.add(new StepOneSuccess());
         },
       );
