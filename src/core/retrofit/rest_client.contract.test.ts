@@ -6,6 +6,7 @@ import { AxiosError, type AxiosInstance } from 'axios';
 import { FailureMessage, InternetFailure, UnAuthorizedError } from '../failure/failure';
 import {
   checkStatus,
+  failure401OrGeneric,
   failureFromHttpError,
   failureShort,
   failureWithout401,
@@ -415,6 +416,8 @@ describe('failure mapping', () => {
     ['short', 'no connection', failureShort, generic],
     ['own-profile', '401', failureWithUnauthorizedError, new UnAuthorizedError()],
     ['own-profile', 'no connection', failureWithUnauthorizedError, generic],
+    ['session', '401', failure401OrGeneric, unauthenticated],
+    ['session', 'no connection', failure401OrGeneric, generic],
   ])('the %s form maps %s', async (_form, situation, mapper, expected) => {
     const failure = mapper(await errorOf(situation));
     expect(failure).toBeInstanceOf(expected.constructor);
