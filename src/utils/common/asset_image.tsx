@@ -77,7 +77,7 @@ export function AssetImage({ path, width, height, tintColor }: AssetImageProps) 
         style={{ width, height }}
         tintColor={tint(tintColor)}
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
     );
   if (!reported.has(path)) {

@@ -74,7 +74,7 @@ function CategoryIcon({ uri }: { uri: string }) {
         onError={() => setStatus({ uri, loading: 'failed' })}
         // The category's title beside it names the card.
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
       {loading === 'loading' && (
         <View accessible accessibilityRole="progressbar" style={[StyleSheet.absoluteFill, styles.centred]}>

@@ -32,7 +32,7 @@ export function CreationSuccessWidget({
         accessibilityIgnoresInvertColors
         // The title below says what was made.
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
       <View style={styles.gap50} />
       <AppText style={styles.title}>{title}</AppText>

@@ -46,7 +46,7 @@ export function InterestWidget({
             style={[styles.picture, picture]}
             // The interest's title over it names the tile.
             accessible={false}
-            alt=""
+            accessibilityLabel=""
           />
         ) : (
           <CachedPicture uri={imageUrl} size={picture} />
@@ -98,7 +98,7 @@ function CachedPicture({ uri, size }: { uri: string; size: { height: number; wid
         onLoad={() => setStatus({ uri, loading: 'loaded' })}
         onError={() => setStatus({ uri, loading: 'failed' })}
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
       {loading === 'loading' && <Shimmer size={size} />}
     </View>

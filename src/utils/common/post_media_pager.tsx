@@ -63,6 +63,8 @@ export function PostMediaPager({ mediaList, owner, timeCreated, context }: PostM
     <View style={styles.block}>
       <ScrollView
         testID="post-media-pager"
+        // Takes focus, so that a keyboard scrolls the pages with the arrow keys.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

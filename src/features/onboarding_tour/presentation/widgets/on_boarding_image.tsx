@@ -25,7 +25,7 @@ export function OnBoardingImage({ path, height }: OnBoardingImageProps) {
       accessibilityIgnoresInvertColors
       // An illustration of the title beside it.
       accessible={false}
-      alt=""
+      accessibilityLabel=""
     />
   );
 }

@@ -55,6 +55,8 @@ export function OnBoardingPager({ items, onPageChanged }: OnBoardingPagerProps) 
       <ScrollView
         ref={scrollRef}
         testID="tour-pager"
+        // Takes focus, so that a keyboard scrolls the pages with the arrow keys.
+        focusable
         horizontal
         pagingEnabled
         bounces={false}

@@ -34,7 +34,7 @@ const DOT = argb(withOpacity(0xff607d8b, 0.8));
 const CURRENT_DOT = argb(0xffffffff);
 const BLACK = argb(0xff000000);
 // The tiles' pictures sit inside the play button, which names them.
-const DECORATIVE = { accessible: false, alt: '' } as const;
+const DECORATIVE = { accessible: false, accessibilityLabel: '' } as const;
 
 /** One media item of a post, every key read as text ("" when missing). */
 export interface PostMediaItem {

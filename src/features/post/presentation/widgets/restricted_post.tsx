@@ -40,7 +40,7 @@ export function RestrictedWidget({
           accessibilityIgnoresInvertColors
           // The warning below says it.
           accessible={false}
-          alt=""
+          accessibilityLabel=""
         />
         <View style={styles.gap16} />
         <AppText style={[AppTheme.restrictedPostTextStyle, styles.centred]}>{SENSITIVE_TEXT}</AppText>

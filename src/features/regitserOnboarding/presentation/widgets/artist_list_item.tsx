@@ -33,7 +33,7 @@ export function ArtistListItem({ bloc, community, index, communities }: ArtistLi
           style={StyleSheet.absoluteFill}
           // The community's wall behind its name and picture.
           accessible={false}
-          alt=""
+          accessibilityLabel=""
         />
       </View>
       <View style={styles.column} pointerEvents="box-none">

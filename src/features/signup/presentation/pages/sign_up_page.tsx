@@ -290,7 +290,7 @@ export function SignUpPage({ testID }: SignUpPageProps) {
             <AppText style={[AppTheme.normalRiverBed2, styles.terms]}>
               By continuing, you agree to Corvana’s
               <Text
-                style={AppTheme.jobTypeLabelStyle}
+                style={[AppTheme.jobTypeLabelStyle, styles.link]}
                 accessibilityRole="link"
                 onPress={() => void openRoute(context, '/termsAndConditionsPage')}
               >
@@ -298,7 +298,7 @@ export function SignUpPage({ testID }: SignUpPageProps) {
               </Text>
               {' and '}
               <Text
-                style={AppTheme.jobTypeLabelStyle}
+                style={[AppTheme.jobTypeLabelStyle, styles.link]}
                 accessibilityRole="link"
                 onPress={() => void openRoute(context, '/privacyPolicyPage')}
               >
@@ -330,5 +330,7 @@ const styles = StyleSheet.create({
   conditions: { marginTop: 12 },
   button: { marginTop: 24, borderRadius: 6, overflow: 'hidden' },
   terms: { textAlign: 'center', marginTop: 24 },
+  // Colour alone does not tell a link inside a sentence from the words around it.
+  link: { textDecorationLine: 'underline' },
   strip: { marginTop: 30 },
 });

@@ -1,0 +1,102 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  HOME_SCREEN,
+  demoAccessToken,
+  openLastTourPage,
+  openLoginFromTour,
+  openSignUpFromTour,
+  storeSession,
+} from './support';
+
+// Every screen a new user meets, checked by axe-core: no critical or serious finding. The theme's
+// fixed colours are a design matter, so contrast is left out of this check.
+
+// Avatars and cover pictures point at the product's web site, which a test run cannot reach.
+const BLANK_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
+
+interface Finding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+    }));
+}
+
+async function openFeed(page: Page): Promise<void> {
+  await page.route(/^https:\/\/(www\.)?corvana\.com\//, (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: BLANK_PICTURE }),
+  );
+  await storeSession(page, demoAccessToken());
+  await page.goto('/');
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+  // The first page has arrived once a card shows.
+  await expect(page.getByRole('button', { name: 'More options' }).first()).toBeVisible();
+}
+
+/** The first media tile of the feed with this name, brought on screen; the feed loads more as it scrolls. */
+async function firstTile(page: Page, name: RegExp) {
+  const tile = page.getByRole('button', { name }).first();
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let tries = 0; tries < 20 && (await tile.count()) === 0; tries++) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(200);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  return tile;
+}
+
+const screens: [string, (page: Page) => Promise<void>][] = [
+  ['the tour', openLastTourPage],
+  ['the login page', openLoginFromTour],
+  ['the sign-up form', openSignUpFromTour],
+  ['the feed', openFeed],
+  [
+    'the side menu',
+    async (page) => {
+      await openFeed(page);
+      await page.getByRole('button', { name: 'Open side menu' }).click();
+      await expect(page.getByTestId('sideMenu.full')).toBeVisible();
+    },
+  ],
+  [
+    'the picture viewer',
+    async (page) => {
+      await openFeed(page);
+      await (await firstTile(page, /^Picture 1 of \d+$/)).click();
+      await expect(page.getByTestId('imageInnerPage')).toBeVisible();
+    },
+  ],
+  [
+    'the video viewer with its controls',
+    async (page) => {
+      await openFeed(page);
+      await (await firstTile(page, /^Play video/)).click();
+      const viewer = page.getByTestId('portraitVideoPage');
+      await expect(viewer.getByTestId('videoLoading')).toHaveCount(0);
+      await viewer.getByTestId('videoTapArea').click();
+      await expect(viewer.getByRole('button', { name: /^(Play|Pause)$/ })).toBeVisible();
+    },
+  ],
+];
+
+test.describe('screens read well with a screen reader', () => {
+  for (const [name, open] of screens) {
+    test(name, async ({ page }) => {
+      await open(page);
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+  }
+});
