@@ -13,7 +13,8 @@ export type PostIcon = number | MaterialIconName;
 interface IconButtonProps {
   icon: PostIcon;
   onTap: () => void;
-  accessibilityLabel?: string;
+  /** The action, read by screen readers: the icon alone says nothing to them. */
+  accessibilityLabel: string;
 }
 
 function PostIconGlyph({ icon, color }: { icon: PostIcon; color: string }) {
@@ -51,8 +52,8 @@ function SingleAction({ label, ...button }: IconButtonProps & { label: string })
 export function iconWidget(
   icon: PostIcon,
   onTap: () => void,
-  _context?: RouteContext,
-  accessibilityLabel?: string,
+  _context: RouteContext | undefined,
+  accessibilityLabel: string,
 ): ReactElement {
   return <IconButton icon={icon} onTap={onTap} accessibilityLabel={accessibilityLabel} />;
 }
@@ -62,8 +63,8 @@ export function singleAction(
   icon: PostIcon,
   onTap: () => void,
   label: string,
-  _context?: RouteContext,
-  accessibilityLabel?: string,
+  _context: RouteContext | undefined,
+  accessibilityLabel: string,
 ): ReactElement {
   return <SingleAction icon={icon} onTap={onTap} label={label} accessibilityLabel={accessibilityLabel} />;
 }
