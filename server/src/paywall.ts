@@ -25,22 +25,27 @@ export function priceUnits(post: { paywall_min: string | null }): bigint | null 
 }
 
 /**
- * Whether the viewer may see a post: it is free or their own, or their payments for it
- * together cover its price (a tip smaller than the price unlocks nothing).
+ * Whether payments of one viewer (amounts in units, as stored) together cover a post's price: a
+ * tip smaller than the price unlocks nothing. A price that reads as no amount is never covered.
  */
+export function paidEnough(post: { paywall_min: string | null }, amounts: readonly string[]): boolean {
+  const price = priceUnits(post);
+  if (price === null) return post.paywall_min === null;
+  let paid = 0n;
+  for (const amount of amounts) if (/^\d{1,60}$/.test(amount)) paid += BigInt(amount);
+  return paid >= price;
+}
+
+/** Whether the viewer may see a post: it is free or their own, or they paid its price. */
 export function hasUnlocked(
   db: Database,
   post: { guid: string; owner_id: number; paywall_min: string | null },
   viewerId: number,
 ): boolean {
   if (post.paywall_min === null || post.owner_id === viewerId) return true;
-  const price = priceUnits(post);
-  // A price that reads as no amount keeps the post locked rather than free.
-  if (price === null) return false;
-  const payments = db
+  const amounts = db
     .prepare('SELECT amount FROM wire_payments WHERE post_guid = ? AND sender_id = ?')
-    .all(post.guid, viewerId) as { amount: string }[];
-  let paid = 0n;
-  for (const { amount } of payments) if (/^\d{1,60}$/.test(amount)) paid += BigInt(amount);
-  return paid >= price;
+    .pluck()
+    .all(post.guid, viewerId) as string[];
+  return paidEnough(post, amounts);
 }

@@ -4,6 +4,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
+import { servableMedia, viewerMediaFields } from '../media_access';
+import { paidEnough } from '../paywall';
 import { repoRoot } from '../settings';
 import { prepared } from '../statements';
 import type { UserRow } from '../users';
@@ -258,6 +260,7 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
 
 /** The post record of one row, its shared post (if any) already built, media paths still relative. */
 function recordOf(
+  db: Database,
   row: PostRow,
   user: UserRow,
   facts: PostFacts,
@@ -265,9 +268,12 @@ function recordOf(
 ): Record<string, unknown> {
   const likers = facts.likers.get(row.guid) ?? [];
   const amounts = facts.amounts.get(row.guid) ?? [];
-  const paid = facts.viewerPaid.has(row.guid);
+  // Unlocked by payments that cover the price, not by any payment at all.
+  const paid = paidEnough(row, facts.viewerPaid.get(row.guid) ?? []);
   const locked = row.paywall_min !== null && row.owner_id !== user.id && !paid;
-  const extra = parsed(row.extra, {}) as Record<string, unknown>;
+  // A locked post's media never leave the server; an open one's go under names signed for this viewer.
+  const media = viewerMediaFields(db, row, user.id, locked);
+  const extra = parsed(media.extra, {}) as Record<string, unknown>;
   const { startInDays, ...kindKeys } = extra;
   const startTime =
     typeof startInDays === 'number'
@@ -296,12 +302,12 @@ function recordOf(
     },
     'thumbs:up:count': likers.length,
     'thumbs:up:user_guids': likers,
-    custom_data: parsed(row.custom_data, false),
+    custom_data: parsed(media.custom_data, false),
     impressions: row.impressions,
     category: typeof kindKeys.category === 'string' ? kindKeys.category : '',
     start_time_date: startTime,
     remind_object: original ?? false,
-    thumbnail_src: row.thumbnail_src || false,
+    thumbnail_src: media.thumbnail_src || false,
     'comments:count': 0,
     reminds: facts.reminds.get(row.guid) ?? 0,
     bookmark: facts.bookmarked.has(row.guid),
@@ -356,8 +362,8 @@ export function postReplies(
   const facts = factsOf(db, [...rows, ...originals.values()], user);
   return rows.map((row) => {
     const original = row.remind_guid === null ? undefined : originals.get(row.remind_guid);
-    const sharedRecord = original === undefined ? null : recordOf(original, user, facts, null);
-    return absolute(recordOf(row, user, facts, sharedRecord), publicUrl) as Record<string, unknown>;
+    const sharedRecord = original === undefined ? null : recordOf(db, original, user, facts, null);
+    return absolute(recordOf(db, row, user, facts, sharedRecord), publicUrl) as Record<string, unknown>;
   });
 }
 
@@ -458,8 +464,14 @@ function toneWav(seed: number): Buffer {
 }
 
 /** Sends a file's bytes, honouring one "Range: bytes=a-b" (players seek with it). */
-function sendBytes(request: FastifyRequest, reply: FastifyReply, bytes: Buffer, type: string) {
-  reply.header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=3600').type(type);
+function sendBytes(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  bytes: Buffer,
+  type: string,
+  cache = 'public, max-age=3600',
+) {
+  reply.header('accept-ranges', 'bytes').header('cache-control', cache).type(type);
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
   if (!range || (range[1] === '' && range[2] === '')) return reply.send(bytes);
   const size = bytes.length;
@@ -474,17 +486,11 @@ function sendBytes(request: FastifyRequest, reply: FastifyReply, bytes: Buffer, 
     .send(bytes.subarray(start, end + 1));
 }
 
-interface MediaRow {
-  guid: string;
-  kind: string;
-  label: string;
-  colour: string;
-}
-
-function findMedia(db: Database, guid: string, kind?: string): MediaRow {
-  const row = db.prepare('SELECT * FROM post_media WHERE guid = ?').get(guid) as MediaRow | undefined;
+/** The medium a requested name may be served as; 404 alike for a missing and a withheld one. */
+function findMedia(db: Database, name: string, kind?: string) {
+  const row = servableMedia(db, name);
   if (!row || (kind !== undefined && row.kind !== kind)) throw new HttpError(404, 'Not found');
-  return row;
+  return { ...row, cache: row.restricted ? 'private, max-age=3600' : 'public, max-age=3600' };
 }
 
 let seedVideo: Buffer | null = null;
@@ -513,27 +519,28 @@ export const newsfeedRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  // Media of the seeded posts; public, as the storage they stand in for is.
+  // Media of the seeded posts, loaded as plain pictures and players without the session's header:
+  // a free post's by name, a paywalled post's only by a name signed for a viewer who may see it.
   app.get<{ Params: { name: string } }>('/v1/media/picture/:name', async (request, reply) => {
     const match = /^(.+)\.svg$/.exec(request.params.name);
     if (!match) throw new HttpError(404, 'Not found');
     const media = findMedia(app.db, match[1]);
     return reply
       .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=86400')
+      .header('cache-control', media.restricted ? media.cache : 'public, max-age=86400')
       .send(pictureSvg(media.label, media.colour));
   });
 
   // The players ask "<guid>/360.mp4"; the seed clip is WebM, which Chromium plays where H.264 may be missing.
   app.get<{ Params: { guid: string } }>('/v1/media/video/:guid/360.mp4', async (request, reply) => {
-    findMedia(app.db, request.params.guid, 'video');
+    const media = findMedia(app.db, request.params.guid, 'video');
     seedVideo ??= await fs.promises.readFile(SEED_VIDEO);
-    return sendBytes(request, reply, seedVideo, 'video/webm');
+    return sendBytes(request, reply, seedVideo, 'video/webm', media.cache);
   });
 
   app.get<{ Params: { guid: string } }>('/v1/media/audio/:guid/128.mp3', async (request, reply) => {
     const media = findMedia(app.db, request.params.guid, 'audio');
     const seed = [...media.guid].reduce((sum, c) => sum + c.charCodeAt(0), 0);
-    return sendBytes(request, reply, toneWav(seed), 'audio/wav');
+    return sendBytes(request, reply, toneWav(seed), 'audio/wav', media.cache);
   });
 };
