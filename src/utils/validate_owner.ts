@@ -22,7 +22,6 @@ export function navigateToOthersProfileScreen(context: RouteContext, userName: s
   push(context, '/othersProfile', [userName, guid]);
 }
 
-/** Opens the signed-in user's own profile. */
 export function navigateToMyProfileScreen(context: RouteContext): void {
   push(context, '/myProfile', false);
 }

@@ -27,7 +27,6 @@ const REFRESH_BAR: RefreshListVariant = {
     ),
 };
 
-/** The browser variant of the refresh list. */
 export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   return <RefreshListFrame {...props} variant={REFRESH_BAR} />;
 }

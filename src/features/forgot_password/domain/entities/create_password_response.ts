@@ -1,4 +1,3 @@
-/** The answer to a new password. */
 export class CreatePasswordResponse {
   constructor(
     readonly status: string,

@@ -17,7 +17,6 @@ export class CreatePasswordParams {
   }
 }
 
-/** Sets the new password. */
 export class CreatePasswordCase extends UseCase<CreatePasswordResponse, CreatePasswordParams> {
   constructor(private readonly repository: ForgotPasswordRepository) {
     super();

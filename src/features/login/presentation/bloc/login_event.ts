@@ -1,4 +1,3 @@
-/** Every event of `LoginBloc`. */
 export abstract class LoginEvent {}
 
 export class LoginUsernameChanged extends LoginEvent {

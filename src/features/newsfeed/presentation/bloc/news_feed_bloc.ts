@@ -90,7 +90,6 @@ export class NewsFeedBloc extends Bloc<BaseEvent, BaseState> {
     );
   }
 
-  /** Loads the page after the cursor page and appends it. */
   async loadMore(): Promise<void> {
     const cursor = this.activityListEntityData;
     if (cursor === undefined) {

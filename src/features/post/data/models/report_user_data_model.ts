@@ -2,7 +2,6 @@ import { asObject } from '@/platform/json';
 import { ReportUserEntityData } from '../../domain/entities/report_user_entity_data';
 import { boolOr, textOr } from './reply_readers';
 
-/** The reply of a report. */
 export class ReportUserDataModel extends ReportUserEntityData {
   constructor(readonly status: string) {
     super();

@@ -1,4 +1,3 @@
-/** One user who liked a post. */
 export abstract class PostLikedUsersListItem {
   abstract readonly guid: string;
   abstract readonly name: string;

@@ -1,4 +1,3 @@
-/** The post to repost. */
 export class RePostParams {
   constructor(readonly guid: string) {}
 }

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    // Elevation 1.
+    // Android draws elevation 1 itself; the shadow below draws it on iOS and the web.
     elevation: 1,
     shadowColor: '#000',
     shadowOpacity: 0.12,

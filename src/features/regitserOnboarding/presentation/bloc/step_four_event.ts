@@ -3,7 +3,6 @@ import type { ExploreCommunityItems } from '@/features/community/explore_communi
 import type { JoinLeaveResponseItems } from '@/features/community/explore_community/domain/entities/join_leave_response_items';
 import type { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
 
-/** The events of step four. */
 export abstract class StepFourEvent extends BaseEvent {}
 
 /** Added by the route when the bloc is made: loads the communities. */

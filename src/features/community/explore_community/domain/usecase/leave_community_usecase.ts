@@ -3,7 +3,6 @@ import { UseCase } from '@/core/usecases/usecase';
 import type { JoinLeaveResponseItems } from '../entities/join_leave_response_items';
 import type { ExploreCommunityRepository } from '../repository/explore_community_repository';
 
-/** Leaves a community. */
 export class LeaveCommunityUsecase extends UseCase<JoinLeaveResponseItems, string> {
   constructor(private readonly repository: ExploreCommunityRepository) {
     super();
