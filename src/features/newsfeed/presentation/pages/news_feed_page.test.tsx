@@ -13,11 +13,15 @@ import { ScriptedFeed, type Reply } from '../../test_support/scripted_feed';
 import { NewsFeedBloc } from '../bloc/news_feed_bloc';
 import { NewsFeedPage } from './news_feed_page';
 
-// The card has its own tests; here each post shows as its text.
+// The card has its own tests; here each post shows as its text, and each drawing is counted.
+const mockDrawn: string[] = [];
 jest.mock('@/bloc_provider_factories', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    getPostBlocProvider: (post: { message: string }) => <Text>{post.message}</Text>,
+    getPostBlocProvider: (post: { guid: string; message: string }) => {
+      mockDrawn.push(post.guid);
+      return <Text>{post.message}</Text>;
+    },
   };
 });
 
@@ -41,6 +45,7 @@ beforeEach(() => {
 afterEach(() => bloc.close());
 
 async function show(...script: Reply[]): Promise<void> {
+  mockDrawn.length = 0;
   feed = new ScriptedFeed(script);
   bloc = new NewsFeedBloc(new GetNewsFeedCase(feed));
   render(
@@ -156,4 +161,17 @@ test('pulling up at the end of the feed adds the next page under the loaded post
   });
   expect(shownPosts()).toBe(4);
   expect(screen.getByText('No more data')).toBeTruthy();
+});
+
+test('a new page draws only its own rows; a new record for a shown guid redraws that row alone', async () => {
+  await show(ok(feedPage('p', 0, 2, '2')), ok(feedPage('p', 2, 1, '')));
+  expect(mockDrawn).toEqual(['p0', 'p1']);
+  await act(async () => {
+    fireEvent(screen.getByTestId('newsFeedList'), 'onEndReached');
+  });
+  expect(mockDrawn).toEqual(['p0', 'p1', 'p2']);
+
+  await act(async () => bloc.updatePostFromPostList(feedPost('p1', { message: 'Edited' }), 1));
+  expect(mockDrawn).toEqual(['p0', 'p1', 'p2', 'p1']);
+  expect(screen.getByText('Edited')).toBeTruthy();
 });

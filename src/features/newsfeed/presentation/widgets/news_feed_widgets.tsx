@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { getPostBlocProvider } from '@/bloc_provider_factories';
@@ -40,6 +40,25 @@ function rowsOf(posts: readonly ActivityEntityData[]): FeedRow[] {
   return rows;
 }
 
+const rowKey = (row: FeedRow): string => row.key;
+
+interface FeedPostProps {
+  readonly post: ActivityEntityData;
+  readonly newsFeedBloc: NewsFeedBloc;
+}
+
+/**
+ * One row's card under its providers. The list re-renders every mounted row whenever its window
+ * moves or a page arrives; a row redraws only when the list holds another record for it (a
+ * refresh, an update), which its card's bloc then follows.
+ */
+const FeedPost = memo(
+  function FeedPost({ post, newsFeedBloc }: FeedPostProps): ReactElement {
+    return <View testID="newsFeedPost">{getPostBlocProvider(post, newsFeedBloc)}</View>;
+  },
+  (before, after) => before.post === after.post && before.newsFeedBloc === after.newsFeedBloc,
+);
+
 /** What stands in place of the posts when there are none to show: null for an empty feed. */
 function emptyFeedOf(state: BaseState, retry: () => void): ReactElement | null {
   if (state instanceof StateLoading) return <NewsFeedShimmer />;
@@ -77,7 +96,7 @@ export function NewsFeedWidgets(): ReactElement {
   );
 
   const renderItem = useCallback<ListRenderItem<FeedRow>>(
-    ({ item }) => <View testID="newsFeedPost">{getPostBlocProvider(item.post, newsFeedBloc)}</View>,
+    ({ item }) => <FeedPost post={item.post} newsFeedBloc={newsFeedBloc} />,
     [newsFeedBloc],
   );
 
@@ -97,7 +116,7 @@ export function NewsFeedWidgets(): ReactElement {
       style={[styles.list, { backgroundColor: theme.scaffoldBackgroundColor }]}
       controller={newsFeedBloc.getRefreshController()}
       data={rows}
-      keyExtractor={(row) => row.key}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       ItemSeparatorComponent={separator}
       enablePullDown
