@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { openSignUpFromTour, serverDb, unique } from './support';
 
 const LOGIN = '__login.Screen__';
-// The local server's code; every code request "sends" it.
+// The local server's fixed code (OTP_CODE, as the Playwright config sets it).
 const SERVER_CODE = '123456';
 
 interface Account {
