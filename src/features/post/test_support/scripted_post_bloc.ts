@@ -22,7 +22,7 @@ import { RePostItem } from '../domain/usecases/re_post_item';
 import { ReportPostItems } from '../domain/usecases/report_post_items';
 import { UnLockPostItem } from '../domain/usecases/un_lock_post_item';
 import { PostBloc } from '../presentation/bloc/post_bloc';
-import { ScriptedMoreOptions } from './scripted_more_options';
+import type { MoreOptionsRepository } from '../domain/repositories/more_options_repository';
 
 type FollowAnswer = Outcome<TealmartBookMarkResponseItems>;
 
@@ -42,9 +42,9 @@ export class ScriptedFollow extends ScriptedProfileRepository {
   }
 }
 
-/** A `PostBloc` over scripted repositories, as the locator would build it. */
+/** A `PostBloc` over scripted repositories (or the real one), as the locator would build it. */
 export function scriptedPostBloc(
-  actions: ScriptedMoreOptions,
+  actions: MoreOptionsRepository,
   follow: ScriptedFollow = new ScriptedFollow(),
   post?: ActivityEntityData,
   newsFeedBloc?: NewsFeedBloc,

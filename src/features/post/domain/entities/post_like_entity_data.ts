@@ -2,4 +2,6 @@
 export abstract class PostLikeEntityData {
   /** "success", "error" or "" when the reply had none. */
   abstract readonly status: string;
+  /** Why a refusal refused; "" when the reply said nothing. */
+  abstract readonly message: string;
 }

@@ -444,23 +444,67 @@ describe('replies that come back as their own state', () => {
       () => actions.answer('reportUser', failed()),
       [],
     ],
-    [
-      'a payment answered "error"',
-      () => new ContributeEvent(10, 'p-1'),
-      () => actions.answer('contribute', Outcome.right(new PostLikeDataModel('error'))),
-      [],
-    ],
-    [
-      'contribute info that fails',
-      () => new ContributeInfoEvent('o-1'),
-      () => actions.answer('fetchContributeInfo', failed()),
-      ['StateInitial'],
-    ],
   ])('%s gives no state of its own', async (_name, event, answer, expected) => {
     await card();
     answer();
     await send(event());
     expect(kinds()).toEqual(expected);
+  });
+
+  // The contribute page waits for these: each failure ends in a state that says why.
+  test.each<[string, () => BaseEvent, () => void, string[], string]>([
+    [
+      'a payment refused with a message',
+      () => new ContributeEvent(10, 'p-1'),
+      () =>
+        actions.answer(
+          'contribute',
+          Outcome.right(new PostLikeDataModel('error', 'You have less number of coins')),
+        ),
+      ['ContributeStateOnFailure'],
+      'You have less number of coins',
+    ],
+    [
+      'a payment answered "error" without one',
+      () => new ContributeEvent(10, 'p-1'),
+      () => actions.answer('contribute', Outcome.right(new PostLikeDataModel('error'))),
+      ['ContributeStateOnFailure'],
+      'Something went wrong,Please try again',
+    ],
+    [
+      'a payment that fails',
+      () => new ContributeEvent(10, 'p-1'),
+      () => actions.answer('contribute', failed()),
+      ['ContributeStateOnFailure'],
+      'Something went wrong,Please try again',
+    ],
+    [
+      'contribute info that fails',
+      () => new ContributeInfoEvent('o-1'),
+      () => actions.answer('fetchContributeInfo', failed()),
+      ['StateInitial', 'ContributeInfoStateOnFailure'],
+      'Something went wrong,Please try again',
+    ],
+    [
+      'a balance answered "error"',
+      () => new ContributeInfoEvent('o-1'),
+      () =>
+        actions.answer(
+          'fetchContributeInfo',
+          Outcome.right([
+            new BalanceResponseModel('error', '5'),
+            new ContributeUserInfoModel('success', 'jane'),
+          ]),
+        ),
+      ['StateInitial', 'ContributeInfoStateOnFailure'],
+      'Something went wrong,Please try again',
+    ],
+  ])('%s gives a failure state with its message', async (_name, event, answer, expected, message) => {
+    await card();
+    answer();
+    await send(event());
+    expect(kinds()).toEqual(expected);
+    expect((states[states.length - 1] as BaseState & { message: string }).message).toBe(message);
   });
 
   test('a repost leaves the record and the feed as they were', async () => {

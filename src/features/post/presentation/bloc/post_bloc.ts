@@ -37,8 +37,10 @@ import {
   BlockEventOnSuccess,
   BookMarkPostEvent,
   ContributeEvent,
+  ContributeEventOnFailure,
   ContributeEventOnSuccess,
   ContributeInfoEvent,
+  ContributeInfoEventOnFailure,
   ContributeInfoEventOnSuccess,
   ContributionSuccessfulEvent,
   DeleteEventOnSuccess,
@@ -66,7 +68,9 @@ import {
   UnLockPostEventOnSuccess,
 } from './post_event';
 import {
+  ContributeInfoStateOnFailure,
   ContributeInfoStateOnSuccess,
+  ContributeStateOnFailure,
   ContributeStateOnSuccess,
   ContributionSuccessfulState,
   DiscardMoreOptionsStateOnStatus,
@@ -200,15 +204,19 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
       void this.fetchContributeInfo(event);
     } else if (event instanceof ContributeInfoEventOnSuccess)
       yield new ContributeInfoStateOnSuccess(event.info);
+    else if (event instanceof ContributeInfoEventOnFailure)
+      yield new ContributeInfoStateOnFailure(event.message);
     else if (event instanceof ContributeEvent) void this.contribute(event);
     else if (event instanceof ContributeEventOnSuccess) yield new ContributeStateOnSuccess();
+    else if (event instanceof ContributeEventOnFailure) yield new ContributeStateOnFailure(event.message);
     else if (event instanceof ContributionSuccessfulEvent) yield new ContributionSuccessfulState();
     else if (event instanceof UnLockPostEvent) void this.unlockPost(event);
     else if (event instanceof UnLockPostEventOnSuccess) yield new UnLockPostStateOnSuccess(event.reply);
     else if (event instanceof ReportEvent) void this.report(event);
     else if (event instanceof ReportEventOnSuccess) yield new ReportStateOnSuccess();
     else if (event instanceof RestrictedPostEvent) yield new RestrictedPostState(event.flag);
-    // EventErrorGeneral and anything else: a failed action leaves the card as it was.
+    // EventErrorGeneral and anything else: a failed action leaves the card as it was. Only the
+    // contribute page's loads and payment report their failures, since it waits for them.
   }
 
   fetchPostLikeDetails(): void {
@@ -329,7 +337,17 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
 
   async fetchContributeInfo(event: ContributeInfoEvent): Promise<void> {
     const outcome = await first(this.useCases.getContributeInfoItem.call(event.guid));
-    this.settle(outcome, (info) => this.add(new ContributeInfoEventOnSuccess(info)));
+    outcome?.fold(
+      (failure) => this.add(new ContributeInfoEventOnFailure(messageOfFailure(failure))),
+      (info) => {
+        const refused = info[0].status === 'error' || info[1].status === 'error';
+        this.add(
+          refused
+            ? new ContributeInfoEventOnFailure(GENERIC_FAILURE_TEXT)
+            : new ContributeInfoEventOnSuccess(info),
+        );
+      },
+    );
   }
 
   async contribute(event: ContributeEvent): Promise<void> {
@@ -338,9 +356,15 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
     try {
       const params = new ContributeParams(ContributeInputModel.payPerPost(event.amount), event.guid);
       const outcome = await first(this.useCases.contributeItem.call(params));
-      this.settle(outcome, (reply) => {
-        if (reply.status === SUCCESS) this.add(new ContributeEventOnSuccess(reply));
-      });
+      outcome?.fold(
+        (failure) => this.add(new ContributeEventOnFailure(messageOfFailure(failure))),
+        (reply) =>
+          this.add(
+            reply.status === SUCCESS
+              ? new ContributeEventOnSuccess(reply)
+              : new ContributeEventOnFailure(reply.message || GENERIC_FAILURE_TEXT),
+          ),
+      );
     } finally {
       this.contributing = false;
     }

@@ -170,6 +170,20 @@ export class ContributeEventOnSuccess extends BaseEvent {
   }
 }
 
+/** The balance or the receiver could not be loaded. */
+export class ContributeInfoEventOnFailure extends BaseEvent {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The payment failed or was refused: why. */
+export class ContributeEventOnFailure extends BaseEvent {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 /** The contribute page closed with "success". */
 export class ContributionSuccessfulEvent extends BaseEvent {}
 

@@ -57,6 +57,20 @@ export class ContributeInfoStateOnSuccess extends BaseState {
   }
 }
 
+/** The balance or the receiver could not be loaded: the page says why and offers a retry. */
+export class ContributeInfoStateOnFailure extends BaseState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The payment failed: the page says why and may be sent again. */
+export class ContributeStateOnFailure extends BaseState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 export class UnLockPostStateOnSuccess extends BaseState {
   constructor(readonly reply: UnLockResponseItem) {
     super();

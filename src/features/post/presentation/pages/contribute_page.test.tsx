@@ -140,11 +140,13 @@ describe('ContributePage', () => {
     expect(screen.getByText('Unlock This Post')).toBeTruthy();
   });
 
-  test('keeps its progress and shows no button when the details cannot be loaded', async () => {
+  test('details that cannot be loaded: their message and "Try again" in place of the button', async () => {
     await openPage(
       new FakeCases().answer('getContributeInfoItem', new FailureMessage('Something went wrong')),
     );
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByText('Unlock This Post')).toBeNull();
   });
 
@@ -182,7 +184,8 @@ describe('ContributePage', () => {
     expect(outcome()).toEqual({ closed: true, result: 'success' });
   });
 
-  test('a payment in flight cannot be sent twice, and a failed one leaves the page open', async () => {
+  test('a payment in flight cannot be sent twice; a failed one says why and the button works again at once', async () => {
+    const show = jest.spyOn(snackBar, 'show');
     let fail: (reason: FailureMessage) => void = () => undefined;
     const cases = infoCases(`9${COIN}`, (c) =>
       c.answer('contributeItem', new Promise<FailureMessage>((resolve) => (fail = resolve))),
@@ -196,9 +199,10 @@ describe('ContributePage', () => {
     await settle();
     expect(outcome().closed).toBe(false);
     expect(screen.getByText('Coins available: 9.0')).toBeTruthy();
-    // A reply that never comes is given up with the request's time-out; then the button works again.
+    expect(show).toHaveBeenCalledWith('Something went wrong,Please try again', {
+      backgroundColor: '#EF5350FF',
+    });
     cases.answer('contributeItem', { status: 'success' });
-    await settle(31_000);
     fireEvent.press(screen.getByText('Unlock This Post'));
     await settle();
     expect(cases.callsOf('contributeItem')).toHaveLength(2);

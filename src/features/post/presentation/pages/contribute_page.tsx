@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { StateErrorGeneral, StateInitial, type BaseState } from '@/bloc/base_state';
+import { StateInitial, type BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
@@ -26,7 +26,12 @@ import type { BalanceResponseItem } from '../../domain/entities/balance_response
 import type { ContributeUserInfoItem } from '../../domain/entities/contribute_user_info_item';
 import { PostBloc } from '../bloc/post_bloc';
 import { ContributeEvent, ContributeInfoEvent } from '../bloc/post_event';
-import { ContributeInfoStateOnSuccess, ContributeStateOnSuccess } from '../bloc/post_state';
+import {
+  ContributeInfoStateOnFailure,
+  ContributeInfoStateOnSuccess,
+  ContributeStateOnFailure,
+  ContributeStateOnSuccess,
+} from '../bloc/post_state';
 import { coinsAvailable, hasEnoughCoins, thresholdAmount } from './contribute_amounts';
 import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
 
@@ -34,9 +39,6 @@ const BLUE = 0xff0082dc;
 const RED = 0xffef5350;
 const WHITE = 0xffffffff;
 export const TOO_FEW_COINS = 'You have less number of coins';
-const GENERIC_FAILURE = 'Something went wrong,Please try again';
-// A contribution that never answers has failed after the 30 s request time-out at the latest.
-const SEND_GIVE_UP_MS = 31_000;
 
 /** The pay-to-unlock page: the balance, the receiver and the price, and "Unlock This Post". */
 export function ContributePage({ post }: { post: ActivityEntityData }) {
@@ -52,23 +54,15 @@ export function ContributePage({ post }: { post: ActivityEntityData }) {
   const [contributeUserInfoItem, setReceiver] = useState<ContributeUserInfoItem | null>(() =>
     first instanceof ContributeInfoStateOnSuccess ? first.info[1] : null,
   );
-  // One payment at a time: a second tap while the first is in flight sends nothing.
+  // One payment at a time: a second tap while the first is in flight sends nothing. Every
+  // payment ends in a success or a failure state (a silent server at the request's time-out).
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const giveUp = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const stopSending = () => {
-    if (giveUp.current !== null) clearTimeout(giveUp.current);
-    giveUp.current = null;
     sendingNow.current = false;
     setSending(false);
   };
-  useEffect(
-    () => () => {
-      if (giveUp.current !== null) clearTimeout(giveUp.current);
-    },
-    [],
-  );
 
   useBlocListener<BaseState>(bloc, (current, next) => {
     if (next instanceof ContributeInfoStateOnSuccess) {
@@ -77,8 +71,9 @@ export function ContributePage({ post }: { post: ActivityEntityData }) {
     } else if (next instanceof ContributeStateOnSuccess) {
       stopSending();
       Application.router.pop(current, 'success');
-    } else if (next instanceof StateErrorGeneral) {
+    } else if (next instanceof ContributeStateOnFailure) {
       stopSending();
+      snackBar.show(next.message, { backgroundColor: argb(RED) });
     }
   });
 
@@ -86,7 +81,7 @@ export function ContributePage({ post }: { post: ActivityEntityData }) {
   const min = post.wireThreshold.min;
   const amount = thresholdAmount(min);
   const loaded = balanceResponseItem !== null && contributeUserInfoItem !== null;
-  const failed = !loaded && state instanceof StateErrorGeneral;
+  const failed = !loaded && state instanceof ContributeInfoStateOnFailure;
   const textColour = theme.textTheme.bodyMedium.color;
 
   const onUnlock = () => {
@@ -97,7 +92,6 @@ export function ContributePage({ post }: { post: ActivityEntityData }) {
     }
     sendingNow.current = true;
     setSending(true);
-    giveUp.current = setTimeout(stopSending, SEND_GIVE_UP_MS);
     bloc.add(new ContributeEvent(amount, post.guid));
   };
 
@@ -105,7 +99,7 @@ export function ContributePage({ post }: { post: ActivityEntityData }) {
   if (failed) {
     body = (
       <View style={styles.centre}>
-        <AppText style={AppTheme.normalRegentGrey}>{GENERIC_FAILURE}</AppText>
+        <AppText style={[AppTheme.normalRegentGrey, styles.centred]}>{state.message}</AppText>
         <View style={styles.gap20} />
         <CustomButton
           text="Try again"
