@@ -5,6 +5,7 @@ import { issueToken } from '../tokens';
 import { createUser, type UserRow } from '../users';
 import { coinsToUnits } from '../paywall';
 import {
+  ALREADY_PAID,
   AMOUNT_REFUSED,
   MAX_REPORT_NOTE_LENGTH,
   NOT_ENOUGH_COINS,
@@ -435,6 +436,20 @@ describe('coins', () => {
       expect(await balanceOf(headers)).toBe(100n * COIN);
     },
   );
+
+  test('a post is paid for once: a second pay-per-post is refused and moves nothing, a tip still goes', async () => {
+    const { headers } = await account();
+    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(5))).json.status).toBe('success');
+    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(5))).json).toEqual({
+      status: 'error',
+      message: ALREADY_PAID,
+    });
+    expect(await balanceOf(headers)).toBe(95n * COIN);
+    expect((await call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(1, 'tip'))).json.status).toBe(
+      'success',
+    );
+    expect(await balanceOf(headers)).toBe(94n * COIN);
+  });
 
   test('nobody pays for their own post', async () => {
     const ownerId = (

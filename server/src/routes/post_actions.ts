@@ -18,6 +18,7 @@ export const NOT_YOUR_POST = 'You can only delete your own posts';
 export const NOT_YOURSELF = 'You cannot do this to your own account';
 export const NOT_ENOUGH_COINS = 'You have less number of coins';
 export const OWN_POST_PAYMENT = 'You cannot pay for your own post';
+export const ALREADY_PAID = 'You have already paid for this post';
 export const UNKNOWN_BOOKMARK_TYPE = 'Unknown bookmark type';
 export const NOTHING_BY_GUID = 'Nothing is known by this guid';
 export const MAX_REPORT_NOTE_LENGTH = 1000;
@@ -354,6 +355,9 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
       return refuse(`This post asks for ${post.paywall_min} coins`);
     // The whole balance may be spent: a payment equal to it goes through.
     return db.transaction(() => {
+      // One price per post: a second pay-per-post (a retry, a second device) moves nothing.
+      if (body.type === 'pay-per-post' && min !== null && hasUnlocked(db, post, user.id))
+        return refuse(ALREADY_PAID);
       const balance = walletBalance(db, user.id);
       if (balance < units) return refuse(NOT_ENOUGH_COINS);
       const received = walletBalance(db, post.owner_id);

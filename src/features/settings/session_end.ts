@@ -3,6 +3,7 @@ import type { RouteContext } from '@/platform/router';
 import { openRoute } from '@/utils/open_route';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { AppTheme1 } from '@/utils/theme/app_theme1';
+import { paymentsUnderWay } from '@/features/post/presentation/payments_under_way';
 import { ThemeEvent, type ThemeBloc } from './presentation/bloc/theme_bloc';
 
 export interface SessionEndOptions {
@@ -28,6 +29,8 @@ export function endSession(context: RouteContext, themeBloc: ThemeBloc, options:
   void prefs.clear();
   // The store persists in call order, so this write lands after the clear and survives it.
   void prefs.setBool(PreferenceKeys.colorTheme, false);
+  // The next account has no payment under way.
+  paymentsUnderWay.clear();
 
   try {
     options.disconnect?.();

@@ -7,6 +7,7 @@ import { ROOT_CONTEXT } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { ContributeScreenArguments } from '../pages/contribute_screen_arguments';
 import { PostLikeEvent } from '../bloc/post_event';
+import { paymentsUnderWay } from '../payments_under_way';
 import { lockTexts, Lock, PENDING_TEXT, STILL_PROCESSING_TEXT } from './lock';
 import {
   blocFor,
@@ -26,6 +27,7 @@ jest.useFakeTimers();
 beforeEach(() => signInAs());
 afterEach(() => {
   jest.restoreAllMocks();
+  paymentsUnderWay.clear();
   return signOut();
 });
 
@@ -118,6 +120,24 @@ describe('Lock', () => {
     // The page is gone, so a new unlock may open it again.
     await tapUnlock();
     expect(opened).toHaveLength(2);
+  });
+
+  test('a payment under way outlives the card: a card made again (a scroll) opens no second payment', async () => {
+    const cases = new FakeCases().answer('unLockPostItem', { status: 'success', activity: nothingUnlocked });
+    const first = await mountLock(cases);
+    await tapUnlock();
+    act(() => first.router.pop(ROOT_CONTEXT, 'success'));
+    await settle();
+    screen.unmount();
+    await first.bloc.close();
+
+    // The row comes back with a new card and a new bloc for the same post.
+    const again = await mountLock(cases);
+    expect(screen.getByText(PENDING_TEXT)).toBeTruthy();
+    const show = jest.spyOn(snackBar, 'show');
+    await tapUnlock();
+    expect(again.opened).toEqual([]);
+    expect(show).toHaveBeenCalledWith(STILL_PROCESSING_TEXT);
   });
 });
 

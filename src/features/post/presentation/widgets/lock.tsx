@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '@/platform/bloc';
@@ -17,6 +17,7 @@ import { ContributionSuccessfulEvent, UnLockPostEvent } from '../bloc/post_event
 import { ContributionSuccessfulState, UnLockPostStateOnSuccess } from '../bloc/post_state';
 import type { UnLockResponseItem } from '../../domain/entities/un_lock_response_item';
 import { ContributeScreenArguments } from '../pages/contribute_screen_arguments';
+import { paymentsUnderWay, usePaymentStage } from '../payments_under_way';
 import { OutlineButton } from './outline_button';
 import { paywallPreviewAddress } from './paywall_preview';
 import { PostMedia } from './post_media';
@@ -42,37 +43,33 @@ export function lockTexts(min: string, name: string): { price: string; supporter
 export function Lock({ post }: { post: ActivityEntityData }) {
   const bloc = useBloc(PostBloc);
   const [locked, setLocked] = useState(true);
-  const [pendingMessage, setPendingMessage] = useState(false);
   const [shownPost, setShownPost] = useState(post);
   const [, setUnLockResponseItem] = useState<UnLockResponseItem | null>(null);
-  // The contribute page is open: a second reply must not open another one over it.
-  const contributing = useRef(false);
-  const pending = useRef(false);
+  // Outlives this card: a payment made from a card that has scrolled away and back still counts.
+  const stage = usePaymentStage(post.guid);
 
   useBlocListener(bloc, (context, state) => {
     if (state instanceof UnLockPostStateOnSuccess) {
       setUnLockResponseItem(state.reply);
+      const now = paymentsUnderWay.stageOf(post.guid);
       if (state.reply.activity.guid !== '') {
-        pending.current = false;
+        paymentsUnderWay.set(post.guid, undefined);
         setLocked(false);
-        setPendingMessage(false);
         setShownPost(state.reply.activity);
-      } else if (pending.current) {
+      } else if (now === 'pending') {
         // Paid, not processed yet: opening the contribute page again would pay twice.
         snackBar.show(STILL_PROCESSING_TEXT);
-      } else if (!contributing.current) {
+      } else if (now === undefined) {
         // The server unlocked nothing: the lock stays, and the contribute page says why.
-        contributing.current = true;
-        void navigateToContributeScreen(context, bloc, post).finally(() => {
-          contributing.current = false;
-        });
+        void navigateToContributeScreen(context, bloc, post);
       }
+      // "paying": the contribute page is open already; a second reply opens no other.
     } else if (state instanceof ContributionSuccessfulState) {
-      pending.current = true;
+      paymentsUnderWay.set(post.guid, 'pending');
       setLocked(true);
-      setPendingMessage(true);
     }
   });
+  const pendingMessage = stage === 'pending';
 
   const { price, supporters } = lockTexts(post.wireThreshold.min, post.ownerObj.name);
   return (
@@ -122,7 +119,8 @@ export function getImage(ownerGuid: string) {
 
 /**
  * Opens the contribute page for the card's post and, when it closes with "success", tells the
- * card's bloc that a payment was made.
+ * card's bloc that a payment was made. The post's payment stage is kept apart from the card,
+ * which may have been made again (or be gone) by the time the page closes.
  */
 export async function navigateToContributeScreen(
   context: RouteContext,
@@ -130,6 +128,7 @@ export async function navigateToContributeScreen(
   post: ActivityEntityData,
 ): Promise<void> {
   let result: unknown;
+  paymentsUnderWay.set(post.guid, 'paying');
   try {
     result = await Application.router.navigateTo(context, '/contributePage', {
       transition: TransitionType.fadeIn,
@@ -137,8 +136,8 @@ export async function navigateToContributeScreen(
     });
   } catch (error) {
     debugPrint(`navigate to /contributePage: ${String(error)}`);
-    return;
   }
+  paymentsUnderWay.set(post.guid, result === 'success' ? 'pending' : undefined);
   if (result === 'success') bloc.add(new ContributionSuccessfulEvent());
 }
 
