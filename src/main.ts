@@ -4,7 +4,6 @@ import { runApp } from '@/app_root';
 import { BaseBloc } from '@/bloc/base_bloc';
 import { RemoteConfigService } from '@/core/config/remote_config_service';
 import { setCameras } from '@/features/createStory/cameras';
-import { defineRegisterOnBoardingRoute } from '@/features/regitserOnboarding/register_on_boarding_route';
 import { registrations } from '@/injections';
 import { Bloc } from '@/platform/bloc';
 import { availableCameras } from '@/platform/camera/available_cameras';
@@ -12,8 +11,9 @@ import { firebase } from '@/platform/firebase';
 import { loadAppFonts } from '@/platform/fonts';
 import { debugPrint } from '@/platform/log';
 import { SharedPreferences } from '@/platform/preferences';
-import { Application, Router } from '@/platform/router';
-import { defineRoutes } from '@/route_table';
+import { Application, defineLazyRoutes, Router } from '@/platform/router';
+import { defineRoutes, fromAppPages } from '@/route_table';
+import { AppRoutes } from '@/routes';
 import { PreferenceKeys, CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 
 let fontsLoaded: Promise<void> = Promise.resolve();
@@ -48,7 +48,11 @@ export async function main(): Promise<void> {
 
 /** Defines the registration onboarding's route; the table calls it at its place. */
 export async function initRegisterOnBoardingInjector(): Promise<void> {
-  defineRegisterOnBoardingRoute(Application.router);
+  defineLazyRoutes(
+    Application.router,
+    [`${AppRoutes.signUpOnBoarding}/:step`],
+    fromAppPages((pages) => pages.defineRegisterOnBoardingRoute),
+  );
 }
 
 export async function getSharedPreferenceObject(): Promise<void> {

@@ -6,27 +6,29 @@ import { LandingPage } from '@/features/core_feature/presentation/pages/landing_
 import { EventLoading } from '@/bloc/base_event';
 import { OnBoardingTourBloc } from '@/features/onboarding_tour/presentation/bloc/on_boarding_tour_bloc';
 import { OnBoardingPage } from '@/features/onboarding_tour/presentation/pages/on_boarding_page';
-import { HomeScreen } from '@/features/home/presentation/pages/home_screen';
-import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import { GetNotificationCountEvent } from '@/features/home/presentation/bloc/home_event';
-import { InviteFriendsPage } from '@/features/invite_friends/presentation/pages/invite_friends_page';
-import { definePhoneSignInRoutes } from '@/features/login/phone_sign_in_routes';
-import { defineLoginRoute } from '@/features/login/login_route';
-import { defineSignUpRoute } from '@/features/signup/sign_up_routes';
-import { defineSecurityCheckRoutes } from '@/features/signup/security_check_routes';
-import { defineForgotPasswordRoutes } from '@/features/forgot_password/forgot_password_routes';
 import { AppKeys } from '@/keys';
-import { debugPrint } from '@/platform/log';
-import type { Router } from '@/platform/router';
-import { defineSessionExpiredRoute } from '@/utils/common/re_login_widget';
-import { getNewsFeedBlocProvider } from '@/bloc_provider_factories';
-import { definePostLikeUsersListRoute } from '@/features/post/post_like_users_list_route';
-import { defineFeedMediaRoutes } from '@/features/feed_media_inner_pages/feed_media_routes';
-import { defineContributeRoute } from '@/features/post/contribute_route';
+import { appFontsLoaded } from '@/platform/fonts';
+import { defineLazyRoutes, type RouteDefiner, type Router } from '@/platform/router';
+import { AppRoutes } from '@/routes';
 
 export interface RouteTableHooks {
   /** Defines the registration onboarding route; called right after "/notifications". */
   initRegisterOnBoardingInjector: () => Promise<void>;
+}
+
+type AppPages = typeof import('@/app_pages');
+
+/**
+ * The routes of one feature out of the pages chunk: loaded the first time one of them opens, with
+ * every feature registered and every font weight its pages may draw (a font that fails is not
+ * waited for).
+ */
+export function fromAppPages(pick: (pages: AppPages) => RouteDefiner): () => Promise<RouteDefiner> {
+  return async () => {
+    const [pages] = await Promise.all([import('@/app_pages'), appFontsLoaded().catch(() => undefined)]);
+    await pages.pagesRegistered;
+    return pick(pages);
+  };
 }
 
 /** The whole route table, defined in one synchronous run at start-up. */
@@ -42,30 +44,68 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
         createElement(OnBoardingPage, { testID: AppKeys.onBoardingScreen }),
       ),
   });
-  router.define('/home', {
-    handler: (context) => {
-      // The tab to open is an optional integer argument; anything else opens the first tab.
-      const tab =
-        typeof context.arguments === 'number' && Number.isInteger(context.arguments) ? context.arguments : 0;
-      debugPrint(`ISSUE FIXED OF NULL ::: ${tab}`);
-      return withBlocs(
-        [recipe(HomeBloc, () => new GetNotificationCountEvent())],
-        createElement(HomeScreen, { tabIndex: tab }),
-      );
-    },
-  });
-  defineLoginRoute(router);
-  defineSignUpRoute(router);
-  defineSecurityCheckRoutes(router);
-  definePhoneSignInRoutes(router);
-  defineForgotPasswordRoutes(router);
-  router.define('/newsFeed', { handler: () => getNewsFeedBlocProvider() });
-  router.define('/inviteFriendsPage', { handler: () => createElement(InviteFriendsPage) });
-  definePostLikeUsersListRoute(router);
-  defineFeedMediaRoutes(router);
-  defineContributeRoute(router);
+  // Every other page loads when its route first opens: the first screen carries none of their code.
+  defineLazyRoutes(
+    router,
+    ['/home', '/newsFeed'],
+    fromAppPages((pages) => pages.defineHomeRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    [AppRoutes.login],
+    fromAppPages((pages) => pages.defineLoginRoute),
+  );
+  defineLazyRoutes(
+    router,
+    ['/signUp'],
+    fromAppPages((pages) => pages.defineSignUpRoute),
+  );
+  defineLazyRoutes(
+    router,
+    [AppRoutes.securityCheck, AppRoutes.otpScreen],
+    fromAppPages((pages) => pages.defineSecurityCheckRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/loginViaOTP', '/verifyLoginOtp'],
+    fromAppPages((pages) => pages.definePhoneSignInRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    [AppRoutes.forgotPassword, AppRoutes.resetPassword, AppRoutes.createPasswordPage],
+    fromAppPages((pages) => pages.defineForgotPasswordRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/inviteFriendsPage'],
+    fromAppPages((pages) => pages.defineInviteFriendsRoute),
+  );
+  defineLazyRoutes(
+    router,
+    ['/postLikeUsersListPage'],
+    fromAppPages((pages) => pages.definePostLikeUsersListRoute),
+  );
+  defineLazyRoutes(
+    router,
+    ['/feedMediaInnerPage', '/postImageInnerPage'],
+    fromAppPages((pages) => pages.defineFeedMediaRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/contributePage'],
+    fromAppPages((pages) => pages.defineContributeRoute),
+  );
+  defineLazyRoutes(
+    router,
+    ['/myProfile', '/othersProfile', '/followersPage', '/followingPage', '/myPostsView', '/profileEditPage'],
+    fromAppPages((pages) => pages.defineMyProfileRoutes),
+  );
   // Sign-in, sign-up, recovery and onboarding routes go here.
 
   void hooks.initRegisterOnBoardingInjector();
-  defineSessionExpiredRoute(router);
+  defineLazyRoutes(
+    router,
+    ['/sessionExpired'],
+    fromAppPages((pages) => pages.defineSessionExpiredRoute),
+  );
 }

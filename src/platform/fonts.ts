@@ -1,6 +1,8 @@
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
+import { debugPrint } from './log';
+
 // Nunito Sans ships one file per weight; React Native picks a file by family name, not by weight.
 const nunitoFiles = {
   '400': require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
@@ -36,15 +38,51 @@ const storyFamilies: Record<string, number> = {
   Anton: require('@expo-google-fonts/anton/400Regular/Anton_400Regular.ttf'),
 };
 
-/** The family a story text uses for a name of the picker; the name itself once loaded. */
+/** The family a story text uses for a name of the picker (drawn once `loadStoryFonts` is done). */
 export function storyFontFamily(name: string): string | undefined {
   return name in storyFamilies ? name : undefined;
 }
 
-/** Loads every font the app ships; nothing is fetched from the network. */
+// What the intro tour, the first screen of a new visitor, draws before any swipe: start-up waits
+// for these only. The other weights follow at once, and every later page waits for them.
+const FIRST_SCREEN_WEIGHTS: readonly NunitoWeight[] = ['400', '600', '900'];
+
+function loadNunito(weights: readonly NunitoWeight[]): Promise<void> {
+  return Font.loadAsync(
+    Object.fromEntries(weights.map((weight) => [nunitoFamily(weight), nunitoFiles[weight]])),
+  );
+}
+
+let otherWeights: Promise<void> | null = null;
+
+/**
+ * Loads the first screen's fonts, then starts the remaining weights (see `appFontsLoaded`).
+ * Fonts ship with the app; nothing is fetched from another host.
+ */
 export async function loadAppFonts(): Promise<void> {
-  const map: Record<string, number> = { ...storyFamilies };
-  for (const weight of Object.keys(nunitoFiles) as NunitoWeight[])
-    map[nunitoFamily(weight)] = nunitoFiles[weight];
-  await Font.loadAsync(map);
+  await loadNunito(FIRST_SCREEN_WEIGHTS);
+  appFontsLoaded().catch((error: unknown) => debugPrint(`Fonts not loaded: ${String(error)}`));
+}
+
+/** Every Nunito Sans weight; started by `loadAppFonts`, or here when called first. */
+export function appFontsLoaded(): Promise<void> {
+  otherWeights ??= loadNunito(
+    (Object.keys(nunitoFiles) as NunitoWeight[]).filter((weight) => !FIRST_SCREEN_WEIGHTS.includes(weight)),
+  ).catch((error: unknown) => {
+    // A page drawn without them falls back to the system font; the next page asks again.
+    otherWeights = null;
+    throw error;
+  });
+  return otherWeights;
+}
+
+let storyFonts: Promise<void> | null = null;
+
+/** The families of the text-story picker (1.9 MB): a page that draws story text waits for this first. */
+export function loadStoryFonts(): Promise<void> {
+  storyFonts ??= Font.loadAsync(storyFamilies).catch((error: unknown) => {
+    storyFonts = null;
+    throw error;
+  });
+  return storyFonts;
 }

@@ -1,27 +1,24 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, type ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
-type MdiName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { MATERIAL_ICON_CODE_POINTS, MDI_CODE_POINTS, type MaterialIconName } from './icon_glyphs';
 
-let namesByCodePoint: Map<number, MdiName> | null = null;
+export type { MaterialIconName } from './icon_glyphs';
 
-/** The Material Design Icons name of a code point, or null when the font has no such glyph. */
-export function mdiNameOf(codePoint: number): MdiName | null {
-  if (!namesByCodePoint) {
-    namesByCodePoint = new Map();
-    const glyphs = MaterialCommunityIcons.glyphMap;
-    for (const name of Object.keys(glyphs) as MdiName[]) {
-      const glyph = glyphs[name];
-      const point = typeof glyph === 'number' ? glyph : glyph.codePointAt(0);
-      // Aliases share a code point; the first name listed is kept.
-      if (point !== undefined && !namesByCodePoint.has(point)) namesByCodePoint.set(point, name);
-    }
-  }
-  return namesByCodePoint.get(codePoint) ?? null;
-}
+// Fonts of only the glyphs the app draws (scripts/icon_fonts/subset_icon_fonts.ts makes them), each
+// loaded when its first icon is drawn; the full fonts and their name tables weigh 1.8 MB.
+const MdiFont = createIconSet(
+  Object.fromEntries(MDI_CODE_POINTS.map((codePoint) => [String(codePoint), codePoint])),
+  'corvana-mdi',
+  require('../../assets/fonts/MaterialCommunityIcons.subset.ttf'),
+);
+const MaterialFont = createIconSet(
+  MATERIAL_ICON_CODE_POINTS,
+  'corvana-material',
+  require('../../assets/fonts/MaterialIcons.subset.ttf'),
+);
+
+const shipped = new Set(MDI_CODE_POINTS);
 
 interface IconProps {
   size?: number;
@@ -30,28 +27,14 @@ interface IconProps {
   testID?: string;
 }
 
-/** A Material Design Icons glyph given by its code point (as the design tables write them). */
+/**
+ * A Material Design Icons glyph given by its code point (as the design tables write them); one
+ * missing from icon_glyphs.ts draws nothing (a unit test finds every code point in the code).
+ */
 export function MdiIcon({ codePoint, size = 24, color, style, testID }: IconProps & { codePoint: number }) {
-  const name = mdiNameOf(codePoint);
-  if (name) {
-    return <MaterialCommunityIcons name={name} size={size} color={color} style={style} testID={testID} />;
-  }
-  return <MdiGlyph codePoint={codePoint} size={size} color={color} style={style} testID={testID} />;
-}
-
-// A glyph newer than the name table: the character itself in the icon font.
-function MdiGlyph({ codePoint, size, color, style, testID }: IconProps & { codePoint: number }) {
-  useEffect(() => {
-    void MaterialCommunityIcons.loadFont();
-  }, []);
+  if (!shipped.has(codePoint)) return <Text testID={testID} style={[{ fontSize: size }, style]} />;
   return (
-    <Text
-      testID={testID}
-      selectable={false}
-      style={[{ fontFamily: MaterialCommunityIcons.getFontFamily(), fontSize: size, color }, style]}
-    >
-      {String.fromCodePoint(codePoint)}
-    </Text>
+    <MdiFont name={String(codePoint)} size={size} color={color as string} style={style} testID={testID} />
   );
 }
 
@@ -63,5 +46,5 @@ export function MaterialIcon({
   style,
   testID,
 }: IconProps & { name: MaterialIconName }) {
-  return <MaterialIcons name={name} size={size} color={color} style={style} testID={testID} />;
+  return <MaterialFont name={name} size={size} color={color as string} style={style} testID={testID} />;
 }

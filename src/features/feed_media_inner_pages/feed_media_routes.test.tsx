@@ -14,8 +14,6 @@ import { defineFeedMediaRoutes } from './feed_media_routes';
 import { FakeAudioPlayer } from './test_support/fake_audio_player';
 import { FakeVideoController } from './test_support/fake_video_controller';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The native players do not run under Jest: the pages get players in memory.
 let mockVideo: FakeVideoController;
 let mockAudio: FakeAudioPlayer;

@@ -14,7 +14,7 @@ export interface FirebaseWebSdk {
 
 // Loaded on first use, so the SDK is fetched only by web builds that have a Firebase project.
 async function loadSdk(): Promise<FirebaseWebSdk> {
-  const [app, remoteConfig] = await Promise.all([import('firebase/app'), import('firebase/remote-config')]);
+  const { app, remoteConfig } = await import('./firebase_web_sdk_modules');
   return {
     async initialize(options) {
       const firebaseApp = app.getApps().length > 0 ? app.getApp() : app.initializeApp(options);

@@ -1,6 +1,7 @@
 export { Application } from './application';
 export { ROOT_CONTEXT, RouteContextReact, useRouteContext, type RouteContext } from './route_context';
 export { matchRoute, type RouteParams } from './route_match';
+export { defineLazyRoutes, type RouteDefiner } from './lazy_routes';
 export { RouteNotFoundError } from './route_not_found_error';
 export {
   Router,
@@ -8,6 +9,8 @@ export {
   type NavigateOptions,
   type RouteDefinitionOptions,
   type RouteHandler,
+  type LoadedRoute,
+  type RouteLoader,
   type RouteSettings,
 } from './router';
 export { RouterNavigator, type RouterNavigatorProps } from './router_navigator';

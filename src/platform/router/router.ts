@@ -17,11 +17,17 @@ import { FADE_IN_DURATION, TransitionType } from './transition_type';
 /** Builds the page of a route from its context and its path parameters (each a list of texts). */
 export type RouteHandler = (context: RouteContext, params: RouteParams) => ReactElement;
 
-export interface RouteDefinitionOptions {
+export interface LoadedRoute {
   handler: RouteHandler;
   /** The route's transition when a navigation names none. */
   transitionType?: TransitionType;
 }
+
+/** Loads the code of a page when its route first opens; on the web that code is a chunk of its own. */
+export type RouteLoader = () => Promise<LoadedRoute>;
+
+export type RouteDefinitionOptions =
+  (LoadedRoute & { load?: never }) | { load: RouteLoader; handler?: never; transitionType?: never };
 
 export interface RouteSettings {
   /** Defaults to the path navigated to. */
@@ -50,8 +56,11 @@ export interface ModalOptions {
 
 interface RouteDefinition {
   readonly template: string;
-  readonly handler: RouteHandler;
-  readonly transitionType?: TransitionType;
+  /** Set at once for an eager route, once its code is there for a loaded one. */
+  handler?: RouteHandler;
+  transitionType?: TransitionType;
+  readonly load?: RouteLoader;
+  loading?: Promise<LoadedRoute>;
 }
 
 const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -66,10 +75,33 @@ type StackRoute = NavigationState['routes'][number];
  */
 export class Router {
   private readonly definitions: RouteDefinition[] = [];
+  // Navigations open in the order they were asked for, even when an earlier one waits for its code.
+  private queue: Promise<unknown> = Promise.resolve();
+  private waiting = 0;
 
   define(template: string, options: RouteDefinitionOptions): void {
     if (pathSegments(template) === null) throw new Error(`A route template starts with "/": "${template}"`);
-    this.definitions.push({ template, handler: options.handler, transitionType: options.transitionType });
+    this.definitions.push({
+      template,
+      handler: options.handler,
+      load: options.load,
+      transitionType: options.transitionType,
+    });
+  }
+
+  /** What `define` was given for exactly this template, its code loaded; null when it was not defined. */
+  async loadedRoute(template: string): Promise<LoadedRoute | null> {
+    const definition = this.definitions.find((candidate) => candidate.template === template);
+    return definition === undefined ? null : routeOf(definition);
+  }
+
+  /**
+   * Starts loading the code of the path's page (when it has a loader), so that opening it later
+   * does not wait; resolves when it is there. A path no template matches resolves at once.
+   */
+  async preload(path: string): Promise<void> {
+    const found = this.match(path);
+    if (found !== null) await routeOf(found.definition);
   }
 
   /** The first definition, in definition order, whose template matches the path. */
@@ -88,6 +120,22 @@ export class Router {
    * when no template matches.
    */
   async navigateTo(_context: RouteContext, path: string, options: NavigateOptions = {}): Promise<unknown> {
+    const found = this.match(path);
+    if (found === null) throw new RouteNotFoundError(path);
+    // A page whose code is there opens at once, unless an earlier navigation still waits for its own.
+    if (found.definition.handler !== undefined && this.waiting === 0) return this.push(path, options);
+    this.waiting++;
+    const loaded = routeOf(found.definition);
+    // Wrapped: the queue waits for the push, never for the page's completion.
+    const pushed = this.queue
+      .then(() => loaded)
+      .then(() => ({ settled: this.push(path, options) }))
+      .finally(() => this.waiting--);
+    this.queue = pushed.catch(() => undefined);
+    return (await pushed).settled;
+  }
+
+  private push(path: string, options: NavigateOptions): Promise<unknown> {
     const page = this.pageEntry(path, options);
     const state = liveState();
     const route: StackRoute = { key: page.entry.context.key, name: 'page' };
@@ -179,6 +227,8 @@ export class Router {
   private pageEntry(path: string, options: NavigateOptions): NewEntry {
     const found = this.match(path);
     if (found === null) throw new RouteNotFoundError(path);
+    const handler = found.definition.handler;
+    if (handler === undefined) throw new Error(`The page of "${path}" is not loaded yet`);
     const context: RouteContext = {
       key: routeStore.nextKey(),
       routeName: options.routeSettings?.name ?? path,
@@ -189,7 +239,7 @@ export class Router {
       modal: false,
       transition: options.transition ?? found.definition.transitionType ?? TransitionType.native,
       transitionDuration: options.transitionDuration ?? FADE_IN_DURATION,
-      build: () => found.definition.handler(context, found.params),
+      build: () => handler(context, found.params),
     });
   }
 
@@ -212,6 +262,26 @@ function newEntry(fields: Omit<RouteEntry, 'result' | 'settle'>): NewEntry {
     settle = resolve;
   });
   return { entry: { ...fields, result: undefined, settle }, settled };
+}
+
+/** The definition's page, loading its code the first time; a failed load is tried again next time. */
+function routeOf(definition: RouteDefinition): Promise<LoadedRoute> {
+  const { handler, transitionType, load } = definition;
+  if (handler !== undefined) return Promise.resolve({ handler, transitionType });
+  if (load === undefined)
+    throw new Error(`The route "${definition.template}" has neither a handler nor a loader`);
+  definition.loading ??= load().then(
+    (loaded) => {
+      definition.handler = loaded.handler;
+      definition.transitionType = loaded.transitionType;
+      return loaded;
+    },
+    (error: unknown) => {
+      definition.loading = undefined;
+      throw error;
+    },
+  );
+  return definition.loading;
 }
 
 function liveState(): NavigationState {

@@ -5,10 +5,6 @@ import { StyleSheet } from 'react-native';
 
 import { CustomImage } from './custom_image';
 
-// Jest has no native worklets runtime.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 describe('CustomImage', () => {
   test('shows the picture 400 high, named, fully visible, inside the zoom wrapper', () => {
     render(<CustomImage url="https://example.com/a.jpg" accessibilityLabel="Picture 2 of 3" />);

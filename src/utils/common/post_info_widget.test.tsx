@@ -12,10 +12,6 @@ import type { PostMediaRecord } from './post_info_records';
 import { PostInfoWidget, type PostInfoWidgetProps } from './post_info_widget';
 import { SummaryPictures } from './summary_pictures';
 
-// Jest has no native worklets runtime.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 const OWNER = { guid: 'g-jane', username: 'jane', name: 'Jane Doe', icontime: '1700' };
 const image: PostMediaRecord = { entityType: 'image', src: 'https://example.com/a.jpg', guid: 'm-image' };
 const video: PostMediaRecord = {

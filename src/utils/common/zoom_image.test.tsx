@@ -1,15 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { PortalHost } from './portal_host';
 import { ZoomImage } from './zoom_image';
-
-// Jest has no native worklets runtime.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
 
@@ -73,7 +69,8 @@ describe('ZoomImage', () => {
 
     gesture.update(170, 280, 1.5);
     await gesture.finish();
-    expect(copyShown()).toBe(false);
+    // The copy flies back first (a 200 ms animation), then goes.
+    await waitFor(() => expect(copyShown()).toBe(false));
     expect(pictureOpacity()).toBe(1);
   });
 

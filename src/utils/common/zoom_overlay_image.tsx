@@ -1,13 +1,5 @@
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { backdropOpacity, REVERSE_DURATION_MS, REVERSE_EASING, type Point } from './zoom_state';
 
@@ -38,63 +30,71 @@ const reverseEasing = Easing.bezier(x1, y1, x2, y2);
  */
 export function ZoomOverlayImage({ ref, home, width, height, image }: ZoomOverlayImageProps) {
   const { height: screenHeight } = useWindowDimensions();
-  const x = useSharedValue(home.x);
-  const y = useSharedValue(home.y);
-  const scale = useSharedValue(1);
+  // Plain Animated values: the copy follows the fingers without a render per move.
+  const [values] = useState(() => ({
+    x: new Animated.Value(home.x),
+    y: new Animated.Value(home.y),
+    scale: new Animated.Value(1),
+    backdrop: new Animated.Value(0),
+  }));
   // A way back still under way when the copy goes: its caller must not wait for ever.
   const pendingReverse = useRef<(() => void) | null>(null);
+
+  // The backdrop darkens with the scale by a rule that is not linear, so it follows each value.
+  useEffect(() => {
+    const id = values.scale.addListener(({ value }) =>
+      values.backdrop.setValue(backdropOpacity(value, screenHeight, height)),
+    );
+    return () => values.scale.removeListener(id);
+  }, [height, screenHeight, values]);
 
   useImperativeHandle(
     ref,
     () => ({
       updatePosition(point) {
-        x.value = point.x;
-        y.value = point.y;
+        values.x.setValue(point.x);
+        values.y.setValue(point.y);
       },
       updateScale(next) {
-        scale.value = next;
+        values.scale.setValue(next);
       },
       reverse() {
         return new Promise<void>((resolve) => {
           pendingReverse.current?.();
           pendingReverse.current = resolve;
-          const finish = () => {
+          const timing = { duration: REVERSE_DURATION_MS, easing: reverseEasing, useNativeDriver: false };
+          Animated.parallel([
+            Animated.timing(values.x, { ...timing, toValue: home.x }),
+            Animated.timing(values.y, { ...timing, toValue: home.y }),
+            Animated.timing(values.scale, { ...timing, toValue: 1 }),
+          ]).start(() => {
             if (pendingReverse.current === resolve) pendingReverse.current = null;
             resolve();
-          };
-          const timing = { duration: REVERSE_DURATION_MS, easing: reverseEasing };
-          x.value = withTiming(home.x, timing);
-          y.value = withTiming(home.y, timing);
-          scale.value = withTiming(1, timing, () => {
-            scheduleOnRN(finish);
           });
         });
       },
     }),
-    [home.x, home.y, scale, x, y],
+    [home.x, home.y, values],
   );
 
   useEffect(
     () => () => {
-      cancelAnimation(x);
-      cancelAnimation(y);
-      cancelAnimation(scale);
+      values.x.stopAnimation();
+      values.y.stopAnimation();
+      values.scale.stopAnimation();
       pendingReverse.current?.();
       pendingReverse.current = null;
     },
-    [scale, x, y],
+    [values],
   );
 
-  const backdropStyle = useAnimatedStyle(() => ({
-    opacity: backdropOpacity(scale.value, screenHeight, height),
-  }));
-  const pictureStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
+  const pictureStyle = {
+    transform: [{ translateX: values.x }, { translateY: values.y }, { scale: values.scale }],
+  };
 
   return (
     <View style={styles.fill} testID="zoomOverlayImage">
-      <Animated.View style={[styles.backdrop, backdropStyle]} />
+      <Animated.View style={[styles.backdrop, { opacity: values.backdrop }]} />
       <Animated.View style={[styles.picture, { width, height }, pictureStyle]}>{image}</Animated.View>
     </View>
   );

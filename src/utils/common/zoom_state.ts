@@ -114,7 +114,6 @@ export function pictureOpacity(phase: ZoomPhase): number {
  * A picture at least as tall as the window never darkens the page.
  */
 export function backdropOpacity(scale: number, screenHeight: number, pictureHeight: number): number {
-  'worklet';
   if (pictureHeight <= 0) return 0;
   const divisor = screenHeight / pictureHeight - 1;
   if (divisor <= 0) return 0;

@@ -76,8 +76,9 @@ describe('the face', () => {
 
   test('a country the flag set lacks shows its code in a box', async () => {
     await showPicker({ initialSelection: 'AN' });
+    // The flag set loads when the first flag is drawn.
     expect(
-      within(screen.getByRole('button', { name: 'Netherlands Antilles' })).getByText('AN'),
+      await within(screen.getByRole('button', { name: 'Netherlands Antilles' })).findByText('AN'),
     ).toBeOnTheScreen();
   });
 });

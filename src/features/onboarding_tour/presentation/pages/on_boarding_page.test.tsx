@@ -165,6 +165,7 @@ describe('route "/onBoardingTour"', () => {
     expect(define.mock.calls.slice(0, 2).map(([template]) => template)).toEqual(['/', '/onBoardingTour']);
 
     const { handler } = define.mock.calls[1][1];
+    if (handler === undefined) throw new Error('the tour is the first screen: its page is not loaded later');
     const context = { key: 'k', routeName: '/onBoardingTour', arguments: undefined };
     render(<SafeAreaProvider initialMetrics={metrics}>{handler(context, {})}</SafeAreaProvider>);
     expect(await screen.findByText('Create')).toBeTruthy();

@@ -17,8 +17,6 @@ import { blocFor, postOf, settle, signInAs, signOut, FakeCases } from '../widget
 import { coinsAvailable, hasEnoughCoins, thresholdAmount } from './contribute_amounts';
 import { ContributePage, TOO_FEW_COINS } from './contribute_page';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.useFakeTimers();
 
 beforeEach(() => signInAs());

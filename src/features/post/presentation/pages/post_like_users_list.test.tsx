@@ -17,9 +17,6 @@ import type { PostLikeUsersListResponseItem } from '../../domain/entities/post_l
 import { definePostLikeUsersListRoute } from '../../post_like_users_list_route';
 import { PostBloc, type PostBlocUseCases } from '../bloc/post_bloc';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 type Reply<T> = { resolve: (outcome: Outcome<T>) => void };
 
 const liker = (n: number, subscribed = false) => ({

@@ -20,8 +20,6 @@ import {
 } from './post_card_test_support';
 import { RestrictedPost } from './restricted_post';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.useFakeTimers();
 
 beforeEach(() => signInAs());

@@ -27,8 +27,6 @@ import { PostTealmart, salePriceText } from './post_tealmart';
 import { PostThirdParty, previewBlurb, previewLinkText } from './post_third_party';
 import { getIdFromUrl, PostYouTube } from './post_youtube';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The real player needs a web view; the body only decides which video it plays.
 jest.mock('@/platform/youtube/youtube_player', () => ({
   YouTubePlayer: ({ videoId }: { videoId: string }) => {

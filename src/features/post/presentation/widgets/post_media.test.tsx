@@ -16,8 +16,6 @@ import {
 import { PostMedia, postMediaItems } from './post_media';
 import { portfolioImageWidget } from './post_portfolio';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.useFakeTimers();
 
 beforeEach(() => signInAs());

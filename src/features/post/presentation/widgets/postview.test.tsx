@@ -19,8 +19,6 @@ import {
 } from './post_card_test_support';
 import { Post, postBodyKindOf, postMediaRowOf, type PostBodyKind, type PostMediaRow } from './postview';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The phone player needs the native web view, which Jest does not have.
 jest.mock('@/platform/youtube/youtube_player', () => ({ YouTubePlayer: () => null }));
 jest.useFakeTimers();

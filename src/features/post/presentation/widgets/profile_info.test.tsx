@@ -21,8 +21,6 @@ import {
 import { ProfileBlock } from './profile_info';
 import { reportTargetOf } from './post_more_options';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.useFakeTimers();
 
 beforeEach(() => signInAs());

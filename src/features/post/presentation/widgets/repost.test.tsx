@@ -14,8 +14,6 @@ import {
   successfulCases,
 } from './post_card_test_support';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.useFakeTimers();
 
 beforeEach(() => signInAs());

@@ -282,7 +282,9 @@ test('the last page: Skip and Continue both open "/home" in place of the onboard
 test('the route: "/onBoarding/:step" shows the screen with the step under the eight blocs, in order', () => {
   const defined: { template: string; handler: RouteHandler }[] = [];
   const router = new Router();
-  router.define = (template, options) => defined.push({ template, handler: options.handler });
+  router.define = (template, options) => {
+    if (options.handler) defined.push({ template, handler: options.handler });
+  };
   defineRegisterOnBoardingRoute(router);
 
   expect(defined.map((d) => d.template)).toEqual(['/onBoarding/:step']);

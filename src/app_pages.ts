@@ -1,0 +1,23 @@
+import { pageRegistrations } from '@/page_injections';
+
+// Every page but the first screens' (landing and tour), and the features they register: one chunk of
+// the web build, loaded when the first of these routes opens. One chunk, because the web build puts
+// a module that two chunks share into the code that every visitor loads before the first screen.
+export { defineHomeRoutes } from '@/features/home/home_routes';
+export { defineLoginRoute } from '@/features/login/login_route';
+export { definePhoneSignInRoutes } from '@/features/login/phone_sign_in_routes';
+export { defineSignUpRoute } from '@/features/signup/sign_up_routes';
+export { defineSecurityCheckRoutes } from '@/features/signup/security_check_routes';
+export { defineForgotPasswordRoutes } from '@/features/forgot_password/forgot_password_routes';
+export { defineRegisterOnBoardingRoute } from '@/features/regitserOnboarding/register_on_boarding_route';
+export { defineInviteFriendsRoute } from '@/features/invite_friends/invite_friends_route';
+export { definePostLikeUsersListRoute } from '@/features/post/post_like_users_list_route';
+export { defineFeedMediaRoutes } from '@/features/feed_media_inner_pages/feed_media_routes';
+export { defineContributeRoute } from '@/features/post/contribute_route';
+export { defineMyProfileRoutes } from '@/features/myProfile/my_profile_routes';
+export { defineSessionExpiredRoute } from '@/utils/common/re_login_widget';
+
+/** Settles when every feature of these pages has registered (they start as this module loads). */
+export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(
+  () => undefined,
+);
