@@ -8,3 +8,20 @@ test.describe('fresh start', () => {
     await expect(page.getByTestId('LandingPage')).toBeAttached();
   });
 });
+
+test.describe('without browser storage', () => {
+  test('the app says why it cannot start instead of a blank page', async ({ page }) => {
+    // What a browser that blocks site data does: touching localStorage throws.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByText('Corvana cannot keep its data here')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  });
+});

@@ -5,6 +5,7 @@ import { BaseBloc } from '@/bloc/base_bloc';
 import { RemoteConfigService } from '@/core/config/remote_config_service';
 import { setCameras } from '@/features/createStory/cameras';
 import { registrations } from '@/injections';
+import { StorageUnavailable } from '@/storage_unavailable';
 import { Bloc } from '@/platform/bloc';
 import { availableCameras } from '@/platform/camera/available_cameras';
 import { firebase } from '@/platform/firebase';
@@ -56,7 +57,16 @@ export async function initRegisterOnBoardingInjector(): Promise<void> {
 }
 
 export async function getSharedPreferenceObject(): Promise<void> {
-  const prefs = await SharedPreferences.getInstance();
+  let prefs: SharedPreferences;
+  try {
+    prefs = await SharedPreferences.getInstance();
+  } catch (error) {
+    // Storage refused (the browser blocks site data): say so instead of a blank page.
+    debugPrint(`Preferences could not be opened: ${String(error)}`);
+    await fontsLoaded;
+    runApp(createElement(StorageUnavailable, { onRetry: () => void getSharedPreferenceObject() }));
+    return;
+  }
   new CRVSharedPreferences().setSharedPreference(prefs);
   if (!prefs.containsKey(PreferenceKeys.colorTheme)) void prefs.setBool(PreferenceKeys.colorTheme, false);
   await fontsLoaded;

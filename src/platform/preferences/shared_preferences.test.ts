@@ -114,12 +114,12 @@ describe('persistence', () => {
     expect((await reopen()).getString('k')).toBe(expected);
   });
 
-  test('a failed persist is not reported and does not stop later writes', async () => {
+  test('a failed persist is reported as failed and does not stop later writes', async () => {
     setItem.mockImplementationOnce(async () => {
       throw new Error('disk full');
     });
     const prefs = await SharedPreferences.getInstance();
-    await expect(prefs.setString('a', 'lost')).resolves.toBe(true);
+    await expect(prefs.setString('a', 'lost')).resolves.toBe(false);
     expect(prefs.getString('a')).toBe('lost');
     await prefs.setString('b', 'kept');
     const again = await reopen();

@@ -197,13 +197,13 @@ export class SharedPreferences {
   }
 
   // One queue for every persist, so a later write of a key never lands before an earlier one.
-  // Memory is what the app reads; a failed persist is printed and otherwise not reported.
+  // Memory is what the app reads; a failed persist is printed and resolves false.
   private persist(what: string, operation: () => Promise<void>): Promise<boolean> {
     const done = this.tail.then(operation).then(
       () => true,
       (error: unknown) => {
         debugPrint(`Preference ${what} was not saved: ${describe(error)}`);
-        return true;
+        return false;
       },
     );
     this.tail = done.then(() => undefined);
