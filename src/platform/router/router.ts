@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
 
+import { warnPrint } from '../log';
 import { navigationRef } from '../navigation_ref';
 import { ModalBarrier } from './modal_barrier';
 import type { RouteContext } from './route_context';
@@ -68,6 +69,12 @@ const MODAL_TRANSITION_DURATION = 200;
 
 type StackRoute = NavigationState['routes'][number];
 
+// A release build shows nothing for a tap that leads nowhere; the log says which path it was.
+function notFound(path: string): RouteNotFoundError {
+  warnPrint(`No route is defined for "${path}"`);
+  return new RouteNotFoundError(path);
+}
+
 /**
  * The app-wide table of path templates over the one stack navigator (`navigationRef`).
  * The route context parameters mirror the toolkit's calls; there is a single navigator, so the
@@ -121,7 +128,7 @@ export class Router {
    */
   async navigateTo(_context: RouteContext, path: string, options: NavigateOptions = {}): Promise<unknown> {
     const found = this.match(path);
-    if (found === null) throw new RouteNotFoundError(path);
+    if (found === null) throw notFound(path);
     // A page whose code is there opens at once, unless an earlier navigation still waits for its own.
     if (found.definition.handler !== undefined && this.waiting === 0) return this.push(path, options);
     this.waiting++;
@@ -226,7 +233,7 @@ export class Router {
 
   private pageEntry(path: string, options: NavigateOptions): NewEntry {
     const found = this.match(path);
-    if (found === null) throw new RouteNotFoundError(path);
+    if (found === null) throw notFound(path);
     const handler = found.definition.handler;
     if (handler === undefined) throw new Error(`The page of "${path}" is not loaded yet`);
     const context: RouteContext = {

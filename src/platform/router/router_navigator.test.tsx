@@ -115,10 +115,13 @@ describe('RouterNavigator pages', () => {
     expect(screen.getAllByText('page /a', { includeHiddenElements: true })).toHaveLength(2);
   });
 
-  test('a path that matches no template rejects and keeps the pages', async () => {
+  test('a path that matches no template rejects, keeps the pages and is logged in every build', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open('/a');
     const navigation = await open('/nowhere');
     await expect(navigation.result).rejects.toBeInstanceOf(RouteNotFoundError);
+    expect(warn).toHaveBeenCalledWith('No route is defined for "/nowhere"');
+    warn.mockRestore();
     expect(routeCount()).toBe(2);
     expect(currentRouteContext().routeName).toBe('/a');
   });
