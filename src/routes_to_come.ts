@@ -27,4 +27,9 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/helpPage',
   '/termsAndConditionsPage',
   '/privacyPolicyPage',
+  '/editBasicInfoPage',
+  '/personalDetailsPage',
+  '/skillSetsPage',
+  '/workExperiencePage',
+  '/educationPage',
 ];

@@ -1,0 +1,30 @@
+import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { FilePicker } from './file_picker_types';
+import { platformFilePicker } from './platform_file_picker';
+
+export type { FilePicker } from './file_picker_types';
+
+let replacement: FilePicker | null = null;
+
+/** The file picker of this platform, or the one a test put in its place. */
+export function filePicker(): FilePicker {
+  return replacement ?? platformFilePicker;
+}
+
+/** Puts a fake in place of the platform's picker; null restores it. */
+export function setFilePickerForTests(fake: FilePicker | null): void {
+  replacement = fake;
+}
+
+/** A picker that hands out the files it was given, one per pick, then cancels. */
+export class FakeFilePicker implements FilePicker {
+  private readonly queue: (PickedFile | null)[];
+
+  constructor(...files: (PickedFile | null)[]) {
+    this.queue = files;
+  }
+
+  async pickImage(): Promise<PickedFile | null> {
+    return this.queue.shift() ?? null;
+  }
+}
