@@ -23,6 +23,8 @@ const isFeed = (offset: string | null) => (response: Response) => {
 
 // What a card shows of a post: its text, else its title; a short start of it is enough to find it.
 const shownText = (post: FeedPost) => (post.message || post.title).slice(0, 24);
+// Hidden posts (access id "3") show no card, and a post of pictures alone has no text to find it by.
+const findable = (post: FeedPost) => post.access_id !== '3' && shownText(post) !== '';
 
 // Avatars and a few pictures are addressed on the product's web site, which the tests cannot reach.
 const BLANK_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
@@ -64,7 +66,7 @@ test('the feed shows its first 12 cards, loads the next page when scrolled and r
   const first = await openFeed(page);
   expect(first.activity).toHaveLength(12);
   expect(first['load-next']).not.toBe('');
-  const visible = first.activity.filter((post) => post.access_id !== '3');
+  const visible = first.activity.filter(findable);
 
   await expect(page.getByTestId('newsFeedShimmer')).toHaveCount(0);
   // Reaching the end of page one asks page two on its own.
@@ -72,7 +74,7 @@ test('the feed shows its first 12 cards, loads the next page when scrolled and r
   for (const post of visible) await scrollTo(page, shownText(post));
   await page.mouse.wheel(0, 3000);
   const secondPage = (await (await second).json()) as FeedPage;
-  const next = secondPage.activity.find((post) => post.access_id !== '3');
+  const next = secondPage.activity.find(findable);
   if (!next) throw new Error('page two has no visible post');
   await scrollTo(page, shownText(next));
 
@@ -103,4 +105,31 @@ test('a 401 on the feed opens the session-expired screen, and its Login goes bac
   await expect(page.getByText('Sorry, Your session has expired, please login to continue.')).toBeVisible();
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByTestId(LOGIN_SCREEN)).toBeVisible();
+});
+
+test('a first page answered "status":"error" says so, and "Try again" brings the feed', async ({ page }) => {
+  let refuse = true;
+  await page.route('**/api/v4/newsfeed**', (route) =>
+    refuse
+      ? route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({ status: 'error', message: 'The feed is resting', activity: [] }),
+        })
+      : route.fallback(),
+  );
+  await offline(page);
+  await storeSession(page, demoAccessToken());
+  await page.goto('/');
+
+  await expect(page.getByText('The feed is resting')).toBeVisible();
+  await expect(page.getByTestId('newsFeedShimmer')).toHaveCount(0);
+  refuse = false;
+  const first = page.waitForResponse(isFeed(''));
+  await page.getByRole('button', { name: 'Try again' }).click();
+  const reply = (await (await first).json()) as FeedPage;
+  const visible = reply.activity.find((post) => post.access_id !== '3');
+  if (!visible) throw new Error('page one has no visible post');
+  await expect(page.getByText(shownText(visible)).first()).toBeVisible();
+  await expect(page.getByText('The feed is resting')).toHaveCount(0);
 });
