@@ -128,7 +128,7 @@ test('a first page answered "status":"error" says so, and "Try again" brings the
   const first = page.waitForResponse(isFeed(''));
   await page.getByRole('button', { name: 'Try again' }).click();
   const reply = (await (await first).json()) as FeedPage;
-  const visible = reply.activity.find((post) => post.access_id !== '3');
+  const visible = reply.activity.find(findable);
   if (!visible) throw new Error('page one has no visible post');
   await expect(page.getByText(shownText(visible)).first()).toBeVisible();
   await expect(page.getByText('The feed is resting')).toHaveCount(0);
