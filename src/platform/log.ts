@@ -39,14 +39,6 @@ export function debugPrint(text: string | (() => string)): void {
   console.log(redact(typeof text === 'function' ? text() : text));
 }
 
-/**
- * A fault a user can meet that a developer must hear of (a tap on a route nobody defined):
- * printed in every build, release and tests included, never with a credential in it.
- */
-export function warnPrint(text: string): void {
-  console.warn(redact(text));
-}
-
 function pathOf(url: string | undefined): string {
   if (!url) return '';
   const withoutQuery = url.split(/[?#]/, 1)[0] ?? '';
