@@ -81,6 +81,8 @@ for (const [name, failOnce, expected] of failures) {
   }) => {
     let asked = 0;
     await page.route(PROFILE, (route) => (++asked === 1 ? failOnce(route) : route.continue()));
+    // Only a stored session is asked about; the server does not know this one.
+    await store(page, { '@crv_secure:access_token': entry('string', 'unknown-token') });
 
     await page.goto('/');
 
@@ -88,7 +90,7 @@ for (const [name, failOnce, expected] of failures) {
     await expect(page.getByText(GENERIC)).toHaveCount(1);
     await expect(page.getByTestId(TOUR)).toHaveCount(0);
 
-    // The second answer is the real server's: no session, so 401 and the tour.
+    // The second answer is the real server's: an unknown session, so 401 and the tour.
     await page.getByRole('button', { name: 'Try again' }).click();
 
     await expect(page.getByTestId(TOUR)).toBeVisible();

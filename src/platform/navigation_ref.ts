@@ -17,3 +17,18 @@ export function currentRouteContext(): RouteContext {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   return (route && routeStore.get(route.key)?.context) ?? ROOT_CONTEXT;
 }
+
+let markReady: () => void = () => {};
+const ready = new Promise<void>((resolve) => {
+  markReady = resolve;
+});
+
+/** Settles once the navigator is mounted (at once when it is): a navigation asked earlier waits for it. */
+export function navigatorReady(): Promise<void> {
+  return navigationRef.isReady() ? Promise.resolve() : ready;
+}
+
+/** Called by the navigator when it is mounted. */
+export function onNavigatorReady(): void {
+  markReady();
+}

@@ -13,8 +13,8 @@ export interface BlocListenerProps<B extends Bloc<unknown, S>, S> {
 }
 
 /**
- * Calls `listener` for every state emitted after subscription that passes
- * `listenWhen(previous, current)`. It listens to the bloc directly, not through React state, so
+ * Calls `listener` for every state emitted since the first render that passes
+ * `listenWhen(previous, current)` (one emitted before the subscription is heard as the latest). It listens to the bloc directly, not through React state, so
  * two states emitted in one turn are both heard.
  */
 export function useBlocListener<S>(
@@ -25,16 +25,23 @@ export function useBlocListener<S>(
   const context = useRouteContext();
   const latest = useRef({ context, listener, listenWhen });
   latest.current = { context, listener, listenWhen };
+  // The state the first render saw: a bloc made in that render may emit before the commit.
+  const rendered = useRef<{ bloc: Bloc<unknown, S>; state: S } | null>(null);
+  if (rendered.current === null || rendered.current.bloc !== bloc)
+    rendered.current = { bloc, state: bloc.state };
 
   // A layout effect subscribes during the commit, before the bloc can emit again.
   useLayoutEffect(() => {
-    let previous = bloc.state;
-    return bloc.listen((state) => {
+    let previous = rendered.current?.bloc === bloc ? rendered.current.state : bloc.state;
+    const hear = (state: S) => {
       const { context: current, listener: call, listenWhen: when } = latest.current;
       const pass = when?.(previous, state) ?? true;
       previous = state;
       if (pass) call(current, state);
-    });
+    };
+    const unsubscribe = bloc.listen(hear);
+    if (bloc.state !== previous) hear(bloc.state);
+    return unsubscribe;
   }, [bloc]);
 }
 

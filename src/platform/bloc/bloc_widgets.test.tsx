@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { RouteContextReact, type RouteContext } from '../router/route_context';
@@ -95,6 +95,25 @@ describe('BlocListener', () => {
       [route, 'navigate'],
       [route, 'done'],
     ]);
+  });
+
+  test('hears a state emitted between its first render and its subscription', async () => {
+    const bloc = new EchoBloc();
+    const listener = jest.fn();
+    // Layout effects run in order: this one emits before the listener subscribes.
+    function EmitFirst() {
+      useLayoutEffect(() => {
+        bloc['emit'](['decided'], 'decided');
+      }, []);
+      return null;
+    }
+    render(
+      <RouteContextReact.Provider value={route}>
+        <EmitFirst />
+        <BlocListener bloc={bloc} listener={listener} />
+      </RouteContextReact.Provider>,
+    );
+    expect(listener.mock.calls).toEqual([[route, 'decided']]);
   });
 
   test('listenWhen filters with the previous state, and the newest listener is called', async () => {

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
 
-import { navigationRef } from '../navigation_ref';
+import { navigationRef, navigatorReady } from '../navigation_ref';
 import { ModalBarrier } from './modal_barrier';
 import type { RouteContext } from './route_context';
 import { matchRoute, pathSegments, type RouteParams } from './route_match';
@@ -129,10 +129,12 @@ export class Router {
   async navigateTo(_context: RouteContext, path: string, options: NavigateOptions = {}): Promise<unknown> {
     const found = this.match(path);
     if (found === null) throw notFound(path);
-    // A page whose code is there opens at once, unless an earlier navigation still waits for its own.
-    if (found.definition.handler !== undefined && this.waiting === 0) return this.push(path, options);
+    // A page whose code is there opens at once, unless an earlier navigation still waits for its
+    // own, or the navigator is not mounted yet (a decision made while start-up still draws).
+    if (found.definition.handler !== undefined && this.waiting === 0 && navigationRef.isReady())
+      return this.push(path, options);
     this.waiting++;
-    const loaded = routeOf(found.definition);
+    const loaded = Promise.all([routeOf(found.definition), navigatorReady()]);
     // Wrapped: the queue waits for the push, never for the page's completion.
     const pushed = this.queue
       .then(() => loaded)

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { navigationRef, type RouterParamList } from '../navigation_ref';
+import { navigationRef, onNavigatorReady, type RouterParamList } from '../navigation_ref';
 import { syncBrowserBack, useBrowserBack } from './browser_back';
 import { RouteContextReact } from './route_context';
 import { routeOptions } from './route_options';
@@ -46,6 +46,7 @@ export function RouterNavigator({ router, initialRoute, theme, cardBackground }:
         theme={theme}
         initialState={initialState}
         onStateChange={onStackChange}
+        onReady={onNavigatorReady}
         documentTitle={{ enabled: false }}
       >
         <Stack.Navigator screenOptions={screenOptions}>

@@ -1,9 +1,13 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
 import { StateAuthError, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
 import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
-import { type RouteContext } from '@/platform/router';
+import { hasStoredSession } from '@/core/retrofit/start_up_reply';
+import { prefetchFirstFeedPage } from '@/features/newsfeed/data/datasource/news_feed_remote_src_impl';
+import { debugPrint } from '@/platform/log';
+import { Application, type RouteContext } from '@/platform/router';
 import { AppRoutes } from '@/routes';
 import { AppPreferenceBloc } from '../bloc/app_preference_bloc';
 import { GetUserDetailsEvent } from '../bloc/app_preference_event';
@@ -15,6 +19,7 @@ import {
 } from '../bloc/app_preference_state';
 import { LandingFailure } from '../widgets/landing_failure';
 import { openRoute } from '@/utils/open_route';
+import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 
 /** The route a decision opens, or null for a state that opens nothing. */
 export function routeOf(state: BaseState): string | null {
@@ -33,8 +38,25 @@ function openDecidedRoute(context: RouteContext, state: BaseState): void {
   void openRoute(context, route);
 }
 
+/**
+ * A stored session that would lead home: the home screen's code and the feed's first page are
+ * asked for alongside the profile, instead of after it.
+ */
+function startHomeAlongside(): void {
+  const prefs = new CRVSharedPreferences().getSharePreference();
+  const homeward =
+    prefs.getBool(PreferenceKeys.loginStatus) === true &&
+    prefs.getBool(PreferenceKeys.isRegistered) !== false;
+  if (!homeward || !hasStoredSession()) return;
+  Application.router
+    .preload('/home')
+    .catch((error: unknown) => debugPrint(`Home not loaded: ${String(error)}`));
+  prefetchFirstFeedPage();
+}
+
 /** The first screen: a plain white surface while the app decides where the user goes. */
 export function LandingPage() {
+  useEffect(startHomeAlongside, []);
   const bloc = useBloc(AppPreferenceBloc);
   const current = useBlocState<BaseState>(bloc);
   // The last answer, kept on screen while a retry runs.

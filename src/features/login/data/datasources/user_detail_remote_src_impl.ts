@@ -5,6 +5,7 @@ import { Api } from '@/core/retrofit/api';
 import { RestClient } from '@/core/retrofit/rest_client';
 import { JSON_TIMEOUT_MS, RetroBase } from '@/core/retrofit/retro_base';
 import { sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { StartUpReply } from '@/core/retrofit/start_up_reply';
 import { singleResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
 import { socialSignIn, SocialSignInSettings, type SocialSignInPlatform } from '@/platform/social_sign_in';
@@ -36,6 +37,9 @@ function clientWith(session: UserAccessData): AxiosInstance {
   });
 }
 
+/** The own profile as start-up asked it, for the first page after it that shows the profile. */
+export const startUpProfile = new StartUpReply<UserDetailsResponseModel>();
+
 export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
   /** The token requests' client: made once, cache headers and no "Authorization". */
   private readonly tokenClient: RestClient;
@@ -54,8 +58,11 @@ export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
 
   /** A new client per call, so the token sent is the one of this very sign-in or the one stored now. */
   fetchUserDetails(session?: UserAccessData): AsyncIterable<UserDetailsResponseModel> {
-    const client = session ? clientWith(session) : RetroBase.dioData();
-    return singleResult(new RestClient(client, this.baseUrl).fetchUserData());
+    if (session) return singleResult(new RestClient(clientWith(session), this.baseUrl).fetchUserData());
+    // Start-up's ask with the stored session: the side menu reads the same reply.
+    return singleResult(
+      startUpProfile.share(new RestClient(RetroBase.dioData(), this.baseUrl).fetchUserData()),
+    );
   }
 
   googleSignIn(): AsyncIterable<LoginResponse> {

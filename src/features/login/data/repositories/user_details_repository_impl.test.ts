@@ -153,6 +153,18 @@ describe('failures', () => {
     expect(prefs.containsKey(PreferenceKeys.userDetailsLoaded)).toBe(false);
   });
 
+  test.each([
+    ['no token', {}],
+    ['an empty token', { access_token: '' }],
+  ])('%s stored: the 401 it would get, without asking', async (_name, stored) => {
+    await prefsWith(stored);
+
+    const outcomes = await fetchOnce();
+
+    expect(outcomes.map(failureOf)).toStrictEqual([new UnAuthorizedError()]);
+    expect(server.requests).toHaveLength(0);
+  });
+
   test('the server unreachable is the generic text, not an internet failure', async () => {
     await prefsWith({ access_token: 'tok' });
     const closed = await RecordingServer.start();

@@ -1,4 +1,5 @@
-import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
+import { FailureMessage, InternetFailure, UnAuthorizedError, type Failure } from '@/core/failure/failure';
+import { hasStoredSession } from '@/core/retrofit/start_up_reply';
 import {
   checkStatus,
   failureWithout401,
@@ -83,6 +84,11 @@ export class UserDetailsRepositoryImpl extends UserDetailRepository {
   }
 
   async *fetchUserDetails(session?: UserAccessData): AsyncGenerator<Outcome<UserDetailsData>> {
+    // Without a stored session the server could only answer 401: that answer is given here.
+    if (session === undefined && !hasStoredSession()) {
+      yield Outcome.left(new UnAuthorizedError());
+      return;
+    }
     let outcome: Outcome<UserDetailsData>;
     try {
       const model = await firstResult(this.remote.fetchUserDetails(session));

@@ -1,5 +1,6 @@
 import { Api } from '@/core/retrofit/api';
 import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { StartUpReply } from '@/core/retrofit/start_up_reply';
 import { singleResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
 import type { ActivityList } from '../models/activity_list';
@@ -9,23 +10,27 @@ import { NewsFeedRemoteSrc } from './news_feed_remote_src';
 export const NEWS_FEED_PAGE_SIZE = '12';
 export const NEWS_FEED_ACTIVITY_TYPE = 'all';
 
+async function feedPage(baseUrl: string, loadNext: string): Promise<ActivityList> {
+  const client = sessionRestClient(baseUrl);
+  const list = await client.fetchPosts(NEWS_FEED_ACTIVITY_TYPE, NEWS_FEED_PAGE_SIZE, loadNext, cacheBuster());
+  debugPrint(() => `fetchNewsFeedPosts ${JSON.stringify(list.toJson())}`);
+  return list;
+}
+
+const firstPage = new StartUpReply<ActivityList>();
+
+/** Asks the feed's first page now, with the stored session: the feed's first load takes the reply. */
+export function prefetchFirstFeedPage(baseUrl: string = Api.apiBaseUrl): void {
+  void firstPage.share(feedPage(baseUrl, ''));
+}
+
 export class NewsFeedRemoteSrcImpl extends NewsFeedRemoteSrc {
   constructor(private readonly baseUrl: string = Api.apiBaseUrl) {
     super();
   }
 
   fetchNewsFeedPosts(loadNext: string): AsyncIterable<ActivityList> {
-    const page = async () => {
-      const client = sessionRestClient(this.baseUrl);
-      const list = await client.fetchPosts(
-        NEWS_FEED_ACTIVITY_TYPE,
-        NEWS_FEED_PAGE_SIZE,
-        loadNext,
-        cacheBuster(),
-      );
-      debugPrint(() => `fetchNewsFeedPosts ${JSON.stringify(list.toJson())}`);
-      return list;
-    };
-    return singleResult(page());
+    const prefetched = loadNext === '' ? firstPage.take() : null;
+    return singleResult(prefetched ?? feedPage(this.baseUrl, loadNext));
   }
 }

@@ -1,6 +1,7 @@
 import { Api } from '@/core/retrofit/api';
 import { sessionRestClient } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
+import { startUpProfile } from '@/features/login/data/datasources/user_detail_remote_src_impl';
 import type { UserDetailsResponseModel } from '@/features/login/data/models/user_details_response_model';
 import { SideMenuRemoteSrc } from './side_menu_remote_src';
 
@@ -10,6 +11,7 @@ export class SideMenuRemoteSrcImpl extends SideMenuRemoteSrc {
   }
 
   fetchUserInformation(): AsyncIterable<UserDetailsResponseModel> {
-    return singleResult(sessionRestClient(this.baseUrl).fetchUserData());
+    // Opened right after start-up, the menu reads the profile start-up has just asked for.
+    return singleResult(startUpProfile.take() ?? sessionRestClient(this.baseUrl).fetchUserData());
   }
 }
