@@ -131,8 +131,11 @@ export function NewsFeedWidgets(): ReactElement {
         />
       }
       ListEmptyComponent={emptyFeedOf(state, () => newsFeedBloc.add(new EventRequest('getInitialList')))}
+      // Two screens ahead and behind, one new card per batch: a batch of several cards was one
+      // long task that dropped frames while wheeling.
       initialNumToRender={4}
-      windowSize={7}
+      windowSize={5}
+      maxToRenderPerBatch={1}
     />
   );
 }

@@ -73,6 +73,14 @@ export function postMediaItems(value: unknown): PostMediaItem[] {
 export function PostMedia({ post }: { post: ActivityEntityData }) {
   const items = postMediaItems(post.customData);
   if (items.length === 0) return null;
+  // One item needs no pager, and none of the layout reads that size its pages.
+  if (items.length === 1) {
+    return (
+      <View style={styles.gallery} testID="post-media-gallery">
+        <MediaWidget item={items[0]} index={0} count={1} post={post} />
+      </View>
+    );
+  }
   return <MediaGallery items={items} post={post} />;
 }
 
