@@ -10,7 +10,8 @@ import { FEED_PAGE_SIZE, demoToken, growFeed } from './long_feed';
 import type { Figure } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const PAGES = 40;
+// Fewer pages make a quicker look while tuning; the figures to report are at 40.
+const PAGES = Number(process.env.BENCH_FEED_PAGES ?? 40);
 const FEED_POSTS = 520;
 // The wheel: one notch of WHEEL_PX every WHEEL_MS, about 3,000 px a second.
 const WHEEL_PX = 100;
@@ -181,7 +182,7 @@ function signedIn(accessToken: string): string {
 
 interface FeedRun extends FrameFigures {
   heapAt2: number;
-  heapAt40: number;
+  heapAtEnd: number;
   mountedCards: number;
   seconds: number;
 }
@@ -220,8 +221,8 @@ async function feedRun(browser: Browser, baseURL: string, token: string): Promis
     const recording = await stopRecording(page);
     const mountedCards = await page.getByTestId('newsFeedPost').count();
     await page.waitForTimeout(500);
-    const heapAt40 = await heapMiB(context, page);
-    return { ...frameFigures(recording), heapAt2, heapAt40, mountedCards, seconds };
+    const heapAtEnd = await heapMiB(context, page);
+    return { ...frameFigures(recording), heapAt2, heapAtEnd, mountedCards, seconds };
   } finally {
     await context.close();
   }
@@ -266,11 +267,11 @@ const bench: Bench = {
         },
         { name: 'feed longest task', unit: 'ms', samples: feeds.map((f) => f.longestTask), target: '<= 100' },
         { name: 'heap at 2 pages', unit: 'MiB', samples: feeds.map((f) => f.heapAt2) },
-        { name: 'heap at 40 pages', unit: 'MiB', samples: feeds.map((f) => f.heapAt40) },
+        { name: `heap at ${PAGES} pages`, unit: 'MiB', samples: feeds.map((f) => f.heapAtEnd) },
         {
-          name: 'heap 40 pages / 2 pages',
+          name: `heap ${PAGES} pages / 2 pages`,
           unit: '×',
-          samples: feeds.map((f) => f.heapAt40 / f.heapAt2),
+          samples: feeds.map((f) => f.heapAtEnd / f.heapAt2),
           target: '<= 1.13',
         },
         { name: `cards mounted at ${PAGES} pages`, unit: 'cards', samples: feeds.map((f) => f.mountedCards) },
