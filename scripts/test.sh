@@ -40,6 +40,7 @@ step "Unit tests" npx jest --ci --json --outputFile=.tmp/jest.json
 step "Phone bundles" npx expo export --platform android --platform ios --no-bytecode --source-maps --output-dir .tmp/phone-bundles
 step "No web code on phones" npx tsx scripts/check_phone_bundles.ts .tmp/phone-bundles
 step "Web build" build_web
+step "Byte budget" npx tsx scripts/check_bundle_budget.ts dist
 step "Browser tests" npx playwright test
 
 header "All checks passed in $((SECONDS - started)) s"

@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
+import { FIRST_SCREEN_WEIGHTS } from './first_screen_fonts';
 import { debugPrint } from './log';
 
 // Nunito Sans ships one file per weight; React Native picks a file by family name, not by weight.
@@ -43,9 +44,7 @@ export function storyFontFamily(name: string): string | undefined {
   return name in storyFamilies ? name : undefined;
 }
 
-// What the intro tour, the first screen of a new visitor, draws before any swipe: start-up waits
-// for these only. The other weights follow at once, and every later page waits for them.
-const FIRST_SCREEN_WEIGHTS: readonly NunitoWeight[] = ['400', '600', '900'];
+// The other weights follow the first screen's at once, and every later page waits for them.
 
 function loadNunito(weights: readonly NunitoWeight[]): Promise<void> {
   return Font.loadAsync(
@@ -67,7 +66,9 @@ export async function loadAppFonts(): Promise<void> {
 /** Every Nunito Sans weight; started by `loadAppFonts`, or here when called first. */
 export function appFontsLoaded(): Promise<void> {
   otherWeights ??= loadNunito(
-    (Object.keys(nunitoFiles) as NunitoWeight[]).filter((weight) => !FIRST_SCREEN_WEIGHTS.includes(weight)),
+    (Object.keys(nunitoFiles) as NunitoWeight[]).filter(
+      (weight) => !(FIRST_SCREEN_WEIGHTS as readonly string[]).includes(weight),
+    ),
   ).catch((error: unknown) => {
     // A page drawn without them falls back to the system font; the next page asks again.
     otherWeights = null;
