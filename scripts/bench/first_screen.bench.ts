@@ -1,0 +1,233 @@
+// Cold start to the intro tour, and signed in to the first feed cards, each against the bare
+// requests of the same files in the same browser (an empty cache every time); then Lighthouse's
+// mobile performance score of the first screen.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { precompressDir } from '../precompress_web';
+import { demoToken } from './long_feed';
+import { startLocalServer } from './local_server';
+import type { Bench } from './run';
+import type { Figure } from './stats';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// As the browser tests start Chromium (playwright.config.ts).
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-dev-shm-usage',
+];
+const TOUR = '[data-testid="__onBoarding.Screen__"]';
+// A feed card is drawn when its like button is.
+const FEED_CARD = '[data-testid="__home.Screen__"] [role="button"][aria-label="Like"]';
+const BLANK_PATH = '/__bench_blank';
+
+/** Chromium as the browser tests find it: CHROMIUM_PATH, else `chromium` on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        fs.accessSync(candidate, fs.constants.X_OK);
+        return candidate;
+      } catch {
+        // not in this directory
+      }
+    }
+  }
+  throw new Error('No Chromium found: run `bash scripts/ensure_chromium.sh` or set CHROMIUM_PATH');
+}
+
+// Notes, in the page's own clock, the first frame in which the selector's element is there, with
+// every picture inside it loaded.
+function paintWatcher(selector: string): string {
+  return `
+    window.__benchPainted = null;
+    const look = () => {
+      const found = document.querySelector(${JSON.stringify(selector)});
+      const ready = found && [...found.querySelectorAll('img')].every((img) => img.complete);
+      if (ready) window.__benchPainted = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  `;
+}
+
+function storedSession(token: string): string {
+  const items: Record<string, { kind: string; value: unknown }> = {
+    '@crv_secure:access_token': { kind: 'string', value: token },
+    '@crv_prefs:token_type': { kind: 'string', value: 'Bearer' },
+    '@crv_prefs:login_status': { kind: 'bool', value: true },
+    '@crv_prefs:WalkThroughKey': { kind: 'bool', value: true },
+  };
+  return Object.entries(items)
+    .map(
+      ([key, value]) =>
+        `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(value))});`,
+    )
+    .join('\n');
+}
+
+interface Asked {
+  url: string;
+  headers: Record<string, string>;
+}
+
+interface AppRun {
+  ms: number;
+  /** Every request of the page's own origin sent before the paint, index.html first. */
+  asked: Asked[];
+}
+
+async function appRun(browser: Browser, baseURL: string, selector: string, token?: string): Promise<AppRun> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    if (token !== undefined) await context.addInitScript(storedSession(token));
+    await context.addInitScript(paintWatcher(selector));
+    const page = await context.newPage();
+    const asked: Asked[] = [];
+    let painted = false;
+    page.on('request', (request) => {
+      if (!painted && request.url().startsWith(baseURL)) {
+        const { authorization } = request.headers();
+        asked.push({ url: request.url(), headers: authorization ? { authorization } : {} });
+      }
+    });
+    await page.goto(`${baseURL}/`);
+    await page.waitForFunction(
+      () => (window as unknown as { __benchPainted: number | null }).__benchPainted,
+      null,
+      {
+        timeout: 60_000,
+        polling: 'raf',
+      },
+    );
+    painted = true;
+    const ms = await page.evaluate(() => (window as unknown as { __benchPainted: number }).__benchPainted);
+    return { ms, asked };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The same files fetched by a blank page of the same origin with an empty cache: the page first,
+ * then everything else at once, as a browser that did no work in between would.
+ */
+async function bareRun(browser: Browser, baseURL: string, asked: Asked[]): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page: Page = await context.newPage();
+    await page.route(`${baseURL}${BLANK_PATH}`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bare</title>' }),
+    );
+    await page.goto(`${baseURL}${BLANK_PATH}`);
+    // Given as text: the script runner's helpers do not exist in the page.
+    return (await page.evaluate(`(async (requests) => {
+      const get = ({ url, headers }) => fetch(url, { headers, cache: 'no-store' }).then((reply) => reply.arrayBuffer());
+      const start = performance.now();
+      await get(requests[0]);
+      await Promise.all(requests.slice(1).map(get));
+      return performance.now() - start;
+    })(${JSON.stringify(asked)})`)) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+async function lighthouseScores(baseURL: string): Promise<number[]> {
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const root = process.getuid?.() === 0;
+  const scores: number[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-lighthouse-'));
+    const chrome = await launch({
+      chromePath: chromiumPath(),
+      chromeFlags: ['--headless', ...(root ? ['--no-sandbox'] : []), ...CHROMIUM_FLAGS],
+      userDataDir,
+    });
+    try {
+      const result = await lighthouse(`${baseURL}/`, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        output: 'json',
+        logLevel: 'error',
+      });
+      const score = result?.lhr.categories.performance.score;
+      if (typeof score !== 'number') throw new Error('Lighthouse gave no performance score');
+      scores.push(score);
+    } finally {
+      await chrome.kill();
+      fs.rmSync(userDataDir, { recursive: true, force: true });
+    }
+  }
+  return scores;
+}
+
+const bench: Bench = {
+  async run({ webDir }) {
+    // The local server sends what the build step compressed; a folder built by hand gets it here.
+    if (!fs.readdirSync(webDir).some((file) => file.endsWith('.html.br'))) precompressDir(webDir);
+    const server = await startLocalServer(webDir);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+    try {
+      const token = demoToken(server.dbFile);
+      const tour: number[] = [];
+      const feed: number[] = [];
+      const tourMs: number[] = [];
+      const feedMs: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const cold = await appRun(browser, server.baseURL, TOUR);
+        const coldBare = await bareRun(browser, server.baseURL, cold.asked);
+        const signedIn = await appRun(browser, server.baseURL, FEED_CARD, token);
+        const signedInBare = await bareRun(browser, server.baseURL, signedIn.asked);
+        tour.push(cold.ms / coldBare);
+        feed.push(signedIn.ms / signedInBare);
+        tourMs.push(cold.ms);
+        feedMs.push(signedIn.ms);
+      }
+      await browser.close();
+      const lighthouse = await lighthouseScores(server.baseURL);
+      return [
+        {
+          name: 'cold start to the tour, against its bare requests',
+          unit: '×',
+          samples: tour,
+          target: '<= 5',
+        },
+        { name: 'cold start to the tour', unit: 'ms', samples: tourMs },
+        {
+          name: 'signed in to the first feed cards, against their bare requests',
+          unit: '×',
+          samples: feed,
+          target: '<= 5',
+        },
+        { name: 'signed in to the first feed cards', unit: 'ms', samples: feedMs },
+        {
+          name: 'Lighthouse mobile performance of the first screen',
+          unit: '',
+          samples: lighthouse,
+          target: '>= 0.9',
+        },
+      ] satisfies Figure[];
+    } finally {
+      await browser.close().catch(() => undefined);
+      await server.stop();
+    }
+  },
+};
+
+export default bench;
