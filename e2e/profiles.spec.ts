@@ -179,3 +179,82 @@ test("the posts view loads the profile's next pages at its end, each post once",
     removePosts(guids);
   }
 });
+
+/** The own profile of a fresh account, opened from the side menu. */
+async function openFreshProfile(page: Page, tag: string): Promise<Account> {
+  const account = await freshAccount(tag);
+  await signIn(page, account.accessToken);
+  await openOwnProfile(page);
+  await page.getByRole('tab', { name: 'About' }).click();
+  return account;
+}
+
+async function expandPanel(page: Page, title: string) {
+  const panel = page.getByTestId(`aboutPanel-${title}`);
+  await panel.getByRole('button', { name: title, exact: true }).click();
+  return panel;
+}
+
+test('basic info and skills are saved and shown in the About panels after a reload', async ({ page }) => {
+  await openFreshProfile(page, 'ab');
+  await page.getByRole('button', { name: 'Edit Basic Info' }).click();
+  const basic = page.getByTestId('editBasicInfoPage');
+  await basic.getByLabel('Location').fill('Porto');
+  await basic.getByRole('checkbox', { name: 'Female' }).click();
+  await basic.getByLabel('+ Tap to add languages').fill('Portuguese');
+  await basic.getByRole('button', { name: /Click here to add/ }).click();
+  await basic.getByLabel('Bio').fill('Painter of tiles');
+  await basic.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('myProfilePage').last()).toBeVisible();
+
+  await page.goto('/');
+  await openOwnProfile(page);
+  await page.getByRole('tab', { name: 'About' }).click();
+  const info = await expandPanel(page, 'Basic Info');
+  for (const text of ['Porto', 'Painter of tiles', 'Portuguese', 'female'])
+    await expect(info.getByText(text)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Edit Skill Sets' }).click();
+  const skills = page.getByTestId('skillSetsPage');
+  for (const skill of ['Glazing', 'Kiln firing']) {
+    await skills.getByLabel('Tap to add skill sets').fill(skill);
+    await skills.getByRole('button', { name: /Click here to add/ }).click();
+  }
+  await skills.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByTestId('myProfilePage').last()).toBeVisible();
+
+  await page.goto('/');
+  await openOwnProfile(page);
+  await page.getByRole('tab', { name: 'About' }).click();
+  const panel = await expandPanel(page, 'Skill Sets');
+  await expect(panel.getByText('Glazing')).toBeVisible();
+  await expect(panel.getByText('Kiln firing')).toBeVisible();
+});
+
+test('personal details are saved; an e-mail address another account holds is refused and the form stays', async ({
+  page,
+}) => {
+  const account = await openFreshProfile(page, 'pd');
+  await page.getByRole('button', { name: 'Edit Personal Details' }).click();
+  const form = page.getByTestId('personalDetailsPage');
+  await expect(form.getByRole('textbox', { name: 'Email*' })).toHaveValue(`${account.username}@e2e.io`);
+
+  await form.getByRole('textbox', { name: 'Email*' }).fill('demo@corvana.local');
+  await form.getByRole('textbox', { name: 'Phone Number' }).fill('919812345678');
+  await form.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByText('This e-mail address is already in use')).toBeVisible();
+  await expect(page.getByTestId('savingOverlay')).toHaveCount(0);
+  await expect(form.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('919812345678');
+
+  await form.getByRole('textbox', { name: 'Email*' }).fill(`${account.username}.new@e2e.io`);
+  await form.getByRole('switch', { name: 'Hide my email address to others' }).click();
+  await form.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByTestId('myProfilePage').last()).toBeVisible();
+
+  await page.goto('/');
+  await openOwnProfile(page);
+  await page.getByRole('tab', { name: 'About' }).click();
+  const panel = await expandPanel(page, 'Personal Details');
+  await expect(panel.getByText(`${account.username}.new@e2e.io`)).toBeVisible();
+  await expect(panel.getByText('919812345678')).toBeVisible();
+});

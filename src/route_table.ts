@@ -97,7 +97,23 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
   );
   defineLazyRoutes(
     router,
-    ['/myProfile', '/othersProfile', '/followersPage', '/followingPage', '/myPostsView', '/profileEditPage'],
+    [
+      '/myProfile',
+      '/othersProfile',
+      '/followersPage',
+      '/followingPage',
+      '/myPostsView',
+      '/profileEditPage',
+      '/editBasicInfoPage',
+      '/personalDetailsPage',
+      '/skillSetsPage',
+      '/educationPage',
+      '/workExperiencePage',
+      '/addEducationPage',
+      '/editEducationPage',
+      '/addWorkExperiencePage',
+      '/editWorkExperiencePage',
+    ],
     fromAppPages((pages) => pages.defineMyProfileRoutes),
   );
   // Sign-in, sign-up, recovery and onboarding routes go here.

@@ -27,9 +27,4 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/helpPage',
   '/termsAndConditionsPage',
   '/privacyPolicyPage',
-  '/editBasicInfoPage',
-  '/personalDetailsPage',
-  '/skillSetsPage',
-  '/workExperiencePage',
-  '/educationPage',
 ];

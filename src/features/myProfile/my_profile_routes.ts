@@ -5,6 +5,7 @@ import { recipe, withBlocs } from '@/bloc_providers';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import type { Router } from '@/platform/router';
 import { MY_PROFILE, MyPostsViewParams } from './data/models/screen_arguments';
+import type { ReactElement } from 'react';
 import { MyProfileBloc } from './presentation/bloc/my_profile_bloc';
 import {
   FetchFollowersEvent,
@@ -18,6 +19,14 @@ import { MyProfilePage } from './presentation/pages/my_profile_page';
 import { OthersProfilePage } from './presentation/pages/others_profile_page';
 import { PeopleListPage } from './presentation/pages/people_list_page';
 import { ProfileEditPage } from './presentation/pages/profile_edit_page';
+import { EditBasicInfoPage } from './presentation/pages/edit_basic_info_page';
+import { EducationFormPage } from './presentation/pages/education_form_page';
+import { EDUCATION_LIST, EntryListPage, WORK_LIST } from './presentation/pages/entry_list_page';
+import { PersonalDetailsPage } from './presentation/pages/personal_details_page';
+import { SkillSetsPage } from './presentation/pages/skill_sets_page';
+import { WorkExperienceFormPage } from './presentation/pages/work_experience_form_page';
+import { EducationScreenArguments } from './data/models/screen_arguments';
+import { JobCategoryEvent, MyProfileForWorkEduEvent } from './presentation/bloc/my_profile_event';
 
 /** The route arguments that are a pair of texts; anything else reads as two empty ones. */
 function pairOf(value: unknown): [string, string] {
@@ -82,4 +91,36 @@ export function defineMyProfileRoutes(router: Router): void {
   });
   // The complete profile's "Edit Profile": a plain placeholder page.
   router.define('/profileEditPage', { handler: () => createElement(ProfileEditPage) });
+
+  // The edit forms, each under a bloc of its own.
+  const prefilled = (page: ReactElement) =>
+    withBlocs([recipe(MyProfileBloc, () => new MyProfileForWorkEduEvent())], page);
+  router.define('/editBasicInfoPage', { handler: () => prefilled(createElement(EditBasicInfoPage)) });
+  router.define('/personalDetailsPage', { handler: () => prefilled(createElement(PersonalDetailsPage)) });
+  router.define('/skillSetsPage', { handler: () => prefilled(createElement(SkillSetsPage)) });
+  router.define('/educationPage', {
+    handler: () => prefilled(createElement(EntryListPage, { kind: EDUCATION_LIST })),
+  });
+  router.define('/workExperiencePage', {
+    handler: () => prefilled(createElement(EntryListPage, { kind: WORK_LIST })),
+  });
+  const entryForm = (mode: 'add' | 'edit', work: boolean) => ({
+    handler: (context: { arguments: unknown }) => {
+      const args =
+        context.arguments instanceof EducationScreenArguments
+          ? context.arguments
+          : new EducationScreenArguments([], 0);
+      const props = { mode, entries: args.entries, index: args.index };
+      return work
+        ? withBlocs(
+            [recipe(MyProfileBloc, () => new JobCategoryEvent())],
+            createElement(WorkExperienceFormPage, props),
+          )
+        : withBlocs([recipe(MyProfileBloc)], createElement(EducationFormPage, props));
+    },
+  });
+  router.define('/addEducationPage', entryForm('add', false));
+  router.define('/editEducationPage', entryForm('edit', false));
+  router.define('/addWorkExperiencePage', entryForm('add', true));
+  router.define('/editWorkExperiencePage', entryForm('edit', true));
 }

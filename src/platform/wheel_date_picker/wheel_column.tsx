@@ -25,8 +25,15 @@ export interface WheelColumnProps {
   readonly label: string;
   readonly textStyle: TextStyle;
   readonly selectedTextStyle: TextStyle;
+  /** Turns endlessly: after the last row comes the first. */
+  readonly looping?: boolean;
+  /** What the screen reader says for the chosen row, when the row shows no text of its own. */
+  readonly valueText?: string;
   readonly testID?: string;
 }
+
+// A looping wheel holds its rows three times over and comes back to the middle copy when it rests.
+const LOOP_COPIES = 3;
 
 function clampIndex(index: number, count: number): number {
   return Math.max(0, Math.min(count - 1, index));
@@ -45,21 +52,30 @@ export function WheelColumn({
   label,
   textStyle,
   selectedTextStyle,
+  looping = false,
+  valueText,
   testID,
 }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
-  const offset = useRef(selectedIndex * itemHeight);
+  const count = items.length;
+  // The row of the list that shows item `index`: in the middle copy when looping.
+  const base = looping ? count : 0;
+  const offset = useRef((selectedIndex + base) * itemHeight);
   const chosen = useRef(selectedIndex);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSelectedRef = useRef(onSelected);
   onSelectedRef.current = onSelected;
-  const count = items.length;
+  const rows = looping ? count * LOOP_COPIES : count;
 
-  const scrollToIndex = useCallback(
-    (index: number, animated: boolean) => {
-      scroll.current?.scrollTo({ x: 0, y: index * itemHeight, animated });
+  const scrollToRow = useCallback(
+    (row: number, animated: boolean) => {
+      scroll.current?.scrollTo({ x: 0, y: row * itemHeight, animated });
     },
     [itemHeight],
+  );
+  const scrollToIndex = useCallback(
+    (index: number, animated: boolean) => scrollToRow(index + base, animated),
+    [base, scrollToRow],
   );
 
   const choose = useCallback((index: number) => {
@@ -70,22 +86,27 @@ export function WheelColumn({
 
   const settle = useCallback(() => {
     timer.current = null;
-    const index = clampIndex(Math.round(offset.current / itemHeight), count);
-    if (Math.abs(offset.current - index * itemHeight) > 1) scrollToIndex(index, true);
+    const row = clampIndex(Math.round(offset.current / itemHeight), rows);
+    const index = looping ? row % count : row;
+    if (looping && row !== index + base) {
+      // Back to the same item in the middle copy, unseen, so the wheel can turn on either way.
+      offset.current = (index + base) * itemHeight;
+      scrollToIndex(index, false);
+    } else if (Math.abs(offset.current - row * itemHeight) > 1) scrollToRow(row, true);
     choose(index);
-  }, [choose, count, itemHeight, scrollToIndex]);
+  }, [base, choose, count, itemHeight, looping, rows, scrollToIndex, scrollToRow]);
 
   // The parent may move the row itself (a shorter month, a bound): follow without reporting it.
   const placed = useRef(false);
   useEffect(() => {
     chosen.current = selectedIndex;
-    const target = selectedIndex * itemHeight;
+    const target = (selectedIndex + base) * itemHeight;
     if (!placed.current || Math.abs(offset.current - target) > 1) {
       placed.current = true;
       offset.current = target;
       scrollToIndex(selectedIndex, false);
     }
-  }, [selectedIndex, itemHeight, scrollToIndex, count]);
+  }, [selectedIndex, itemHeight, scrollToIndex, count, base]);
 
   useEffect(
     () => () => {
@@ -107,14 +128,15 @@ export function WheelColumn({
   };
 
   const tap = (index: number) => {
-    offset.current = index * itemHeight;
+    offset.current = (index + base) * itemHeight;
     scrollToIndex(index, true);
     choose(index);
   };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    const index = clampIndex(chosen.current + step, count);
+    const next = chosen.current + step;
+    const index = looping ? (next + count) % count : clampIndex(next, count);
     if (index !== chosen.current) tap(index);
   };
 
@@ -126,7 +148,7 @@ export function WheelColumn({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      aria-valuetext={items[selectedIndex] ?? ''}
+      aria-valuetext={valueText ?? items[selectedIndex] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >

@@ -184,3 +184,22 @@ export function educationFromStored(raw: unknown): Education {
     storedText(entry, 'university'),
   );
 }
+
+/** What a form does to the stored list: add an entry at the end, replace one, or leave one out. */
+export type EntryChange<T> =
+  | { readonly kind: 'add'; readonly entry: T }
+  | { readonly kind: 'edit'; readonly index: number; readonly entry: T }
+  | { readonly kind: 'delete'; readonly index: number };
+
+/** The whole list a save sends: every stored entry copied key by key, with the one change made. */
+export function changedList<T>(
+  stored: readonly unknown[],
+  copy: (raw: unknown) => T,
+  change: EntryChange<T>,
+): T[] {
+  const list = stored.map(copy);
+  if (change.kind === 'add') list.push(change.entry);
+  else if (change.kind === 'edit') list[change.index] = change.entry;
+  else list.splice(change.index, 1);
+  return list;
+}
