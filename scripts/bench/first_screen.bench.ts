@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { precompressDir } from '../precompress_web';
+import { addFirstScreenPreloads } from '../preload_first_screen';
 import { demoToken } from './long_feed';
 import { startLocalServer } from './local_server';
 import type { Bench } from './run';
@@ -179,8 +180,9 @@ async function lighthouseScores(baseURL: string): Promise<number[]> {
 
 const bench: Bench = {
   async run({ webDir }) {
-    // The local server sends what the build step compressed; a folder built by hand gets it here.
-    if (!fs.readdirSync(webDir).some((file) => file.endsWith('.html.br'))) precompressDir(webDir);
+    // What the build step adds; a folder built by hand gets it here.
+    const preloaded = addFirstScreenPreloads(webDir);
+    if (preloaded || !fs.existsSync(path.join(webDir, 'index.html.br'))) precompressDir(webDir);
     const server = await startLocalServer(webDir);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
     try {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
@@ -56,7 +56,9 @@ function startHomeAlongside(): void {
 
 /** The first screen: a plain white surface while the app decides where the user goes. */
 export function LandingPage() {
-  useEffect(startHomeAlongside, []);
+  // In the first render, before the bloc below is made and asks for the profile: an effect would
+  // run only after the first paint, when a quick server has already answered.
+  useState(startHomeAlongside);
   const bloc = useBloc(AppPreferenceBloc);
   const current = useBlocState<BaseState>(bloc);
   // The last answer, kept on screen while a retry runs.
