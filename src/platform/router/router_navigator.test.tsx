@@ -7,7 +7,9 @@ import { Text } from 'react-native';
 import { currentRouteContext, navigationRef } from '../navigation_ref';
 import { ROOT_CONTEXT, useRouteContext } from './route_context';
 import type { RouteParams } from './route_match';
+import { defineLazyRoutes } from './lazy_routes';
 import { RouteNotFoundError } from './route_not_found_error';
+import { routeStore } from './route_store';
 import { Router, type NavigateOptions } from './router';
 import { RouterNavigator } from './router_navigator';
 import { TransitionType } from './transition_type';
@@ -320,3 +322,84 @@ describe('showModal', () => {
     expect(currentRouteContext().routeName).toBe('/');
   });
 });
+
+describe('pages loaded when their route first opens', () => {
+  function deferred<T>() {
+    let resolve: (value: T) => void = () => {};
+    let reject: (error: unknown) => void = () => {};
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  test('a route opens once its code is there, which loads once for all its routes', async () => {
+    const code = deferred<(r: Router) => void>();
+    const load = jest.fn(() => code.promise);
+    defineLazyRoutes(router, ['/late', '/later'], load);
+
+    const navigation = await open('/late');
+    expect(mounted('page /late')).toBe(false);
+    expect(routeCount()).toBe(1);
+
+    await run(() =>
+      code.resolve((own) => {
+        own.define('/late', { handler: () => <NamedPage />, transitionType: TransitionType.fadeIn });
+        own.define('/later', { handler: () => <NamedPage /> });
+      }),
+    );
+    expect(screen.getByText('page /late')).toBeTruthy();
+    await open('/later');
+    expect(screen.getByText('page /later')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await run(() => router.pop(ROOT_CONTEXT, 'done'));
+    await run(() => router.pop(ROOT_CONTEXT, 'done'));
+    await expect(navigation.result).resolves.toBe('done');
+  });
+
+  test('navigations open in the order they were asked, also behind one that waits for its code', async () => {
+    const code = deferred<(r: Router) => void>();
+    defineLazyRoutes(router, ['/late'], () => code.promise);
+    await open('/late');
+    await open('/a');
+    expect(routeCount()).toBe(1);
+
+    await run(() => code.resolve((own) => own.define('/late', { handler: () => <NamedPage /> })));
+    expect(navigationRef.getRootState()?.routes.map((route) => currentName(route.key))).toEqual([
+      '/',
+      '/late',
+      '/a',
+    ]);
+  });
+
+  test('a failed load rejects and keeps the pages; the next navigation loads again', async () => {
+    const load = jest
+      .fn<Promise<(r: Router) => void>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue((own) => own.define('/late', { handler: () => <NamedPage /> }));
+    defineLazyRoutes(router, ['/late'], load);
+
+    const failed = await open('/late');
+    await expect(failed.result).rejects.toThrow('offline');
+    expect(routeCount()).toBe(1);
+
+    await open('/late');
+    expect(screen.getByText('page /late')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a template the loaded code does not define rejects', async () => {
+    defineLazyRoutes(
+      router,
+      ['/missing'],
+      async () => (own) => own.define('/other', { handler: () => <NamedPage /> }),
+    );
+    const navigation = await open('/missing');
+    await expect(navigation.result).rejects.toThrow('The loaded routes do not define "/missing"');
+  });
+});
+
+function currentName(key: string): string | undefined {
+  return routeStore.get(key)?.context.routeName;
+}
