@@ -1,0 +1,74 @@
+import { ConcurrentModificationError } from '../../utils/errors';
+import type { Delta } from './delta';
+import { Operation, OperationKey } from './operation';
+
+/** What `next()` takes when no length is given: more than any document holds. */
+const wholeOperation = 4294967296;
+
+/** Walks a delta unit by unit; bound to its delta, it fails once the delta has changed. */
+export class DeltaIterator {
+  private readonly expectedModifications: number;
+  private index = 0;
+  private offset = 0;
+
+  constructor(private readonly delta: Delta) {
+    this.expectedModifications = delta.modificationCount;
+  }
+
+  /** The unconsumed length of the current operation, Infinity at the end. */
+  peekLength(): number {
+    if (this.index >= this.delta.length) return Infinity;
+    return this.delta.elementAt(this.index).length - this.offset;
+  }
+
+  get hasNext(): boolean {
+    return this.peekLength() < Infinity;
+  }
+
+  get nextOperationKey(): OperationKey | undefined {
+    return this.index < this.delta.length ? this.delta.elementAt(this.index).key : undefined;
+  }
+
+  get isNextInsert(): boolean {
+    return this.nextOperationKey === 'insert';
+  }
+
+  get isNextDelete(): boolean {
+    return this.nextOperationKey === 'delete';
+  }
+
+  /** Takes up to `length` units of the current operation; past the end, a plain retain of `length`. */
+  next(length = wholeOperation): Operation {
+    if (this.delta.modificationCount !== this.expectedModifications) {
+      throw new ConcurrentModificationError(this.delta);
+    }
+    if (this.index >= this.delta.length) return Operation.retain(length);
+    const operation = this.delta.elementAt(this.index);
+    const start = this.offset;
+    const remaining = operation.length - start;
+    const taken = Math.min(length, remaining);
+    if (taken === remaining) {
+      this.index += 1;
+      this.offset = 0;
+    } else {
+      this.offset += taken;
+    }
+    const data =
+      operation.isInsert && typeof operation.data === 'string'
+        ? operation.data.substring(start, start + taken)
+        : operation.data;
+    const dataLength = typeof data !== 'string' ? 1 : data.length > 0 ? data.length : taken;
+    return new Operation(operation.key, dataLength, data, operation.attributes);
+  }
+
+  /** Consumes `length` units; returns the last operation taken, undefined when none was. */
+  skip(length: number): Operation | undefined {
+    let skipped = 0;
+    let last: Operation | undefined;
+    while (skipped < length && this.hasNext) {
+      last = this.next(Math.min(length - skipped, this.peekLength()));
+      skipped += last.length;
+    }
+    return last;
+  }
+}
