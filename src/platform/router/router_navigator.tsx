@@ -2,10 +2,10 @@ import { NavigationContainer, type NavigationState, type Theme } from '@react-na
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { navigationRef, onNavigatorReady, type RouterParamList } from '../navigation_ref';
 import { syncBrowserBack, useBrowserBack } from './browser_back';
+import { GestureRoot } from './gesture_root';
 import { RouteContextReact } from './route_context';
 import { routeOptions } from './route_options';
 import { routeStore } from './route_store';
@@ -40,7 +40,7 @@ export function RouterNavigator({ router, initialRoute, theme, cardBackground }:
     [cardBackground],
   );
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
@@ -54,7 +54,7 @@ export function RouterNavigator({ router, initialRoute, theme, cardBackground }:
           <Stack.Screen name="modal" component={RoutePage} options={optionsOfRoute} />
         </Stack.Navigator>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
