@@ -1,4 +1,4 @@
-import { ImageManipulator } from 'expo-image-manipulator';
+import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manipulator';
 
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import { isWholePicture, type CropEdit, type ImageCropper, type PictureSize } from './image_crop_types';
@@ -11,17 +11,22 @@ export * from './image_crop_types';
  * other edit is drawn by expo-image-manipulator on a canvas into a new blob. The callers pass
  * no settings for the web, so the screen follows the Android group (free crop, no extra buttons).
  */
+// The package's web typings describe its module class, not the instance it exports.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(source: string): ImageManipulatorContext;
+};
+
 class CanvasCropper implements ImageCropper {
   readonly platform = 'android' as const;
 
   async pictureSize(file: PickedFile): Promise<PictureSize> {
-    const picture = await ImageManipulator.manipulate(file.uri).renderAsync();
+    const picture = await manipulator.manipulate(file.uri).renderAsync();
     return { width: picture.width, height: picture.height };
   }
 
   async crop(file: PickedFile, edit: CropEdit, size: PictureSize): Promise<PickedFile> {
     if (isWholePicture(edit, size)) return file;
-    const context = ImageManipulator.manipulate(file.uri);
+    const context = manipulator.manipulate(file.uri);
     if (edit.quarterTurns % 4 !== 0) context.rotate((edit.quarterTurns % 4) * 90);
     context.crop(edit.region);
     const picture = await context.renderAsync();
