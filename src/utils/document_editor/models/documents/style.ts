@@ -73,8 +73,12 @@ export class Style {
 
   /** Drops the keys of the given attributes, whatever their values. */
   removeAll(attributes: Iterable<Attribute>): Style {
+    return this.removeKeys([...attributes].map((attribute) => attribute.key));
+  }
+
+  removeKeys(keys: Iterable<string>): Style {
     const map = new Map(this.attributes);
-    for (const attribute of attributes) map.delete(attribute.key);
+    for (const key of keys) map.delete(key);
     return new Style(map);
   }
 
