@@ -1,4 +1,4 @@
-import { useContext, useRef, type ReactElement } from 'react';
+import { useContext, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Api } from '@/core/retrofit/api';
@@ -17,7 +17,7 @@ import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/act
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { PostBloc } from '../bloc/post_bloc';
 import { PostLikeEvent, PostUpdateEvent, RePostEvent } from '../bloc/post_event';
-import { PostUpdateStateOnSuccess, RePostStateOnSuccess } from '../bloc/post_state';
+import { PostLikeStateOnStatus, PostUpdateStateOnSuccess, RePostStateOnSuccess } from '../bloc/post_state';
 import { singleAction } from './post_generic_widgets';
 import { shareText } from './post_share';
 import { isPositiveDecimal, token } from './token_amount';
@@ -79,7 +79,19 @@ export function PostActions({ post }: { post: ActivityEntityData }) {
   const context = useRouteContext();
   const theme = useAppTheme();
   const bar = useRef<View>(null);
-  const state = useBlocState(bloc);
+  // A like state that changes neither the heart nor the count is not drawn again: each new card's
+  // bloc reports its like once, and that redraw doubled the cost of mounting a card.
+  const drawnLike = useRef({ liked: bloc.isLiked, count: post.thumbsUpCount });
+  const state = useBlocState(
+    bloc,
+    (_previous, next) =>
+      !(next instanceof PostLikeStateOnStatus) ||
+      drawnLike.current.liked !== bloc.isLiked ||
+      drawnLike.current.count !== post.thumbsUpCount,
+  );
+  useLayoutEffect(() => {
+    drawnLike.current = { liked: bloc.isLiked, count: post.thumbsUpCount };
+  });
   useBlocListener(bloc, (_context, current) => {
     if (current instanceof RePostStateOnSuccess) {
       snackBar.show('Reposted Successfully', { backgroundColor: REPOSTED_GREEN });

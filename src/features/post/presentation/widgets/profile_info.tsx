@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
@@ -16,6 +17,7 @@ import {
   FollowStateOnSuccess,
   GetReportListStateOnSuccess,
   MoreOptionsStateOnStatus,
+  PostLikeStateOnStatus,
 } from '../bloc/post_state';
 import { postEditAction } from './post_edit_action';
 import { iconWidget, sizedBoxH2, sizedBoxW16 } from './post_generic_widgets';
@@ -64,13 +66,17 @@ function openMoreOptions(
   );
 }
 
+const notLikeState = (_previous: BaseState, state: BaseState): boolean =>
+  !(state instanceof PostLikeStateOnStatus);
+
 /** The card's header: the owner, when and where the post was made, and the more button. */
 export function ProfileBlock({ post, reportReasons }: ProfileBlockProps) {
   const bloc = useBloc(PostBloc);
   const context = useRouteContext();
   const reasons = useRef<readonly string[]>(reportReasons);
-  // Redrawn on every state of the card's bloc.
-  useBlocState(bloc);
+  // Redrawn on every state of the card's bloc but the like's, which it does not show: each new
+  // card's bloc reports its like once, and a header drawn again for it cost every mount a redraw.
+  useBlocState(bloc, notLikeState);
   useBlocListener(bloc, (current, state) => {
     if (state instanceof GetReportListStateOnSuccess) reasons.current = state.reportList;
     else if (state instanceof FollowStateOnSuccess) post.ownerObj.subscribed = state.action === 'Follow';
