@@ -72,7 +72,13 @@ test('the feed shows its first 12 cards, loads the next page when scrolled and r
   // Reaching the end of page one asks page two on its own.
   const second = page.waitForResponse(isFeed(first['load-next']));
   for (const post of visible) await scrollTo(page, shownText(post));
-  await page.mouse.wheel(0, 3000);
+  // The last cards of page one may be tall (pictures, video): wheel on until the end asks page two.
+  let asked = false;
+  void second.then(() => (asked = true));
+  for (let step = 0; step < 40 && !asked; step += 1) {
+    await page.mouse.wheel(0, 1000);
+    await page.waitForTimeout(100);
+  }
   const secondPage = (await (await second).json()) as FeedPage;
   const next = secondPage.activity.find(findable);
   if (!next) throw new Error('page two has no visible post');
