@@ -1,6 +1,7 @@
 import { buildServer } from './app';
 import { openDatabase } from './db';
 import { seed } from './seed';
+import { seedComments } from './migrations/comments';
 import { seedFeed } from './migrations/posts';
 import { seedPostActions } from './migrations/post_actions';
 import { seedProfiles } from './migrations/profiles';
@@ -14,6 +15,7 @@ async function start(): Promise<void> {
   const { demoUser } = await seed(db, settings);
   seedPostActions(db);
   seedProfiles(db, demoUser.id);
+  seedComments(db, demoUser.id);
   const app = buildServer(settings, db);
 
   let stopping = false;

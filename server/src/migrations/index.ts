@@ -1,4 +1,5 @@
 import { codes } from './codes';
+import { comments } from './comments';
 import { signInAccounts } from './sign_in_accounts';
 import { phoneSignIn } from './phone_sign_in';
 import { signUp } from './sign_up';
@@ -32,4 +33,5 @@ export const migrations: readonly Migration[] = [
   home,
   sessionsAndLimits,
   profiles,
+  comments,
 ];

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { channelRoutes } from './channel';
+import { commentRoutes } from './comments';
 import { communityRoutes } from './communities';
 import { forgotPasswordRoutes } from './forgot_password';
 import { healthRoutes } from './health';
@@ -9,6 +10,7 @@ import { mobileLoginRoutes } from './mobile_login';
 import { newsfeedRoutes } from './newsfeed';
 import { onboardingRoutes } from './onboarding';
 import { postActionRoutes } from './post_actions';
+import { postCreationRoutes } from './post_creation';
 import { prevalidateRoutes } from './prevalidate';
 import { profileRoutes } from './profiles';
 import { verificationRoutes } from './verification';
@@ -28,4 +30,6 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   newsfeedRoutes,
   postActionRoutes,
   profileRoutes,
+  postCreationRoutes,
+  commentRoutes,
 ];

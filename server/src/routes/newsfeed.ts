@@ -5,6 +5,7 @@ import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { servableMedia, viewerMediaFields } from '../media_access';
+import { commentCounts } from './comments';
 import { paidEnough } from '../paywall';
 import { repoRoot } from '../settings';
 import { prepared } from '../statements';
@@ -92,6 +93,7 @@ function postRows(db: Database, sql: string, params: unknown): PostRow[] {
 // Tables of the post actions; the feed reads them when they are there.
 const ACTION_TABLES = [
   'post_likes',
+  'comments',
   'bookmarks',
   'post_follows',
   'subscriptions',
@@ -183,6 +185,7 @@ interface PostFacts {
   followed: Set<string>;
   subscribedTo: Set<number>;
   reminds: Map<string, number>;
+  comments: Map<string, number>;
 }
 
 function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
@@ -202,6 +205,7 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
     followed: new Set(),
     subscribedTo: new Set(),
     reminds: new Map(),
+    comments: new Map(),
   };
   const guidsOf = (table: ActionTable, sql: string, params: Record<string, unknown>): string[] =>
     tables.has(table) ? (prepared(db, sql).pluck().all(params) as string[]) : [];
@@ -255,6 +259,11 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
     `SELECT remind_guid AS guid, COUNT(*) AS n FROM posts WHERE remind_guid IN ${GUIDS} GROUP BY remind_guid`,
   ).all({ guids }) as { guid: string; n: number }[];
   for (const count of counts) facts.reminds.set(count.guid, count.n);
+  if (tables.has('comments'))
+    facts.comments = commentCounts(
+      db,
+      rows.map((row) => row.guid),
+    );
   return facts;
 }
 
@@ -308,7 +317,7 @@ function recordOf(
     start_time_date: startTime,
     remind_object: original ?? false,
     thumbnail_src: media.thumbnail_src || false,
-    'comments:count': 0,
+    'comments:count': facts.comments.get(row.guid) ?? 0,
     reminds: facts.reminds.get(row.guid) ?? 0,
     bookmark: facts.bookmarked.has(row.guid),
     location: '',
@@ -487,10 +496,23 @@ function sendBytes(
 }
 
 /** The medium a requested name may be served as; 404 alike for a missing and a withheld one. */
-function findMedia(db: Database, name: string, kind?: string) {
+function findMedia(db: Database, uploadDir: string, name: string, kind?: string) {
   const row = servableMedia(db, name);
   if (!row || (kind !== undefined && row.kind !== kind)) throw new HttpError(404, 'Not found');
-  return { ...row, cache: row.restricted ? 'private, max-age=3600' : 'public, max-age=3600' };
+  // Uploaded files lie under UPLOAD_DIR with the content type told from their bytes.
+  const upload = row as { file_path?: string | null; content_type?: string | null };
+  return {
+    ...row,
+    file: upload.file_path ? path.join(uploadDir, upload.file_path) : null,
+    type: upload.content_type ?? 'application/octet-stream',
+    cache: row.restricted ? 'private, max-age=3600' : 'public, max-age=3600',
+  };
+}
+
+function uploaded(file: string): Promise<Buffer> {
+  return fs.promises.readFile(file).catch(() => {
+    throw new HttpError(404, 'Not found');
+  });
 }
 
 let seedVideo: Buffer | null = null;
@@ -522,9 +544,12 @@ export const newsfeedRoutes: FastifyPluginAsync = async (app) => {
   // Media of the seeded posts, loaded as plain pictures and players without the session's header:
   // a free post's by name, a paywalled post's only by a name signed for a viewer who may see it.
   app.get<{ Params: { name: string } }>('/v1/media/picture/:name', async (request, reply) => {
-    const match = /^(.+)\.svg$/.exec(request.params.name);
+    const match = /^([^.]+)\.(svg|png|jpg|gif|webp)$/.exec(request.params.name);
     if (!match) throw new HttpError(404, 'Not found');
-    const media = findMedia(app.db, match[1]);
+    const media = findMedia(app.db, app.settings.uploadDir, match[1]);
+    // An uploaded picture is sent as it came; a video's or a track's poster is drawn.
+    if (media.kind === 'image' && media.file !== null)
+      return sendBytes(request, reply, await uploaded(media.file), media.type, media.cache);
     return reply
       .type('image/svg+xml')
       .header('cache-control', media.restricted ? media.cache : 'public, max-age=86400')
@@ -533,13 +558,17 @@ export const newsfeedRoutes: FastifyPluginAsync = async (app) => {
 
   // The players ask "<guid>/360.mp4"; the seed clip is WebM, which Chromium plays where H.264 may be missing.
   app.get<{ Params: { guid: string } }>('/v1/media/video/:guid/360.mp4', async (request, reply) => {
-    const media = findMedia(app.db, request.params.guid, 'video');
+    const media = findMedia(app.db, app.settings.uploadDir, request.params.guid, 'video');
+    if (media.file !== null)
+      return sendBytes(request, reply, await uploaded(media.file), media.type, media.cache);
     seedVideo ??= await fs.promises.readFile(SEED_VIDEO);
     return sendBytes(request, reply, seedVideo, 'video/webm', media.cache);
   });
 
   app.get<{ Params: { guid: string } }>('/v1/media/audio/:guid/128.mp3', async (request, reply) => {
-    const media = findMedia(app.db, request.params.guid, 'audio');
+    const media = findMedia(app.db, app.settings.uploadDir, request.params.guid, 'audio');
+    if (media.file !== null)
+      return sendBytes(request, reply, await uploaded(media.file), media.type, media.cache);
     const seed = [...media.guid].reduce((sum, c) => sum + c.charCodeAt(0), 0);
     return sendBytes(request, reply, toneWav(seed), 'audio/wav', media.cache);
   });

@@ -6,6 +6,8 @@ import { HttpError } from '../http_error';
 import { coinsToUnits, hasUnlocked, priceUnits } from '../paywall';
 import { refuse } from '../request_body';
 import { findUserByGuid, type UserRow } from '../users';
+import { commentsRoomName } from '../socket';
+import { toggleCommentLike } from './comments';
 import { findPost, postReply, type PostRow } from './newsfeed';
 
 /** Coins a wallet holds when its owner first uses it. */
@@ -107,9 +109,17 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
   const db = api.db;
   const guarded = { preHandler: requireUser };
 
-  // One request likes and, again, takes the like back.
+  // One request likes and, again, takes the like back; a comment's guid toggles the comment's like.
   api.put<GuidParams>('/v1/thumbs/:guid/up', guarded, async (request) => {
     const user = currentUser(request);
+    if (findPost(db, request.params.guid) === null) {
+      const toggled = toggleCommentLike(db, request.params.guid, user);
+      if (toggled === null) throw new HttpError(404, POST_NOT_FOUND);
+      api.io
+        .to(commentsRoomName(toggled.comment.post_guid))
+        .emit(toggled.liked ? 'vote' : 'vote:cancel', toggled.comment.guid, user.guid);
+      return done;
+    }
     const post = existingPost(db, request.params.guid);
     const removed = db
       .prepare('DELETE FROM post_likes WHERE post_guid = ? AND user_id = ?')
