@@ -5,6 +5,7 @@ import { seedComments } from './migrations/comments';
 import { seedFeed } from './migrations/posts';
 import { seedPostActions } from './migrations/post_actions';
 import { seedProfiles } from './migrations/profiles';
+import { seedSettings } from './migrations/settings_and_help';
 import { loadSettings } from './settings';
 
 async function start(): Promise<void> {
@@ -15,6 +16,7 @@ async function start(): Promise<void> {
   const { demoUser } = await seed(db, settings);
   seedPostActions(db);
   seedProfiles(db, demoUser.id);
+  seedSettings(db, demoUser.id);
   seedComments(db, demoUser.id);
   const app = buildServer(settings, db);
 

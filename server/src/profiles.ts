@@ -1,5 +1,6 @@
 import type { Database } from './db';
 import type { UserRow } from './users';
+import { mutedBy } from './mutes';
 
 /** The users row with the profile columns of the later migrations. */
 export interface ProfileRow extends UserRow {
@@ -114,7 +115,7 @@ export function profileFields(db: Database, row: ProfileRow, viewer: UserRow, pu
     blocked:
       !own &&
       relation(db, 'SELECT 1 FROM user_blocks WHERE user_id = ? AND blocked_id = ?', viewer.id, row.id),
-    mute_story: [],
+    mute_story: own ? mutedBy(db, 'story_mutes', row.id) : [],
   };
 }
 

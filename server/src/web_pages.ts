@@ -27,9 +27,37 @@ function placeholderSvg(glyph: 'picture' | 'note' | 'lock'): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="128" viewBox="0 0 140 128"><rect width="140" height="128" fill="#E5EAF0"/>${shapes}</svg>`;
 }
 
+/** The site's privacy policy and terms, as the app's web-view pages show them. */
+const STATIC_PAGES: Readonly<Record<string, { title: string; paragraphs: readonly string[] }>> = {
+  'privacy-policy': {
+    title: 'Privacy Policy',
+    paragraphs: [
+      'Corvana keeps what you share so that the people you choose can see it. We never sell your data.',
+      'Your e-mail address and phone number are shown only as your profile settings allow.',
+      'You can delete your account at any time from Settings; everything of it is then removed.',
+    ],
+  },
+  terms: {
+    title: 'Terms and Conditions',
+    paragraphs: [
+      'By using Corvana you agree to share only what you have the right to share.',
+      'Respect other creators: no harassment, no spam, no content that breaks the law.',
+      'Sales in the Tealmart marketplace are between the buyer and the seller.',
+    ],
+  },
+};
+
+function staticPage(name: string): string | null {
+  const page = STATIC_PAGES[name];
+  if (!page) return null;
+  const other = name === 'terms' ? ['privacy-policy', 'Privacy Policy'] : ['terms', 'Terms and Conditions'];
+  const body = page.paragraphs.map((text) => `<p>${escapeXml(text)}</p>`).join('');
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(page.title)}</title><style>body{font-family:Helvetica,Arial,sans-serif;margin:16px;color:#0b1033;line-height:1.5}a{color:#0082dc}</style></head><body><h1>${escapeXml(page.title)}</h1>${body}<p>See also our <a href="/static/${other[0]}">${other[1]}</a>.</p></body></html>`;
+}
+
 /**
  * The pages of the product's web site that the app points at: avatars by guid ("/icon/..."), its
- * fixed pictures and the paywall preview.
+ * fixed pictures, the paywall preview, and the privacy policy and terms.
  * The local server plays that site too, so a demo shows pictures without leaving the machine.
  */
 export function webPages(db: Database): FastifyPluginAsync {
@@ -51,6 +79,14 @@ export function webPages(db: Database): FastifyPluginAsync {
         .header('cache-control', 'public, max-age=3600')
         .type('image/svg+xml')
         .send(placeholderSvg(glyph));
+    });
+    app.get<{ Params: { name: string } }>('/static/:name', async (request, reply) => {
+      const html = staticPage(request.params.name);
+      if (html === null) return reply.code(404).send({ status: 'error', message: 'Not found' });
+      return reply
+        .header('cache-control', 'public, max-age=3600')
+        .type('text/html; charset=utf-8')
+        .send(html);
     });
     app.get('/fs/v1/paywall/preview/*', async (_request, reply) =>
       reply

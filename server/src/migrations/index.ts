@@ -4,6 +4,7 @@ import { signInAccounts } from './sign_in_accounts';
 import { phoneSignIn } from './phone_sign_in';
 import { signUp } from './sign_up';
 import { securityCheck } from './security_check';
+import { settingsAndHelp } from './settings_and_help';
 import { passwordRecovery } from './password_recovery';
 import { onboardingSteps } from './onboarding_steps';
 import { onboardingCommunities } from './onboarding_communities';
@@ -34,4 +35,5 @@ export const migrations: readonly Migration[] = [
   sessionsAndLimits,
   profiles,
   comments,
+  settingsAndHelp,
 ];

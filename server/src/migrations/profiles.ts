@@ -45,7 +45,7 @@ export const profiles: Migration = {
 };
 
 /** Whether a one-time seed has run; marks it as run when not. */
-function firstRun(db: Database, name: string): boolean {
+export function firstRun(db: Database, name: string): boolean {
   return db.prepare('INSERT OR IGNORE INTO seed_runs (name) VALUES (?)').run(name).changes === 1;
 }
 

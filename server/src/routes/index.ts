@@ -4,6 +4,7 @@ import { commentRoutes } from './comments';
 import { communityRoutes } from './communities';
 import { forgotPasswordRoutes } from './forgot_password';
 import { healthRoutes } from './health';
+import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { oauthRoutes } from './oauth';
 import { mobileLoginRoutes } from './mobile_login';
@@ -13,6 +14,7 @@ import { postActionRoutes } from './post_actions';
 import { postCreationRoutes } from './post_creation';
 import { prevalidateRoutes } from './prevalidate';
 import { profileRoutes } from './profiles';
+import { settingsRoutes } from './settings';
 import { verificationRoutes } from './verification';
 
 /** The feature plugins mounted under "/api"; each declares its own versioned paths ("/v2/oauth/token"). */
@@ -32,4 +34,6 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   profileRoutes,
   postCreationRoutes,
   commentRoutes,
+  settingsRoutes,
+  helpRoutes,
 ];

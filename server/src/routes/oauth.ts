@@ -22,6 +22,7 @@ export const SIGN_IN_MESSAGES = {
   refreshRefused: 'Your session has ended, please sign in again',
   phoneNotRegistered: 'No account found with this phone number',
   signedOut: 'Signed out',
+  deactivated: 'This account has been deactivated',
 } as const;
 
 function pairReply({ accessToken, refreshToken, expiresIn }: TokenPair) {
@@ -34,7 +35,12 @@ function pairReply({ accessToken, refreshToken, expiresIn }: TokenPair) {
   };
 }
 
+/** Every sign-in way ends here: a deactivated account gets no token. */
 function tokenReply(db: Database, user: UserRow) {
+  const { deactivated } = db.prepare('SELECT deactivated FROM users WHERE id = ?').get(user.id) as {
+    deactivated: number;
+  };
+  if (deactivated === 1) return refuse(SIGN_IN_MESSAGES.deactivated);
   return pairReply(issueToken(db, user.id));
 }
 

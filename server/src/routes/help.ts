@@ -1,0 +1,33 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { requireUser } from '../auth';
+import { HttpError } from '../http_error';
+
+const DEFAULT_LIMIT = 20;
+const MAX_LIMIT = 100;
+
+function limitOf(query: unknown): number {
+  const raw = (query as { limit?: unknown } | undefined)?.limit;
+  if (raw === undefined || raw === '') return DEFAULT_LIMIT;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1 || value > MAX_LIMIT) {
+    throw new HttpError(400, `"limit" must be a whole number from 1 to ${MAX_LIMIT}`);
+  }
+  return value;
+}
+
+/** The help desk: its categories, and its questions of every category in one list. */
+export const helpRoutes: FastifyPluginAsync = async (api) => {
+  api.get('/v2/helpdesk/categories', { preHandler: requireUser }, async (request) => ({
+    status: 'success',
+    categories: api.db
+      .prepare('SELECT uuid, title FROM help_categories ORDER BY position LIMIT ?')
+      .all(limitOf(request.query)),
+  }));
+
+  api.get('/v2/helpdesk/questions', { preHandler: requireUser }, async (request) => ({
+    status: 'success',
+    questions: api.db
+      .prepare('SELECT uuid, question, answer, category_uuid FROM help_questions ORDER BY position LIMIT ?')
+      .all(limitOf(request.query)),
+  }));
+};

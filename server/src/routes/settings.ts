@@ -1,0 +1,248 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { currentUser, requireUser } from '../auth';
+import type { Database } from '../db';
+import { HttpError } from '../http_error';
+import { mute, mutedBy, unmute } from '../mutes';
+import { hashPassword, verifyPassword } from '../passwords';
+import { jsonList } from '../profiles';
+import { objectBody, refuse, type Body } from '../request_body';
+import { revokeAllTokens } from '../tokens';
+import { findUserByGuid, type UserRow } from '../users';
+
+export const SETTINGS_MESSAGES = {
+  wrongPassword: 'Current Password is incorrect',
+  newPasswordNeeded: 'Please enter a new password of at least 8 characters',
+  passwordChanged: 'Your password has been changed',
+  userNotFound: 'User not found',
+  notYourself: 'You cannot mute yourself',
+} as const;
+
+/** The e-mail topics by group, with what a user who never changed them gets. */
+export const EMAIL_TOPICS: Readonly<Record<string, Readonly<Record<string, boolean>>>> = {
+  when: { unread_notifications: true, wire_received: true, boost_completed: true },
+  with: {
+    top_posts: true,
+    channel_improvement_tips: false,
+    posts_missed_since_login: true,
+    new_channels: false,
+  },
+  global: { corvana_news: true, corvana_tips: false, exclusive_promotions: false },
+};
+
+const MIN_PASSWORD_LENGTH = 8;
+
+interface SettingsRow extends UserRow {
+  mature: number;
+  portfolio_visibility: string;
+  language: string;
+  secondary_phone: string;
+}
+
+function openSessions(db: Database, userId: number): number {
+  return (
+    db
+      .prepare('SELECT COUNT(*) AS n FROM tokens WHERE user_id = ? AND revoked = 0 AND expires_at > ?')
+      .get(userId, Date.now()) as { n: number }
+  ).n;
+}
+
+function accountReply(db: Database, user: UserRow) {
+  const row = db.prepare('SELECT * FROM users WHERE id = ?').get(user.id) as SettingsRow;
+  return {
+    status: 'success',
+    channel: {
+      name: row.name,
+      username: row.username ?? '',
+      language: row.language,
+      email: row.email ?? '',
+      phone: row.phone ?? '',
+      secondary_phone: jsonList(row.secondary_phone),
+      mature: row.mature,
+      portfolio_visiblity: row.portfolio_visibility,
+      categories: [],
+      open_sessions: openSessions(db, row.id),
+    },
+  };
+}
+
+/** 1 or 0, as the switches send them. */
+function flag(body: Body, key: string): number {
+  const value = body[key];
+  if (value !== 0 && value !== 1) throw new HttpError(400, `"${key}" must be 1 or 0`);
+  return value;
+}
+
+function text(body: Body, key: string): string {
+  const value = body[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new HttpError(400, `"${key}" must be a text`);
+  return value;
+}
+
+async function changePassword(db: Database, user: UserRow, body: Body) {
+  if (!(await verifyPassword(text(body, 'password'), user.password_hash))) {
+    return refuse(SETTINGS_MESSAGES.wrongPassword);
+  }
+  const next = text(body, 'new_password');
+  if (next.length < MIN_PASSWORD_LENGTH) return refuse(SETTINGS_MESSAGES.newPasswordNeeded);
+  db.prepare(
+    "UPDATE users SET password_hash = ?, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE id = ?",
+  ).run(await hashPassword(next), user.id);
+  return { status: 'success', message: SETTINGS_MESSAGES.passwordChanged };
+}
+
+function emailValues(db: Database, userId: number): Map<string, boolean> {
+  const values = new Map<string, boolean>();
+  for (const topics of Object.values(EMAIL_TOPICS)) {
+    for (const [topic, fallback] of Object.entries(topics)) values.set(topic, fallback);
+  }
+  const rows = db.prepare('SELECT topic, value FROM email_settings WHERE user_id = ?').all(userId) as {
+    topic: string;
+    value: number;
+  }[];
+  for (const row of rows) values.set(row.topic, row.value === 1);
+  return values;
+}
+
+/** {"notifications": {"when": {...}, "with": {...}, "global": {...}}}: booleans; a topic left out stays. */
+function emailChanges(body: Body): [string, boolean][] {
+  const notifications = body.notifications;
+  if (typeof notifications !== 'object' || notifications === null || Array.isArray(notifications)) {
+    throw new HttpError(400, '"notifications" must be an object');
+  }
+  const changes: [string, boolean][] = [];
+  for (const [group, topics] of Object.entries(EMAIL_TOPICS)) {
+    const given = (notifications as Body)[group];
+    if (given === undefined) continue;
+    if (typeof given !== 'object' || given === null || Array.isArray(given)) {
+      throw new HttpError(400, `"${group}" must be an object`);
+    }
+    for (const topic of Object.keys(topics)) {
+      const value = (given as Body)[topic];
+      if (value === undefined) continue;
+      if (typeof value !== 'boolean') throw new HttpError(400, `"${topic}" must be true or false`);
+      changes.push([topic, value]);
+    }
+  }
+  return changes;
+}
+
+function otherUser(db: Database, guid: string): UserRow {
+  const user = findUserByGuid(db, guid);
+  if (!user) throw new HttpError(404, SETTINGS_MESSAGES.userNotFound);
+  return user;
+}
+
+/**
+ * The account's settings: the record with its two switches and open sessions, the password, the
+ * e-mail topics, muted users and story authors, deactivation and deletion.
+ */
+export const settingsRoutes: FastifyPluginAsync = async (api) => {
+  const { db } = api;
+
+  api.get('/v1/settings/', { preHandler: requireUser }, async (request) =>
+    accountReply(db, currentUser(request)),
+  );
+
+  // One path for three changes, told apart by their keys.
+  api.post('/v1/settings/', { preHandler: requireUser }, async (request) => {
+    const user = currentUser(request);
+    const body = objectBody(request.body);
+    if ('new_password' in body) return changePassword(db, user, body);
+    if ('portfolio' in body) {
+      db.prepare('UPDATE users SET portfolio_visibility = ? WHERE id = ?').run(
+        String(flag(body, 'portfolio')),
+        user.id,
+      );
+    } else if ('mature' in body) {
+      db.prepare('UPDATE users SET mature = ? WHERE id = ?').run(flag(body, 'mature'), user.id);
+    } else {
+      throw new HttpError(400, 'Nothing to change');
+    }
+    return { status: 'success' };
+  });
+
+  api.get('/v2/settings/emails', { preHandler: requireUser }, async (request) => {
+    const user = currentUser(request);
+    const values = emailValues(db, user.id);
+    return {
+      status: 'success',
+      email: user.email ?? '',
+      notifications: Object.entries(EMAIL_TOPICS).flatMap(([campaign, topics]) =>
+        Object.keys(topics).map((topic) => ({
+          campaign,
+          topic,
+          user_guid: user.guid,
+          value: values.get(topic) ? '1' : '0',
+          guid: `${user.guid}:${topic}`,
+        })),
+      ),
+    };
+  });
+
+  api.post('/v2/settings/emails', { preHandler: requireUser }, async (request) => {
+    const user = currentUser(request);
+    const changes = emailChanges(objectBody(request.body));
+    const save = db.prepare(
+      `INSERT INTO email_settings (user_id, topic, value) VALUES (?, ?, ?)
+       ON CONFLICT (user_id, topic) DO UPDATE SET value = excluded.value`,
+    );
+    db.transaction(() => {
+      for (const [topic, value] of changes) save.run(user.id, topic, value ? 1 : 0);
+    })();
+    return { status: 'success' };
+  });
+
+  api.get('/v5/muteUser', { preHandler: requireUser }, async (request) => ({
+    status: 'success',
+    mute_user: mutedBy(db, 'muted_users', currentUser(request).id),
+  }));
+
+  api.post<{ Params: { guid: string } }>(
+    '/v5/muteUser/unmute/:guid',
+    { preHandler: requireUser },
+    async (request) => {
+      unmute(db, 'muted_users', currentUser(request).id, otherUser(db, request.params.guid).id);
+      return { status: 'success' };
+    },
+  );
+
+  // The story viewer mutes, the settings unmute; the own profile's "mute_story" lists them.
+  api.post<{ Params: { guid: string } }>(
+    '/v1/entities/mutestory/:guid',
+    { preHandler: requireUser },
+    async (request) => {
+      const user = currentUser(request);
+      const other = otherUser(db, request.params.guid);
+      const type = text(objectBody(request.body), 'type');
+      if (type === 'mute') {
+        if (other.id === user.id) return refuse(SETTINGS_MESSAGES.notYourself);
+        mute(db, 'story_mutes', user.id, other.id);
+      } else if (type === 'unmute') {
+        unmute(db, 'story_mutes', user.id, other.id);
+      } else {
+        throw new HttpError(400, '"type" must be "mute" or "unmute"');
+      }
+      return { status: 'success', entities: true };
+    },
+  );
+
+  api.post('/v2/settings/delete', { preHandler: requireUser }, async (request) => {
+    const user = currentUser(request);
+    if (!(await verifyPassword(text(objectBody(request.body), 'password'), user.password_hash))) {
+      return refuse(SETTINGS_MESSAGES.wrongPassword);
+    }
+    // Its tokens, posts and everything else of the account go with it.
+    db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+    return { status: 'success' };
+  });
+
+  api.delete('/v1/channel', { preHandler: requireUser }, async (request) => {
+    const user = currentUser(request);
+    db.transaction(() => {
+      db.prepare('UPDATE users SET deactivated = 1 WHERE id = ?').run(user.id);
+      revokeAllTokens(db, user.id);
+    })();
+    return { status: 'success' };
+  });
+};
