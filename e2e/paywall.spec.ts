@@ -1,10 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, serverDb, storeSession } from './support';
+import { HOME_SCREEN, scrollToCard, serverDb, storeSession } from './support';
 
 const PAYWALLED = 'Unreleased track for supporters. Unlock it with 5 coins and it is yours.';
 const PENDING = /We have received your transaction/;
@@ -46,22 +46,6 @@ async function stubWebHostPictures(page: Page): Promise<void> {
   );
 }
 
-/** Scrolls the feed until the card with `text` is on screen. */
-async function scrollToCard(page: Page, text: string): Promise<Locator> {
-  const card = page.locator('[data-testid^="post-card-"]', { hasText: text });
-  // The feed scrolls inside its own list: wheel over the list, not over the app bar.
-  const list = page.getByTestId('newsFeedList').first();
-  const box = await list.boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 60 && !(await card.first().isVisible()); step++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await card.first().scrollIntoViewIfNeeded();
-  await expect(card.first()).toBeVisible();
-  return card.first();
-}
-
 test('a paywalled post unlocks after a contribution, and the coins leave the wallet', async ({ page }) => {
   const { token } = await supporter();
   await stubWebHostPictures(page);
@@ -70,7 +54,7 @@ test('a paywalled post unlocks after a contribution, and the coins leave the wal
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
   const before = BigInt(await balanceOf(page, token));
 
-  const card = await scrollToCard(page, PAYWALLED);
+  const card = await scrollToCard(page, page.locator('[data-testid^="post-card-"]', { hasText: PAYWALLED }));
   await expect(card.getByText('5 coins', { exact: true })).toBeVisible();
   await card.getByRole('button', { name: 'UNLOCK THIS POST' }).click();
 
@@ -108,7 +92,7 @@ test('the contribute page refuses a price above the balance and its back arrow l
   await page.goto('/');
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
 
-  const card = await scrollToCard(page, PAYWALLED);
+  const card = await scrollToCard(page, page.locator('[data-testid^="post-card-"]', { hasText: PAYWALLED }));
   await card.getByRole('button', { name: 'UNLOCK THIS POST' }).click();
   await expect(page.getByText('Coins available: 4.0')).toBeVisible();
   await page.getByText('Unlock This Post', { exact: true }).click();

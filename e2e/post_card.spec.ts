@@ -4,7 +4,7 @@ import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, serverDb, storeSession, unique } from './support';
+import { HOME_SCREEN, scrollToCard, serverDb, storeSession, unique } from './support';
 
 // Every test works on posts and accounts of its own, so that other specs sharing the server's
 // database cannot change the counts it reads.
@@ -69,7 +69,7 @@ async function openFeed(page: Page, viewer: Account): Promise<void> {
 const card = (page: Page, guid: string): Locator => page.getByTestId(`post-card-${guid}`);
 
 async function openMoreOptions(page: Page, guid: string): Promise<void> {
-  await card(page, guid).getByRole('button', { name: 'More options' }).click();
+  await (await scrollToCard(page, card(page, guid))).getByRole('button', { name: 'More options' }).click();
   await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
 }
 
@@ -79,13 +79,14 @@ test('like and unlike change the count, and a like survives a reload', async ({ 
   const guid = newPost(author, `Like me ${unique()}`);
   await openFeed(page, viewer);
 
-  const post = card(page, guid);
+  const post = await scrollToCard(page, card(page, guid));
   await expect(post.getByTestId('post-like-count')).toHaveText('0');
   await post.getByRole('button', { name: 'Like', exact: true }).click();
   await expect(post.getByTestId('post-like-count')).toHaveText('1');
   await expect(post.getByTestId('post-liked-heart')).toBeVisible();
 
   await page.reload();
+  await scrollToCard(page, card(page, guid));
   await expect(card(page, guid).getByTestId('post-like-count')).toHaveText('1');
   await expect(card(page, guid).getByTestId('post-liked-heart')).toBeVisible();
 
@@ -101,13 +102,12 @@ test('a repost says so and shows the original framed in a new card of the user',
   const guid = newPost(author, message);
   await openFeed(page, viewer);
 
-  await card(page, guid).getByRole('button', { name: 'Share' }).click();
+  await (await scrollToCard(page, card(page, guid))).getByRole('button', { name: 'Share' }).click();
   await page.getByRole('button', { name: 'Repost this to your timeline' }).click();
   await expect(page.getByText('Reposted Successfully')).toBeVisible();
 
   await page.reload();
-  const frame = page.getByTestId('repost-frame').filter({ hasText: message });
-  await expect(frame).toBeVisible();
+  const frame = await scrollToCard(page, page.getByTestId('repost-frame').filter({ hasText: message }));
   await expect(frame.getByText(author.name)).toBeVisible();
 });
 

@@ -153,3 +153,21 @@ export async function freshAccount(tag: string, fields: Partial<NewUser> = {}): 
     db.close();
   }
 }
+
+/**
+ * Wheels the feed until `card` is on screen. Browser tests share one server, so posts that other
+ * tests add meanwhile can push a card below the first page.
+ */
+export async function scrollToCard(page: Page, card: Locator): Promise<Locator> {
+  // The feed scrolls inside its own list: wheel over the list, not over the app bar.
+  const list = page.getByTestId('newsFeedList').first();
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 60 && !(await card.first().isVisible()); step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await card.first().scrollIntoViewIfNeeded();
+  await expect(card.first()).toBeVisible();
+  return card.first();
+}
