@@ -25,8 +25,42 @@ import { RegisterOnBoardingResponse } from '@/features/regitserOnboarding/data/m
 import { SkillsItemModel } from '@/features/regitserOnboarding/data/models/skills_item_model';
 import type { StepThreeInputDataModel } from '@/features/regitserOnboarding/data/models/step_three_input_data_model';
 import type { StepTwoInputDataModel } from '@/features/regitserOnboarding/data/models/step_two_input_data_model';
+import { AccountItemModel } from '@/features/settings/data/models/account_item_model';
+import { MatureItemModel } from '@/features/settings/data/models/mature_item_model';
+import { SettingsNotificationItemModel } from '@/features/settings/data/models/settings_notification_item_model';
+import { UnMuteStoryResponseItemModel } from '@/features/settings/data/models/un_mute_story_response_item_model';
+import { UnMuteUsersListResponseItemModel } from '@/features/settings/data/models/un_mute_users_list_response_item_model';
+import type { NotificationChangeInputModel } from '@/features/settings/data/models/notification_change_input_model';
+import type {
+  AccountDeleteInputModel,
+  AccountMatureInputModel,
+  AccountPortfolioInputModel,
+  ChangePasswordInputModel,
+  UnMuteStoryInputModel,
+} from '@/features/settings/data/models/settings_input_models';
+import {
+  CategoriesResponseItemModel,
+  QuestionsResponseItemModel,
+} from '@/features/help/data/models/help_models';
 import { ExploreCommunityModel } from '@/features/community/explore_community/data/models/explore_community_model';
 import { JoinLeaveResponseModel } from '@/features/community/explore_community/data/models/join_leave_response_model';
+import { BookmarkCommunityModel } from '@/features/community/explore_community/data/models/bookmark_community_model';
+import { UnBookmarkModel } from '@/features/community/explore_community/data/models/un_bookmark_model';
+import { MyCommunityListModel } from '@/features/community/my_community/data/models/my_community_list_model';
+import { CommunityProfileModel } from '@/features/community/create_community/data/models/community_profile_model';
+import { CommunityCreationResponseModel } from '@/features/community/create_community/data/models/community_creation_response_model';
+import { CommunityCategoryModel } from '@/features/community/create_community/data/models/community_category_model';
+import type { CommunityInputModel } from '@/features/community/create_community/data/models/community_input_model';
+import { ComInnerPageModel } from '@/features/community/my_community_inner_page/data/model/my_com_inner_page_model';
+import { ComMembersModel } from '@/features/community/my_community_inner_page/data/model/com_members_model';
+import { CommunityRequestModel } from '@/features/community/my_community_inner_page/data/model/community_request_model';
+import { ComBlockedUserModel } from '@/features/community/my_community_inner_page/data/model/com_blocked_user_model';
+import { ComAllPostsModel } from '@/features/community/my_community_inner_page/data/model/com_all_posts_model';
+import type { RemoveCommunityBody } from '@/features/community/my_community_inner_page/data/model/remove_community_body';
+import type {
+  UpdateCommunityCategory,
+  UpdateCommunityType,
+} from '@/features/community/my_community_inner_page/data/model/update_community_bodies';
 import { NotificationCountResponseItemModel } from '@/features/home/data/models/notification_count_response_item_model';
 import { TealmartBookMarkResponseItemModel } from '@/features/tealmart/data/models/tealmart_book_mark_response_item_model';
 import { ActivityList } from '@/features/newsfeed/data/models/activity_list';
@@ -60,6 +94,16 @@ import type {
   EditBasicInfoInputModel,
   EditPersonalDetailsInputModel,
 } from '@/features/myProfile/data/models/profile_input_models';
+import { CommentCountResponseItemModel } from '@/features/comments/data/models/comment_count_response_item_model';
+import { CommentLikeResponseItemModel } from '@/features/comments/data/models/comment_like_response_item_model';
+import { CommentsResponseItemModel } from '@/features/comments/data/models/comments_response_item_model';
+import { SendCommentResponseItemModel } from '@/features/comments/data/models/send_comment_response_item_model';
+import type { SendMessageInputModel } from '@/features/comments/data/models/send_message_input_model';
+import { MediaUploadItemModel } from '@/features/postCreation/data/model/media_upload_item_model';
+import { PostCreationItemModel } from '@/features/postCreation/data/model/post_creation_item_model';
+import { PostEditItemModel } from '@/features/postCreation/data/model/post_edit_item_model';
+import type { PostCreationInputModel } from '@/features/postCreation/data/model/post_creation_input_model';
+import type { PostEditInputModel } from '@/features/postCreation/data/model/post_edit_input_model';
 import type { PickedFile } from './file_part_name';
 import { appendFilePart } from '@/platform/file_part';
 import { Api } from './api';
@@ -288,6 +332,71 @@ export class RestClient {
     return this.request('POST', path`/api/v1/subscribe/${guid}`, noBody, textReply);
   }
 
+  /** Signs this device out: the token sent is revoked. */
+  logout(): Promise<MatureItemModel> {
+    return this.request('DELETE', path`/api/v2/oauth/token`, noBody, MatureItemModel.fromJson);
+  }
+
+  /** Revokes every token of the account; its client sends the bare token. */
+  logoutAllSessions(): Promise<MatureItemModel> {
+    return this.request('DELETE', path`/api/v2/oauth/token/all`, noBody, MatureItemModel.fromJson);
+  }
+
+  fetchSettingsAccountInfo(cb: string): Promise<AccountItemModel> {
+    return this.request('GET', path`/api/v1/settings/?cb=${cb}`, noBody, AccountItemModel.fromJson);
+  }
+
+  /** One path for three changes: the mature switch, the portfolio switch, the password. */
+  updateMatureOrPortfolioStatus(
+    body: AccountMatureInputModel | AccountPortfolioInputModel | ChangePasswordInputModel,
+  ): Promise<MatureItemModel> {
+    return this.request('POST', path`/api/v1/settings/`, jsonBody(body), MatureItemModel.fromJson);
+  }
+
+  fetchSettingsNotificationInfo(cb: string): Promise<SettingsNotificationItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v2/settings/emails?cb=${cb}`,
+      noBody,
+      SettingsNotificationItemModel.fromJson,
+    );
+  }
+
+  updateNotificationStatus(body: NotificationChangeInputModel): Promise<MatureItemModel> {
+    return this.request('POST', path`/api/v2/settings/emails`, jsonBody(body), MatureItemModel.fromJson);
+  }
+
+  fetchUnMuteUsersList(cb: string): Promise<UnMuteUsersListResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v5/muteUser?cb=${cb}`,
+      noBody,
+      UnMuteUsersListResponseItemModel.fromJson,
+    );
+  }
+
+  unMuteUser(guid: string): Promise<MatureItemModel> {
+    return this.request('POST', path`/api/v5/muteUser/unmute/${guid}`, noBody, MatureItemModel.fromJson);
+  }
+
+  /** Mutes or unmutes a user's stories, as the body's "type" says. */
+  unMuteStoryUser(guid: string, body: UnMuteStoryInputModel): Promise<UnMuteStoryResponseItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/entities/mutestory/${guid}`,
+      jsonBody(body),
+      UnMuteStoryResponseItemModel.fromJson,
+    );
+  }
+
+  deleteAccount(body: AccountDeleteInputModel): Promise<MatureItemModel> {
+    return this.request('POST', path`/api/v2/settings/delete`, jsonBody(body), MatureItemModel.fromJson);
+  }
+
+  deactivateAccount(): Promise<MatureItemModel> {
+    return this.request('DELETE', path`/api/v1/channel`, noBody, MatureItemModel.fromJson);
+  }
+
   // --- Profiles, people, following, blocking and reports
 
   /** The signed-in user's own profile, without a cache-buster. */
@@ -454,6 +563,26 @@ export class RestClient {
 
   // --- Notifications, search and help
 
+  /** At most 20 help categories; never paged. */
+  fetchCategories(): Promise<CategoriesResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v2/helpdesk/categories?limit=20`,
+      noBody,
+      CategoriesResponseItemModel.fromJson,
+    );
+  }
+
+  /** At most 20 help questions of every category together. */
+  fetchQuestions(): Promise<QuestionsResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v2/helpdesk/questions?limit=20`,
+      noBody,
+      QuestionsResponseItemModel.fromJson,
+    );
+  }
+
   /** The signed-in user's unread notifications. */
   fetchNotificationCount(cb: string): Promise<NotificationCountResponseItemModel> {
     return this.request(
@@ -563,6 +692,78 @@ export class RestClient {
     return this.request('POST', path`/api/v1/wire/${guid}`, jsonBody(body), PostLikeDataModel.fromJson);
   }
 
+  /** A new post with the guids of its uploaded media; no cache-buster. */
+  createPost(body: PostCreationInputModel): Promise<PostCreationItemModel> {
+    return this.request('POST', path`/api/v1/newsfeed`, jsonBody(body), PostCreationItemModel.fromJson);
+  }
+
+  /** A post's new text; no cache-buster. */
+  editPost(guid: string, body: PostEditInputModel): Promise<PostEditItemModel> {
+    return this.request('POST', path`/api/v1/newsfeed/${guid}`, jsonBody(body), PostEditItemModel.fromJson);
+  }
+
+  /** The post again, read for its comment count. */
+  fetchCommentCount(guid: string, cb: string): Promise<CommentCountResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v1/newsfeed/single/${guid}?cb=${cb}`,
+      noBody,
+      CommentCountResponseItemModel.fromJson,
+    );
+  }
+
+  /**
+   * Five comments on a post ("0:0:0") or replies to a comment (its "child_path"), newest first;
+   * `offset` is "" for the first five, then the last reply's "load-next".
+   */
+  fetchComments(
+    guid: string,
+    parentPath: string,
+    offset: string,
+    cb: string,
+  ): Promise<CommentsResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v1/comments/${guid}/0/${parentPath}?limit=5&token=&offset=${offset}&include_offset=true&descending=true&cb=${cb}`,
+      noBody,
+      CommentsResponseItemModel.fromJson,
+    );
+  }
+
+  /** A comment on the post, or a reply to the comment, named by `guid`. */
+  sendComment(body: SendMessageInputModel, guid: string, cb: string): Promise<SendCommentResponseItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/comments/${guid}?cb=${cb}`,
+      jsonBody(body),
+      SendCommentResponseItemModel.fromJson,
+    );
+  }
+
+  /** Likes the comment, or takes the like back: the server toggles. */
+  commentLike(guid: string, cb: string): Promise<CommentLikeResponseItemModel> {
+    return this.request(
+      'PUT',
+      path`/api/v1/thumbs/${guid}/up?cb=${cb}`,
+      noBody,
+      CommentLikeResponseItemModel.fromJson,
+    );
+  }
+
+  commentDelete(guid: string, cb: string): Promise<CommentLikeResponseItemModel> {
+    return this.request(
+      'DELETE',
+      path`/api/v1/comments/${guid}?cb=${cb}`,
+      noBody,
+      CommentLikeResponseItemModel.fromJson,
+    );
+  }
+
+  /** One file of a post, a product or a project, in the part "file"; no cache-buster. */
+  uploadMedia(file: PickedFile): Promise<MediaUploadItemModel> {
+    return this.request('POST', path`/api/v1/media`, fileBody(file), MediaUploadItemModel.fromJson);
+  }
+
   // --- Stories, jobs and events
 
   // --- Communities
@@ -607,6 +808,259 @@ export class RestClient {
       path`/api/v1/groups/membership/${guid}/request`,
       noBody,
       JoinLeaveResponseModel.fromJson,
+    );
+  }
+
+  /** The owned list: the communities the user owns or administers; the second "?" goes as "&". */
+  fetchMyCommunityList(
+    userGuid: string,
+    limit: string,
+    offset: string,
+    cb: string,
+  ): Promise<MyCommunityListModel> {
+    return this.request(
+      'GET',
+      path`/api/v1/groups/owner/${userGuid}?limit=${limit}&offset=${offset}&rating=1?cb=${cb}`,
+      noBody,
+      MyCommunityListModel.fromJson,
+    );
+  }
+
+  bookmarkExploreCommunity(guid: string, cb: string): Promise<BookmarkCommunityModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/bookmark/${guid}/group?cb=${cb}`,
+      noBody,
+      BookmarkCommunityModel.fromJson,
+    );
+  }
+
+  unBookmarkCommunity(guid: string, cb: string): Promise<UnBookmarkModel> {
+    return this.request(
+      'DELETE',
+      path`/api/v3/bookmark/${guid}/group?cb=${cb}`,
+      noBody,
+      UnBookmarkModel.fromJson,
+    );
+  }
+
+  /** One community's page. */
+  fetchComInnerPageData(guid: string, cb: string): Promise<ComInnerPageModel> {
+    return this.request(
+      'GET',
+      path`/api/v1/groups/group/${guid}?cb=${cb}`,
+      noBody,
+      ComInnerPageModel.fromJson,
+    );
+  }
+
+  uploadCommunityBannerImage(file: PickedFile, guid: string): Promise<CommunityProfileModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/groups/group/${guid}/banner`,
+      fileBody(file),
+      CommunityProfileModel.fromJson,
+    );
+  }
+
+  uploadCommunityProfile(file: PickedFile, guid: string, cb: string): Promise<CommunityProfileModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/groups/group/${guid}/avatar?cb=${cb}`,
+      fileBody(file),
+      CommunityProfileModel.fromJson,
+    );
+  }
+
+  deleteCommunity(guid: string): Promise<CommunityProfileModel> {
+    return this.request('DELETE', path`/api/v1/groups/group/${guid}`, noBody, CommunityProfileModel.fromJson);
+  }
+
+  /** {"membership": 2 public, 1 private}. */
+  updateCommunityType(guid: string, body: UpdateCommunityType): Promise<CommunityCreationResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/groups/group/${guid}`,
+      jsonBody(body),
+      CommunityCreationResponseModel.fromJson,
+    );
+  }
+
+  /** {"tags": [the category]}. */
+  updateCommunityCategory(
+    guid: string,
+    body: UpdateCommunityCategory,
+  ): Promise<CommunityCreationResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/groups/group/${guid}`,
+      jsonBody(body),
+      CommunityCreationResponseModel.fromJson,
+    );
+  }
+
+  createCommunity(body: CommunityInputModel, cb: string): Promise<CommunityCreationResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/groups/group?cb=${cb}`,
+      jsonBody(body),
+      CommunityCreationResponseModel.fromJson,
+    );
+  }
+
+  /** The community categories: the suggested hashtags; no cache-buster. */
+  fetchCommunityCategoy(): Promise<CommunityCategoryModel> {
+    return this.request(
+      'GET',
+      path`/api/v2/hashtags/suggested?limit=50`,
+      noBody,
+      CommunityCategoryModel.fromJson,
+    );
+  }
+
+  /** A community's (or, with "v3" and "organizations", an organisation's) members, a page at a time. */
+  communityMembers(
+    type: string,
+    version: string,
+    guid: string,
+    limit: string,
+    offset: string,
+    cb: string,
+  ): Promise<ComMembersModel> {
+    return this.request(
+      'GET',
+      path`/api/${version}/${type}/membership/${guid}?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      ComMembersModel.fromJson,
+    );
+  }
+
+  makeCommunityAdmin(guid: string, userGuid: string): Promise<CommunityProfileModel> {
+    return this.request(
+      'PUT',
+      path`/api/v1/groups/management/${guid}/${userGuid}/admin`,
+      noBody,
+      CommunityProfileModel.fromJson,
+    );
+  }
+
+  removeCommunityAdmin(guid: string, userGuid: string): Promise<CommunityProfileModel> {
+    return this.request(
+      'DELETE',
+      path`/api/v1/groups/management/${guid}/${userGuid}/admin`,
+      noBody,
+      CommunityProfileModel.fromJson,
+    );
+  }
+
+  /** {"user": the member's guid}. */
+  removeCommunityMember(guid: string, body: RemoveCommunityBody): Promise<CommunityProfileModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/groups/membership/${guid}/kick`,
+      jsonBody(body),
+      CommunityProfileModel.fromJson,
+    );
+  }
+
+  blockCommunityMember(guid: string, userGuid: string): Promise<JoinLeaveResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v5/blockCommunityUser/block/${guid}/${userGuid}`,
+      noBody,
+      JoinLeaveResponseModel.fromJson,
+    );
+  }
+
+  unBlockCommunityMember(guid: string, userGuid: string): Promise<JoinLeaveResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v5/blockCommunityUser/unblock/${guid}/${userGuid}`,
+      noBody,
+      JoinLeaveResponseModel.fromJson,
+    );
+  }
+
+  /** Whether the user is blocked in the community. */
+  getComMemberBlockStatus(guid: string, userGuid: string): Promise<BlockUserStatusDataModel> {
+    return this.request(
+      'GET',
+      path`/api/v5/blockCommunityUser/${guid}/${userGuid}`,
+      noBody,
+      BlockUserStatusDataModel.fromJson,
+    );
+  }
+
+  getBlockedCommunityUsers(guid: string): Promise<ComBlockedUserModel> {
+    return this.request(
+      'GET',
+      path`/api/v5/blockCommunityUser/list/${guid}`,
+      noBody,
+      ComBlockedUserModel.fromJson,
+    );
+  }
+
+  communityRequestList(guid: string): Promise<CommunityRequestModel> {
+    return this.request(
+      'GET',
+      path`/api/v1/groups/membership/${guid}/request`,
+      noBody,
+      CommunityRequestModel.fromJson,
+    );
+  }
+
+  acceptRequest(guid: string, userGuid: string): Promise<JoinLeaveResponseModel> {
+    return this.request(
+      'PUT',
+      path`/api/v1/groups/membership/${guid}/${userGuid}/accept`,
+      noBody,
+      JoinLeaveResponseModel.fromJson,
+    );
+  }
+
+  rejectRequest(guid: string, userGuid: string): Promise<JoinLeaveResponseModel> {
+    return this.request(
+      'PUT',
+      path`/api/v1/groups/membership/${guid}/${userGuid}/reject`,
+      noBody,
+      JoinLeaveResponseModel.fromJson,
+    );
+  }
+
+  /** One page of a community's posts; `offset` is "" first, then the last page's "load-next". */
+  fetchAllPosts(guid: string, limit: string, offset: string, cb: string): Promise<ComAllPostsModel> {
+    return this.request(
+      'GET',
+      path`/api/v1/newsfeed/container/${guid}?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      ComAllPostsModel.fromJson,
+    );
+  }
+
+  /** Bookmarks a community's post; the post's kind goes into the path after the guid. */
+  bookMarkCommunityPost(
+    guid: string,
+    entityType: string,
+    cb: string,
+  ): Promise<TealmartBookMarkResponseItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`,
+      noBody,
+      TealmartBookMarkResponseItemModel.fromJson,
+    );
+  }
+
+  unBookMarkCommunityPost(
+    guid: string,
+    entityType: string,
+    cb: string,
+  ): Promise<TealmartBookMarkResponseItemModel> {
+    return this.request(
+      'DELETE',
+      path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`,
+      noBody,
+      TealmartBookMarkResponseItemModel.fromJson,
     );
   }
 

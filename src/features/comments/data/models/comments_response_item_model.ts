@@ -1,0 +1,22 @@
+import { asObject, readList } from '@/platform/json';
+import type { CommentsResponseItems } from '../../domain/entities/comments_items';
+import { CommentsItemModel } from './comments_item_model';
+import { strictString } from './strict_json';
+
+/** A page of comments; "comments" must be there, "status" is not kept. */
+export class CommentsResponseItemModel implements CommentsResponseItems {
+  constructor(
+    readonly comments: CommentsItemModel[],
+    readonly socketRoomName: string,
+    readonly loadNext: string,
+  ) {}
+
+  static fromJson(json: unknown): CommentsResponseItemModel {
+    const map = asObject(json);
+    return new CommentsResponseItemModel(
+      readList(map, 'comments', CommentsItemModel.fromJson),
+      strictString(map, 'socketRoomName'),
+      strictString(map, 'load-next'),
+    );
+  }
+}

@@ -1,0 +1,84 @@
+import { FailureMessage, type Failure } from '@/core/failure/failure';
+import { failureWithout401, GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { RefusedReplyError } from '@/core/failure/refused_reply_error';
+import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
+import type { PickedFile } from '@/platform/file_part';
+import { debugPrint, describeHttpError } from '@/platform/log';
+import type {
+  MediaUploadResponseItems,
+  PostCreationResponseItems,
+  PostEditResponseItems,
+  UserInfoItems,
+} from '../../domain/entities/post_creation_items';
+import {
+  MediaUploadRepository,
+  PostCreationRepository,
+  UserInfoRepository,
+} from '../../domain/repositories/post_creation_repository';
+import { MediaUploadRemoteSrcImpl } from '../datasources/media_upload_remote_src';
+import type { PostCreationRemoteSrc } from '../datasources/post_creation_remote_src';
+import type { UserInfoLocalSrc } from '../datasources/user_info_local_src';
+import type { PostCreationInputModel } from '../model/post_creation_input_model';
+import type { PostEditInputModel } from '../model/post_edit_input_model';
+
+/** A lost connection, or the generic text for every other error, a 401 too; a refusal gives its reason. */
+async function postCreationFailure(error: unknown): Promise<Failure> {
+  if (error instanceof RefusedReplyError) return new FailureMessage(error.message);
+  debugPrint(describeHttpError(error));
+  return failureWithout401(error, GENERIC_FAILURE_TEXT);
+}
+
+async function* outcomeOf<T>(reply: () => Promise<T>): AsyncGenerator<Outcome<T>> {
+  let outcome: Outcome<T>;
+  try {
+    outcome = Outcome.right(await reply());
+  } catch (error) {
+    const failure = await postCreationFailure(error);
+    debugPrint(`Final error is ${describeHttpError(error)}`);
+    outcome = Outcome.left(failure);
+  }
+  yield outcome;
+}
+
+export class PostCreationRepositoryImpl extends PostCreationRepository {
+  constructor(private readonly remote: PostCreationRemoteSrc) {
+    super();
+  }
+
+  createPost(
+    input: PostCreationInputModel,
+    files: readonly PickedFile[],
+  ): AsyncGenerator<Outcome<PostCreationResponseItems>> {
+    return outcomeOf(() => firstResult(this.remote.createPost(input, files)));
+  }
+
+  editPost(guid: string, input: PostEditInputModel): AsyncGenerator<Outcome<PostEditResponseItems>> {
+    return outcomeOf(() => firstResult(this.remote.editPost(guid, input)));
+  }
+
+  checkErrorState(error: unknown): Promise<Failure> {
+    return postCreationFailure(error);
+  }
+}
+
+export class UserInfoRepositoryImpl extends UserInfoRepository {
+  constructor(private readonly local: UserInfoLocalSrc) {
+    super();
+  }
+
+  fetchUserInfo(): AsyncGenerator<Outcome<UserInfoItems>> {
+    return outcomeOf(() => firstResult(this.local.fetchUserInfo()));
+  }
+
+  checkErrorState(error: unknown): Promise<Failure> {
+    return postCreationFailure(error);
+  }
+}
+
+/** Holds nothing: each upload makes its own source call. */
+export class MediaUploadRepositoryImpl extends MediaUploadRepository {
+  uploadMedia(file: PickedFile): AsyncGenerator<Outcome<MediaUploadResponseItems>> {
+    return outcomeOf(() => firstResult(new MediaUploadRemoteSrcImpl().uploadMedia(file)));
+  }
+}
