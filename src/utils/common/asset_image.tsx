@@ -28,6 +28,11 @@ const glyphs: Readonly<Record<string, Glyph>> = {
   'assets/jobs_filled.png': { codePoint: 0xf00d6, color: NAVY },
   'assets/Google-logo.png': { codePoint: 0xf02ad, color: 0xff4285f4 },
   'assets/white_apple_logo.png': { codePoint: 0xf0035, color: 0xffffffff },
+  'assets/media.png': { codePoint: 0xf02f9, color: BLUE },
+  'assets/audio.png': { codePoint: 0xf075a, color: BLUE },
+  'assets/backButton.png': { codePoint: 0xf004d, color: NAVY },
+  'assets/navigation.png': { codePoint: 0xf048a, color: 0xffffffff },
+  'assets/share.png': { codePoint: 0xf0497, color: NAVY },
 };
 
 const NO_DATA = 'assets/no-data.png';
