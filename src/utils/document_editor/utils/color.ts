@@ -1,3 +1,4 @@
+import { parseDecimal } from './decimal';
 import { FormatError, NullValueError } from './errors';
 
 const namedColors: ReadonlyMap<string, number> = new Map([
@@ -93,8 +94,8 @@ function readInteger(text: string): bigint {
 }
 
 function readReal(text: string): number {
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) throw new FormatError('Not a number', text);
-  const value = Number(text);
+  const value = parseDecimal(text);
+  if (value === undefined) throw new FormatError('Not a number', text);
   if (!Number.isFinite(value * 255)) throw new FormatError('Not a finite number', text);
   return value;
 }
