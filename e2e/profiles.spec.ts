@@ -263,8 +263,13 @@ test('personal details are saved; an e-mail address another account holds is ref
 async function pickMonthYear(page: Page, field: string, month: string, year: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${field.replace('*', '\\*')}`) }).click();
   const sheet = page.getByTestId('workDateSheet');
-  await sheet.getByTestId('rotellaYear').getByText(year, { exact: true }).click();
-  await sheet.getByTestId('rotellaMonth').getByText(month, { exact: true }).first().click();
+  await sheet.getByTestId('rotellaYear').getByRole('radio', { name: year, exact: true }).click();
+  await sheet.getByTestId('rotellaMonth').getByRole('radio', { name: month, exact: true }).click();
+  // Longer than the wheels take to rest and put the day back into its month: a wheel that drifts
+  // off the tapped row would show here.
+  await page.waitForTimeout(500);
+  await expect(sheet.getByTestId('rotellaYear')).toHaveAttribute('aria-valuetext', year);
+  await expect(sheet.getByTestId('rotellaMonth')).toHaveAttribute('aria-valuetext', month);
   await page.mouse.click(195, 40);
   await expect(sheet).toHaveCount(0);
 }

@@ -127,11 +127,13 @@ export function WheelColumn({
     settle();
   };
 
-  const tap = (index: number) => {
-    offset.current = (index + base) * itemHeight;
-    scrollToIndex(index, true);
-    choose(index);
+  // A tapped row of an outer copy is turned to where it is; the wheel recentres once it rests.
+  const tapRow = (row: number) => {
+    offset.current = row * itemHeight;
+    scrollToRow(row, true);
+    choose(looping ? row % count : row);
   };
+  const tap = (index: number) => tapRow(index + base);
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
@@ -162,25 +164,33 @@ export function WheelColumn({
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onContentSizeChange={() => {
-          offset.current = chosen.current * itemHeight;
+          offset.current = (chosen.current + base) * itemHeight;
           scrollToIndex(chosen.current, false);
         }}
         contentContainerStyle={{ paddingVertical: padding }}
-        contentOffset={{ x: 0, y: selectedIndex * itemHeight }}
+        contentOffset={{ x: 0, y: (selectedIndex + base) * itemHeight }}
       >
-        {items.map((item, index) => (
-          <Pressable
-            key={item}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: index === selectedIndex }}
-            onPress={() => tap(index)}
-            style={[styles.row, { height: itemHeight }]}
-          >
-            <Text style={index === selectedIndex ? selectedTextStyle : textStyle} numberOfLines={1}>
-              {item}
-            </Text>
-          </Pressable>
-        ))}
+        {Array.from({ length: rows }, (_, row) => {
+          const index = looping ? row % count : row;
+          // Screen readers meet each item once: in the middle copy.
+          const copy = looping && Math.floor(row / count) !== 1;
+          return (
+            <Pressable
+              key={row}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: index === selectedIndex }}
+              accessibilityElementsHidden={copy}
+              importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
+              aria-hidden={copy}
+              onPress={() => tapRow(row)}
+              style={[styles.row, { height: itemHeight }]}
+            >
+              <Text style={index === selectedIndex ? selectedTextStyle : textStyle} numberOfLines={1}>
+                {items[index]}
+              </Text>
+            </Pressable>
+          );
+        })}
       </ScrollView>
     </View>
   );
