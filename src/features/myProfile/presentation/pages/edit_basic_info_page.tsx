@@ -205,7 +205,7 @@ export function EditBasicInfoPage() {
     <Pressable
       accessible={false}
       onPress={Keyboard.dismiss}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="editBasicInfoPage"
     >
       <FormAppBar
@@ -219,7 +219,8 @@ export function EditBasicInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Fills the route: a route card in the browser is as high as its content.
+  root: StyleSheet.absoluteFill,
   form: { padding: 20 },
   section: { marginTop: 20, marginBottom: 10 },
   genders: { flexDirection: 'row', justifyContent: 'space-between' },

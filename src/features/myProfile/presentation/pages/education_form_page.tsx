@@ -142,7 +142,7 @@ export function EducationFormPage({ mode, entries, index }: EntryFormProps) {
     <Pressable
       accessible={false}
       onPress={Keyboard.dismiss}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="educationFormPage"
     >
       <FormAppBar
@@ -220,7 +220,8 @@ export function YearField({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Fills the route: a route card in the browser is as high as its content.
+  root: StyleSheet.absoluteFill,
   form: { padding: 20 },
   gap: { marginTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -112,7 +112,7 @@ export function EntryListPage({ kind }: { kind: EntryListKind }) {
 
   return (
     <View
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID={`${kind.title}ListPage`}
     >
       <FormAppBar
@@ -130,6 +130,8 @@ export function EntryListPage({ kind }: { kind: EntryListKind }) {
 }
 
 const styles = StyleSheet.create({
+  // Fills the route: a route card in the browser is as high as its content.
+  root: StyleSheet.absoluteFill,
   page: { flex: 1 },
   list: { padding: 16 },
   card: { borderBottomWidth: StyleSheet.hairlineWidth, paddingVertical: 12 },

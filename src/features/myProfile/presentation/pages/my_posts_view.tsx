@@ -94,7 +94,7 @@ export function MyPostsView({ params }: { params: MyPostsViewParams }) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="myPostsView">
+    <View style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="myPostsView">
       <ViewAllAppBar
         onBack={() => Application.router.pop(context)}
         title={first ? `${first.ownerObj.name} 's Posts` : 'Posts'}
@@ -139,7 +139,8 @@ export function MyPostsView({ params }: { params: MyPostsViewParams }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Fills the route: a route card in the browser is as high as its content.
+  root: StyleSheet.absoluteFill,
   separator: { borderTopWidth: 4, borderBottomWidth: 4 },
   footer: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafePage } from '../widgets/safe_page';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';
@@ -127,30 +127,30 @@ export function MyProfilePage() {
   if (info === null) {
     if (state instanceof MyProfileStateErrorGeneral)
       return (
-        <SafeAreaView
+        <SafePage
           style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
           testID="myProfilePage"
         >
           <ProfileFailure message={state.message} onRetry={() => profileBloc.add(new EventLoading())} />
-        </SafeAreaView>
+        </SafePage>
       );
     return (
-      <SafeAreaView
+      <SafePage
         style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
         testID="myProfilePage"
       >
         <ProfileSpinner testID="myProfileLoading" />
-      </SafeAreaView>
+      </SafePage>
     );
   }
   if (state instanceof StateLoading) {
     return (
-      <SafeAreaView
+      <SafePage
         style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
         testID="myProfilePage"
       >
         <ProfileSpinner testID="myProfileLoading" />
-      </SafeAreaView>
+      </SafePage>
     );
   }
 
@@ -372,12 +372,13 @@ export function MyProfilePage() {
   );
 
   return (
-    <SafeAreaView
+    <SafePage
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="myProfilePage"
     >
       <RefreshList<Row>
         testID="myProfileList"
+        style={styles.list}
         controller={postsBloc.getRefreshController()}
         data={rows}
         keyExtractor={(row) => row.key}
@@ -423,7 +424,7 @@ export function MyProfilePage() {
           </View>
         </View>
       ) : null}
-    </SafeAreaView>
+    </SafePage>
   );
 }
 
@@ -434,6 +435,7 @@ async function chooseFilter(context: RouteContext, bloc: MyProfileNewsFeedBloc):
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  list: { flex: 1 },
   pictures: { height: 200 },
   background: { height: 140 },
   avatarBox: { position: 'absolute', left: 15, top: 90 },

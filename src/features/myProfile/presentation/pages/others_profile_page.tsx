@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafePage } from '../widgets/safe_page';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';
@@ -105,12 +105,12 @@ export function OthersProfilePage({ guid }: { guid: string }) {
   });
 
   const page = (body: ReactElement) => (
-    <SafeAreaView
+    <SafePage
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="othersProfilePage"
     >
       {body}
-    </SafeAreaView>
+    </SafePage>
   );
 
   if (record === null) {
@@ -253,6 +253,7 @@ export function OthersProfilePage({ guid }: { guid: string }) {
   return page(
     <RefreshList<Row>
       testID="othersProfileList"
+      style={styles.list}
       controller={postsBloc.getRefreshController()}
       data={rows}
       keyExtractor={(row) => row.key}
@@ -271,6 +272,7 @@ export function OthersProfilePage({ guid }: { guid: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  list: { flex: 1 },
   blocked: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   blockedText: { fontSize: 16 },
   gap16: { height: 16 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
@@ -7,7 +7,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
 import { RefreshList } from '@/platform/refresh_list';
-import { Application, useRouteContext, useRouteArguments, type RouteContext } from '@/platform/router';
+import { Application, useRouteContext, useRouteArguments } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { NetworkPicture } from '@/utils/common/network_picture';
@@ -104,6 +104,25 @@ export function PeopleListPage({ kind, source }: { kind: PeopleListKind; source:
       ),
     );
 
+  // One callback each for every row, so a row redraws only when its own user changes.
+  const actions = useRef({ openSheet, follow });
+  actions.current = { openSheet, follow };
+  const onSheet = useCallback((row: UserItems) => actions.current.openSheet(row), []);
+  const onFollow = useCallback((row: UserItems) => actions.current.follow(row), []);
+  const ownGuid = bloc.ownGuid;
+  const renderItem = useCallback(
+    ({ item }: { item: UserItems }) => (
+      <PersonRow
+        row={item}
+        followed={isFollowedRow(item)}
+        trailing={ownList ? 'sheet' : item.guid === ownGuid ? 'none' : 'follow'}
+        onSheet={onSheet}
+        onFollow={onFollow}
+      />
+    ),
+    [ownList, ownGuid, onSheet, onFollow],
+  );
+
   let body: ReactElement;
   if (state instanceof StateLoading && !loaded.current) body = <ProfileSpinner testID="peopleListLoading" />;
   else if (!loaded.current && state instanceof MyProfileStateErrorGeneral)
@@ -113,29 +132,13 @@ export function PeopleListPage({ kind, source }: { kind: PeopleListKind; source:
     body = (
       <RefreshList<UserItems>
         testID={`${kind}List`}
+        style={styles.fill}
         controller={bloc.getRefreshController()}
         data={[...rows]}
         keyExtractor={(row, index) => (row.guid === '' ? `#${index}` : row.guid)}
-        renderItem={({ item }) => (
-          <PersonRow
-            row={item}
-            context={context}
-            trailing={
-              ownList ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Options for ${item.name}`}
-                  onPress={() => openSheet(item)}
-                  style={styles.more}
-                >
-                  <MaterialIcon name="more-horiz" size={24} color={theme.iconColor} />
-                </Pressable>
-              ) : item.guid === bloc.ownGuid ? null : (
-                <FollowButton followed={isFollowedRow(item)} onTap={() => follow(item)} />
-              )
-            }
-          />
-        )}
+        renderItem={renderItem}
+        initialNumToRender={14}
+        windowSize={7}
         contentContainerStyle={styles.list}
         enablePullDown
         enablePullUp
@@ -148,7 +151,7 @@ export function PeopleListPage({ kind, source }: { kind: PeopleListKind; source:
     );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID={`${kind}Page`}>
+    <View style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]} testID={`${kind}Page`}>
       <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
         <View style={styles.titleLayer} pointerEvents="none">
           <AppText style={[AppTheme.heading, styles.title, { color: theme.appBar.titleColor }]}>
@@ -190,15 +193,18 @@ function FollowButton({ followed, onTap }: { followed: boolean; onTap: () => voi
   );
 }
 
-function PersonRow({
-  row,
-  context,
-  trailing,
-}: {
+interface PersonRowProps {
   row: UserItems;
-  context: RouteContext;
-  trailing: ReactElement | null;
-}) {
+  followed: boolean;
+  /** What stands at the row's end: the options sheet (own lists), a follow button, or nothing (oneself). */
+  trailing: 'sheet' | 'follow' | 'none';
+  onSheet: (row: UserItems) => void;
+  onFollow: (row: UserItems) => void;
+}
+
+const PersonRow = memo(function PersonRow({ row, followed, trailing, onSheet, onFollow }: PersonRowProps) {
+  const context = useRouteContext();
+  const theme = useAppTheme();
   const open = () => {
     if (isOwner(row.guid)) void openRoute(context, '/myProfile', { routeSettings: { arguments: true } });
     else navigateToOthersProfileScreen(context, row.username, row.guid);
@@ -220,13 +226,26 @@ function PersonRow({
           {row.name}
         </AppText>
       </Pressable>
-      {trailing}
+      {trailing === 'sheet' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Options for ${row.name}`}
+          onPress={() => onSheet(row)}
+          style={styles.more}
+        >
+          <MaterialIcon name="more-horiz" size={24} color={theme.iconColor} />
+        </Pressable>
+      ) : trailing === 'follow' ? (
+        <FollowButton followed={followed} onTap={() => onFollow(row)} />
+      ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Fills the route: a route card in the browser is as high as its content.
+  root: StyleSheet.absoluteFill,
+  fill: { flex: 1 },
   bar: {
     height: 56,
     flexDirection: 'row',

@@ -138,7 +138,7 @@ export function PersonalDetailsPage() {
     <Pressable
       accessible={false}
       onPress={Keyboard.dismiss}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="personalDetailsPage"
     >
       <FormAppBar
@@ -174,6 +174,8 @@ function Row({
 }
 
 const styles = StyleSheet.create({
+  // Fills the route: a route card in the browser is as high as its content.
+  root: StyleSheet.absoluteFill,
   page: { flex: 1 },
   form: { padding: 20 },
   section: { marginTop: 20, marginBottom: 10 },

@@ -14,5 +14,6 @@ export function ProfileEditPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Fills the route: a route card in the browser is as high as its content.
+  page: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -100,7 +100,7 @@ export function SkillSetsPage() {
     <Pressable
       accessible={false}
       onPress={Keyboard.dismiss}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="skillSetsPage"
     >
       <FormAppBar
@@ -119,6 +119,8 @@ export function SkillSetsPage() {
 }
 
 const styles = StyleSheet.create({
+  // Fills the route: a route card in the browser is as high as its content.
+  root: StyleSheet.absoluteFill,
   page: { flex: 1 },
   tags: { minHeight: 300, padding: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },

@@ -166,7 +166,7 @@ export function WorkExperienceFormPage({ mode, entries, index }: EntryFormProps)
     <Pressable
       accessible={false}
       onPress={Keyboard.dismiss}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="workExperienceFormPage"
     >
       <FormAppBar
@@ -243,7 +243,8 @@ export function WorkExperienceFormPage({ mode, entries, index }: EntryFormProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Fills the route: a route card in the browser is as high as its content.
+  root: StyleSheet.absoluteFill,
   form: { padding: 20 },
   gap: { marginTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
