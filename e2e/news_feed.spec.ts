@@ -88,8 +88,12 @@ test('the feed shows its first 12 cards, loads the next page when scrolled and r
   for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, -3000);
   const again = page.waitForResponse(isFeed(''));
   await page.getByTestId('refreshListRefresh').click();
-  expect((await again).status()).toBe(200);
-  await expect(page.getByText(shownText(visible[0])).first()).toBeVisible();
+  const refreshed = await again;
+  expect(refreshed.status()).toBe(200);
+  // Page one as the server has it now: tests running beside this one may have posted meanwhile.
+  const top = ((await refreshed.json()) as FeedPage).activity.find(findable);
+  if (!top) throw new Error('the refreshed page one has no visible post');
+  await expect(page.getByText(shownText(top)).first()).toBeVisible();
   await expect(page.getByText('Refresh completed')).toBeVisible();
 });
 
