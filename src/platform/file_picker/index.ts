@@ -1,8 +1,8 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import type { FilePicker } from './file_picker_types';
+import type { FilePicker, PickKind } from './file_picker_types';
 import { platformFilePicker } from './platform_file_picker';
 
-export type { FilePicker } from './file_picker_types';
+export type { FilePicker, PickKind } from './file_picker_types';
 
 let replacement: FilePicker | null = null;
 
@@ -19,6 +19,9 @@ export function setFilePickerForTests(fake: FilePicker | null): void {
 /** A picker that hands out the files it was given, one per pick, then cancels. */
 export class FakeFilePicker implements FilePicker {
   private readonly queue: (PickedFile | null)[];
+  /** Answers of `pickFiles`, one per pick; the kinds asked are kept in `kinds`. */
+  readonly batches: (PickedFile[] | null)[] = [];
+  readonly kinds: PickKind[] = [];
 
   constructor(...files: (PickedFile | null)[]) {
     this.queue = files;
@@ -26,5 +29,10 @@ export class FakeFilePicker implements FilePicker {
 
   async pickImage(): Promise<PickedFile | null> {
     return this.queue.shift() ?? null;
+  }
+
+  async pickFiles(kind: PickKind): Promise<PickedFile[] | null> {
+    this.kinds.push(kind);
+    return this.batches.shift() ?? null;
   }
 }
