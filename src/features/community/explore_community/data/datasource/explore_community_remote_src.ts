@@ -1,5 +1,7 @@
 import type { ExploreCommunityModel } from '../models/explore_community_model';
+import type { BookmarkCommunityModel } from '../models/bookmark_community_model';
 import type { JoinLeaveResponseModel } from '../models/join_leave_response_model';
+import type { UnBookmarkModel } from '../models/un_bookmark_model';
 
 /** Each method's stream delivers the parsed reply, or the request's error, once. */
 export abstract class ExploreCommunityRemoteSrc {
@@ -7,4 +9,6 @@ export abstract class ExploreCommunityRemoteSrc {
   abstract joinCommunity(guid: string): AsyncIterable<JoinLeaveResponseModel>;
   abstract leaveCommunity(guid: string): AsyncIterable<JoinLeaveResponseModel>;
   abstract joinRequest(guid: string): AsyncIterable<JoinLeaveResponseModel>;
+  abstract bookmarkExploreCommunity(guid: string): AsyncIterable<BookmarkCommunityModel>;
+  abstract unBookmarkCommunity(guid: string): AsyncIterable<UnBookmarkModel>;
 }

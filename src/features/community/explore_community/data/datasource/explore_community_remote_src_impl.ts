@@ -3,7 +3,9 @@ import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_cli
 import { singleResult } from '@/platform/async';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { ExploreCommunityModel } from '../models/explore_community_model';
+import type { BookmarkCommunityModel } from '../models/bookmark_community_model';
 import type { JoinLeaveResponseModel } from '../models/join_leave_response_model';
+import type { UnBookmarkModel } from '../models/un_bookmark_model';
 import { ExploreCommunityRemoteSrc } from './explore_community_remote_src';
 
 /** The explore list's page size, fixed in its path. */
@@ -38,5 +40,13 @@ export class ExploreCommunityRemoteSrcImpl extends ExploreCommunityRemoteSrc {
 
   joinRequest(guid: string): AsyncIterable<JoinLeaveResponseModel> {
     return singleResult(sessionRestClient(this.baseUrl).joinRequest(guid));
+  }
+
+  bookmarkExploreCommunity(guid: string): AsyncIterable<BookmarkCommunityModel> {
+    return singleResult(sessionRestClient(this.baseUrl).bookmarkExploreCommunity(guid, cacheBuster()));
+  }
+
+  unBookmarkCommunity(guid: string): AsyncIterable<UnBookmarkModel> {
+    return singleResult(sessionRestClient(this.baseUrl).unBookmarkCommunity(guid, cacheBuster()));
   }
 }

@@ -1,0 +1,39 @@
+import {
+  checkStatus,
+  failureFromHttpError,
+  failureShort,
+  failureWithout401,
+} from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
+import { debugPrint, describeHttpError } from '@/platform/log';
+
+/**
+ * How a community repository maps an error: `plain` gives every error the generic text, `full`
+ * tells a 401 and a lost connection apart, `noSession` tells only a lost connection apart.
+ */
+export type CommunityErrorMapping = 'plain' | 'full' | 'noSession';
+
+const mappers = { plain: failureShort, full: failureFromHttpError, noSession: failureWithout401 } as const;
+
+/**
+ * The one Outcome of a community operation. The request goes out only when the stream is read;
+ * a reply whose "status" is "error" is a failure with its message, so nothing changes on screen
+ * as if the server had agreed.
+ */
+export async function* communityOutcome<T>(
+  label: string,
+  replies: () => AsyncIterable<T>,
+  mapping: CommunityErrorMapping = 'plain',
+): AsyncGenerator<Outcome<T>> {
+  let outcome: Outcome<T>;
+  try {
+    const reply = await firstResult(replies());
+    const refused = checkStatus(reply);
+    outcome = refused ? Outcome.left(refused) : Outcome.right(reply);
+  } catch (error) {
+    debugPrint(`${label}: ${describeHttpError(error)}`);
+    outcome = Outcome.left(mappers[mapping](error));
+  }
+  yield outcome;
+}

@@ -1,0 +1,4 @@
+/** The answer to saving a community. */
+export abstract class BookmarkCommunityItems {
+  abstract readonly status: string;
+}

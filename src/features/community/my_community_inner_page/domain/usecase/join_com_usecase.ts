@@ -1,0 +1,15 @@
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
+import type { JoinLeaveResponseItems } from '../../../explore_community/domain/entities/join_leave_response_items';
+import type { MyComInnerPageRepository } from '../repository/my_com_inner_page_repository';
+
+/** Joins a community anyone may join at once. */
+export class JoinComUsecase extends UseCase<JoinLeaveResponseItems, string> {
+  constructor(private readonly repository: MyComInnerPageRepository) {
+    super();
+  }
+
+  call(params: string): AsyncIterable<Outcome<JoinLeaveResponseItems>> {
+    return this.repository.joinCommunity(params);
+  }
+}

@@ -1,0 +1,15 @@
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
+import type { JoinLeaveResponseItems } from '../../../explore_community/domain/entities/join_leave_response_items';
+import type { RejectParams } from './community_params';
+import type { MyComInnerPageRepository } from '../repository/my_com_inner_page_repository';
+
+export class RejectRequestUsecase extends UseCase<JoinLeaveResponseItems, RejectParams> {
+  constructor(private readonly repository: MyComInnerPageRepository) {
+    super();
+  }
+
+  call(params: RejectParams): AsyncIterable<Outcome<JoinLeaveResponseItems>> {
+    return this.repository.rejectRequest(params.guid, params.userGuid);
+  }
+}

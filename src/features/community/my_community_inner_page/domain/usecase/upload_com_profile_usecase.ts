@@ -1,0 +1,16 @@
+import type { Outcome } from '@/core/usecases/outcome';
+import { UseCase } from '@/core/usecases/usecase';
+import type { CommunityProfileModel } from '../../../create_community/data/models/community_profile_model';
+import type { UploadParams } from './community_params';
+import type { MyComInnerPageRepository } from '../repository/my_com_inner_page_repository';
+
+/** Uploads the community picture: the page's new one, and the wizard's after creating. */
+export class UploadComProfileUsecase extends UseCase<CommunityProfileModel, UploadParams> {
+  constructor(private readonly repository: MyComInnerPageRepository) {
+    super();
+  }
+
+  call(params: UploadParams): AsyncIterable<Outcome<CommunityProfileModel>> {
+    return this.repository.uploadCommunityProfile(params.file, params.guid);
+  }
+}
