@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CrvApplicationBloc } from '@/features/comments/crv_application/crv_application_bloc';
+import { init as injectionSettings } from '@/features/settings/injection_settings';
 import { ThemeBloc, ThemeEvent, ThemeState } from '@/features/settings/presentation/bloc/theme_bloc';
 import { BlocProvider } from '@/platform/bloc';
 import * as log from '@/platform/log';
@@ -75,6 +76,11 @@ async function openSessionExpired(defineLogin: boolean): Promise<void> {
   });
   await settle();
 }
+
+beforeAll(async () => {
+  // The route's settings bloc stores the colour-theme flag through the real road.
+  await injectionSettings();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

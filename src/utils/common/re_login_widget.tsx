@@ -1,14 +1,14 @@
 import { createElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CrvApplicationBloc } from '@/features/comments/crv_application/crv_application_bloc';
-import { ThemeBloc } from '@/features/settings/presentation/bloc/theme_bloc';
-import { endSession } from '@/features/settings/session_end';
+import { recipe, withBlocs } from '@/bloc_providers';
+import { SettingsBloc } from '@/features/settings/presentation/bloc/settings_bloc';
+import { useEndSession } from '@/features/settings/session_end';
 import { useBloc } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
 import { MdiIcon } from '@/platform/icons';
-import { useRouteContext, type Router } from '@/platform/router';
+import type { Router } from '@/platform/router';
 import { AppRoutes } from '@/routes';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
@@ -24,13 +24,10 @@ const PICTURE_GLYPH = 0xf0b57;
  */
 export function SessionExpired() {
   const theme = useAppTheme();
-  const themeBloc = useBloc(ThemeBloc);
-  const application = useBloc(CrvApplicationBloc);
-  const context = useRouteContext();
+  const endSession = useEndSession(useBloc(SettingsBloc));
   const { height } = useWindowDimensions();
 
-  const login = () =>
-    endSession(context, themeBloc, { route: AppRoutes.login, disconnect: () => application.disconnect() });
+  const login = () => endSession(AppRoutes.login);
 
   return (
     <View testID="SessionExpired" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
@@ -60,9 +57,11 @@ export function SessionExpired() {
   );
 }
 
-/** The "/sessionExpired" route: no path values, no arguments. */
+/** The "/sessionExpired" route: no path values, no arguments; its settings bloc stores the theme flag. */
 export function defineSessionExpiredRoute(router: Router): void {
-  router.define('/sessionExpired', { handler: () => createElement(SessionExpired) });
+  router.define('/sessionExpired', {
+    handler: () => withBlocs([recipe(SettingsBloc)], createElement(SessionExpired)),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { communitiesCases } from './communities';
 import { organisationsCases } from './organisations';
 import { marketplaceCases } from './marketplace';
 import { bookmarksCases } from './bookmarks';
+import { settingsAndHelpCases } from './settings_and_help';
 
 /** Every operation's contract case; each area of the client keeps its own file. */
 export const contractCases: readonly ContractCase[] = [
@@ -20,4 +21,5 @@ export const contractCases: readonly ContractCase[] = [
   ...organisationsCases,
   ...marketplaceCases,
   ...bookmarksCases,
+  ...settingsAndHelpCases,
 ];
