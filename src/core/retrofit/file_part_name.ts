@@ -1,5 +1,8 @@
-/** A file the user picked: its local URI and, where the picker gives one, its name or path. */
-export type PickedFile = { readonly uri: string; readonly name?: string };
+/**
+ * A file the user picked: its local URI and, where the picker gives one, its name or path and its
+ * content type.
+ */
+export type PickedFile = { readonly uri: string; readonly name?: string; readonly type?: string };
 
 export const FILE_PART_CONTENT_TYPE = 'application/octet-stream';
 

@@ -305,7 +305,7 @@ describe('file uploads', () => {
   const bytes = Buffer.from([0, 1, 2, 250, 255]);
   const dataUri = `data:image/jpeg;base64,${bytes.toString('base64')}`;
 
-  test('one part "file" named by the last path segment, as octet-stream, with the bytes', async () => {
+  test('one part "file" named by the last path segment, of the picked file\'s type, with the bytes', async () => {
     // The test runtime's fetch is a stub; a browser reads a data: URI the same way.
     const readUri = jest.spyOn(globalThis, 'fetch').mockImplementation(async (uri) => {
       expect(uri).toBe(dataUri);
@@ -324,7 +324,7 @@ describe('file uploads', () => {
     expect(parts).toHaveLength(1);
     const [head, ...rest] = (parts[0] as string).split('\r\n\r\n');
     expect(head).toContain('Content-Disposition: form-data; name="file"; filename="photo 1.jpg"');
-    expect(head).toContain('Content-Type: application/octet-stream');
+    expect(head).toContain('Content-Type: image/jpeg');
     expect(Buffer.from(rest.join('\r\n\r\n').replace(/\r\n$/, ''), 'latin1')).toEqual(bytes);
     expect(request.headers['content-length']).toBe(String(request.body.length));
     readUri.mockRestore();
@@ -340,17 +340,19 @@ describe('file uploads', () => {
     expect(filePartName(file)).toBe(expected);
   });
 
-  test('on phones the part is the native { uri, name, type } object', async () => {
+  test('on phones the part is the native { uri, name, type } object, of the type the file came with', async () => {
     const { appendFilePart } =
       jest.requireActual<typeof import('@/platform/file_part')>('../../platform/file_part');
     const appended: unknown[][] = [];
     const form = { append: (...args: unknown[]) => appended.push(args) } as unknown as FormData;
     await appendFilePart(form, { uri: 'file:///cache/folder/photo%201.jpg' });
+    await appendFilePart(form, { uri: 'file:///cache/small.jpg', type: 'image/jpeg' });
     expect(appended).toEqual([
       [
         'file',
         { uri: 'file:///cache/folder/photo%201.jpg', name: 'photo 1.jpg', type: 'application/octet-stream' },
       ],
+      ['file', { uri: 'file:///cache/small.jpg', name: 'small.jpg', type: 'image/jpeg' }],
     ]);
   });
 });
