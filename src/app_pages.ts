@@ -15,6 +15,8 @@ export { definePostLikeUsersListRoute } from '@/features/post/post_like_users_li
 export { defineFeedMediaRoutes } from '@/features/feed_media_inner_pages/feed_media_routes';
 export { defineContributeRoute } from '@/features/post/contribute_route';
 export { defineMyProfileRoutes } from '@/features/myProfile/my_profile_routes';
+export { definePostCreationRoutes } from '@/features/postCreation/post_creation_routes';
+export { defineCommentsRoutes } from '@/features/comments/comments_routes';
 export { defineSessionExpiredRoute } from '@/utils/common/re_login_widget';
 
 /** Settles when every feature of these pages has registered (they start as this module loads). */

@@ -116,6 +116,16 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ],
     fromAppPages((pages) => pages.defineMyProfileRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/createPost', '/createPostImages'],
+    fromAppPages((pages) => pages.definePostCreationRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/commentsInnerPage'],
+    fromAppPages((pages) => pages.defineCommentsRoutes),
+  );
   // Sign-in, sign-up, recovery and onboarding routes go here.
 
   void hooks.initRegisterOnBoardingInjector();

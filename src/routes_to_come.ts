@@ -6,12 +6,10 @@
 export const ROUTES_TO_COME: readonly string[] = [
   '/searchGeneral',
   '/notifications',
-  '/createPost',
   '/createTealmart',
   '/becomeAnInfluencer',
   '/createEvent',
   '/createJob',
-  '/commentsInnerPage',
   '/eventInnerPage',
   '/jobDetailpage',
   '/tealmartInnerPage',

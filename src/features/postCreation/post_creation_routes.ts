@@ -1,0 +1,40 @@
+import { createElement } from 'react';
+
+import { recipe, withBlocs } from '@/bloc_providers';
+import type { PickedFile } from '@/platform/file_part';
+import type { Router } from '@/platform/router';
+import { CreatePostScreenArguments } from './data/model/create_post_screen_arguments';
+import { PostCreationBloc } from './presentation/bloc/post_creation_bloc';
+import { UserInfoEvent } from './presentation/bloc/post_creation_event';
+import { PostCreationPage } from './presentation/pages/createPostPage';
+import { CreatePostImages } from './presentation/pages/create_post_images';
+
+/** "/createPost" (its six values from the argument) and "/createPostImages" (the attached files), each under a bloc of its own. */
+export function definePostCreationRoutes(router: Router): void {
+  router.define('/createPost', {
+    handler: (context) => {
+      const args =
+        context.arguments instanceof CreatePostScreenArguments
+          ? context.arguments
+          : new CreatePostScreenArguments(1);
+      return withBlocs(
+        [recipe(PostCreationBloc, () => new UserInfoEvent())],
+        createElement(PostCreationPage, {
+          mode: args.mode,
+          guid: args.guid,
+          message: args.message,
+          media: args.media,
+          entityType: args.entityType,
+          containerGuid: args.containerGuid,
+        }),
+      );
+    },
+  });
+  router.define('/createPostImages', {
+    handler: (context) => {
+      // The creation page's own list: removals here change it too.
+      const files = Array.isArray(context.arguments) ? (context.arguments as PickedFile[]) : [];
+      return withBlocs([recipe(PostCreationBloc)], createElement(CreatePostImages, { mediaFiles: files }));
+    },
+  });
+}
