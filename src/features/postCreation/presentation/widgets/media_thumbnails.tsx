@@ -34,7 +34,12 @@ function VideoTile({ path, height, width }: { path: string; height: number; widt
       {/* A published video has no thumbnail address: its tile stays dark behind the badge. */}
       {published ? <View style={[styles.fill, styles.dark]} /> : null}
       {thumbnail !== null ? (
-        <Image source={{ uri: thumbnail }} style={styles.fill} contentFit="cover" />
+        <Image
+          source={{ uri: thumbnail }}
+          style={styles.fill}
+          contentFit="cover"
+          accessibilityLabel="Video still"
+        />
       ) : null}
       <View style={[styles.play, { left: width / 2.6, top: height / 2.6 }]}>
         <MaterialIcon name="play-arrow" size={24} color={WHITE} />
