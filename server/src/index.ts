@@ -3,6 +3,7 @@ import { openDatabase } from './db';
 import { seed } from './seed';
 import { seedComments } from './migrations/comments';
 import { seedFeed } from './migrations/posts';
+import { seedDemoOrganization, seedOrganizations } from './migrations/organizations';
 import { seedPostActions } from './migrations/post_actions';
 import { seedProfiles } from './migrations/profiles';
 import { seedSettings } from './migrations/settings_and_help';
@@ -18,6 +19,9 @@ async function start(): Promise<void> {
   seedProfiles(db, demoUser.id);
   seedSettings(db, demoUser.id);
   seedComments(db, demoUser.id);
+  // After the profiles: their fans follow the organisations.
+  seedOrganizations(db);
+  seedDemoOrganization(db, demoUser.id);
   const app = buildServer(settings, db);
 
   let stopping = false;

@@ -5,6 +5,7 @@ import { phoneSignIn } from './phone_sign_in';
 import { signUp } from './sign_up';
 import { securityCheck } from './security_check';
 import { settingsAndHelp } from './settings_and_help';
+import { organizations } from './organizations';
 import { passwordRecovery } from './password_recovery';
 import { onboardingSteps } from './onboarding_steps';
 import { onboardingCommunities } from './onboarding_communities';
@@ -36,4 +37,5 @@ export const migrations: readonly Migration[] = [
   profiles,
   comments,
   settingsAndHelp,
+  organizations,
 ];

@@ -10,6 +10,7 @@ import { oauthRoutes } from './oauth';
 import { mobileLoginRoutes } from './mobile_login';
 import { newsfeedRoutes } from './newsfeed';
 import { onboardingRoutes } from './onboarding';
+import { organizationRoutes } from './organizations';
 import { postActionRoutes } from './post_actions';
 import { postCreationRoutes } from './post_creation';
 import { prevalidateRoutes } from './prevalidate';
@@ -36,4 +37,5 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   commentRoutes,
   settingsRoutes,
   helpRoutes,
+  organizationRoutes,
 ];

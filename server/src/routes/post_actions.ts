@@ -8,6 +8,7 @@ import { refuse } from '../request_body';
 import { findUserByGuid, type UserRow } from '../users';
 import { commentsRoomName } from '../socket';
 import { toggleCommentLike } from './comments';
+import { findOrganization } from './organizations';
 import { findPost, postReply, type PostRow } from './newsfeed';
 
 /** Coins a wallet holds when its owner first uses it. */
@@ -64,9 +65,14 @@ function communityExists(db: Database, guid: string): boolean {
   return db.prepare('SELECT 1 FROM communities WHERE guid = ?').get(guid) !== undefined;
 }
 
-/** Whether a guid names something that can be reported: a post, a user or a community. */
+/** Whether a guid names something that can be reported: a post, a user, a community or an organisation. */
 function entityExists(db: Database, guid: string): boolean {
-  return findPost(db, guid) !== null || findUserByGuid(db, guid) !== null || communityExists(db, guid);
+  return (
+    findPost(db, guid) !== null ||
+    findUserByGuid(db, guid) !== null ||
+    communityExists(db, guid) ||
+    findOrganization(db, guid) !== null
+  );
 }
 
 function existingPost(db: Database, guid: string): PostRow {
