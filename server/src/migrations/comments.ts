@@ -44,8 +44,8 @@ export const comments: Migration = {
   `,
 };
 
-/** The seeded post with the long thread: the reels post of the first author. */
-export const LONG_THREAD_POST_INDEX = 0;
+/** The seeded post with the long thread: the newest seeded post, the organisation's welcome. */
+export const LONG_THREAD_POST_INDEX = SEED_POSTS.length - 1;
 export const LONG_THREAD_COMMENTS = 24;
 
 const SHORT_THREADS: readonly { post: number; bodies: readonly string[] }[] = [

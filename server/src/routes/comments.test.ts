@@ -1,5 +1,5 @@
 import { io as connect, type Socket as ClientSocket } from 'socket.io-client';
-import { LONG_THREAD_COMMENTS, seedComments } from '../migrations/comments';
+import { LONG_THREAD_COMMENTS, LONG_THREAD_POST_INDEX, seedComments } from '../migrations/comments';
 import { seedFeed, seedPostGuid } from '../migrations/posts';
 import { commentsRoomName } from '../socket';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
@@ -23,7 +23,7 @@ afterEach(async () => {
 type Json = Record<string, unknown>;
 type Account = { user: UserRow; token: string; headers: Record<string, string> };
 
-const POST = seedPostGuid(0);
+const POST = seedPostGuid(LONG_THREAD_POST_INDEX);
 
 async function account(name: string): Promise<Account> {
   const user = await createUser(server.db, {
