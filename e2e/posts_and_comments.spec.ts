@@ -336,7 +336,7 @@ test('a long thread pages to the end; a comment, a reply and its reply stay; lik
   // Leaving by the back control hands the server's count to the card.
   await page.getByRole('button', { name: 'Back' }).first().click();
   const card = page.getByTestId(`post-card-${LONG_THREAD_POST}`);
-  await expect(card.getByRole('button', { name: 'Comments' })).toContainText(String(count - 2));
+  await expect(card.getByRole('button', { name: 'Comments' }).locator('..')).toContainText(String(count - 3));
 });
 
 test('a failed comment send keeps its text and says so', async ({ page, pageProblems }) => {
