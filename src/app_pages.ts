@@ -18,6 +18,8 @@ export { defineMyProfileRoutes } from '@/features/myProfile/my_profile_routes';
 export { definePostCreationRoutes } from '@/features/postCreation/post_creation_routes';
 export { defineCommentsRoutes } from '@/features/comments/comments_routes';
 export { defineSessionExpiredRoute } from '@/utils/common/re_login_widget';
+export { defineSettingsRoutes } from '@/features/settings/settings_routes';
+export { defineHelpRoutes } from '@/features/help/help_routes';
 
 /** Settles when every feature of these pages has registered (they start as this module loads). */
 export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(

@@ -134,4 +134,33 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/sessionExpired'],
     fromAppPages((pages) => pages.defineSessionExpiredRoute),
   );
+  defineLazyRoutes(
+    router,
+    [
+      '/settingsPage',
+      '/accountPage',
+      '/deleteOrDeactivatePage',
+      '/deletePage',
+      '/deactivatePage',
+      '/aboutCRVPage',
+      '/privacyPolicyPage',
+      '/termsAndConditionsPage',
+      '/settingsNotificationPage',
+      '/settingsNotificationEmailMeWhen',
+      '/settingsNotificationEmailMeWith',
+      '/settingsNotificationKeepMeUpdated',
+      '/privacySettingsPage',
+      '/loginHistoryPage',
+      '/changePasswordPage',
+      '/colorThemePage',
+      '/unMuteStoryUsersPage',
+      '/unMuteUsersPage',
+    ],
+    fromAppPages((pages) => pages.defineSettingsRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/helpPage', '/helpQuestionsPage'],
+    fromAppPages((pages) => pages.defineHelpRoutes),
+  );
 }

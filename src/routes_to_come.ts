@@ -21,8 +21,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/myEventsPage',
   '/myJobsPage',
   '/portfolio',
-  '/settingsPage',
-  '/helpPage',
-  '/termsAndConditionsPage',
-  '/privacyPolicyPage',
+  // The checkout's payments menu, which the settings page opens.
+  '/paymentScreen',
 ];

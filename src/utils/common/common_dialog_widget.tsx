@@ -61,7 +61,7 @@ function leaveApp(dialog: RouteContext): void {
 }
 
 /** Centres the rounded dialog over the barrier; taps beside it reach the barrier. */
-function DialogFrame({ children }: { children: ReactNode }) {
+export function DialogFrame({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
   const surface = theme.brightness === 'dark' ? DARK_SURFACE : LIGHT_SURFACE;
   return (

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { StateLoading } from '@/bloc/base_state';
+import { ProfileFailure, ProfileSpinner } from '@/features/myProfile/presentation/widgets/profile_failure';
+import { useBloc, useBlocListener } from '@/platform/bloc';
+import { useRouteContext } from '@/platform/router';
+import { openRoute } from '@/utils/open_route';
+import type { AccountResponseItem } from '../../domain/entities/settings_entities';
+import { SettingsBloc } from '../bloc/settings_bloc';
+import { SettingsAccountEvent } from '../bloc/settings_event';
+import { SettingsAccountStateOnSuccess, SettingsStateErrorGeneral } from '../bloc/settings_state';
+import { ForwardButton, SettingsScaffold, divider, listTile } from '../widgets/settings_widgets';
+
+/** Links to the password, the login history and the two muted lists. */
+export function PrivacySettingsPage() {
+  const settingsBloc = useBloc(SettingsBloc);
+  const context = useRouteContext();
+  const [record, setRecord] = useState<AccountResponseItem | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  useBlocListener(settingsBloc, (_context, state) => {
+    if (state instanceof StateLoading) setFailure(null);
+    else if (state instanceof SettingsAccountStateOnSuccess) setRecord(state.data);
+    else if (state instanceof SettingsStateErrorGeneral && state.cause instanceof SettingsAccountEvent)
+      setFailure(state.message);
+  });
+
+  const row = (title: string, subtitle: string, icon: Parameters<typeof listTile>[0], onTap: () => void) =>
+    listTile(icon, subtitle, title, <ForwardButton label={title} onTap={onTap} />);
+
+  let body;
+  if (failure !== null) {
+    body = <ProfileFailure message={failure} onRetry={() => settingsBloc.add(new SettingsAccountEvent())} />;
+  } else if (record === null) {
+    body = <ProfileSpinner />;
+  } else {
+    body = (
+      <ScrollView testID="privacySettingsList">
+        {row(
+          'Password',
+          'Choose a unique password to protect your password, Change Password',
+          'lock',
+          () => void openRoute(context, '/changePasswordPage'),
+        )}
+        {divider()}
+        {row(
+          'Login History',
+          'See your recent active sessions',
+          'history',
+          () => void openRoute(context, '/loginHistoryPage', { routeSettings: { arguments: record } }),
+        )}
+        {divider()}
+        {row(
+          "Unmute user's story",
+          'See users whose story have been muted',
+          'block',
+          () => void openRoute(context, '/unMuteStoryUsersPage'),
+        )}
+        {divider()}
+        {row(
+          'Unmute users',
+          'See users you have muted',
+          'block',
+          () => void openRoute(context, '/unMuteUsersPage'),
+        )}
+      </ScrollView>
+    );
+  }
+  return (
+    <SettingsScaffold testID="privacySettingsPage" title="Privacy Settings">
+      {body}
+    </SettingsScaffold>
+  );
+}
