@@ -1,5 +1,7 @@
+import { FailureMessage } from '@/core/failure/failure';
 import {
   checkStatus,
+  GENERIC_FAILURE_TEXT,
   failureFromHttpError,
   failureShort,
   failureWithout401,
@@ -36,4 +38,10 @@ export async function* communityOutcome<T>(
     outcome = Outcome.left(mappers[mapping](error));
   }
   yield outcome;
+}
+
+/** The one Outcome of a use case's stream; a stream that ends without one counts as a failure. */
+export async function firstOutcome<T>(replies: AsyncIterable<Outcome<T>>): Promise<Outcome<T>> {
+  for await (const outcome of replies) return outcome;
+  return Outcome.left(new FailureMessage(GENERIC_FAILURE_TEXT));
 }

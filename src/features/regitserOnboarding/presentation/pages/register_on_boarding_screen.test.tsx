@@ -14,6 +14,8 @@ import { Application, Router, type RouteHandler } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import type { ExploreCommunityItems } from '@/features/community/explore_community/domain/entities/explore_community_items';
 import type { JoinLeaveResponseItems } from '@/features/community/explore_community/domain/entities/join_leave_response_items';
+import type { BookmarkCommunityItems } from '@/features/community/explore_community/domain/entities/bookmark_community_items';
+import type { UnBookmarkItems } from '@/features/community/explore_community/domain/entities/un_bookmark_items';
 import { ExploreCommunityRepository } from '@/features/community/explore_community/domain/repository/explore_community_repository';
 import { ExploreCommunityUsecase } from '@/features/community/explore_community/domain/usecase/explore_community_usecase';
 import { JoinCommunityUsecase } from '@/features/community/explore_community/domain/usecase/join_community_usecase';
@@ -91,6 +93,12 @@ class NoCommunities extends ExploreCommunityRepository {
   }
   leaveCommunity = this.joinCommunity;
   joinRequest = this.joinCommunity;
+  async *bookmarkExploreCommunity(): AsyncGenerator<Outcome<BookmarkCommunityItems>> {
+    yield Outcome.left(new FailureMessage('No'));
+  }
+  async *unBookmarkCommunity(): AsyncGenerator<Outcome<UnBookmarkItems>> {
+    yield Outcome.left(new FailureMessage('No'));
+  }
 }
 
 const metrics = {

@@ -72,8 +72,9 @@ export interface ExploreGroupsFields {
 }
 
 /**
- * One community of the explore list. A mutable record shared by reference: a join, a leave or a
- * join request changes "is:member" / "is:awaiting" in place, and every holder of the list sees it.
+ * One community of the explore list. A mutable record shared by reference: a join, a leave, a join
+ * request or a save changes "is:member", "is:awaiting" or "bookmark" in place, and every holder of
+ * the list sees it.
  */
 export class ExploreGroups extends ExploreGroupsEntity {
   readonly guid: unknown;
@@ -113,7 +114,7 @@ export class ExploreGroups extends ExploreGroupsEntity {
   isAwaiting: boolean;
   readonly isInvited: boolean;
   readonly commentsCount: number;
-  readonly bookmark: boolean;
+  bookmark: boolean;
   readonly profileUrl: string;
   readonly status: string;
   readonly statusTime: string;

@@ -4,4 +4,6 @@ import type { ExploreGroups } from '../../data/models/explore_groups';
 export abstract class ExploreCommunityItems {
   /** The page's communities, in the server's order; shared by reference with whoever shows them. */
   abstract readonly groups: ExploreGroups[];
+  /** The next page's offset; "" when this page is the last. */
+  abstract readonly loadNext: string;
 }

@@ -8,8 +8,9 @@ import type { UpdateCommunityCategory, UpdateCommunityType } from '../model/upda
 
 /**
  * Generator functions: nothing is sent until the caller iterates, and each stream yields exactly
- * one Outcome. Only the page's own load tells an expired session and a lost connection apart;
- * every other operation gives each error the generic text.
+ * one Outcome. Only the page's own load tells an expired session apart; it and the four lists
+ * tell a lost connection apart, so a list that cannot load can say so. Every other operation
+ * gives each error the generic text.
  */
 export class MyComInnerPageRepositoryImpl extends MyComInnerPageRepository {
   constructor(private readonly remote: MyComInnerPageRemoteSrc) {
@@ -67,7 +68,11 @@ export class MyComInnerPageRepositoryImpl extends MyComInnerPageRepository {
   }
 
   communityMembers(guid: string, offset: string, version: string, type: string) {
-    return communityOutcome('members', () => this.remote.communityMembers(guid, offset, version, type));
+    return communityOutcome(
+      'members',
+      () => this.remote.communityMembers(guid, offset, version, type),
+      'noSession',
+    );
   }
 
   makeCommunityAdmin(guid: string, userGuid: string) {
@@ -95,11 +100,11 @@ export class MyComInnerPageRepositoryImpl extends MyComInnerPageRepository {
   }
 
   getBlockedCommunityUsers(guid: string) {
-    return communityOutcome('blocked users', () => this.remote.getBlockedCommunityUsers(guid));
+    return communityOutcome('blocked users', () => this.remote.getBlockedCommunityUsers(guid), 'noSession');
   }
 
   communityRequestList(guid: string) {
-    return communityOutcome('join requests', () => this.remote.communityRequestList(guid));
+    return communityOutcome('join requests', () => this.remote.communityRequestList(guid), 'noSession');
   }
 
   acceptRequest(guid: string, userGuid: string) {
@@ -111,7 +116,7 @@ export class MyComInnerPageRepositoryImpl extends MyComInnerPageRepository {
   }
 
   fetchAllPosts(guid: string, offset: string) {
-    return communityOutcome('community posts', () => this.remote.fetchAllPosts(guid, offset));
+    return communityOutcome('community posts', () => this.remote.fetchAllPosts(guid, offset), 'noSession');
   }
 
   postLike(guid: string) {

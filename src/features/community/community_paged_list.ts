@@ -1,0 +1,116 @@
+import type { Failure } from '@/core/failure/failure';
+import type { Outcome } from '@/core/usecases/outcome';
+import { RefreshController } from '@/platform/refresh_list';
+
+export interface PagedListReaders<P, T> {
+  /** One page by its offset: "" for the first. */
+  readonly fetch: (offset: string) => Promise<Outcome<P>>;
+  readonly itemsOf: (page: P) => readonly T[];
+  /** The next page's offset; "" when the page is the last. */
+  readonly nextOf: (page: P) => string;
+}
+
+export interface PageHandlers<P, T> {
+  /** A page arrived and its items are in the list; `added` are the new ones. */
+  readonly onPage: (page: P, added: readonly T[]) => void;
+  readonly onFailure: (failure: Failure) => void;
+}
+
+/**
+ * The items of a paged community list, with the refresh controller its list shows. A first load
+ * or a refresh replaces the items; a load-more appends a page that has items. A reply to a
+ * request that a newer first load or refresh replaced is dropped, a page without "load-next" is
+ * the last (no further load-more is sent), and every outcome ends the indicator it started.
+ */
+export class PagedList<P, T> {
+  /** Shared by reference with the screens: they show this very list. */
+  readonly items: T[] = [];
+  readonly controller = new RefreshController();
+  /** The last page that had items: its "load-next" is the offset of the next load-more. */
+  page: P | undefined;
+
+  private generation = 0;
+  private loadingMoreIn: number | null = null;
+  private complete = false;
+
+  constructor(private readonly readers: PagedListReaders<P, T>) {}
+
+  /** Whether a first page has arrived since the list was made. */
+  get hasPage(): boolean {
+    return this.page !== undefined;
+  }
+
+  /** The first page, for a first load, a retry or a pull-down: it takes the place of everything. */
+  async reload(handlers: PageHandlers<P, T>): Promise<void> {
+    const generation = ++this.generation;
+    const outcome = await this.readers.fetch('');
+    if (generation !== this.generation) return;
+    outcome.fold(
+      (failure) => {
+        this.controller.refreshFailed();
+        handlers.onFailure(failure);
+      },
+      (page) => {
+        const added = this.readers.itemsOf(page);
+        this.page = page;
+        this.items.length = 0;
+        this.items.push(...added);
+        this.complete = this.readers.nextOf(page) === '';
+        this.controller.refreshCompleted();
+        if (this.complete) this.controller.loadNoData();
+        handlers.onPage(page, added);
+      },
+    );
+  }
+
+  /** The page after the last one; nothing is asked before a first page or after the last. */
+  async loadMore(handlers: PageHandlers<P, T>): Promise<void> {
+    const cursor = this.page;
+    if (cursor === undefined) {
+      this.controller.loadComplete();
+      return;
+    }
+    if (this.complete) {
+      this.controller.loadNoData();
+      return;
+    }
+    const generation = this.generation;
+    // A second pull-up while one page is on its way would append that page twice.
+    if (this.loadingMoreIn === generation) return;
+    this.loadingMoreIn = generation;
+    const outcome = await this.readers.fetch(this.readers.nextOf(cursor));
+    if (this.loadingMoreIn === generation) this.loadingMoreIn = null;
+    if (generation !== this.generation) {
+      this.controller.loadComplete();
+      return;
+    }
+    outcome.fold(
+      (failure) => {
+        this.controller.loadFailed();
+        handlers.onFailure(failure);
+      },
+      (page) => {
+        const added = this.readers.itemsOf(page);
+        if (added.length > 0) {
+          this.page = page;
+          this.items.push(...added);
+        }
+        this.complete = this.readers.nextOf(page) === '';
+        if (this.complete) this.controller.loadNoData();
+        else this.controller.loadComplete();
+        if (added.length > 0) handlers.onPage(page, added);
+      },
+    );
+  }
+
+  /** Takes out the item `matches` finds, wherever it stands now; gives its index, or -1. */
+  remove(matches: (item: T) => boolean): number {
+    const at = this.items.findIndex(matches);
+    if (at >= 0) this.items.splice(at, 1);
+    return at;
+  }
+
+  dispose(): void {
+    this.controller.dispose();
+  }
+}

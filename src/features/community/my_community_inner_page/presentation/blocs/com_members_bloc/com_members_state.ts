@@ -1,0 +1,33 @@
+import { BaseState } from '@/bloc/base_state';
+import type { MembersList } from '../../../domain/entities/com_members_entity';
+
+export class ComMembersStateLoading extends BaseState {}
+
+/** The status of the member at `index` is in: the member sheet opens. */
+export class GetBlocUserStatusSuccessState extends BaseState {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
+export class MakeCommunityAdminState extends BaseState {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
+export class RemoveCommunityAdminState extends BaseState {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
+export class RemoveCommunityMemSuccessState extends BaseState {
+  constructor(readonly list: MembersList[]) {
+    super();
+  }
+}
+
+export class BlockUserSuccessState extends BaseState {}
+
+export class UnBlockUserSuccessState extends BaseState {}
