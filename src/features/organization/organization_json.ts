@@ -1,0 +1,95 @@
+import { asObject, readInt, readObject, type JsonObject } from '@/platform/json';
+import { boolOr, intOr, listOr, textOr } from '@/features/post/data/models/reply_readers';
+import {
+  rawList,
+  recordList,
+  strictText,
+  textList,
+} from '@/features/newsfeed/data/models/activity_json_readers';
+
+// The organisation records read every key by a table: absent and null give the key's default, a
+// present value of another kind fails the read, and with it the whole reply. A few keys also take
+// false as "no value"; the table says which.
+
+/** Reads one key of a JSON object. */
+export type KeyReader = (json: JsonObject, key: string) => unknown;
+
+function isAbsent(json: JsonObject, key: string): boolean {
+  return json[key] === undefined || json[key] === null;
+}
+
+export const text: KeyReader = (json, key) => textOr(json, key);
+export const int: KeyReader = (json, key) => intOr(json, key);
+export const flag: KeyReader = (json, key) => boolOr(json, key);
+/** A list of texts; a list of any values, copied element by element. */
+export const texts: KeyReader = (json, key) => textList(json, key);
+export const anys: KeyReader = (json, key) => rawList(json, key);
+/** A text where false also means "none". */
+export const textOrFalse: KeyReader = (json, key) => strictText(json, key);
+/** An integer where false also means "none". */
+export const intOrFalse: KeyReader = (json, key) =>
+  isAbsent(json, key) || json[key] === false ? 0 : readInt(json, key);
+
+/** Any JSON value, taken as it came; `fallback` when absent. */
+export function any(fallback: unknown = ''): KeyReader {
+  return (json, key) => (isAbsent(json, key) ? fallback : json[key]);
+}
+
+/** Any JSON value, taken as it came; no value at all when absent. */
+export const anyOrNothing: KeyReader = (json, key) => (isAbsent(json, key) ? undefined : json[key]);
+
+/** Any JSON value, with false as absent too. */
+export function anyOrFalse(fallback: unknown = ''): KeyReader {
+  return (json, key) => (isAbsent(json, key) || json[key] === false ? fallback : json[key]);
+}
+
+/** A list of records; false reads as an empty list. */
+export function records<T>(fromJson: (item: unknown) => T): KeyReader {
+  return (json, key) => recordList(json, key, fromJson);
+}
+
+/** A list of records that must be a list when present. */
+export function recordsStrict<T>(fromJson: (item: unknown) => T): KeyReader {
+  return (json, key) => listOr(json, key, fromJson);
+}
+
+/** A record that must be there. */
+export function record<T>(fromJson: (item: unknown) => T): KeyReader {
+  return (json, key) => fromJson(readObject(json, key));
+}
+
+export type KeyTable = Readonly<Record<string, KeyReader>>;
+
+/** Every key of the table, in its order, read from a JSON object. */
+export function readKeys(value: unknown, table: KeyTable): Record<string, unknown> {
+  const json = asObject(value);
+  const values: Record<string, unknown> = {};
+  for (const [key, read] of Object.entries(table)) values[key] = read(json, key);
+  return values;
+}
+
+function written(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(written);
+  if (typeof value === 'object' && value !== null && 'toJson' in value) {
+    const record = value as { toJson(): unknown };
+    return record.toJson();
+  }
+  return value;
+}
+
+/** The values back as JSON, in table order: lists as new lists, records through their `toJson`. */
+export function writeKeys(values: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(values)) json[key] = written(value);
+  return json;
+}
+
+/** A JSON scalar as text, for paths and labels: numbers as their digits, anything else "". */
+export function scalarText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The members line of a row and of the page argument: "1 Member", "0 Members", "12 Members". */
+export function membersText(count: number, separator = ' '): string {
+  return `${count}${separator}${count === 1 ? 'Member' : 'Members'}`;
+}
