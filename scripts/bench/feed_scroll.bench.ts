@@ -1,9 +1,8 @@
 // Wheels through 40 pages of a 500-post feed at a steady pace and compares its frames with a
 // static page wheeled the same way in the same browser; the heap is read at 2 and at 40 pages.
-import fs from 'node:fs';
-import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { answerOffSite, chromiumPath, signedInScript, wheelUntil } from './bench_browser';
 import type { Bench } from './run';
 import { startLocalServer } from './local_server';
 import { FEED_PAGE_SIZE, demoToken, growFeed } from './long_feed';
@@ -13,29 +12,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 // Fewer pages make a quicker look while tuning; the figures to report are at 40.
 const PAGES = Number(process.env.BENCH_FEED_PAGES ?? 40);
 const FEED_POSTS = 520;
-// The wheel: one notch of WHEEL_PX every WHEEL_MS, about 3,000 px a second.
-const WHEEL_PX = 100;
-const WHEEL_MS = 33;
 const STATIC_SECONDS = 10;
 const LONG_FRAME_MS = 33;
 const SCROLL_LIMIT_MS = 240_000;
-
-/** Chromium as the browser tests find it: CHROMIUM_PATH, else `chromium` on PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this directory
-      }
-    }
-  }
-  throw new Error('No Chromium found: run `bash scripts/ensure_chromium.sh` or set CHROMIUM_PATH');
-}
 
 // Frame times from requestAnimationFrame and long tasks, kept while `__benchRecording` is true.
 const RECORDER = `
@@ -101,17 +80,6 @@ async function stopRecording(page: Page): Promise<Recording> {
   });
 }
 
-/** Wheels at a steady pace, one notch per tick on schedule, until `done()` or the time limit. */
-async function wheelUntil(page: Page, done: () => boolean, limitMs: number): Promise<void> {
-  const start = Date.now();
-  for (let notch = 0; !done(); notch += 1) {
-    if (Date.now() - start > limitMs) throw new Error(`the wheel did not get there within ${limitMs} ms`);
-    await page.mouse.wheel(0, WHEEL_PX);
-    const wait = start + (notch + 1) * WHEEL_MS - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-  }
-}
-
 /** The JavaScript heap in use after a full collection, in MiB. */
 async function heapMiB(context: BrowserContext, page: Page): Promise<number> {
   const cdp = await context.newCDPSession(page);
@@ -134,9 +102,6 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
   await context.addInitScript(RECORDER);
   return context;
 }
-
-// Avatars and previews on the product's site and embedded players cannot be reached here.
-const BLANK_PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
 
 function staticPage(): string {
   const cards = Array.from(
@@ -164,22 +129,6 @@ async function staticRun(browser: Browser): Promise<FrameFigures> {
   }
 }
 
-/** The session as sign-in leaves it in the browser's storage. */
-function signedIn(accessToken: string): string {
-  const items: Record<string, { kind: string; value: unknown }> = {
-    '@crv_secure:access_token': { kind: 'string', value: accessToken },
-    '@crv_prefs:token_type': { kind: 'string', value: 'Bearer' },
-    '@crv_prefs:login_status': { kind: 'bool', value: true },
-    '@crv_prefs:WalkThroughKey': { kind: 'bool', value: true },
-  };
-  return Object.entries(items)
-    .map(
-      ([key, item]) =>
-        `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(item))});`,
-    )
-    .join('\n');
-}
-
 interface FeedRun extends FrameFigures {
   heapAt2: number;
   heapAtEnd: number;
@@ -190,15 +139,8 @@ interface FeedRun extends FrameFigures {
 async function feedRun(browser: Browser, baseURL: string, token: string): Promise<FeedRun> {
   const context = await newContext(browser);
   try {
-    await context.route(
-      (url) => url.origin !== baseURL,
-      (route) =>
-        route.request().resourceType() === 'image'
-          ? route.fulfill({ status: 200, contentType: 'image/svg+xml', body: BLANK_PICTURE })
-          : route.fulfill({ status: 204, body: '' }),
-    );
-    // A script text, not a function: tsx would wrap a function's inner helpers in its own names.
-    await context.addInitScript(signedIn(token));
+    await answerOffSite(context, baseURL);
+    await context.addInitScript(signedInScript(token));
     const page = await context.newPage();
     let pages = 0;
     page.on('response', (response) => {

@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { precompressDir } from '../precompress_web';
 import { addFirstScreenPreloads } from '../preload_first_screen';
+import { chromiumPath, signedInScript } from './bench_browser';
 import { demoToken } from './long_feed';
 import { startLocalServer } from './local_server';
 import type { Bench } from './run';
@@ -30,23 +31,6 @@ const TOUR = '[data-testid="__onBoarding.Screen__"]';
 const FEED_CARD = '[data-testid="__home.Screen__"] [role="button"][aria-label="Like"]';
 const BLANK_PATH = '/__bench_blank';
 
-/** Chromium as the browser tests find it: CHROMIUM_PATH, else `chromium` on PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this directory
-      }
-    }
-  }
-  throw new Error('No Chromium found: run `bash scripts/ensure_chromium.sh` or set CHROMIUM_PATH');
-}
-
 // Notes, in the page's own clock, the first frame in which the selector's element is there, with
 // every picture inside it loaded.
 function paintWatcher(selector: string): string {
@@ -60,21 +44,6 @@ function paintWatcher(selector: string): string {
     };
     requestAnimationFrame(look);
   `;
-}
-
-function storedSession(token: string): string {
-  const items: Record<string, { kind: string; value: unknown }> = {
-    '@crv_secure:access_token': { kind: 'string', value: token },
-    '@crv_prefs:token_type': { kind: 'string', value: 'Bearer' },
-    '@crv_prefs:login_status': { kind: 'bool', value: true },
-    '@crv_prefs:WalkThroughKey': { kind: 'bool', value: true },
-  };
-  return Object.entries(items)
-    .map(
-      ([key, value]) =>
-        `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(value))});`,
-    )
-    .join('\n');
 }
 
 interface Asked {
@@ -95,7 +64,7 @@ async function appRun(browser: Browser, baseURL: string, selector: string, token
     hasTouch: true,
   });
   try {
-    if (token !== undefined) await context.addInitScript(storedSession(token));
+    if (token !== undefined) await context.addInitScript(signedInScript(token));
     await context.addInitScript(paintWatcher(selector));
     const page = await context.newPage();
     const asked: Asked[] = [];

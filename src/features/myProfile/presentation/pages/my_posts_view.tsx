@@ -125,8 +125,10 @@ export function MyPostsView({ params }: { params: MyPostsViewParams }) {
           scrollEventThrottle={64}
           onEndReachedThreshold={0.2}
           bounces={false}
+          // As the feed: one new card per batch, since a batch of several cards was one long task.
           initialNumToRender={3}
           windowSize={5}
+          maxToRenderPerBatch={1}
         />
       </View>
       {isLoadingMore ? (
