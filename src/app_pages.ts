@@ -20,6 +20,7 @@ export { defineCommentsRoutes } from '@/features/comments/comments_routes';
 export { defineSessionExpiredRoute } from '@/utils/common/re_login_widget';
 export { defineSettingsRoutes } from '@/features/settings/settings_routes';
 export { defineHelpRoutes } from '@/features/help/help_routes';
+export { defineCommunityRoutes } from '@/features/community/community_routes';
 
 /** Settles when every feature of these pages has registered (they start as this module loads). */
 export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(

@@ -163,4 +163,9 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/helpPage', '/helpQuestionsPage'],
     fromAppPages((pages) => pages.defineHelpRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/communityCreationSuccess'],
+    fromAppPages((pages) => pages.defineCommunityRoutes),
+  );
 }

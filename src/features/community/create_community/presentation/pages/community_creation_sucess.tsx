@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+
+import { TransitionType, useRouteContext } from '@/platform/router';
+import { CreationSuccessWidget } from '@/utils/common/creation_success_widget';
+import { openRoute } from '@/utils/open_route';
+
+export interface CommunityCreationSucessProps {
+  /** 1 community created, 2 organisation created, 3 stories uploaded. */
+  kind: number;
+}
+
+/** Title and line of the success page for its kind. */
+export function successTexts(kind: number): { title: string; subtitle: string } {
+  if (kind === 1) return { title: 'Community Created', subtitle: 'you have created community!!!' };
+  if (kind === 3) return { title: 'All Stories Uploaded', subtitle: 'Successfully story uploaded' };
+  return { title: 'Organisation Created', subtitle: 'you have created organization!!!' };
+}
+
+export const SUCCESS_PAGE_DELAY_MS = 5000;
+
+/** Shown after a community, an organisation or stories were made; moves on by itself after five seconds. */
+export function CommunityCreationSucess({ kind }: CommunityCreationSucessProps) {
+  const context = useRouteContext();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (kind === 1)
+        void openRoute(context, '/community', {
+          routeSettings: { arguments: 1 },
+          transition: TransitionType.fadeIn,
+        });
+      else if (kind === 2)
+        void openRoute(context, '/Organizations', {
+          routeSettings: { arguments: 1 },
+          transition: TransitionType.fadeIn,
+        });
+      else if (kind === 3) void openRoute(context, '/home');
+    }, SUCCESS_PAGE_DELAY_MS);
+    // A page closed before the five seconds leaves nothing behind.
+    return () => clearTimeout(timer);
+  }, [context, kind]);
+  const { title, subtitle } = successTexts(kind);
+  return <CreationSuccessWidget title={title} subtitle={subtitle} imageHeight={247} imageWidth={247} />;
+}
+
+/** The kind from the route argument's text, as a decimal integer; anything else shows the organisation texts. */
+export function successKindOf(argument: unknown): number {
+  const text = String(argument);
+  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
+}
