@@ -2,6 +2,7 @@ import { buildServer } from './app';
 import { openDatabase } from './db';
 import { seed } from './seed';
 import { seedComments } from './migrations/comments';
+import { seedCommunityPages } from './migrations/community_pages';
 import { seedFeed } from './migrations/posts';
 import { seedDemoOrganization, seedOrganizations } from './migrations/organizations';
 import { seedPostActions } from './migrations/post_actions';
@@ -22,6 +23,7 @@ async function start(): Promise<void> {
   // After the profiles: their fans follow the organisations.
   seedOrganizations(db);
   seedDemoOrganization(db, demoUser.id);
+  seedCommunityPages(db, demoUser.id);
   const app = buildServer(settings, db);
 
   let stopping = false;

@@ -1,5 +1,6 @@
 import { codes } from './codes';
 import { comments } from './comments';
+import { communityPages } from './community_pages';
 import { signInAccounts } from './sign_in_accounts';
 import { phoneSignIn } from './phone_sign_in';
 import { signUp } from './sign_up';
@@ -38,4 +39,5 @@ export const migrations: readonly Migration[] = [
   comments,
   settingsAndHelp,
   organizations,
+  communityPages,
 ];

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { currentUser, requireUser } from '../auth';
+import { isBlockedIn } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { refuse } from '../request_body';
@@ -17,8 +18,9 @@ export const ASK_TO_JOIN = 'This community accepts new members by request';
 export const ALREADY_MEMBER = 'You are already a member of this community';
 export const OWNER_CANNOT_LEAVE = 'The owner cannot leave the community';
 export const OTHER_USERS_LIST = 'You can only see the communities list of your own account';
+export const BLOCKED_HERE = 'You have been blocked in this community';
 
-interface CommunityRow {
+export interface CommunityRow {
   id: number;
   guid: string;
   name: string;
@@ -28,6 +30,8 @@ interface CommunityRow {
   owner_id: number | null;
   avatar_colour: string | null;
   banner_colour: string | null;
+  avatar_path: string | null;
+  banner_path: string | null;
   created_at: string;
   members: number;
   requests: number;
@@ -60,7 +64,7 @@ function seconds(isoTime: string): number {
 }
 
 /** One community as the app's explore list reads it: every key with the kind the app expects. */
-function groupReply(row: CommunityRow, user: UserRow, publicUrl: string) {
+export function groupReply(row: CommunityRow, user: UserRow, publicUrl: string) {
   const isOwner = row.owner_id === user.id;
   const isAdmin = isOwner || row.is_admin === 1;
   const picture = (kind: string) =>
@@ -106,17 +110,25 @@ function groupReply(row: CommunityRow, user: UserRow, publicUrl: string) {
     'is:invited': false,
     'comments:count': 0,
     bookmark: false,
-    profile_url: row.avatar_colour === null ? '' : picture('avatar'),
+    profile_url: row.avatar_path
+      ? publicUrl + row.avatar_path
+      : row.avatar_colour === null
+        ? ''
+        : picture('avatar'),
     status: 'active',
     statusTime: '',
-    background: row.banner_colour === null ? '' : picture('banner'),
+    background: row.banner_path
+      ? publicUrl + row.banner_path
+      : row.banner_colour === null
+        ? ''
+        : picture('banner'),
   };
 }
 
-function findCommunity(db: Database, guid: string): CommunityRow | null {
+/** The community of `guid` with the viewer's relation to it (none for viewer 0). */
+export function findCommunity(db: Database, guid: string, userId = 0): CommunityRow | null {
   return (
-    (db.prepare(`${LIST_SQL} WHERE c.guid = @guid`).get({ guid, userId: 0 }) as CommunityRow | undefined) ??
-    null
+    (db.prepare(`${LIST_SQL} WHERE c.guid = @guid`).get({ guid, userId }) as CommunityRow | undefined) ?? null
   );
 }
 
@@ -209,6 +221,7 @@ export const communityRoutes: FastifyPluginAsync = async (api) => {
     async (request) => {
       const { user, community } = memberAndCommunity(api.db, request);
       if (isMember(api.db, community.id, user.id)) return done;
+      if (isBlockedIn(api.db, community.id, user.id)) return refuse(BLOCKED_HERE);
       if (community.membership !== OPEN_MEMBERSHIP && community.owner_id !== user.id)
         return refuse(ASK_TO_JOIN);
       api.db.transaction(() => {
@@ -244,6 +257,7 @@ export const communityRoutes: FastifyPluginAsync = async (api) => {
     async (request) => {
       const { user, community } = memberAndCommunity(api.db, request);
       if (isMember(api.db, community.id, user.id)) return refuse(ALREADY_MEMBER);
+      if (isBlockedIn(api.db, community.id, user.id)) return refuse(BLOCKED_HERE);
       api.db
         .prepare('INSERT OR IGNORE INTO community_join_requests (community_id, user_id) VALUES (?, ?)')
         .run(community.id, user.id);

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { channelRoutes } from './channel';
 import { commentRoutes } from './comments';
 import { communityRoutes } from './communities';
+import { communityPageRoutes } from './community_page';
 import { forgotPasswordRoutes } from './forgot_password';
 import { healthRoutes } from './health';
 import { helpRoutes } from './help';
@@ -28,6 +29,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   prevalidateRoutes,
   onboardingRoutes,
   communityRoutes,
+  communityPageRoutes,
   mobileLoginRoutes,
   homeRoutes,
   newsfeedRoutes,

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
+import { communityIdOfGuid, communityRole } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { coinsToUnits, hasUnlocked, priceUnits } from '../paywall';
@@ -73,6 +74,14 @@ function entityExists(db: Database, guid: string): boolean {
     communityExists(db, guid) ||
     findOrganization(db, guid) !== null
   );
+}
+
+/** A community's owner may delete any post made in it. */
+function ownsPostsCommunity(db: Database, postGuid: string, userId: number): boolean {
+  const container = db.prepare('SELECT container_guid FROM posts WHERE guid = ?').pluck().get(postGuid) as
+    string | null | undefined;
+  const communityId = communityIdOfGuid(db, container ?? null);
+  return communityId !== null && communityRole(db, communityId, userId) === 'owner';
 }
 
 function existingPost(db: Database, guid: string): PostRow {
@@ -190,7 +199,8 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
   api.delete<GuidParams>('/v1/newsfeed/:guid', guarded, async (request) => {
     const user = currentUser(request);
     const post = existingPost(db, request.params.guid);
-    if (post.owner_id !== user.id) return refuse(NOT_YOUR_POST);
+    if (post.owner_id !== user.id && !ownsPostsCommunity(db, post.guid, user.id))
+      return refuse(NOT_YOUR_POST);
     // Payments stay: they are what moved between wallets.
     db.transaction(() => {
       db.prepare('DELETE FROM post_likes WHERE post_guid = ?').run(post.guid);

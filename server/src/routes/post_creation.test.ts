@@ -139,8 +139,15 @@ describe('creating a post', () => {
     const headers = await account('maker');
     const picture = (await upload(headers, PNG)).guid as string;
     const video = (await upload(headers, WEBM)).guid as string;
-    const community = server.db.prepare('SELECT guid, name FROM communities LIMIT 1').get() as
-      { guid: string; name: string } | undefined;
+    const community = server.db.prepare('SELECT id, guid, name FROM communities LIMIT 1').get() as
+      { id: number; guid: string; name: string } | undefined;
+    // Only members post in a community.
+    if (community)
+      server.db
+        .prepare(
+          "INSERT INTO community_members (community_id, user_id) SELECT ?, id FROM users WHERE username = 'maker'",
+        )
+        .run(community.id);
     const created = await post(
       '/v1/newsfeed',
       headers,

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { currentUser, requireUser } from '../auth';
+import { communityRole } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { newMediaGuid } from '../media_names';
@@ -16,6 +17,7 @@ export const EMPTY_POST = 'Write something or add media before posting';
 export const NOT_YOUR_UPLOAD = 'An attachment is not one of your new uploads';
 export const NOT_YOUR_POST_TO_EDIT = 'You can only edit your own posts';
 export const CONTAINER_NOT_FOUND = 'The community for this post was not found';
+export const MEMBERS_POST = 'Only members can post in this community';
 export const COINS_REFUSED = 'Coins must be a whole number from 1 to 999';
 export const MAX_POST_LENGTH = 10000;
 export const MAX_ATTACHMENTS = 50;
@@ -195,9 +197,11 @@ export const postCreationRoutes: FastifyPluginAsync = async (api) => {
     const container =
       containerGuid === ''
         ? null
-        : (db.prepare('SELECT guid, name FROM communities WHERE guid = ?').get(containerGuid) as
-            { guid: string; name: string } | undefined);
+        : (db.prepare('SELECT id, guid, name FROM communities WHERE guid = ?').get(containerGuid) as
+            { id: number; guid: string; name: string } | undefined);
     if (container === undefined) return refuse(CONTAINER_NOT_FOUND);
+    if (container !== null && communityRole(db, container.id, user.id) === 'none')
+      return refuse(MEMBERS_POST);
     const uploads = freeUploads(db, user.id, guids);
     if (uploads === null) return refuse(NOT_YOUR_UPLOAD);
     if (message.trim() === '' && uploads.length === 0) return refuse(EMPTY_POST);
