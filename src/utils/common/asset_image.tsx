@@ -43,6 +43,11 @@ const glyphs: Readonly<Record<string, Glyph>> = {
   'assets/backButton.png': { codePoint: 0xf004d, color: NAVY },
   'assets/navigation.png': { codePoint: 0xf048a, color: 0xffffffff },
   'assets/share.png': { codePoint: 0xf0497, color: NAVY },
+  // The community page's banner buttons and its empty lists.
+  'assets/edit.png': { codePoint: 0xf03eb, color: 0xffffffff },
+  'assets/camera1.png': { codePoint: 0xf0100, color: 0xffffffff },
+  'assets/camera2.png': { codePoint: 0xf0100, color: NAVY },
+  'assets/no_requests.png': { codePoint: 0xf0b57, color: 0xffcad0d9 },
 };
 
 const NO_DATA = 'assets/no-data.png';
