@@ -8,8 +8,14 @@ export class CreateOrganizationResponseModel extends CreateOrganizationResponseE
     readonly status: string,
     readonly guid: string,
     readonly message: string = '',
+    readonly pictureUploaded: boolean = false,
   ) {
     super();
+  }
+
+  /** The same reply, with whether the picture's upload that followed it landed. */
+  withPictureUploaded(uploaded: boolean): CreateOrganizationResponseModel {
+    return new CreateOrganizationResponseModel(this.status, this.guid, this.message, uploaded);
   }
 
   static fromJson(json: unknown): CreateOrganizationResponseModel {

@@ -4,4 +4,6 @@ export abstract class CreateOrganizationResponseEntity {
   abstract readonly guid: string;
   /** A refusal's reason; "" otherwise. */
   abstract readonly message: string;
+  /** Whether the picture sent after the creation was taken. */
+  abstract readonly pictureUploaded: boolean;
 }

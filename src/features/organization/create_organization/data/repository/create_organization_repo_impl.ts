@@ -1,0 +1,37 @@
+import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { Outcome } from '@/core/usecases/outcome';
+import type { CommunityProfileModel } from '@/features/community/create_community/data/models/community_profile_model';
+import { checkErrorState, orgOutcome } from '../../../organization_outcome';
+import type { CreateOrganizationResponseEntity } from '../../domain/entities/create_organization_response_entity';
+import type { OrganizationServiceEntity } from '../../domain/entities/organization_service_entity';
+import { CreateOrganizationRepo } from '../../domain/repository/create_organization_repo';
+import type { CreateOrganizationDatasource } from '../datasource/create_organization_datasource';
+import type { CreateOrgnizationInputModel } from '../models/create_orgnization_input_model';
+
+type Result<T> = AsyncGenerator<Outcome<T>>;
+
+/** Without the 401 case: a refused session reads as the general failure here. */
+export class CreateOrganizationRepoImpl extends CreateOrganizationRepo {
+  constructor(private readonly remote: CreateOrganizationDatasource) {
+    super();
+  }
+
+  getOrgServiceList(): Result<OrganizationServiceEntity> {
+    return orgOutcome(() => this.remote.getOrgServiceList(), 'noSession');
+  }
+
+  createOrganization(
+    model: CreateOrgnizationInputModel,
+    file: PickedFile,
+  ): Result<CreateOrganizationResponseEntity> {
+    return orgOutcome(() => this.remote.createOrganization(model, file), 'noSession');
+  }
+
+  uploadOrganizationProfile(file: PickedFile, guid: string): Result<CommunityProfileModel> {
+    return orgOutcome(() => this.remote.uploadOrganizationProfile(file, guid), 'noSession');
+  }
+
+  checkErrorState(error: unknown) {
+    return checkErrorState(error);
+  }
+}

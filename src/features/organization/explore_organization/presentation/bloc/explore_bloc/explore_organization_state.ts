@@ -1,0 +1,3 @@
+import { BaseState } from '@/bloc/base_state';
+
+export class ExploreOrganizationLoading extends BaseState {}

@@ -1,0 +1,3 @@
+import { BaseState } from '@/bloc/base_state';
+
+export class MyOrganizationLoading extends BaseState {}
