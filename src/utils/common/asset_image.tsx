@@ -48,6 +48,11 @@ const glyphs: Readonly<Record<string, Glyph>> = {
   'assets/camera1.png': { codePoint: 0xf0100, color: 0xffffffff },
   'assets/camera2.png': { codePoint: 0xf0100, color: NAVY },
   'assets/no_requests.png': { codePoint: 0xf0b57, color: 0xffcad0d9 },
+  // The organisation pages: the visitor's more button, the empty list's card and the wizard's picture.
+  'assets/more.png': { codePoint: 0xf01d8, color: NAVY },
+  'assets/add-org.png': { codePoint: 0xf151f, color: BLUE },
+  'assets/create-picture.png': { codePoint: 0xf0976, color: 0xff8e99a7 },
+  'assets/camera.png': { codePoint: 0xf0100, color: 0xffffffff },
 };
 
 const NO_DATA = 'assets/no-data.png';
