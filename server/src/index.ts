@@ -3,6 +3,7 @@ import { openDatabase } from './db';
 import { seed } from './seed';
 import { seedComments } from './migrations/comments';
 import { seedCommunityPages } from './migrations/community_pages';
+import { seedDiscoveryCommunities } from './migrations/community_discovery';
 import { seedFeed } from './migrations/posts';
 import { seedDemoOrganization, seedOrganizations } from './migrations/organizations';
 import { seedPostActions } from './migrations/post_actions';
@@ -24,6 +25,7 @@ async function start(): Promise<void> {
   seedOrganizations(db);
   seedDemoOrganization(db, demoUser.id);
   seedCommunityPages(db, demoUser.id);
+  seedDiscoveryCommunities(db, demoUser.id);
   const app = buildServer(settings, db);
 
   let stopping = false;

@@ -38,6 +38,7 @@ export interface CommunityRow {
   is_member: number;
   is_admin: number;
   is_awaiting: number;
+  is_bookmarked: number;
 }
 
 const done = { status: 'success' } as const;
@@ -55,7 +56,8 @@ const LIST_SQL = `
     (SELECT COUNT(*) FROM community_join_requests r WHERE r.community_id = c.id) AS requests,
     EXISTS (SELECT 1 FROM community_members m WHERE m.community_id = c.id AND m.user_id = @userId) AS is_member,
     EXISTS (SELECT 1 FROM community_members m WHERE m.community_id = c.id AND m.user_id = @userId AND m.is_admin = 1) AS is_admin,
-    EXISTS (SELECT 1 FROM community_join_requests r WHERE r.community_id = c.id AND r.user_id = @userId) AS is_awaiting
+    EXISTS (SELECT 1 FROM community_join_requests r WHERE r.community_id = c.id AND r.user_id = @userId) AS is_awaiting,
+    EXISTS (SELECT 1 FROM bookmarks b WHERE b.user_id = @userId AND b.entity_guid = c.guid AND b.entity_type = 'group') AS is_bookmarked
   FROM communities c`;
 
 function seconds(isoTime: string): number {
@@ -109,7 +111,7 @@ export function groupReply(row: CommunityRow, user: UserRow, publicUrl: string) 
     'is:awaiting': row.is_awaiting === 1,
     'is:invited': false,
     'comments:count': 0,
-    bookmark: false,
+    bookmark: row.is_bookmarked === 1,
     profile_url: row.avatar_path
       ? publicUrl + row.avatar_path
       : row.avatar_colour === null

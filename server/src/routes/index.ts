@@ -3,6 +3,7 @@ import { channelRoutes } from './channel';
 import { commentRoutes } from './comments';
 import { communityRoutes } from './communities';
 import { communityPageRoutes } from './community_page';
+import { communityDiscoveryRoutes } from './community_discovery';
 import { forgotPasswordRoutes } from './forgot_password';
 import { healthRoutes } from './health';
 import { helpRoutes } from './help';
@@ -30,6 +31,7 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   onboardingRoutes,
   communityRoutes,
   communityPageRoutes,
+  communityDiscoveryRoutes,
   mobileLoginRoutes,
   homeRoutes,
   newsfeedRoutes,

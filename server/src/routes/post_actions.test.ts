@@ -209,6 +209,7 @@ describe('bookmarks, post follows, follows and blocks', () => {
     expect((await call('DELETE', `/v3/bookmark/${PLAIN}/image`, headers)).json).toEqual({
       status: 'success',
       bookmarked: false,
+      deleted: true,
     });
     expect((await inFeed(PLAIN, headers))?.bookmark).toBe(false);
   });

@@ -239,7 +239,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
         user.id,
         request.params.guid,
       );
-      return { status: 'success', bookmarked: false };
+      return { status: 'success', bookmarked: false, deleted: true };
     },
   );
 
