@@ -10,26 +10,55 @@ export function treeFaults(root: Root): string[] {
   const faults: string[] = [];
   if (root.isEmpty) faults.push('the root is empty');
   checkList(root, faults);
-  let previous: Node | null = null;
-  for (const child of root.children) {
-    if (child instanceof Block) {
-      if (child.isEmpty) faults.push('an empty block');
-      if (previous instanceof Block && previous.style.equals(child.style)) {
-        faults.push(`neighbouring blocks of equal style ${child.style.toString()}`);
-      }
-      checkList(child, faults);
-      for (const line of child.children) {
-        if (!(line instanceof Line)) faults.push('a block holds something other than a line');
-        else checkLine(line, faults);
-      }
-    } else if (child instanceof Line) {
-      checkLine(child, faults);
-    } else {
-      faults.push('the root holds something other than a line or a block');
-    }
-    previous = child;
+  for (const child of root.children) checkChild(child, faults);
+  return faults;
+}
+
+/**
+ * The faults of the root's children that overlap `start`..`end` and of one neighbour on either
+ * side: what one edit there can break, at a fraction of a whole walk.
+ */
+export function localTreeFaults(root: Root, start: number, end: number): string[] {
+  const faults: string[] = [];
+  if (root.isEmpty) faults.push('the root is empty');
+  let offset = 0;
+  let child: Node | null = root.first;
+  while (child !== null && child.next !== null && offset + child.length < start) {
+    offset += child.length;
+    child = child.next;
+  }
+  if (child?.previous) {
+    child = child.previous;
+    offset -= child!.length;
+  }
+  for (let first = true; child !== null; child = child.next) {
+    checkChild(child, faults);
+    if (!first && offset > end) break;
+    offset += child.length;
+    first = false;
   }
   return faults;
+}
+
+function checkChild(child: Node, faults: string[]): void {
+  const previous = child.previous;
+  if (child.parent === null || child.parent.last === null) faults.push('a child outside any list');
+  if (previous !== null && previous.next !== child) faults.push('a broken sibling link');
+  if (child instanceof Block) {
+    if (child.isEmpty) faults.push('an empty block');
+    if (previous instanceof Block && previous.style.equals(child.style)) {
+      faults.push(`neighbouring blocks of equal style ${child.style.toString()}`);
+    }
+    checkList(child, faults);
+    for (const line of child.children) {
+      if (!(line instanceof Line)) faults.push('a block holds something other than a line');
+      else checkLine(line, faults);
+    }
+  } else if (child instanceof Line) {
+    checkLine(child, faults);
+  } else {
+    faults.push('the root holds something other than a line or a block');
+  }
 }
 
 function checkLine(line: Line, faults: string[]): void {

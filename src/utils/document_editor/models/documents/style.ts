@@ -4,6 +4,7 @@ import { Attribute } from './attribute';
 /** The attributes of one node, at most one per key. Every change gives a new style. */
 export class Style {
   private readonly attributes: ReadonlyMap<string, Attribute>;
+  private json: ReadonlyMap<string, AttributeValue> | undefined | null = null;
 
   /** Uses the map as given, without a copy: hand over a map that nobody changes again. */
   constructor(attributes: ReadonlyMap<string, Attribute> = new Map()) {
@@ -14,14 +15,22 @@ export class Style {
   static fromJson(map: AttributeMap | undefined | null): Style {
     if (map === undefined || map === null) return new Style();
     const attributes = new Map<string, Attribute>();
-    for (const [key, value] of map) attributes.set(key, Attribute.fromKeyValue(key, value));
+    map.forEach((value, key) => attributes.set(key, Attribute.fromKeyValue(key, value)));
     return new Style(attributes);
   }
 
   /** Key to value in the style's own order; nothing for an empty style. */
   toJson(): Map<string, AttributeValue> | undefined {
     if (this.attributes.size === 0) return undefined;
-    return new Map([...this.attributes].map(([key, attribute]) => [key, attribute.value]));
+    const map = new Map<string, AttributeValue>();
+    this.attributes.forEach((attribute, key) => map.set(key, attribute.value));
+    return map;
+  }
+
+  /** As `toJson`, made once and shared: for operations, which never change their attributes. */
+  get sharedJson(): ReadonlyMap<string, AttributeValue> | undefined {
+    if (this.json === null) this.json = this.toJson();
+    return this.json;
   }
 
   /** The attributes in registry order. */
@@ -107,10 +116,11 @@ export function attributesEqual(
   a: ReadonlyMap<string, Attribute>,
   b: ReadonlyMap<string, Attribute>,
 ): boolean {
+  if (a === b) return true;
   if (a.size !== b.size) return false;
-  for (const [key, attribute] of a) {
-    const other = b.get(key);
-    if (other === undefined || !other.equals(attribute)) return false;
+  for (const entry of a) {
+    const other = b.get(entry[0]);
+    if (other === undefined || !other.equals(entry[1])) return false;
   }
   return true;
 }

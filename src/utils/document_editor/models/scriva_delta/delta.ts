@@ -41,10 +41,12 @@ export class Delta implements Iterable<Operation> {
     b: AttributeMap | undefined,
     keepNull = false,
   ): Map<string, AttributeValue> | undefined {
-    const result = new Map(a ?? []);
-    for (const [key, value] of b ?? []) result.set(key, value);
+    const result = new Map(a);
+    b?.forEach((value, key) => result.set(key, value));
     if (!keepNull) {
-      for (const [key, value] of result) if (value === null) result.delete(key);
+      result.forEach((value, key) => {
+        if (value === null) result.delete(key);
+      });
     }
     return result.size === 0 ? undefined : result;
   }
@@ -57,14 +59,19 @@ export class Delta implements Iterable<Operation> {
     const attributes = attr ?? new Map<string, AttributeValue>();
     const baseAttributes = base ?? new Map<string, AttributeValue>();
     const result = new Map<string, AttributeValue>();
-    for (const [key, value] of baseAttributes) {
+    baseAttributes.forEach((value, key) => {
       if (attributes.has(key) && attributes.get(key) !== value) result.set(key, value);
-    }
-    for (const [key, value] of attributes) {
+    });
+    attributes.forEach((value, key) => {
       // A key the base lacks reads as null there, so a null value is no difference.
       if (!baseAttributes.has(key) && value !== null) result.set(key, null);
-    }
+    });
     return result;
+  }
+
+  /** The list itself, for iterators, which only read it. */
+  get operationList(): readonly Operation[] {
+    return this.operations;
   }
 
   /** The number of operations, not the length of the content. */
@@ -222,17 +229,18 @@ export class Delta implements Iterable<Operation> {
   /** The operations covering units `start` (inclusive) to `end` (exclusive). */
   slice(start: number, end = Infinity): Delta {
     const result = new Delta();
-    const iterator = new DeltaIterator(this);
+    // A walk over the list, not an iterator: the operations before `start` are only counted.
     let index = 0;
-    while (index < end && iterator.hasNext) {
-      let operation: Operation;
-      if (index < start) {
-        operation = iterator.next(start - index);
-      } else {
-        operation = iterator.next(end - index);
-        result.push(operation);
+    for (const operation of this.operations) {
+      if (index >= end) break;
+      const length = operation.length;
+      const operationEnd = index + length;
+      if (operationEnd > start) {
+        const from = Math.max(start - index, 0);
+        const to = Math.min(end - index, length);
+        result.push(from === 0 && to === length ? operation : piece(operation, from, to));
       }
-      index += operation.length;
+      index = operationEnd;
     }
     return result;
   }
@@ -277,13 +285,18 @@ export class Delta implements Iterable<Operation> {
     const last = this.operations.length - 1;
     const tail = this.operations[last];
     const data = (tail.data as string) + (operation.data as string);
-    this.operations[last] = new Operation(
-      operation.key,
-      tail.length + operation.length,
-      data,
-      operation.attributes,
-    );
+    this.operations[last] = operation.part(tail.length + operation.length, data);
   }
+}
+
+/** Units `from` to `to` of an operation, as an iterator would take them. */
+function piece(operation: Operation, from: number, to: number): Operation {
+  const data = operation.data;
+  if (operation.isInsert && typeof data === 'string') {
+    const text = data.substring(from, to);
+    return operation.part(text.length, text);
+  }
+  return operation.part(operation.isInsert ? 1 : to - from, data);
 }
 
 function composeOperation(thisIterator: DeltaIterator, otherIterator: DeltaIterator): Operation | undefined {
@@ -292,6 +305,9 @@ function composeOperation(thisIterator: DeltaIterator, otherIterator: DeltaItera
   const length = Math.min(thisIterator.peekLength(), otherIterator.peekLength());
   const thisOperation = thisIterator.next(length);
   const otherOperation = otherIterator.next(length);
+  if (otherOperation.isRetain && otherOperation.isPlain && thisOperation.survivesPlainRetain) {
+    return thisOperation;
+  }
   if (otherOperation.isRetain) {
     const attributes = Delta.composeAttributes(
       thisOperation.attributes,

@@ -8,17 +8,19 @@ const wholeOperation = 4294967296;
 /** Walks a delta unit by unit; bound to its delta, it fails once the delta has changed. */
 export class DeltaIterator {
   private readonly expectedModifications: number;
+  private readonly operations: readonly Operation[];
   private index = 0;
   private offset = 0;
 
   constructor(private readonly delta: Delta) {
     this.expectedModifications = delta.modificationCount;
+    this.operations = delta.operationList;
   }
 
   /** The unconsumed length of the current operation, Infinity at the end. */
   peekLength(): number {
-    if (this.index >= this.delta.length) return Infinity;
-    return this.delta.elementAt(this.index).length - this.offset;
+    const operation = this.operations[this.index];
+    return operation === undefined ? Infinity : operation.length - this.offset;
   }
 
   get hasNext(): boolean {
@@ -26,7 +28,7 @@ export class DeltaIterator {
   }
 
   get nextOperationKey(): OperationKey | undefined {
-    return this.index < this.delta.length ? this.delta.elementAt(this.index).key : undefined;
+    return this.operations[this.index]?.key;
   }
 
   get isNextInsert(): boolean {
@@ -42,8 +44,8 @@ export class DeltaIterator {
     if (this.delta.modificationCount !== this.expectedModifications) {
       throw new ConcurrentModificationError(this.delta);
     }
-    if (this.index >= this.delta.length) return Operation.retain(length);
-    const operation = this.delta.elementAt(this.index);
+    const operation = this.operations[this.index];
+    if (operation === undefined) return Operation.retain(length);
     const start = this.offset;
     const remaining = operation.length - start;
     const taken = Math.min(length, remaining);
@@ -53,12 +55,14 @@ export class DeltaIterator {
     } else {
       this.offset += taken;
     }
+    // A whole operation is its own copy: operations never change.
+    if (start === 0 && taken === remaining) return operation;
     const data =
       operation.isInsert && typeof operation.data === 'string'
         ? operation.data.substring(start, start + taken)
         : operation.data;
     const dataLength = typeof data !== 'string' ? 1 : data.length > 0 ? data.length : taken;
-    return new Operation(operation.key, dataLength, data, operation.attributes);
+    return operation.part(dataLength, data);
   }
 
   /** Consumes `length` units; returns the last operation taken, undefined when none was. */

@@ -54,9 +54,11 @@ export function frozenJsonCopy<T extends JsonValue>(value: T): T {
  */
 export function attributeMapsEqual(a: AttributeMap | undefined, b: AttributeMap | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;
+  if (a === b) return true;
   if (a.size !== b.size) return false;
-  for (const [key, value] of a) {
-    if (!b.has(key) || b.get(key) !== value) return false;
+  // Entries without destructuring: this runs for every pair of operations compared.
+  for (const entry of a) {
+    if (!b.has(entry[0]) || b.get(entry[0]) !== entry[1]) return false;
   }
   return true;
 }

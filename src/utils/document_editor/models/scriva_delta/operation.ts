@@ -20,7 +20,7 @@ export type OperationJson = { readonly [member: string]: JsonValue };
 
 /** One step of a Delta: insert content, keep (retain) or remove (delete) a run of units. */
 export class Operation {
-  private readonly attrs: Map<string, AttributeValue> | undefined;
+  private attrs: Map<string, AttributeValue> | undefined;
 
   /** `length` is null only for a retain or delete read from JSON with a null count. */
   constructor(
@@ -30,6 +30,29 @@ export class Operation {
     attributes?: AttributeMap,
   ) {
     this.attrs = attributes === undefined ? undefined : new Map(attributes);
+  }
+
+  /**
+   * An operation of this kind and these attributes over other data (a piece of this one, or
+   * this one merged with its neighbour). The attribute map is shared: no operation changes it.
+   */
+  part(length: number, data: InsertData): Operation {
+    const operation = new Operation(this.key, length, data);
+    operation.attrs = this.attrs;
+    return operation;
+  }
+
+  /**
+   * An insert holding `attributes` itself, not a copy: for maps their owner never changes, such
+   * as a style's JSON form.
+   */
+  static insertShared(data: string | JsonObject, attributes: AttributeMap | undefined): Operation {
+    const operation =
+      typeof data === 'string'
+        ? new Operation('insert', data.length, data)
+        : new Operation('insert', 1, frozenJsonCopy(data));
+    operation.attrs = attributes as Map<string, AttributeValue> | undefined;
+    return operation;
   }
 
   static insert(data: InsertData, attributes?: AttributeMap): Operation {
@@ -109,12 +132,24 @@ export class Operation {
     return this.attrs?.get(name);
   }
 
+  /** Whether composing it under a retain without attributes gives this operation back. */
+  get survivesPlainRetain(): boolean {
+    const attrs = this.attrs;
+    if (attrs === undefined) return true;
+    // An empty map becomes none, and an insert drops its null values.
+    if (attrs.size === 0) return false;
+    if (this.key === 'retain') return true;
+    for (const value of attrs.values()) if (value === null) return false;
+    return true;
+  }
+
   /** No map and an empty map are not the same. */
   hasSameAttributes(other: Operation): boolean {
     return attributeMapsEqual(this.attrs, other.attrs);
   }
 
   equals(other: Operation): boolean {
+    if (this === other) return true;
     return (
       this.key === other.key &&
       this.count === other.count &&

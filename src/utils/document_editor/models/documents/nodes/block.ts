@@ -9,7 +9,13 @@ export class Block extends Container<Line> {
   }
 
   toDelta(): Delta {
-    return Delta.concatAll(this.children.map((line) => line.toDelta()));
+    const delta = new Delta();
+    this.writeDelta(delta);
+    return delta;
+  }
+
+  writeDelta(delta: Delta): void {
+    for (let child = this.first; child !== null; child = child.next as Line | null) child.writeDelta(delta);
   }
 
   /** An empty block removes itself; neighbouring blocks of equal style merge. */

@@ -14,6 +14,8 @@ export abstract class Container<T extends Node = Node> extends Node {
   private head: T | null = null;
   private tail: T | null = null;
   private count = 0;
+  /** The children's summed length; -1 once a child list or a text below changed. */
+  private cachedLength = -1;
 
   get first(): T | null {
     return this.head;
@@ -47,9 +49,21 @@ export abstract class Container<T extends Node = Node> extends Node {
   }
 
   protected get childrenLength(): number {
+    if (this.cachedLength >= 0) return this.cachedLength;
     let length = 0;
     for (let node = this.head; node !== null; node = node.next as T | null) length += node.length;
+    this.cachedLength = length;
     return length;
+  }
+
+  /**
+   * Forgets the summed length here and above. A container whose length is known knows its
+   * children's, so the walk stops at the first one already forgotten.
+   */
+  lengthChanged(): void {
+    if (this.cachedLength < 0) return;
+    this.cachedLength = -1;
+    this.parent?.lengthChanged();
   }
 
   add(node: T): void {
@@ -147,6 +161,7 @@ export abstract class Container<T extends Node = Node> extends Node {
     else reference.previous.next = node;
     reference.previous = node;
     this.count += 1;
+    this.lengthChanged();
   }
 
   linkAfter(reference: Node, node: Node): void {
@@ -158,6 +173,7 @@ export abstract class Container<T extends Node = Node> extends Node {
     else reference.next.previous = node;
     reference.next = node;
     this.count += 1;
+    this.lengthChanged();
   }
 
   unlinkChild(node: Node): void {
@@ -170,6 +186,7 @@ export abstract class Container<T extends Node = Node> extends Node {
     node.previous = null;
     node.next = null;
     this.count -= 1;
+    this.lengthChanged();
   }
 
   private linkFirst(node: T): void {
@@ -180,6 +197,7 @@ export abstract class Container<T extends Node = Node> extends Node {
     this.head = node;
     this.tail = node;
     this.count = 1;
+    this.lengthChanged();
   }
 
   private childAt(query: ChildQuery<T>, index: number): T {

@@ -1,4 +1,5 @@
 import { Delta } from '../../scriva_delta/delta';
+import { Operation } from '../../scriva_delta/operation';
 import { StateError } from '../../../utils/errors';
 import { Style } from '../style';
 import { Embeddable } from './embeddable';
@@ -80,8 +81,16 @@ export abstract class Leaf extends Node {
   }
 
   toDelta(): Delta {
+    const delta = new Delta();
+    this.writeDelta(delta);
+    return delta;
+  }
+
+  writeDelta(delta: Delta): void {
     const data = this.value;
-    return new Delta().insert(typeof data === 'string' ? data : data.toJson(), this.style.toJson());
+    delta.push(
+      Operation.insertShared(typeof data === 'string' ? data : data.toJson(), this.style.sharedJson),
+    );
   }
 
   protected splitInside(_index: number): Leaf {
@@ -98,8 +107,18 @@ export abstract class Leaf extends Node {
 }
 
 export class Text extends Leaf {
-  constructor(private text: string) {
+  constructor(private content: string) {
     super();
+  }
+
+  private get text(): string {
+    return this.content;
+  }
+
+  /** The lines and blocks above keep their length until the text changes. */
+  private set text(value: string) {
+    this.content = value;
+    this.parent?.lengthChanged();
   }
 
   get value(): string {

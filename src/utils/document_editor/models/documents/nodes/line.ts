@@ -1,4 +1,5 @@
 import { Delta } from '../../scriva_delta/delta';
+import { Operation } from '../../scriva_delta/operation';
 import { ArgumentError } from '../../../utils/errors';
 import { Style, attributesEqual } from '../style';
 import { Block } from './block';
@@ -9,6 +10,9 @@ import { Node, NodeData, walkFrom } from './node';
 
 /** One line of the document: text and embed leaves, ended by an implicit newline. */
 export class Line extends Container<Leaf> {
+  /** The newline's style for the line's and its block's styles last seen; styles never change. */
+  private newlineStyle: { own: Style; block: Style | null; merged: Style } | null = null;
+
   newInstance(): Line {
     return new Line();
   }
@@ -31,10 +35,25 @@ export class Line extends Container<Leaf> {
 
   /** The leaves, then a newline carrying the line's style merged with its block's. */
   toDelta(): Delta {
-    const delta = Delta.concatAll(this.children.map((leaf) => leaf.toDelta()));
+    const delta = new Delta();
+    this.writeDelta(delta);
+    return delta;
+  }
+
+  writeDelta(delta: Delta): void {
+    for (let leaf = this.first; leaf !== null; leaf = leaf.next as Leaf | null) leaf.writeDelta(delta);
+    delta.push(Operation.insertShared('\n', this.mergedStyle().sharedJson));
+  }
+
+  /** The line's style merged with its block's, as its newline carries it. */
+  private mergedStyle(): Style {
     const parent = this.parent;
-    const style = parent instanceof Block ? this.style.mergeAll(parent.style) : this.style;
-    return delta.insert('\n', style.toJson());
+    const block = parent instanceof Block ? parent.style : null;
+    const known = this.newlineStyle;
+    if (known !== null && known.own === this.style && known.block === block) return known.merged;
+    const merged = block === null ? this.style : this.style.mergeAll(block);
+    this.newlineStyle = { own: this.style, block, merged };
+    return merged;
   }
 
   override toPlainText(): string {
@@ -121,8 +140,11 @@ export class Line extends Container<Leaf> {
         upper.moveChildToNewParent(lower);
       }
       const parent = upper.parent;
+      const previous = upper.previous;
       upper.unlink();
       parent?.adjust();
+      // A line of the root that goes may leave two blocks of one style side by side.
+      if (!(parent instanceof Block) && previous instanceof Block) previous.adjust();
     }
   }
 

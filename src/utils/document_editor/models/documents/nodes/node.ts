@@ -76,6 +76,8 @@ export abstract class Node {
   abstract get length(): number;
   abstract newInstance(): Node;
   abstract toDelta(): Delta;
+  /** Appends the node's operations to `delta`: a document's Delta is written in one pass. */
+  abstract writeDelta(delta: Delta): void;
   abstract toPlainText(): string;
   abstract insert(index: number, data: NodeData, style?: Style): void;
   abstract retain(index: number, length: number, style?: Style): void;

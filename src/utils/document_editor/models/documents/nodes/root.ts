@@ -10,7 +10,14 @@ export class Root extends Container<Line | Block> {
   }
 
   toDelta(): Delta {
-    return Delta.concatAll(this.children.map((child) => child.toDelta()));
+    const delta = new Delta();
+    this.writeDelta(delta);
+    return delta;
+  }
+
+  writeDelta(delta: Delta): void {
+    for (let child = this.first; child !== null; child = child.next as Line | Block | null)
+      child.writeDelta(delta);
   }
 
   protected override defaultChild(): Line {
