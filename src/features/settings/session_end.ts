@@ -50,7 +50,9 @@ export function endSession(
     debugPrint(`Socket disconnect failed: ${describe(error)}`);
   }
 
-  void openRoute(context, options.route, { clearStack: true });
+  // On the next task: replacing the stack closes the page and its bloc, which must first have
+  // taken the flag event above (a bloc drops what it has not started when it closes).
+  setTimeout(() => void openRoute(context, options.route, { clearStack: true }), 0);
 }
 
 /** The session end of a page: its route's settings bloc, the app's theme and socket. */
