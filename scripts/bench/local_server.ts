@@ -45,6 +45,9 @@ export async function startLocalServer(
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // A benchmark that fails before its `stop()` must not leave the server holding the terminal.
+  const orphaned = () => child.kill('SIGTERM');
+  process.once('exit', orphaned);
   const deadline = Date.now() + 60_000;
   for (;;) {
     try {
@@ -62,6 +65,7 @@ export async function startLocalServer(
     dbFile,
     stop: () =>
       new Promise((resolve) => {
+        process.off('exit', orphaned);
         if (child.exitCode !== null) return resolve();
         child.once('exit', () => {
           fs.rmSync(tmp, { recursive: true, force: true });
