@@ -12,6 +12,12 @@ import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/act
 import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
 import { PostDetailsEvent } from '@/features/post/presentation/bloc/post_event';
 import { Post } from '@/features/post/presentation/widgets/postview';
+import { ExploreCommunityBloc } from '@/features/community/explore_community/presentation/bloc/explore_community_bloc';
+import { ExploreCommunityEvent } from '@/features/community/explore_community/presentation/bloc/explore_community_event';
+import { ExploreCommunity } from '@/features/community/explore_community/presentation/pages/explore_community';
+import { MyCommunityBloc } from '@/features/community/my_community/presentation/bloc/my_community_bloc';
+import { GetMyCommunityListEvent } from '@/features/community/my_community/presentation/bloc/my_community_event';
+import { MyCommunity } from '@/features/community/my_community/presentation/pages/my_community';
 
 /** Pages and items embedded in other screens, each under the providers of the blocs it reads. */
 
@@ -43,4 +49,20 @@ function PostOfRecord({ post }: { post: ActivityEntityData }): ReactElement {
   // Before the card reads it, so a refreshed record shows in this very render.
   useBloc(PostBloc).followRecord(post);
   return createElement(Post);
+}
+
+/** The hub's Explore tab under a new bloc that loads the first page and the categories. */
+export function getExplorecommunityBlocProvider(): ReactElement {
+  return withBlocs(
+    [recipe(ExploreCommunityBloc, () => new ExploreCommunityEvent('getInitialList'))],
+    createElement(ExploreCommunity),
+  );
+}
+
+/** The hub's My Communities tab under a new bloc that loads the first page. */
+export function getMyCommunityBlocProvider(): ReactElement {
+  return withBlocs(
+    [recipe(MyCommunityBloc, () => new GetMyCommunityListEvent())],
+    createElement(MyCommunity),
+  );
 }

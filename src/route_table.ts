@@ -165,7 +165,7 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
   );
   defineLazyRoutes(
     router,
-    ['/communityCreationSuccess'],
+    ['/community', '/viewAllExploreCommunities', '/communityCreationSuccess'],
     fromAppPages((pages) => pages.defineCommunityRoutes),
   );
 }

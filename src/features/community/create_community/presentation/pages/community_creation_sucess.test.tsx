@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Application, Router, TransitionType } from '@/platform/router';
-import { CommunityCreationSucess, SUCCESS_PAGE_DELAY_MS, successKindOf } from './community_creation_sucess';
+import { hubTabOf } from '../../../community_routes';
+import { CommunityCreationSucess, SUCCESS_PAGE_DELAY_MS } from './community_creation_sucess';
 
 let navigateTo: jest.Mock;
 
@@ -53,4 +54,4 @@ test.each([
   ['3', 3],
   ['x', 0],
   [undefined, 0],
-])('argument %j is kind %d', (argument, kind) => expect(successKindOf(argument)).toBe(kind));
+])('argument %j is kind %d', (argument, kind) => expect(hubTabOf(argument)).toBe(kind));

@@ -41,9 +41,3 @@ export function CommunityCreationSucess({ kind }: CommunityCreationSucessProps) 
   const { title, subtitle } = successTexts(kind);
   return <CreationSuccessWidget title={title} subtitle={subtitle} imageHeight={247} imageWidth={247} />;
 }
-
-/** The kind from the route argument's text, as a decimal integer; anything else shows the organisation texts. */
-export function successKindOf(argument: unknown): number {
-  const text = String(argument);
-  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : 0;
-}

@@ -1,0 +1,89 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { ValueNotifier, useValueListenable } from '@/platform/async';
+import { TransitionType, useRouteContext, useWillPop } from '@/platform/router';
+import { TabsWidget } from '@/utils/common/tabs_widget';
+import { openRoute } from '@/utils/open_route';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import { hubReturns } from './community_hub_navigation';
+import { CommunityAppBar } from './widgets/community_appbar';
+
+export const EXPLORE_TAB = 2;
+
+export interface CommunityProps {
+  /** 2 shows Explore first, any other number My Communities. */
+  tab: number;
+  /** The two tab bodies, each under a provider of its own new bloc. */
+  exploreTab: () => ReactElement;
+  myCommunitiesTab: () => ReactElement;
+}
+
+const inert = () => undefined;
+
+/** The communities hub: Explore Communities and My Communities, and the way into the creation wizard. */
+export function Community({ tab, exploreTab, myCommunitiesTab }: CommunityProps) {
+  const context = useRouteContext();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [flags] = useState(() => ({
+    explore: new ValueNotifier(tab === EXPLORE_TAB),
+    mine: new ValueNotifier(tab !== EXPLORE_TAB),
+  }));
+  const exploreSelected = useValueListenable(flags.explore);
+  const myCommunitiesSelected = useValueListenable(flags.mine);
+  // A new body, with a new bloc, for every return that back made to this hub.
+  const [generation, setGeneration] = useState(0);
+
+  useEffect(() => {
+    const onReturn = () => {
+      const back = hubReturns.value;
+      if (back === null || back.key !== context.key) return;
+      hubReturns.value = null;
+      flags.explore.value = back.tab === EXPLORE_TAB;
+      flags.mine.value = back.tab !== EXPLORE_TAB;
+      setGeneration((n) => n + 1);
+    };
+    hubReturns.addListener(onReturn);
+    return () => hubReturns.removeListener(onReturn);
+  }, [context.key, flags]);
+  useEffect(
+    () => () => {
+      flags.explore.dispose();
+      flags.mine.dispose();
+    },
+    [flags],
+  );
+
+  const backButton = () => backToHome(context);
+  useWillPop(() => {
+    backButton();
+    return false;
+  });
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <CommunityAppBar
+        onBack={backButton}
+        onSearch={inert}
+        onNotifications={inert}
+        onCreate={() => void openRoute(context, '/communityCreation', { transition: TransitionType.fadeIn })}
+      />
+      <TabsWidget
+        height={40}
+        isFirstTabSelected={flags.explore}
+        isSecondTabSelected={flags.mine}
+        width={width}
+        firstTabLabel="Explore Communities"
+        secondTabLabel="My Communities"
+      />
+      <View style={styles.gap} />
+      <View style={styles.fill} key={`${exploreSelected ? 'explore' : 'mine'}-${generation}`}>
+        {exploreSelected ? exploreTab() : myCommunitiesSelected ? myCommunitiesTab() : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, gap: { height: 16 } });

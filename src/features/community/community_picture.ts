@@ -1,0 +1,26 @@
+import { Api } from '@/core/retrofit/api';
+
+/** A community picture's address: an http or https address as it stands, else a path on the web host. */
+export function communityPictureUrl(profileUrl: string): string {
+  if (profileUrl === '') return '';
+  return /^https?:\/\//i.test(profileUrl) ? profileUrl : `${Api.baseURL}${profileUrl}`;
+}
+
+/** "1 Member", "0 Members", "12 Members". */
+export function membersText(count: number): string {
+  return `${count} ${count === 1 ? 'Member' : 'Members'}`;
+}
+
+export const COMMUNITY_BLUE = 0xff0082dc;
+export const SUCCESS_GREEN = 0xff2e7d32;
+export const FAILURE_RED = 0xffef5350;
+export const GENERIC_FAILURE = 'Something went wrong,Please try again';
+
+/** Material Design Icons code points of the community screens' pictures. */
+export const CommunityGlyph = {
+  search: 0xf0349,
+  bell: 0xf009c,
+  group: 0xf0849,
+  bookmark: 0xf00c0,
+  bookmarkOutline: 0xf00c3,
+} as const;
