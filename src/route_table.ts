@@ -168,4 +168,15 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/community', '/viewAllExploreCommunities', '/communityCreationSuccess'],
     fromAppPages((pages) => pages.defineCommunityRoutes),
   );
+  defineLazyRoutes(
+    router,
+    [
+      '/myCommunityInnerPage',
+      '/communityMembers',
+      '/communityRequests',
+      '/communityBlockedMembers',
+      '/communityStoryView',
+    ],
+    fromAppPages((pages) => pages.defineCommunityPageRoutes),
+  );
 }

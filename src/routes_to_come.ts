@@ -17,6 +17,9 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/walletPage',
   '/Organizations',
   '/communityCreation',
+  // The community page's edit and manage pages.
+  '/editCommunityPage',
+  '/manageCommunityPage',
   '/myTealmartPage',
   '/myEventsPage',
   '/myJobsPage',

@@ -1,0 +1,58 @@
+import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { Groups } from '../../../my_community/data/models/groups';
+import { ComPageSource } from '../../data/model/com_inner_page_params';
+
+/** What the page knows of the viewer's relation to the community when it closes. */
+export interface ComInnerPageOutcome {
+  readonly guid: string;
+  readonly profileUrl: string;
+  readonly pictureFromServer: boolean;
+  readonly profileFile: PickedFile | undefined;
+  readonly ownedCommunities: Groups[] | undefined;
+  readonly isMember: boolean;
+  readonly bookmark: boolean;
+}
+
+/**
+ * The list the page closes with, by its opener: My Communities gets the picture (the device's
+ * after an upload), the explore lists the member and saved flags, the bookmarks the saved flag.
+ */
+export function comInnerPageResult(source: number, outcome: ComInnerPageOutcome): unknown[] {
+  if (source === ComPageSource.owned) {
+    const picture =
+      outcome.pictureFromServer || outcome.profileFile === undefined
+        ? outcome.profileUrl
+        : outcome.profileFile.uri;
+    return [picture, outcome.guid, outcome.pictureFromServer, outcome.ownedCommunities];
+  }
+  if (source === ComPageSource.explore) return [outcome.isMember, outcome.bookmark, outcome.guid];
+  return [outcome.bookmark, outcome.guid];
+}
+
+/** After a delete the owned list, without the community, goes back to My Communities. */
+export function deletedPageResult(outcome: ComInnerPageOutcome, remaining: Groups[] | undefined): unknown[] {
+  return [outcome.profileUrl, outcome.guid, outcome.pictureFromServer, remaining];
+}
+
+/** The tab labels: "Requests" only for My Communities' entries whose membership is 0. */
+export function comInnerPageTabs(source: number, membership: number): string[] {
+  const tabs = ['All Posts', 'About', 'People'];
+  if (source === ComPageSource.owned && membership === 0) tabs.push('Requests');
+  return tabs;
+}
+
+/** The report reasons of a community, in the order their subject numbers count from 1. */
+export const COMMUNITY_REPORT_REASONS: readonly string[] = [
+  'Adult content',
+  'Child pornography',
+  'Copyright violation',
+  'Drug advocacy',
+  'Fraud',
+  'Harassment',
+  'Hate speech',
+  'Misinformation',
+  'Spam',
+  'Terrorism',
+  'Trademark violation',
+  'Violence',
+];

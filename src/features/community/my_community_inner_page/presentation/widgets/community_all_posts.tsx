@@ -1,0 +1,253 @@
+import { memo, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StateErrorGeneral } from '@/bloc/base_state';
+import { Api } from '@/core/retrofit/api';
+import { MyKuvoDetails, MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
+import { JobDetails, JobParams } from '@/features/job/data/models/job_params';
+import { ProfileFailure, ProfileSpinner } from '@/features/myProfile/presentation/widgets/profile_failure';
+import { shareText } from '@/features/post/presentation/widgets/post_share';
+import { useBloc, useBlocListener } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { Application, TransitionType, type RouteContext } from '@/platform/router';
+import { snackBar } from '@/platform/snack_bar';
+import { getImagePath } from '@/utils/common/get_image_path';
+import { MoreOptionWidget } from '@/utils/common/more_option_widget';
+import { NoDataWidget } from '@/utils/common/no_data_widget';
+import { PostInfoWidget } from '@/utils/common/post_info_widget';
+import type { PostMediaRecord } from '@/utils/common/post_info_records';
+import { DateTimeDifference } from '@/utils/date_time';
+import { openRoute } from '@/utils/open_route';
+import { scalarText } from '../../../community_json';
+import type { AllPostActivity } from '../../data/model/com_all_posts_model';
+import { BOOKMARK, CommunityAllPostsBloc } from '../blocs/community_all_posts_bloc/community_all_posts_bloc';
+import {
+  BlocUserEvent,
+  BookMarkEvent,
+  CommunityAllPostsEvent,
+  DeletePostEvent,
+  FollowAllComEvent,
+  GetBlocUserStatusEvent,
+  PostLikeEvent,
+  UnBlocUserEvent,
+  UnFollowAllComEvent,
+} from '../blocs/community_all_posts_bloc/community_all_posts_event';
+import {
+  CommunityAllPostsLoading,
+  GetBlocUserStatusSuccessState,
+} from '../blocs/community_all_posts_bloc/community_all_posts_state';
+
+const RED = argb(0xffef5350);
+const HEART = 0xf02d1;
+const HEART_OUTLINE = 0xf02d5;
+const BOOKMARK_FILLED = 0xf00c0;
+const BOOKMARK_OUTLINE = 0xf00c3;
+const DIMMED = argb(0x99000000);
+
+/** The time-ago text of a post; nothing when its time is not a whole number. */
+export function postTimeText(timeCreated: string): string {
+  return /^\d+$/.test(timeCreated) ? DateTimeDifference.postAddedTimeDifference(Number(timeCreated)) : '';
+}
+
+export function postShareLink(guid: string): string {
+  return `${Api.baseURL}/media/${encodeURIComponent(guid)}`;
+}
+
+function mediaOf(post: AllPostActivity): PostMediaRecord[] {
+  return post.customData.map((entry) => ({
+    entityType: scalarText(entry.entityType),
+    src: scalarText(entry.src),
+    thumbnailSrc: scalarText(entry.thumbnailSrc),
+    guid: scalarText(entry.guid),
+  }));
+}
+
+/** The edit page of a job or item post, with the form filled from the post; none for other kinds. */
+function openEdit(context: RouteContext, post: AllPostActivity): void {
+  const first = post.customData[0];
+  if (post.entityType === 'opportunity') {
+    const details = new JobDetails(
+      scalarText(first?.src),
+      post.oppType,
+      post.salaryFrom,
+      post.salaryTo,
+      post.salaryFixed,
+      post.category,
+      post.tags,
+      post.title ?? '',
+      post.blurb,
+      post.location,
+      post.language,
+      scalarText(first?.containerGuid),
+      scalarText(post.entityGuid),
+      post.customField.map((field) => ({
+        defineTitle: field.defineTitle,
+        defineContent: field.defineContent,
+      })),
+      post.jobExp,
+      scalarText(first?.guid),
+    );
+    void openRoute(context, '/createJob', {
+      transition: TransitionType.fadeIn,
+      routeSettings: { arguments: new JobParams(2, details) },
+    });
+  } else if (post.entityType === 'item') {
+    const details = new MyKuvoDetails(
+      post.title ?? '',
+      post.blurb,
+      post.itemCount,
+      post.category,
+      post.location,
+      post.salePrice,
+      post.sku,
+      post.shippingCost,
+      post.returnPolicy,
+      scalarText(post.entityGuid),
+      post.customData.map((entry) => scalarText(entry.guid)),
+      scalarText(first?.containerGuid),
+      post.customData.map((entry) => scalarText(entry.src)),
+    );
+    void openRoute(context, '/createTealmart', {
+      transition: TransitionType.fadeIn,
+      routeSettings: { arguments: new MyKuvoParams(2, details) },
+    });
+  }
+}
+
+/**
+ * One post of the community. Its like flag, count and bookmark come in as props, so a card is
+ * drawn again only when one of them changes, not when a page is appended.
+ */
+export const CommunityPostRow = memo(function CommunityPostRow({
+  post,
+  liked,
+  likeCount,
+  bookmarked,
+}: {
+  post: AllPostActivity;
+  liked: boolean;
+  likeCount: number;
+  bookmarked: boolean;
+}): ReactElement {
+  const bloc = useBloc(CommunityAllPostsBloc);
+  const card = useRef<View>(null);
+  const at = () => bloc.postList.indexOf(post);
+  const owner = {
+    guid: scalarText(post.ownerObj.guid),
+    name: scalarText(post.ownerObj.name),
+    username: scalarText(post.ownerObj.username),
+    icontime: scalarText(post.ownerObj.icontime),
+  };
+  return (
+    <View ref={card} testID="communityPost">
+      <PostInfoWidget
+        avatarUrl={getImagePath(owner.guid, owner.icontime)}
+        name={owner.name}
+        time={postTimeText(post.timeCreated)}
+        onMoreOptions={() => bloc.add(new GetBlocUserStatusEvent(post.guid, at()))}
+        message={post.message ?? ''}
+        mediaList={mediaOf(post)}
+        likeCount={String(likeCount)}
+        commentCount={scalarText(post.commentsCount) || '0'}
+        onLike={() => bloc.add(new PostLikeEvent(post.guid, at()))}
+        onComment={() => undefined}
+        onShare={() => void shareText(postShareLink(post.guid), card.current)}
+        onBookmark={() =>
+          bloc.add(new BookMarkEvent(post.guid, post.entityType, bookmarked ? 'UnBookmark' : BOOKMARK, at()))
+        }
+        avatarHeight={41}
+        avatarWidth={41}
+        bookmarkIcon={bookmarked ? BOOKMARK_FILLED : BOOKMARK_OUTLINE}
+        likeIcon={liked ? HEART : HEART_OUTLINE}
+        likeIconColor={liked ? 0xffef5350 : undefined}
+        owner={owner}
+        timeCreated={post.timeCreated}
+      />
+    </View>
+  );
+});
+
+/** The posts tab's reactions: the options sheet of a post, and one message per failure. */
+export function useAllPostsReactions(bloc: CommunityAllPostsBloc): void {
+  useBlocListener(bloc, (context, state) => {
+    if (state instanceof GetBlocUserStatusSuccessState) {
+      const post = bloc.postList[state.index];
+      if (post === undefined) return;
+      const blocked = bloc.blockUserStatusEntityData?.blocked ?? false;
+      const following = bloc.moreOptionsData?.postSubscription.following ?? false;
+      const author = scalarText(post.ownerObj.guid);
+      const index = () => bloc.postList.indexOf(post);
+      void Application.router.showModal(
+        context,
+        (sheet) => (
+          <MoreOptionWidget
+            isBlocked={blocked}
+            isBookmarked={post.bookmark}
+            isFollowing={following}
+            isOwnPost={post.containerObj.isOwner}
+            name={scalarText(post.ownerObj.name)}
+            onBlock={() => {
+              bloc.add(blocked ? new UnBlocUserEvent(author, index()) : new BlocUserEvent(author, index()));
+              Application.router.pop(sheet);
+            }}
+            onDelete={() => {
+              bloc.add(new DeletePostEvent(index(), bloc.postList));
+              Application.router.pop(sheet);
+            }}
+            onEdit={() => openEdit(sheet, post)}
+            onFollow={() => {
+              bloc.add(
+                following
+                  ? new UnFollowAllComEvent(bloc.postList, index())
+                  : new FollowAllComEvent(bloc.postList, index()),
+              );
+              Application.router.pop(sheet);
+            }}
+            onReport={() => undefined}
+            onBookmark={() => {
+              bloc.add(
+                new BookMarkEvent(
+                  post.guid,
+                  post.entityType,
+                  post.bookmark ? 'UnBookmark' : BOOKMARK,
+                  index(),
+                ),
+              );
+              Application.router.pop(sheet);
+            }}
+          />
+        ),
+        { barrierColor: DIMMED },
+      );
+    } else if (state instanceof StateErrorGeneral && bloc.hasPage) {
+      snackBar.show('Something went wrong,Please try again', { backgroundColor: RED });
+    }
+  });
+}
+
+/** What stands in place of the posts: a spinner, a failure with its retry, or the empty view. */
+export function postsPlaceholder(
+  bloc: CommunityAllPostsBloc,
+  state: unknown,
+  guid: string,
+  context: RouteContext,
+): ReactElement | null {
+  if (state instanceof CommunityAllPostsLoading) return <ProfileSpinner testID="communityPostsLoading" />;
+  if (!bloc.hasPage && state instanceof StateErrorGeneral)
+    return (
+      <ProfileFailure
+        message={state.message}
+        onRetry={() => bloc.add(new CommunityAllPostsEvent('getInitialList', guid))}
+      />
+    );
+  if (bloc.postList.length === 0)
+    return (
+      <NoDataWidget
+        onPressed={() => void openRoute(context, '/home', { transition: TransitionType.fadeIn })}
+        flag
+      />
+    );
+  return null;
+}
+
+export const postSeparatorStyle = StyleSheet.create({ band: { height: 6 } }).band;
