@@ -27,7 +27,7 @@ function SitePageView({ page }: { page: SitePage }) {
   });
   const done = () => settingsBloc.add(new LoadingEvent(false));
   return (
-    <SettingsScaffold testID={page.testID} title={page.title}>
+    <SettingsScaffold testID={page.testID} title={page.title} flat>
       <WebPageView
         testID={`${page.testID}.web`}
         title={page.title}

@@ -26,14 +26,16 @@ export interface SettingsAppBarProps {
   onBack?: () => void;
   /** One action at the end. */
   action?: ReactNode;
+  /** Without the shadow under the bar. */
+  flat?: boolean;
 }
 
 /** The app bar of the settings and help pages: a back arrow and the centred title. */
-export function SettingsAppBar({ title, onBack, action }: SettingsAppBarProps) {
+export function SettingsAppBar({ title, onBack, action, flat = false }: SettingsAppBarProps) {
   const theme = useAppTheme();
   const context = useRouteContext();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
+    <View style={[styles.bar, !flat && styles.raised, { backgroundColor: theme.appBar.backgroundColor }]}>
       <View style={styles.titleLayer} pointerEvents="none">
         <AppText accessibilityRole="header" style={[styles.title, { color: theme.appBar.titleColor }]}>
           {title}
@@ -59,6 +61,7 @@ export function SettingsScaffold({
   title,
   onBack,
   action,
+  flat,
   progress,
   children,
 }: SettingsAppBarProps & {
@@ -70,7 +73,7 @@ export function SettingsScaffold({
   const theme = useAppTheme();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <SettingsAppBar title={title} onBack={onBack} action={action} />
+      <SettingsAppBar title={title} onBack={onBack} action={action} flat={flat} />
       <View style={styles.body}>{children}</View>
       {progress ? <SettingsProgress progress={progress} /> : null}
     </View>
@@ -270,12 +273,14 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
+    zIndex: 1,
+  },
+  raised: {
     elevation: 1,
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 1 },
-    zIndex: 1,
   },
   titleLayer: {
     ...StyleSheet.absoluteFill,
