@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
@@ -85,8 +85,6 @@ async function postsOf(page: Page, who: Account): Promise<Record<string, unknown
   return ((await reply.json()) as { activity: Record<string, unknown>[] }).activity;
 }
 
-const firstCard = (page: Page) => page.locator('[data-testid^="post-card-"]').first();
-
 test('a text post leads the feed after a reload, and "Edit Post" saves new text', async ({ page }) => {
   const me = await account('text');
   await signIn(page, me);
@@ -98,10 +96,14 @@ test('a text post leads the feed after a reload, and "Edit Post" saves new text'
   await page.getByTestId('post-text-field').fill('My first words on Corvana');
   await post.click();
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+  const [created] = await postsOf(page, me);
+  // Tests running alongside may post too: the card is found by its guid, not by its place.
+  const card = page.getByTestId(`post-card-${String(created.guid)}`);
   await page.reload();
-  await expect(firstCard(page)).toContainText('My first words on Corvana');
+  await scrollToCard(page, card);
+  await expect(card).toContainText('My first words on Corvana');
 
-  await firstCard(page).getByRole('button', { name: 'More options' }).click();
+  await card.getByRole('button', { name: 'More options' }).click();
   await page.getByText('Edit Post', { exact: true }).click();
   await page.getByTestId('activity-type-list').getByRole('button', { name: '#Post' }).click();
   await expect(page.getByTestId('post-text-field')).toHaveValue('My first words on Corvana');
@@ -109,8 +111,32 @@ test('a text post leads the feed after a reload, and "Edit Post" saves new text'
   await page.getByTestId('post-button').click();
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
   await page.reload();
-  await expect(firstCard(page)).toContainText('Edited words');
+  await scrollToCard(page, card);
+  await expect(card).toContainText('Edited words');
 });
+
+/** The card's media page by page in order; its video opens full screen and plays, and back returns to the feed. */
+async function playCardVideo(page: Page, card: Locator): Promise<void> {
+  await scrollToCard(page, card);
+  // The pager draws a page's neighbours only: each next tile comes once the one before is shown.
+  for (const label of ['Picture 1 of 3', 'Play audio 2 of 3', 'Play video 3 of 3']) {
+    const tile = card.getByRole('button', { name: label, exact: true });
+    await tile.scrollIntoViewIfNeeded();
+    await expect(tile).toBeInViewport({ ratio: 0.9 });
+  }
+  await card.getByRole('button', { name: 'Play video 3 of 3' }).click();
+  const viewer = page.getByTestId('portraitVideoPage');
+  await expect(viewer).toBeVisible();
+  const playing = () =>
+    viewer
+      .locator('video')
+      .first()
+      .evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0);
+  await expect.poll(playing).toBe(true);
+  await viewer.getByRole('button', { name: 'Back' }).first().click();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+}
 
 test('two pictures, a track and a video: three tiles and +1, one removed on review, the card plays the video', async ({
   page,
@@ -153,13 +179,14 @@ test('two pictures, a track and a video: three tiles and +1, one removed on revi
     'audio',
     'video',
   ]);
-  await page.reload();
-  const card = firstCard(page);
-  await expect(card).toHaveAttribute('data-testid', `post-card-${String(created.guid)}`);
   const played = await page.request.get(
     (created.custom_data as { src: string }[])[2].src.replace(/^https?:\/\/[^/]+/, ''),
   );
   expect(played.headers()['content-type']).toContain('video/webm');
+  const card = page.getByTestId(`post-card-${String(created.guid)}`);
+  await playCardVideo(page, card);
+  await page.reload();
+  await playCardVideo(page, card);
 });
 
 test('a restricted post and a 5-coin post show cover and lock to another account', async ({ browser }) => {
@@ -261,6 +288,10 @@ test('a long thread pages to the end; a comment, a reply and its reply stay; lik
   page,
 }) => {
   const me = await account('talk');
+  // Texts of this run only: another run of this test may talk on the same thread at once.
+  const hello = `Hello from ${me.guid}`;
+  const answer = `An answer from ${me.guid}`;
+  const answerToAnswer = `Its answer from ${me.guid}`;
   await signIn(page, me);
   await openComments(page, LONG_THREAD_POST);
   const list = page.getByTestId('comments-list');
@@ -280,9 +311,9 @@ test('a long thread pages to the end; a comment, a reply and its reply stay; lik
   expect(guids.length).toBeGreaterThanOrEqual(24);
 
   // A comment of my own, then a reply and its reply.
-  await page.getByTestId('comment-field').fill('Hello from the test');
+  await page.getByTestId('comment-field').fill(hello);
   await page.getByRole('button', { name: 'Send' }).click();
-  const mine = page.locator('[data-testid^="comment-"]', { hasText: 'Hello from the test' }).last();
+  const mine = page.locator('[data-testid^="comment-"]', { hasText: hello }).last();
   await expect(mine).toBeVisible();
   await expect(page.getByTestId('comment-field')).toHaveValue('');
 
@@ -293,15 +324,23 @@ test('a long thread pages to the end; a comment, a reply and its reply stay; lik
 
   await mine.getByRole('button', { name: 'Reply' }).click();
   const sheet = page.getByTestId('replies-sheet');
-  await sheet.getByTestId('reply-field').fill('A reply');
+  await sheet.getByTestId('reply-field').fill(answer);
   await sheet.getByRole('button', { name: 'Send' }).click();
   await expect(sheet.getByTestId('replies-heading')).toHaveText('1 Reply');
-  const reply = sheet.locator('[data-testid^="comment-"]', { hasText: 'A reply' }).last();
+  const reply = sheet.locator('[data-testid^="comment-"]', { hasText: answer }).last();
   await reply.getByRole('button', { name: 'Reply' }).click();
   const inner = page.getByTestId('replies-sheet').last();
-  await inner.getByTestId('reply-field').fill('A reply to the reply');
+  await inner.getByTestId('reply-field').fill(answerToAnswer);
   await inner.getByRole('button', { name: 'Send' }).click();
-  await expect(inner.getByText('A reply to the reply', { exact: true })).toBeVisible();
+  await expect(inner.getByText(answerToAnswer, { exact: true })).toBeVisible();
+
+  // All three are there again after a reload.
+  await page.reload();
+  await openComments(page, LONG_THREAD_POST);
+  await mine.getByRole('button', { name: 'VIEW 1 REPLY' }).click();
+  // A reply has no link of its own: "Reply" opens its replies.
+  await reply.getByRole('button', { name: 'Reply', exact: true }).click();
+  await expect(inner.getByText(answerToAnswer, { exact: true })).toBeVisible();
 
   // Kept on the server.
   const replies = await page.request.get(`/api/v1/newsfeed/single/${LONG_THREAD_POST}?cb=1`, {
@@ -312,10 +351,10 @@ test('a long thread pages to the end; a comment, a reply and its reply stay; lik
   ];
 
   // Own reply to the reply deleted, then own comment with its replies; a refused delete says so.
-  const innerRow = inner.locator('[data-testid^="comment-"]', { hasText: 'A reply to the reply' }).last();
+  const innerRow = inner.locator('[data-testid^="comment-"]', { hasText: answerToAnswer }).last();
   await innerRow.getByRole('button', { name: 'Comment options' }).click();
   await page.getByRole('button', { name: 'Delete Comment' }).click();
-  await expect(inner.getByText('A reply to the reply', { exact: true })).toHaveCount(0);
+  await expect(inner.getByText(answerToAnswer, { exact: true })).toHaveCount(0);
   await inner.getByRole('button', { name: 'Close' }).click();
   await sheet.getByRole('button', { name: 'Close' }).click();
 
@@ -331,7 +370,7 @@ test('a long thread pages to the end; a comment, a reply and its reply stay; lik
   await page.unroute('**/api/v1/comments/*?cb=*');
   await mine.getByRole('button', { name: 'Comment options' }).click();
   await page.getByRole('button', { name: 'Delete Comment' }).click();
-  await expect(page.getByText('Hello from the test', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(hello, { exact: true })).toHaveCount(0);
 
   // Leaving by the back control hands the server's count to the card.
   await page.getByRole('button', { name: 'Back' }).first().click();
