@@ -5,7 +5,15 @@ import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import type { PageProblems } from './fixtures';
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, LOGIN_SCREEN, TOUR_SCREEN, serverDb, unique } from './support';
+import {
+  HOME_SCREEN,
+  LOGIN_SCREEN,
+  SIGN_UP_SCREEN,
+  TOUR_SCREEN,
+  openSignUpFromTour,
+  serverDb,
+  unique,
+} from './support';
 
 const PASSWORD = 'Settings#1';
 const PNG = Buffer.from(
@@ -365,7 +373,10 @@ test('the mature switch and an e-mail topic on two sub-pages are kept after a re
   await expect(page.getByLabel('Tips on how to improve my profile', { exact: true })).toBeChecked();
 });
 
-test('a switch whose save the server fails goes back, with a message', async ({ page, pageProblems }) => {
+test('a switch or a topic whose save the server fails goes back, with a message', async ({
+  page,
+  pageProblems,
+}) => {
   const me = await account('sf');
   await openHome(page, me);
   await page.route('**/api/v1/settings/', (route) =>
@@ -379,6 +390,18 @@ test('a switch whose save the server fails goes back, with a message', async ({ 
 
   await expect(page.getByText('Something went wrong,Please try again')).toBeVisible();
   await expect(portfolio).toBeChecked();
+
+  await page.route('**/api/v2/settings/emails', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ status: 500, json: {} }) : route.continue(),
+  );
+  await page.getByTestId('accountPage').getByRole('button', { name: 'Back' }).click();
+  await openRow(page, 'settingsPage', 'Notifications', 'settingsNotificationPage');
+  await page.getByRole('button', { name: 'Keep me update with', exact: true }).click();
+  const news = page.getByLabel('News about new Corvana products and features', { exact: true });
+  await expect(news).toBeChecked();
+  await news.click();
+  await expect(page.getByText(/^The change was not saved/)).toBeVisible();
+  await expect(news).toBeChecked();
   forgive(pageProblems, /status of 500|HTTP 500/);
 });
 
@@ -582,4 +605,18 @@ test('a first load that fails says so and loads on "Retry"', async ({ page, page
   await menu.getByRole('button', { name: 'Retry' }).click();
   await expect(menu.getByRole('button', { name: 'Email me when', exact: true })).toBeVisible();
   forgive(pageProblems, /status of 500|HTTP 500/);
+});
+
+test("the sign-up page's terms and privacy policy links open their pages", async ({ page }) => {
+  await openSignUpFromTour(page);
+  for (const [link, testID, heading] of [
+    ['Terms and Conditions', 'termsAndConditionsPage', 'Terms and Conditions'],
+    ['Privacy Policy', 'privacyPolicyPage', 'Privacy Policy'],
+  ] as const) {
+    await page.getByTestId(SIGN_UP_SCREEN).getByRole('link', { name: link }).click();
+    const site = page.frameLocator(`[data-testid="${testID}.web"] iframe`);
+    await expect(site.getByRole('heading', { name: heading })).toBeVisible();
+    await page.getByTestId(testID).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId(SIGN_UP_SCREEN)).toBeVisible();
+  }
 });
