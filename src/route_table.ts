@@ -179,4 +179,16 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ],
     fromAppPages((pages) => pages.defineCommunityPageRoutes),
   );
+  defineLazyRoutes(
+    router,
+    [
+      '/Organizations',
+      '/subscribedOrgPage',
+      '/suggestedOrgPage',
+      '/orgInnerPage',
+      '/orgMembers',
+      '/CreateOrganizations',
+    ],
+    fromAppPages((pages) => pages.defineOrganizationRoutes),
+  );
 }

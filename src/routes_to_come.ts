@@ -15,7 +15,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/tealmartInnerPage',
   '/bookmark',
   '/walletPage',
-  '/Organizations',
   '/communityCreation',
   // The community page's edit and manage pages.
   '/editCommunityPage',
