@@ -127,12 +127,13 @@ export function MyCommunityInnerPage(params: ComInnerPageParams) {
   const pageBloc = useBloc(MyComInnerPageBloc);
   const postsBloc = useBloc(CommunityAllPostsBloc);
   const membersBloc = useBloc(ComMembersBloc);
-  const pageState = useBlocState(pageBloc);
+  useBlocState(pageBloc);
   const postsState = useBlocState(postsBloc);
   const membersState = useBlocState(membersBloc);
   const pageRef = useRef<View>(null);
 
   const [record, setRecord] = useState<MyComInnerPageItems | undefined>(undefined);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [isMember, setIsMember] = useState(params.isMember);
   const [isAwaiting, setIsAwaiting] = useState(params.isAwaiting);
   const [bookmark, setBookmark] = useState(params.bookmark ?? false);
@@ -195,9 +196,13 @@ export function MyCommunityInnerPage(params: ComInnerPageParams) {
       pageBloc.add(new ProgressEvent(false));
       snackBar.show('Successfully you have Left community', { backgroundColor: GREEN });
     } else if (state instanceof StateErrorGeneral || state instanceof StateInternetError) {
+      // Before the record the page itself says what went wrong, with a retry.
+      if (record === undefined) {
+        setLoadFailure(state.message);
+        return;
+      }
       pageBloc.add(new ProgressEvent(false));
-      // Before the record the page itself says what went wrong.
-      if (record !== undefined) snackBar.show(FAILED, { backgroundColor: RED });
+      snackBar.show(FAILED, { backgroundColor: RED });
     } else if (state instanceof GetCommunityProfileState) {
       pageBloc.profileFile = state.file;
       setPictureFromServer(false);
@@ -219,11 +224,14 @@ export function MyCommunityInnerPage(params: ComInnerPageParams) {
   );
 
   if (record === undefined) {
-    if (pageState instanceof StateErrorGeneral || pageState instanceof StateInternetError)
+    if (loadFailure !== null)
       return frame(
         <ProfileFailure
-          message={pageState.message}
-          onRetry={() => pageBloc.add(new MyComInnerPageEvent(guid))}
+          message={loadFailure}
+          onRetry={() => {
+            setLoadFailure(null);
+            pageBloc.add(new MyComInnerPageEvent(guid));
+          }}
         />,
       );
     return frame(<ProfileSpinner testID="communityPageLoading" />);

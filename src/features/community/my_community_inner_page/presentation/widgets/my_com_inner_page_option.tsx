@@ -86,7 +86,12 @@ function OptionRow({
         </>
       ) : null}
       <View style={styles.gap} />
-      <Pressable accessibilityRole="button" accessibilityLabel="More options" onPress={onMore} style={box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Community options"
+        onPress={onMore}
+        style={box}
+      >
         <MdiIcon codePoint={DOTS} size={22} color={GREY} />
       </Pressable>
     </View>
