@@ -10,6 +10,7 @@ import { objectBody, refuse } from '../request_body';
 import type { UserRow } from '../users';
 import { COMMUNITY_NOT_FOUND, findCommunity, groupReply, type CommunityRow } from './communities';
 import { postReplies, type PostRow } from './newsfeed';
+import { organizationFeed } from './organizations';
 import { pictureKind } from './profiles';
 
 export const NOT_AN_ADMIN = 'Only the owner and the admins of this community can do that';
@@ -428,6 +429,9 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
     guarded,
     async (request) => {
       const viewer = currentUser(request);
+      // One path serves the posts of communities and of organisations.
+      const organizationPosts = organizationFeed(db, request.params.guid, viewer, request.query, publicUrl());
+      if (organizationPosts !== null) return organizationPosts;
       const community = existing(db, request.params.guid, viewer.id);
       const role = communityRole(db, community.id, viewer.id);
       if (community.membership !== OPEN_MEMBERSHIP && role === 'none') return refuse(PRIVATE_POSTS);

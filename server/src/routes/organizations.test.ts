@@ -294,3 +294,26 @@ test("Nova Studio's seeded posts name it by guid, and an organisation can be rep
   });
   expect(reply.json()).toEqual({ status: 'success', done: true });
 });
+
+test("an organisation's posts come newest first from the container feed, paged by token, naming it as their container", async () => {
+  const { headers } = await account('feed@corvana.local');
+  const pages: Json[][] = [];
+  let offset = '';
+  do {
+    const reply = (
+      await get(`/api/v1/newsfeed/container/${NOVA}?limit=2&offset=${offset}&cb=1`, headers)
+    ).json() as Json;
+    expect(reply.status).toBe('success');
+    pages.push(reply.activity as Json[]);
+    offset = reply['load-next'] as string;
+  } while (offset !== '' && pages.length < 20);
+  const posts = pages.flat();
+  const linked = server.db
+    .prepare('SELECT COUNT(*) FROM posts WHERE container_guid = ?')
+    .pluck()
+    .get(NOVA) as number;
+  expect(posts).toHaveLength(linked);
+  expect(new Set(posts.map((post) => post.guid)).size).toBe(linked);
+  expect(posts.every((post) => post.container_guid === NOVA)).toBe(true);
+  expect((posts[0].containerObj as Json)['is:owner']).toBe(false);
+});

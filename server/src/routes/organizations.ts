@@ -10,6 +10,7 @@ import { ORGANIZATION_TYPES } from '../migrations/organizations';
 import { objectBody, refuse, type Body } from '../request_body';
 import { prepared } from '../statements';
 import type { UserRow } from '../users';
+import { postReplies, type PostRow } from './newsfeed';
 import { pictureKind } from './profiles';
 
 export const ORGANIZATION_NOT_FOUND = 'Organisation not found';
@@ -452,3 +453,52 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
     },
   );
 };
+
+const FEED_SQL = `
+  SELECT p.id, p.guid, p.owner_id, p.entity_type, p.message, p.title, p.blurb, p.perma_url,
+         p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
+         p.container_type, p.container_name, p.impressions, p.created_at, p.updated_at,
+         u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
+         u.icontime AS owner_icontime, u.email AS owner_email
+  FROM posts p JOIN users u ON u.id = p.owner_id
+  WHERE p.container_guid = @guid AND (@cursor IS NULL OR p.id < @cursor)
+  ORDER BY p.id DESC LIMIT @take`;
+
+/**
+ * An organisation's posts, newest first, paged by token: the reply of the container feed when
+ * the guid is an organisation's; null when no organisation has it. Anyone signed in reads them.
+ */
+export function organizationFeed(
+  db: Database,
+  guid: string,
+  viewer: UserRow,
+  query: Record<string, unknown>,
+  publicUrl: string,
+) {
+  const row = findOrganization(db, guid, viewer.id);
+  if (row === null) return null;
+  const paging = pagingOf(query);
+  const rows = db
+    .prepare(FEED_SQL)
+    .all({ guid: row.guid, cursor: paging.cursor, take: paging.limit + 1 }) as PostRow[];
+  const { page, loadNext } = pageOf(rows, paging.limit, (post) => post.id);
+  const record = organizationRecord(row, viewer, publicUrl);
+  const container = {
+    guid: record.guid,
+    type: record.type,
+    name: record.name,
+    brief_description: record.brief_description,
+    briefdescription: record.briefdescription,
+    owner_guid: record.owner_guid,
+    'members:count': record['members:count'],
+    'is:owner': record['is:owner'],
+    'is:admin': record['is:admin'],
+    'is:member': record['is:member'],
+  };
+  const activity = postReplies(db, page, viewer, publicUrl).map((post) => ({
+    ...post,
+    container_guid: row.guid,
+    containerObj: container,
+  }));
+  return { status: 'success', activity, 'load-next': loadNext, 'load-previous': '' };
+}
