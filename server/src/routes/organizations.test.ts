@@ -317,3 +317,26 @@ test("an organisation's posts come newest first from the container feed, paged b
   expect(posts.every((post) => post.container_guid === NOVA)).toBe(true);
   expect((posts[0].containerObj as Json)['is:owner']).toBe(false);
 });
+
+test("only the owner posts in an organisation's feed", async () => {
+  const owner = await account('poster@corvana.local');
+  const visitor = await account('visitor@corvana.local');
+  const created = (
+    await send('POST', '/api/v3/organizations/organization?cb=1', owner.headers, {
+      name: 'Tea House',
+      briefdescription: 'Leaves and water',
+      category: ORGANIZATION_TYPES[0],
+      location: 'Kyoto',
+      tags: [],
+    })
+  ).json() as Json;
+  const guid = created.guid as string;
+  const post = (who: { headers: Headers }) =>
+    send('POST', '/api/v1/newsfeed', who.headers, { message: 'Fresh leaves', container_guid: guid });
+  expect((await post(visitor)).json()).toEqual({ status: 'error', message: NOT_YOUR_ORGANIZATION });
+  expect((await post(owner)).json()).toMatchObject({ status: 'success' });
+  const feed = (
+    await get(`/api/v1/newsfeed/container/${guid}?limit=12&offset=&cb=1`, visitor.headers)
+  ).json() as Json;
+  expect((feed.activity as Json[]).map((item) => item.message)).toEqual(['Fresh leaves']);
+});

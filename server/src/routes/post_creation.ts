@@ -10,6 +10,7 @@ import { newMediaGuid } from '../media_names';
 import { audioPath, picturePath, videoPath } from '../migrations/posts';
 import { objectBody, refuse, type Body } from '../request_body';
 import { findPost } from './newsfeed';
+import { NOT_YOUR_ORGANIZATION } from './organizations';
 import { pictureKind } from './profiles';
 
 export const NOT_MEDIA = 'Only pictures, videos and audio files can be uploaded';
@@ -194,14 +195,23 @@ export const postCreationRoutes: FastifyPluginAsync = async (api) => {
     const paywall = paywallOf(body);
     if (paywall === undefined) return refuse(COINS_REFUSED);
     const containerGuid = typeof body.container_guid === 'string' ? body.container_guid : '';
-    const container =
+    // An organisation's feed takes posts from its owner only; a community's from its members.
+    const organization =
       containerGuid === ''
+        ? undefined
+        : (db.prepare('SELECT guid, name, owner_id FROM organizations WHERE guid = ?').get(containerGuid) as
+            { guid: string; name: string; owner_id: number } | undefined);
+    if (organization !== undefined && organization.owner_id !== user.id) return refuse(NOT_YOUR_ORGANIZATION);
+    const container =
+      containerGuid === '' || organization !== undefined
         ? null
         : (db.prepare('SELECT id, guid, name FROM communities WHERE guid = ?').get(containerGuid) as
             { id: number; guid: string; name: string } | undefined);
     if (container === undefined) return refuse(CONTAINER_NOT_FOUND);
     if (container !== null && communityRole(db, container.id, user.id) === 'none')
       return refuse(MEMBERS_POST);
+    const home = organization ?? container;
+    const homeType = organization !== undefined ? 'organization' : container === null ? null : 'group';
     const uploads = freeUploads(db, user.id, guids);
     if (uploads === null) return refuse(NOT_YOUR_UPLOAD);
     if (message.trim() === '' && uploads.length === 0) return refuse(EMPTY_POST);
@@ -219,9 +229,9 @@ export const postCreationRoutes: FastifyPluginAsync = async (api) => {
         media.length > 0 ? JSON.stringify(media) : 'false',
         mature ? 1 : 0,
         paywall,
-        container === null ? null : 'group',
-        container?.name ?? null,
-        container?.guid ?? null,
+        homeType,
+        home?.name ?? null,
+        home?.guid ?? null,
       );
       const take = db.prepare('UPDATE post_media SET post_guid = ? WHERE guid = ?');
       for (const upload of uploads) take.run(guid, upload.guid);
