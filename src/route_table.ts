@@ -165,7 +165,20 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
   );
   defineLazyRoutes(
     router,
-    ['/community', '/viewAllExploreCommunities', '/communityCreationSuccess'],
+    [
+      '/community',
+      '/viewAllExploreCommunities',
+      '/communityCreation',
+      '/communityCreationSuccess',
+      '/comCategoryInnerPage',
+      '/viewAllCategories',
+      '/categoryCommunities',
+      '/editCommunityPage',
+      '/editAboutCommunity',
+      '/editCommunityCategory',
+      '/editCommunityType',
+      '/manageCommunityPage',
+    ],
     fromAppPages((pages) => pages.defineCommunityRoutes),
   );
   defineLazyRoutes(

@@ -15,10 +15,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/tealmartInnerPage',
   '/bookmark',
   '/walletPage',
-  '/communityCreation',
-  // The community page's edit and manage pages.
-  '/editCommunityPage',
-  '/manageCommunityPage',
   '/myTealmartPage',
   '/myEventsPage',
   '/myJobsPage',

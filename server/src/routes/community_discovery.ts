@@ -62,6 +62,13 @@ function newGuid(db: Database): string {
   }
 }
 
+const SAMPLE_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="160" viewBox="0 0 240 160" role="img">
+  <rect width="240" height="160" fill="#29335C"/>
+  <circle cx="190" cy="40" r="60" fill="#0082DC" fill-opacity="0.6"/>
+  <circle cx="50" cy="140" r="70" fill="#17BEBB" fill-opacity="0.5"/>
+</svg>
+`;
+
 /**
  * The communities a user oversees, creating one, and changing its type or category.
  */
@@ -103,6 +110,11 @@ export const communityDiscoveryRoutes: FastifyPluginAsync = async (api) => {
         'load-next': rows.length > limit ? String(offset + limit) : '',
       };
     },
+  );
+
+  // The category tiles' and category pages' one sample picture; loaded as a plain image.
+  api.get('/v1/groups/sample/picture.svg', async (_request, reply) =>
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(SAMPLE_PICTURE),
   );
 
   api.post('/v1/groups/group', { preHandler: requireUser }, async (request) => {

@@ -24,3 +24,6 @@ export const CommunityGlyph = {
   bookmark: 0xf00c0,
   bookmarkOutline: 0xf00c3,
 } as const;
+
+/** The one sample picture of the category tiles and the category pages, served by the backend. */
+export const COMMUNITY_SAMPLE_PICTURE = `${Api.baseURL}/api/v1/groups/sample/picture.svg`;

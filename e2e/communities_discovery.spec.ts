@@ -1,0 +1,283 @@
+import { deflateSync } from 'node:zlib';
+import type { Browser, Page } from '@playwright/test';
+
+import { REGISTRATION_DONE_STEP } from '../server/src/seed';
+import { issueToken } from '../server/src/tokens';
+import { createUser } from '../server/src/users';
+import { expect, test } from './fixtures';
+import { HOME_SCREEN, serverDb, unique } from './support';
+
+interface Account {
+  id: number;
+  guid: string;
+  name: string;
+  token: string;
+}
+
+async function account(tag: string): Promise<Account> {
+  const username = `${tag}${unique()}`;
+  const name = `${tag} ${unique()}`;
+  const db = serverDb();
+  try {
+    const user = await createUser(db, {
+      username,
+      email: `${username}@e2e.io`,
+      name,
+      password: 'Community#1',
+      step: REGISTRATION_DONE_STEP,
+    });
+    return { id: user.id, guid: user.guid, name, token: issueToken(db, user.id).accessToken };
+  } finally {
+    db.close();
+  }
+}
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+/** A plain-colour PNG big enough to survive the wizard's shrinking to a tenth. */
+function png(size: number, [r, g, b]: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([r, g, b]))]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Signs in through storage once per tab, so a reload keeps what the app stored since. */
+async function openHome(page: Page, who: Account): Promise<void> {
+  await page.addInitScript(
+    ({ token, guid, name }) => {
+      if (sessionStorage.getItem('e2e.signedIn') !== null) return;
+      sessionStorage.setItem('e2e.signedIn', '1');
+      const item = (kind: string, value: unknown) => JSON.stringify({ kind, value });
+      localStorage.setItem('@crv_secure:access_token', item('string', token));
+      localStorage.setItem('@crv_prefs:token_type', item('string', 'Bearer'));
+      localStorage.setItem('@crv_prefs:login_status', item('bool', true));
+      localStorage.setItem('@crv_prefs:WalkThroughKey', item('bool', true));
+      localStorage.setItem('@crv_prefs:is_registered', item('bool', true));
+      localStorage.setItem('@crv_prefs:guid', item('string', guid));
+      localStorage.setItem('@crv_prefs:name', item('string', name));
+    },
+    { token: who.token, guid: who.guid, name: who.name },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+}
+
+async function openHub(page: Page, entry: 'Communities' | 'My Communities'): Promise<void> {
+  const open = page.getByRole('button', { name: 'Open side menu' });
+  const close = page.getByRole('button', { name: 'Close side menu' });
+  await expect(open.or(close)).toBeVisible();
+  if (await open.isVisible()) await open.click();
+  await page.getByTestId('sideMenu.full').getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function secondTab(browser: Browser, who: Account): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await openHome(page, who);
+  return page;
+}
+
+const snack = (page: Page, text: string) => page.getByText(text, { exact: true });
+const card = (page: Page, name: string) =>
+  page.getByRole('button', { name: `Open ${name}`, exact: true }).last();
+
+const SEEDED_PUBLIC = 'Indie Filmmakers Collective';
+
+test('the side menu opens the hub on Explore and on My Communities', async ({ page }) => {
+  await openHome(page, await account('hub'));
+  await openHub(page, 'Communities');
+  await expect(page.getByText('Browse across categories')).toBeVisible();
+  await expect(page.getByText('Curated Communites for you')).toBeVisible();
+  await expect(card(page, SEEDED_PUBLIC)).toBeVisible();
+  await page.getByRole('tab', { name: 'My Communities' }).click();
+  await expect(page.getByText('Communities I oversee')).toBeVisible();
+  await expect(page.getByText('No data found')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+  await openHub(page, 'My Communities');
+  await expect(page.getByText('Communities I oversee')).toBeVisible();
+});
+
+test('a card joins and saves; after leaving on the page the card follows', async ({ page }) => {
+  await openHome(page, await account('joiner'));
+  await openHub(page, 'Communities');
+  const first = page.getByTestId('exploreCommunityCard-0');
+  await first.getByRole('button', { name: 'Join Community', exact: true }).click();
+  await expect(snack(page, 'Successfully you have joined community')).toBeVisible();
+  await expect(first.getByRole('button', { name: 'Joined', exact: true })).toBeVisible();
+  await first.getByRole('button', { name: 'Save community' }).click();
+  await expect(snack(page, 'You have bookmarked community')).toBeVisible();
+  await expect(first.getByRole('button', { name: 'Remove from saved' })).toBeVisible();
+
+  await card(page, SEEDED_PUBLIC).click();
+  await expect(page.getByTestId('communityPage').last()).toBeVisible();
+  await page.getByTestId('communityPage').last().getByRole('button', { name: 'Joined', exact: true }).click();
+  await expect(snack(page, 'Successfully you have Left community')).toBeVisible();
+  await page.getByTestId('communityPage').last().getByRole('button', { name: 'Back' }).first().click();
+  await expect(first.getByRole('button', { name: 'Join Community', exact: true })).toBeVisible();
+  await expect(first.getByRole('button', { name: 'Remove from saved' })).toBeVisible();
+
+  // The server kept the save: a new hub shows it.
+  await page.reload();
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+  await openHub(page, 'Communities');
+  await expect(
+    page.getByTestId('exploreCommunityCard-0').getByRole('button', { name: 'Remove from saved' }),
+  ).toBeVisible();
+});
+
+test('"View all" loads more and refreshes; its back returns to Explore', async ({ page }) => {
+  await openHome(page, await account('viewer'));
+  await openHub(page, 'Communities');
+  await page.getByTestId('exploreViewAll').click();
+  const list = page.getByTestId('viewAllCommunitiesList');
+  await expect(list.getByTestId('exploreCommunityCard-0')).toBeVisible();
+  await expect(list.getByTestId('exploreCommunityCard-50')).toHaveCount(0);
+
+  const more = page.waitForResponse(
+    (reply) => reply.url().includes('/groups/all/') && reply.url().includes('offset=50'),
+  );
+  for (let i = 0; i < 20 && (await list.getByTestId('exploreCommunityCard-51').count()) === 0; i++) {
+    await list
+      .getByTestId(/^exploreCommunityCard-/)
+      .last()
+      .scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(150);
+  }
+  await more;
+  await expect(list.getByTestId('exploreCommunityCard-51')).toBeAttached();
+
+  // A refresh asks for the first page again and keeps one copy of each community.
+  const again = page.waitForResponse(
+    (reply) => reply.url().includes('/groups/all/') && reply.url().includes('offset=&'),
+  );
+  await list.evaluate((node) => node.scrollTo?.({ top: 0 }));
+  await page.mouse.wheel(0, -1e6);
+  await list.getByTestId('refreshListRefresh').click();
+  await again;
+  await expect(list.getByTestId('exploreCommunityCard-0')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByText('Browse across categories')).toBeVisible();
+  await expect(page.getByTestId('viewAllCommunitiesList')).toHaveCount(0);
+});
+
+test('a new account creates a private community that its list and another account find', async ({
+  page,
+  browser,
+}) => {
+  const maker = await account('maker');
+  const name = `Night Painters ${unique()}`;
+  await openHome(page, maker);
+  await openHub(page, 'My Communities');
+  await page.getByRole('button', { name: 'Create community' }).click();
+  await expect(page.getByText('1 of 4 Steps')).toBeVisible();
+  const next = page.getByTestId('wizardNextButton');
+
+  // Step 1: "Next" waits for a category; the search narrows and widens the grid.
+  await next.click();
+  await expect(page.getByText('1 of 4 Steps')).toBeVisible();
+  const search = page.getByLabel('Search Interest');
+  const grid = page.getByTestId('communityCategoryGrid').getByRole('checkbox');
+  const all = await grid.count();
+  await search.fill('pa');
+  const narrowed = await grid.count();
+  expect(narrowed).toBeLessThan(all);
+  await search.fill('p');
+  expect(await grid.count()).toBeGreaterThanOrEqual(narrowed);
+  await search.fill('');
+  await expect(grid).toHaveCount(all);
+  await search.fill('pa');
+  await grid.first().click();
+  const category = (await grid.first().getAttribute('aria-label')) ?? '';
+  await next.click();
+
+  // Step 2: both texts, the description stopping at 500.
+  await expect(page.getByText('2 of 4 Steps')).toBeVisible();
+  await page.getByLabel('Community Name').fill(name);
+  await next.click();
+  await expect(page.getByText('2 of 4 Steps')).toBeVisible();
+  await page.getByLabel('Description about community').fill('x'.repeat(520));
+  await expect(page.getByText('500/500')).toBeVisible();
+  await page.getByLabel('Description about community').fill('We paint after dark.');
+  await next.click();
+
+  // Step 3, then the picture through the file chooser and the crop screen.
+  await expect(page.getByText('3 of 4 Steps')).toBeVisible();
+  await next.click();
+  await expect(page.getByText('3 of 4 Steps')).toBeVisible();
+  await page.getByRole('radio', { name: 'Private Community' }).click();
+  await next.click();
+  await expect(page.getByText('4 of 4 Steps')).toBeVisible();
+  await next.click();
+  await expect(page.getByText('4 of 4 Steps')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Profile Picture' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'night.png', mimeType: 'image/png', buffer: png(400, [200, 40, 90]) });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('chosenCommunityPicture')).toBeVisible();
+  await next.click();
+
+  await expect(page.getByText('Community Created')).toBeVisible();
+  await expect(page.getByText('Communities I oversee').last()).toBeVisible({ timeout: 15_000 });
+  const row = page.getByRole('button', { name: `Open ${name}`, exact: true }).last();
+  await expect(row).toBeVisible();
+  await expect(row.getByRole('img', { name: `Picture of ${name}` })).toBeVisible();
+  const saved = serverDb({ readonly: true });
+  try {
+    const stored = saved
+      .prepare('SELECT membership, category, avatar_path FROM communities WHERE name = ?')
+      .get(name) as {
+      membership: number;
+      category: string;
+      avatar_path: string | null;
+    };
+    expect(stored).toMatchObject({ membership: 1, category });
+    expect(stored.avatar_path).toContain('groups');
+  } finally {
+    saved.close();
+  }
+
+  await page.reload();
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+  await openHub(page, 'My Communities');
+  await expect(page.getByRole('button', { name: `Open ${name}`, exact: true })).toBeVisible();
+
+  const other = await secondTab(browser, await account('finder'));
+  await openHub(other, 'Communities');
+  await other.getByTestId('exploreViewAll').click();
+  const found = other.getByRole('button', { name: `Open ${name}`, exact: true });
+  for (let i = 0; i < 10 && (await found.count()) === 0; i++) {
+    await other.mouse.wheel(0, 20000);
+    await other.waitForTimeout(300);
+  }
+  await expect(found).toBeVisible();
+  await expect(found.getByRole('button', { name: 'Join Community', exact: true })).toBeVisible();
+});
