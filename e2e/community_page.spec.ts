@@ -5,7 +5,7 @@ import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, serverDb, unique } from './support';
+import { HOME_SCREEN, openHomeAs, serverDb, unique } from './support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -88,30 +88,6 @@ function nameOf(guid: string): string {
   return `Circle ${guid.slice(-6)}`;
 }
 
-/** Signs in through storage once per tab, so a reload keeps what the app stored since. */
-async function openHome(page: Page, who: Account): Promise<void> {
-  await page.route('https://corvana.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PNG }),
-  );
-  await page.addInitScript(
-    ({ token, guid, name }) => {
-      if (sessionStorage.getItem('e2e.signedIn') !== null) return;
-      sessionStorage.setItem('e2e.signedIn', '1');
-      const item = (kind: string, value: unknown) => JSON.stringify({ kind, value });
-      localStorage.setItem('@crv_secure:access_token', item('string', token));
-      localStorage.setItem('@crv_prefs:token_type', item('string', 'Bearer'));
-      localStorage.setItem('@crv_prefs:login_status', item('bool', true));
-      localStorage.setItem('@crv_prefs:WalkThroughKey', item('bool', true));
-      localStorage.setItem('@crv_prefs:is_registered', item('bool', true));
-      localStorage.setItem('@crv_prefs:guid', item('string', guid));
-      localStorage.setItem('@crv_prefs:name', item('string', name));
-    },
-    { token: who.token, guid: who.guid, name: who.name },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
-}
-
 async function openHub(page: Page, entry: 'Communities' | 'My Communities'): Promise<void> {
   const open = page.getByRole('button', { name: 'Open side menu' });
   const close = page.getByRole('button', { name: 'Close side menu' });
@@ -141,7 +117,7 @@ async function reloadHome(page: Page): Promise<void> {
 
 async function secondTab(browser: Browser, who: Account): Promise<Page> {
   const page = await (await browser.newContext()).newPage();
-  await openHome(page, who);
+  await openHomeAs(page, who);
   return page;
 }
 
@@ -153,7 +129,7 @@ test('joining a public community from Explore holds after a reload; a member pos
   page,
 }) => {
   const joiner = await account('joiner');
-  await openHome(page, joiner);
+  await openHomeAs(page, joiner);
   await openCommunity(page, 'Communities', PUBLIC_NAME);
 
   await page.getByRole('button', { name: 'Join Community', exact: true }).click();
@@ -189,7 +165,7 @@ test('a request to join a private community, accepted by its owner from Manage, 
   browser,
 }) => {
   const asker = await account('asker');
-  await openHome(page, asker);
+  await openHomeAs(page, asker);
   await openCommunity(page, 'Communities', PRIVATE_NAME);
   await page.getByRole('button', { name: 'Join Community', exact: true }).click();
   await expect(snack(page, 'Requestedto join community')).toBeVisible();
@@ -226,7 +202,7 @@ test('the owner makes an admin, removes an admin and a member, and blocks and un
     [leaving, false],
     [blocked, false],
   ]);
-  await openHome(page, owner);
+  await openHomeAs(page, owner);
   await openCommunity(page, 'My Communities', nameOf(guid));
   await page.getByRole('button', { name: '5 Members' }).click();
   const row = (who: Account) => page.getByTestId('communityMemberRow').filter({ hasText: who.name });
@@ -280,7 +256,7 @@ test('the owner changes banner and picture, kept after a reload, then deletes th
 }) => {
   const owner = await account('pics');
   const guid = community(owner, 1);
-  await openHome(page, owner);
+  await openHomeAs(page, owner);
   await openCommunity(page, 'My Communities', nameOf(guid));
 
   for (const control of ['Change banner', 'Change picture']) {
@@ -307,7 +283,7 @@ test('the owner changes banner and picture, kept after a reload, then deletes th
 test('a report of a community ends on its thanks sheet, whose "Done" closes to the list', async ({
   page,
 }) => {
-  await openHome(page, await account('reporter'));
+  await openHomeAs(page, await account('reporter'));
   await openCommunity(page, 'Communities', PUBLIC_NAME);
   await page.getByRole('button', { name: 'Community options' }).click();
   await page.getByText('Report Community', { exact: true }).click();
@@ -333,7 +309,7 @@ test('a plain member sees no "..." and the server refuses their role, kick, acce
     other.id,
     DEMO_PRIVATE_COMMUNITY,
   );
-  await openHome(page, member);
+  await openHomeAs(page, member);
   await openCommunity(page, 'Communities', PUBLIC_NAME);
   await page.getByRole('tab', { name: 'People' }).click();
   await expect(page.getByTestId('communityMemberRow').first()).toBeVisible();
@@ -363,7 +339,7 @@ test('a failed page load shows the error view, whose retry loads the page', asyn
   page,
   pageProblems,
 }) => {
-  await openHome(page, await account('retry'));
+  await openHomeAs(page, await account('retry'));
   let failures = 1;
   await page.route(`**/api/v1/groups/group/${DEMO_PUBLIC_COMMUNITY}?**`, (route) =>
     failures-- > 0 ? route.fulfill({ status: 500, json: { status: 'error' } }) : route.continue(),
@@ -385,7 +361,7 @@ test('a failed page load shows the error view, whose retry loads the page', asyn
 });
 
 test('a refused join shows one message and the button stays "Join Community"', async ({ page }) => {
-  await openHome(page, await account('refused'));
+  await openHomeAs(page, await account('refused'));
   await openCommunity(page, 'Communities', PUBLIC_NAME);
   await page.route(`**/api/v1/groups/membership/${DEMO_PUBLIC_COMMUNITY}?**`, (route) =>
     route.request().method() === 'PUT'

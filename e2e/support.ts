@@ -171,3 +171,39 @@ export async function scrollToCard(page: Page, card: Locator): Promise<Locator> 
   await expect(card.first()).toBeVisible();
   return card.first();
 }
+
+/** A 1 by 1 PNG: what the product's own web host answers for its pictures in these tests. */
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * The home screen, signed in through storage once per tab: a reload keeps what the app itself
+ * stored since.
+ */
+export async function openHomeAs(
+  page: Page,
+  who: { readonly token: string; readonly guid: string; readonly name: string },
+): Promise<void> {
+  await page.route('https://corvana.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL_PNG }),
+  );
+  await page.addInitScript(
+    ({ token, guid, name }) => {
+      if (sessionStorage.getItem('e2e.signedIn') !== null) return;
+      sessionStorage.setItem('e2e.signedIn', '1');
+      const item = (kind: string, value: unknown) => JSON.stringify({ kind, value });
+      localStorage.setItem('@crv_secure:access_token', item('string', token));
+      localStorage.setItem('@crv_prefs:token_type', item('string', 'Bearer'));
+      localStorage.setItem('@crv_prefs:login_status', item('bool', true));
+      localStorage.setItem('@crv_prefs:WalkThroughKey', item('bool', true));
+      localStorage.setItem('@crv_prefs:is_registered', item('bool', true));
+      localStorage.setItem('@crv_prefs:guid', item('string', guid));
+      localStorage.setItem('@crv_prefs:name', item('string', name));
+    },
+    { token: who.token, guid: who.guid, name: who.name },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+}
