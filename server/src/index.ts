@@ -9,6 +9,7 @@ import { seedDemoOrganization, seedOrganizations } from './migrations/organizati
 import { seedPostActions } from './migrations/post_actions';
 import { seedProfiles } from './migrations/profiles';
 import { seedSettings } from './migrations/settings_and_help';
+import { seedStories } from './migrations/stories';
 import { loadSettings } from './settings';
 
 async function start(): Promise<void> {
@@ -26,6 +27,7 @@ async function start(): Promise<void> {
   seedDemoOrganization(db, demoUser.id);
   seedCommunityPages(db, demoUser.id);
   seedDiscoveryCommunities(db, demoUser.id);
+  seedStories(db, demoUser.id);
   const app = buildServer(settings, db);
 
   let stopping = false;

@@ -4,6 +4,7 @@ import { communityPages } from './community_pages';
 import { signInAccounts } from './sign_in_accounts';
 import { phoneSignIn } from './phone_sign_in';
 import { signUp } from './sign_up';
+import { stories } from './stories';
 import { securityCheck } from './security_check';
 import { settingsAndHelp } from './settings_and_help';
 import { organizations } from './organizations';
@@ -40,4 +41,5 @@ export const migrations: readonly Migration[] = [
   settingsAndHelp,
   organizations,
   communityPages,
+  stories,
 ];

@@ -6,6 +6,7 @@ import { HttpError } from '../http_error';
 import { objectBody, refuse } from '../request_body';
 import { commentsRoomName } from '../socket';
 import { prepared } from '../statements';
+import { findLiveStory } from '../stories';
 import type { UserRow } from '../users';
 import { findPost, postReply } from './newsfeed';
 
@@ -133,6 +134,8 @@ interface Subject {
 
 function subjectOf(db: Database, guid: string): Subject | null {
   if (findPost(db, guid)) return { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 };
+  // A comment on a story is a top-level comment under the story's guid.
+  if (findLiveStory(db, guid)) return { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 };
   const comment = findComment(db, guid);
   if (!comment) return null;
   return { postGuid: comment.post_guid, childPath: comment.child_path, depth: comment.depth + 1 };

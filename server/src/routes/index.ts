@@ -18,6 +18,7 @@ import { postCreationRoutes } from './post_creation';
 import { prevalidateRoutes } from './prevalidate';
 import { profileRoutes } from './profiles';
 import { settingsRoutes } from './settings';
+import { storyRoutes } from './stories';
 import { verificationRoutes } from './verification';
 
 /** The feature plugins mounted under "/api"; each declares its own versioned paths ("/v2/oauth/token"). */
@@ -42,4 +43,5 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   settingsRoutes,
   helpRoutes,
   organizationRoutes,
+  storyRoutes,
 ];

@@ -66,12 +66,12 @@ export function detectMedia(bytes: Buffer): Detected | null {
   return null;
 }
 
-function tooLargeMessage(maxBytes: number): string {
+export function tooLargeMessage(maxBytes: number): string {
   return `The file is larger than ${Math.floor(maxBytes / (1024 * 1024))} MB`;
 }
 
 /** The bytes of a multipart upload's "file" part; null when it passes the size limit. */
-async function uploadedFile(request: FastifyRequest): Promise<Buffer | null> {
+export async function uploadedFile(request: FastifyRequest): Promise<Buffer | null> {
   if (!request.isMultipart()) throw new HttpError(400, 'The file must come as multipart form data');
   const part = await request.file();
   if (!part || part.fieldname !== 'file') throw new HttpError(400, 'The file must come in the part "file"');

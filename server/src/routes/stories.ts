@@ -1,0 +1,105 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { randomInt } from 'node:crypto';
+import type { FastifyPluginAsync } from 'fastify';
+import { currentUser, requireUser } from '../auth';
+import type { Database } from '../db';
+import { newMediaGuid } from '../media_names';
+import { refuse } from '../request_body';
+import { prepared } from '../statements';
+import {
+  findLiveStory,
+  hasViewed,
+  offeredStories,
+  ownStories,
+  recordView,
+  storyNow,
+  storyReply,
+} from '../stories';
+import { detectMedia, tooLargeMessage, uploadedFile } from './post_creation';
+
+export const STORY_NOT_FOUND = 'This story is no longer available';
+export const NOT_YOUR_STORY = 'Only the owner can delete this story';
+export const NOT_STORY_MEDIA = 'A story is one picture or one video: PNG, JPEG, GIF, WebP, MP4, MOV or WebM';
+
+interface GuidParams {
+  Params: { guid: string };
+}
+
+function newStoryGuid(db: Database): string {
+  for (;;) {
+    const tail = `${String(randomInt(10 ** 9)).padStart(9, '0')}${String(randomInt(10 ** 8)).padStart(8, '0')}`;
+    if (prepared(db, 'SELECT 1 FROM stories WHERE guid = ?').get(`17${tail}`) === undefined)
+      return `17${tail}`;
+  }
+}
+
+/**
+ * Stories up for a day: the lists of the strip and of the owner, views, deletion by the owner and
+ * uploads of one picture or video each.
+ */
+export const storyRoutes: FastifyPluginAsync = async (api) => {
+  const db = api.db;
+  const guarded = { preHandler: requireUser };
+  const publicUrl = api.settings.publicUrl;
+
+  api.get('/v3/story/all', guarded, async (request) => {
+    const user = currentUser(request);
+    const stories = offeredStories(db, user.id).map((row) => storyReply(db, row, user.id, publicUrl));
+    return { status: 'success', stories, 'load-next': '' };
+  });
+
+  api.get('/v3/story/owner', guarded, async (request) => {
+    const user = currentUser(request);
+    const stories = ownStories(db, user.id).map((row) => storyReply(db, row, user.id, publicUrl));
+    return { status: 'success', stories, 'load-next': '' };
+  });
+
+  api.post<GuidParams>('/v3/story/view/:guid', guarded, async (request) => {
+    const story = findLiveStory(db, request.params.guid);
+    if (!story) return refuse(STORY_NOT_FOUND);
+    recordView(db, story, currentUser(request).id);
+    return { status: 'success' };
+  });
+
+  api.get<GuidParams>('/v3/story/getViewBy/:guid', guarded, async (request) => {
+    const story = findLiveStory(db, request.params.guid);
+    if (!story) return { ...refuse(STORY_NOT_FOUND), viewed: false };
+    return { status: 'success', viewed: hasViewed(db, story.id, currentUser(request).id) };
+  });
+
+  api.delete<GuidParams>('/v3/story/:guid', guarded, async (request) => {
+    const story = findLiveStory(db, request.params.guid);
+    if (!story) return { ...refuse(STORY_NOT_FOUND), done: false };
+    if (story.owner_id !== currentUser(request).id) return { ...refuse(NOT_YOUR_STORY), done: false };
+    prepared(db, 'DELETE FROM stories WHERE id = ?').run(story.id);
+    return { status: 'success', message: 'Story deleted', done: true };
+  });
+
+  api.post('/v3/story/upload', guarded, async (request) => {
+    const user = currentUser(request);
+    const limit = Math.min(api.settings.maxStoryUploadBytes, api.settings.maxUploadBytes);
+    const bytes = await uploadedFile(request);
+    if (bytes === null || bytes.length > limit) return refuse(tooLargeMessage(limit));
+    const detected = detectMedia(bytes);
+    if (detected === null || detected.kind === 'audio') return refuse(NOT_STORY_MEDIA);
+    const kind = detected.kind;
+    const mediaGuid = newMediaGuid();
+    const relative = path.join('stories', `${mediaGuid}.${detected.ending}`);
+    fs.mkdirSync(path.join(api.settings.uploadDir, 'stories'), { recursive: true });
+    await fs.promises.writeFile(path.join(api.settings.uploadDir, relative), bytes);
+    const guid = newStoryGuid(db);
+    db.transaction(() => {
+      prepared(
+        db,
+        `INSERT INTO post_media (guid, kind, label, colour, post_guid, owner_id, file_path, content_type)
+         VALUES (?, ?, ?, '#0082DC', NULL, ?, ?, ?)`,
+      ).run(mediaGuid, kind, kind === 'image' ? '' : 'Story', user.id, relative, detected.type);
+      prepared(
+        db,
+        'INSERT INTO stories (guid, activity_guid, owner_id, media_guid, kind, created_s) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(guid, `171${guid.slice(3)}`, user.id, mediaGuid, kind, Math.floor(storyNow(db) / 1000));
+    })();
+    return { status: 'success', message: 'Story uploaded' };
+  });
+};
