@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, SafeAreaView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  PanResponder,
+  Pressable,
+  SafeAreaView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { communityWallSample } from '@/features/regitserOnboarding/presentation/widgets/community_wall_sample';
 import { comment, userProfile } from '@/features/stories_view/presentation/widgets/story_view_widgets';
@@ -11,7 +19,9 @@ import { CommunityStoryBloc } from '../blocs/community_story_bloc/community_stor
 import { displayOptions } from '../widgets/my_com_title_subtitle';
 
 /** How long the one picture shows, as a story viewer shows a picture by default. */
-const PICTURE_MS = 5000;
+export const PICTURE_MS = 5000;
+/** A downward drag this long closes the story. */
+const SWIPE_CLOSE = 100;
 const TICK_MS = 100;
 const DIMMED = argb(0x99000000);
 
@@ -31,6 +41,19 @@ export function CommunityStoryView() {
   const playing = useRef(true);
   const closed = useRef(false);
   const anchor = useRef<View>(null);
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    Application.router.pop(context);
+  };
+  const swipe = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10 && Math.abs(gesture.dx) < gesture.dy,
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > SWIPE_CLOSE) close();
+      },
+    }),
+  ).current;
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -39,11 +62,8 @@ export function CommunityStoryView() {
     return () => clearInterval(timer);
   }, []);
   useEffect(() => {
-    if (elapsed >= PICTURE_MS && !closed.current) {
-      closed.current = true;
-      Application.router.pop(context);
-    }
-  }, [elapsed, context]);
+    if (elapsed >= PICTURE_MS) close();
+  });
 
   const openOptions = () => {
     playing.current = false;
@@ -64,7 +84,12 @@ export function CommunityStoryView() {
   return (
     <SafeAreaView style={styles.page}>
       <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false}>
-        <View ref={anchor} style={[styles.viewer, { height: height * 0.845 }]} testID="communityStory">
+        <View
+          ref={anchor}
+          style={[styles.viewer, { height: height * 0.845 }]}
+          testID="communityStory"
+          {...swipe.panHandlers}
+        >
           <Image
             source={communityWallSample()}
             style={StyleSheet.absoluteFill}
@@ -76,17 +101,7 @@ export function CommunityStoryView() {
           </View>
         </View>
         <View style={styles.header}>
-          {userProfile(
-            () => Application.router.pop(context),
-            context,
-            '',
-            openOptions,
-            'name',
-            true,
-            '4 mins ago',
-            '',
-            '',
-          )}
+          {userProfile(close, context, '', openOptions, 'name', true, '4 mins ago', '', '')}
         </View>
         <View style={styles.comment}>
           {comment(
