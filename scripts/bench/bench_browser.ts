@@ -72,3 +72,52 @@ export async function wheelUntil(
     if (wait > 0) await page.waitForTimeout(wait);
   }
 }
+
+/**
+ * Keeps the length of every long task (the main thread busy for more than 50 ms, a frame or more
+ * dropped) while `longestTask` records; an init script, given to `addInitScript`.
+ */
+export const LONG_TASK_RECORDER = `
+  window.__benchLongTasks = [];
+  window.__benchRecording = false;
+  new PerformanceObserver((list) => {
+    if (!window.__benchRecording) return;
+    for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: false });
+`;
+
+type LongTaskWindow = { __benchLongTasks: number[]; __benchRecording: boolean };
+
+/**
+ * The longest task while `work` runs, on a page with `LONG_TASK_RECORDER`. A full collection
+ * first, so that a phase does not pay for the garbage of the one before it.
+ */
+export async function longestTask(page: Page, work: () => Promise<void>): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+  } finally {
+    await cdp.detach();
+  }
+  await page.evaluate(() => {
+    const w = window as unknown as LongTaskWindow;
+    w.__benchLongTasks = [];
+    w.__benchRecording = true;
+  });
+  await work();
+  // Long tasks are reported after they end.
+  await page.waitForTimeout(200);
+  const tasks = await page.evaluate(() => {
+    const w = window as unknown as LongTaskWindow;
+    w.__benchRecording = false;
+    return w.__benchLongTasks;
+  });
+  return Math.max(0, ...tasks);
+}
+
+/** Puts the mouse over the middle of the last element with this test id, where the wheel turns. */
+export async function pointAt(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).last().boundingBox();
+  if (box === null) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
