@@ -268,7 +268,10 @@ test('the owner changes banner and picture, kept after a reload, then deletes th
 
   await reloadHome(page);
   await openCommunity(page, 'My Communities', nameOf(guid));
-  await expect(page.getByTestId('communityPicture')).toBeVisible();
+  await expect(page.getByTestId('communityPicture').locator('img')).toHaveAttribute(
+    'src',
+    /\/uploads\/groups\//,
+  );
   await expect(page.getByTestId('communityBannerImage').locator('img')).toHaveAttribute(
     'src',
     /\/uploads\/groups\//,
