@@ -2,10 +2,18 @@
 // wheeled to the end, and a list of 1,000 followers wheeled to the end: the longest task of each
 // (a long task is the main thread busy for more than 50 ms, a frame or more dropped).
 import BetterSqlite3 from 'better-sqlite3';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { issueToken } from '../../server/src/tokens';
-import { answerOffSite, chromiumPath, signedInScript, wheelUntil } from './bench_browser';
+import {
+  answerOffSite,
+  chromiumPath,
+  LONG_TASK_RECORDER,
+  longestTask,
+  pointAt,
+  signedInScript,
+  wheelUntil,
+} from './bench_browser';
 import { startLocalServer } from './local_server';
 import type { Bench } from './run';
 import type { Figure } from './stats';
@@ -70,50 +78,6 @@ function seedProfile(dbFile: string): Seeded {
   }
 }
 
-const RECORDER = `
-  window.__benchLongTasks = [];
-  window.__benchRecording = false;
-  new PerformanceObserver((list) => {
-    if (!window.__benchRecording) return;
-    for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
-`;
-
-type BenchWindow = { __benchLongTasks: number[]; __benchRecording: boolean };
-
-/**
- * The longest task while `work` runs. A full collection first, so that a phase does not pay for
- * the garbage of the one before it (the posts view's cards once it is closed).
- */
-async function record(page: Page, work: () => Promise<void>): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.collectGarbage');
-  } finally {
-    await cdp.detach();
-  }
-  await page.evaluate(() => {
-    const w = window as unknown as BenchWindow;
-    w.__benchLongTasks = [];
-    w.__benchRecording = true;
-  });
-  await work();
-  // Long tasks are reported after they end.
-  await page.waitForTimeout(200);
-  const tasks = await page.evaluate(() => {
-    const w = window as unknown as BenchWindow;
-    w.__benchRecording = false;
-    return w.__benchLongTasks;
-  });
-  return Math.max(0, ...tasks);
-}
-
-async function pointAt(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).last().boundingBox();
-  if (box === null) throw new Error(`${testId} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 interface ProfileRun {
   grid: number;
   postsViewOpen: number;
@@ -129,7 +93,7 @@ async function profileRun(browser: Browser, baseURL: string, seeded: Seeded): Pr
     hasTouch: true,
   });
   try {
-    await context.addInitScript(RECORDER);
+    await context.addInitScript(LONG_TASK_RECORDER);
     await context.addInitScript(signedInScript(seeded.token));
     await answerOffSite(context, baseURL);
     const page = await context.newPage();
@@ -162,7 +126,7 @@ async function profileRun(browser: Browser, baseURL: string, seeded: Seeded): Pr
 
     // The grid, wheeled through every page to its last tile.
     const lastTile = page.getByTestId(`profilePostTile-${seeded.guids[seeded.guids.length - 1]}`);
-    const grid = await record(page, () =>
+    const grid = await longestTask(page, () =>
       wheelUntil(page, async () => lastPostsPage && (await lastTile.isVisible()), LIMIT_MS),
     );
 
@@ -170,13 +134,13 @@ async function profileRun(browser: Browser, baseURL: string, seeded: Seeded): Pr
     const target = page.getByTestId(`profilePostTile-${seeded.guids[OPEN_AT]}`);
     for (let step = 0; step < 400 && !(await target.isVisible()); step += 1)
       await page.mouse.wheel(0, -WHEEL_PX * 3);
-    const postsViewOpen = await record(page, async () => {
+    const postsViewOpen = await longestTask(page, async () => {
       await target.click();
       await page.getByTestId(`post-card-${seeded.guids[OPEN_AT]}`).waitFor();
     });
     await pointAt(page, 'myPostsViewList');
     const lastCard = page.getByTestId(`post-card-${seeded.guids[seeded.guids.length - 1]}`);
-    const postsView = await record(page, () => wheelUntil(page, () => lastCard.isVisible(), LIMIT_MS));
+    const postsView = await longestTask(page, () => wheelUntil(page, () => lastCard.isVisible(), LIMIT_MS));
     await page.getByRole('button', { name: 'Back' }).last().click();
 
     // The followers, 1,000 rows, wheeled to the end.
@@ -187,7 +151,7 @@ async function profileRun(browser: Browser, baseURL: string, seeded: Seeded): Pr
     await page.getByTestId('followersList').waitFor();
     await pointAt(page, 'followersList');
     const lastFan = page.getByTestId(`personRow-17${String(0).padStart(17, '0')}`);
-    const followers = await record(page, () =>
+    const followers = await longestTask(page, () =>
       wheelUntil(page, async () => lastFollowersPage && (await lastFan.isVisible()), LIMIT_MS),
     );
     return { grid, postsViewOpen, postsView, followers };
