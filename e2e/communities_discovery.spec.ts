@@ -106,6 +106,39 @@ const card = (page: Page, name: string) =>
 
 const SEEDED_PUBLIC = 'Indie Filmmakers Collective';
 
+/** A private community of `owner` in the category "CRAFT", made straight in the database. */
+function ownedCommunity(owner: Account): { guid: string; name: string } {
+  const guid = `1108${unique()}`;
+  const name = `Workshop ${guid.slice(-6)}`;
+  const db = serverDb();
+  try {
+    const { lastInsertRowid } = db
+      .prepare(
+        "INSERT INTO communities (guid, name, brief_description, category, membership, owner_id) VALUES (?, ?, 'Made for this test', 'CRAFT', 1, ?)",
+      )
+      .run(guid, name, owner.id);
+    db.prepare('INSERT INTO community_members (community_id, user_id, is_admin) VALUES (?, ?, 1)').run(
+      lastInsertRowid,
+      owner.id,
+    );
+  } finally {
+    db.close();
+  }
+  return { guid, name };
+}
+
+/** From home: My Communities, the community's page, its options sheet and one of its entries. */
+async function ownersSheet(page: Page, name: string, entry: 'Edit community' | 'Manage community') {
+  await openHub(page, 'My Communities');
+  await page
+    .getByRole('button', { name: `Open ${name}`, exact: true })
+    .last()
+    .click();
+  await expect(page.getByTestId('communityPage').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Community options' }).click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
 test('the side menu opens the hub on Explore and on My Communities', async ({ page }) => {
   await openHome(page, await account('hub'));
   await openHub(page, 'Communities');
@@ -280,4 +313,136 @@ test('a new account creates a private community that its list and another accoun
   }
   await expect(found).toBeVisible();
   await expect(found.getByRole('button', { name: 'Join Community', exact: true })).toBeVisible();
+});
+
+test('the owner makes a community public and changes its category; both hold and another account joins at once', async ({
+  page,
+  browser,
+}) => {
+  const owner = await account('owner');
+  const { guid, name } = ownedCommunity(owner);
+  await openHome(page, owner);
+  await ownersSheet(page, name, 'Edit community');
+  await page.getByRole('button', { name: 'Community type' }).click();
+  await expect(page.getByRole('radio', { name: 'Private Community' })).toBeChecked();
+  await page.getByRole('radio', { name: 'Public Community' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Community type updated successfully!')).toBeVisible();
+  await expect(page.getByText('Browse across categories').last()).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+  await ownersSheet(page, name, 'Edit community');
+  await page.getByRole('button', { name: 'Community category' }).click();
+  await expect(page.getByRole('radio', { name: 'CRAFT' })).toBeChecked();
+  await page.getByRole('radio', { name: 'DANCE' }).click();
+  await expect(page.getByRole('radio', { name: 'DANCE' })).toBeChecked();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Community category updated successfully!')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+  await ownersSheet(page, name, 'Edit community');
+  await page.getByRole('button', { name: 'Community type' }).click();
+  await expect(page.getByRole('radio', { name: 'Public Community' })).toBeChecked();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Community category' }).click();
+  await expect(page.getByRole('radio', { name: 'DANCE' })).toBeChecked();
+
+  // Another account joins at once now; and the server refuses it the owner's edits.
+  const joiner = await account('joiner');
+  const other = await secondTab(browser, joiner);
+  await openHub(other, 'Communities');
+  await other.getByTestId('exploreViewAll').click();
+  const found = other.getByRole('button', { name: `Open ${name}`, exact: true });
+  for (let i = 0; i < 10 && (await found.count()) === 0; i++) {
+    await other.mouse.wheel(0, 20000);
+    await other.waitForTimeout(300);
+  }
+  await found.getByRole('button', { name: 'Join Community', exact: true }).click();
+  await expect(snack(other, 'Successfully you have joined community')).toBeVisible();
+  await expect(found.getByRole('button', { name: 'Joined', exact: true })).toBeVisible();
+  const refused = await other.request.post(`/api/v1/groups/group/${guid}`, {
+    headers: { authorization: `Bearer ${joiner.token}` },
+    data: { membership: 1 },
+  });
+  expect(refused.status()).toBe(403);
+  expect(await refused.json()).toMatchObject({ status: 'error' });
+});
+
+test('Manage opens Admins Info, Requests and Blocked users', async ({ page }) => {
+  const owner = await account('manager');
+  const { name } = ownedCommunity(owner);
+  await openHome(page, owner);
+  await ownersSheet(page, name, 'Manage community');
+  for (const [row, title] of [
+    ['Admins Info', 'Admins Info'],
+    ['Requests', 'Requests'],
+    ['Blocked users', 'Blocked users'],
+  ] as const) {
+    await page.getByRole('button', { name: row }).click();
+    await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByText('Manage community', { exact: true }).last()).toBeVisible();
+  }
+});
+
+test('a create the server refuses keeps the wizard filled; a failed picture upload is retried alone', async ({
+  page,
+}) => {
+  const maker = await account('refused');
+  const taken = ownedCommunity(await account('first'));
+  await openHome(page, maker);
+  await openHub(page, 'My Communities');
+  await page.getByRole('button', { name: 'Create community' }).click();
+  const next = page.getByTestId('wizardNextButton');
+  await page.getByTestId('communityCategoryGrid').getByRole('checkbox').first().click();
+  await next.click();
+  await page.getByLabel('Community Name').fill(taken.name);
+  await page.getByLabel('Description about community').fill('Second try.');
+  await next.click();
+  await page.getByRole('radio', { name: 'Public Community' }).click();
+  await next.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Profile Picture' }).click();
+  await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: png(300, [20, 120, 200]) });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await next.click();
+  await expect(snack(page, 'A community with this name already exists')).toBeVisible();
+  await expect(page.getByText('4 of 4 Steps')).toBeVisible();
+  await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByLabel('Community Name')).toHaveValue(taken.name);
+
+  // A new name; the first upload fails, the retry sends the picture alone.
+  const name = `Retry Circle ${unique()}`;
+  await page.getByLabel('Community Name').fill(name);
+  await next.click();
+  await next.click();
+  let failOnce = true;
+  await page.route('**/api/v1/groups/group/*/avatar**', (route) => {
+    if (!failOnce) return route.continue();
+    failOnce = false;
+    return route.fulfill({ status: 422, contentType: 'application/json', body: '{"status":"error"}' });
+  });
+  await next.click();
+  await expect(
+    page
+      .getByText('The community was created, but its picture could not be uploaded', { exact: true })
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry upload' })).toBeVisible();
+  await page.getByRole('button', { name: 'Retry upload' }).click();
+  await expect(page.getByText('Community Created')).toBeVisible();
+  const db = serverDb({ readonly: true });
+  try {
+    const rows = db.prepare('SELECT avatar_path FROM communities WHERE name = ?').all(name) as {
+      avatar_path: string | null;
+    }[];
+    expect(rows).toHaveLength(1);
+    expect(rows[0].avatar_path).toContain('groups');
+  } finally {
+    db.close();
+  }
 });

@@ -229,6 +229,7 @@ export function CommunityCreation() {
               accessibilityRole="checkbox"
               accessibilityLabel={tag.value}
               accessibilityState={{ checked: tag === selectedCategory }}
+              aria-checked={tag === selectedCategory}
               onPress={() => {
                 bloc.add(new SelectCommunityCategoryEvent(tag));
                 check();

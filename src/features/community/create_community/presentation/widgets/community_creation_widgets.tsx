@@ -165,6 +165,7 @@ function TypeCard({
       accessibilityRole="radio"
       accessibilityLabel={type.title}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onTap(type.title)}
       style={[
         styles.typeCard,

@@ -160,7 +160,7 @@ export function EditCommunityType({ params }: { params: EditCommunityParams }) {
   };
   return (
     <Page title="Community type" onSave={save} busy={busy}>
-      {step3CommunityTypeList(bloc.communityTypes, setSelected, selected)}
+      <View style={styles.about}>{step3CommunityTypeList(bloc.communityTypes, setSelected, selected)}</View>
     </Page>
   );
 }
@@ -207,6 +207,7 @@ function CategoryRow({ category, ticked, onTap }: { category: string; ticked: bo
         accessibilityRole="radio"
         accessibilityLabel={category}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={onTap}
         style={styles.categoryRow}
       >
