@@ -116,6 +116,14 @@ import { OrganizationServiceModel } from '@/features/organization/create_organiz
 import { CreateOrganizationResponseModel } from '@/features/organization/create_organization/data/models/create_organization_response_model';
 import type { CreateOrgnizationInputModel } from '@/features/organization/create_organization/data/models/create_orgnization_input_model';
 import { JobBookmarkModel, JobUnBookmarkModel } from '@/features/job/data/models/job_bookmark_model';
+import { AllStoryModel, MyStoryModel } from '@/features/stories_view/data/models/story';
+import {
+  DeleteStoryModel,
+  SeenByResponseModel,
+  ViewStatusModel,
+  type CommentStoryInputModel,
+} from '@/features/stories_view/data/models/story_replies';
+import { UploadStoryResponseModel } from '@/features/editStory/data/models/upload_story_response_model';
 import type { PickedFile } from './file_part_name';
 import { appendFilePart } from '@/platform/file_part';
 import { Api } from './api';
@@ -777,6 +785,43 @@ export class RestClient {
   }
 
   // --- Stories, jobs and events
+
+  /** Live stories of followed users and the user's own; no cache-buster. */
+  getAllStoryList(): Promise<AllStoryModel> {
+    return this.request('GET', path`/api/v3/story/all`, noBody, AllStoryModel.fromJson);
+  }
+
+  getMyStoryList(cb: string): Promise<MyStoryModel> {
+    return this.request('GET', path`/api/v3/story/owner?cb=${cb}`, noBody, MyStoryModel.fromJson);
+  }
+
+  /** Marks a story seen by the user. */
+  seenByApiCall(guid: string): Promise<SeenByResponseModel> {
+    return this.request('POST', path`/api/v3/story/view/${guid}`, noBody, SeenByResponseModel.fromJson);
+  }
+
+  viewStatusApi(guid: string): Promise<ViewStatusModel> {
+    return this.request('GET', path`/api/v3/story/getViewBy/${guid}`, noBody, ViewStatusModel.fromJson);
+  }
+
+  deleteStory(guid: string): Promise<DeleteStoryModel> {
+    return this.request('DELETE', path`/api/v3/story/${guid}`, noBody, DeleteStoryModel.fromJson);
+  }
+
+  /** A comment on a story; the reply is read for its "status" alone. */
+  commentOnStoryApi(guid: string, body: CommentStoryInputModel): Promise<SeenByResponseModel> {
+    return this.request('POST', path`/api/v1/comments/${guid}`, jsonBody(body), SeenByResponseModel.fromJson);
+  }
+
+  /** One story page, in the part "file"; no cache-buster. */
+  uploadStory(file: PickedFile): Promise<UploadStoryResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/story/upload`,
+      fileBody(file),
+      UploadStoryResponseModel.fromJson,
+    );
+  }
 
   // --- Communities
 

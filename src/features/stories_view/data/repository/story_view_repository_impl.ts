@@ -1,0 +1,58 @@
+import { failureShort } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
+import { debugPrint, describeHttpError } from '@/platform/log';
+import { StoryViewRepository, type One } from '../../domain/repository/story_view_repository';
+import type {
+  AllStoryEntity,
+  DeleteStoryEntity,
+  MyStoryEntity,
+  SeenByResponseEntity,
+  ViewStatusEntity,
+} from '../../domain/entities/story_entities';
+import type { StoryViewRemoteSrc } from '../datasource/story_view_remote_src';
+import type { CommentStoryInputModel } from '../models/story_replies';
+
+/** Every error, a lost connection or a 401 too, reaches the blocs as the one generic text. */
+export class StoryViewRepositoryImpl extends StoryViewRepository {
+  constructor(private readonly remote: StoryViewRemoteSrc) {
+    super();
+  }
+
+  getAllStoryList(): One<AllStoryEntity> {
+    return this.single(() => this.remote.getAllStoryList());
+  }
+
+  getMyStoryList(): One<MyStoryEntity> {
+    return this.single(() => this.remote.getMyStoryList());
+  }
+
+  seenByApiCall(guid: string): One<SeenByResponseEntity> {
+    return this.single(() => this.remote.seenByApiCall(guid));
+  }
+
+  viewStatusApi(guid: string): One<ViewStatusEntity> {
+    return this.single(() => this.remote.viewStatusApi(guid));
+  }
+
+  deleteStory(guid: string): One<DeleteStoryEntity> {
+    return this.single(() => this.remote.deleteStory(guid));
+  }
+
+  commentOnStoryApi(guid: string, body: CommentStoryInputModel): One<SeenByResponseEntity> {
+    return this.single(() => this.remote.commentOnStoryApi(guid, body));
+  }
+
+  async checkErrorState(error: unknown) {
+    debugPrint(describeHttpError(error));
+    return failureShort(error);
+  }
+
+  private async *single<T>(request: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+    try {
+      yield Outcome.right(await firstResult(request()));
+    } catch (error) {
+      yield Outcome.left(await this.checkErrorState(error));
+    }
+  }
+}
