@@ -5,7 +5,7 @@ import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, serverDb, unique } from './support';
+import { HOME_SCREEN, openHomeAs, serverDb, unique } from './support';
 
 interface Account {
   id: number;
@@ -65,26 +65,7 @@ function png(size: number, [r, g, b]: [number, number, number]): Buffer {
   ]);
 }
 
-/** Signs in through storage once per tab, so a reload keeps what the app stored since. */
-async function openHome(page: Page, who: Account): Promise<void> {
-  await page.addInitScript(
-    ({ token, guid, name }) => {
-      if (sessionStorage.getItem('e2e.signedIn') !== null) return;
-      sessionStorage.setItem('e2e.signedIn', '1');
-      const item = (kind: string, value: unknown) => JSON.stringify({ kind, value });
-      localStorage.setItem('@crv_secure:access_token', item('string', token));
-      localStorage.setItem('@crv_prefs:token_type', item('string', 'Bearer'));
-      localStorage.setItem('@crv_prefs:login_status', item('bool', true));
-      localStorage.setItem('@crv_prefs:WalkThroughKey', item('bool', true));
-      localStorage.setItem('@crv_prefs:is_registered', item('bool', true));
-      localStorage.setItem('@crv_prefs:guid', item('string', guid));
-      localStorage.setItem('@crv_prefs:name', item('string', name));
-    },
-    { token: who.token, guid: who.guid, name: who.name },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
-}
+const openHome = openHomeAs;
 
 async function openHub(page: Page, entry: 'Communities' | 'My Communities'): Promise<void> {
   const open = page.getByRole('button', { name: 'Open side menu' });
