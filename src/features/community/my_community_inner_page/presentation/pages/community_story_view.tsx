@@ -1,14 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  PanResponder,
-  Pressable,
-  SafeAreaView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { communityWallSample } from '@/features/regitserOnboarding/presentation/widgets/community_wall_sample';
 import { comment, userProfile } from '@/features/stories_view/presentation/widgets/story_view_widgets';

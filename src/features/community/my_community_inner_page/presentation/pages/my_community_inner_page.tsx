@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { SafeAreaView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StateErrorGeneral, StateInternetError, StateOnSuccess } from '@/bloc/base_state';
 import { recipe, withBlocs } from '@/bloc_providers';
