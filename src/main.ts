@@ -3,6 +3,7 @@ import { CrvApp } from '@/app';
 import { runApp } from '@/app_root';
 import { BaseBloc } from '@/bloc/base_bloc';
 import { RemoteConfigService } from '@/core/config/remote_config_service';
+import { startHomeAtLaunch } from '@/features/core_feature/presentation/pages/landing_page';
 import { setCameras } from '@/features/createStory/cameras';
 import { registrations } from '@/injections';
 import { StorageUnavailable } from '@/storage_unavailable';
@@ -69,6 +70,7 @@ export async function getSharedPreferenceObject(): Promise<void> {
   }
   new CRVSharedPreferences().setSharedPreference(prefs);
   if (!prefs.containsKey(PreferenceKeys.colorTheme)) void prefs.setBool(PreferenceKeys.colorTheme, false);
+  startHomeAtLaunch();
   await fontsLoaded;
   runApp(createElement(CrvApp));
 }

@@ -22,7 +22,8 @@ import {
   NavigateToOnBoardingRegEvent,
   NavigateToTourEvent,
 } from '../bloc/app_preference_event';
-import { LandingPage } from './landing_page';
+import * as feedSource from '@/features/newsfeed/data/datasource/news_feed_remote_src_impl';
+import { LandingPage, startHomeAtLaunch } from './landing_page';
 
 /** Each profile request waits until the test answers it. */
 class HeldRepository extends StubUserDetailRepository {
@@ -118,4 +119,25 @@ test('a failed refresh shows its message and "Try again", which asks again', asy
 test('one failure is one message', async () => {
   await show(new EventErrorGeneral('No Internet Connection'));
   expect(screen.getAllByText('No Internet Connection')).toHaveLength(1);
+});
+
+test('signed in, start-up starts the home code and first feed page once; the first landing does not again', async () => {
+  SharedPreferences.setMockInitialValues({ login_status: true, access_token: 'stored' });
+  CRVSharedPreferences.resetForTests();
+  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  const preload = jest.spyOn(Application.router, 'preload').mockResolvedValue(undefined);
+  const prefetch = jest.spyOn(feedSource, 'prefetchFirstFeedPage').mockImplementation(() => undefined);
+
+  startHomeAtLaunch();
+  await show();
+  expect([preload.mock.calls, prefetch.mock.calls.length]).toEqual([[['/home']], 1]);
+
+  // A landing page shown later asks as before.
+  render(
+    <BlocProvider.value value={bloc}>
+      <LandingPage />
+    </BlocProvider.value>,
+  );
+  expect([preload.mock.calls.length, prefetch.mock.calls.length]).toEqual([2, 2]);
+  prefetch.mockRestore();
 });

@@ -38,11 +38,28 @@ function openDecidedRoute(context: RouteContext, state: BaseState): void {
   void openRoute(context, route);
 }
 
+let startedAtLaunch = false;
+
+/**
+ * Starts what the first landing page would, as soon as the stored preferences are open: the home
+ * code and the first feed page then load while the app's first render runs. That page does not ask
+ * again.
+ */
+export function startHomeAtLaunch(): void {
+  startHomeAlongside();
+  startedAtLaunch = true;
+}
+
 /**
  * A stored session that would lead home: the home screen's code and the feed's first page are
  * asked for alongside the profile, instead of after it.
  */
 function startHomeAlongside(): void {
+  if (startedAtLaunch) {
+    // Start-up already asked, before the first page was drawn.
+    startedAtLaunch = false;
+    return;
+  }
   const prefs = new CRVSharedPreferences().getSharePreference();
   const homeward =
     prefs.getBool(PreferenceKeys.loginStatus) === true &&
