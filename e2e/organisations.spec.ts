@@ -4,7 +4,7 @@ import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, serverDb, unique } from './support';
+import { HOME_SCREEN, openHomeAs, serverDb, unique } from './support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -37,29 +37,6 @@ async function account(tag: string): Promise<Account> {
   }
 }
 
-async function openHome(page: Page, who: Account): Promise<void> {
-  await page.route('https://corvana.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PNG }),
-  );
-  await page.addInitScript(
-    ({ token, guid, name }) => {
-      if (sessionStorage.getItem('e2e.signedIn') !== null) return;
-      sessionStorage.setItem('e2e.signedIn', '1');
-      const item = (kind: string, value: unknown) => JSON.stringify({ kind, value });
-      localStorage.setItem('@crv_secure:access_token', item('string', token));
-      localStorage.setItem('@crv_prefs:token_type', item('string', 'Bearer'));
-      localStorage.setItem('@crv_prefs:login_status', item('bool', true));
-      localStorage.setItem('@crv_prefs:WalkThroughKey', item('bool', true));
-      localStorage.setItem('@crv_prefs:is_registered', item('bool', true));
-      localStorage.setItem('@crv_prefs:guid', item('string', guid));
-      localStorage.setItem('@crv_prefs:name', item('string', name));
-    },
-    { token: who.token, guid: who.guid, name: who.name },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
-}
-
 /** From home, through the side menu: "Organisations" (Explore) or "My Organisation". */
 async function openHub(page: Page, entry: 'Organisations' | 'My Organisation'): Promise<void> {
   const open = page.getByRole('button', { name: 'Open side menu' });
@@ -81,7 +58,7 @@ function snack(page: Page, text: string) {
 }
 
 test('the side menu opens the Explore previews', async ({ page }) => {
-  await openHome(page, await account('explorer'));
+  await openHomeAs(page, await account('explorer'));
   await openHub(page, 'Organisations');
   const suggested = page.getByTestId('suggested-preview');
   await expect(suggested.getByText('Suggested Organisations')).toBeVisible();
@@ -99,7 +76,7 @@ async function openSuggested(page: Page, name: string): Promise<void> {
 test('following an organisation puts it first under "Subscribed Organisations", also after a reload; unfollow', async ({
   page,
 }) => {
-  await openHome(page, await account('follower'));
+  await openHomeAs(page, await account('follower'));
   await openHub(page, 'Organisations');
   await openSuggested(page, NOVA);
   await page.getByRole('button', { name: 'Follow', exact: true }).click();
@@ -134,7 +111,7 @@ test('following an organisation puts it first under "Subscribed Organisations", 
 test('All Posts shows cards with media; People lists the members, and following one holds after a reload', async ({
   page,
 }) => {
-  await openHome(page, await account('reader'));
+  await openHomeAs(page, await account('reader'));
   await openHub(page, 'Organisations');
   await openSuggested(page, NOVA);
   const list = page.getByTestId('org-page-list');
@@ -162,7 +139,7 @@ test('All Posts shows cards with media; People lists the members, and following 
 test('a report of an organisation ends on its thanks sheet, whose "Done" returns to the page', async ({
   page,
 }) => {
-  await openHome(page, await account('reporter'));
+  await openHomeAs(page, await account('reporter'));
   await openHub(page, 'Organisations');
   await openSuggested(page, 'Vinyl Groove Records');
   // The page's own, above the cards' ones.
@@ -179,7 +156,7 @@ test('a report of an organisation ends on its thanks sheet, whose "Done" returns
 });
 
 test('the suggested list loads its next page and refreshes', async ({ page }) => {
-  await openHome(page, await account('browser'));
+  await openHomeAs(page, await account('browser'));
   await openHub(page, 'Organisations');
   await page.getByRole('button', { name: 'View all Suggested Organisations' }).click();
   const list = page.getByTestId('suggested-organizations-list');
@@ -273,7 +250,7 @@ test('an organisation made with the wizard reaches the success page and the hub,
   page,
 }) => {
   const name = `Tea House ${unique()}`;
-  await openHome(page, await account('maker'));
+  await openHomeAs(page, await account('maker'));
   await openHub(page, 'My Organisation');
   await fillWizard(page, name);
   await page.getByRole('button', { name: 'Create Organisation', exact: true }).click();
@@ -296,7 +273,7 @@ test('an organisation made with the wizard reaches the success page and the hub,
 test('clearing the name or the location holds "Next" at once; a refused creation keeps the form and says why', async ({
   page,
 }) => {
-  await openHome(page, await account('refused'));
+  await openHomeAs(page, await account('refused'));
   await openHub(page, 'My Organisation');
   await page.getByRole('button', { name: 'Tap to create organisation' }).click();
   const next = page.getByRole('button', { name: 'Next', exact: true });
@@ -337,7 +314,7 @@ test('a failed picture upload offers a retry that lands before the success page'
   pageProblems,
 }) => {
   const name = `Retry House ${unique()}`;
-  await openHome(page, await account('uploader'));
+  await openHomeAs(page, await account('uploader'));
   await openHub(page, 'My Organisation');
   await fillWizard(page, name);
   let failures = 1;
@@ -381,7 +358,7 @@ test('the owner changes the banner, kept after a reload, and writes a post throu
 }) => {
   const owner = await account('owner');
   const name = `Print Shop ${unique()}`;
-  await openHome(page, owner);
+  await openHomeAs(page, owner);
   await ownOrganization(page, owner, name);
   await openHub(page, 'My Organisation');
   await page.getByTestId('my-organizations').getByRole('button', { name }).click();
@@ -420,7 +397,7 @@ test('a visitor sees no banner edit nor "Write Post", and the server refuses the
   const owner = await account('holder');
   const visitor = await account('visitor');
   const name = `Closed Shop ${unique()}`;
-  await openHome(page, visitor);
+  await openHomeAs(page, visitor);
   const guid = await ownOrganization(page, owner, name);
   await openHub(page, 'Organisations');
   await page.getByRole('button', { name: 'View all Suggested Organisations' }).click();
@@ -459,7 +436,7 @@ test('a server error on the page load shows the error view, whose retry loads th
   page,
   pageProblems,
 }) => {
-  await openHome(page, await account('retry'));
+  await openHomeAs(page, await account('retry'));
   await openHub(page, 'Organisations');
   let failures = 1;
   await page.route('**/api/v3/organizations/organization/**', (route) =>
