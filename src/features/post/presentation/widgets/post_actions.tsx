@@ -19,7 +19,7 @@ import { PostBloc } from '../bloc/post_bloc';
 import { PostLikeEvent, PostUpdateEvent, RePostEvent } from '../bloc/post_event';
 import { PostLikeStateOnStatus, PostUpdateStateOnSuccess, RePostStateOnSuccess } from '../bloc/post_state';
 import { singleAction } from './post_generic_widgets';
-import { shareText } from './post_share';
+import { shareText } from '@/platform/share_text';
 import { isPositiveDecimal, token } from './token_amount';
 import { openRoute } from '@/utils/open_route';
 

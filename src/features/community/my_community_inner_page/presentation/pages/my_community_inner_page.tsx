@@ -6,7 +6,7 @@ import { StateErrorGeneral, StateInternetError, StateOnSuccess } from '@/bloc/ba
 import { recipe, withBlocs } from '@/bloc_providers';
 import { ProfileFailure, ProfileSpinner } from '@/features/myProfile/presentation/widgets/profile_failure';
 import { ActivityTypeList } from '@/features/postCreation/presentation/widgets/activity_type_list';
-import { shareText } from '@/features/post/presentation/widgets/post_share';
+import { shareText } from '@/platform/share_text';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { debugPrint } from '@/platform/log';

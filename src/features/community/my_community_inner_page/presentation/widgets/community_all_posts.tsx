@@ -6,7 +6,7 @@ import { Api } from '@/core/retrofit/api';
 import { MyKuvoDetails, MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
 import { JobDetails, JobParams } from '@/features/job/data/models/job_params';
 import { ProfileFailure, ProfileSpinner } from '@/features/myProfile/presentation/widgets/profile_failure';
-import { shareText } from '@/features/post/presentation/widgets/post_share';
+import { shareText } from '@/platform/share_text';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { Application, TransitionType, type RouteContext } from '@/platform/router';

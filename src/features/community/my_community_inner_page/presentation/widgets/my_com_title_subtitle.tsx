@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState, type ReactElement, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { shareText } from '@/features/post/presentation/widgets/post_share';
+import { shareText } from '@/platform/share_text';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
 import type { RouteContext } from '@/platform/router';

@@ -5,7 +5,7 @@ import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';
 import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
 import { postAgeText } from '@/features/post/presentation/widgets/post_profile_navigation';
-import { shareText } from '@/features/post/presentation/widgets/post_share';
+import { shareText } from '@/platform/share_text';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, StateInternetError, StateOnSuccess, type BaseState } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';
-import { shareText } from '@/features/post/presentation/widgets/post_share';
+import { shareText } from '@/platform/share_text';
 import { ActivityTypeList } from '@/features/postCreation/presentation/widgets/activity_type_list';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
