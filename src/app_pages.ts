@@ -16,6 +16,7 @@ export { defineFeedMediaRoutes } from '@/features/feed_media_inner_pages/feed_me
 export { defineContributeRoute } from '@/features/post/contribute_route';
 export { defineMyProfileRoutes } from '@/features/myProfile/my_profile_routes';
 export { definePostCreationRoutes } from '@/features/postCreation/post_creation_routes';
+export { defineBlogCreationRoutes } from '@/features/blogCreation/blog_creation_routes';
 export { defineCommentsRoutes } from '@/features/comments/comments_routes';
 export { defineSessionExpiredRoute } from '@/utils/common/re_login_widget';
 export { defineSettingsRoutes } from '@/features/settings/settings_routes';

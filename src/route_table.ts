@@ -123,6 +123,11 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
   );
   defineLazyRoutes(
     router,
+    ['/createBlog'],
+    fromAppPages((pages) => pages.defineBlogCreationRoutes),
+  );
+  defineLazyRoutes(
+    router,
     ['/commentsInnerPage'],
     fromAppPages((pages) => pages.defineCommentsRoutes),
   );

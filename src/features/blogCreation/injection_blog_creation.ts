@@ -1,2 +1,51 @@
-/** Registers this feature's classes with the service locator; it grows with the feature. */
-export async function init(): Promise<void> {}
+import {
+  MediaUploadRemoteSrc,
+  MediaUploadRemoteSrcImpl,
+} from '@/features/postCreation/data/datasources/media_upload_remote_src';
+import { MediaUploadRepositoryImpl } from '@/features/postCreation/data/repositories/post_creation_repository_impl';
+import { MediaUploadRepository } from '@/features/postCreation/domain/repositories/post_creation_repository';
+import { MediaUploadItems } from '@/features/postCreation/domain/usecases/post_creation_items';
+import { sl } from '@/platform/locator';
+import { Application, type RouteContext } from '@/platform/router';
+import {
+  BlogCreationRemoteSrc,
+  BlogCreationRemoteSrcImpl,
+} from './data/datasources/blog_creation_remote_src';
+import { BlogCreationRepositoryImpl } from './data/repositories/blog_creation_repository_impl';
+import { BlogCreationRepository } from './domain/repositories/blog_creation_repository';
+import { BlogCreationItems } from './domain/usecases/blog_creation_items';
+import { BlogCreationBloc } from './presentation/bloc/blog_creation_bloc';
+
+/**
+ * Registers blog creation, a new bloc for each page and the rest made once on first use. The
+ * media upload types of post creation are registered here, and only here.
+ */
+export async function init(): Promise<void> {
+  sl.registerFactory(BlogCreationBloc, () => {
+    sl.get(BlogCreationItems);
+    return new BlogCreationBloc(sl.get(MediaUploadItems));
+  });
+  sl.registerLazySingleton(MediaUploadItems, () => new MediaUploadItems(sl.get(MediaUploadRepository)));
+  sl.registerLazySingleton(BlogCreationItems, () => new BlogCreationItems(sl.get(BlogCreationRepository)));
+  sl.registerLazySingleton(BlogCreationRepository, () => {
+    sl.get(BlogCreationRemoteSrc);
+    return new BlogCreationRepositoryImpl();
+  });
+  sl.registerLazySingleton(MediaUploadRepository, () => {
+    sl.get(MediaUploadRemoteSrc);
+    return new MediaUploadRepositoryImpl();
+  });
+  sl.registerLazySingleton(BlogCreationRemoteSrc, () => new BlogCreationRemoteSrcImpl());
+  sl.registerLazySingleton(MediaUploadRemoteSrc, () => new MediaUploadRemoteSrcImpl());
+  openableByTests();
+}
+
+/**
+ * No screen opens "/createBlog" and the web build keeps paths out of the address bar, so the
+ * builds made for the browser tests carry a way in.
+ */
+function openableByTests(): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+  (globalThis as { __openCreateBlog?: () => void }).__openCreateBlog = () =>
+    void Application.router.navigateTo({} as RouteContext, '/createBlog');
+}

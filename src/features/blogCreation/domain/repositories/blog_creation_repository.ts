@@ -1,0 +1,2 @@
+/** Blogs are neither stored nor sent: the repository has no operation. */
+export abstract class BlogCreationRepository {}

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { argb } from '@/platform/color';
+import { useBloc } from '@/platform/bloc';
+import { MaterialIcon } from '@/platform/icons';
+import { debugPrint } from '@/platform/log';
+import { Application, useRouteContext } from '@/platform/router';
+import { ScrivaController } from '@/utils/document_editor/widgets/controller';
+import { ScrivaEditor } from '@/utils/document_editor/widgets/editor';
+import { ScrivaToolbar } from '@/utils/document_editor/widgets/toolbar';
+import { AppTheme } from '@/utils/font_styles';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import { BlogCreationBloc, BlogCreationEvent } from '../bloc/blog_creation_bloc';
+
+/**
+ * "Create Blog": a title and a rich-text body with its toolbar. Post logs the body's HTML form
+ * (always empty) and tells the bloc, which stores and sends nothing; the page stays as it is.
+ */
+export function CreateBlogController() {
+  const blogCreationBloc = useBloc(BlogCreationBloc);
+  const context = useRouteContext();
+  const theme = useAppTheme();
+  const [title, setTitle] = useState('');
+  const [controller] = useState(() => ScrivaController.blog());
+
+  const post = () => {
+    const document = controller.document;
+    debugPrint(`text controller text is ${document.scrivaDeltaToHtml(document.toDelta())}`);
+    blogCreationBloc.add(new BlogCreationEvent('new', ''));
+  };
+
+  return (
+    <SafePage style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="createBlogPage">
+      <View style={[styles.appBar, { backgroundColor: theme.appBar.backgroundColor }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => Application.router.pop(context)}
+          style={styles.close}
+        >
+          <MaterialIcon name="close" size={22} color={theme.appBar.iconColor} />
+        </Pressable>
+        <AppText style={[AppTheme.heading, styles.title, { color: theme.appBar.titleColor }]}>
+          Create Blog
+        </AppText>
+        <Pressable accessibilityRole="button" onPress={post} style={styles.post} testID="blogPost">
+          <AppText style={styles.postLabel}>Post</AppText>
+        </Pressable>
+      </View>
+      <View style={styles.appBarBottom}>
+        <View style={styles.appBarLine} />
+      </View>
+      <View style={styles.body}>
+        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.list}>
+          <TextInput
+            testID="blogTitle"
+            accessibilityLabel="Blog Title(Required)"
+            value={title}
+            onChangeText={setTitle}
+            multiline
+            placeholder="Blog Title(Required)"
+            placeholderTextColor={theme.textTheme.bodySmall.color}
+            style={[AppTheme.boldBlueZodiac, styles.titleField, { color: theme.textTheme.bodyMedium.color }]}
+          />
+          <View style={[styles.separator, { backgroundColor: theme.backgroundColor }]} />
+          <View>{ScrivaEditor.basic(controller, 'blogEditor')}</View>
+        </ScrollView>
+        <View style={styles.bottom}>
+          {/* The status slot: nothing is published on the bloc's stream, so it stays empty. */}
+          <View />
+          <View style={styles.toolbar}>{ScrivaToolbar.basic(controller)}</View>
+        </View>
+      </View>
+    </SafePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  post: {
+    width: 80,
+    height: 40,
+    marginHorizontal: 20,
+    marginVertical: 8,
+    backgroundColor: argb(0xffbbdefb),
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  postLabel: { color: '#FFFFFF' },
+  appBarBottom: { height: 4, justifyContent: 'center' },
+  appBarLine: { height: 0.8, backgroundColor: argb(0xffe5eaf0) },
+  body: { flex: 1, paddingHorizontal: 16 },
+  list: { paddingBottom: 80 },
+  titleField: { paddingTop: 24, paddingBottom: 24, paddingHorizontal: 0, borderWidth: 0 },
+  separator: { height: 1.5 },
+  bottom: { position: 'absolute', left: 16, bottom: 1, alignItems: 'flex-start' },
+  toolbar: { height: 40, margin: 12, justifyContent: 'center' },
+});

@@ -1,0 +1,513 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { argb, withOpacity } from '@/platform/color';
+import { debugPrint } from '@/platform/log';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import type { EditorVariant } from '../editor_variant';
+import { Attribute } from '../models/documents/attribute';
+import type { Node } from '../models/documents/nodes/node';
+import type { Document } from '../models/documents/document';
+import { Block } from '../models/documents/nodes/block';
+import { Line } from '../models/documents/nodes/line';
+import { getDiff } from '../utils/diff_delta';
+import {
+  RenderEditableTextBlock,
+  RenderEditableTextLine,
+  RenderEditor,
+  type PlacedChild,
+  type Rect,
+} from './box';
+import type { ScrivaController } from './controller';
+import { CursorCont } from './cursor';
+import { defaultStyles, type DefaultStyles } from './default_styles';
+import {
+  EditorInput,
+  useContentPointer,
+  type ContentPointerHandlers,
+  type EditorInputHandle,
+  type EditorInputHandlers,
+} from './editor_input';
+import { InputShortcut, keyAction } from './keyboard_listener';
+import { endList, numberLabel, type LevelCounts } from './numbering';
+import { lineGeometry, offsetWithin } from './paragraph_geometry';
+import { RawEditorKeyboard, type KeyboardLayout } from './raw_editor_keyboard';
+import { TextLine, lineSignature, type Leading, type LineRegistry } from './text_line';
+import { TextSelection } from './text_selection';
+import { registerTestHooks } from './test_hooks';
+import { editorClipboard } from './editor_clipboard';
+
+export interface RawEditorProps {
+  readonly controller: ScrivaController;
+  readonly placeholder: string;
+  readonly autoFocus: boolean;
+  readonly maxHeight?: number;
+  readonly testID?: string;
+}
+
+/** The editor's column as layout boxes, measured now; none before the first layout. */
+function measureEditor(document: Document, registry: LineRegistry, content: unknown): RenderEditor | null {
+  const lineBox = (
+    line: Line,
+  ): { box: RenderEditableTextLine; offset: { dx: number; dy: number } } | null => {
+    const body = registry.get(line);
+    const geometry = body === undefined ? null : lineGeometry(body, line);
+    const offset = body === undefined ? null : offsetWithin(body, content);
+    if (geometry === null || offset === null) return null;
+    return { box: new RenderEditableTextLine(line, geometry), offset };
+  };
+  const children: PlacedChild[] = [];
+  for (const child of document.root.children) {
+    if (child instanceof Line) {
+      const placed = lineBox(child);
+      if (placed === null) return null;
+      children.push(placed);
+    } else if (child instanceof Block) {
+      const lines = child.children.map(lineBox);
+      if (lines.some((line) => line === null)) return null;
+      const top = lines[0]!.offset.dy;
+      const placed = lines.map((line) => ({
+        box: line!.box,
+        offset: { dx: line!.offset.dx, dy: line!.offset.dy - top },
+      }));
+      children.push({ box: new RenderEditableTextBlock(child, placed), offset: { dx: 0, dy: top } });
+    }
+  }
+  return children.length === 0 ? null : new RenderEditor(document.root, children);
+}
+
+function keyboardLayout(editor: RenderEditor | null): KeyboardLayout | null {
+  if (editor === null) return null;
+  return {
+    selectWordAtPosition: (position) => {
+      const word = editor.getWordBoundary(position);
+      return new TextSelection(word.start, word.end);
+    },
+    selectLineAtPosition: (position) => editor.selectLineAtPosition(position),
+    positionAbove: (position) => editor.positionAbove(position),
+    positionBelow: (position) => editor.positionBelow(position),
+  };
+}
+
+interface OverlayValue {
+  readonly caret: { left: number; top: number; height: number } | null;
+  readonly rects: readonly Rect[];
+}
+
+interface OverlayHandle {
+  update(value: OverlayValue): void;
+}
+
+/** The selection's highlight and the caret, drawn over the content; blinking on its own timer. */
+const SelectionOverlay = forwardRef<OverlayHandle, { color: string; caretColor: string; cursor: CursorCont }>(
+  function SelectionOverlay({ color, caretColor, cursor }, ref) {
+    const [value, setValue] = useState<OverlayValue>({ caret: null, rects: [] });
+    const [visible, setVisible] = useState(true);
+    const caretRef = useRef<View>(null);
+    useImperativeHandle(ref, () => ({
+      update: (next) => setValue((old) => (JSON.stringify(old) === JSON.stringify(next) ? old : next)),
+    }));
+    useEffect(() => cursor.listen(setVisible), [cursor]);
+    useEffect(() => {
+      // The page scrolls, not the editor: bring the caret into view within it.
+      const element = caretRef.current as unknown as { scrollIntoView?: (options: object) => void } | null;
+      element?.scrollIntoView?.({ block: 'nearest' });
+    }, [value.caret?.top, value.caret?.left]);
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {value.rects.map((rect, i) => (
+          <View
+            key={i}
+            testID="editorSelection"
+            style={[styles.absolute, { ...rect, backgroundColor: color }]}
+          />
+        ))}
+        {value.caret === null ? null : (
+          <View
+            ref={caretRef}
+            testID="editorCaret"
+            style={[
+              styles.absolute,
+              {
+                left: value.caret.left,
+                top: value.caret.top,
+                height: value.caret.height,
+                width: 2,
+                backgroundColor: caretColor,
+                opacity: visible ? 1 : 0,
+              },
+            ]}
+          />
+        )}
+      </View>
+    );
+  },
+);
+
+/**
+ * The editable column: one view per top-level line or block, the hidden field that holds the
+ * plain text, the caret and the selection; keys, clipboard and presses become controller calls.
+ */
+export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testID }: RawEditorProps) {
+  const theme = useAppTheme();
+  const [renderCount, redraw] = useReducer((count: number) => count + 1, 0);
+  const registry = useRef<LineRegistry>(new Map()).current;
+  const contentRef = useRef<View>(null);
+  const inputRef = useRef<EditorInputHandle>(null);
+  const overlayRef = useRef<OverlayHandle>(null);
+  const [focused, setFocused] = useState(false);
+  const [caretTop, setCaretTop] = useState(0);
+  const cursor = useMemo(() => new CursorCont(), []);
+  const textColor = parseInt(theme.textTheme.bodyMedium.color.slice(1, 7), 16) | 0xff000000;
+  const styles = useMemo(
+    () => defaultStyles(controller.variant, textColor >>> 0, theme.primaryColor),
+    [controller.variant, textColor, theme.primaryColor],
+  );
+  const primary = parseInt(theme.primaryColor.slice(1, 7), 16) | 0xff000000;
+  const selectionColor = argb(withOpacity(primary >>> 0, 0.4));
+
+  useEffect(() => {
+    const listener = () => {
+      cursor.restart();
+      redraw();
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller, cursor]);
+  useEffect(() => () => cursor.dispose(), [cursor]);
+
+  const measure = useCallback(
+    () => measureEditor(controller.document, registry, contentRef.current),
+    [controller, registry],
+  );
+  const keyboard = useMemo(
+    () => new RawEditorKeyboard(controller, () => keyboardLayout(measure()), editorClipboard),
+    [controller, measure],
+  );
+
+  // Where a press started, for the drag that may follow it.
+  const dragBase = useRef<number | null>(null);
+  const handlers = useRef<EditorInputHandlers & ContentPointerHandlers>(null as never);
+  handlers.current = {
+    onEdit: (text, start, end) => {
+      const old = controller.document.toPlainText();
+      const selection = new TextSelection(start, end);
+      const diff = getDiff(old, text, end);
+      try {
+        controller.replaceText(diff.start, diff.deleted.length, diff.inserted, selection);
+      } catch (error) {
+        // The field goes back to the model's text.
+        debugPrint(`The editor refused an edit: ${error instanceof Error ? error.message : String(error)}`);
+        redraw();
+      }
+    },
+    onKeyDown: (key, pressed) => {
+      const action = keyAction({ down: true, key, pressed, isMacOS: false });
+      if (action === null) return false;
+      if (action.kind === 'move') {
+        keyboard.handleCursorMovement(action.key, action.word, action.line, action.shift);
+        return true;
+      }
+      if (action.kind === 'delete') {
+        keyboard.handleDelete(action.forward);
+        return true;
+      }
+      // Copy, cut and paste come back as the browser's clipboard events, which carry the data.
+      if (action.shortcut === InputShortcut.COPY) return false;
+      if (action.shortcut === InputShortcut.CUT || action.shortcut === InputShortcut.PASTE) return false;
+      void keyboard.handleShortcut(action.shortcut);
+      return true;
+    },
+    onPaste: (text) => keyboard.paste(text),
+    onCopy: () => {
+      const selection = controller.selection;
+      if (selection.isCollapsed) return null;
+      return controller.document.toPlainText().substring(selection.start, selection.end);
+    },
+    onCut: () => {
+      const selection = controller.selection;
+      if (selection.isCollapsed) return null;
+      const text = controller.document.toPlainText().substring(selection.start, selection.end);
+      controller.replaceText(selection.start, text.length, '', TextSelection.collapsed(selection.start));
+      return text;
+    },
+    onFocusChange: (hasFocus) => {
+      setFocused(hasFocus);
+      cursor.setShown(hasFocus);
+    },
+    onPress: (point, clicks, shift) => {
+      inputRef.current?.focus();
+      const editor = measure();
+      if (editor === null) return;
+      const position = editor.getPositionForOffset(point);
+      if (clicks === 2) {
+        const word = editor.getWordBoundary(position);
+        dragBase.current = null;
+        controller.updateSelection(new TextSelection(word.start, word.end));
+      } else if (clicks >= 3) {
+        dragBase.current = null;
+        controller.updateSelection(editor.selectLineAtPosition(position));
+      } else {
+        const base = shift ? controller.selection.baseOffset : position;
+        dragBase.current = base;
+        controller.updateSelection(new TextSelection(base, position));
+      }
+    },
+    onDrag: (point) => {
+      const base = dragBase.current;
+      const editor = measure();
+      if (base === null || editor === null) return;
+      const position = editor.getPositionForOffset(point);
+      if (position !== controller.selection.extentOffset)
+        controller.updateSelection(new TextSelection(base, position));
+    },
+  };
+  useContentPointer(contentRef, handlers);
+
+  const onCheckboxTap = useCallback(
+    (line: Line, checked: boolean) =>
+      controller.formatText(line.documentOffset, 0, checked ? Attribute.checked : Attribute.unchecked),
+    [controller],
+  );
+
+  // The caret and the highlight follow every change, once the lines are laid out.
+  useLayoutEffect(() => {
+    const editor = measure();
+    const selection = controller.selection;
+    if (editor === null) return;
+    const caretPosition = selection.extentOffset;
+    const caretOffset = editor.getOffsetForCaret(caretPosition);
+    const caret = focused
+      ? { left: caretOffset.dx, top: caretOffset.dy, height: editor.preferredLineHeight(caretPosition) }
+      : null;
+    overlayRef.current?.update({ caret, rects: editor.getSelectionBoxes(selection) });
+    setCaretTop(caretOffset.dy);
+  }, [measure, controller.selection, focused, renderCount]);
+
+  useEffect(() => registerTestHooks(controller), [controller]);
+
+  const document = controller.document;
+  const children = buildChildren(document, styles, registry, onCheckboxTap);
+  return (
+    <View testID={testID} style={maxHeight === undefined ? undefined : { maxHeight, overflow: 'hidden' }}>
+      <View ref={contentRef} style={rawStyles.content}>
+        {children}
+        {document.isEmpty() ? (
+          <Text style={[rawStyles.placeholder, styles.placeholder.style]} pointerEvents="none">
+            {placeholder}
+          </Text>
+        ) : null}
+        <SelectionOverlay
+          ref={overlayRef}
+          color={selectionColor}
+          caretColor={theme.primaryColor}
+          cursor={cursor}
+        />
+        <EditorInput
+          ref={inputRef}
+          value={document.toPlainText()}
+          selection={controller.selection}
+          handlers={handlers}
+          autoFocus={autoFocus}
+          caretTop={caretTop}
+          testID={testID === undefined ? undefined : `${testID}Input`}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** One view per top-level line or block; ordered lists count across blocks (see `numberLabel`). */
+function buildChildren(
+  document: Document,
+  styles: DefaultStyles,
+  registry: LineRegistry,
+  onCheckboxTap: (line: Line, checked: boolean) => void,
+): ReactNode[] {
+  const counts: LevelCounts = new Map();
+  const variant = document.variant;
+  const views: ReactNode[] = [];
+  for (const child of document.root.children) {
+    const key = keyOf(child);
+    if (child instanceof Line) {
+      endList(counts);
+      const header = child.style.get(Attribute.header.key)?.value;
+      const spacing =
+        header === 1
+          ? styles.h1.verticalSpacing
+          : header === 2
+            ? styles.h2.verticalSpacing
+            : header === 3
+              ? styles.h3.verticalSpacing
+              : styles.paragraph.verticalSpacing;
+      views.push(
+        <TextLine
+          key={key}
+          line={child}
+          signature={lineSignature(child)}
+          variant={variant}
+          styles={styles}
+          registry={registry}
+          indentWidth={0}
+          spacing={spacing}
+        />,
+      );
+      continue;
+    }
+    if (!(child instanceof Block)) continue;
+    views.push(
+      <TextBlockView
+        key={key}
+        block={child}
+        variant={variant}
+        styles={styles}
+        registry={registry}
+        counts={counts}
+        onCheckboxTap={onCheckboxTap}
+      />,
+    );
+  }
+  return views;
+}
+
+function TextBlockView({
+  block,
+  variant,
+  styles,
+  registry,
+  counts,
+  onCheckboxTap,
+}: {
+  block: Block;
+  variant: EditorVariant;
+  styles: DefaultStyles;
+  registry: LineRegistry;
+  counts: LevelCounts;
+  onCheckboxTap: (line: Line, checked: boolean) => void;
+}) {
+  const style = block.style;
+  const list = style.get(Attribute.list.key)?.value;
+  const quote = style.containsKey(Attribute.blockQuote.key);
+  const code = style.containsKey(Attribute.codeBlock.key);
+  const indent = style.get(Attribute.indent.key)?.value;
+  if (list !== 'ordered') endList(counts);
+  const indentWidth = 16 * (typeof indent === 'number' ? indent : 0) + (quote ? 16 : 32);
+  const blockStyle = quote
+    ? styles.quote
+    : code
+      ? styles.code
+      : indent !== undefined
+        ? styles.indent
+        : styles.lists;
+  const lineSpacing = quote
+    ? styles.quote.lineSpacing
+    : indent !== undefined
+      ? styles.indent.lineSpacing
+      : list !== undefined
+        ? styles.lists.lineSpacing
+        : code
+          ? styles.code.lineSpacing
+          : styles.align.lineSpacing;
+  const lines = block.children;
+  const codeCounts: LevelCounts = new Map();
+  const views = lines.map((line, i) => {
+    const spacing: [number, number] = [
+      i === 0 ? 0 : lineSpacing[0],
+      i === lines.length - 1 ? 0 : lineSpacing[1],
+    ];
+    const level = line.style.get(Attribute.indent.key)?.value;
+    let leading: Leading | undefined;
+    if (list === 'ordered') {
+      leading = {
+        kind: 'text',
+        text: numberLabel(counts, typeof level === 'number' && level > 0 ? level : undefined, true),
+        style: styles.leading.style,
+        endPadding: variant === 'text' ? 8 : 0,
+      };
+    } else if (list === 'bullet') {
+      leading = { kind: 'text', text: '•', style: bulletStyle(styles), endPadding: 13 };
+    } else if (list === 'checked' || list === 'unchecked') {
+      const checked = list === 'checked';
+      leading = { kind: 'checkbox', checked, onTap: () => onCheckboxTap(line, !checked) };
+    } else if (code) {
+      leading = {
+        kind: 'text',
+        text: numberLabel(codeCounts, undefined, false),
+        style: codeNumberStyle(styles),
+        endPadding: 16,
+      };
+    }
+    return (
+      <TextLine
+        key={keyOf(line)}
+        line={line}
+        signature={lineSignature(line)}
+        variant={variant}
+        styles={styles}
+        registry={registry}
+        leading={leading}
+        indentWidth={indentWidth}
+        spacing={spacing}
+      />
+    );
+  });
+  const [top, bottom] = blockStyle.verticalSpacing;
+  return (
+    <View style={{ marginTop: top, marginBottom: bottom }}>
+      <View style={[blockStyle.decoration, code ? rawStyles.codePadding : undefined]}>{views}</View>
+    </View>
+  );
+}
+
+const keys = new WeakMap<Node, number>();
+let nextKey = 0;
+
+/** A node's React key for as long as the node lives: lines are edited in place. */
+function keyOf(node: Node): number {
+  let key = keys.get(node);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(node, key);
+  }
+  return key;
+}
+
+const derived = new WeakMap<DefaultStyles, { bullet: TextStyle; codeNumber: TextStyle }>();
+
+function derivedStyles(styles: DefaultStyles): { bullet: TextStyle; codeNumber: TextStyle } {
+  let entry = derived.get(styles);
+  if (entry === undefined) {
+    const code = styles.code.style;
+    const color = typeof code.color === 'string' ? code.color : '#0D47A1E6';
+    entry = {
+      bullet: { ...styles.leading.style, fontWeight: '700' },
+      codeNumber: { ...code, color: argb(withOpacity(parseInt(color.slice(1, 7), 16) | 0, 0.4)) },
+    };
+    derived.set(styles, entry);
+  }
+  return entry;
+}
+
+const bulletStyle = (styles: DefaultStyles) => derivedStyles(styles).bullet;
+const codeNumberStyle = (styles: DefaultStyles) => derivedStyles(styles).codeNumber;
+
+const rawStyles = StyleSheet.create({
+  content: { position: 'relative', minHeight: 24 },
+  placeholder: { position: 'absolute', left: 0, top: 0 },
+  codePadding: { padding: 16 },
+});
+
+const styles = StyleSheet.create({
+  absolute: { position: 'absolute' },
+});

@@ -1,0 +1,129 @@
+import { memo, type ReactNode } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+
+import type { EditorVariant } from '../editor_variant';
+import { Block } from '../models/documents/nodes/block';
+import { Embed, Text as TextLeaf } from '../models/documents/nodes/leaf';
+import { Line } from '../models/documents/nodes/line';
+import type { DefaultStyles } from './default_styles';
+import { defaultEmbedBuilder } from './embeds';
+import { leafTextStyle, lineTextAlign, lineTextStyle, withLineHeight } from './line_styles';
+
+/** Where each shown line's body registers, so that the editor can measure it. */
+export type LineRegistry = Map<Line, unknown>;
+
+/** What stands before a list or code line: a number or bullet, or a checkbox. */
+export type Leading =
+  | { readonly kind: 'text'; readonly text: string; readonly style: TextStyle; readonly endPadding: number }
+  | { readonly kind: 'checkbox'; readonly checked: boolean; readonly onTap: () => void };
+
+function LeadingView({ leading }: { leading: Leading }) {
+  if (leading.kind === 'text') {
+    return (
+      <Text style={[leading.style, { textAlign: 'right', paddingRight: leading.endPadding }]}>
+        {leading.text}
+      </Text>
+    );
+  }
+  return (
+    <Text
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: leading.checked }}
+      onPress={leading.onTap}
+      style={{ textAlign: 'right', paddingRight: 13, fontSize: 18 }}
+    >
+      {leading.checked ? '\u2611' : '\u2610'}
+    </Text>
+  );
+}
+
+function sameLeading(a: Leading | undefined, b: Leading | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  if (a.kind === 'text' && b.kind === 'text') {
+    return a.text === b.text && a.style === b.style && a.endPadding === b.endPadding;
+  }
+  return a.kind === 'checkbox' && b.kind === 'checkbox' && a.checked === b.checked;
+}
+
+/** Holds the height of an empty line; never counted as text. */
+export const emptyLineText = '\u200b';
+
+export interface TextLineProps {
+  readonly line: Line;
+  /** Changes whenever anything shown of the line changes: lines are edited in place. */
+  readonly signature: string;
+  readonly variant: EditorVariant;
+  readonly styles: DefaultStyles;
+  readonly registry: LineRegistry;
+  readonly leading?: Leading;
+  readonly indentWidth: number;
+  readonly spacing: readonly [number, number];
+}
+
+/** The style the line's newline carries, with its block's. */
+function lineStyleOf(line: Line) {
+  return line.parent instanceof Block ? line.style.mergeAll(line.parent.style) : line.style;
+}
+
+/** One document line: its leading, then its body, a paragraph with a span per leaf or an embed. */
+function TextLineView({ line, variant, styles, registry, leading, indentWidth, spacing }: TextLineProps) {
+  const style = lineStyleOf(line);
+  const register = (node: unknown) => {
+    if (node === null) registry.delete(line);
+    else registry.set(line, node);
+  };
+  const first = line.first;
+  let body: ReactNode;
+  if (first instanceof Embed) {
+    body = (
+      <View ref={register} testID="editorEmbedLine">
+        {defaultEmbedBuilder(first.value, styles)}
+      </View>
+    );
+  } else {
+    const textStyle = lineTextStyle(style, styles);
+    const spans: ReactNode[] = [];
+    let key = 0;
+    for (let leaf = line.first; leaf !== null; leaf = leaf.next as typeof leaf) {
+      if (!(leaf instanceof TextLeaf)) continue;
+      const leafStyle = withLineHeight(textStyle, leafTextStyle(leaf.style, styles));
+      spans.push(
+        <Text key={key++} style={leafStyle as TextStyle}>
+          {leaf.value}
+        </Text>,
+      );
+    }
+    body = (
+      <Text ref={register} style={[textStyle, { textAlign: lineTextAlign(style, variant) }]}>
+        {spans.length === 0 ? emptyLineText : spans}
+      </Text>
+    );
+  }
+  return (
+    <View style={{ paddingLeft: indentWidth, paddingTop: spacing[0], paddingBottom: spacing[1] }}>
+      {leading === undefined ? null : (
+        <View style={{ position: 'absolute', left: 0, top: spacing[0], width: indentWidth }}>
+          <LeadingView leading={leading} />
+        </View>
+      )}
+      {body}
+    </View>
+  );
+}
+
+export const TextLine = memo(
+  TextLineView,
+  (a, b) =>
+    a.line === b.line &&
+    a.signature === b.signature &&
+    a.styles === b.styles &&
+    sameLeading(a.leading, b.leading) &&
+    a.indentWidth === b.indentWidth &&
+    a.spacing[0] === b.spacing[0] &&
+    a.spacing[1] === b.spacing[1],
+);
+
+/** What is shown of a line, as one text: its Delta and its block's style. */
+export function lineSignature(line: Line): string {
+  return JSON.stringify(line.toDelta().toJson());
+}

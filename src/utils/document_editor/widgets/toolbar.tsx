@@ -1,0 +1,212 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { MaterialIconName } from '@/platform/icons';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import { Attribute } from '../models/documents/attribute';
+import type { ScrivaController } from './controller';
+import { useKeepFocus } from './editor_input';
+import { ScrivaIconButton } from './toolbar/scriva_icon_button';
+import {
+  isEnabled,
+  isToggled,
+  linkRefused,
+  linkSubmitted,
+  linkToApply,
+  pressAlignment,
+  toggleAttribute,
+} from './toolbar/toolbar_logic';
+
+const offColor = '#0082DC';
+const canvasColor = '#FFFFFF';
+const disabledColor = '#BDBDBD';
+
+/** Redraws on every notification of the controller. */
+function useControllerVersion(controller: ScrivaController): void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    controller.addListener(redraw);
+    return () => controller.removeListener(redraw);
+  }, [controller]);
+}
+
+function ToggleStyleButton({
+  controller,
+  attribute,
+  icon,
+  label,
+}: {
+  controller: ScrivaController<'document'>;
+  attribute: Attribute;
+  icon: MaterialIconName;
+  label: string;
+}) {
+  const theme = useAppTheme();
+  useControllerVersion(controller);
+  const style = controller.getSelectionStyle();
+  const toggled = isToggled(style, attribute);
+  const enabled = isEnabled(style, attribute);
+  return (
+    <ScrivaIconButton
+      testID={`toolbar-${attribute.key}`}
+      icon={icon}
+      label={label}
+      toggled={toggled}
+      iconColor={!enabled ? disabledColor : toggled ? theme.iconColor : offColor}
+      fillColor={toggled ? theme.toggleableActiveColor : canvasColor}
+      onPressed={enabled ? () => toggleAttribute(controller, attribute) : undefined}
+    />
+  );
+}
+
+function IndentButton({
+  controller,
+  isCenter,
+}: {
+  controller: ScrivaController<'document'>;
+  isCenter: boolean;
+}) {
+  return (
+    <ScrivaIconButton
+      testID={isCenter ? 'toolbar-center' : 'toolbar-left'}
+      icon={isCenter ? 'format-align-center' : 'format-align-left'}
+      label={isCenter ? 'Centre' : 'Align left'}
+      iconColor={offColor}
+      fillColor={canvasColor}
+      onPressed={() => pressAlignment(controller, isCenter)}
+    />
+  );
+}
+
+function LinkStyleButton({ controller }: { controller: ScrivaController<'document'> }) {
+  const theme = useAppTheme();
+  useControllerVersion(controller);
+  const [open, setOpen] = useState(false);
+  const enabled = !controller.selection.isCollapsed;
+  return (
+    <>
+      <ScrivaIconButton
+        testID="toolbar-link"
+        icon="link"
+        label="Link"
+        iconColor={enabled ? theme.iconColor : offColor}
+        fillColor={canvasColor}
+        onPressed={enabled ? () => setOpen(true) : undefined}
+      />
+      {open ? (
+        <LinkDialog
+          onClose={(text) => {
+            setOpen(false);
+            if (text !== null) linkSubmitted(controller, text);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** "Paste a link" and "Apply"; only an http or https address is applied. */
+function LinkDialog({ onClose }: { onClose: (text: string | null) => void }) {
+  const [link, setLink] = useState('');
+  const [refused, setRefused] = useState(false);
+  const theme = useAppTheme();
+  return (
+    <Modal transparent animationType="fade" onRequestClose={() => onClose(null)}>
+      <View style={styles.barrier}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => onClose(null)}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.dialog}>
+          <Text style={styles.label}>Paste a link</Text>
+          <TextInput
+            testID="linkDialogField"
+            accessibilityLabel="Paste a link"
+            autoFocus
+            value={link}
+            onChangeText={(text) => {
+              setLink(text);
+              setRefused(false);
+            }}
+            autoCapitalize="none"
+            style={[styles.field, { borderBottomColor: theme.primaryColor }]}
+          />
+          {refused ? <Text style={styles.refused}>{linkRefused}</Text> : null}
+          <View style={styles.actions}>
+            <Pressable
+              testID="linkDialogApply"
+              accessibilityRole="button"
+              disabled={link === ''}
+              accessibilityState={{ disabled: link === '' }}
+              onPress={() => {
+                if (linkToApply(link) === null) setRefused(true);
+                else onClose(link);
+              }}
+            >
+              <Text style={[styles.apply, { color: link === '' ? disabledColor : theme.primaryColor }]}>
+                Apply
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The blog editor's formatting row: bold, italic, underline, bullets, centre, left, link. */
+export function ScrivaToolbar({ controller }: { controller: ScrivaController<'document'> }) {
+  const row = useRef<View>(null);
+  useKeepFocus(row);
+  return (
+    <View ref={row} style={styles.toolbar} testID="scrivaToolbar">
+      <ToggleStyleButton controller={controller} attribute={Attribute.bold} icon="format-bold" label="Bold" />
+      <ToggleStyleButton
+        controller={controller}
+        attribute={Attribute.italic}
+        icon="format-italic"
+        label="Italic"
+      />
+      <ToggleStyleButton
+        controller={controller}
+        attribute={Attribute.underline}
+        icon="format-underlined"
+        label="Underline"
+      />
+      <ToggleStyleButton
+        controller={controller}
+        attribute={Attribute.ul}
+        icon="format-list-bulleted"
+        label="Bulleted list"
+      />
+      <IndentButton controller={controller} isCenter />
+      <IndentButton controller={controller} isCenter={false} />
+      <LinkStyleButton controller={controller} />
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+ScrivaToolbar.basic = (controller: ScrivaController<'document'>) => <ScrivaToolbar controller={controller} />;
+
+const styles = StyleSheet.create({
+  toolbar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    rowGap: 4,
+    columnGap: 4,
+    minHeight: 36,
+  },
+  end: { width: 10 },
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 24, width: 300, maxWidth: '90%' },
+  label: { fontSize: 12, color: '#757575' },
+  field: { borderBottomWidth: 1, fontSize: 16, paddingVertical: 6 },
+  refused: { color: '#D32F2F', fontSize: 12, marginTop: 6 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  apply: { fontSize: 14, fontWeight: '700', padding: 8 },
+});
