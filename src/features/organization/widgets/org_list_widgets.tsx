@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
@@ -139,8 +139,49 @@ export function OrgFailure({ message, onRetry }: { message: string; onRetry: () 
   );
 }
 
-/** The placeholder of a list that is loading: grey cards. */
-export function OrgListShimmer({ cards = 4 }: { cards?: number }) {
+const SHIMMER_BASE = argb(0xffeeeeee);
+
+function PlaceholderCard({ below }: { below: boolean }) {
+  return <View style={[styles.card, below ? styles.cardBelow : styles.cardBeside]} />;
+}
+
+function ShimmerTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.shimmerTitle}>
+      <AppText style={[AppTheme.createJobAppBarTitle, styles.regular]}>{title}</AppText>
+      <AppText style={[AppTheme.selectedTabStyle, styles.viewAll]}>View All</AppText>
+    </View>
+  );
+}
+
+/** The Explore tab's placeholder: both section titles over grey cards. */
+export function ExploreOrgShimmer() {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.shimmer}
+      testID="org-shimmer"
+      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+    >
+      <ShimmerTitle title="Subscribed Organisations" />
+      <View style={styles.gap5} />
+      <ScrollView horizontal style={styles.strip150} showsHorizontalScrollIndicator={false}>
+        {[0, 1, 2, 3, 4].map((n) => (
+          <PlaceholderCard key={n} below={false} />
+        ))}
+      </ScrollView>
+      <View style={styles.gap5} />
+      <ShimmerTitle title="Suggested Organisations" />
+      <View style={styles.gap5} />
+      {[0, 1, 2, 3].map((n) => (
+        <PlaceholderCard key={n} below />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The full lists' placeholder: four grey cards. */
+export function ViewAllOrgShimmer() {
   return (
     <View
       style={styles.shimmer}
@@ -148,8 +189,9 @@ export function OrgListShimmer({ cards = 4 }: { cards?: number }) {
       accessibilityLabel="Loading"
       accessibilityRole="progressbar"
     >
-      {Array.from({ length: cards }, (_, index) => (
-        <View key={index} style={styles.card} />
+      <View style={styles.gap5} />
+      {[0, 1, 2, 3].map((n) => (
+        <PlaceholderCard key={n} below />
       ))}
     </View>
   );
@@ -190,6 +232,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   shimmer: { padding: 20 },
-  card: { height: 90, borderRadius: 10, marginBottom: 10, backgroundColor: argb(0xffeeeeee) },
+  shimmerTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  regular: { fontWeight: '400' },
+  gap5: { height: 5 },
+  strip150: { height: 150 },
+  card: { height: 170, maxWidth: '100%', width: 375, borderRadius: 10, backgroundColor: SHIMMER_BASE },
+  cardBelow: { marginBottom: 10 },
+  cardBeside: { marginRight: 10, height: 150 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
 });

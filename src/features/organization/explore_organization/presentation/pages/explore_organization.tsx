@@ -10,7 +10,7 @@ import {
   ExploreOrganizationList,
   OrgDivider,
   OrgFailure,
-  OrgListShimmer,
+  ExploreOrgShimmer,
   OrgStrip,
   SubscribedList,
   suggestedSubscribedTitle,
@@ -30,7 +30,7 @@ export function ExploreOrganization() {
 
   if (state instanceof StateErrorGeneral)
     return <OrgFailure message={state.message} onRetry={() => bloc.add(new ExploreOrganizationEvent())} />;
-  if (!(state instanceof StateOnSuccess)) return <OrgListShimmer />;
+  if (!(state instanceof StateOnSuccess)) return <ExploreOrgShimmer />;
 
   const [suggestedPage, subscribedPage] = state.data as ExplorePreview;
   const suggested = suggestedPage.organizations.slice(0, SUGGESTED_SHOWN);

@@ -13,7 +13,7 @@ import type { OrgListBloc } from '../../../org_list_bloc';
 import type { OrgListPage, OrgListRow } from '../../../org_list_records';
 import { openOrgPage, visitorParams } from '../../../org_navigation';
 import { OrganizationsAppBar } from '../../../widgets/organization_appbar';
-import { OrgDivider, OrgFailure, OrgListShimmer, OrgRow } from '../../../widgets/org_list_widgets';
+import { OrgDivider, OrgFailure, ViewAllOrgShimmer, OrgRow } from '../../../widgets/org_list_widgets';
 
 const RED = argb(0xffef5350);
 
@@ -63,7 +63,7 @@ export function OrgFullList<T extends OrgListRow>({
       state instanceof StateErrorGeneral ? (
         <OrgFailure message={state.message} onRetry={onRetry} />
       ) : (
-        <OrgListShimmer />
+        <ViewAllOrgShimmer />
       );
   } else {
     shownRows.current = true;
