@@ -212,7 +212,9 @@ export function CreateOrganization() {
         ))}
       </View>
       <View style={styles.page}>{body}</View>
-      <View style={styles.bottom}>{pageIndicatorButtonWidget(buttonText, enabled, onButton, width - 28)}</View>
+      <View style={styles.bottom}>
+        {pageIndicatorButtonWidget(buttonText, enabled, onButton, width - 28)}
+      </View>
       <ProgressOverlay visible={loading} />
     </View>
   );
