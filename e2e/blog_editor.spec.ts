@@ -1,0 +1,248 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openLoginFromTour } from './support';
+
+interface EditorHooks {
+  delta(): unknown;
+  plainText(): string;
+  selection(): [number, number];
+  load(text: string): boolean;
+}
+
+declare global {
+  interface Window {
+    __scrivaEditor?: EditorHooks;
+    __openCreateBlog?: () => void;
+  }
+}
+
+// A 1 by 1 red PNG.
+const PIXEL =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
+/** "/createBlog", which no screen opens: through the hook of the test build, once the pages are in. */
+async function openEditor(page: Page): Promise<void> {
+  await openLoginFromTour(page);
+  await page.waitForFunction(() => typeof window.__openCreateBlog === 'function');
+  await page.evaluate(() => window.__openCreateBlog!());
+  await expect(page.getByText('Create Blog', { exact: true })).toBeVisible();
+  await expect(page.getByText('Type the content of the blog')).toBeVisible();
+  await page.waitForFunction(() => window.__scrivaEditor !== undefined);
+}
+
+const delta = (page: Page) => page.evaluate(() => window.__scrivaEditor!.delta());
+const plainText = (page: Page) => page.evaluate(() => window.__scrivaEditor!.plainText());
+const selection = (page: Page) => page.evaluate(() => window.__scrivaEditor!.selection());
+const load = (page: Page, json: unknown) =>
+  page.evaluate(
+    (text) => window.__scrivaEditor!.load(text),
+    typeof json === 'string' ? json : JSON.stringify(json),
+  );
+
+/** The page point at the middle of `word` inside the editor's text. */
+async function pointOf(page: Page, word: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((target) => {
+    const root = document.querySelector('[data-testid="blogEditor"]')!;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const at = (node as Text).data.indexOf(target);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + target.length);
+      const rect = range.getBoundingClientRect();
+      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+    }
+    throw new Error(`"${target}" is not in the editor`);
+  }, word);
+}
+
+async function clickEditor(page: Page): Promise<void> {
+  const box = (await page.getByTestId('blogEditor').boundingBox())!;
+  await page.mouse.click(box.x + 5, box.y + 5);
+}
+
+test('a title and a paragraph; a double-clicked word made bold', async ({ page }) => {
+  await openEditor(page);
+  await page.getByTestId('blogTitle').fill('My first blog');
+  await clickEditor(page);
+  await page.keyboard.type('Hello brave world');
+  await expect.poll(() => plainText(page)).toBe('Hello brave world\n');
+  const brave = await pointOf(page, 'brave');
+  await page.mouse.dblclick(brave.x, brave.y);
+  await expect.poll(() => selection(page)).toEqual([6, 11]);
+  await page.getByTestId('toolbar-bold').click();
+  await expect
+    .poll(() => delta(page))
+    .toEqual([{ insert: 'Hello ' }, { insert: 'brave', attributes: { bold: true } }, { insert: ' world\n' }]);
+  await expect(page.getByTestId('blogTitle')).toHaveValue('My first blog');
+});
+
+test('a bulleted list from the toolbar; arrows and Backspace across a line break', async ({ page }) => {
+  await openEditor(page);
+  await clickEditor(page);
+  await page.keyboard.type('one');
+  await page.getByTestId('toolbar-list').click();
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('two');
+  await expect
+    .poll(() => delta(page))
+    .toEqual([
+      { insert: 'one' },
+      { insert: '\n', attributes: { list: 'bullet' } },
+      { insert: 'two' },
+      { insert: '\n', attributes: { list: 'bullet' } },
+    ]);
+  await expect(page.getByText('•')).toHaveCount(2);
+  // To the start of "two", then Backspace joins it to "one".
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => selection(page)).toEqual([4, 4]);
+  await page.keyboard.press('Backspace');
+  await expect.poll(() => plainText(page)).toBe('onetwo\n');
+  await expect.poll(() => selection(page)).toEqual([3, 3]);
+  await page.keyboard.press('Shift+ArrowRight');
+  await page.keyboard.press('Shift+ArrowRight');
+  await expect.poll(() => selection(page)).toEqual([3, 5]);
+  await page.keyboard.press('ArrowUp');
+  await expect.poll(() => selection(page)).toEqual([0, 0]);
+  // The browser's own undo would take the field away from the model: it does nothing.
+  await page.keyboard.press('Control+z');
+  await expect.poll(() => plainText(page)).toBe('onetwo\n');
+});
+
+test('numbered lists with a nested level count on after it; a document of every kind shows as it should', async ({
+  page,
+}) => {
+  await openEditor(page);
+  const item = (text: string, indent?: number) => [
+    { insert: text },
+    { insert: '\n', attributes: indent === undefined ? { list: 'ordered' } : { list: 'ordered', indent } },
+  ];
+  expect(
+    await load(page, [
+      { insert: 'Title' },
+      { insert: '\n', attributes: { header: 1 } },
+      ...item('first'),
+      ...item('second'),
+      ...item('inner one', 1),
+      ...item('inner two', 1),
+      ...item('third'),
+      { insert: 'A quote' },
+      { insert: '\n', attributes: { blockquote: true } },
+      { insert: 'see ' },
+      { insert: 'the site', attributes: { link: 'https://corvana.app' } },
+      { insert: ' and ' },
+      { insert: 'this', attributes: { link: 'javascript:alert(1)' } },
+      { insert: '\n' },
+      { insert: { image: `data:image/png;base64,${PIXEL}` } },
+      { insert: '\n' },
+      ...item('again'),
+    ]),
+  ).toBe(true);
+  const editor = page.getByTestId('blogEditor');
+  for (const label of ['1.', '2.', 'a.', 'b.', '3.'])
+    await expect(editor.getByText(label, { exact: true })).toHaveCount(label === '1.' ? 2 : 1);
+  await expect(editor.getByText('Title', { exact: true })).toHaveCSS('font-size', '34px');
+  await expect(editor.getByText('the site', { exact: true })).toHaveCSS('text-decoration-line', 'underline');
+  await expect(editor.getByTestId('editorImage')).toBeVisible();
+  // A stored link that is no web address loads as plain text.
+  const json = (await delta(page)) as { insert: unknown; attributes?: Record<string, unknown> }[];
+  expect(json.find((op) => op.insert === ' and this\n')).toEqual({ insert: ' and this\n' });
+});
+
+test('a link is added through the dialog, which refuses what is no web address', async ({ page }) => {
+  await openEditor(page);
+  await clickEditor(page);
+  await page.keyboard.type('read this now');
+  const word = await pointOf(page, 'this');
+  await page.mouse.dblclick(word.x, word.y);
+  await page.getByTestId('toolbar-link').click();
+  const field = page.getByTestId('linkDialogField');
+  await field.fill('javascript:alert(1)');
+  await page.getByTestId('linkDialogApply').click();
+  await expect(page.getByText('Enter a web address starting with http:// or https://')).toBeVisible();
+  await field.fill('  https://corvana.app/blog  ');
+  await page.getByTestId('linkDialogApply').click();
+  await expect(field).toBeHidden();
+  await expect
+    .poll(() => delta(page))
+    .toEqual([
+      { insert: 'read ' },
+      { insert: 'this', attributes: { link: 'https://corvana.app/blog' } },
+      { insert: ' now\n' },
+    ]);
+});
+
+/** A paste as the browser sends it, with what the clipboard holds. */
+async function paste(page: Page, items: Record<string, string>): Promise<void> {
+  await page.getByTestId('blogEditorInput').evaluate((field, data) => {
+    const transfer = new DataTransfer();
+    for (const [type, value] of Object.entries(data)) transfer.setData(type, value);
+    field.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: transfer, bubbles: true, cancelable: true }),
+    );
+  }, items);
+}
+
+test('copy and paste carry plain text; clipboard HTML arrives as its text; a paste of 20,000 lines lands whole', async ({
+  page,
+}) => {
+  await openEditor(page);
+  await clickEditor(page);
+  await page.keyboard.type('copy me');
+  await page.keyboard.press('Control+a');
+  await expect.poll(() => selection(page)).toEqual([0, 7]);
+  const copied = await page.getByTestId('blogEditorInput').evaluate((field) => {
+    const transfer = new DataTransfer();
+    field.dispatchEvent(
+      new ClipboardEvent('copy', { clipboardData: transfer, bubbles: true, cancelable: true }),
+    );
+    return transfer.getData('text/plain');
+  });
+  expect(copied).toBe('copy me');
+  await page.keyboard.press('ArrowRight');
+  await paste(page, { 'text/plain': copied });
+  await expect.poll(() => plainText(page)).toBe('copy mecopy me\n');
+  await paste(page, {
+    'text/html': '<b onclick="x()">bold</b><script>x()</script>',
+    'text/plain': 'bold\r\nline',
+  });
+  await expect.poll(() => plainText(page)).toBe('copy mecopy mebold\nline\n');
+  expect(JSON.stringify(await delta(page))).not.toContain('bold"');
+  const lines = Array.from(
+    { length: 20000 },
+    (_, i) => `line ${String(i).padStart(5, '0')} ${'x'.repeat(39)}`,
+  );
+  const big = lines.join('\n');
+  expect(big.length).toBeGreaterThan(1_000_000);
+  await page.keyboard.press('Control+a');
+  await paste(page, { 'text/plain': big });
+  await expect.poll(() => plainText(page), { timeout: 30_000 }).toBe(`${big}\n`);
+});
+
+test('a document the editor cannot read gives a message and leaves a working editor', async ({ page }) => {
+  await openEditor(page);
+  for (const [bad, message] of [
+    ['{not json', 'This document cannot be opened'],
+    [[{ retain: 3 }], 'Document can only contain insert operations but retain found.'],
+    [[{ insert: 'x\n', attributes: { shout: true } }], 'This document cannot be opened'],
+  ] as const) {
+    expect(await load(page, bad)).toBe(false);
+    await expect(page.getByText(message, { exact: false }).first()).toBeVisible();
+  }
+  await clickEditor(page);
+  await page.keyboard.type('still fine');
+  await expect.poll(() => plainText(page)).toBe('still fine\n');
+});
+
+test('Post, pressed three times, leaves the page as it is', async ({ page }) => {
+  await openEditor(page);
+  await page.getByTestId('blogTitle').fill('Title');
+  await clickEditor(page);
+  await page.keyboard.type('Body');
+  for (let i = 0; i < 3; i++) await page.getByTestId('blogPost').click();
+  await expect(page.getByText('Create Blog', { exact: true })).toBeVisible();
+  await expect.poll(() => plainText(page)).toBe('Body\n');
+  await expect(page.getByTestId('blogTitle')).toHaveValue('Title');
+});
