@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -27,6 +27,18 @@ import { toPostEntity } from '../widgets/post_entity';
 /** How long the footer's spinner shows after the end was reached, whatever the request does. */
 const LOADING_MORE_MS = 2000;
 const BLUE = argb(0xff0082dc);
+
+// The list draws every mounted cell again whenever its window moves: a card draws once per post.
+const ProfilePostCard = memo(function ProfilePostCard({
+  post,
+  newsFeedBloc,
+}: {
+  post: ActivityItemModel;
+  newsFeedBloc: NewsFeedBloc;
+}) {
+  if (post.accessId === '3') return <View />;
+  return <View testID="myPostsViewPost">{getPostBlocProvider(toPostEntity(post), newsFeedBloc)}</View>;
+});
 
 /** A profile's posts as full cards, opened at the tapped tile and extending the grid's list. */
 export function MyPostsView({ params }: { params: MyPostsViewParams }) {
@@ -80,12 +92,7 @@ export function MyPostsView({ params }: { params: MyPostsViewParams }) {
   };
 
   const renderItem = useCallback<ListRenderItem<ActivityItemModel>>(
-    ({ item }) =>
-      item.accessId === '3' ? (
-        <View />
-      ) : (
-        <View testID="myPostsViewPost">{getPostBlocProvider(toPostEntity(item), newsFeedBloc)}</View>
-      ),
+    ({ item }) => <ProfilePostCard post={item} newsFeedBloc={newsFeedBloc} />,
     [newsFeedBloc],
   );
   const separator = useCallback(
