@@ -53,6 +53,10 @@ const glyphs: Readonly<Record<string, Glyph>> = {
   'assets/add-org.png': { codePoint: 0xf151f, color: BLUE },
   'assets/create-picture.png': { codePoint: 0xf0976, color: 0xff8e99a7 },
   'assets/camera.png': { codePoint: 0xf0100, color: 0xffffffff },
+  // The seen-by page's heading.
+  'assets/eye-outline.png': { codePoint: 0xf06d0, color: NAVY },
+  'assets/download-outline.png': { codePoint: 0xf0b8f, color: NAVY },
+  'assets/trash.png': { codePoint: 0xf0a7a, color: NAVY },
 };
 
 const NO_DATA = 'assets/no-data.png';
