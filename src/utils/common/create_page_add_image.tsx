@@ -31,7 +31,7 @@ export function CreatePageAddImage({ onTap, text, height, width, icon, iconPath 
   const outerHeight = height + 2 * INSET;
   return (
     <View style={{ width: outerWidth, height: outerHeight, padding: INSET }}>
-      <Svg width={outerWidth} height={outerHeight} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={outerWidth} height={outerHeight} style={[StyleSheet.absoluteFill]} pointerEvents="none">
         <Rect
           x={0.5}
           y={0.5}
