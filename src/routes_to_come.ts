@@ -19,6 +19,7 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/myEventsPage',
   '/myJobsPage',
   '/portfolio',
+  '/createPortfolio',
   // The checkout's payments menu, which the settings page opens.
   '/paymentScreen',
 ];
