@@ -6,7 +6,7 @@ import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';
-import { Application, useRouteContext, useWillPop } from '@/platform/router';
+import { Application, useRouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { OrgListBloc } from '../../../org_list_bloc';
@@ -48,7 +48,6 @@ export function OrgFullList<T extends OrgListRow>({
   const theme = useAppTheme();
   const state = useBlocState<BaseState>(bloc);
   const back = () => Application.router.pop(context);
-  useWillPop(() => true);
   // A failed reload or next page keeps the rows; it says so once.
   const shownRows = useRef(false);
   useBlocListener<BaseState>(bloc, (_context, next) => {

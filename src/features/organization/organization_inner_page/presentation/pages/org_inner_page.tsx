@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, StateInternetError, StateOnSuccess, type BaseState } from '@/bloc/base_state';
@@ -81,6 +81,7 @@ export function OrgInnerPage({ params }: { params: OrgParams }) {
   const [aboutController] = useState(() => new RefreshController());
   const report = useRef({ reasons: [] as readonly string[], note: '', subject: 0 });
   const owner = params.index === OWNER_VIEW;
+  useEffect(() => () => aboutController.dispose(), [aboutController]);
 
   if (kept.current.seen !== state) {
     kept.current.seen = state;

@@ -9,7 +9,7 @@ import { FollowOrMessageWidget } from '@/features/myProfile/presentation/widgets
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';
-import { Application, useRouteContext, useWillPop } from '@/platform/router';
+import { Application, useRouteContext } from '@/platform/router';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
@@ -42,7 +42,6 @@ export function OrgMembers({ standalone, guid }: { standalone: boolean; guid: st
   const bloc = useBloc(OrgMembersBloc);
   const state = useBlocState<BaseState>(bloc);
   const pageList = useOrgPageList();
-  useWillPop(() => true);
 
   const members = bloc.memberList;
   const rows: Row[] =
