@@ -1,0 +1,18 @@
+import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { CameraDescription } from './camera_description';
+
+export type ResolutionPreset = 'medium' | 'high';
+
+/** One open camera: its preview, stills, clips and torch. */
+export interface CameraController {
+  readonly description: CameraDescription;
+  readonly preset: ResolutionPreset;
+  /** Opens the camera; fails when access is refused or no camera answers. */
+  initialize(): Promise<void>;
+  /** A new file for every still. */
+  takePicture(): Promise<PickedFile>;
+  startVideoRecording(): Promise<void>;
+  stopVideoRecording(): Promise<PickedFile>;
+  setTorch(on: boolean): Promise<void>;
+  dispose(): void;
+}
