@@ -263,7 +263,8 @@ test('a new account creates a private community that its list and another accoun
   await expect(page.getByText('Communities I oversee').last()).toBeVisible({ timeout: 15_000 });
   const row = page.getByRole('button', { name: `Open ${name}`, exact: true }).last();
   await expect(row).toBeVisible();
-  await expect(row.getByRole('img', { name: `Picture of ${name}` })).toBeVisible();
+  // The uploaded picture, not the drawn placeholder.
+  await expect(row.locator('img[src*="/uploads/groups/"]').first()).toBeVisible();
   const saved = serverDb({ readonly: true });
   try {
     const stored = saved
@@ -282,7 +283,9 @@ test('a new account creates a private community that its list and another accoun
   await page.reload();
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
   await openHub(page, 'My Communities');
-  await expect(page.getByRole('button', { name: `Open ${name}`, exact: true })).toBeVisible();
+  const reloaded = page.getByRole('button', { name: `Open ${name}`, exact: true });
+  await expect(reloaded).toBeVisible();
+  await expect(reloaded.locator('img[src*="/uploads/groups/"]').first()).toBeVisible();
 
   const other = await secondTab(browser, await account('finder'));
   await openHub(other, 'Communities');

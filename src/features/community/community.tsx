@@ -26,7 +26,7 @@ const inert = () => undefined;
 export function Community({ tab, exploreTab, myCommunitiesTab }: CommunityProps) {
   const context = useRouteContext();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [flags] = useState(() => ({
     explore: new ValueNotifier(tab === EXPLORE_TAB),
     mine: new ValueNotifier(tab !== EXPLORE_TAB),
@@ -63,7 +63,8 @@ export function Community({ tab, exploreTab, myCommunitiesTab }: CommunityProps)
   });
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    // As tall as the window: the lists below scroll inside it, not the whole page.
+    <View style={{ height, backgroundColor: theme.scaffoldBackgroundColor }}>
       <CommunityAppBar
         onBack={backButton}
         onSearch={inert}

@@ -82,7 +82,7 @@ const NO_PICTURE: PickedFile = { uri: '' };
 export function CommunityCreation() {
   const context = useRouteContext();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const bloc = useBloc(CommunityCreationBloc);
   const state = useBlocState<BaseState>(bloc);
   const progress = useValueListenable(bloc.progress);
@@ -192,7 +192,7 @@ export function CommunityCreation() {
 
   if (categoryFailure !== null || state instanceof CommunityBlocInitial)
     return (
-      <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View style={{ height, backgroundColor: theme.scaffoldBackgroundColor }}>
         {appBar}
         {categoryFailure !== null ? (
           <ProfileFailure
@@ -310,7 +310,8 @@ export function CommunityCreation() {
   ];
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    // As tall as the window, so the bottom button stays in view while a step scrolls.
+    <View style={{ height, backgroundColor: theme.scaffoldBackgroundColor }}>
       {appBar}
       <View style={styles.indicators}>
         {[0, 1, 2, 3].map((index) => (

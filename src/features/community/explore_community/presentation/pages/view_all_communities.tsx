@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
 import { ProfileFailure } from '@/features/myProfile/presentation/widgets/profile_failure';
@@ -23,6 +23,7 @@ const EXPLORE_TAB = 2;
 export function ViewAllCommunities() {
   const context = useRouteContext();
   const theme = useAppTheme();
+  const { height } = useWindowDimensions();
   const bloc = useBloc(ExploreCommunityBloc);
   const state = useBlocState(bloc);
   const { firstLoadFailure, tick, renderCard } = useExploreCards(bloc, true);
@@ -62,7 +63,8 @@ export function ViewAllCommunities() {
     );
   const loading = state instanceof ExploreCommunityLoading;
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+    // As tall as the window: the list scrolls inside it, and its end is what loads more.
+    <View style={{ height, backgroundColor: theme.scaffoldBackgroundColor }}>
       <ViewAllAppBar onBack={back} title={TITLE} elevation={loading ? 0 : 0.3} showSave={false} />
       {body}
     </View>
