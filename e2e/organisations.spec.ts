@@ -134,6 +134,10 @@ test('All Posts shows cards with media; People lists the members, and following 
   await page.getByRole('tab', { name: 'People' }).click();
   const again = page.getByTestId('org-member-row').filter({ hasText: name }).first();
   await expect(again.getByText('Following', { exact: true })).toBeVisible();
+  // The browser's back from a tab returns to the hub, as the page's own back does.
+  await page.goBack();
+  await expect(page.getByTestId('orgInnerPage')).toHaveCount(0);
+  await expect(page.getByTestId('suggested-preview')).toBeVisible();
 });
 
 test('a report of an organisation ends on its thanks sheet, whose "Done" returns to the page', async ({
