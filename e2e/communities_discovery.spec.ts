@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Route } from '@playwright/test';
 
 import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
@@ -429,4 +429,27 @@ test('a create the server refuses keeps the wizard filled; a failed picture uplo
   } finally {
     db.close();
   }
+});
+
+test('a failed first load of Explore or My Communities says so, and its retry loads the list', async ({
+  page,
+}) => {
+  await openHome(page, await account('retry'));
+  const refuse = (route: Route) =>
+    route.fulfill({ status: 422, contentType: 'application/json', body: '{}' });
+  await page.route('**/api/v1/groups/all/**', refuse);
+  await page.route('**/api/v1/groups/owner/**', refuse);
+  await openHub(page, 'Communities');
+  const explore = page.getByTestId('exploreCommunityFailure');
+  await expect(explore.getByText('Something went wrong,Please try again')).toBeVisible();
+  await page.getByRole('tab', { name: 'My Communities' }).click();
+  await expect(page.getByTestId('myCommunityFailure')).toBeVisible();
+  await expect(page.getByText('No data found')).toHaveCount(0);
+
+  await page.unroute('**/api/v1/groups/all/**');
+  await page.unroute('**/api/v1/groups/owner/**');
+  await page.getByTestId('myCommunityFailure').getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('Communities I oversee')).toBeVisible();
+  await page.getByRole('tab', { name: 'Explore Communities' }).click();
+  await expect(card(page, SEEDED_PUBLIC)).toBeVisible();
 });
