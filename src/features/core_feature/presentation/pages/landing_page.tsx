@@ -5,6 +5,7 @@ import type { BaseState } from '@/bloc/base_state';
 import { StateAuthError, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
 import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
 import { hasStoredSession } from '@/core/retrofit/start_up_reply';
+import { prefetchLaunchProfile } from '@/features/login/data/datasources/user_detail_remote_src_impl';
 import { prefetchFirstFeedPage } from '@/features/newsfeed/data/datasource/news_feed_remote_src_impl';
 import { debugPrint } from '@/platform/log';
 import { Application, type RouteContext } from '@/platform/router';
@@ -41,11 +42,12 @@ function openDecidedRoute(context: RouteContext, state: BaseState): void {
 let startedAtLaunch = false;
 
 /**
- * Starts what the first landing page would, as soon as the stored preferences are open: the home
- * code and the first feed page then load while the app's first render runs. That page does not ask
- * again.
+ * Starts what the first landing page would, as soon as the stored preferences are open: the own
+ * profile, the home code and the first feed page then load while the app's first render runs.
+ * That page takes the profile's reply and does not ask for the others again.
  */
 export function startHomeAtLaunch(): void {
+  if (hasStoredSession()) prefetchLaunchProfile();
   startHomeAlongside();
   startedAtLaunch = true;
 }

@@ -40,6 +40,18 @@ function clientWith(session: UserAccessData): AxiosInstance {
 /** The own profile as start-up asked it, for the first page after it that shows the profile. */
 export const startUpProfile = new StartUpReply<UserDetailsResponseModel>();
 
+// Asked at launch with the stored session, for the landing's first ask.
+const launchProfile = new StartUpReply<UserDetailsResponseModel>();
+
+function storedSessionProfile(baseUrl: string): Promise<UserDetailsResponseModel> {
+  return new RestClient(RetroBase.dioData(), baseUrl).fetchUserData();
+}
+
+/** Asks the own profile now, with the stored session: the landing's first ask takes the reply. */
+export function prefetchLaunchProfile(baseUrl: string = Api.apiBaseUrl): void {
+  void launchProfile.share(storedSessionProfile(baseUrl));
+}
+
 export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
   /** The token requests' client: made once, cache headers and no "Authorization". */
   private readonly tokenClient: RestClient;
@@ -60,9 +72,7 @@ export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
   fetchUserDetails(session?: UserAccessData): AsyncIterable<UserDetailsResponseModel> {
     if (session) return singleResult(new RestClient(clientWith(session), this.baseUrl).fetchUserData());
     // Start-up's ask with the stored session: the side menu reads the same reply.
-    return singleResult(
-      startUpProfile.share(new RestClient(RetroBase.dioData(), this.baseUrl).fetchUserData()),
-    );
+    return singleResult(startUpProfile.share(launchProfile.take() ?? storedSessionProfile(this.baseUrl)));
   }
 
   googleSignIn(): AsyncIterable<LoginResponse> {

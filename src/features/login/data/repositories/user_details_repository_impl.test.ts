@@ -9,7 +9,7 @@ import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import type { UserDetailsData } from '../../domain/entities/user_details_data';
 import { GetUserDetailsCase } from '../../domain/usecases/get_user_details_case';
-import { UserDetailRemoteSrcImpl } from '../datasources/user_detail_remote_src_impl';
+import { prefetchLaunchProfile, UserDetailRemoteSrcImpl } from '../datasources/user_detail_remote_src_impl';
 import { UserDetailsResponseModel } from '../models/user_details_response_model';
 import { UserDetailsRepositoryImpl } from './user_details_repository_impl';
 import { PROFILE_REPLY } from '@/test_support/profile_reply';
@@ -192,4 +192,16 @@ describe('failures', () => {
     expect(prefs.getString(PreferenceKeys.registrationSteps)).toBe('3');
     expect(prefs.containsKey(failingKey)).toBe(false);
   });
+});
+
+test("the launch's profile ask is the first ask's reply; the next ask goes out again", async () => {
+  await prefsWith({ token_type: 'Bearer', access_token: 'tok' });
+  server.answerJson(reply);
+
+  prefetchLaunchProfile(server.baseUrl);
+  const [first] = await fetchOnce();
+  expect([valueOf(first).isRegistered, server.requests.length]).toEqual([true, 1]);
+
+  await fetchOnce();
+  expect(server.requests.length).toBe(2);
 });
