@@ -3,8 +3,12 @@ import { FailureMessage, InternetFailure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { OrgInnerPageModel } from '../../../data/models/org_inner_page_model';
 import { OrgInnerPageBloc } from './org_inner_page_bloc';
-import { FollowOrgEvent, OrgInnerPageEvent } from './org_inner_page_event';
-import { FollowOrgSuccessState, OrgInnerPageLoading } from './org_inner_page_state';
+import { FollowOrgEvent, OrgInnerPageEvent, ReportOrganisationEvent } from './org_inner_page_event';
+import {
+  FollowOrgSuccessState,
+  OrgInnerPageLoading,
+  ReportOrganisationStateOnSuccess,
+} from './org_inner_page_state';
 
 function answering(answer: Outcome<unknown>) {
   return {
@@ -65,4 +69,24 @@ test.each([
   await settle();
   expect(states.filter((state) => state instanceof FollowOrgSuccessState)).toHaveLength(followed);
   expect(states.filter((state) => state instanceof StateErrorGeneral)).toHaveLength(1 - followed);
+});
+
+test.each([
+  ['a report', { status: 'success', done: true }, ReportOrganisationStateOnSuccess],
+  ['a refused report', { status: 'error', message: 'Already reported' }, StateErrorGeneral],
+])('%s ends in its one state', async (_name, reply, type) => {
+  const none = answering(Outcome.right({}));
+  const bloc = new OrgInnerPageBloc(
+    none as never,
+    none as never,
+    none as never,
+    none as never,
+    answering(Outcome.right(reply)) as never,
+    none as never,
+  );
+  const states: BaseState[] = [];
+  bloc.listen((state) => states.push(state));
+  bloc.add(new ReportOrganisationEvent(5, 'Spam', 'o-1'));
+  await settle();
+  expect(states.map((state) => state.constructor)).toEqual([type]);
 });

@@ -7,7 +7,12 @@ import {
 } from '@/bloc/base_event';
 import { BaseState, StateErrorGeneral, StateInternetError, StateOnSuccess } from '@/bloc/base_state';
 import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
-import { GENERIC_FAILURE_TEXT, messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
+import {
+  checkStatus,
+  GENERIC_FAILURE_TEXT,
+  messageOfFailure,
+  UNAUTHENTICATED_TEXT,
+} from '@/core/failure/failure_mapper';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
 import { ReportPostParams } from '@/features/post/domain/entities/report_post_params';
@@ -178,7 +183,12 @@ export class OrgInnerPageBloc extends Bloc<BaseEvent, BaseState> {
     const outcome = await firstOutcome(this.reportPostItems.call(params));
     outcome.fold(
       (failure) => this.onErrorCheck(failure),
-      (reply) => this.add(new ReportOrganisationEventOnSuccess(reply)),
+      (reply) => {
+        // A refused report is no success: the thanks sheet waits for one.
+        const refused = checkStatus(reply);
+        if (refused !== null) this.onErrorCheck(refused);
+        else this.add(new ReportOrganisationEventOnSuccess(reply));
+      },
     );
   }
 
