@@ -6,7 +6,10 @@ export type JsonWritable = { toJson(): unknown } | Readonly<Record<string, unkno
 export type RequestBody =
   | { readonly kind: 'none' }
   | { readonly kind: 'json'; readonly value: JsonWritable }
-  | { readonly kind: 'file'; readonly file: PickedFile };
+  | { readonly kind: 'file'; readonly file: PickedFile; readonly onSendProgress?: SendProgress };
+
+/** Bytes of the request sent so far, and its whole size (0 while unknown). */
+export type SendProgress = (sent: number, total: number) => void;
 
 /** No body: "{}" with POST, PUT and DELETE, nothing at all with GET. */
 export const noBody: RequestBody = { kind: 'none' };
@@ -16,8 +19,8 @@ export function jsonBody(value: JsonWritable): RequestBody {
 }
 
 /** Multipart form data with the one part "file". */
-export function fileBody(file: PickedFile): RequestBody {
-  return { kind: 'file', file };
+export function fileBody(file: PickedFile, onSendProgress?: SendProgress): RequestBody {
+  return onSendProgress ? { kind: 'file', file, onSendProgress } : { kind: 'file', file };
 }
 
 function hasToJson(value: unknown): value is { toJson(): unknown } {

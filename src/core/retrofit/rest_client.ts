@@ -128,7 +128,15 @@ import type { PickedFile } from './file_part_name';
 import { appendFilePart } from '@/platform/file_part';
 import { Api } from './api';
 import { ReplyFormatError } from './reply_format_error';
-import { fileBody, jsonBody, jsonText, noBody, type JsonWritable, type RequestBody } from './request_body';
+import {
+  fileBody,
+  jsonBody,
+  jsonText,
+  noBody,
+  type JsonWritable,
+  type RequestBody,
+  type SendProgress,
+} from './request_body';
 import { path, type RequestPath } from './request_path';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -814,11 +822,11 @@ export class RestClient {
   }
 
   /** One story page, in the part "file"; no cache-buster. */
-  uploadStory(file: PickedFile): Promise<UploadStoryResponseModel> {
+  uploadStory(file: PickedFile, onSendProgress?: SendProgress): Promise<UploadStoryResponseModel> {
     return this.request(
       'POST',
       path`/api/v3/story/upload`,
-      fileBody(file),
+      fileBody(file, onSendProgress),
       UploadStoryResponseModel.fromJson,
     );
   }
@@ -1330,6 +1338,8 @@ export class RestClient {
       // The HTTP layer adds the boundary; uploads may take as long as they need.
       config.headers = { 'Content-Type': 'multipart/form-data' };
       config.timeout = 0;
+      const progress = body.onSendProgress;
+      if (progress) config.onUploadProgress = (event) => progress(event.loaded, event.total ?? 0);
     } else if (verb !== 'GET') {
       // Browsers refuse a GET body; every other verb sends at least "{}".
       config.data = body.kind === 'json' ? jsonText(body.value) : '{}';
