@@ -368,6 +368,11 @@ test('the owner changes the banner, kept after a reload, and writes a post throu
   await page.getByTestId('my-organizations').getByRole('button', { name }).click();
   await expect(page.getByTestId('org-members-box')).toBeVisible();
   await expect(page.getByTestId('org-follow-bar')).toHaveCount(0);
+  // Nobody follows a new organisation: its members page is empty.
+  await page.getByTestId('org-members-box').click();
+  await expect(page.getByTestId('org-members-page').getByText('No data found')).toBeVisible();
+  await page.getByTestId('org-members-page').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('org-members-page')).toHaveCount(0);
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Change banner' }).click();
