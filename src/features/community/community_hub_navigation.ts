@@ -48,3 +48,9 @@ export function openCommunityHub(context: RouteContext, tab: number): Promise<un
     transition: TransitionType.fadeIn,
   });
 }
+
+/** The number of "/community" and "/communityCreationSuccess": the argument's text as a decimal integer. */
+export function hubTabOf(argument: unknown): number {
+  const text = String(argument).trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+}

@@ -25,6 +25,7 @@ import {
 } from './my_community_inner_page/presentation/pages/edit_community_pages';
 import { EditCommunityBloc } from './my_community_inner_page/presentation/blocs/edit_community_bloc/edit_community_bloc';
 import { Community } from './community';
+import { hubTabOf } from './community_hub_navigation';
 import { CommunityCreationBloc } from './create_community/presentation/bloc/community_creation_bloc';
 import { GetCommunityCatAndTypeListEvent } from './create_community/presentation/bloc/community_creation_event';
 import { CommunityCreation } from './create_community/presentation/pages/community_creation';
@@ -32,12 +33,6 @@ import { CommunityCreationSucess } from './create_community/presentation/pages/c
 import { ExploreCommunityBloc } from './explore_community/presentation/bloc/explore_community_bloc';
 import { ExploreCommunityEvent } from './explore_community/presentation/bloc/explore_community_event';
 import { ViewAllCommunities } from './explore_community/presentation/pages/view_all_communities';
-
-/** The number of "/community" and "/communityCreationSuccess": the argument's text as a decimal integer. */
-export function hubTabOf(argument: unknown): number {
-  const text = String(argument).trim();
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-}
 
 /** The hub, discovery, creation, category and edit pages of the communities. */
 export function defineCommunityRoutes(router: Router): void {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Application, Router, TransitionType } from '@/platform/router';
-import { hubTabOf } from '../../../community_routes';
+import { hubTabOf } from '../../../community_hub_navigation';
 import { CommunityCreationSucess, SUCCESS_PAGE_DELAY_MS } from './community_creation_sucess';
 
 let navigateTo: jest.Mock;
