@@ -20,11 +20,10 @@ import { OrgInnerPage } from './organization_inner_page/presentation/pages/org_i
 import { OrgMembers } from './organization_inner_page/presentation/pages/org_members';
 import { Organization } from './organization';
 
-/** The hub's tab number: the argument's text as a decimal integer; anything else is no tab number. */
+/** The hub's tab number: the argument's text as a decimal integer; anything else counts as 0 (My Organisations). */
 export function tabNumberOf(argument: unknown): number {
   const text = String(argument).trim();
-  if (!/^[+-]?\d+$/.test(text)) throw new Error(`"/Organizations" needs a tab number, not ${text}`);
-  return Number.parseInt(text, 10);
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
 /** The organisations hub, its two full lists, an organisation's page and members, and the creation wizard. */
