@@ -14,6 +14,8 @@ import { RefreshEvent } from '@/features/newsfeed/presentation/bloc/news_feed_ev
 import { NewsFeedPage } from '@/features/newsfeed/presentation/pages/news_feed_page';
 import { ScriptedFeed } from '@/features/newsfeed/test_support/scripted_feed';
 import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
+import { StoryUpdatesBloc } from '@/features/stories_view/presentation/bloc/story_updates_bloc';
+import { quietStoryUpdatesBloc } from '@/features/stories_view/test_support/scripted_stories';
 import {
   ME,
   postOf,
@@ -33,6 +35,8 @@ beforeEach(async () => {
     PostBloc,
     (post, feed) => new PostBloc(successfulCases().useCases(), post as never, feed as never),
   );
+  // The strip above the feed has its own tests.
+  sl.registerFactory(StoryUpdatesBloc, quietStoryUpdatesBloc);
 });
 afterEach(() => signOut());
 

@@ -18,6 +18,9 @@ import { ExploreCommunity } from '@/features/community/explore_community/present
 import { MyCommunityBloc } from '@/features/community/my_community/presentation/bloc/my_community_bloc';
 import { GetMyCommunityListEvent } from '@/features/community/my_community/presentation/bloc/my_community_event';
 import { MyCommunity } from '@/features/community/my_community/presentation/pages/my_community';
+import { StoryUpdatesBloc } from '@/features/stories_view/presentation/bloc/story_updates_bloc';
+import { GetAllStoryListEvent } from '@/features/stories_view/presentation/bloc/story_updates_event';
+import { StoryUpdates } from '@/features/stories_view/presentation/widgets/story_updates';
 
 /** Pages and items embedded in other screens, each under the providers of the blocs it reads. */
 
@@ -49,6 +52,11 @@ function PostOfRecord({ post }: { post: ActivityEntityData }): ReactElement {
   // Before the card reads it, so a refreshed record shows in this very render.
   useBloc(PostBloc).followRecord(post);
   return createElement(Post);
+}
+
+/** The story strip above the news feed, under a new bloc that starts loading both story lists. */
+export function getStoryUpdateBlocProvider(): ReactElement {
+  return withBlocs([recipe(StoryUpdatesBloc, () => new GetAllStoryListEvent())], createElement(StoryUpdates));
 }
 
 /** The hub's Explore tab under a new bloc that loads the first page and the categories. */

@@ -209,4 +209,9 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ],
     fromAppPages((pages) => pages.defineOrganizationRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/storyView', '/myStoryPage', '/storySeenBy'],
+    fromAppPages((pages) => pages.defineStoriesViewRoutes),
+  );
 }

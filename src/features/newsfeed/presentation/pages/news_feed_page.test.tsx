@@ -18,6 +18,8 @@ const mockDrawn: string[] = [];
 jest.mock('@/bloc_provider_factories', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    // The strip has its own tests.
+    getStoryUpdateBlocProvider: () => null,
     getPostBlocProvider: (post: { guid: string; message: string }) => {
       mockDrawn.push(post.guid);
       return <Text>{post.message}</Text>;

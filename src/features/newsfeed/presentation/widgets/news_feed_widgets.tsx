@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { getPostBlocProvider } from '@/bloc_provider_factories';
+import { getPostBlocProvider, getStoryUpdateBlocProvider } from '@/bloc_provider_factories';
 import { EventRequest } from '@/bloc/base_event';
 import { StateAuthError, StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
 import { UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
@@ -100,6 +100,9 @@ export function NewsFeedWidgets(): ReactElement {
     [newsFeedBloc],
   );
 
+  // Made once: a feed refresh does not reload the strip.
+  const storyStrip = useMemo(() => getStoryUpdateBlocProvider(), []);
+
   const separator = useCallback(
     () => (
       <View
@@ -128,7 +131,9 @@ export function NewsFeedWidgets(): ReactElement {
         <View
           testID="newsFeedStoryStrip"
           style={[styles.storyStrip, { backgroundColor: theme.backgroundColor }]}
-        />
+        >
+          {storyStrip}
+        </View>
       }
       ListEmptyComponent={emptyFeedOf(state, () => newsFeedBloc.add(new EventRequest('getInitialList')))}
       // Two screens ahead and behind, one new card per batch: a batch of several cards was one

@@ -32,6 +32,8 @@ export class StoryUrls {
   constructor(
     readonly url: string,
     readonly entityType: string,
+    /** The story the entry belongs to: the carousel finds its story by it, not by position. */
+    readonly storyGuid: string = '',
   ) {}
 }
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { argb } from '@/platform/color';
@@ -59,16 +59,27 @@ export function userProfile(
   );
 }
 
+/** What a page may add to the comment field: its handle, and when it gains or loses the focus. */
+export interface CommentFieldOptions {
+  readonly inputRef?: Ref<TextInput>;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
+}
+
 /** The story's comment field; "Send" at its end only while `enabled`. */
 export function comment(
   controller: CommentController,
   enabled: boolean,
   onChanged: (text: string) => void,
   onSend: () => void,
+  { inputRef, onFocus, onBlur }: CommentFieldOptions = {},
 ): ReactElement {
   return (
     <View style={styles.field}>
       <TextInput
+        ref={inputRef}
+        onFocus={onFocus}
+        onBlur={onBlur}
         value={controller.text}
         onChangeText={(text) => {
           controller.setText(text);
