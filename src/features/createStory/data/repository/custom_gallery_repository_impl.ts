@@ -1,0 +1,37 @@
+import { failureShort } from '@/core/failure/failure_mapper';
+import type { Failure } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
+import { debugPrint } from '@/platform/log';
+import type { GalleryAlbum } from '@/platform/photo_library/photo_library';
+import type { AssetsItems, CustomGalleryItems } from '../../domain/entities/custom_gallery_items';
+import { CustomGalleryRepository } from '../../domain/repository/custom_gallery_repository';
+import type { CustomGalleryLocalSrc } from '../datasource/custom_gallery_local_src';
+
+/** Every error of the library, a refused access too, is the one generic text. */
+export class CustomGalleryRepositoryImpl extends CustomGalleryRepository {
+  constructor(private readonly local: CustomGalleryLocalSrc) {
+    super();
+  }
+
+  fetchFolders(): AsyncIterable<Outcome<CustomGalleryItems>> {
+    return this.single(() => this.local.fetchFolders());
+  }
+
+  fetchAssets(album: GalleryAlbum): AsyncIterable<Outcome<AssetsItems>> {
+    return this.single(() => this.local.fetchAssets(album));
+  }
+
+  async checkErrorState(error: unknown): Promise<Failure> {
+    debugPrint(String(error));
+    return failureShort(error);
+  }
+
+  private async *single<T>(read: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+    try {
+      yield Outcome.right(await firstResult(read()));
+    } catch (error) {
+      yield Outcome.left(await this.checkErrorState(error));
+    }
+  }
+}

@@ -1,0 +1,19 @@
+import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { SendProgress } from '@/core/retrofit/request_body';
+import { sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { singleResult } from '@/platform/async';
+import type { UploadStoryResponseModel } from '../models/upload_story_response_model';
+
+export abstract class UploadStoryDatasource {
+  abstract uploadStory(
+    file: PickedFile,
+    onSendProgress?: SendProgress,
+  ): AsyncIterable<UploadStoryResponseModel>;
+}
+
+/** A client per upload, so that several pages go out at once with the token of that moment. */
+export class UploadStoryDatasourceImpl extends UploadStoryDatasource {
+  uploadStory(file: PickedFile, onSendProgress?: SendProgress): AsyncIterable<UploadStoryResponseModel> {
+    return singleResult(sessionRestClient().uploadStory(file, onSendProgress));
+  }
+}

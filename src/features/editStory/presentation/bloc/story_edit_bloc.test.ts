@@ -1,0 +1,180 @@
+import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
+import type { PickedFile } from '@/core/retrofit/file_part_name';
+import { Outcome } from '@/core/usecases/outcome';
+import { FakeImageCompressor, setImageCompressorForTests } from '@/platform/image_compression';
+import type { UploadStoryResEntity } from '../../domain/entities/upload_story_res_entity';
+import type { UploadStoryParams, UploadStoryUsecase } from '../../domain/usecases/upload_story_usecase';
+import { EditableItem, ItemType } from '../pages/editable_item';
+import { StoryEditBloc } from './story_edit_bloc';
+import { GetUploadStoryErrorState, GetUploadStorySuccessState } from './story_edit_state';
+import { StateInternetError } from '@/bloc/base_state';
+
+const file = (name: string, type = 'image/png'): PickedFile => ({ uri: `blob:${name}`, name, type });
+
+type Answer = UploadStoryResEntity | Failure;
+
+/** Answers each file by its name from a script, one answer per call in order. */
+class ScriptedUpload {
+  readonly sent: string[] = [];
+  constructor(private readonly script: Record<string, Answer[]>) {}
+
+  async *call({ file: f }: UploadStoryParams): AsyncGenerator<Outcome<UploadStoryResEntity>> {
+    const name = f.name ?? f.uri;
+    this.sent.push(name);
+    const answer = this.script[name]?.shift() ?? { status: 'success', message: '' };
+    yield answer instanceof FailureMessage || answer instanceof InternetFailure
+      ? Outcome.left<UploadStoryResEntity>(answer)
+      : Outcome.right(answer as UploadStoryResEntity);
+  }
+}
+
+function makeBloc(names: string[], script: Record<string, Answer[]> = {}) {
+  const upload = new ScriptedUpload(script);
+  const bloc = new StoryEditBloc(
+    names.map((n) => file(n)),
+    upload as unknown as UploadStoryUsecase,
+  );
+  return { bloc, upload };
+}
+
+async function settle(bloc: StoryEditBloc) {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
+  return bloc.state;
+}
+
+afterEach(() => setImageCompressorForTests(null));
+
+describe('page removal', () => {
+  test.each([
+    ['the only page closes the editor', ['a'], 0, 0, [], true],
+    ['page 1 of three shows the former page 2', ['a', 'b', 'c'], 1, 1, ['a', 'c'], false],
+    ['page 0 of two leaves page 0', ['a', 'b'], 0, 0, ['b'], false],
+    ['the last of four goes back to page 0', ['a', 'b', 'c', 'd'], 3, 0, ['a', 'b', 'c'], false],
+  ])('%s', (_name, names, page, index, left, closed) => {
+    const { bloc } = makeBloc(names);
+    let closedNow = false;
+    bloc.onLastPageRemoved = () => (closedNow = true);
+    bloc.imageBytes[page] = `preview-${page}`;
+    bloc.backgroundColors[page] = `colour-${page}`;
+    const after = page + 1;
+    if (after < names.length) {
+      bloc.imageBytes[after] = `preview-${after}`;
+      bloc.backgroundColors[after] = `colour-${after}`;
+    }
+    bloc.deleteTextFromImage(page, bloc.imageItems[page]![0]!);
+    expect(closedNow).toBe(closed);
+    expect(bloc.files.map((f) => f?.name)).toEqual(left);
+    if (closed) return;
+    expect(bloc.pageIndex).toBe(index);
+    // The page that moved up brings its thumbnail and colour along.
+    if (after < names.length) {
+      expect(bloc.imageBytes[page]).toBe(`preview-${after}`);
+      expect(bloc.backgroundColors[page]).toBe(`colour-${after}`);
+      expect(bloc.imageItems[page]![0]!.value).toBe(`blob:${names[after]}`);
+    }
+  });
+
+  test('a text overlay leaves only itself', () => {
+    const { bloc } = makeBloc(['a', 'b']);
+    bloc.currentText = 'hi';
+    bloc.isTextEditing = true;
+    bloc.editImage(0);
+    const text = bloc.imageItems[0]![1]!;
+    bloc.deleteTextFromImage(0, text);
+    expect(bloc.imageItems[0]!.map((i) => i.type)).toEqual([ItemType.Image]);
+    expect(bloc.files).toHaveLength(2);
+  });
+});
+
+describe('drawing', () => {
+  test('a saved drawing is a copy and stays off the next page', () => {
+    const { bloc } = makeBloc(['a', 'b']);
+    bloc.drawLinesFromPoints({ x: 1, y: 1 }, '', true);
+    bloc.drawLinesFromPoints({ x: 2, y: 2 }, '');
+    bloc.drawLinesFromPoints(null, 'end');
+    bloc.savePaint();
+    const saved = bloc.imageItems[0]![1]!;
+    expect(saved.type).toBe(ItemType.Paint);
+    expect(saved.points).toHaveLength(3);
+    bloc.pageIndex = 1;
+    bloc.drawLinesFromPoints({ x: 5, y: 5 }, '', true);
+    bloc.drawLinesFromPoints(null, 'end');
+    bloc.savePaint();
+    expect(saved.points).toHaveLength(3);
+    expect(bloc.imageItems[1]![1]!.points.map((p) => p?.point.x ?? null)).toEqual([5, null]);
+  });
+
+  test('undo drops the last stroke; with none it changes nothing', () => {
+    const { bloc } = makeBloc(['a']);
+    bloc.undoPaint();
+    expect(bloc.points).toEqual([]);
+    bloc.drawLinesFromPoints({ x: 1, y: 1 }, '', true);
+    bloc.drawLinesFromPoints(null, 'end');
+    bloc.drawLinesFromPoints({ x: 2, y: 2 }, '', true);
+    bloc.drawLinesFromPoints(null, 'end');
+    bloc.undoPaint();
+    expect(bloc.points.map((p) => p?.point.x ?? null)).toEqual([1, null]);
+  });
+});
+
+const refused: UploadStoryResEntity = { status: 'error', message: 'The file is too large' };
+
+describe('upload outcome', () => {
+  test.each<[string, Record<string, Answer[]>, string, string]>([
+    ['every page stored', {}, 'success', ''],
+    ['an earlier page refused, the last stored', { a: [refused] }, 'error', 'The file is too large'],
+    ['the last page refused', { b: [refused] }, 'error', 'The file is too large'],
+    [
+      'a reply without status',
+      { a: [{ status: '', message: '' }] },
+      'error',
+      'Something went wrong,Please try again',
+    ],
+    [
+      'a server error',
+      { b: [new FailureMessage('Something went wrong,Please try again')] },
+      'error',
+      'Something went wrong,Please try again',
+    ],
+    ['no network', { a: [new InternetFailure()] }, 'internet', 'No Internet Connection'],
+  ])('%s', async (_name, script, kind, message) => {
+    const { bloc, upload } = makeBloc(['a', 'b'], script);
+    bloc.isUploading.value = true;
+    await bloc.uploadStory(bloc.files);
+    const state = await settle(bloc);
+    expect(upload.sent.sort()).toEqual(['a', 'b']);
+    if (kind === 'success') {
+      expect(state).toBeInstanceOf(GetUploadStorySuccessState);
+      return;
+    }
+    expect(bloc.isUploading.value).toBe(false);
+    if (kind === 'internet') expect(state).toBeInstanceOf(StateInternetError);
+    else expect((state as GetUploadStoryErrorState).message).toBe(message);
+  });
+
+  test('a retry sends only the pages not stored yet, each stored once', async () => {
+    const { bloc, upload } = makeBloc(['a', 'b', 'c'], { b: [refused] });
+    await bloc.uploadStory(bloc.files);
+    expect(await settle(bloc)).toBeInstanceOf(GetUploadStoryErrorState);
+    await bloc.uploadStory(bloc.files);
+    expect(await settle(bloc)).toBeInstanceOf(GetUploadStorySuccessState);
+    expect(upload.sent.sort()).toEqual(['a', 'b', 'b', 'c']);
+  });
+
+  test('a picture page with overlays goes out as its compressed rendering; a bare one as given', async () => {
+    const compressor = new FakeImageCompressor();
+    setImageCompressorForTests(compressor);
+    const { bloc, upload } = makeBloc(['a', 'b']);
+    const rendered: number[] = [];
+    bloc.capturePage = async (page) => {
+      rendered.push(page);
+      return file(`render-${page}.png`);
+    };
+    bloc.imageItems[0]!.push(new EditableItem(ItemType.Text, 'hello'));
+    await bloc.uploadStory(bloc.files);
+    expect(rendered).toEqual([0]);
+    expect(compressor.calls[0]!.options).toEqual({ quality: 70, percentage: 70 });
+    expect(upload.sent.sort()).toEqual(['b', 'render-0.jpg']);
+  });
+});
