@@ -90,6 +90,31 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await expect(viewer.getByRole('button', { name: /^(Play|Pause)$/ })).toBeVisible();
     },
   ],
+  [
+    'the communities hub',
+    async (page) => {
+      await openFeed(page);
+      await page.getByRole('button', { name: 'Open side menu' }).click();
+      await page
+        .getByTestId('sideMenu.full')
+        .getByRole('button', { name: 'Communities', exact: true })
+        .click();
+      await expect(page.getByText('Curated Communites for you')).toBeVisible();
+    },
+  ],
+  [
+    'the community creation wizard',
+    async (page) => {
+      await openFeed(page);
+      await page.getByRole('button', { name: 'Open side menu' }).click();
+      await page
+        .getByTestId('sideMenu.full')
+        .getByRole('button', { name: 'My Communities', exact: true })
+        .click();
+      await page.getByRole('button', { name: 'Create community' }).click();
+      await expect(page.getByTestId('communityCategoryGrid')).toBeVisible();
+    },
+  ],
 ];
 
 test.describe('screens read well with a screen reader', () => {

@@ -84,6 +84,11 @@ async function secondTab(browser: Browser, who: Account): Promise<Page> {
 const snack = (page: Page, text: string) => page.getByText(text, { exact: true });
 const card = (page: Page, name: string) =>
   page.getByRole('button', { name: `Open ${name}`, exact: true }).last();
+/** The whole card of the community: its open area and its buttons. */
+const cardBox = (page: Page, name: string) =>
+  page
+    .getByTestId(/^exploreCommunityCard-/)
+    .filter({ has: page.getByRole('button', { name: `Open ${name}`, exact: true }) });
 
 const SEEDED_PUBLIC = 'Indie Filmmakers Collective';
 
@@ -290,7 +295,7 @@ test('a new account creates a private community that its list and another accoun
   const other = await secondTab(browser, await account('finder'));
   await openHub(other, 'Communities');
   await other.getByTestId('exploreViewAll').click();
-  const found = other.getByRole('button', { name: `Open ${name}`, exact: true });
+  const found = cardBox(other, name);
   for (let i = 0; i < 10 && (await found.count()) === 0; i++) {
     await other.mouse.wheel(0, 20000);
     await other.waitForTimeout(300);
@@ -338,7 +343,7 @@ test('the owner makes a community public and changes its category; both hold and
   const other = await secondTab(browser, joiner);
   await openHub(other, 'Communities');
   await other.getByTestId('exploreViewAll').click();
-  const found = other.getByRole('button', { name: `Open ${name}`, exact: true });
+  const found = cardBox(other, name);
   for (let i = 0; i < 10 && (await found.count()) === 0; i++) {
     await other.mouse.wheel(0, 20000);
     await other.waitForTimeout(300);

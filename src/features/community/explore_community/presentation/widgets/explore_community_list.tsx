@@ -52,35 +52,39 @@ export const ExploreCommunityCard = memo(function ExploreCommunityCard(props: Ex
     </View>
   );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Open ${props.name}`}
+    <View
       testID={`exploreCommunityCard-${index}`}
-      onPress={() => callbacks.onOpen(index)}
       style={[styles.card, { backgroundColor: theme.backgroundColor }]}
     >
-      <View style={styles.row}>
-        {props.pictureUrl === '' ? (
-          personBox
-        ) : (
-          <NetworkPicture
-            uri={props.pictureUrl}
-            style={styles.picture}
-            contentFit="cover"
-            fallback={personBox}
-            accessibilityLabel={`Picture of ${props.name}`}
-          />
-        )}
-        <View style={styles.names}>
-          <AppText style={AppTheme.SemiBlueZodiac} numberOfLines={2}>
-            {props.name}
-          </AppText>
-          <AppText style={styles.members}>{props.membersText}</AppText>
+      {/* The buttons below sit beside the card's open area, not inside it. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${props.name}`}
+        onPress={() => callbacks.onOpen(index)}
+      >
+        <View style={styles.row}>
+          {props.pictureUrl === '' ? (
+            personBox
+          ) : (
+            <NetworkPicture
+              uri={props.pictureUrl}
+              style={styles.picture}
+              contentFit="cover"
+              fallback={personBox}
+              accessibilityLabel={`Picture of ${props.name}`}
+            />
+          )}
+          <View style={styles.names}>
+            <AppText style={AppTheme.SemiBlueZodiac} numberOfLines={2}>
+              {props.name}
+            </AppText>
+            <AppText style={styles.members}>{props.membersText}</AppText>
+          </View>
         </View>
-      </View>
-      <AppText style={[AppTheme.body, styles.description]} numberOfLines={3}>
-        {props.briefDescription}
-      </AppText>
+        <AppText style={[AppTheme.body, styles.description]} numberOfLines={3}>
+          {props.briefDescription}
+        </AppText>
+      </Pressable>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -116,7 +120,7 @@ export const ExploreCommunityCard = memo(function ExploreCommunityCard(props: Ex
           />
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
