@@ -103,6 +103,18 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'my communities',
+    async (page) => {
+      await openFeed(page);
+      await page.getByRole('button', { name: 'Open side menu' }).click();
+      await page
+        .getByTestId('sideMenu.full')
+        .getByRole('button', { name: 'My Communities', exact: true })
+        .click();
+      await expect(page.getByTestId('myCommunityRow-0')).toBeVisible();
+    },
+  ],
+  [
     'the community creation wizard',
     async (page) => {
       await openFeed(page);
