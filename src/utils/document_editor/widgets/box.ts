@@ -164,9 +164,11 @@ export class RenderEditableContainerBox {
   /** The child holding `position`; the last child for a position past them all. */
   childAtPosition(position: number): PlacedChild {
     if (this.children.length === 0) throw new Error('No child');
+    let start = 0;
     for (const child of this.children) {
-      const start = child.box.container.offset;
-      if (position >= start && position < start + child.box.container.length) return child;
+      const length = child.box.container.length;
+      if (position >= start && position < start + length) return child;
+      start += length;
     }
     return this.children[this.children.length - 1];
   }

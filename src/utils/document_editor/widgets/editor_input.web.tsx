@@ -1,4 +1,12 @@
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, type RefObject } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { TextSelection } from './text_selection';
@@ -43,6 +51,8 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
 ) {
   const inputRef = useRef<TextInput>(null);
   const composing = useRef(false);
+  // Given once: React would write every new default into the field's markup, a long text each key.
+  const [initialValue] = useState(value);
   const field = () => inputRef.current as unknown as HTMLTextAreaElement | null;
 
   useImperativeHandle(ref, () => ({ focus: () => field()?.focus({ preventScroll: true }) }), []);
@@ -60,6 +70,10 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
   useEffect(() => {
     const element = field();
     if (element === null) return undefined;
+    // Unwrapped, the field lays out its text as one run per line, not one character per row of
+    // a field one pixel wide: a long document would take the browser a frame or more per key.
+    element.setAttribute('wrap', 'off');
+    element.style.whiteSpace = 'pre';
     const held = new Set<string>();
     const edit = () => handlers.current?.onEdit(element.value, element.selectionStart, element.selectionEnd);
     const listeners: [string, (event: Event) => void][] = [
@@ -169,7 +183,7 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
         testID={testID}
         accessibilityLabel="Text of the editor"
         multiline
-        defaultValue={value}
+        defaultValue={initialValue}
         autoCapitalize="sentences"
         autoCorrect
         spellCheck={false}

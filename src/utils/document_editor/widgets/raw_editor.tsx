@@ -26,6 +26,8 @@ import {
   RenderEditableTextBlock,
   RenderEditableTextLine,
   RenderEditor,
+  type Offset,
+  type ParagraphGeometry,
   type PlacedChild,
   type Rect,
 } from './box';
@@ -56,36 +58,110 @@ export interface RawEditorProps {
   readonly testID?: string;
 }
 
-/** The editor's column as layout boxes, measured now; none before the first layout. */
+/** A line's geometry, read from the layout only when a question about the line comes. */
+class LazyGeometry implements ParagraphGeometry {
+  private measured: ParagraphGeometry | null = null;
+
+  constructor(private readonly read: () => ParagraphGeometry) {}
+
+  private get geometry(): ParagraphGeometry {
+    if (this.measured === null) this.measured = this.read();
+    return this.measured;
+  }
+
+  get width(): number {
+    return this.geometry.width;
+  }
+
+  get height(): number {
+    return this.geometry.height;
+  }
+
+  getOffsetForCaret(position: number) {
+    return this.geometry.getOffsetForCaret(position);
+  }
+
+  getPositionForOffset(point: Offset) {
+    return this.geometry.getPositionForOffset(point);
+  }
+
+  getPreferredLineHeight() {
+    return this.geometry.getPreferredLineHeight();
+  }
+
+  getWordBoundary(position: number) {
+    return this.geometry.getWordBoundary(position);
+  }
+
+  getLineBoundary(position: number) {
+    return this.geometry.getLineBoundary(position);
+  }
+
+  getBoxesForSelection(start: number, end: number) {
+    return this.geometry.getBoxesForSelection(start, end);
+  }
+}
+
+/**
+ * The editor's column as layout boxes; none before the first layout. Each line is measured only
+ * when asked about, so that a caret move in a long document reads a line or two.
+ */
 function measureEditor(document: Document, registry: LineRegistry, content: unknown): RenderEditor | null {
-  const lineBox = (
-    line: Line,
-  ): { box: RenderEditableTextLine; offset: { dx: number; dy: number } } | null => {
-    const body = registry.get(line);
-    const geometry = body === undefined ? null : lineGeometry(body, line);
-    const offset = body === undefined ? null : offsetWithin(body, content);
-    if (geometry === null || offset === null) return null;
-    return { box: new RenderEditableTextLine(line, geometry), offset };
+  if (content === null || registry.size === 0) return null;
+  const lazyOffset = (read: () => Offset): { readonly offset: Offset } => {
+    let offset: Offset | null = null;
+    return {
+      get offset() {
+        if (offset === null) offset = read();
+        return offset;
+      },
+    };
   };
+  const bodyOf = (line: Line): unknown => {
+    const body = registry.get(line);
+    if (body === undefined) throw new Error('A line is not laid out yet');
+    return body;
+  };
+  const lineBox = (line: Line) =>
+    new RenderEditableTextLine(
+      line,
+      new LazyGeometry(() => lineGeometry(bodyOf(line), line) ?? emptyGeometry),
+    );
+  const offsetOf = (line: Line) => offsetWithin(bodyOf(line), content) ?? { dx: 0, dy: 0 };
   const children: PlacedChild[] = [];
   for (const child of document.root.children) {
     if (child instanceof Line) {
-      const placed = lineBox(child);
-      if (placed === null) return null;
-      children.push(placed);
+      children.push({ box: lineBox(child), ...lazyOffset(() => offsetOf(child)) });
     } else if (child instanceof Block) {
-      const lines = child.children.map(lineBox);
-      if (lines.some((line) => line === null)) return null;
-      const top = lines[0]!.offset.dy;
-      const placed = lines.map((line) => ({
-        box: line!.box,
-        offset: { dx: line!.offset.dx, dy: line!.offset.dy - top },
+      const first = child.first!;
+      const top = lazyOffset(() => offsetOf(first));
+      const lines = child.children.map((line) => ({
+        box: lineBox(line),
+        ...lazyOffset(() => {
+          const at = offsetOf(line);
+          return { dx: at.dx, dy: at.dy - top.offset.dy };
+        }),
       }));
-      children.push({ box: new RenderEditableTextBlock(child, placed), offset: { dx: 0, dy: top } });
+      children.push({
+        box: new RenderEditableTextBlock(child, lines),
+        ...lazyOffset(() => ({ dx: 0, dy: top.offset.dy })),
+      });
     }
   }
   return children.length === 0 ? null : new RenderEditor(document.root, children);
 }
+
+/** What an unmeasurable line answers: everything at its start. */
+const emptyGeometry: ParagraphGeometry = {
+  width: 0,
+  height: 0,
+  getOffsetForCaret: () => ({ dx: 0, dy: 0 }),
+  getPositionForOffset: () => 0,
+  getPreferredLineHeight: () => 20,
+  getWordBoundary: (position) => ({ start: position, end: position }),
+  getLineBoundary: (position) => ({ start: position, end: position }),
+  getBoxesForSelection: () => [],
+};
 
 function keyboardLayout(editor: RenderEditor | null): KeyboardLayout | null {
   if (editor === null) return null;
