@@ -101,7 +101,11 @@ export class MyStoryBloc extends Bloc<BaseEvent, BaseState> {
         this.storyItems.push(storyItemOf(entry));
         this.itemStories.push(storyIndex);
         this.storyUrls.push(
-          new StoryUrls(entry.entityType === 'image' ? entry.src : entry.thumbnailSrc, entry.entityType),
+          new StoryUrls(
+            entry.entityType === 'image' ? entry.src : entry.thumbnailSrc,
+            entry.entityType,
+            story.guid,
+          ),
         );
         this.mediaUrl = mediaUrlOf(entry);
       }

@@ -117,10 +117,6 @@ export function MyStoryPage(): ReactElement {
     }
   });
 
-  useEffect(() => {
-    if (state instanceof StateLoading) controller.pause();
-  }, [state, controller]);
-
   const startCreating = () => void createStoryStep(context, () => mounted.current);
   const story = storiesEntity.current[current];
 

@@ -1,0 +1,100 @@
+import { StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
+import { Outcome } from '@/core/usecases/outcome';
+import type { UnMuteStoryUserParams } from '@/features/settings/domain/usecase/settings_usecases';
+import { AllStoryModel } from '../../data/models/story';
+import { SeenByResponseModel, ViewStatusModel } from '../../data/models/story_replies';
+import { failed, ScriptedStories, storyOf, storyUpdatesBlocOver } from '../../test_support/scripted_stories';
+import {
+  CommentOnStoryEvent,
+  GetAllStoryListEvent,
+  MuteStoryUserEvent,
+  StoryViewApiEvent,
+} from './story_updates_event';
+import {
+  CommentOnStoryRefusedState,
+  CommentOnStorySuccessState,
+  GetMyStoryAndAllStoryState,
+  MuteStoryUserStateOnSuccess,
+  StoryViewStatusState,
+} from './story_updates_state';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(repository = new ScriptedStories(), mutes: UnMuteStoryUserParams[] = []) {
+  const unMuteStoryUserItem = {
+    call: async function* (params: UnMuteStoryUserParams) {
+      mutes.push(params);
+      yield Outcome.right({ status: 'success', entities: true });
+    },
+  } as never;
+  const bloc = storyUpdatesBlocOver(repository, { unMuteStoryUserItem });
+  const states: BaseState[] = [];
+  bloc.listen((state) => states.push(state));
+  return { bloc, states, repository, mutes };
+}
+
+test('loading asks for all stories, then the own ones, and hands both on as received', async () => {
+  const repository = new ScriptedStories();
+  repository.all = Outcome.right(
+    new AllStoryModel('success', [storyOf('a'), storyOf('me', { is_owner: true })], ''),
+  );
+  const { bloc, states } = setUp(repository);
+  bloc.add(new GetAllStoryListEvent());
+  await settle();
+  expect(repository.calls).toEqual(['all', 'mine']);
+  expect(states.map((s) => s.constructor)).toEqual([StateLoading, GetMyStoryAndAllStoryState]);
+  expect((states[1] as GetMyStoryAndAllStoryState).allStories.stories.map((s) => s.guid)).toEqual([
+    'a',
+    'me',
+  ]);
+});
+
+test('when all stories fail, the own ones are never asked for', async () => {
+  const repository = new ScriptedStories();
+  repository.all = failed();
+  const { bloc, states } = setUp(repository);
+  bloc.add(new GetAllStoryListEvent());
+  await settle();
+  expect(repository.calls).toEqual(['all']);
+  expect(states.at(-1)).toBeInstanceOf(StateErrorGeneral);
+});
+
+test.each([
+  ['"success"', Outcome.right(new SeenByResponseModel('success')), CommentOnStorySuccessState],
+  [
+    '"error": the text comes back',
+    Outcome.right(new SeenByResponseModel('error')),
+    CommentOnStoryRefusedState,
+  ],
+  ['a failure: the text comes back', failed<SeenByResponseModel>(), CommentOnStoryRefusedState],
+])('a comment answered %s', async (_name, reply, stateType) => {
+  const repository = new ScriptedStories();
+  repository.commented = reply;
+  const { bloc, states } = setUp(repository);
+  bloc.add(new CommentOnStoryEvent('s-1', 'hi'));
+  await settle();
+  expect(repository.calls).toEqual([
+    `comment s-1 ${JSON.stringify({ is_rich: 0, title: '', description: '', thumbnail: '', url: '', attachment_guid: [], mature: 0, access_id: 2, comment: 'hi', parent_path: '0:0:0' })}`,
+  ]);
+  expect(states.at(-1)).toBeInstanceOf(stateType);
+  if (stateType === CommentOnStoryRefusedState) expect(states.at(-1)).toMatchObject({ comment: 'hi' });
+});
+
+test('muting sends "mute" whatever the event carries', async () => {
+  const { bloc, states, mutes } = setUp();
+  bloc.add(new MuteStoryUserEvent('o-1', 'unmute'));
+  await settle();
+  expect(mutes.map((params) => [params.guid, params.model.type])).toEqual([['o-1', 'mute']]);
+  expect(states.at(-1)).toMatchObject({ guid: 'o-1' });
+  expect(states.at(-1)).toBeInstanceOf(MuteStoryUserStateOnSuccess);
+});
+
+test('the view status names its story', async () => {
+  const repository = new ScriptedStories();
+  repository.view = Outcome.right(new ViewStatusModel('success', true));
+  const { bloc, states } = setUp(repository);
+  bloc.add(new StoryViewApiEvent('s-9'));
+  await settle();
+  expect(states.at(-1)).toBeInstanceOf(StoryViewStatusState);
+  expect(states.at(-1)).toMatchObject({ viewed: true, guid: 's-9' });
+});
