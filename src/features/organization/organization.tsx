@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { recipe, withBlocs } from '@/bloc_providers';
@@ -60,10 +61,7 @@ export function Organization({ tabNumber }: { tabNumber: number }) {
     : withBlocs([recipe(MyOrganizationBloc, () => new MyOrganizationEvent())], createElement(MyOrganization));
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
-      testID="organizations-hub"
-    >
+    <SafePage style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="organizations-hub">
       <OrganizationsAppBar onBack={back} title="Organisations" />
       <TabsWidget
         height={40}
@@ -77,12 +75,11 @@ export function Organization({ tabNumber }: { tabNumber: number }) {
       <View style={styles.tab} key={`${explore ? 'explore' : 'mine'}-${generation}`}>
         {tab}
       </View>
-    </View>
+    </SafePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   gap18: { height: 18 },
   tab: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactElement } from 'react';
+import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
@@ -201,10 +202,7 @@ export function CreateOrganization() {
     );
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
-      testID="create-organization"
-    >
+    <SafePage style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="create-organization">
       <PageIndicatorAppBar currentIndex={step} totalSteps={STEP_COUNT} onBack={back} />
       <View style={[styles.indicator, { backgroundColor: theme.scaffoldBackgroundColor }]}>
         {Array.from({ length: STEP_COUNT }, (_, index) => (
@@ -216,7 +214,7 @@ export function CreateOrganization() {
         {pageIndicatorButtonWidget(buttonText, enabled, onButton, width - 28)}
       </View>
       <ProgressOverlay visible={loading} />
-    </View>
+    </SafePage>
   );
 }
 

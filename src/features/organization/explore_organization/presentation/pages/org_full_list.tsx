@@ -1,4 +1,5 @@
 import { useRef, type ReactElement } from 'react';
+import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaseEvent } from '@/bloc/base_event';
@@ -91,15 +92,14 @@ export function OrgFullList<T extends OrgListRow>({
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID={testID}>
+    <SafePage style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID={testID}>
       <OrganizationsAppBar onBack={back} title={title} />
       {body}
-    </View>
+    </SafePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flex: 1 },
   gap10: { height: 10 },
 });

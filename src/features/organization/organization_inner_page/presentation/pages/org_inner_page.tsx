@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
 import { StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, StateInternetError, StateOnSuccess, type BaseState } from '@/bloc/base_state';
@@ -142,9 +143,9 @@ export function OrgInnerPage({ params }: { params: OrgParams }) {
   );
 
   const page = (body: ReactElement) => (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="orgInnerPage">
+    <SafePage style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="orgInnerPage">
       {body}
-    </View>
+    </SafePage>
   );
 
   if (record === null || header === null) {

@@ -1,4 +1,5 @@
 import { useCallback, type ReactElement } from 'react';
+import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
@@ -96,7 +97,7 @@ export function OrgMembers({ standalone, guid }: { standalone: boolean; guid: st
 
   if (!standalone) return list(pageList?.header, pageList?.testID ?? 'org-members-list');
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="org-members-page">
+    <SafePage style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="org-members-page">
       <ViewAllAppBar
         onBack={() => Application.router.pop(context)}
         title="Members"
@@ -105,7 +106,7 @@ export function OrgMembers({ standalone, guid }: { standalone: boolean; guid: st
         height={60}
       />
       {list(<View style={[styles.band, { backgroundColor: theme.backgroundColor }]} />, 'org-members-list')}
-    </View>
+    </SafePage>
   );
 }
 
@@ -171,7 +172,6 @@ function MemberRow({ member, own, following, first, last, onFollow }: MemberRowP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flex: 1 },
   band: { height: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
