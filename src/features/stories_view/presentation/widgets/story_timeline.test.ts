@@ -60,7 +60,10 @@ test.each([
 ])('taps: %s', (_name, taps, expected) => {
   const { line, events } = timeline([3000, 3000]);
   line.start();
-  for (const tap of taps) tap === 'next' ? line.next() : line.previous();
+  for (const tap of taps) {
+    if (tap === 'next') line.next();
+    else line.previous();
+  }
   expect(events).toEqual(expected);
 });
 
