@@ -18,6 +18,16 @@ export function currentRouteContext(): RouteContext {
   return (route && routeStore.get(route.key)?.context) ?? ROOT_CONTEXT;
 }
 
+/** The key of the topmost page of `routeName` on the navigator's stack, if one is there. */
+export function topmostRouteKey(routeName: string): string | undefined {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const routes = state?.routes.slice(0, (state?.index ?? -1) + 1) ?? [];
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routeStore.get(routes[i].key)?.context.routeName === routeName) return routes[i].key;
+  }
+  return undefined;
+}
+
 let markReady: () => void = () => {};
 const ready = new Promise<void>((resolve) => {
   markReady = resolve;

@@ -1,6 +1,5 @@
-import { navigationRef } from '@/platform/navigation_ref';
+import { topmostRouteKey } from '@/platform/navigation_ref';
 import { Application, TransitionType, type RouteContext } from '@/platform/router';
-import { routeStore } from '@/platform/router/route_store';
 import { ValueNotifier } from '@/platform/async';
 import { openRoute } from '@/utils/open_route';
 
@@ -15,21 +14,12 @@ export interface HubReturn {
 /** Set just before a back pops down to a hub; that hub shows the tab and loads it again. */
 export const hubReturns = new ValueNotifier<HubReturn | null>(null);
 
-function topmostHubKey(): string | undefined {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const routes = state?.routes.slice(0, (state?.index ?? -1) + 1) ?? [];
-  for (let i = routes.length - 1; i >= 0; i--) {
-    if (routeStore.get(routes[i].key)?.context.routeName === COMMUNITY_HUB) return routes[i].key;
-  }
-  return undefined;
-}
-
 /**
  * Back to the hub below on the tab `tab` names, as a new hub would show it; a new hub (fading in)
  * when there is none below, so the stack never grows without end.
  */
 export function backToCommunityHub(context: RouteContext, tab: number): void {
-  const key = topmostHubKey();
+  const key = topmostRouteKey(COMMUNITY_HUB);
   if (key === undefined) {
     void openRoute(context, COMMUNITY_HUB, {
       routeSettings: { arguments: tab },

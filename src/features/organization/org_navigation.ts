@@ -1,7 +1,6 @@
 import { ValueNotifier } from '@/platform/async';
-import { navigationRef } from '@/platform/navigation_ref';
+import { topmostRouteKey } from '@/platform/navigation_ref';
 import { Application, TransitionType, type RouteContext } from '@/platform/router';
-import { routeStore } from '@/platform/router/route_store';
 import { openRoute } from '@/utils/open_route';
 import { membersText } from './organization_json';
 import type { OrgListRow } from './org_list_records';
@@ -15,19 +14,12 @@ export const MY_ORGANIZATIONS_TAB = 2;
 /** The tab a hub further down the stack is asked to show once back returns to it; bumped per ask. */
 export const hubRequest = new ValueNotifier<{ tab: number; serial: number }>({ tab: EXPLORE_TAB, serial: 0 });
 
-function hubIsOnStack(): boolean {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return (state?.routes ?? []).some(
-    (route) => routeStore.get(route.key)?.context.routeName === ORGANIZATIONS_ROUTE,
-  );
-}
-
 /**
  * To the hub on the given tab: back to the hub below, which shows that tab loaded anew, or a new
  * hub (fading in) when there is none, so the stack never grows without end.
  */
 export function backToOrganizations(context: RouteContext, tab: number): void {
-  if (hubIsOnStack()) {
+  if (topmostRouteKey(ORGANIZATIONS_ROUTE) !== undefined) {
     hubRequest.value = { tab, serial: hubRequest.value.serial + 1 };
     Application.router.popUntil(context, ORGANIZATIONS_ROUTE);
   } else

@@ -1,18 +1,12 @@
-import { navigationRef } from '@/platform/navigation_ref';
+import { topmostRouteKey } from '@/platform/navigation_ref';
 import { Application, TransitionType, type RouteContext } from '@/platform/router';
-import { routeStore } from '@/platform/router/route_store';
 import { openRoute } from '@/utils/open_route';
 
 export const HOME_ROUTE = '/home';
 
-function homeIsOnStack(): boolean {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return (state?.routes ?? []).some((route) => routeStore.get(route.key)?.context.routeName === HOME_ROUTE);
-}
-
 /** Back to the home screen below, or a new one (fading in) when there is none, so the stack never grows without end. */
 export function backToHome(context: RouteContext): void {
-  if (homeIsOnStack()) Application.router.popUntil(context, HOME_ROUTE);
+  if (topmostRouteKey(HOME_ROUTE) !== undefined) Application.router.popUntil(context, HOME_ROUTE);
   else void openRoute(context, HOME_ROUTE, { transition: TransitionType.fadeIn });
 }
 

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 
-import { TransitionType, useRouteContext } from '@/platform/router';
+import { useRouteContext } from '@/platform/router';
+import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToOrganizations } from '@/features/organization/org_navigation';
 import { CreationSuccessWidget } from '@/utils/common/creation_success_widget';
-import { openRoute } from '@/utils/open_route';
+import { backToCommunityHub } from '../../../community_hub_navigation';
 
 export interface CommunityCreationSucessProps {
   /** 1 community created, 2 organisation created, 3 stories uploaded. */
@@ -23,17 +25,10 @@ export function CommunityCreationSucess({ kind }: CommunityCreationSucessProps) 
   const context = useRouteContext();
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (kind === 1)
-        void openRoute(context, '/community', {
-          routeSettings: { arguments: 1 },
-          transition: TransitionType.fadeIn,
-        });
-      else if (kind === 2)
-        void openRoute(context, '/Organizations', {
-          routeSettings: { arguments: 1 },
-          transition: TransitionType.fadeIn,
-        });
-      else if (kind === 3) void openRoute(context, '/home');
+      // Back to the hub or home the wizard started from, when it is still below.
+      if (kind === 1) backToCommunityHub(context, 1);
+      else if (kind === 2) backToOrganizations(context, 1);
+      else if (kind === 3) backToHome(context);
     }, SUCCESS_PAGE_DELAY_MS);
     // A page closed before the five seconds leaves nothing behind.
     return () => clearTimeout(timer);
