@@ -24,6 +24,7 @@ export { defineHelpRoutes } from '@/features/help/help_routes';
 export { defineCommunityRoutes } from '@/features/community/community_routes';
 export { defineCommunityPageRoutes } from '@/features/community/my_community_inner_page/community_page_routes';
 export { defineOrganizationRoutes } from '@/features/organization/organization_routes';
+export { defineStoryMakingRoutes } from '@/features/createStory/story_making_routes';
 export { defineStoriesViewRoutes } from '@/features/stories_view/stories_view_routes';
 
 /** Settles when every feature of these pages has registered (they start as this module loads). */

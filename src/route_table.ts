@@ -211,6 +211,11 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
   );
   defineLazyRoutes(
     router,
+    ['/createStory', '/customGallery', '/cameraViewPage', '/videoView', '/storyTextView', '/editStory'],
+    fromAppPages((pages) => pages.defineStoryMakingRoutes),
+  );
+  defineLazyRoutes(
+    router,
     ['/storyView', '/myStoryPage', '/storySeenBy'],
     fromAppPages((pages) => pages.defineStoriesViewRoutes),
   );

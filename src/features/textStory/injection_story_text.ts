@@ -1,2 +1,7 @@
-/** Registers this feature's classes with the service locator; it grows with the feature. */
-export async function init(): Promise<void> {}
+import { sl } from '@/platform/locator';
+import { StoryTextBloc } from './presentation/bloc/story_bloc';
+
+/** A new text story bloc for every TEXT tab. */
+export async function init(): Promise<void> {
+  sl.registerFactory(StoryTextBloc, () => new StoryTextBloc());
+}

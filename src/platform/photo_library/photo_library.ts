@@ -1,6 +1,6 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import type { GalleryAlbum, GalleryAsset, LibraryAccess, PhotoLibrary } from './photo_library_types';
+import type { GalleryAlbum, GalleryAsset, PhotoLibrary } from './photo_library_types';
 
 export * from './photo_library_types';
 
@@ -9,12 +9,6 @@ const MEDIA = [MediaLibrary.MediaType.photo, MediaLibrary.MediaType.video];
 
 /** The phone's library through expo-media-library; the album of all media leads the list. */
 class DevicePhotoLibrary implements PhotoLibrary {
-  async requestAccess(): Promise<LibraryAccess> {
-    const answer = await MediaLibrary.requestPermissionsAsync();
-    if (answer.accessPrivileges === 'limited') return 'limited';
-    return answer.granted ? 'granted' : 'denied';
-  }
-
   async albums(): Promise<GalleryAlbum[]> {
     const albums = await MediaLibrary.getAlbumsAsync({ includeSmartAlbums: true });
     return [ALL_MEDIA, ...albums.map((a) => ({ id: a.id, name: a.title, assetCount: a.assetCount }))];

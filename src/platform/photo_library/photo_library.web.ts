@@ -1,12 +1,6 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import { getVideoThumbnail } from '@/platform/video_thumbnail';
-import {
-  kindOfType,
-  type GalleryAlbum,
-  type GalleryAsset,
-  type LibraryAccess,
-  type PhotoLibrary,
-} from './photo_library_types';
+import { kindOfType, type GalleryAlbum, type GalleryAsset, type PhotoLibrary } from './photo_library_types';
 
 export * from './photo_library_types';
 
@@ -39,10 +33,6 @@ function chooseFiles(): Promise<File[]> {
 class BrowserPhotoLibrary implements PhotoLibrary {
   private picked: GalleryAsset[] = [];
   private count = 0;
-
-  async requestAccess(): Promise<LibraryAccess> {
-    return 'granted';
-  }
 
   async albums(): Promise<GalleryAlbum[]> {
     return [{ id: CAMERA_ROLL, name: CAMERA_ROLL, assetCount: this.picked.length }];

@@ -1,22 +1,11 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import {
-  kindOfType,
-  type GalleryAlbum,
-  type GalleryAsset,
-  type LibraryAccess,
-  type PhotoLibrary,
-} from './photo_library_types';
+import { kindOfType, type GalleryAlbum, type GalleryAsset, type PhotoLibrary } from './photo_library_types';
 
 /** A library of the albums a test gives, each file an asset of its type. */
 export class FakePhotoLibrary implements PhotoLibrary {
-  access: LibraryAccess = 'granted';
   readonly assetRequests: { album: string; start: number; end: number }[] = [];
 
   constructor(private readonly content: Record<string, PickedFile[]> = {}) {}
-
-  async requestAccess(): Promise<LibraryAccess> {
-    return this.access;
-  }
 
   async albums(): Promise<GalleryAlbum[]> {
     return Object.entries(this.content).map(([name, files]) => ({

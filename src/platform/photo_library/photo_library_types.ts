@@ -18,10 +18,7 @@ export interface GalleryAlbum {
   readonly assetCount: number;
 }
 
-export type LibraryAccess = 'granted' | 'limited' | 'denied';
-
 export interface PhotoLibrary {
-  requestAccess(): Promise<LibraryAccess>;
   /** Photo and video albums, the album of all media first. */
   albums(): Promise<GalleryAlbum[]>;
   /** The album's assets from `start` up to, not including, `end`. */

@@ -1,0 +1,160 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BaseState } from '@/bloc/base_state';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import type { CameraDescription } from '@/platform/camera/camera_description';
+import {
+  CameraPreview,
+  createCameraController,
+  type CameraController,
+} from '@/platform/camera/camera_controller';
+import { debugPrint } from '@/platform/log';
+import type { GalleryAsset } from '@/platform/photo_library/photo_library';
+import { Application, useRouteContext } from '@/platform/router';
+import { CameraFlipEvent, FlashEvent } from '../bloc/story_creation_event';
+import { StoryCreationBloc } from '../bloc/story_creation_bloc';
+import { CameraFlipState, FlashState, OnFetchingInitialItemState } from '../bloc/story_creation_state';
+import { cameraIcon, flashWidget, Spinner, useSettled } from '../widgets/capture_widgets';
+
+export interface CameraPageProps {
+  readonly cameras: readonly CameraDescription[];
+  readonly controller: CameraController | null;
+  readonly initialization: Promise<void> | null;
+}
+
+/** The newest gallery item as a small square; a spinner until there is one. */
+function GalleryButton({ asset, onPress }: { asset: GalleryAsset | null; onPress: () => void }) {
+  const [uri, setUri] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    setUri(null);
+    void asset?.thumbnail().then((t) => live && setUri(t));
+    return () => {
+      live = false;
+    };
+  }, [asset]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Gallery"
+      onPress={onPress}
+      style={styles.galleryBox}
+    >
+      {uri ? (
+        <Image source={{ uri }} style={styles.galleryImage} accessibilityLabel="Newest gallery item" />
+      ) : (
+        <Spinner />
+      )}
+    </Pressable>
+  );
+}
+
+/** The CAMERA tab: preview, shutter, torch, camera switch, close and the gallery. */
+export function CameraPage({ cameras, controller, initialization }: CameraPageProps) {
+  const context = useRouteContext();
+  const bloc = useBloc(StoryCreationBloc);
+  const state = useBlocState<BaseState>(bloc);
+  const [current, setCurrent] = useState({ controller, initialization });
+  const [galleryAsset, setGalleryAsset] = useState<GalleryAsset | null>(null);
+  const [second, setSecond] = useState(false);
+  const settled = useSettled(current.initialization);
+
+  useEffect(() => {
+    if (state instanceof FlashState) void current.controller?.setTorch(state.on);
+    else if (state instanceof CameraFlipState) {
+      const camera = cameras[state.second ? 1 : 0];
+      if (!camera) return;
+      setSecond(state.second);
+      const next = createCameraController(camera, 'high');
+      // The controller a switch replaced is released, unless it is the page's shared one.
+      if (current.controller !== controller) current.controller?.dispose();
+      setCurrent({ controller: next, initialization: next.initialize() });
+    } else if (state instanceof OnFetchingInitialItemState) setGalleryAsset(state.items.assets[0] ?? null);
+    // Only a new state acts; the controller it acts on is the one of that moment.
+  }, [state]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const torchOn = state instanceof FlashState ? state.on : false;
+  const takePhoto = async () => {
+    try {
+      const picture = await current.controller?.takePicture();
+      if (picture)
+        await Application.router.navigateTo(context, '/cameraViewPage', {
+          routeSettings: { arguments: picture },
+        });
+    } catch (error) {
+      debugPrint(`takePhoto: ${String(error)}`);
+    }
+  };
+
+  const preview = useMemo(() => {
+    if (!current.controller) return <Text style={styles.noCamera}>no camera</Text>;
+    if (settled !== 'done') return settled === 'pending' ? <Spinner /> : null;
+    return <CameraPreview controller={current.controller} style={StyleSheet.absoluteFill} />;
+  }, [current.controller, settled]);
+
+  return (
+    <View style={styles.page} testID="cameraTab">
+      <View style={StyleSheet.absoluteFill}>{preview}</View>
+      <View style={styles.top}>
+        {flashWidget(() => bloc.add(new FlashEvent(torchOn)))}
+        {cameraIcon('close', () => Application.router.pop(context), 'Close')}
+      </View>
+      <View style={styles.bottom}>
+        <GalleryButton
+          asset={galleryAsset}
+          onPress={() => void Application.router.navigateTo(context, '/customGallery')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Take photo"
+          onPress={() => void takePhoto()}
+          style={styles.shutter}
+        />
+        {cameras.length >= 2 ? (
+          cameraIcon('rotate-right', () => bloc.add(new CameraFlipEvent(!second)), 'Switch camera')
+        ) : (
+          <View style={styles.iconSpace} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  noCamera: { color: '#FFFFFF', textAlign: 'center', marginTop: '60%' },
+  top: {
+    position: 'absolute',
+    top: 24,
+    left: 0,
+    right: 0,
+    paddingTop: 24,
+    paddingRight: 20,
+    paddingBottom: 5,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  bottom: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    marginVertical: 30,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  galleryBox: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  galleryImage: { width: 40, height: 40, borderRadius: 10 },
+  shutter: { width: 84, height: 84, borderRadius: 42, borderWidth: 6, borderColor: '#FFFFFF' },
+  iconSpace: { width: 34 },
+});
