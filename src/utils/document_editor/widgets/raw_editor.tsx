@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -442,14 +443,21 @@ function buildChildren(
       continue;
     }
     if (!(child instanceof Block)) continue;
+    // Numbers are counted here, in document order, so that a block whose lines did not change
+    // need not be drawn again.
+    const ordered = child.style.get(Attribute.list.key)?.value === 'ordered';
+    if (!ordered) endList(counts);
+    const lines = child.children;
     views.push(
-      <TextBlockView
+      <TextBlock
         key={key}
         block={child}
         variant={variant}
         styles={styles}
         registry={registry}
-        counts={counts}
+        labels={ordered ? lines.map((line) => numberLabel(counts, levelOf(line), true)) : []}
+        signatures={lines.map(lineSignature)}
+        lineKeys={lines.map(keyOf).join(',')}
         onCheckboxTap={onCheckboxTap}
       />,
     );
@@ -457,27 +465,53 @@ function buildChildren(
   return views;
 }
 
+/** A nested list line's level; none at the outer level. */
+function levelOf(line: Line): number | undefined {
+  const level = line.style.get(Attribute.indent.key)?.value;
+  return typeof level === 'number' && level > 0 ? level : undefined;
+}
+
+interface TextBlockProps {
+  readonly block: Block;
+  readonly variant: EditorVariant;
+  readonly styles: DefaultStyles;
+  readonly registry: LineRegistry;
+  /** The number of each line of an ordered list. */
+  readonly labels: readonly string[];
+  readonly signatures: readonly string[];
+  readonly lineKeys: string;
+  readonly onCheckboxTap: (line: Line, checked: boolean) => void;
+}
+
+const sameStrings = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+const TextBlock = memo(
+  TextBlockView,
+  (a, b) =>
+    a.block === b.block &&
+    a.variant === b.variant &&
+    a.styles === b.styles &&
+    a.registry === b.registry &&
+    a.lineKeys === b.lineKeys &&
+    sameStrings(a.labels, b.labels) &&
+    sameStrings(a.signatures, b.signatures),
+);
+
 function TextBlockView({
   block,
   variant,
   styles,
   registry,
-  counts,
+  labels,
+  signatures,
   onCheckboxTap,
-}: {
-  block: Block;
-  variant: EditorVariant;
-  styles: DefaultStyles;
-  registry: LineRegistry;
-  counts: LevelCounts;
-  onCheckboxTap: (line: Line, checked: boolean) => void;
-}) {
+}: TextBlockProps) {
   const style = block.style;
   const list = style.get(Attribute.list.key)?.value;
   const quote = style.containsKey(Attribute.blockQuote.key);
   const code = style.containsKey(Attribute.codeBlock.key);
   const indent = style.get(Attribute.indent.key)?.value;
-  if (list !== 'ordered') endList(counts);
   const indentWidth = 16 * (typeof indent === 'number' ? indent : 0) + (quote ? 16 : 32);
   const blockStyle = quote
     ? styles.quote
@@ -502,12 +536,11 @@ function TextBlockView({
       i === 0 ? 0 : lineSpacing[0],
       i === lines.length - 1 ? 0 : lineSpacing[1],
     ];
-    const level = line.style.get(Attribute.indent.key)?.value;
     let leading: Leading | undefined;
     if (list === 'ordered') {
       leading = {
         kind: 'text',
-        text: numberLabel(counts, typeof level === 'number' && level > 0 ? level : undefined, true),
+        text: labels[i],
         style: styles.leading.style,
         endPadding: variant === 'text' ? 8 : 0,
       };
@@ -528,7 +561,7 @@ function TextBlockView({
       <TextLine
         key={keyOf(line)}
         line={line}
-        signature={lineSignature(line)}
+        signature={signatures[i]}
         variant={variant}
         styles={styles}
         registry={registry}
