@@ -37,7 +37,12 @@ export function userProfile(
         accessibilityLabel={isOtherUser ? name : 'Create story'}
         onPress={isOtherUser ? openProfile : onTapCreateStory}
       >
-        <Image source={{ uri: pictureUrl }} style={styles.avatar} contentFit="cover" />
+        <Image
+          source={{ uri: pictureUrl }}
+          style={styles.avatar}
+          contentFit="cover"
+          accessibilityLabel={name}
+        />
         {isOtherUser ? null : (
           <View style={styles.badge}>
             <MaterialIcon name="add" size={12} color="white" />
