@@ -64,6 +64,24 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   ['the sign-up form', openSignUpFromTour],
   ['the feed', openFeed],
   [
+    'the story viewer',
+    async (page) => {
+      await openFeed(page);
+      await page.getByRole('button', { name: 'Story of Maya Ortiz' }).click();
+      await expect(page.getByTestId('__storyView.Screen').getByText('Maya Ortiz')).toBeVisible();
+      await page.getByLabel('Comment Something...').fill('Hi');
+    },
+  ],
+  [
+    'the seen-by page',
+    async (page) => {
+      await openFeed(page);
+      await page.getByRole('button', { name: 'My stories' }).click();
+      await page.getByText('Seen by 2', { exact: true }).click();
+      await expect(page.getByTestId('seenByRow')).toHaveCount(2);
+    },
+  ],
+  [
     'the side menu',
     async (page) => {
       await openFeed(page);
