@@ -40,6 +40,13 @@ import {
 import { reportUser } from '../widgets/report_user';
 
 const ERROR_RED = argb(0xfff5325b);
+/** Every row is this high (a 41 avatar and 8 above and below), so the list never measures one. */
+const ROW_HEIGHT = 57;
+
+// Fixed rows: the list places them without a layout read per row, which a thousand rows felt.
+function rowLayout(_rows: ArrayLike<UserItems> | null | undefined, index: number) {
+  return { length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index };
+}
 
 export type PeopleListKind = 'followers' | 'following';
 
@@ -137,6 +144,7 @@ export function PeopleListPage({ kind, source }: { kind: PeopleListKind; source:
         data={[...rows]}
         keyExtractor={(row, index) => (row.guid === '' ? `#${index}` : row.guid)}
         renderItem={renderItem}
+        getItemLayout={rowLayout}
         initialNumToRender={14}
         windowSize={7}
         contentContainerStyle={styles.list}
@@ -261,7 +269,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   back: { paddingLeft: 10, width: 56, height: 56, justifyContent: 'center' },
   list: { paddingTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: ROW_HEIGHT },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 41,
