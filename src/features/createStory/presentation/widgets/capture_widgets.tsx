@@ -6,6 +6,7 @@ import type { PickedFile } from '@/core/retrofit/file_part_name';
 import { EditStoryScreenArguments } from '@/features/editStory/presentation/pages/edit_story_screen_arguments';
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import { imageCompressor } from '@/platform/image_compression';
+import { navigationRef } from '@/platform/navigation_ref';
 import { Application, TransitionType, type RouteContext } from '@/platform/router';
 
 export const STORY_BLUE = '#007AFF';
@@ -67,7 +68,9 @@ export async function openStoryEditor(context: RouteContext, files: PickedFile[]
     transition: TransitionType.fadeIn,
     routeSettings: { arguments: new EditStoryScreenArguments(files) },
   });
-  Application.router.pop(context);
+  // Only while this page is on top: a success that went home has closed it already.
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (state?.routes[state.index]?.key === context.key) Application.router.pop(context);
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,262 @@
+import { deflateSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+
+import { REGISTRATION_DONE_STEP } from '../server/src/seed';
+import { issueToken } from '../server/src/tokens';
+import { createUser } from '../server/src/users';
+import { expect, test } from './fixtures';
+import { HOME_SCREEN, openHomeAs, serverDb, unique } from './support';
+
+interface Account {
+  id: number;
+  guid: string;
+  name: string;
+  token: string;
+}
+
+async function account(tag: string): Promise<Account> {
+  const username = `${tag}${unique()}`;
+  const name = `${tag} ${unique()}`;
+  const db = serverDb();
+  try {
+    const user = await createUser(db, {
+      username,
+      email: `${username}@e2e.io`,
+      name,
+      password: 'Stories#1',
+      step: REGISTRATION_DONE_STEP,
+    });
+    return { id: user.id, guid: user.guid, name, token: issueToken(db, user.id).accessToken };
+  } finally {
+    db.close();
+  }
+}
+
+function storedKinds(owner: number): string[] {
+  const db = serverDb({ readonly: true });
+  try {
+    const rows = db.prepare('SELECT kind FROM stories WHERE owner_id = ? ORDER BY id').all(owner) as {
+      kind: string;
+    }[];
+    return rows.map((r) => r.kind).sort();
+  } finally {
+    db.close();
+  }
+}
+
+function crc32(bytes: Buffer): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function png(size: number, [r, g, b]: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([r, g, b]))]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A WebM's EBML header and padding: the server tells a video by those first bytes. */
+function webm(bytes = 4096): Buffer {
+  const data = Buffer.alloc(bytes);
+  data.set(
+    [0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01, 0x42, 0x82, 0x84, 0x77, 0x65, 0x62, 0x6d],
+    0,
+  );
+  return data;
+}
+
+// Chromium's fake camera for the whole file: every test here runs with it.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: process.env.CORVANA_E2E_CHROMIUM,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-dev-shm-usage',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+const PICTURE = { name: 'beach.png', mimeType: 'image/png', buffer: png(300, [30, 120, 200]) };
+const CLIP = { name: 'clip.webm', mimeType: 'video/webm', buffer: webm() };
+
+async function openCapture(page: Page, who: Account): Promise<void> {
+  await openHomeAs(page, who);
+  await page.getByTestId('storyStrip').getByRole('button', { name: 'Create story' }).click();
+  await expect(page.getByRole('tab', { name: 'VIDEO' })).toBeVisible();
+}
+
+/** CAMERA tab → gallery → the files picked in the chooser, ticked in the order given → "Done". */
+async function pickInGallery(
+  page: Page,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+): Promise<void> {
+  await page.getByRole('tab', { name: 'CAMERA' }).click();
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await expect(page.getByTestId('galleryTitle')).toHaveText('Camera roll');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add from this device' }).click();
+  await (await chooser).setFiles(files);
+  const tiles = page.getByRole('checkbox');
+  await expect(tiles).toHaveCount(files.length);
+  // The newest pick leads the album: tick from the end to keep the given order.
+  for (let i = files.length - 1; i >= 0; i--) await tiles.nth(i).click();
+  await expect(page.getByTestId('galleryTitle')).toHaveText(
+    `${files.length} ${files.length === 1 ? 'image' : 'images'} selected`,
+  );
+  await page.getByRole('button', { name: 'Done' }).click();
+}
+
+async function addText(page: Page, text: string): Promise<void> {
+  await page.getByRole('button', { name: 'Aa' }).click();
+  await page.getByTestId('storyTextInput').fill(text);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('storyTextOverlay').filter({ hasText: text })).toBeVisible();
+}
+
+async function draw(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Draw' }).click();
+  const surface = page.getByTestId('drawingSurface');
+  const box = (await surface.boundingBox())!;
+  await page.mouse.move(box.x + 60, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 160, box.y + 200, { steps: 6 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Upload to Story' })).toBeVisible();
+}
+
+test('gallery: a PNG and a WebM, text and a drawing on page 1, uploaded as two stories', async ({ page }) => {
+  const who = await account('maker');
+  await openCapture(page, who);
+  await pickInGallery(page, [PICTURE, CLIP]);
+  await expect(page.getByRole('button', { name: 'Page 2' })).toBeVisible();
+  await addText(page, 'Hello shore');
+  await draw(page);
+  await page.getByRole('button', { name: 'Upload to Story' }).click();
+  await expect(page.getByText('All Stories Uploaded')).toBeVisible();
+  expect(storedKinds(who.id)).toEqual(['image', 'video']);
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible({ timeout: 15_000 });
+});
+
+test('TEXT tab: font, colour and alignment, then "Done" and upload', async ({ page }) => {
+  const who = await account('writer');
+  await openCapture(page, who);
+  await page.getByRole('tab', { name: 'TEXT' }).click();
+  await page.getByTestId('textStoryEditor').click();
+  await page.keyboard.type('Morning words');
+  await page.getByRole('button', { name: 'Font Lobster' }).click();
+  await page.getByRole('button', { name: 'Colours' }).click();
+  await page.getByRole('button', { name: 'Colour #f44336' }).click();
+  await page.getByRole('button', { name: 'Alignment' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Upload to Story' })).toBeVisible();
+  await page.getByRole('button', { name: 'Upload to Story' }).click();
+  await expect(page.getByText('All Stories Uploaded')).toBeVisible();
+  expect(storedKinds(who.id)).toEqual(['image']);
+});
+
+test('a text file is refused in the gallery with a clear message, and the picker stays', async ({ page }) => {
+  const who = await account('texter');
+  await openCapture(page, who);
+  await pickInGallery(page, [
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+  ]);
+  await expect(
+    page.getByText('This file cannot be used for a story: pick a picture or a video.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('galleryTitle')).toHaveText('1 image selected');
+});
+
+test("an oversized page is refused with the server's message; without it the rest is stored once", async ({
+  page,
+}) => {
+  const who = await account('heavy');
+  await openCapture(page, who);
+  await pickInGallery(page, [
+    PICTURE,
+    { name: 'huge.webm', mimeType: 'video/webm', buffer: webm(51 * 1024 * 1024) },
+  ]);
+  await page.getByRole('button', { name: 'Upload to Story' }).click();
+  await expect(page.getByText('The file is larger than 50 MB')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('storyUploadOverlay')).toBeHidden();
+  expect(storedKinds(who.id)).toEqual(['image']);
+  // Drag the oversized page's media into the bin.
+  await page.getByRole('button', { name: 'Page 2' }).click();
+  const media = page.getByTestId('storyMediaItem');
+  const box = (await media.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 40 + box.height * 0.7, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Page 2' })).toBeHidden();
+  await page.getByRole('button', { name: 'Upload to Story' }).click();
+  await expect(page.getByText('All Stories Uploaded')).toBeVisible();
+  expect(storedKinds(who.id)).toEqual(['image']);
+});
+
+test('a 500 on one page says so; the retry sends only that page, each stored once', async ({ page }) => {
+  const who = await account('retry');
+  let failed = false;
+  await page.route('**/api/v3/story/upload', async (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    await route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error"}' });
+  });
+  await openCapture(page, who);
+  await pickInGallery(page, [PICTURE, CLIP]);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v3/story/upload')) sent.push(r.url());
+  });
+  await page.getByRole('button', { name: 'Upload to Story' }).click();
+  await expect(page.getByText('Something went wrong,Please try again')).toBeVisible();
+  expect(storedKinds(who.id)).toHaveLength(1);
+  await page.getByRole('button', { name: 'Page 1' }).click();
+  await page.getByRole('button', { name: 'Upload to Story' }).click();
+  await expect(page.getByText('All Stories Uploaded')).toBeVisible();
+  expect(sent).toHaveLength(3);
+  expect(storedKinds(who.id)).toEqual(['image', 'video']);
+});
+
+test("a still from the browser's camera is edited and uploaded", async ({ page }) => {
+  const who = await account('shooter');
+  await openCapture(page, who);
+  await page.getByRole('tab', { name: 'CAMERA' }).click();
+  await expect(page.getByTestId('cameraPreview')).toBeVisible();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="cameraPreview"]') as HTMLVideoElement | null;
+    return (video?.videoWidth ?? 0) > 0;
+  });
+  await page.getByRole('button', { name: 'Take photo' }).click();
+  await expect(page.getByRole('img', { name: 'Photo taken' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await addText(page, 'Fresh shot');
+  await page.getByRole('button', { name: 'Upload to Story' }).click();
+  await expect(page.getByText('All Stories Uploaded')).toBeVisible();
+  expect(storedKinds(who.id)).toEqual(['image']);
+});
