@@ -104,21 +104,28 @@ export class DomParagraphGeometry implements ParagraphGeometry {
         ? [{ left: 0, top: 0, width: this.origin.width, height: this.origin.height }]
         : [];
     }
-    const from = this.spotAt(start);
-    const to = this.spotAt(end);
-    if (from === null || to === null) return [];
-    const range = document.createRange();
-    range.setStart(from.node, from.offset);
-    range.setEnd(to.node, to.offset);
+    // Text node by text node: a range over whole spans would also give the spans' own boxes,
+    // painting their text twice over.
     const boxes: Rect[] = [];
-    for (const rect of Array.from(range.getClientRects())) {
-      if (rect.width <= 0) continue;
-      boxes.push({
-        left: rect.left - this.origin.left,
-        top: rect.top - this.origin.top,
-        width: rect.width,
-        height: rect.height,
-      });
+    let position = 0;
+    for (const node of this.nodes) {
+      const length = node.data.length;
+      const from = Math.max(start, position);
+      const to = Math.min(end, position + length);
+      position += length;
+      if (to <= from) continue;
+      const range = document.createRange();
+      range.setStart(node, from - (position - length));
+      range.setEnd(node, to - (position - length));
+      for (const rect of Array.from(range.getClientRects())) {
+        if (rect.width <= 0) continue;
+        boxes.push({
+          left: rect.left - this.origin.left,
+          top: rect.top - this.origin.top,
+          width: rect.width,
+          height: rect.height,
+        });
+      }
     }
     return boxes;
   }
