@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
+import { debugPrint } from '@/platform/log';
 import { Application, useRouteContext, type RouteContext } from '@/platform/router';
 import { shareText } from '@/platform/share_text';
 import { snackBar } from '@/platform/snack_bar';
@@ -85,8 +86,14 @@ export function StoryViewPage({ story }: StoryViewPageProps): ReactElement {
 
   // The keyboard pauses the story while it is up (phones report it; in a browser the field's focus stands in).
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => controller.pause());
-    const hidden = Keyboard.addListener('keyboardDidHide', () => controller.play());
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      debugPrint('KEYBOARD VISIBLE: true');
+      controller.pause();
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      debugPrint('KEYBOARD VISIBLE: false');
+      controller.play();
+    });
     return () => {
       shown.remove();
       hidden.remove();
@@ -136,6 +143,7 @@ export function StoryViewPage({ story }: StoryViewPageProps): ReactElement {
           <StoryPlayer
             items={items}
             controller={controller}
+            onStoryShow={(item) => debugPrint(() => `value is ${JSON.stringify(item)}`)}
             onComplete={() => close()}
             onVerticalSwipeComplete={(direction) => {
               if (direction === 'down') close();
