@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { REGISTRATION_DONE_STEP } from '../server/src/seed';
+import { issueToken } from '../server/src/tokens';
+import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { openLoginFromTour } from './support';
+import { openHomeAs, openLoginFromTour, serverDb, unique } from './support';
 
 interface EditorHooks {
   delta(): unknown;
@@ -245,4 +248,46 @@ test('Post, pressed three times, leaves the page as it is', async ({ page }) => 
   await expect(page.getByText('Create Blog', { exact: true })).toBeVisible();
   await expect.poll(() => plainText(page)).toBe('Body\n');
   await expect(page.getByTestId('blogTitle')).toHaveValue('Title');
+});
+
+test('the text story page edits with the same editor: typing, Backspace, a selection, a font up to its end', async ({
+  page,
+}) => {
+  const username = `teller${unique()}`;
+  const db = serverDb();
+  let who;
+  try {
+    const user = await createUser(db, {
+      username,
+      email: `${username}@e2e.io`,
+      name: username,
+      password: 'Stories#1',
+      step: REGISTRATION_DONE_STEP,
+    });
+    who = { token: issueToken(db, user.id).accessToken, guid: user.guid, name: username };
+  } finally {
+    db.close();
+  }
+  await openHomeAs(page, who);
+  await page.getByTestId('storyStrip').getByRole('button', { name: 'Create story' }).click();
+  await page.getByRole('tab', { name: 'TEXT' }).click();
+  await page.getByTestId('textStoryEditor').click();
+  await page.keyboard.type('Morning words');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Shift+ArrowLeft');
+  await expect.poll(() => selection(page)).toEqual([11, 10]);
+  // The story page starts centred, in its first font.
+  expect(await delta(page)).toEqual([
+    { insert: 'Morning word', attributes: { font: 'Lato' } },
+    { insert: '\n', attributes: { align: 'center' } },
+  ]);
+  await page.getByRole('button', { name: 'Font Lobster' }).click();
+  await expect
+    .poll(() => delta(page))
+    .toEqual([
+      { insert: 'Morning wor', attributes: { font: 'Lobster' } },
+      { insert: 'd', attributes: { font: 'Lato' } },
+      { insert: '\n', attributes: { align: 'center' } },
+    ]);
 });
