@@ -162,6 +162,20 @@ test('another account views the story: "Seen by 1" and its row; deleting it leav
   await expect(page.getByRole('button', { name: 'Add Story' })).toBeVisible();
 });
 
+test('"Save Story" hands the stored picture over as a download of its own name', async ({
+  page,
+  request,
+}) => {
+  const { owner } = await storyPair(request);
+  await openHomeAs(page, owner);
+  await page.getByRole('button', { name: 'My stories' }).click();
+  await page.getByTestId('myStoryPage').getByRole('button', { name: 'More options' }).click();
+  const download = page.waitForEvent('download');
+  await page.getByText('Save Story', { exact: true }).click();
+  expect((await download).suggestedFilename()).toMatch(/^crv-\d+\.png$/);
+  await expect(page.getByText('File Downloaded successfully')).toBeVisible();
+});
+
 test("with the server's clock a day on, stories leave the strip", async ({ page, request }) => {
   const { owner, fan } = await storyPair(request);
   await openHomeAs(page, fan);

@@ -1,12 +1,15 @@
-/** A browser's "gallery" is its downloads: the file is fetched and handed over as a download named `fileName`. */
-export async function saveToGallery(url: string, fileName: string): Promise<void> {
+import { savedFileName } from './saved_file_name';
+
+/** A browser's "gallery" is its downloads: the file is fetched and handed over as a download. */
+export async function saveToGallery(url: string): Promise<void> {
   const reply = await fetch(url);
   if (!reply.ok) throw new Error(`Download failed: ${reply.status}`);
-  const address = URL.createObjectURL(await reply.blob());
+  const blob = await reply.blob();
+  const address = URL.createObjectURL(blob);
   try {
     const link = document.createElement('a');
     link.href = address;
-    link.download = fileName;
+    link.download = savedFileName(url, Date.now(), blob.type);
     document.body.appendChild(link);
     link.click();
     link.remove();

@@ -6,7 +6,6 @@ import { StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_sta
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { saveToGallery } from '@/platform/gallery/gallery_saver';
-import { savedFileName } from '@/platform/gallery/saved_file_name';
 import { MaterialIcon } from '@/platform/icons';
 import { debugPrint } from '@/platform/log';
 import { Application, useRouteContext, useWillPop, type RouteContext } from '@/platform/router';
@@ -39,7 +38,7 @@ export const GENERIC_TEXT = 'Something went wrong,Please try again';
 async function saveStory(mediaUrl: string): Promise<void> {
   try {
     if (mediaUrl === '') throw new Error('No story on screen');
-    await saveToGallery(mediaUrl, savedFileName(mediaUrl));
+    await saveToGallery(mediaUrl);
     snackBar.show('File Downloaded successfully', { backgroundColor: GREEN, duration: 3000 });
   } catch (error) {
     debugPrint(String(error));

@@ -26,7 +26,8 @@ afterEach(async () => {
 async function open(myStoryResult: unknown = undefined) {
   const stories = new ScriptedStories();
   const own = storyOf('me', { is_owner: true, ownerObj: { guid: 'me', name: 'Me' } });
-  stories.all = Outcome.right(new AllStoryModel('success', [storyOf('a'), own, storyOf('b')], ''));
+  const bare = storyOf('bare', { activity_obj: { guid: 'x', custom_data: false } });
+  stories.all = Outcome.right(new AllStoryModel('success', [storyOf('a'), own, bare, storyOf('b')], ''));
   stories.mine = Outcome.right(new MyStoryModel('success', [own], ''));
   const bloc = storyUpdatesBlocOver(stories);
   const router = new Router();
@@ -49,7 +50,7 @@ async function open(myStoryResult: unknown = undefined) {
 
 const settle = () => act(async () => jest.advanceTimersByTime(100));
 
-test("one tile per other user's story; the own story only rings the own tile", async () => {
+test("one tile per other user's story with media; the own story only rings the own tile", async () => {
   await open();
   expect(screen.getAllByTestId('storyTile')).toHaveLength(2);
   expect(screen.getByRole('button', { name: 'My stories' })).toBeTruthy();

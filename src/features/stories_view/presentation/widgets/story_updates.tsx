@@ -13,6 +13,7 @@ import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import type { StoryEntityList } from '../../domain/entities/story_entities';
 import { asText } from '../../data/models/story_json';
+import { mediaOf } from '../../domain/story_media';
 import { StoryUpdatesBloc } from '../bloc/story_updates_bloc';
 import { SeenByApiEvent, StoryViewApiEvent, UpdateStoryCountEvent } from '../bloc/story_updates_event';
 import {
@@ -107,7 +108,8 @@ export function StoryUpdatesWidget({ stories, onTap, viewed }: StoryUpdatesWidge
   return (
     <View style={styles.row}>
       {stories.map((story, index) =>
-        story.isOwner ? null : (
+        // Own stories sit behind the own tile; one without media has nothing to play.
+        story.isOwner || mediaOf(story).length === 0 ? null : (
           <Pressable
             key={`${story.guid}#${index}`}
             testID="storyTile"
