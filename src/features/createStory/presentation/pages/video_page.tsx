@@ -24,7 +24,7 @@ function RecordingRing({ progress }: { progress: Animated.Value }) {
   const length = 2 * Math.PI * radius;
   return (
     <View style={styles.ring}>
-      <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
+      <Svg width={RING} height={RING} style={[StyleSheet.absoluteFill]}>
         <AnimatedCircle
           cx={RING / 2}
           cy={RING / 2}
