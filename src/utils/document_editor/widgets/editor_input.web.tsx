@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { TapCounter } from './tap_counter';
 import type { TextSelection } from './text_selection';
 
 /** What the editor does with what arrives through its hidden text field and its content. */
@@ -209,6 +210,7 @@ export function useContentPointer(
     if (element === null) return undefined;
     let dragging = false;
     let last = 0;
+    const taps = new TapCounter();
     const local = (event: MouseEvent) => {
       const rect = element.getBoundingClientRect();
       return { dx: event.clientX - rect.left, dy: event.clientY - rect.top };
@@ -217,7 +219,8 @@ export function useContentPointer(
       if (event.button !== 0) return;
       event.preventDefault();
       dragging = true;
-      handlers.current?.onPress(local(event), event.detail, event.shiftKey);
+      const point = local(event);
+      handlers.current?.onPress(point, taps.press(point), event.shiftKey);
     };
     const move = (event: MouseEvent) => {
       if (!dragging || event.timeStamp - last < 50) return;
@@ -225,7 +228,7 @@ export function useContentPointer(
       handlers.current?.onDrag(local(event));
     };
     const up = (event: MouseEvent) => {
-      if (dragging && event.detail <= 1) handlers.current?.onDrag(local(event));
+      if (dragging && taps.taps <= 1) handlers.current?.onDrag(local(event));
       dragging = false;
     };
     element.addEventListener('mousedown', down);
