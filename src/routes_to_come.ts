@@ -22,6 +22,4 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/createPortfolio',
   // The checkout's payments menu, which the settings page opens.
   '/paymentScreen',
-  // The story strip's "+" and the own stories' create button.
-  '/createStory',
 ];
