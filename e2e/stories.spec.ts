@@ -5,7 +5,7 @@ import { moveStoryClock, resetStoryClock, STORY_LIFETIME_MS } from '../server/sr
 import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { openHomeAs, serverDb, unique } from './support';
+import { demoAccessToken, openHomeAs, serverDb, unique } from './support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -98,6 +98,25 @@ test("a followed user's story plays with moving progress and closes at its end",
   await page.clock.runFor(2500);
   await expect(viewer).toHaveCount(0);
   await expect(tileOf(page, owner)).toBeVisible();
+});
+
+test('a seeded video story plays for 10 s', async ({ page }) => {
+  const db = serverDb({ readonly: true });
+  const demo = db.prepare("SELECT guid, name FROM users WHERE username = 'demo'").get() as {
+    guid: string;
+    name: string;
+  };
+  db.close();
+  await openHomeAs(page, { ...demo, token: demoAccessToken() });
+  await page.clock.install();
+  await page.getByRole('button', { name: 'Story of Kofi Boateng' }).click();
+  await expect(page.getByTestId('storyVideo')).toBeVisible();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.clock.runFor(5000);
+  expect(await progress(page)).toBeGreaterThan(35);
+  expect(await progress(page)).toBeLessThan(65);
+  await page.clock.runFor(5500);
+  await expect(page.getByTestId('__storyView.Screen')).toHaveCount(0);
 });
 
 test('a comment typed in the viewer reaches the server', async ({ page, request }) => {
