@@ -42,7 +42,7 @@ ensure_dependencies() {
 # brotli and gzip forms that the local server sends are written.
 build_web() {
   header "Building the web app (npx expo export --platform web --output-dir dist)"
-  EXPO_PUBLIC_SOCIAL_SIGN_IN="${EXPO_PUBLIC_SOCIAL_SIGN_IN:-fake}" EXPO_PUBLIC_TEST_HOOKS="${EXPO_PUBLIC_TEST_HOOKS:-1}" \
+  EXPO_PUBLIC_SOCIAL_SIGN_IN="${EXPO_PUBLIC_SOCIAL_SIGN_IN:-fake}" EXPO_PUBLIC_TEST_HOOKS="${EXPO_PUBLIC_TEST_HOOKS:-0}" \
     npx expo export --platform web --clear --output-dir dist
   npx tsx scripts/preload_first_screen.ts dist
   npx tsx scripts/precompress_web.ts dist

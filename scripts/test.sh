@@ -39,6 +39,8 @@ step "Phone package versions" npx expo install --check
 step "Unit tests" npx jest --ci --json --outputFile=.tmp/jest.json
 step "Phone bundles" npx expo export --platform android --platform ios --no-bytecode --source-maps --output-dir .tmp/phone-bundles
 step "No web code on phones" npx tsx scripts/check_phone_bundles.ts .tmp/phone-bundles
+# Only the browser tests' build carries their hooks (the blog editor's way in); `npm run app` does not.
+export EXPO_PUBLIC_TEST_HOOKS=1
 step "Web build" build_web
 step "Byte budget" npx tsx scripts/check_bundle_budget.ts dist
 step "Browser tests" npx playwright test
