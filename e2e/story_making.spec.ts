@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
@@ -101,6 +104,12 @@ test.use({
   },
 });
 
+function writeTemp(file: Exclude<Picked, string>): string {
+  const where = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'story-')), file.name);
+  fs.writeFileSync(where, file.buffer);
+  return where;
+}
+
 const PICTURE = { name: 'beach.png', mimeType: 'image/png', buffer: png(300, [30, 120, 200]) };
 const CLIP = { name: 'clip.webm', mimeType: 'video/webm', buffer: webm() };
 
@@ -111,16 +120,20 @@ async function openCapture(page: Page, who: Account): Promise<void> {
 }
 
 /** CAMERA tab → gallery → the files picked in the chooser, ticked in the order given → "Done". */
-async function pickInGallery(
-  page: Page,
-  files: { name: string; mimeType: string; buffer: Buffer }[],
-): Promise<void> {
+type Picked = { name: string; mimeType: string; buffer: Buffer } | string;
+
+async function pickInGallery(page: Page, files: Picked[]): Promise<void> {
   await page.getByRole('tab', { name: 'CAMERA' }).click();
   await page.getByRole('button', { name: 'Gallery' }).click();
   await expect(page.getByTestId('galleryTitle')).toHaveText('Camera roll');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add from this device' }).click();
-  await (await chooser).setFiles(files);
+  const fileChooser = await chooser;
+  // Paths and in-memory files go in separate calls' types; one list of either kind is handed over.
+  if (files.every((f) => typeof f === 'string')) await fileChooser.setFiles(files as string[]);
+  else if (files.every((f) => typeof f !== 'string'))
+    await fileChooser.setFiles(files as Exclude<Picked, string>[]);
+  else await fileChooser.setFiles(files.map((f) => (typeof f === 'string' ? f : writeTemp(f))));
   const tiles = page.getByRole('checkbox');
   await expect(tiles).toHaveCount(files.length);
   // The newest pick leads the album: tick from the end to keep the given order.
@@ -197,10 +210,10 @@ test("an oversized page is refused with the server's message; without it the res
 }) => {
   const who = await account('heavy');
   await openCapture(page, who);
-  await pickInGallery(page, [
-    PICTURE,
-    { name: 'huge.webm', mimeType: 'video/webm', buffer: webm(51 * 1024 * 1024) },
-  ]);
+  // Over the server's 50 MB: too big to hand over in memory, so a file on disk.
+  const huge = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'story-')), 'huge.webm');
+  fs.writeFileSync(huge, webm(51 * 1024 * 1024));
+  await pickInGallery(page, [PICTURE, huge]);
   await page.getByRole('button', { name: 'Upload to Story' }).click();
   await expect(page.getByText('The file is larger than 50 MB')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('storyUploadOverlay')).toBeHidden();
@@ -219,7 +232,10 @@ test("an oversized page is refused with the server's message; without it the res
   expect(storedKinds(who.id)).toEqual(['image']);
 });
 
-test('a 500 on one page says so; the retry sends only that page, each stored once', async ({ page }) => {
+test('a 500 on one page says so; the retry sends only that page, each stored once', async ({
+  page,
+  pageProblems,
+}) => {
   const who = await account('retry');
   let failed = false;
   await page.route('**/api/v3/story/upload', async (route) => {
@@ -241,6 +257,9 @@ test('a 500 on one page says so; the retry sends only that page, each stored onc
   await expect(page.getByText('All Stories Uploaded')).toBeVisible();
   expect(sent).toHaveLength(3);
   expect(storedKinds(who.id)).toEqual(['image', 'video']);
+  // The refused upload is the one this test made fail.
+  const made = (p: string) => p.includes('500') && p.includes('/api/v3/story/upload');
+  pageProblems.list.splice(0, pageProblems.list.length, ...pageProblems.list.filter((p) => !made(p)));
 });
 
 test("a still from the browser's camera is edited and uploaded", async ({ page }) => {

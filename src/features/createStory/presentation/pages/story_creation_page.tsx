@@ -79,7 +79,10 @@ export function StoryCreationPage() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.body}>{body}</View>
+      {/* Keyed by tab: each tab's provider makes its own bloc, never the last tab's. */}
+      <View style={styles.body} key={tab}>
+        {body}
+      </View>
       <View style={styles.bar} accessibilityRole="tablist">
         {LABELS.map((label, i) => (
           <Pressable

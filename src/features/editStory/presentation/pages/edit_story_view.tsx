@@ -63,15 +63,6 @@ export function bytesSentText({ sent, total }: UploadProgress): string {
   return total > 0 ? `${mb(sent)} of ${mb(total)} sent` : `${mb(sent)} sent`;
 }
 
-/** "Corvana " and the local time in ISO form, its "." and ":" made "-". */
-export function savedPageName(now: Date = new Date()): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  const iso = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(
-    now.getMinutes(),
-  )}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}000`;
-  return `Corvana ${iso.replace(/[.:]/g, '-')}`;
-}
-
 function isInDeleteZone(item: EditableItem): boolean {
   if (item.type === ItemType.Image) return item.position.y >= 0.5;
   return item.position.y >= 0.8 && item.position.x >= 0 && item.position.x <= 1;
@@ -263,7 +254,7 @@ export function StoryEditView() {
   const savePage = async () => {
     try {
       const picture = await sceneRenderer().render(pageScene(bloc, bloc.pageIndex, width, height));
-      await saveToGallery(picture.uri, `${savedPageName()}.png`);
+      await saveToGallery(picture.uri);
       snackBar.show('Image Saved');
     } catch (error) {
       debugPrint(`save: ${String(error)}`);
