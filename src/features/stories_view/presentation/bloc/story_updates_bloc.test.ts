@@ -1,4 +1,6 @@
+import { EventAuthFailure, EventErrorGeneral } from '@/bloc/base_event';
 import { StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
+import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import type { UnMuteStoryUserParams } from '@/features/settings/domain/usecase/settings_usecases';
 import { AllStoryModel } from '../../data/models/story';
@@ -7,7 +9,9 @@ import { failed, ScriptedStories, storyOf, storyUpdatesBlocOver } from '../../te
 import {
   CommentOnStoryEvent,
   GetAllStoryListEvent,
+  GetReportStoryEvent,
   MuteStoryUserEvent,
+  ReportStoryEvent,
   StoryViewApiEvent,
 } from './story_updates_event';
 import {
@@ -97,4 +101,40 @@ test('the view status names its story', async () => {
   await settle();
   expect(states.at(-1)).toBeInstanceOf(StoryViewStatusState);
   expect(states.at(-1)).toMatchObject({ viewed: true, guid: 's-9' });
+});
+
+test('the report reasons are always those of "Post"', async () => {
+  const asked: string[] = [];
+  const getReportListItems = {
+    call: async function* (type: string) {
+      asked.push(type);
+      yield Outcome.right(['Spam']);
+    },
+  } as never;
+  const bloc = storyUpdatesBlocOver(new ScriptedStories(), { getReportListItems });
+  bloc.add(new GetReportStoryEvent('Story'));
+  await settle();
+  expect(asked).toEqual(['Post']);
+  expect(bloc.reportList).toEqual(['Spam']);
+});
+
+test.each([
+  ['not authenticated', 'Sorry, you are not authenticated', [EventErrorGeneral, EventAuthFailure]],
+  ['another failure', 'Something went wrong,Please try again', [EventErrorGeneral, EventErrorGeneral]],
+])('a report that fails as %s', async (_name, message, expected) => {
+  const reportPostItems = {
+    call: async function* () {
+      yield Outcome.left(new FailureMessage(message));
+    },
+  } as never;
+  const bloc = storyUpdatesBlocOver(new ScriptedStories(), { reportPostItems });
+  const added: unknown[] = [];
+  const add = bloc.add.bind(bloc);
+  jest.spyOn(bloc, 'add').mockImplementation((event) => {
+    added.push(event);
+    add(event);
+  });
+  await bloc.reportStory(new ReportStoryEvent(1, 'spam', 's-1'));
+  expect(added.map((event) => (event as object).constructor)).toEqual(expected);
+  expect(added[0]).toMatchObject({ message });
 });
