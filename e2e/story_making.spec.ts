@@ -170,9 +170,17 @@ test('gallery: a PNG and a WebM, text and a drawing on page 1, uploaded as two s
   await expect(page.getByRole('button', { name: 'Page 2' })).toBeVisible();
   await addText(page, 'Hello shore');
   await draw(page);
+  const sentNames: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().includes('/api/v3/story/upload')) return;
+    const name = /filename="([^"]+)"/.exec(r.postDataBuffer()?.toString('latin1') ?? '')?.[1];
+    if (name) sentNames.push(name);
+  });
   await page.getByRole('button', { name: 'Upload to Story' }).click();
   await expect(page.getByText('All Stories Uploaded')).toBeVisible();
   expect(storedKinds(who.id)).toEqual(['image', 'video']);
+  // The drawn-over picture goes out as its rendering, the clip as picked.
+  expect(sentNames.sort()).toEqual(['clip.webm', expect.stringMatching(/^story-\d+-\d+\.jpg$/)]);
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible({ timeout: 15_000 });
 });
 
