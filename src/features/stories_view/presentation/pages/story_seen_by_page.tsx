@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import {
-  FlatList,
+  Animated,
+  type FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -37,6 +38,19 @@ const GREY = argb(0xff90a4ae);
 const GREEN = argb(0xff2e7d32);
 const RED = argb(0xffef5350);
 const ITEM = 136;
+/** An item shrinks by its distance from the middle over this many points, down to 0.6 of its size. */
+const SHRINK_PX = 500;
+const SMALLEST = 0.6;
+
+function scaleAt(scrollX: Animated.Value, index: number): Animated.AnimatedInterpolation<number> {
+  const middle = index * ITEM;
+  const reach = (1 - SMALLEST) * SHRINK_PX;
+  return scrollX.interpolate({
+    inputRange: [middle - reach, middle, middle + reach],
+    outputRange: [SMALLEST, 1, SMALLEST],
+    extrapolate: 'clamp',
+  });
+}
 
 /** The heading: "Seen by" with the count, download (inert) and delete. */
 export function storySeenByHeading(
@@ -134,6 +148,7 @@ export function StorySeenByPage({
   });
   const [, redraw] = useState(0);
   const list = useRef<FlatList<StoryUrls>>(null);
+  const scrollX = useRef(new Animated.Value(selected * ITEM)).current;
 
   const storyAt = (position: number): StoryEntity | undefined => {
     const guid = storyUrlList[position]?.storyGuid;
@@ -183,8 +198,12 @@ export function StorySeenByPage({
     >
       <ScrollView>
         <View style={[styles.carousel, { height: height * 0.3 }]}>
-          <FlatList
+          <Animated.FlatList
             ref={list}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+              useNativeDriver: false,
+            })}
+            scrollEventThrottle={16}
             horizontal
             data={storyUrlList}
             extraData={storyUrlList.length}
@@ -198,17 +217,18 @@ export function StorySeenByPage({
             onMomentumScrollEnd={onSettled}
             onScrollEndDrag={onSettled}
             renderItem={({ item, index }) => (
-              <Pressable
-                style={[styles.item, { transform: [{ scale: index === selected ? 1 : 0.8 }] }]}
-                onPress={() => {
-                  list.current?.scrollToIndex({ index, animated: true });
-                  myStoryBloc.add(new SeenByScrollUpdateEvent(index));
-                }}
-                accessibilityRole="button"
-                accessibilityLabel={`Story ${index + 1}`}
-              >
-                {imageSliderWidget(item.entityType, item.url)}
-              </Pressable>
+              <Animated.View style={[styles.item, { transform: [{ scale: scaleAt(scrollX, index) }] }]}>
+                <Pressable
+                  onPress={() => {
+                    list.current?.scrollToIndex({ index, animated: true });
+                    myStoryBloc.add(new SeenByScrollUpdateEvent(index));
+                  }}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Story ${index + 1}`}
+                >
+                  {imageSliderWidget(item.entityType, item.url)}
+                </Pressable>
+              </Animated.View>
             )}
           />
           <Pressable
