@@ -87,6 +87,21 @@ describe('page removal', () => {
   });
 });
 
+test.each([
+  ['grown past three times', 5, 3.0],
+  ['shrunk below a fifth', 0.01, 0.2],
+  ['within the range', 1.5, 1.5],
+])('pinch: %s', (_name, gesture, scale) => {
+  const { bloc } = makeBloc(['a']);
+  const media = bloc.imageItems[0]![0]!;
+  bloc.pinchStart(media, { x: 100, y: 100 });
+  bloc.pinchUpdate({ x: 139, y: 184 }, gesture, 0.5, 390, 840);
+  expect(media.scale).toBeCloseTo(scale);
+  expect(media.rotation).toBeCloseTo(0.5);
+  expect(media.position.x).toBeCloseTo(0.1);
+  expect(media.position.y).toBeCloseTo(0.11);
+});
+
 describe('drawing', () => {
   test('a saved drawing is a copy and stays off the next page', () => {
     const { bloc } = makeBloc(['a', 'b']);

@@ -245,6 +245,26 @@ export class StoryEditBloc extends Bloc<BaseEvent, BaseState> {
     this.add(new ShowDeleteViewEvent(false, true));
   }
 
+  /** A pinch's start on the media: the focal point and the overlay's values of that moment. */
+  pinchStart(item: EditableItem, focal: Offset): void {
+    this.activeItem = item;
+    this.initPos = focal;
+    this.currentPos = item.position;
+    this.currentScale = item.scale;
+    this.currentRotation = item.rotation;
+  }
+
+  /** Moves, turns and scales the pinched media; its scale stays within 0.2 to 3.0. */
+  pinchUpdate(focal: Offset, scale: number, rotation: number, width: number, height: number): void {
+    const item = this.activeItem;
+    item.position = {
+      x: (focal.x - this.initPos.x) / width + this.currentPos.x,
+      y: (focal.y - this.initPos.y) / height + this.currentPos.y,
+    };
+    item.rotation = rotation + this.currentRotation;
+    item.scale = Math.min(3.0, Math.max(0.2, scale * this.currentScale));
+  }
+
   /**
    * Removes an overlay; the media overlay takes its whole page, with the page's thumbnail, colour
    * and upload state, so the pages after it keep theirs.

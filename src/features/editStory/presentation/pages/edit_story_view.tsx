@@ -98,8 +98,10 @@ interface OverlayProps {
 
 /** One text or media overlay, placed, scaled and turned by its fields, with its press, drag and release. */
 function Overlay({ bloc, item, width, height, isVideo, onReleased }: OverlayProps) {
-  const latest = useRef({ bloc, item, width, height, onReleased });
-  latest.current = { bloc, item, width, height, onReleased };
+  const latest = useRef({ bloc, item, width, height, isVideo, onReleased });
+  latest.current = { bloc, item, width, height, isVideo, onReleased };
+  // The start of a two-finger pinch on the media: its spread and angle.
+  const pinch = useRef<{ distance: number; angle: number } | null>(null);
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -121,8 +123,23 @@ function Overlay({ bloc, item, width, height, isVideo, onReleased }: OverlayProp
             b.add(new ShowFontSelectionEvent(true, b.pageIndex));
           }
         },
-        onPanResponderMove: (_event, gesture) => {
-          const { bloc: b, width: w, height: h } = latest.current;
+        onPanResponderMove: (event, gesture) => {
+          const { bloc: b, item: it, width: w, height: h } = latest.current;
+          const touches = event.nativeEvent.touches;
+          if (touches.length === 2 && it.type === ItemType.Image && !latest.current.isVideo) {
+            const [p, q] = [touches[0]!, touches[1]!];
+            const focal = { x: (p.pageX + q.pageX) / 2, y: (p.pageY + q.pageY) / 2 };
+            const distance = Math.hypot(q.pageX - p.pageX, q.pageY - p.pageY);
+            const angle = Math.atan2(q.pageY - p.pageY, q.pageX - p.pageX);
+            if (pinch.current === null) {
+              pinch.current = { distance: Math.max(1, distance), angle };
+              b.pinchStart(it, focal);
+            }
+            b.isPointerDownOnItem = false;
+            b.pinchUpdate(focal, distance / pinch.current.distance, angle - pinch.current.angle, w, h);
+            b.add(new ShowDeleteViewEvent(false, false));
+            return;
+          }
           if (Math.abs(gesture.dx) < 3 && Math.abs(gesture.dy) < 3 && b.isPointerDownOnItem) return;
           b.isTextEditing = false;
           b.isPointerDownOnItem = false;
@@ -134,6 +151,11 @@ function Overlay({ bloc, item, width, height, isVideo, onReleased }: OverlayProp
         },
         onPanResponderRelease: () => {
           const { bloc: b } = latest.current;
+          if (pinch.current !== null) {
+            pinch.current = null;
+            latest.current.onReleased();
+            return;
+          }
           // A press that never moved leaves a pressed text open for editing.
           if (b.isPointerDownOnItem) {
             b.isPointerDownOnItem = false;
@@ -148,6 +170,7 @@ function Overlay({ bloc, item, width, height, isVideo, onReleased }: OverlayProp
           latest.current.onReleased();
         },
         onPanResponderTerminate: () => {
+          pinch.current = null;
           latest.current.bloc.isPointerDownOnItem = false;
         },
       }),
