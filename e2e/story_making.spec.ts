@@ -182,6 +182,8 @@ test('gallery: a PNG and a WebM, text and a drawing on page 1, uploaded as two s
   // The drawn-over picture goes out as its rendering, the clip as picked.
   expect(sentNames.sort()).toEqual(['clip.webm', expect.stringMatching(/^story-\d+-\d+\.jpg$/)]);
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+  await expect(page.getByTestId('storyStrip').getByRole('button', { name: 'My stories' })).toBeVisible();
 });
 
 test('TEXT tab: font, colour and alignment, then "Done" and upload', async ({ page }) => {
