@@ -289,3 +289,48 @@ test("a still from the browser's camera is edited and uploaded", async ({ page }
   await expect(page.getByText('All Stories Uploaded')).toBeVisible();
   expect(storedKinds(who.id)).toEqual(['image']);
 });
+
+test('a pressed text opens for editing and "Done" changes only its text; dragged to the bottom it goes', async ({
+  page,
+}) => {
+  const who = await account('editor');
+  await openCapture(page, who);
+  await pickInGallery(page, [PICTURE]);
+  await addText(page, 'First words');
+  const overlay = page.getByTestId('storyTextItem');
+  await overlay.click();
+  await expect(page.getByTestId('storyTextInput')).toHaveValue('First words');
+  await page.getByTestId('storyTextInput').fill('Second words');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('storyTextOverlay')).toHaveText(['Second words']);
+  const box = (await overlay.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(box.x + 5, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 5, viewport.height * 0.9, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('storyTextOverlay')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Upload to Story' })).toBeVisible();
+});
+
+test('a clip held on the VIDEO tab plays in its preview and goes up as a video story', async ({ page }) => {
+  const who = await account('filmer');
+  await openCapture(page, who);
+  await expect(page.getByTestId('cameraPreview')).toBeVisible();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="cameraPreview"]') as HTMLVideoElement | null;
+    return (video?.videoWidth ?? 0) > 0;
+  });
+  const record = page.getByRole('button', { name: 'Hold to record' });
+  const box = (await record.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1500);
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Upload to Story' })).toBeVisible();
+  await page.getByRole('button', { name: 'Upload to Story' }).click();
+  await expect(page.getByText('All Stories Uploaded')).toBeVisible();
+  expect(storedKinds(who.id)).toEqual(['video']);
+});
