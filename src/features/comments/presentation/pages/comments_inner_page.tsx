@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { StateLoading } from '@/bloc/base_state';
@@ -46,7 +46,7 @@ import {
   SendCommentStateOnSuccess,
 } from '../bloc/comments_state';
 import { CommentField } from '../widgets/comment_builders';
-import { getCommentBlocProvider, showCommentFailure } from '../widgets/comment';
+import { CommentItem, showCommentFailure } from '../widgets/comment';
 
 const LIKED_RED = argb(0xffef5350);
 const HEART = 0xf02d1;
@@ -115,6 +115,21 @@ function PostActionRow({ post }: { post: ActivityEntityData }) {
   );
 }
 
+/** The post above its comments; its action row follows the post's bloc, the rest only the post. */
+const CommentsPostHeader = memo(function CommentsPostHeader({ post }: { post: ActivityEntityData }) {
+  return (
+    <View>
+      <ProfileBlock post={post} reportReasons={[]} />
+      <View style={styles.description}>
+        <PostDescription post={post} isRepost={false} />
+      </View>
+      <MediaOf post={post} />
+      {post.entityType === 'repost' ? <RePost post={post} /> : null}
+      <PostActionRow post={post} />
+    </View>
+  );
+});
+
 /** One post with its comments, a field for a new one, and the comment count handed back on leaving. */
 export function CommentsInnerPage({ post }: { post: ActivityEntityData }) {
   const commentsBloc = useBloc(CommentsBloc);
@@ -172,20 +187,8 @@ export function CommentsInnerPage({ post }: { post: ActivityEntityData }) {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: CommentsItems }) => getCommentBlocProvider(item, commentsBloc),
+    ({ item }: { item: CommentsItems }) => <CommentItem comment={item} commentsBloc={commentsBloc} />,
     [commentsBloc],
-  );
-
-  const header = (
-    <View>
-      <ProfileBlock post={shownPost} reportReasons={[]} />
-      <View style={styles.description}>
-        <PostDescription post={shownPost} isRepost={false} />
-      </View>
-      <MediaOf post={shownPost} />
-      {shownPost.entityType === 'repost' ? <RePost post={shownPost} /> : null}
-      <PostActionRow post={shownPost} />
-    </View>
   );
 
   return (
@@ -223,12 +226,16 @@ export function CommentsInnerPage({ post }: { post: ActivityEntityData }) {
             data={commentsBloc.comments}
             extraData={state}
             keyExtractor={(item) => item.guid}
-            ListHeaderComponent={header}
+            ListHeaderComponent={<CommentsPostHeader post={shownPost} />}
             renderItem={renderItem}
             onEndReached={() => {
               if (commentsBloc.thread.hasMore) commentsBloc.add(new CommentsLoadMoreEvent(shownPost.guid));
             }}
             onEndReachedThreshold={0.5}
+            // A few rows a batch and a short window: a long thread never blocks a frame for long.
+            initialNumToRender={8}
+            maxToRenderPerBatch={2}
+            windowSize={7}
             keyboardShouldPersistTaps="handled"
             testID="comments-list"
           />

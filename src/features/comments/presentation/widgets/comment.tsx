@@ -43,7 +43,7 @@ import {
   CommentsReplyHeading,
   LikeControl,
   OptionsControl,
-  commentProfileImage,
+  CommentAvatar,
   commentProfileNameAndTime,
   likesText,
   options,
@@ -69,6 +69,20 @@ export function getCommentBlocProvider(comment: CommentsItems, commentsBloc: Com
     <Comment />,
   );
 }
+
+/**
+ * A comment of the page's list. The list redraws every row it holds whenever it moves its window
+ * or gets a page; a row is built again only for a new record.
+ */
+export const CommentItem = memo(function CommentItem({
+  comment,
+  commentsBloc,
+}: {
+  comment: CommentsItems;
+  commentsBloc: CommentsBloc;
+}) {
+  return getCommentBlocProvider(comment, commentsBloc);
+});
 
 export function getNestedCommentBlocProvider(reply: CommentsItems, parent: SingleCommentBloc): ReactElement {
   return withBlocs(
@@ -122,7 +136,11 @@ function CommentRow({ bloc, onLike, onReply, onOptions, indent, below }: RowProp
   useBlocState(bloc);
   return (
     <View style={[styles.row, { paddingLeft: indent }]} testID={`comment-${record.guid}`}>
-      {commentProfileImage(record.ownerObj.guid, record.ownerObj.icontime, record.ownerObj.name)}
+      <CommentAvatar
+        guid={record.ownerObj.guid}
+        icontime={record.ownerObj.icontime}
+        name={record.ownerObj.name}
+      />
       <View style={styles.column}>
         {commentProfileNameAndTime(record.ownerObj.name, record.timeCreated)}
         <AppText style={styles.body}>{record.body}</AppText>

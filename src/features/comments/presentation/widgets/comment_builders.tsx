@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { argb } from '@/platform/color';
@@ -28,6 +28,22 @@ export function commentProfileImage(guid: string, icontime: string, name = ''): 
     />
   );
 }
+
+/**
+ * A listed item's avatar. Its row redraws on every like and reply count; the picture (which
+ * measures its box each time it is drawn) is drawn again only for another owner.
+ */
+export const CommentAvatar = memo(function CommentAvatar({
+  guid,
+  icontime,
+  name,
+}: {
+  guid: string;
+  icontime: string;
+  name: string;
+}) {
+  return commentProfileImage(guid, icontime, name);
+});
 
 export function commentProfileNameAndTime(name: string, timeCreated: number): ReactElement {
   return (
