@@ -146,7 +146,8 @@ export function PeopleListPage({ kind, source }: { kind: PeopleListKind; source:
         renderItem={renderItem}
         getItemLayout={rowLayout}
         initialNumToRender={14}
-        windowSize={7}
+        // Two screens ahead and behind: every move of the window draws each cell in it again.
+        windowSize={5}
         contentContainerStyle={styles.list}
         enablePullDown
         enablePullUp
