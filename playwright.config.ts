@@ -40,6 +40,14 @@ const chromium = findChromium();
 if (chromium) process.env.CORVANA_E2E_CHROMIUM = chromium;
 process.env.CORVANA_E2E_WEB_DIR = webDir;
 
+const phone = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+};
+const LAST = '**/story_clock.spec.ts';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -71,15 +79,9 @@ export default defineConfig({
     },
   },
   projects: [
-    {
-      name: 'phone',
-      use: {
-        ...devices['Pixel 7'],
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-        isMobile: true,
-      },
-    },
+    { name: 'phone', use: phone, testIgnore: LAST },
+    // Specs that move a server-wide clock run once every other spec is done.
+    { name: 'phone-last', use: phone, testMatch: LAST, dependencies: ['phone'] },
   ],
   webServer: {
     command: 'npx tsx server/src/index.ts',

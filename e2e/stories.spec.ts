@@ -1,77 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { REGISTRATION_DONE_STEP } from '../server/src/seed';
-import { moveStoryClock, resetStoryClock, STORY_LIFETIME_MS } from '../server/src/stories';
-import { issueToken } from '../server/src/tokens';
-import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { demoAccessToken, openHomeAs, serverDb, unique } from './support';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-interface Account {
-  id: number;
-  guid: string;
-  name: string;
-  username: string;
-  token: string;
-}
-
-async function account(tag: string): Promise<Account> {
-  const username = `${tag}${unique()}`;
-  const name = `${tag} ${unique()}`;
-  const db = serverDb();
-  try {
-    const user = await createUser(db, {
-      username,
-      email: `${username}@e2e.io`,
-      name,
-      password: 'Stories#1',
-      step: REGISTRATION_DONE_STEP,
-    });
-    return { id: user.id, guid: user.guid, name, username, token: issueToken(db, user.id).accessToken };
-  } finally {
-    db.close();
-  }
-}
-
-function follow(follower: Account, owner: Account): void {
-  const db = serverDb();
-  try {
-    db.prepare('INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)').run(
-      follower.id,
-      owner.id,
-    );
-  } finally {
-    db.close();
-  }
-}
-
-/** An owner with one picture story and a follower who sees it in the strip. */
-async function storyPair(
-  request: APIRequestContext,
-): Promise<{ owner: Account; fan: Account; guid: string }> {
-  const owner = await account('teller');
-  const fan = await account('fan');
-  follow(fan, owner);
-  const reply = await request.post('/api/v3/story/upload', {
-    headers: { authorization: `Bearer ${owner.token}` },
-    multipart: { file: { name: 'image.png', mimeType: 'image/png', buffer: PNG } },
-  });
-  expect(await reply.json()).toMatchObject({ status: 'success' });
-  const db = serverDb({ readonly: true });
-  try {
-    const guid = db.prepare('SELECT guid FROM stories WHERE owner_id = ?').pluck().get(owner.id) as string;
-    return { owner, fan, guid };
-  } finally {
-    db.close();
-  }
-}
-
-const tileOf = (page: Page, who: Account) => page.getByRole('button', { name: `Story of ${who.name}` });
+import { storyPair, tileOf } from './story_support';
+import { demoAccessToken, openHomeAs, serverDb } from './support';
 
 async function progress(page: Page): Promise<number> {
   const width = await page
@@ -193,20 +124,4 @@ test('"Save Story" hands the stored picture over as a download of its own name',
   await page.getByText('Save Story', { exact: true }).click();
   expect((await download).suggestedFilename()).toMatch(/^crv-\d+\.png$/);
   await expect(page.getByText('File Downloaded successfully')).toBeVisible();
-});
-
-test("with the server's clock a day on, stories leave the strip", async ({ page, request }) => {
-  const { owner, fan } = await storyPair(request);
-  await openHomeAs(page, fan);
-  await expect(tileOf(page, owner)).toBeVisible();
-  const db = serverDb();
-  try {
-    moveStoryClock(db, STORY_LIFETIME_MS);
-    await page.reload();
-    await expect(page.getByTestId('storyStrip')).toBeVisible();
-    await expect(tileOf(page, owner)).toHaveCount(0);
-  } finally {
-    resetStoryClock(db);
-    db.close();
-  }
 });
