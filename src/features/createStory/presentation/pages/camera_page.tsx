@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -15,7 +15,7 @@ import { Application, useRouteContext } from '@/platform/router';
 import { CameraFlipEvent, FlashEvent } from '../bloc/story_creation_event';
 import { StoryCreationBloc } from '../bloc/story_creation_bloc';
 import { CameraFlipState, FlashState, OnFetchingInitialItemState } from '../bloc/story_creation_state';
-import { cameraIcon, flashWidget, Spinner, useSettled } from '../widgets/capture_widgets';
+import { cameraFlashClose, cameraIcon, NoCamera, Spinner, useSettled } from '../widgets/capture_widgets';
 
 export interface CameraPageProps {
   readonly cameras: readonly CameraDescription[];
@@ -88,7 +88,7 @@ export function CameraPage({ cameras, controller, initialization }: CameraPagePr
   };
 
   const preview = useMemo(() => {
-    if (!current.controller) return <Text style={styles.noCamera}>no camera</Text>;
+    if (!current.controller) return <NoCamera />;
     if (settled !== 'done') return settled === 'pending' ? <Spinner /> : null;
     return <CameraPreview controller={current.controller} style={StyleSheet.absoluteFill} />;
   }, [current.controller, settled]);
@@ -96,10 +96,10 @@ export function CameraPage({ cameras, controller, initialization }: CameraPagePr
   return (
     <View style={styles.page} testID="cameraTab">
       <View style={StyleSheet.absoluteFill}>{preview}</View>
-      <View style={styles.top}>
-        {flashWidget(() => bloc.add(new FlashEvent(torchOn)))}
-        {cameraIcon('close', () => Application.router.pop(context), 'Close')}
-      </View>
+      {cameraFlashClose(
+        () => bloc.add(new FlashEvent(torchOn)),
+        () => Application.router.pop(context),
+      )}
       <View style={styles.bottom}>
         <GalleryButton
           asset={galleryAsset}
@@ -123,19 +123,6 @@ export function CameraPage({ cameras, controller, initialization }: CameraPagePr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  noCamera: { color: '#FFFFFF', textAlign: 'center', marginTop: '60%' },
-  top: {
-    position: 'absolute',
-    top: 24,
-    left: 0,
-    right: 0,
-    paddingTop: 24,
-    paddingRight: 20,
-    paddingBottom: 5,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
   bottom: {
     position: 'absolute',
     bottom: 0,

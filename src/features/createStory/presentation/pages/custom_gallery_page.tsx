@@ -11,7 +11,6 @@ import { photoLibrary, type GalleryAlbum, type GalleryAsset } from '@/platform/p
 import { Application, useRouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { videoCompressor } from '@/platform/video_compression';
-import { CompressVideoProgress } from '@/utils/common/compress_video_progress';
 import { AppTheme } from '@/utils/font_styles';
 import {
   FetchAssetsEvent,
@@ -27,6 +26,7 @@ import {
   StorySelectionLimitState,
 } from '../bloc/story_creation_state';
 import {
+  CompressionDialog,
   customCompressedFile,
   openStoryEditor,
   Spinner,
@@ -250,13 +250,7 @@ export function CustomGalleryPage() {
           </View>
         </Pressable>
       </Modal>
-      <Modal transparent visible={compressing}>
-        <View style={styles.dialogBarrier}>
-          <View style={styles.dialog}>
-            <CompressVideoProgress />
-          </View>
-        </View>
-      </Modal>
+      <CompressionDialog visible={compressing} />
     </View>
   );
 }
@@ -302,5 +296,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, width: '80%' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { BaseState } from '@/bloc/base_state';
@@ -10,7 +10,7 @@ import { Application, useRouteContext } from '@/platform/router';
 import { FlashEvent } from '../bloc/story_creation_event';
 import { StoryCreationBloc } from '../bloc/story_creation_bloc';
 import { FlashState } from '../bloc/story_creation_state';
-import { cameraIcon, flashWidget, Spinner, STORY_RED, useSettled } from '../widgets/capture_widgets';
+import { cameraFlashClose, NoCamera, Spinner, STORY_RED, useSettled } from '../widgets/capture_widgets';
 
 export const RECORDING_LIMIT_MS = 300_000;
 const AUTO_STOP_MS = 300_010;
@@ -111,17 +111,17 @@ export function VideoPage({
     <View style={styles.page} testID="videoTab">
       <View style={StyleSheet.absoluteFill}>
         {!controller ? (
-          <Text style={styles.noCamera}>no camera</Text>
+          <NoCamera />
         ) : settled === 'done' ? (
           <CameraPreview controller={controller} style={StyleSheet.absoluteFill} />
         ) : settled === 'pending' ? (
           <Spinner />
         ) : null}
       </View>
-      <View style={styles.top}>
-        {flashWidget(() => bloc.add(new FlashEvent(torchOn)))}
-        {cameraIcon('close', () => Application.router.pop(context), 'Close')}
-      </View>
+      {cameraFlashClose(
+        () => bloc.add(new FlashEvent(torchOn)),
+        () => Application.router.pop(context),
+      )}
       <View style={styles.bottom}>
         <Pressable
           accessibilityRole="button"
@@ -138,19 +138,6 @@ export function VideoPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  noCamera: { color: '#FFFFFF', textAlign: 'center', marginTop: '60%' },
-  top: {
-    position: 'absolute',
-    top: 24,
-    left: 0,
-    right: 0,
-    paddingTop: 24,
-    paddingRight: 20,
-    paddingBottom: 5,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, marginVertical: 30, alignItems: 'center' },
   record: {
     width: 84,

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
@@ -10,11 +10,10 @@ import { useRouteArguments, useRouteContext } from '@/platform/router';
 import { createNetworkVideoController } from '@/platform/video/expo_video_player_controller';
 import { VideoPlayerView } from '@/platform/video/video_player_view';
 import { videoCompressor } from '@/platform/video_compression';
-import { CompressVideoProgress } from '@/utils/common/compress_video_progress';
 import { PauseVideoEvent, PlayVideoEvent } from '../bloc/story_creation_event';
 import { StoryCreationBloc } from '../bloc/story_creation_bloc';
 import { GetIsVideoPlayingState } from '../bloc/story_creation_state';
-import { openStoryEditor } from '../widgets/capture_widgets';
+import { CompressionDialog, openStoryEditor } from '../widgets/capture_widgets';
 
 /** The clip just recorded, looping, with play/pause and "Done". */
 export function VideoViewPage() {
@@ -71,13 +70,7 @@ export function VideoViewPage() {
       <Pressable accessibilityRole="button" onPress={() => void done()} style={styles.done}>
         <Text style={styles.doneText}>Done</Text>
       </Pressable>
-      <Modal transparent visible={compressing}>
-        <View style={styles.barrier}>
-          <View style={styles.dialog}>
-            <CompressVideoProgress />
-          </View>
-        </View>
-      </Modal>
+      <CompressionDialog visible={compressing} />
     </View>
   );
 }
@@ -98,6 +91,4 @@ const styles = StyleSheet.create({
   },
   done: { position: 'absolute', top: 50, right: 20 },
   doneText: { color: '#FFFFFF', fontSize: 18 },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, width: '80%' },
 });

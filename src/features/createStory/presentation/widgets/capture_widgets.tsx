@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { PickedFile } from '@/core/retrofit/file_part_name';
@@ -8,6 +8,7 @@ import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import { imageCompressor } from '@/platform/image_compression';
 import { navigationRef } from '@/platform/navigation_ref';
 import { Application, TransitionType, type RouteContext } from '@/platform/router';
+import { CompressVideoProgress } from '@/utils/common/compress_video_progress';
 
 export const STORY_BLUE = '#007AFF';
 export const STORY_RED = '#EF5350';
@@ -29,6 +30,34 @@ export function flashWidget(onTap: () => void) {
         <Path d="M7 2v11h3v9l7-12h-4l4-8z" fill="#FFFFFF" />
       </Svg>
     </Pressable>
+  );
+}
+
+/** The capture tabs' top row: the torch switch and the close button, at the right. */
+export function cameraFlashClose(onFlash: () => void, onClose: () => void) {
+  return (
+    <View style={styles.top}>
+      {flashWidget(onFlash)}
+      {cameraIcon('close', onClose, 'Close')}
+    </View>
+  );
+}
+
+/** What a capture tab shows where the device has no camera. */
+export function NoCamera() {
+  return <Text style={styles.noCamera}>no camera</Text>;
+}
+
+/** The dialog over a video's compression; a tap outside does not close it. */
+export function CompressionDialog({ visible }: { visible: boolean }) {
+  return (
+    <Modal transparent visible={visible}>
+      <View style={styles.barrier}>
+        <View style={styles.dialog}>
+          <CompressVideoProgress />
+        </View>
+      </View>
+    </Modal>
   );
 }
 
@@ -76,4 +105,19 @@ export async function openStoryEditor(context: RouteContext, files: PickedFile[]
 const styles = StyleSheet.create({
   flash: { width: 22, height: 22, marginRight: 40, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  top: {
+    position: 'absolute',
+    top: 24,
+    left: 0,
+    right: 0,
+    paddingTop: 24,
+    paddingRight: 20,
+    paddingBottom: 5,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  noCamera: { color: '#FFFFFF', textAlign: 'center', marginTop: '60%' },
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, width: '80%' },
 });
