@@ -141,3 +141,8 @@ export function sceneRenderer(): SceneRenderer {
 export function setSceneRendererForTests(renderer: SceneRenderer | null): void {
   replacement = renderer;
 }
+
+/** The browser draws scenes on a canvas: no views to host. */
+export function SceneCaptureHost(): null {
+  return null;
+}

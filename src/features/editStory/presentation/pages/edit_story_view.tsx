@@ -26,7 +26,7 @@ import { MaterialIcon } from '@/platform/icons';
 import { debugPrint } from '@/platform/log';
 import { Application, TransitionType, useRouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
-import { sceneRenderer } from '@/platform/view_capture/view_capture';
+import { SceneCaptureHost, sceneRenderer } from '@/platform/view_capture/view_capture';
 import { loadingWidget } from '@/utils/common/loading_widget';
 import {
   CustomPaintEvent,
@@ -505,6 +505,7 @@ export function StoryEditView() {
       {state instanceof ShowDeleteView && state.isVisible ? (
         <DeleteBubble over={state.isOverDeleteArea} />
       ) : null}
+      <SceneCaptureHost />
       <Modal visible={uploading} transparent={false} onRequestClose={() => undefined}>
         <View style={styles.overlay} testID="storyUploadOverlay">
           {loadingWidget()}

@@ -9,7 +9,7 @@ import { loadStoryFonts, storyFontFamily } from '@/platform/fonts';
 import { MaterialIcon } from '@/platform/icons';
 import { debugPrint } from '@/platform/log';
 import { useRouteContext } from '@/platform/router';
-import { sceneRenderer } from '@/platform/view_capture/view_capture';
+import { SceneCaptureHost, sceneRenderer } from '@/platform/view_capture/view_capture';
 import { AppTheme, fontFamilyList } from '@/utils/font_styles';
 import { Attribute, ColorAttribute, FontAttribute } from '@/utils/document_editor/models/documents/attribute';
 import { ScrivaController } from '@/utils/document_editor/widgets/controller';
@@ -141,6 +141,7 @@ export function StoryTextView() {
           <Text style={AppTheme.semiBoldWhite}>Done</Text>
         </Pressable>
       </View>
+      <SceneCaptureHost />
       <View style={styles.bottom}>
         {bloc.isColorPickerVisible ? (
           <CustomColorPicker onColor={changeColor} />
