@@ -34,13 +34,27 @@ function makeBloc(names: string[], script: Record<string, Answer[]> = {}) {
     names.map((n) => file(n)),
     upload as unknown as UploadStoryUsecase,
   );
+  const seen: unknown[] = [];
+  outcomes.set(bloc, seen);
+  bloc.listen((state) => {
+    if (
+      state instanceof GetUploadStorySuccessState ||
+      state instanceof GetUploadStoryErrorState ||
+      state instanceof StateInternetError
+    )
+      seen.push(state);
+  });
   return { bloc, upload };
 }
 
+const outcomes = new WeakMap<StoryEditBloc, unknown[]>();
+
+/** The last upload outcome the bloc emitted; the page colours' pass may emit around it. */
 async function settle(bloc: StoryEditBloc) {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
   await new Promise((r) => setTimeout(r, 0));
-  return bloc.state;
+  const seen = outcomes.get(bloc) ?? [];
+  return seen[seen.length - 1];
 }
 
 afterEach(() => setImageCompressorForTests(null));
