@@ -334,3 +334,33 @@ test('a clip held on the VIDEO tab plays in its preview and goes up as a video s
   await expect(page.getByText('All Stories Uploaded')).toBeVisible();
   expect(storedKinds(who.id)).toEqual(['video']);
 });
+
+test("a 20 MB clip's upload shows the bytes sent moving", async ({ page }) => {
+  const who = await account('mover');
+  await openCapture(page, who);
+  const clip = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'story-')), 'long.webm');
+  fs.writeFileSync(clip, webm(20 * 1024 * 1024));
+  await pickInGallery(page, [clip]);
+  // A link of 8 MB/s, so that the upload takes a few seconds.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: 8 * 1024 * 1024,
+  });
+  await page.getByRole('button', { name: 'Upload to Story' }).click();
+  const progress = page.getByTestId('uploadProgress');
+  const seen = new Set<string>();
+  const started = Date.now();
+  while (Date.now() - started < 20_000 && !(await page.getByText('All Stories Uploaded').isVisible())) {
+    const text = await progress.textContent().catch(() => null);
+    if (text) seen.add(text);
+    await page.waitForTimeout(200);
+  }
+  await expect(page.getByText('All Stories Uploaded')).toBeVisible();
+  console.log(`upload progress texts seen: ${[...seen].join(' | ')}`);
+  expect(seen.size).toBeGreaterThanOrEqual(3);
+  expect(storedKinds(who.id)).toEqual(['video']);
+});
