@@ -9,6 +9,8 @@ export const TEXT_STORY_GRADIENT = [
 ] as const;
 
 const BASE_SIZE = 26;
+/** Text without a font of its own is drawn in the picker's first family, as the page starts it. */
+const FIRST_FAMILY = 'Lato';
 
 function alignOf(value: unknown): SceneLine['align'] {
   return value === 'left' || value === 'right' ? value : 'center';
@@ -25,7 +27,7 @@ export function sceneLines(delta: Delta): SceneLine[] {
     const color = attributes?.get('color');
     const run = (text: string): SceneRun => ({
       text,
-      fontFamily: typeof font === 'string' ? font : undefined,
+      fontFamily: typeof font === 'string' ? font : FIRST_FAMILY,
       color: typeof color === 'string' ? argb(stringToColor(color)) : '#000000',
       fontSize: BASE_SIZE,
     });
