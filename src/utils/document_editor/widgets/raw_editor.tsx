@@ -46,7 +46,7 @@ import { InputShortcut, keyAction } from './keyboard_listener';
 import { endList, numberLabel, type LevelCounts } from './numbering';
 import { lineGeometry, offsetWithin } from './paragraph_geometry';
 import { RawEditorKeyboard, type KeyboardLayout } from './raw_editor_keyboard';
-import { TextLine, lineSignature, type Leading, type LineRegistry } from './text_line';
+import { TextLine, type Leading, type LineRegistry } from './text_line';
 import { TextSelection } from './text_selection';
 import { registerTestHooks } from './test_hooks';
 import { editorClipboard } from './editor_clipboard';
@@ -109,9 +109,11 @@ class LazyGeometry implements ParagraphGeometry {
  */
 function measureEditor(document: Document, registry: LineRegistry, content: unknown): RenderEditor | null {
   if (content === null || registry.size === 0) return null;
-  const lazyOffset = (read: () => Offset): { readonly offset: Offset } => {
+  // The offset is a getter of the child itself: copying it out (a spread) would read it at once.
+  const placed = <B,>(box: B, read: () => Offset): { readonly box: B; readonly offset: Offset } => {
     let offset: Offset | null = null;
     return {
+      box,
       get offset() {
         if (offset === null) offset = read();
         return offset;
@@ -132,21 +134,17 @@ function measureEditor(document: Document, registry: LineRegistry, content: unkn
   const children: PlacedChild[] = [];
   for (const child of document.root.children) {
     if (child instanceof Line) {
-      children.push({ box: lineBox(child), ...lazyOffset(() => offsetOf(child)) });
+      children.push(placed(lineBox(child), () => offsetOf(child)));
     } else if (child instanceof Block) {
       const first = child.first!;
-      const top = lazyOffset(() => offsetOf(first));
-      const lines = child.children.map((line) => ({
-        box: lineBox(line),
-        ...lazyOffset(() => {
+      const top = placed(null, () => offsetOf(first));
+      const lines = child.children.map((line) =>
+        placed(lineBox(line), () => {
           const at = offsetOf(line);
           return { dx: at.dx, dy: at.dy - top.offset.dy };
         }),
-      }));
-      children.push({
-        box: new RenderEditableTextBlock(child, lines),
-        ...lazyOffset(() => ({ dx: 0, dy: top.offset.dy })),
-      });
+      );
+      children.push(placed(new RenderEditableTextBlock(child, lines), () => ({ dx: 0, dy: top.offset.dy })));
     }
   }
   return children.length === 0 ? null : new RenderEditor(document.root, children);
@@ -432,7 +430,8 @@ function buildChildren(
         <TextLine
           key={key}
           line={child}
-          signature={lineSignature(child)}
+          version={child.version}
+          blockStyle={null}
           variant={variant}
           styles={styles}
           registry={registry}
@@ -452,12 +451,11 @@ function buildChildren(
       <TextBlock
         key={key}
         block={child}
+        version={child.version}
         variant={variant}
         styles={styles}
         registry={registry}
         labels={ordered ? lines.map((line) => numberLabel(counts, levelOf(line), true)) : []}
-        signatures={lines.map(lineSignature)}
-        lineKeys={lines.map(keyOf).join(',')}
         onCheckboxTap={onCheckboxTap}
       />,
     );
@@ -473,13 +471,13 @@ function levelOf(line: Line): number | undefined {
 
 interface TextBlockProps {
   readonly block: Block;
+  /** The block's version when drawn: it grows with any change to its lines. */
+  readonly version: number;
   readonly variant: EditorVariant;
   readonly styles: DefaultStyles;
   readonly registry: LineRegistry;
   /** The number of each line of an ordered list. */
   readonly labels: readonly string[];
-  readonly signatures: readonly string[];
-  readonly lineKeys: string;
   readonly onCheckboxTap: (line: Line, checked: boolean) => void;
 }
 
@@ -490,23 +488,14 @@ const TextBlock = memo(
   TextBlockView,
   (a, b) =>
     a.block === b.block &&
+    a.version === b.version &&
     a.variant === b.variant &&
     a.styles === b.styles &&
     a.registry === b.registry &&
-    a.lineKeys === b.lineKeys &&
-    sameStrings(a.labels, b.labels) &&
-    sameStrings(a.signatures, b.signatures),
+    sameStrings(a.labels, b.labels),
 );
 
-function TextBlockView({
-  block,
-  variant,
-  styles,
-  registry,
-  labels,
-  signatures,
-  onCheckboxTap,
-}: TextBlockProps) {
+function TextBlockView({ block, variant, styles, registry, labels, onCheckboxTap }: TextBlockProps) {
   const style = block.style;
   const list = style.get(Attribute.list.key)?.value;
   const quote = style.containsKey(Attribute.blockQuote.key);
@@ -561,7 +550,8 @@ function TextBlockView({
       <TextLine
         key={keyOf(line)}
         line={line}
-        signature={signatures[i]}
+        version={line.version}
+        blockStyle={style}
         variant={variant}
         styles={styles}
         registry={registry}

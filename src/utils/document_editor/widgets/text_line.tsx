@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import type { EditorVariant } from '../editor_variant';
+import type { Style } from '../models/documents/style';
 import { Block } from '../models/documents/nodes/block';
 import { Embed, Text as TextLeaf } from '../models/documents/nodes/leaf';
 import { Line } from '../models/documents/nodes/line';
@@ -50,8 +51,10 @@ export const emptyLineText = '\u200b';
 
 export interface TextLineProps {
   readonly line: Line;
-  /** Changes whenever anything shown of the line changes: lines are edited in place. */
-  readonly signature: string;
+  /** The line's version when drawn: lines are edited in place, so identity alone says nothing. */
+  readonly version: number;
+  /** The style of the block holding the line, which the line shows too. */
+  readonly blockStyle: Style | null;
   readonly variant: EditorVariant;
   readonly styles: DefaultStyles;
   readonly registry: LineRegistry;
@@ -115,15 +118,11 @@ export const TextLine = memo(
   TextLineView,
   (a, b) =>
     a.line === b.line &&
-    a.signature === b.signature &&
+    a.version === b.version &&
+    a.blockStyle === b.blockStyle &&
     a.styles === b.styles &&
     sameLeading(a.leading, b.leading) &&
     a.indentWidth === b.indentWidth &&
     a.spacing[0] === b.spacing[0] &&
     a.spacing[1] === b.spacing[1],
 );
-
-/** What is shown of a line, as one text: its Delta and its block's style. */
-export function lineSignature(line: Line): string {
-  return JSON.stringify(line.toDelta().toJson());
-}

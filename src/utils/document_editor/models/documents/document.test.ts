@@ -340,3 +340,43 @@ describe('queryChild', () => {
     expect(document.collectStyle(4, 0).toJson()).toEqual(attrs({ list: 'bullet' }));
   });
 });
+
+describe('node versions', () => {
+  // "one", then "two" and "three" in a bullet list, then "four".
+  const start = () =>
+    Document.fromJson([
+      { insert: 'one\ntwo' },
+      { insert: '\n', attributes: { list: 'bullet' } },
+      { insert: 'three' },
+      { insert: '\n', attributes: { list: 'bullet' } },
+      { insert: 'four\n' },
+    ]);
+
+  test.each([
+    ['typing', (d: Document) => d.insert(5, 'x')],
+    ['deleting', (d: Document) => d.delete(5, 1)],
+    ['bold', (d: Document) => d.format(4, 2, Attribute.bold)],
+    ['a line style', (d: Document) => d.format(7, 0, Attribute.h1)],
+  ])('%s in a listed line grows its version and its block’s, and no other line’s', (_name, edit) => {
+    const document = start();
+    const [first, block, last] = document.root.children;
+    const [two, three] = (block as Block).children;
+    const before = [first, block, two, three, last].map((node) => node.version);
+    edit(document);
+    const after = [first, block, two, three, last].map((node) => node.version);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBeGreaterThan(before[1]);
+    expect(after[2]).toBeGreaterThan(before[2]);
+    expect(after[3]).toBe(before[3]);
+    expect(after[4]).toBe(before[4]);
+  });
+
+  test('a line split in two changes the one that stays', () => {
+    const document = start();
+    const first = document.root.first as Line;
+    const version = first.version;
+    document.insert(1, '\n');
+    expect(document.root.first).toBe(first);
+    expect(first.version).toBeGreaterThan(version);
+  });
+});

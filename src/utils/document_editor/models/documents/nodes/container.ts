@@ -162,6 +162,7 @@ export abstract class Container<T extends Node = Node> extends Node {
     reference.previous = node;
     this.count += 1;
     this.lengthChanged();
+    this.markChanged();
   }
 
   linkAfter(reference: Node, node: Node): void {
@@ -174,6 +175,7 @@ export abstract class Container<T extends Node = Node> extends Node {
     reference.next = node;
     this.count += 1;
     this.lengthChanged();
+    this.markChanged();
   }
 
   unlinkChild(node: Node): void {
@@ -187,6 +189,7 @@ export abstract class Container<T extends Node = Node> extends Node {
     node.next = null;
     this.count -= 1;
     this.lengthChanged();
+    this.markChanged();
   }
 
   private linkFirst(node: T): void {
@@ -198,6 +201,7 @@ export abstract class Container<T extends Node = Node> extends Node {
     this.tail = node;
     this.count = 1;
     this.lengthChanged();
+    this.markChanged();
   }
 
   private childAt(query: ChildQuery<T>, index: number): T {

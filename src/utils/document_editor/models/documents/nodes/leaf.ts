@@ -119,6 +119,7 @@ export class Text extends Leaf {
   private set text(value: string) {
     this.content = value;
     this.parent?.lengthChanged();
+    this.markChanged();
   }
 
   get value(): string {

@@ -13,18 +13,35 @@ export abstract class Node {
   previous: Node | null = null;
   next: Node | null = null;
   private nodeStyle = new Style();
+  private changes = 0;
 
   get style(): Style {
     return this.nodeStyle;
   }
 
+  /**
+   * Grows whenever the node's style, text or children change, or anything below it does: a
+   * view drawn at one version is still right while the version holds.
+   */
+  get version(): number {
+    return this.changes;
+  }
+
+  /** Counts a change here and in every container above. */
+  markChanged(): void {
+    this.changes += 1;
+    this.parent?.markChanged();
+  }
+
   /** Merges the style in: an attribute without a value removes its key, any other sets it. */
   applyStyle(style: Style): void {
     this.nodeStyle = this.nodeStyle.mergeAll(style);
+    this.markChanged();
   }
 
   clearStyle(): void {
     this.nodeStyle = new Style();
+    this.markChanged();
   }
 
   get isFirst(): boolean {
