@@ -52,8 +52,7 @@ export class ReportedParagraphGeometry implements ParagraphGeometry {
   getOffsetForCaret(position: number): Offset {
     const entry = this.rowAt(position);
     if (entry === undefined) return { dx: 0, dy: 0 };
-    const share = entry.row.text.length === 0 ? 0 : (position - entry.start) / entry.row.text.length;
-    return { dx: entry.row.x + share * entry.row.width, dy: entry.row.y };
+    return { dx: xWithin(entry, position), dy: entry.row.y };
   }
 
   getPositionForOffset(point: Offset): number {
@@ -88,12 +87,20 @@ export class ReportedParagraphGeometry implements ParagraphGeometry {
       const from = Math.max(start, entry.start);
       const to = Math.min(end, entry.start + entry.row.text.length);
       if (to <= from) continue;
-      const a = this.getOffsetForCaret(from);
-      const b = this.getOffsetForCaret(to);
-      boxes.push({ left: a.dx, top: entry.row.y, width: Math.max(2, b.dx - a.dx), height: entry.row.height });
+      // Both ends within this row: the end of a row is also where the next one starts.
+      const left = xWithin(entry, from);
+      const right = xWithin(entry, to);
+      boxes.push({ left, top: entry.row.y, width: Math.max(2, right - left), height: entry.row.height });
     }
     return boxes;
   }
+}
+
+/** Characters spread evenly over the row. */
+function xWithin(entry: { start: number; row: LaidOutLine }, position: number): number {
+  const length = entry.row.text.length;
+  const share = length === 0 ? 0 : Math.min(1, Math.max(0, (position - entry.start) / length));
+  return entry.row.x + share * entry.row.width;
 }
 
 export function lineGeometry(body: unknown, line: Line): ParagraphGeometry | null {
@@ -105,4 +112,75 @@ export function offsetWithin(body: unknown, _content: unknown): Offset | null {
   if (typeof body !== 'object' || body === null || !('frame' in body)) return null;
   const frame = (body as MeasuredBody).frame;
   return { dx: frame.x, dy: frame.y };
+}
+
+/** A view's place as its layout report gives it: relative to the view that holds it. */
+export class ReportedPlace {
+  private x = 0;
+  private y = 0;
+
+  constructor(private readonly holder: ReportedPlace | null) {}
+
+  /** True when the place moved. */
+  report(layout: { x: number; y: number }): boolean {
+    if (layout.x === this.x && layout.y === this.y) return false;
+    this.x = layout.x;
+    this.y = layout.y;
+    return true;
+  }
+
+  /** The place in the editor's content: this one plus every holder's. */
+  get origin(): { x: number; y: number } {
+    const holder = this.holder?.origin ?? { x: 0, y: 0 };
+    return { x: holder.x + this.x, y: holder.y + this.y };
+  }
+}
+
+/**
+ * A line body laid out on a phone, put together from the reports that arrive one by one: the
+ * line view's place in its holder, the body's frame in the line view and the text's lines.
+ */
+export class ReportedBody implements MeasuredBody {
+  private readonly place: ReportedPlace;
+  private size = { width: 0, height: 0 };
+  private rows: readonly LaidOutLine[] = [];
+
+  constructor(readonly view: ReportedPlace) {
+    this.place = new ReportedPlace(view);
+  }
+
+  get frame(): { x: number; y: number; width: number; height: number } {
+    return { ...this.place.origin, ...this.size };
+  }
+
+  get lines(): readonly LaidOutLine[] {
+    return this.rows;
+  }
+
+  /** True when the frame changed. */
+  reportLayout(layout: { x: number; y: number; width: number; height: number }): boolean {
+    const moved = this.place.report(layout);
+    if (!moved && layout.width === this.size.width && layout.height === this.size.height) return false;
+    this.size = { width: layout.width, height: layout.height };
+    return true;
+  }
+
+  /** True when the text's lines changed. */
+  reportTextLayout(lines: readonly LaidOutLine[]): boolean {
+    const same =
+      lines.length === this.rows.length &&
+      lines.every((row, i) => {
+        const old = this.rows[i];
+        return (
+          row.text === old.text &&
+          row.x === old.x &&
+          row.y === old.y &&
+          row.width === old.width &&
+          row.height === old.height
+        );
+      });
+    if (same) return false;
+    this.rows = lines.map(({ x, y, width, height, text }) => ({ x, y, width, height, text }));
+    return true;
+  }
 }

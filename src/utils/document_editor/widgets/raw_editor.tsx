@@ -46,7 +46,8 @@ import { InputShortcut, keyAction } from './keyboard_listener';
 import { endList, numberLabel, type LevelCounts } from './numbering';
 import { lineGeometry, offsetWithin } from './paragraph_geometry';
 import { RawEditorKeyboard, type KeyboardLayout } from './raw_editor_keyboard';
-import { TextLine, type Leading, type LineRegistry } from './text_line';
+import { TextLine, LineRegistry, type Leading } from './text_line';
+import { LineHolderProvider, useBlockLayout } from './line_layout';
 import { TextSelection } from './text_selection';
 import { registerTestHooks } from './test_hooks';
 import { editorClipboard } from './editor_clipboard';
@@ -237,7 +238,7 @@ const SelectionOverlay = forwardRef<OverlayHandle, { color: string; caretColor: 
 export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testID }: RawEditorProps) {
   const theme = useAppTheme();
   const [renderCount, redraw] = useReducer((count: number) => count + 1, 0);
-  const registry = useRef<LineRegistry>(new Map()).current;
+  const registry = useMemo(() => new LineRegistry(), []);
   const contentRef = useRef<View>(null);
   const inputRef = useRef<EditorInputHandle>(null);
   const overlayRef = useRef<OverlayHandle>(null);
@@ -261,6 +262,21 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
     return () => controller.removeListener(listener);
   }, [controller, cursor]);
   useEffect(() => () => cursor.dispose(), [cursor]);
+  useEffect(() => {
+    // Layouts reported after drawing (phones) draw the caret again, once a frame at most.
+    let frame: number | null = null;
+    registry.laidOut = () => {
+      if (frame === null)
+        frame = requestAnimationFrame(() => {
+          frame = null;
+          redraw();
+        });
+    };
+    return () => {
+      registry.laidOut = () => {};
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [registry]);
 
   const measure = useCallback(
     () => measureEditor(controller.document, registry, contentRef.current),
@@ -496,6 +512,7 @@ const TextBlock = memo(
 );
 
 function TextBlockView({ block, variant, styles, registry, labels, onCheckboxTap }: TextBlockProps) {
+  const layout = useBlockLayout(registry);
   const style = block.style;
   const list = style.get(Attribute.list.key)?.value;
   const quote = style.containsKey(Attribute.blockQuote.key);
@@ -563,8 +580,10 @@ function TextBlockView({ block, variant, styles, registry, labels, onCheckboxTap
   });
   const [top, bottom] = blockStyle.verticalSpacing;
   return (
-    <View style={{ marginTop: top, marginBottom: bottom }}>
-      <View style={[blockStyle.decoration, code ? rawStyles.codePadding : undefined]}>{views}</View>
+    <View {...layout.outerProps} style={{ marginTop: top, marginBottom: bottom }}>
+      <View {...layout.innerProps} style={[blockStyle.decoration, code ? rawStyles.codePadding : undefined]}>
+        <LineHolderProvider value={layout.holder}>{views}</LineHolderProvider>
+      </View>
     </View>
   );
 }

@@ -8,10 +8,11 @@ import { Embed, Text as TextLeaf } from '../models/documents/nodes/leaf';
 import { Line } from '../models/documents/nodes/line';
 import type { DefaultStyles } from './default_styles';
 import { defaultEmbedBuilder } from './embeds';
+import { useLineLayout } from './line_layout';
+import type { LineRegistry } from './line_registry';
 import { leafTextStyle, lineTextAlign, lineTextStyle, withLineHeight } from './line_styles';
 
-/** Where each shown line's body registers, so that the editor can measure it. */
-export type LineRegistry = Map<Line, unknown>;
+export { LineRegistry } from './line_registry';
 
 /** What stands before a list or code line: a number or bullet, or a checkbox. */
 export type Leading =
@@ -71,15 +72,12 @@ function lineStyleOf(line: Line) {
 /** One document line: its leading, then its body, a paragraph with a span per leaf or an embed. */
 function TextLineView({ line, variant, styles, registry, leading, indentWidth, spacing }: TextLineProps) {
   const style = lineStyleOf(line);
-  const register = (node: unknown) => {
-    if (node === null) registry.delete(line);
-    else registry.set(line, node);
-  };
+  const layout = useLineLayout(line, registry);
   const first = line.first;
   let body: ReactNode;
   if (first instanceof Embed) {
     body = (
-      <View ref={register} testID="editorEmbedLine">
+      <View {...layout.bodyProps} testID="editorEmbedLine">
         {defaultEmbedBuilder(first.value, styles)}
       </View>
     );
@@ -97,13 +95,16 @@ function TextLineView({ line, variant, styles, registry, leading, indentWidth, s
       );
     }
     body = (
-      <Text ref={register} style={[textStyle, { textAlign: lineTextAlign(style, variant) }]}>
+      <Text {...layout.bodyProps} style={[textStyle, { textAlign: lineTextAlign(style, variant) }]}>
         {spans.length === 0 ? emptyLineText : spans}
       </Text>
     );
   }
   return (
-    <View style={{ paddingLeft: indentWidth, paddingTop: spacing[0], paddingBottom: spacing[1] }}>
+    <View
+      {...layout.viewProps}
+      style={{ paddingLeft: indentWidth, paddingTop: spacing[0], paddingBottom: spacing[1] }}
+    >
       {leading === undefined ? null : (
         <View style={{ position: 'absolute', left: 0, top: spacing[0], width: indentWidth }}>
           <LeadingView leading={leading} />
