@@ -1,5 +1,7 @@
-import { forwardRef, useImperativeHandle, useRef, type RefObject } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
+import { StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
+
+import { TapCounter } from './tap_counter';
 
 import type { TextSelection } from './text_selection';
 
@@ -72,11 +74,59 @@ export interface ContentPointerHandlers {
   onDrag(point: { dx: number; dy: number }): void;
 }
 
-/** Phones take presses through the content's responder (see the raw editor). */
+/** What the content view is given to take presses. */
+export interface ContentPointerProps {
+  onStartShouldSetResponder?: () => boolean;
+  onResponderGrant?: (event: GestureResponderEvent) => void;
+  onResponderRelease?: (event: GestureResponderEvent) => void;
+  onResponderTerminate?: () => void;
+}
+
+/** Where a view is on the screen, as `measure` answers (the callback's last two values). */
+type Measurable = {
+  measure(
+    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
+  ): void;
+};
+
+/**
+ * A tap on the content, at its release: a press that becomes the page's scroll is taken over by
+ * the scroll view and places nothing. Successive taps count as double and triple ones.
+ */
+export function contentResponder(
+  content: RefObject<Measurable | null>,
+  handlers: RefObject<ContentPointerHandlers>,
+  clock: () => number = () => Date.now(),
+): ContentPointerProps {
+  const taps = new TapCounter(clock);
+  let pressed = false;
+  return {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: () => {
+      pressed = true;
+    },
+    onResponderRelease: (event) => {
+      if (!pressed) return;
+      pressed = false;
+      const { pageX, pageY } = event.nativeEvent;
+      content.current?.measure((_x, _y, _width, _height, left, top) => {
+        const point = { dx: pageX - left, dy: pageY - top };
+        handlers.current?.onPress(point, taps.press(point), false);
+      });
+    },
+    onResponderTerminate: () => {
+      pressed = false;
+    },
+  };
+}
+
+/** Phones take taps through the content's responder: the props to give the content view. */
 export function useContentPointer(
-  _content: RefObject<View | null>,
-  _handlers: RefObject<ContentPointerHandlers>,
-): void {}
+  content: RefObject<View | null>,
+  handlers: RefObject<ContentPointerHandlers>,
+): ContentPointerProps {
+  return useMemo(() => contentResponder(content, handlers), [content, handlers]);
+}
 
 /** Phones keep the keyboard's focus on presses elsewhere by themselves. */
 export function useKeepFocus(_view: RefObject<View | null>): void {}

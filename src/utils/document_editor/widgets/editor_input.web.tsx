@@ -200,11 +200,16 @@ export interface ContentPointerHandlers {
   onDrag(point: { dx: number; dy: number }): void;
 }
 
+/** The browser's presses come through listeners on the content element: no props. */
+export type ContentPointerProps = Record<string, never>;
+
+const noProps: ContentPointerProps = {};
+
 /** A press on the content keeps the focus in the field; a drag reports at most every 50 ms. */
 export function useContentPointer(
   content: RefObject<View | null>,
   handlers: RefObject<ContentPointerHandlers>,
-): void {
+): ContentPointerProps {
   useEffect(() => {
     const element = content.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
@@ -240,6 +245,7 @@ export function useContentPointer(
       window.removeEventListener('mouseup', up);
     };
   }, [content, handlers]);
+  return noProps;
 }
 
 /** A press inside this view leaves the focus where it is (in the editor's field). */

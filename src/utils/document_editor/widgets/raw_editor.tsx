@@ -364,7 +364,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
         controller.updateSelection(new TextSelection(base, position));
     },
   };
-  useContentPointer(contentRef, handlers);
+  const pointer = useContentPointer(contentRef, handlers);
 
   const onCheckboxTap = useCallback(
     (line: Line, checked: boolean) =>
@@ -392,7 +392,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   const children = buildChildren(document, styles, registry, onCheckboxTap);
   return (
     <View testID={testID} style={maxHeight === undefined ? undefined : { maxHeight, overflow: 'hidden' }}>
-      <View ref={contentRef} style={rawStyles.content}>
+      <View ref={contentRef} {...pointer} style={rawStyles.content}>
         {children}
         {document.isEmpty() ? (
           <Text style={[rawStyles.placeholder, styles.placeholder.style]} pointerEvents="none">
