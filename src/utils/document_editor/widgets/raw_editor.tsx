@@ -11,7 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { argb, withOpacity } from '@/platform/color';
 import { debugPrint } from '@/platform/log';
@@ -580,7 +580,8 @@ function TextBlockView({ block, variant, styles, registry, labels, onCheckboxTap
   });
   const [top, bottom] = blockStyle.verticalSpacing;
   return (
-    <View {...layout.outerProps} style={{ marginTop: top, marginBottom: bottom }}>
+    // Padding, not margins: in the browser's block flow, margins of neighbours would collapse.
+    <View {...layout.outerProps} style={{ paddingTop: top, paddingBottom: bottom }}>
       <View {...layout.innerProps} style={[blockStyle.decoration, code ? rawStyles.codePadding : undefined]}>
         <LineHolderProvider value={layout.holder}>{views}</LineHolderProvider>
       </View>
@@ -620,8 +621,17 @@ function derivedStyles(styles: DefaultStyles): { bullet: TextStyle; codeNumber: 
 const bulletStyle = (styles: DefaultStyles) => derivedStyles(styles).bullet;
 const codeNumberStyle = (styles: DefaultStyles) => derivedStyles(styles).codeNumber;
 
+/**
+ * The browser lays the lines out in block flow: a key press then lays out its own line again,
+ * where a flex column would lay out every line.
+ */
+const contentFlow = Platform.select<ViewStyle>({
+  web: { display: 'block' } as unknown as ViewStyle,
+  default: {},
+});
+
 const rawStyles = StyleSheet.create({
-  content: { position: 'relative', minHeight: 24 },
+  content: { position: 'relative', minHeight: 24, ...contentFlow },
   placeholder: { position: 'absolute', left: 0, top: 0 },
   codePadding: { padding: 16 },
 });
