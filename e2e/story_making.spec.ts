@@ -112,6 +112,11 @@ function writeTemp(file: Exclude<Picked, string>): string {
 
 const PICTURE = { name: 'beach.png', mimeType: 'image/png', buffer: png(300, [30, 120, 200]) };
 const CLIP = { name: 'clip.webm', mimeType: 'video/webm', buffer: webm() };
+// A clip Chromium can decode, for the test that plays what it uploaded.
+const PLAYABLE_CLIP = {
+  ...CLIP,
+  buffer: fs.readFileSync(path.join(__dirname, '..', 'server', 'media', 'seed_video.webm')),
+};
 
 async function openCapture(page: Page, who: Account): Promise<void> {
   await openHomeAs(page, who);
@@ -166,7 +171,7 @@ async function draw(page: Page): Promise<void> {
 test('gallery: a PNG and a WebM, text and a drawing on page 1, uploaded as two stories', async ({ page }) => {
   const who = await account('maker');
   await openCapture(page, who);
-  await pickInGallery(page, [PICTURE, CLIP]);
+  await pickInGallery(page, [PICTURE, PLAYABLE_CLIP]);
   await expect(page.getByRole('button', { name: 'Page 2' })).toBeVisible();
   await addText(page, 'Hello shore');
   await draw(page);
@@ -183,7 +188,19 @@ test('gallery: a PNG and a WebM, text and a drawing on page 1, uploaded as two s
   expect(sentNames.sort()).toEqual(['clip.webm', expect.stringMatching(/^story-\d+-\d+\.jpg$/)]);
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible({ timeout: 15_000 });
   await page.reload();
-  await expect(page.getByTestId('storyStrip').getByRole('button', { name: 'My stories' })).toBeVisible();
+  const own = page.getByTestId('storyStrip').getByRole('button', { name: 'My stories' });
+  await expect(own).toBeVisible();
+  // My stories plays them oldest first: the drawn-over picture, then after its 3 s the clip.
+  await page.clock.install();
+  await own.click();
+  const mine = page.getByTestId('myStoryPage');
+  await expect(mine.getByTestId('storyPicture')).toBeVisible();
+  await expect(mine.getByTestId('storyVideo')).toHaveCount(0);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.clock.runFor(3500);
+  await expect(mine.getByTestId('storyVideo')).toBeVisible();
+  await page.clock.runFor(11_000);
+  await expect(mine).toHaveCount(0);
 });
 
 test('TEXT tab: font, colour and alignment, then "Done" and upload', async ({ page }) => {
