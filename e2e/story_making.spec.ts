@@ -218,6 +218,10 @@ test('TEXT tab: font, colour and alignment, then "Done" and upload', async ({ pa
   await page.getByRole('button', { name: 'Upload to Story' }).click();
   await expect(page.getByText('All Stories Uploaded')).toBeVisible();
   expect(storedKinds(who.id)).toEqual(['image']);
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+  await page.getByTestId('storyStrip').getByRole('button', { name: 'My stories' }).click();
+  await expect(page.getByTestId('myStoryPage').getByTestId('storyPicture')).toBeVisible();
 });
 
 test('a text file is refused in the gallery with a clear message, and the picker stays', async ({ page }) => {
