@@ -1,35 +1,13 @@
 import { deflateSync } from 'node:zlib';
 import type { Browser, Page, Route } from '@playwright/test';
 
-import { REGISTRATION_DONE_STEP } from '../server/src/seed';
-import { issueToken } from '../server/src/tokens';
-import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, openHomeAs, serverDb, unique } from './support';
+import { HOME_SCREEN, openHomeAs, serverDb, unique, registeredAccount, type TestAccount } from './support';
 
-interface Account {
-  id: number;
-  guid: string;
-  name: string;
-  token: string;
-}
+type Account = TestAccount;
 
-async function account(tag: string): Promise<Account> {
-  const username = `${tag}${unique()}`;
-  const name = `${tag} ${unique()}`;
-  const db = serverDb();
-  try {
-    const user = await createUser(db, {
-      username,
-      email: `${username}@e2e.io`,
-      name,
-      password: 'Community#1',
-      step: REGISTRATION_DONE_STEP,
-    });
-    return { id: user.id, guid: user.guid, name, token: issueToken(db, user.id).accessToken };
-  } finally {
-    db.close();
-  }
+function account(tag: string): Promise<Account> {
+  return registeredAccount(tag, { password: 'Community#1' });
 }
 
 function crc32(bytes: Buffer): number {

@@ -1,11 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { DEMO_PRIVATE_COMMUNITY, DEMO_PUBLIC_COMMUNITY } from '../server/src/migrations/community_pages';
-import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
-import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, openHomeAs, serverDb, unique } from './support';
+import { HOME_SCREEN, openHomeAs, serverDb, unique, registeredAccount, type TestAccount } from './support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -15,28 +13,10 @@ const PUBLIC_NAME = 'Corvana Creators Circle';
 const PRIVATE_NAME = 'Demo Private Studio';
 const FAILED = 'Something went wrong,Please try again';
 
-interface Account {
-  id: number;
-  guid: string;
-  name: string;
-  token: string;
-}
+type Account = TestAccount;
 
-async function account(tag: string, name = `${tag} ${unique()}`): Promise<Account> {
-  const username = `${tag}${unique()}`;
-  const db = serverDb();
-  try {
-    const user = await createUser(db, {
-      username,
-      email: `${username}@e2e.io`,
-      name,
-      password: 'Community#1',
-      step: REGISTRATION_DONE_STEP,
-    });
-    return { id: user.id, guid: user.guid, name, token: issueToken(db, user.id).accessToken };
-  } finally {
-    db.close();
-  }
+function account(tag: string, name?: string): Promise<Account> {
+  return registeredAccount(tag, { password: 'Community#1', name });
 }
 
 function demo(): Account {
@@ -47,7 +27,7 @@ function demo(): Account {
       guid: string;
       name: string;
     };
-    return { ...user, token: issueToken(db, user.id).accessToken };
+    return { ...user, username: 'demo', token: issueToken(db, user.id).accessToken };
   } finally {
     db.close();
   }

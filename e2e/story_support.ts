@@ -1,41 +1,18 @@
 /** Accounts and stories the story browser tests set up on the server directly. */
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { REGISTRATION_DONE_STEP } from '../server/src/seed';
-import { issueToken } from '../server/src/tokens';
-import { createUser } from '../server/src/users';
 import { expect } from './fixtures';
-import { serverDb, unique } from './support';
+import { serverDb, registeredAccount, type TestAccount } from './support';
 
 export const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
 
-export interface Account {
-  id: number;
-  guid: string;
-  name: string;
-  username: string;
-  token: string;
-}
+export type Account = TestAccount;
 
-export async function account(tag: string): Promise<Account> {
-  const username = `${tag}${unique()}`;
-  const name = `${tag} ${unique()}`;
-  const db = serverDb();
-  try {
-    const user = await createUser(db, {
-      username,
-      email: `${username}@e2e.io`,
-      name,
-      password: 'Stories#1',
-      step: REGISTRATION_DONE_STEP,
-    });
-    return { id: user.id, guid: user.guid, name, username, token: issueToken(db, user.id).accessToken };
-  } finally {
-    db.close();
-  }
+export function account(tag: string): Promise<Account> {
+  return registeredAccount(tag, { password: 'Stories#1' });
 }
 
 export function follow(follower: Account, owner: Account): void {

@@ -2,6 +2,7 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Locator, Page } from '@playwright/test';
 
+import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
 import { createUser, type NewUser } from '../server/src/users';
 import { expect } from './fixtures';
@@ -149,6 +150,35 @@ export async function freshAccount(tag: string, fields: Partial<NewUser> = {}): 
       ...fields,
     });
     return { id: user.id, email, accessToken: issueToken(db, user.id).accessToken };
+  } finally {
+    db.close();
+  }
+}
+
+export interface TestAccount {
+  id: number;
+  guid: string;
+  name: string;
+  username: string;
+  token: string;
+}
+
+/** A registered account past onboarding, of one test only, with a live token. */
+export async function registeredAccount(
+  tag: string,
+  { password, name = `${tag} ${unique()}` }: { password: string; name?: string },
+): Promise<TestAccount> {
+  const username = `${tag}${unique()}`;
+  const db = serverDb();
+  try {
+    const user = await createUser(db, {
+      username,
+      email: `${username}@e2e.io`,
+      name,
+      password,
+      step: REGISTRATION_DONE_STEP,
+    });
+    return { id: user.id, guid: user.guid, name, username, token: issueToken(db, user.id).accessToken };
   } finally {
     db.close();
   }
