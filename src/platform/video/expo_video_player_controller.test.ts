@@ -11,6 +11,8 @@ class FakeExpoPlayer {
   loop = false;
   timeUpdateEventInterval = 0;
   released = false;
+  /** The browser's picture elements, as expo-video's web player keeps them; none on phones. */
+  _mountedVideos?: Set<{ play(): Promise<void> }>;
   readonly calls: string[] = [];
   private readonly handlers = new Map<string, Set<Handler>>();
 
@@ -40,6 +42,8 @@ class FakeExpoPlayer {
 
 let mockPlayer: FakeExpoPlayer;
 jest.mock('expo-video', () => ({ createVideoPlayer: () => mockPlayer }));
+// The browser's road; a player without picture elements is started as on phones.
+jest.mock('./start_playback', () => jest.requireActual('./start_playback.web'));
 
 function ready(duration: number): ExpoVideoPlayerController {
   const controller = new ExpoVideoPlayerController('https://media.test/v/360.mp4');
@@ -119,5 +123,24 @@ describe('ExpoVideoPlayerController', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(mockPlayer.released).toBe(true);
     await expect(controller.position()).resolves.toBeNull();
+  });
+
+  test.each([
+    ['cannot decode the clip', 'NotSupportedError', { isPlaying: false, hasError: true }],
+    ['wants a gesture first', 'NotAllowedError', { isPlaying: false, hasError: false }],
+    ['was cut short by a pause', 'AbortError', { isPlaying: true, hasError: false }],
+  ])('in the browser, a start the element refuses because it %s', async (_name, errorName, after) => {
+    const controller = ready(60);
+    const refusal = Object.assign(new Error('refused'), { name: errorName });
+    mockPlayer._mountedVideos = new Set([{ play: () => Promise.reject(refusal) }]);
+    await controller.play();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.value).toMatchObject(after);
+  });
+
+  test('a load that fails after it was ready is an error too', () => {
+    const controller = ready(60);
+    mockPlayer.emit('statusChange', { status: 'error', error: { message: 'network lost' } });
+    expect(controller.value.hasError).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
 import { debugPrint } from '../log';
+import { startPlayback } from './start_playback';
 import {
   UNINITIALIZED_VIDEO,
   type VideoPlayerController,
@@ -32,6 +33,7 @@ export class ExpoVideoPlayerController implements VideoPlayerController {
             this.update({ isInitialized: true, ...this.read() });
             resolve();
           } else if (status === 'error') {
+            this.update({ isPlaying: false, hasError: true });
             reject(new Error(error?.message ?? 'The video cannot be loaded'));
           }
         }),
@@ -70,7 +72,7 @@ export class ExpoVideoPlayerController implements VideoPlayerController {
   async play(): Promise<void> {
     if (this.released) return;
     this.update({ isPlaying: true });
-    this.player.play();
+    startPlayback(this.player, (error) => this.playbackRefused(error));
   }
 
   async pause(): Promise<void> {
@@ -98,6 +100,15 @@ export class ExpoVideoPlayerController implements VideoPlayerController {
     for (const subscription of this.subscriptions) subscription.remove();
     this.listeners.clear();
     this.player.release();
+  }
+
+  private playbackRefused(error: unknown): void {
+    const name = typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
+    // A pause or a new source cut the start short: nothing wrong with the clip.
+    if (name === 'AbortError') return;
+    debugPrint(`video: ${String(error)}`);
+    // Refused for want of a gesture (NotAllowedError) is not a broken clip; anything else is.
+    this.update({ isPlaying: false, hasError: name !== 'NotAllowedError' });
   }
 
   private read(): Partial<VideoPlayerValue> {

@@ -15,6 +15,8 @@ export interface VideoPlayerValue {
   readonly buffered: readonly BufferedRange[];
   /** Width over height; 1 until the player knows the picture's size. */
   readonly aspectRatio: number;
+  /** The media could not be loaded or played. */
+  readonly hasError: boolean;
 }
 
 export const UNINITIALIZED_VIDEO: VideoPlayerValue = {
@@ -24,6 +26,7 @@ export const UNINITIALIZED_VIDEO: VideoPlayerValue = {
   duration: 0,
   buffered: [],
   aspectRatio: 1,
+  hasError: false,
 };
 
 /** The one video player of a page: its value, its listeners and its transport operations. */

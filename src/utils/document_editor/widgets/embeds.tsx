@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Embeddable } from '../models/documents/nodes/embeddable';
 import type { DefaultStyles } from './default_styles';
+import { networkSource } from './embed_sources';
+import { VideoApp } from './video_app';
 
 /**
  * Where an image embed may load from: a data address of an image in Base64, or an http or https
@@ -12,8 +14,7 @@ import type { DefaultStyles } from './default_styles';
 export function imageSource(data: string): string | null {
   const source = data.trim();
   if (source.startsWith('data:image/') && source.includes(';base64,')) return source;
-  if (/^https?:\/\/[^\s]+$/i.test(source)) return source;
-  return null;
+  return networkSource(source);
 }
 
 function NotLoadable({ label }: { label: string }) {
@@ -45,19 +46,19 @@ function ImageEmbed({ source }: { source: string }) {
   );
 }
 
-/** The widget of an embed: a picture, or a video's address in the link style. */
+/** The widget of an embed: a picture, or a video player. */
 export function defaultEmbedBuilder(embed: Embeddable, editorStyles: DefaultStyles) {
   if (embed.type === 'image') {
     const source = imageSource(embed.data);
     return source === null ? <NotLoadable label="Picture not loadable" /> : <ImageEmbed source={source} />;
   }
   if (embed.type === 'video') {
-    const source = imageSource(embed.data);
-    if (source === null || source.startsWith('data:')) return <NotLoadable label="Video not loadable" />;
     return (
-      <Text style={editorStyles.link} testID="editorVideo">
-        {source}
-      </Text>
+      <VideoApp
+        videoUrl={embed.data}
+        readOnly={false}
+        addressStyle={{ ...editorStyles.paragraph.style, ...editorStyles.link }}
+      />
     );
   }
   throw new Error(
