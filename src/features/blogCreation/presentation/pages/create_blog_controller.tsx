@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
 import { argb } from '@/platform/color';
 import { useBloc } from '@/platform/bloc';
 import { MaterialIcon } from '@/platform/icons';
+import { useKeyboardOverlap } from '@/platform/keyboard/keyboard_overlap';
 import { debugPrint } from '@/platform/log';
 import { Application, useRouteContext } from '@/platform/router';
 import { ScrivaController } from '@/utils/document_editor/widgets/controller';
@@ -25,6 +26,9 @@ export function CreateBlogController() {
   const theme = useAppTheme();
   const [title, setTitle] = useState('');
   const [controller] = useState(() => ScrivaController.blog());
+  // The body's frame stays put; its list and toolbar end where the keyboard starts.
+  const body = useRef<View>(null);
+  const keyboard = useKeyboardOverlap(body);
 
   const post = () => {
     const document = controller.document;
@@ -53,7 +57,11 @@ export function CreateBlogController() {
       <View style={styles.appBarBottom}>
         <View style={styles.appBarLine} />
       </View>
-      <View style={styles.body}>
+      <View
+        ref={body}
+        onLayout={keyboard.onLayout}
+        style={[styles.body, { paddingBottom: keyboard.overlap }]}
+      >
         <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.list}>
           <TextInput
             testID="blogTitle"
@@ -68,7 +76,7 @@ export function CreateBlogController() {
           <View style={[styles.separator, { backgroundColor: theme.backgroundColor }]} />
           <View>{ScrivaEditor.basic(controller, 'blogEditor')}</View>
         </ScrollView>
-        <View style={styles.bottom}>
+        <View style={[styles.bottom, { bottom: 1 + keyboard.overlap }]}>
           {/* The status slot: nothing is published on the bloc's stream, so it stays empty. */}
           <View />
           <View style={styles.toolbar}>{ScrivaToolbar.basic(controller)}</View>
