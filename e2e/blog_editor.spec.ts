@@ -154,6 +154,82 @@ test('numbered lists with a nested level count on after it; a document of every 
   expect(json.find((op) => op.insert === ' and this\n')).toEqual({ insert: ' and this\n' });
 });
 
+/** A seeded post's clip and picture, served to anyone: the clip is one Chromium decodes, the picture none. */
+function seededMedia(baseURL: string): { clip: string; picture: string } {
+  const db = serverDb({ readonly: true });
+  try {
+    const free = (kind: string) =>
+      (
+        db
+          .prepare(
+            'SELECT m.guid FROM post_media m JOIN posts p ON p.guid = m.post_guid WHERE m.kind = ? AND p.paywall_min IS NULL LIMIT 1',
+          )
+          .get(kind) as { guid: string }
+      ).guid;
+    return {
+      clip: `${baseURL}/api/v1/media/video/${free('video')}/360.mp4`,
+      picture: `${baseURL}/api/v1/media/picture/${free('image')}.svg`,
+    };
+  } finally {
+    db.close();
+  }
+}
+
+test('a video shows its address while it loads, then a player that taps play and pause; what cannot play stays as its address', async ({
+  page,
+  baseURL,
+}) => {
+  const { clip, picture } = seededMedia(baseURL!);
+  // The clip is held back until its address has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v1/media/video/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openEditor(page);
+  expect(
+    await load(page, [
+      { insert: 'Watch this\n' },
+      { insert: { video: clip } },
+      { insert: '\n' },
+      { insert: { video: 'intro.mp4' } },
+      { insert: '\n' },
+      { insert: { video: picture } },
+      { insert: '\nend\n' },
+    ]),
+  ).toBe(true);
+  const [playable, asset, undecodable] = [0, 1, 2].map((at) => page.getByTestId('editorVideo').nth(at));
+  await expect(playable.getByText(clip, { exact: true })).toBeVisible();
+  await expect(playable.getByTestId('editorVideoPlayOverlay')).toHaveCount(0);
+  release();
+
+  const player = playable.getByRole('button', { name: 'Play video' });
+  await expect(player).toBeVisible();
+  await expect(playable.getByTestId('editorVideoPlayOverlay')).toBeVisible();
+  await expect(playable.getByText(clip, { exact: true })).toHaveCount(0);
+  expect((await player.boundingBox())?.height).toBe(300);
+  const paused = () => page.evaluate(() => document.querySelector('video')?.paused);
+  expect(await paused()).toBe(true);
+
+  await player.click();
+  await expect(playable.getByTestId('editorVideoPlayOverlay')).toHaveCount(0);
+  await expect.poll(paused).toBe(false);
+  await playable.getByRole('button', { name: 'Pause video' }).click();
+  await expect(playable.getByTestId('editorVideoPlayOverlay')).toBeVisible();
+  await expect.poll(paused).toBe(true);
+  // The player took the taps: the caret stayed where the document put it.
+  expect(await selection(page)).toEqual([0, 0]);
+
+  await expect(asset.getByText('intro.mp4', { exact: true })).toBeVisible();
+  await expect(asset.getByRole('button')).toHaveCount(0);
+  await expect(undecodable.getByText(picture, { exact: true })).toBeVisible();
+  await expect(undecodable.getByRole('button')).toHaveCount(0);
+  await expect(page.locator('video')).toHaveCount(1);
+  // Each video is one place in the text.
+  expect(await plainText(page)).toMatch(/^Watch this\n\uFFFC\n\uFFFC\n\uFFFC\n/);
+});
+
 test('a link is added through the dialog, which refuses what is no web address', async ({ page }) => {
   await openEditor(page);
   await clickEditor(page);

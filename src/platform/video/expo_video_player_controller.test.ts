@@ -12,7 +12,7 @@ class FakeExpoPlayer {
   timeUpdateEventInterval = 0;
   released = false;
   /** The browser's picture elements, as expo-video's web player keeps them; none on phones. */
-  _mountedVideos?: Set<{ play(): Promise<void> }>;
+  _mountedVideos?: Set<{ play(): Promise<void>; videoWidth?: number; videoHeight?: number }>;
   readonly calls: string[] = [];
   private readonly handlers = new Map<string, Set<Handler>>();
 
@@ -42,8 +42,8 @@ class FakeExpoPlayer {
 
 let mockPlayer: FakeExpoPlayer;
 jest.mock('expo-video', () => ({ createVideoPlayer: () => mockPlayer }));
-// The browser's road; a player without picture elements is started as on phones.
-jest.mock('./start_playback', () => jest.requireActual('./start_playback.web'));
+// The browser's road; a player without picture elements is read as on phones.
+jest.mock('./player_elements', () => jest.requireActual('./player_elements.web'));
 
 function ready(duration: number): ExpoVideoPlayerController {
   const controller = new ExpoVideoPlayerController('https://media.test/v/360.mp4');
@@ -136,6 +136,11 @@ describe('ExpoVideoPlayerController', () => {
     await controller.play();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.value).toMatchObject(after);
+  });
+
+  test("in the browser the picture's shape comes from its element", () => {
+    mockPlayer._mountedVideos = new Set([{ play: async () => {}, videoWidth: 640, videoHeight: 480 }]);
+    expect(ready(60).value.aspectRatio).toBe(640 / 480);
   });
 
   test('a load that fails after it was ready is an error too', () => {

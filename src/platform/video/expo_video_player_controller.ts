@@ -1,7 +1,7 @@
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
 import { debugPrint } from '../log';
-import { startPlayback } from './start_playback';
+import { pictureAspectRatio, startPlayback } from './player_elements';
 import {
   UNINITIALIZED_VIDEO,
   type VideoPlayerController,
@@ -115,13 +115,11 @@ export class ExpoVideoPlayerController implements VideoPlayerController {
     // A stream without a length (a recorded WebM) reports Infinity: as good as unknown.
     const duration = finiteMilliseconds(this.player.duration);
     const buffered = finiteMilliseconds(this.player.bufferedPosition);
-    const size = this.player.videoTrack?.size;
     return {
       position: finiteMilliseconds(this.player.currentTime),
       duration,
       buffered: buffered > 0 ? [{ start: 0, end: buffered }] : [],
-      aspectRatio:
-        size && size.width > 0 && size.height > 0 ? size.width / size.height : this.current.aspectRatio,
+      aspectRatio: pictureAspectRatio(this.player) ?? this.current.aspectRatio,
     };
   }
 

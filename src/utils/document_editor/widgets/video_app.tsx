@@ -103,7 +103,7 @@ export function VideoApp({ videoUrl, addressStyle }: VideoAppProps) {
         >
           <View style={[styles.stack, { pointerEvents: 'none' }]}>
             <View style={pictureSize(width, value?.aspectRatio ?? 1)}>
-              <VideoPlayerView controller={controller} style={StyleSheet.absoluteFill} />
+              <VideoPlayerView controller={controller} style={styles.picture} />
             </View>
             {ready && !playing ? (
               <View style={styles.playSquare} testID="editorVideoPlayOverlay">
@@ -122,5 +122,7 @@ const styles = StyleSheet.create({
   // Out of sight and out of the layout, but kept in the tree so the picture is not made again.
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
   stack: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A size, not insets: the browser gives a positioned <video> its own width.
+  picture: { width: '100%', height: '100%' },
   playSquare: { position: 'absolute', backgroundColor: argb(0xfff5f5f5) },
 });
