@@ -221,6 +221,25 @@ test('a video shows its address while it loads, then a player that taps play and
   // The player took the taps: the caret stayed where the document put it.
   expect(await selection(page)).toEqual([0, 0]);
 
+  // The video is one place: the caret stands at its left edge, then at its right, its full height.
+  const box = (await player.boundingBox())!;
+  const caret = page.getByTestId('editorCaret');
+  for (let i = 0; i < 11; i++) await page.keyboard.press('ArrowRight');
+  await expect.poll(() => selection(page)).toEqual([11, 11]);
+  await expect.poll(async () => (await caret.boundingBox())?.x).toBeCloseTo(box.x, 0);
+  expect((await caret.boundingBox())?.height).toBeCloseTo(300, 0);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => selection(page)).toEqual([12, 12]);
+  await expect.poll(async () => (await caret.boundingBox())?.x).toBeGreaterThan(box.x + box.width - 4);
+  await page.keyboard.press('Shift+ArrowLeft');
+  await expect.poll(() => selection(page)).toEqual([12, 11]);
+  const highlight = page.getByTestId('editorSelection');
+  await expect(highlight).toHaveCount(1);
+  const covered = (await highlight.boundingBox())!;
+  expect([covered.x, covered.width, covered.height].map(Math.round)).toEqual(
+    [box.x, box.width, box.height].map(Math.round),
+  );
+
   await expect(asset.getByText('intro.mp4', { exact: true })).toBeVisible();
   await expect(asset.getByRole('button')).toHaveCount(0);
   await expect(undecodable.getByText(picture, { exact: true })).toBeVisible();
