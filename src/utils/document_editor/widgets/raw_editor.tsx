@@ -492,6 +492,8 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
             positionAt={(point) => measure()?.getPositionForOffset(point) ?? null}
             onAction={onToolbarAction}
             toolbarRef={toolbarRef}
+            contentRef={contentRef}
+            clipped={maxHeight !== undefined}
           />
         )}
         <EditorInput

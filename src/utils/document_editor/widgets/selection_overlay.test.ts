@@ -43,16 +43,19 @@ test('a handle’s selection reaches the editor as a drag, marked with the handl
   expect(value.composing.isValid).toBe(false);
 });
 
-test('update with an equal value draws nothing; a toolbar shown again fades in anew', () => {
+test('update with an equal value draws nothing, nor one while nothing shows; a toolbar shown again fades in anew', () => {
   const value = (base: number) => new TextEditingValue('abc\n', new TextSelection(base, 3));
-  const overlay = new EditorTextSelectionOverlay(value(1), { userUpdateTextEditingValue: () => {} });
+  const overlay = new EditorTextSelectionOverlay(value(2), { userUpdateTextEditingValue: () => {} });
   let builds = 0;
   overlay.listen(() => builds++);
+  overlay.showHandles();
   overlay.update(value(1));
   expect(builds).toBe(0);
-  overlay.update(value(0));
-  expect(builds).toBe(1);
   overlay.showToolbar();
+  overlay.update(value(1));
+  expect(builds).toBe(1);
+  overlay.update(value(0));
+  expect(builds).toBe(2);
   const first = overlay.toolbar;
   overlay.hideToolbar();
   expect(overlay.toolbar).toBeNull();

@@ -130,6 +130,8 @@ export class EditorTextSelectionOverlay {
   private currentGeometry: OverlayGeometry | null = null;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
+  /** Whether the last drawing showed anything: a caret on the web draws nothing, key after key. */
+  private drawn = false;
 
   constructor(
     private currentValue: TextEditingValue,
@@ -202,8 +204,12 @@ export class EditorTextSelectionOverlay {
     this.markNeedsBuild();
   }
 
+  /** Draws again what is shown, or what was and is to go. */
   markNeedsBuild(): void {
     if (this.disposed) return;
+    const showing = this.needsGeometry;
+    if (!showing && !this.drawn) return;
+    this.drawn = showing;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -31,6 +31,10 @@ export interface EditorSelectionOverlayViewProps {
   readonly onAction: (action: ToolbarAction) => void;
   /** The toolbar's view, whose presses the content's gestures leave alone. */
   readonly toolbarRef: RefObject<View | null>;
+  /** The editor's content, to know how much of the window lies above it. */
+  readonly contentRef: RefObject<View | null>;
+  /** The editor cuts off what stands outside it: the toolbar must stay inside. */
+  readonly clipped: boolean;
 }
 
 const fadeIn = 150;
@@ -67,6 +71,8 @@ export function EditorSelectionOverlayView({
   positionAt,
   onAction,
   toolbarRef,
+  contentRef,
+  clipped,
 }: EditorSelectionOverlayViewProps) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useEffect(() => overlay.listen(rebuild), [overlay]);
@@ -112,6 +118,8 @@ export function EditorSelectionOverlayView({
           actions={toolbarActions(value)}
           onAction={onAction}
           toolbarRef={toolbarRef}
+          contentRef={contentRef}
+          clipped={clipped}
         />
       )}
     </View>
@@ -127,9 +135,14 @@ interface SelectionToolbarProps {
   readonly actions: readonly ToolbarAction[];
   readonly onAction: (action: ToolbarAction) => void;
   readonly toolbarRef: RefObject<View | null>;
+  readonly contentRef: RefObject<View | null>;
+  readonly clipped: boolean;
 }
 
-/** Centred over the midpoint, above the selection when it fits in the editor, else below it. */
+/**
+ * Centred over the midpoint and above the selection when it fits in the window (in the editor,
+ * when the editor cuts off what stands outside it), else below the selection.
+ */
 function SelectionToolbar({
   midpoint,
   below,
@@ -138,15 +151,20 @@ function SelectionToolbar({
   actions,
   onAction,
   toolbarRef,
+  contentRef,
+  clipped,
 }: SelectionToolbarProps) {
   const opacity = useFadeIn();
   const [size, setSize] = useState({ width: 0, height: 44 });
+  // How far the content's top is below the window's: room the toolbar may take above it.
+  const [room, setRoom] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
+    if (!clipped) contentRef.current?.measureInWindow((_x, y) => setRoom(Math.max(0, y)));
   };
   const above = midpoint.dy - toolbarGap - size.height;
-  const top = above >= 0 ? above : below;
+  const top = above >= -room ? above : below;
   const left = Math.max(0, Math.min(midpoint.dx - size.width / 2, editorWidth - size.width));
   const ios = group === 'ios';
   return (
