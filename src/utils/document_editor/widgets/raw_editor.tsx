@@ -15,6 +15,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 
 import { argb, withOpacity } from '@/platform/color';
 import { debugPrint } from '@/platform/log';
+import { snackBar } from '@/platform/snack_bar';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { EditorVariant } from '../editor_variant';
 import { Attribute } from '../models/documents/attribute';
@@ -344,6 +345,20 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   const detectorRef = useRef(gestures.detector);
   detectorRef.current = gestures.detector;
 
+  // The keys' shortcuts and the toolbar's actions take this one road; a clipboard that refuses is told.
+  const runShortcut = useCallback(
+    (shortcut: InputShortcut) => {
+      keyboard
+        .handleShortcut(shortcut)
+        .catch(() =>
+          snackBar.show(
+            shortcut === InputShortcut.CUT ? 'The text could not be cut' : 'The text could not be copied',
+          ),
+        );
+    },
+    [keyboard],
+  );
+
   const onToolbarAction = useCallback(
     (action: ToolbarAction) => {
       const shortcut = {
@@ -352,10 +367,10 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
         Paste: InputShortcut.PASTE,
         'Select all': InputShortcut.SELECT_ALL,
       }[action];
-      void keyboard.handleShortcut(shortcut);
+      runShortcut(shortcut);
       if (action !== 'Select all') selectionOverlay.current?.hideToolbar();
     },
-    [keyboard],
+    [runShortcut],
   );
 
   const handlers = useRef<EditorInputHandlers>(null as never);
@@ -386,7 +401,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
       // Copy, cut and paste come back as the browser's clipboard events, which carry the data.
       if (action.shortcut === InputShortcut.COPY) return false;
       if (action.shortcut === InputShortcut.CUT || action.shortcut === InputShortcut.PASTE) return false;
-      void keyboard.handleShortcut(action.shortcut);
+      if (action.shortcut !== null) runShortcut(action.shortcut);
       return true;
     },
     onPaste: (text) => keyboard.paste(text),
