@@ -359,3 +359,27 @@ test('a touch double tap selects a word and shows the selection toolbar; a mouse
   await page.waitForTimeout(300);
   await expect(selectionToolbar(page)).toHaveCount(0);
 });
+
+test('a mouse drag from right to left selects with its base at the left end; a shift-click extends from the base', async ({
+  page,
+}) => {
+  await openEditor(page);
+  await clickEditor(page);
+  await page.keyboard.type('Hello brave world');
+  await expect.poll(() => plainText(page)).toBe('Hello brave world\n');
+  const world = await pointOf(page, 'world');
+  const hello = await pointOf(page, 'Hello');
+  await page.waitForTimeout(350);
+  await page.mouse.move(world.x, world.y);
+  await page.mouse.down();
+  await page.mouse.move(hello.x - 10, hello.y, { steps: 8 });
+  await page.mouse.up();
+  const [base, extent] = await selection(page);
+  expect(base).toBeLessThan(3);
+  expect(extent).toBeGreaterThan(13);
+  await page.waitForTimeout(350);
+  await page.keyboard.down('Shift');
+  await page.mouse.click(world.x + 40, world.y);
+  await page.keyboard.up('Shift');
+  await expect.poll(() => selection(page)).toEqual([base, 17]);
+});

@@ -235,10 +235,16 @@ export function useContentPointer(
       return toolbar !== null && event.target instanceof Node && toolbar.contains(event.target);
     };
     const down = (event: PointerEvent) => {
-      if (pointer !== null || ownsEvent(event)) return;
-      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      if (ownsEvent(event) || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      if (pointer !== null) {
+        // A second finger is no gesture of ours; a new first one means the last one's end was lost.
+        if (!event.isPrimary) return;
+        target.current?.pointerCancel();
+      }
       pointer = event.pointerId;
       touched = event.pointerType !== 'mouse';
+      // A mouse dragged out of the window still reports its moves and its release here.
+      if (!touched) element.setPointerCapture?.(event.pointerId);
       target.current?.pointerDown(local(event), kinds[event.pointerType] ?? 'unknown', event.shiftKey);
     };
     const move = (event: PointerEvent) => {
@@ -268,7 +274,6 @@ export function useContentPointer(
       [window, 'pointercancel', cancel as EventListener],
       [element, 'mousedown', keepFocus as EventListener],
       [element, 'contextmenu', noMenu],
-      [element, 'selectstart', keepFocus as EventListener],
       [element, 'touchmove', holdScroll as EventListener, { passive: false }],
     ];
     for (const [on, name, listener, options] of listeners) on.addEventListener(name, listener, options);

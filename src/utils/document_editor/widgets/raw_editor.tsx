@@ -14,6 +14,7 @@ import {
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { argb, withOpacity } from '@/platform/color';
+import { longPressFeedback } from '@/platform/haptics';
 import { debugPrint } from '@/platform/log';
 import { snackBar } from '@/platform/snack_bar';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -43,7 +44,6 @@ import {
   type EditorInputHandlers,
 } from './editor_input';
 import { EditorTextSelectionGestureDetector } from './gesture_detector';
-import { longPressFeedback } from '@/platform/haptics';
 import {
   ScrivaEditorSelectionGestureDetectorBuilder,
   type SelectionGestureEditor,
