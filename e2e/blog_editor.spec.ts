@@ -294,6 +294,14 @@ test('the text story page edits with the same editor: typing, Backspace, a selec
     ]);
 });
 
+/** The editor, clicked into, holding a text typed there. */
+async function editorHolding(page: Page, text: string): Promise<void> {
+  await openEditor(page);
+  await clickEditor(page);
+  await page.keyboard.type(text);
+  await expect.poll(() => plainText(page)).toBe(`${text}\n`);
+}
+
 /** A finger held still on a point for 700 ms, as the touch screen reports it. */
 async function longPress(page: Page, at: { x: number; y: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -309,9 +317,7 @@ test('a long-pressed word is selected with the selection toolbar; its Copy, then
   page,
 }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openEditor(page);
-  await clickEditor(page);
-  await page.keyboard.type('Hello brave world');
+  await editorHolding(page, 'Hello brave world');
   await page.keyboard.press('Enter');
   await expect.poll(() => plainText(page)).toBe('Hello brave world\n\n');
   await longPress(page, await pointOf(page, 'brave'));
@@ -336,10 +342,7 @@ test('a long-pressed word is selected with the selection toolbar; its Copy, then
 test('a touch double tap selects a word and shows the selection toolbar; a mouse double-click selects one without it', async ({
   page,
 }) => {
-  await openEditor(page);
-  await clickEditor(page);
-  await page.keyboard.type('Hello brave world');
-  await expect.poll(() => plainText(page)).toBe('Hello brave world\n');
+  await editorHolding(page, 'Hello brave world');
   const world = await pointOf(page, 'world');
   await page.touchscreen.tap(world.x, world.y);
   await page.touchscreen.tap(world.x, world.y);
@@ -363,10 +366,7 @@ test('a touch double tap selects a word and shows the selection toolbar; a mouse
 test('a mouse drag from right to left selects with its base at the left end; a shift-click extends from the base', async ({
   page,
 }) => {
-  await openEditor(page);
-  await clickEditor(page);
-  await page.keyboard.type('Hello brave world');
-  await expect.poll(() => plainText(page)).toBe('Hello brave world\n');
+  await editorHolding(page, 'Hello brave world');
   const world = await pointOf(page, 'world');
   const hello = await pointOf(page, 'Hello');
   await page.waitForTimeout(350);
