@@ -11,7 +11,7 @@ import { TextAffinity, TextSelection } from './text_selection';
  * "hello world", an empty line, then "see the link": rows 20 high, characters 10 wide, one row
  * a line. The builder's calls on the editor are written down in order.
  */
-function editing(platform: PlatformGroup) {
+function editing(platform: PlatformGroup, hasFocus = true) {
   const controller = ScrivaController.blog();
   controller.replaceText(0, 0, 'hello world\n\nsee the link', TextSelection.collapsed(0));
   controller.formatText(21, 4, new LinkAttribute('https://corvana.app'));
@@ -30,7 +30,7 @@ function editing(platform: PlatformGroup) {
   const builder = new ScrivaEditorSelectionGestureDetectorBuilder({
     platform,
     controller,
-    hasFocus: true,
+    hasFocus,
     renderEditor: layout,
     handleSelectionChanged: (selection, cause) => {
       log.push(`select ${selection.baseOffset}-${selection.extentOffset} ${cause}`);
@@ -139,4 +139,14 @@ test('a mouse drag from right to left has its base at the left end; shift extend
   expect([controller.selection.baseOffset, controller.selection.extentOffset]).toEqual([2, 7]);
   tap(point(100, 45), 'mouse', true);
   expect([controller.selection.baseOffset, controller.selection.extentOffset]).toEqual([2, 23]);
+});
+
+test.each([
+  ['a tap on the caret of a focused editor changes nothing', true, point(0, 5), []],
+  ['a caret at 0 is passed on to an editor that is not focused yet', false, point(0, 5), ['select 0-0 tap']],
+  ['any other caret is passed on', true, point(20, 5), ['select 2-2 tap']],
+] as const)('%s', (_name, focused, at, selected) => {
+  const { log, tap } = editing('android', focused);
+  tap(at);
+  expect(log.filter((entry) => entry.startsWith('select'))).toEqual(selected);
 });
