@@ -261,6 +261,7 @@ function SelectionHandle({
     <Animated.View
       {...responder.panHandlers}
       testID={start ? 'editorSelectionHandleStart' : 'editorSelectionHandleEnd'}
+      accessibilityLabel={start ? 'Start of the selection' : 'End of the selection'}
       style={[
         styles.absolute,
         {
