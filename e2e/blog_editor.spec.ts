@@ -61,9 +61,11 @@ async function pointOf(page: Page, word: string): Promise<{ x: number; y: number
   }, word);
 }
 
+/** A click into the editor; the next click, 300 ms on, is not taken for the second of a double click. */
 async function clickEditor(page: Page): Promise<void> {
   const box = (await page.getByTestId('blogEditor').boundingBox())!;
   await page.mouse.click(box.x + 5, box.y + 5);
+  await page.waitForTimeout(350);
 }
 
 test('a title and a paragraph; a double-clicked word made bold', async ({ page }) => {
@@ -385,4 +387,94 @@ test('the text story page edits with the same editor: typing, Backspace, a selec
       { insert: 'd', attributes: { font: 'Lato' } },
       { insert: '\n', attributes: { align: 'center' } },
     ]);
+});
+
+/** The editor, clicked into, holding a text typed there. */
+async function editorHolding(page: Page, text: string): Promise<void> {
+  await openEditor(page);
+  await clickEditor(page);
+  await page.keyboard.type(text);
+  await expect.poll(() => plainText(page)).toBe(`${text}\n`);
+}
+
+/** A finger held still on a point for 700 ms, as the touch screen reports it. */
+async function longPress(page: Page, at: { x: number; y: number }): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: at.x, y: at.y }] });
+  await page.waitForTimeout(700);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const selectionToolbar = (page: Page) => page.getByTestId('editorSelectionToolbar');
+
+test('a long-pressed word is selected with the selection toolbar; its Copy, then Paste on an empty line, lands the word there', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await editorHolding(page, 'Hello brave world');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => plainText(page)).toBe('Hello brave world\n\n');
+  await longPress(page, await pointOf(page, 'brave'));
+  await expect.poll(() => selection(page)).toEqual([6, 11]);
+  const toolbar = selectionToolbar(page);
+  await expect(toolbar).toBeVisible();
+  for (const label of ['Cut', 'Copy', 'Paste', 'Select all'])
+    await expect(toolbar.getByRole('button', { name: label, exact: true })).toBeVisible();
+  await toolbar.getByRole('button', { name: 'Copy', exact: true }).tap();
+  await expect(toolbar).toBeHidden();
+  // A long press on the empty line below puts the caret there and offers Paste.
+  const hello = await pointOf(page, 'Hello');
+  const box = (await page.getByTestId('blogEditor').boundingBox())!;
+  await longPress(page, { x: hello.x, y: (hello.y + box.y + box.height) / 2 + 6 });
+  await expect.poll(() => selection(page)).toEqual([18, 18]);
+  await expect(toolbar.getByRole('button', { name: 'Copy', exact: true })).toHaveCount(0);
+  await toolbar.getByRole('button', { name: 'Paste', exact: true }).tap();
+  await expect.poll(() => plainText(page)).toBe('Hello brave world\nbrave\n');
+  await expect(toolbar).toBeHidden();
+});
+
+test('a touch double tap selects a word and shows the selection toolbar; a mouse double-click selects one without it', async ({
+  page,
+}) => {
+  await editorHolding(page, 'Hello brave world');
+  const world = await pointOf(page, 'world');
+  await page.touchscreen.tap(world.x, world.y);
+  await page.touchscreen.tap(world.x, world.y);
+  await expect.poll(() => selection(page)).toEqual([12, 17]);
+  await expect(selectionToolbar(page)).toBeVisible();
+  // A single tap hides it and places the caret.
+  const hello = await pointOf(page, 'Hello');
+  await page.waitForTimeout(350);
+  await page.touchscreen.tap(hello.x + 30, hello.y);
+  await expect(selectionToolbar(page)).toBeHidden();
+  await expect.poll(async () => (await selection(page))[0] === (await selection(page))[1]).toBe(true);
+  // Past the last tap's double-tap window.
+  await page.waitForTimeout(350);
+  const brave = await pointOf(page, 'brave');
+  await page.mouse.dblclick(brave.x, brave.y);
+  await expect.poll(() => selection(page)).toEqual([6, 11]);
+  await page.waitForTimeout(300);
+  await expect(selectionToolbar(page)).toHaveCount(0);
+});
+
+test('a mouse drag from right to left selects with its base at the left end; a shift-click extends from the base', async ({
+  page,
+}) => {
+  await editorHolding(page, 'Hello brave world');
+  const world = await pointOf(page, 'world');
+  const hello = await pointOf(page, 'Hello');
+  await page.waitForTimeout(350);
+  await page.mouse.move(world.x, world.y);
+  await page.mouse.down();
+  await page.mouse.move(hello.x - 10, hello.y, { steps: 8 });
+  await page.mouse.up();
+  const [base, extent] = await selection(page);
+  expect(base).toBeLessThan(3);
+  expect(extent).toBeGreaterThan(13);
+  await page.waitForTimeout(350);
+  await page.keyboard.down('Shift');
+  await page.mouse.click(world.x + 40, world.y);
+  await page.keyboard.up('Shift');
+  await expect.poll(() => selection(page)).toEqual([base, 17]);
 });

@@ -1,75 +1,16 @@
 import { Document } from '../models/documents/document';
 import { Block } from '../models/documents/nodes/block';
 import { Line } from '../models/documents/nodes/line';
+import { FakeParagraph } from '../test_support/fake_paragraph';
 import {
   Insets,
-  Offset,
-  ParagraphGeometry,
   PlacedChild,
   RenderEditableTextBlock,
   RenderEditableTextLine,
   RenderEditor,
   zeroInsets,
 } from './box';
-import { TextSelection } from './text_selection';
-
-/** A monospace paragraph: characters 10 wide, rows 20 high, `perRow` characters to a row. */
-class FakeParagraph implements ParagraphGeometry {
-  constructor(
-    private readonly text: string,
-    private readonly perRow = 10,
-  ) {}
-
-  private get rows(): number {
-    return Math.max(1, Math.ceil(this.text.length / this.perRow));
-  }
-
-  get width(): number {
-    return this.perRow * 10;
-  }
-
-  get height(): number {
-    return this.rows * 20;
-  }
-
-  getOffsetForCaret(position: number): Offset {
-    const row = Math.min(Math.floor(position / this.perRow), this.rows - 1);
-    return { dx: (position - row * this.perRow) * 10, dy: row * 20 };
-  }
-
-  getPositionForOffset(point: Offset): number {
-    const row = Math.max(0, Math.min(this.rows - 1, Math.floor(point.dy / 20)));
-    const column = Math.max(0, Math.min(this.perRow, Math.round(point.dx / 10)));
-    return Math.min(row * this.perRow + column, this.text.length);
-  }
-
-  getPreferredLineHeight(): number {
-    return 20;
-  }
-
-  getWordBoundary(position: number) {
-    let start = position;
-    let end = position;
-    while (start > 0 && this.text[start - 1] !== ' ') start--;
-    while (end < this.text.length && this.text[end] !== ' ') end++;
-    return { start, end };
-  }
-
-  getLineBoundary(position: number) {
-    const row = Math.min(Math.floor(position / this.perRow), this.rows - 1);
-    return { start: row * this.perRow, end: Math.min((row + 1) * this.perRow, this.text.length) };
-  }
-
-  getBoxesForSelection(start: number, end: number) {
-    const boxes = [];
-    for (let row = Math.floor(start / this.perRow); row * this.perRow < end; row++) {
-      const from = Math.max(start, row * this.perRow) - row * this.perRow;
-      const to = Math.min(end, (row + 1) * this.perRow) - row * this.perRow;
-      boxes.push({ left: from * 10, top: row * 20, width: (to - from) * 10, height: 20 });
-    }
-    return boxes;
-  }
-}
+import { TextAffinity, TextSelection } from './text_selection';
 
 function lineBox(line: Line, padding: Insets = zeroInsets): RenderEditableTextLine {
   return new RenderEditableTextLine(line, new FakeParagraph(line.toPlainText().slice(0, -1)), padding);
@@ -174,9 +115,45 @@ describe('the editor box', () => {
   });
 
   test('words and visual lines come back in document offsets', () => {
-    expect(box.selectWordAtPosition({ dx: 70, dy: 5 })).toEqual(new TextSelection(6, 12));
+    expect(box.selectWordAtPosition(box.getPositionForOffset({ dx: 70, dy: 5 }))).toEqual(
+      new TextSelection(6, 12),
+    );
     expect(box.selectLineAtPosition(25)).toEqual(new TextSelection(24, 28));
     expect(box.selectLineAtPosition(14)).toEqual(new TextSelection(10, 20));
+  });
+
+  test.each([
+    [
+      'a press and a drag back to the left: base before extent',
+      box.selectPositionAt({ dx: 70, dy: 5 }, { dx: 20, dy: 5 }),
+      [2, 7],
+    ],
+    ['a caret under the point', box.selectPositionAt({ dx: 70, dy: 5 }), [7, 7]],
+    ['at exactly the end of a word, a caret', box.selectWordAtPosition(5), [5, 5]],
+    [
+      'whole words, on to a later row',
+      box.selectWordsInRange({ dx: 10, dy: 5 }, { dx: 70, dy: 25 }),
+      [0, 20],
+    ],
+    [
+      'whole words, back to an earlier one',
+      box.selectWordsInRange({ dx: 70, dy: 25 }, { dx: 10, dy: 5 }),
+      [15, 5],
+    ],
+    ['the word’s edge: at its start', box.selectWordEdge({ dx: 60, dy: 5 }), [6, 6]],
+    ['the word’s edge: one character in, still the start', box.selectWordEdge({ dx: 70, dy: 5 }), [6, 6]],
+    ['the word’s edge: further in, its end', box.selectWordEdge({ dx: 80, dy: 5 }), [12, 12]],
+  ])('selecting: %s', (_name, selection, [base, extent]) => {
+    expect([selection.baseOffset, selection.extentOffset]).toEqual([base, extent]);
+  });
+
+  test('the word’s end leans upstream; the ends of a selection stand at the foot of their carets', () => {
+    expect(box.selectWordEdge({ dx: 80, dy: 5 }).affinity).toBe(TextAffinity.upstream);
+    expect(box.getEndpointsForSelection(TextSelection.collapsed(3))).toEqual([{ dx: 30, dy: 20 }]);
+    expect(box.getEndpointsForSelection(new TextSelection(23, 18))).toEqual([
+      { dx: 80, dy: 40 },
+      { dx: 52, dy: 66 },
+    ]);
   });
 
   test('a selection from the first line into the block highlights each row it covers', () => {

@@ -1,7 +1,7 @@
 import { Block } from '../models/documents/nodes/block';
 import { Container } from '../models/documents/nodes/container';
 import { Line } from '../models/documents/nodes/line';
-import { TextSelection } from './text_selection';
+import { TextAffinity, TextSelection } from './text_selection';
 
 export interface Offset {
   readonly dx: number;
@@ -274,9 +274,44 @@ export class RenderEditor extends RenderEditableContainerBox {
     return this.getPositionBelow(position) ?? this.node.length - 1;
   }
 
-  selectWordAtPosition(point: Offset): TextSelection {
-    const word = this.getWordBoundary(this.getPositionForOffset(point));
+  /** The word around a position; at or after the word's end, a caret at the position. */
+  selectWordAtPosition(position: number): TextSelection {
+    const word = this.getWordBoundary(position);
+    if (position >= word.end) return TextSelection.collapsed(position);
     return new TextSelection(word.start, word.end);
+  }
+
+  /** A caret under `from`, or the range to `to` with its base before its extent. */
+  selectPositionAt(from: Offset, to: Offset | null = null): TextSelection {
+    const base = this.getPositionForOffset(from);
+    if (to === null) return TextSelection.collapsed(base);
+    const extent = this.getPositionForOffset(to);
+    return new TextSelection(Math.min(base, extent), Math.max(base, extent));
+  }
+
+  /** From the start of the word under `from` to the end of the word under `to`. */
+  selectWordsInRange(from: Offset, to: Offset | null = null): TextSelection {
+    const first = this.selectWordAtPosition(this.getPositionForOffset(from));
+    const last = to === null ? first : this.selectWordAtPosition(this.getPositionForOffset(to));
+    return new TextSelection(first.baseOffset, last.extentOffset, first.affinity);
+  }
+
+  /** A caret at the start of the word under the point, or at its end past its first character. */
+  selectWordEdge(point: Offset): TextSelection {
+    const position = this.getPositionForOffset(point);
+    const word = this.getWordBoundary(position);
+    if (position - word.start <= 1) return TextSelection.collapsed(word.start);
+    return TextSelection.collapsed(word.end, TextAffinity.upstream);
+  }
+
+  /** Where the selection's ends stand, at the foot of their carets: one point for a caret. */
+  getEndpointsForSelection(selection: TextSelection): Offset[] {
+    const foot = (position: number): Offset => {
+      const caret = this.getOffsetForCaret(position);
+      return { dx: caret.dx, dy: caret.dy + this.preferredLineHeight(position) };
+    };
+    if (selection.isCollapsed) return [foot(selection.extentOffset)];
+    return [foot(selection.start), foot(selection.end)];
   }
 
   selectLineAtPosition(position: number): TextSelection {

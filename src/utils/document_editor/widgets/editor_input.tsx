@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
 
-import { TapCounter } from './tap_counter';
+import type { EditorTextSelectionGestureDetector } from './gesture_detector';
 
 import type { TextSelection } from './text_selection';
 
@@ -69,17 +69,20 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
   );
 });
 
-export interface ContentPointerHandlers {
-  onPress(point: { dx: number; dy: number }, clicks: number, shift: boolean): void;
-  onDrag(point: { dx: number; dy: number }): void;
-}
+/** What the content's pointers drive: the editor's gesture detector. */
+export type ContentPointerTarget = Pick<
+  EditorTextSelectionGestureDetector,
+  'pointerDown' | 'pointerMove' | 'pointerUp' | 'pointerCancel' | 'holdsPointer'
+>;
 
 /** What the content view is given to take presses. */
 export interface ContentPointerProps {
   onStartShouldSetResponder?: () => boolean;
   onResponderGrant?: (event: GestureResponderEvent) => void;
+  onResponderMove?: (event: GestureResponderEvent) => void;
   onResponderRelease?: (event: GestureResponderEvent) => void;
   onResponderTerminate?: () => void;
+  onResponderTerminationRequest?: () => boolean;
 }
 
 /** Where a view is on the screen, as `measure` answers (the callback's last two values). */
@@ -90,42 +93,51 @@ type Measurable = {
 };
 
 /**
- * A tap on the content, at its release: a press that becomes the page's scroll is taken over by
- * the scroll view and places nothing. Successive taps count as double and triple ones.
+ * The content's touches, as points in the content, to the gesture detector. Where the content
+ * stands is measured at each press; what comes before the answer waits for it, in order. A press
+ * that becomes the page's scroll is cancelled, but a long press keeps its finger.
  */
 export function contentResponder(
   content: RefObject<Measurable | null>,
-  handlers: RefObject<ContentPointerHandlers>,
-  clock: () => number = () => Date.now(),
+  target: RefObject<ContentPointerTarget | null>,
 ): ContentPointerProps {
-  const taps = new TapCounter(clock);
-  let pressed = false;
+  let origin: { left: number; top: number } | null = null;
+  let waiting: (() => void)[] = [];
+  const deliver = (event: GestureResponderEvent | null, act: (point: { dx: number; dy: number }) => void) => {
+    const page = event === null ? null : { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    const run = () => {
+      const at = origin ?? { left: 0, top: 0 };
+      act(page === null ? { dx: 0, dy: 0 } : { dx: page.x - at.left, dy: page.y - at.top });
+    };
+    if (origin === null) waiting.push(run);
+    else run();
+  };
   return {
     onStartShouldSetResponder: () => true,
-    onResponderGrant: () => {
-      pressed = true;
-    },
-    onResponderRelease: (event) => {
-      if (!pressed) return;
-      pressed = false;
-      const { pageX, pageY } = event.nativeEvent;
+    onResponderGrant: (event) => {
+      origin = null;
       content.current?.measure((_x, _y, _width, _height, left, top) => {
-        const point = { dx: pageX - left, dy: pageY - top };
-        handlers.current?.onPress(point, taps.press(point), false);
+        origin = { left, top };
+        const queued = waiting;
+        waiting = [];
+        for (const run of queued) run();
       });
+      deliver(event, (point) => target.current?.pointerDown(point, 'touch'));
     },
-    onResponderTerminate: () => {
-      pressed = false;
-    },
+    onResponderMove: (event) => deliver(event, (point) => target.current?.pointerMove(point)),
+    onResponderRelease: (event) => deliver(event, (point) => target.current?.pointerUp(point)),
+    onResponderTerminate: () => deliver(null, () => target.current?.pointerCancel()),
+    onResponderTerminationRequest: () => !(target.current?.holdsPointer ?? false),
   };
 }
 
-/** Phones take taps through the content's responder: the props to give the content view. */
+/** Phones take touches through the content's responder: the props to give the content view. */
 export function useContentPointer(
   content: RefObject<View | null>,
-  handlers: RefObject<ContentPointerHandlers>,
+  target: RefObject<ContentPointerTarget | null>,
+  _own: RefObject<View | null>,
 ): ContentPointerProps {
-  return useMemo(() => contentResponder(content, handlers), [content, handlers]);
+  return useMemo(() => contentResponder(content, target), [content, target]);
 }
 
 /** Phones keep the keyboard's focus on presses elsewhere by themselves. */

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { TapCounter } from './tap_counter';
+import type { EditorTextSelectionGestureDetector, PointerKind } from './gesture_detector';
 import type { TextSelection } from './text_selection';
 
 /** What the editor does with what arrives through its hidden text field and its content. */
@@ -194,57 +194,93 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
   );
 });
 
-/** Content events on the web: presses, drags and double clicks, given as points in the content. */
-export interface ContentPointerHandlers {
-  onPress(point: { dx: number; dy: number }, clicks: number, shift: boolean): void;
-  onDrag(point: { dx: number; dy: number }): void;
-}
+/** What the content's pointers drive: the editor's gesture detector. */
+export type ContentPointerTarget = Pick<
+  EditorTextSelectionGestureDetector,
+  'pointerDown' | 'pointerMove' | 'pointerUp' | 'pointerCancel' | 'holdsPointer'
+>;
 
 /** The browser's presses come through listeners on the content element: no props. */
 export type ContentPointerProps = Record<string, never>;
 
 const noProps: ContentPointerProps = {};
 
-/** A press on the content keeps the focus in the field; a drag reports at most every 50 ms. */
+const kinds: Record<string, PointerKind> = { mouse: 'mouse', touch: 'touch', pen: 'stylus' };
+
+/**
+ * The content's pointer events, as points in the content, to the gesture detector. A press on
+ * the content keeps the focus in the field, and the browser's own selection, long-press menu
+ * and (while a long press or a drag holds the finger) scrolling stay out of it. Presses on the
+ * selection toolbar are its own.
+ */
 export function useContentPointer(
   content: RefObject<View | null>,
-  handlers: RefObject<ContentPointerHandlers>,
+  target: RefObject<ContentPointerTarget | null>,
+  own: RefObject<View | null>,
 ): ContentPointerProps {
   useEffect(() => {
     const element = content.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
-    let dragging = false;
-    let last = 0;
-    const taps = new TapCounter();
-    const local = (event: MouseEvent) => {
+    element.style.userSelect = 'none';
+    element.style.setProperty('-webkit-user-select', 'none');
+    element.style.setProperty('-webkit-touch-callout', 'none');
+    let pointer: number | null = null;
+    let touched = false;
+    const local = (event: PointerEvent) => {
       const rect = element.getBoundingClientRect();
       return { dx: event.clientX - rect.left, dy: event.clientY - rect.top };
     };
-    const down = (event: MouseEvent) => {
-      if (event.button !== 0) return;
-      event.preventDefault();
-      dragging = true;
-      const point = local(event);
-      handlers.current?.onPress(point, taps.press(point), event.shiftKey);
+    const ownsEvent = (event: Event) => {
+      const toolbar = own.current as unknown as HTMLElement | null;
+      return toolbar !== null && event.target instanceof Node && toolbar.contains(event.target);
     };
-    const move = (event: MouseEvent) => {
-      if (!dragging || event.timeStamp - last < 50) return;
-      last = event.timeStamp;
-      handlers.current?.onDrag(local(event));
+    const down = (event: PointerEvent) => {
+      if (ownsEvent(event) || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      if (pointer !== null) {
+        // A second finger is no gesture of ours; a new first one means the last one's end was lost.
+        if (!event.isPrimary) return;
+        target.current?.pointerCancel();
+      }
+      pointer = event.pointerId;
+      touched = event.pointerType !== 'mouse';
+      // A mouse dragged out of the window still reports its moves and its release here.
+      if (!touched) element.setPointerCapture?.(event.pointerId);
+      target.current?.pointerDown(local(event), kinds[event.pointerType] ?? 'unknown', event.shiftKey);
     };
-    const up = (event: MouseEvent) => {
-      if (dragging && taps.taps <= 1) handlers.current?.onDrag(local(event));
-      dragging = false;
+    const move = (event: PointerEvent) => {
+      if (event.pointerId === pointer) target.current?.pointerMove(local(event));
     };
-    element.addEventListener('mousedown', down);
-    window.addEventListener('mousemove', move);
-    window.addEventListener('mouseup', up);
+    const up = (event: PointerEvent) => {
+      if (event.pointerId !== pointer) return;
+      pointer = null;
+      target.current?.pointerUp(local(event));
+    };
+    const cancel = (event: PointerEvent) => {
+      if (event.pointerId !== pointer) return;
+      pointer = null;
+      target.current?.pointerCancel();
+    };
+    const keepFocus = (event: MouseEvent) => event.preventDefault();
+    const noMenu = (event: Event) => {
+      if (touched) event.preventDefault();
+    };
+    const holdScroll = (event: TouchEvent) => {
+      if (target.current?.holdsPointer && event.cancelable) event.preventDefault();
+    };
+    const listeners: [EventTarget, string, EventListener, AddEventListenerOptions?][] = [
+      [element, 'pointerdown', down as EventListener],
+      [window, 'pointermove', move as EventListener],
+      [window, 'pointerup', up as EventListener],
+      [window, 'pointercancel', cancel as EventListener],
+      [element, 'mousedown', keepFocus as EventListener],
+      [element, 'contextmenu', noMenu],
+      [element, 'touchmove', holdScroll as EventListener, { passive: false }],
+    ];
+    for (const [on, name, listener, options] of listeners) on.addEventListener(name, listener, options);
     return () => {
-      element.removeEventListener('mousedown', down);
-      window.removeEventListener('mousemove', move);
-      window.removeEventListener('mouseup', up);
+      for (const [on, name, listener] of listeners) on.removeEventListener(name, listener);
     };
-  }, [content, handlers]);
+  }, [content, target, own]);
   return noProps;
 }
 

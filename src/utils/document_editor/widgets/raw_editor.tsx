@@ -14,7 +14,9 @@ import {
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { argb, withOpacity } from '@/platform/color';
+import { longPressFeedback } from '@/platform/haptics';
 import { debugPrint } from '@/platform/log';
+import { snackBar } from '@/platform/snack_bar';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { EditorVariant } from '../editor_variant';
 import { Attribute } from '../models/documents/attribute';
@@ -38,10 +40,18 @@ import { defaultStyles, type DefaultStyles } from './default_styles';
 import {
   EditorInput,
   useContentPointer,
-  type ContentPointerHandlers,
   type EditorInputHandle,
   type EditorInputHandlers,
 } from './editor_input';
+import { EditorTextSelectionGestureDetector } from './gesture_detector';
+import {
+  ScrivaEditorSelectionGestureDetectorBuilder,
+  type SelectionGestureEditor,
+} from './selection_gestures';
+import { EditorTextSelectionOverlay, type TextSelectionDelegate } from './selection_overlay';
+import { EditorSelectionOverlayView, type ToolbarAction } from './selection_overlay_view';
+import { platformGroup, showSelectionHandles } from './selection_platform';
+import { TextEditingValue } from './text_editing_value';
 import { InputShortcut, keyAction } from './keyboard_listener';
 import { endList, numberLabel, type LevelCounts } from './numbering';
 import { lineGeometry, offsetWithin } from './paragraph_geometry';
@@ -287,9 +297,83 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
     [controller, measure],
   );
 
-  // Where a press started, for the drag that may follow it.
-  const dragBase = useRef<number | null>(null);
-  const handlers = useRef<EditorInputHandlers & ContentPointerHandlers>(null as never);
+  // The handles and the selection toolbar: kept only while the editor has the focus.
+  const selectionOverlay = useRef<EditorTextSelectionOverlay | null>(null);
+  const [shownOverlay, setShownOverlay] = useState<EditorTextSelectionOverlay | null>(null);
+  const focusedNow = useRef(false);
+  // The plain text of the last drawing, which the hidden field and the overlay share.
+  const plainText = useRef('');
+  const contentWidth = useRef(0);
+  const toolbarRef = useRef<View>(null);
+  const requestKeyboard = useCallback(() => inputRef.current?.focus(), []);
+  const gestures = useMemo(() => {
+    const delegate: TextSelectionDelegate = {
+      // Handles move the selection only: the text the overlay holds is the editor's own.
+      userUpdateTextEditingValue: (value) => {
+        if (value.text === controller.document.toPlainText()) controller.updateSelection(value.selection);
+      },
+    };
+    const editor: SelectionGestureEditor = {
+      platform: platformGroup,
+      controller,
+      get hasFocus() {
+        return focusedNow.current;
+      },
+      renderEditor: measure,
+      handleSelectionChanged: (selection) => {
+        controller.updateSelection(selection);
+        if (!focusedNow.current) requestKeyboard();
+      },
+      showToolbar: () => {
+        const overlay = selectionOverlay.current;
+        if (overlay === null || overlay.isToolbarShown) return false;
+        overlay.update(controller.plainTextEditingValue);
+        overlay.showToolbar();
+        // The toolbar is placed from the layout, read after the next drawing.
+        redraw();
+        return true;
+      },
+      hideToolbar: () => selectionOverlay.current?.hideToolbar(),
+      requestKeyboard,
+      longPressFeedback,
+    };
+    const builder = new ScrivaEditorSelectionGestureDetectorBuilder(editor);
+    const callbacks = builder.callbacks();
+    return { delegate, detector: new EditorTextSelectionGestureDetector(() => callbacks) };
+  }, [controller, measure, requestKeyboard]);
+  useEffect(() => () => gestures.detector.dispose(), [gestures]);
+  const detectorRef = useRef(gestures.detector);
+  detectorRef.current = gestures.detector;
+
+  // The keys' shortcuts and the toolbar's actions take this one road; a clipboard that refuses is told.
+  const runShortcut = useCallback(
+    (shortcut: InputShortcut) => {
+      keyboard
+        .handleShortcut(shortcut)
+        .catch(() =>
+          snackBar.show(
+            shortcut === InputShortcut.CUT ? 'The text could not be cut' : 'The text could not be copied',
+          ),
+        );
+    },
+    [keyboard],
+  );
+
+  const onToolbarAction = useCallback(
+    (action: ToolbarAction) => {
+      const shortcut = {
+        Cut: InputShortcut.CUT,
+        Copy: InputShortcut.COPY,
+        Paste: InputShortcut.PASTE,
+        'Select all': InputShortcut.SELECT_ALL,
+      }[action];
+      runShortcut(shortcut);
+      if (action !== 'Select all') selectionOverlay.current?.hideToolbar();
+    },
+    [runShortcut],
+  );
+
+  const handlers = useRef<EditorInputHandlers>(null as never);
   handlers.current = {
     onEdit: (text, start, end) => {
       const old = controller.document.toPlainText();
@@ -317,7 +401,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
       // Copy, cut and paste come back as the browser's clipboard events, which carry the data.
       if (action.shortcut === InputShortcut.COPY) return false;
       if (action.shortcut === InputShortcut.CUT || action.shortcut === InputShortcut.PASTE) return false;
-      void keyboard.handleShortcut(action.shortcut);
+      if (action.shortcut !== null) runShortcut(action.shortcut);
       return true;
     },
     onPaste: (text) => keyboard.paste(text),
@@ -334,37 +418,24 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
       return text;
     },
     onFocusChange: (hasFocus) => {
+      focusedNow.current = hasFocus;
       setFocused(hasFocus);
       cursor.setShown(hasFocus);
-    },
-    onPress: (point, clicks, shift) => {
-      inputRef.current?.focus();
-      const editor = measure();
-      if (editor === null) return;
-      const position = editor.getPositionForOffset(point);
-      if (clicks === 2) {
-        const word = editor.getWordBoundary(position);
-        dragBase.current = null;
-        controller.updateSelection(new TextSelection(word.start, word.end));
-      } else if (clicks >= 3) {
-        dragBase.current = null;
-        controller.updateSelection(editor.selectLineAtPosition(position));
-      } else {
-        const base = shift ? controller.selection.baseOffset : position;
-        dragBase.current = base;
-        controller.updateSelection(new TextSelection(base, position));
+      // The overlay lives while the focus does, made at once so that a gesture can show its toolbar.
+      if (hasFocus && selectionOverlay.current === null) {
+        const overlay = new EditorTextSelectionOverlay(controller.plainTextEditingValue, gestures.delegate);
+        overlay.handlesVisible = showSelectionHandles && !controller.selection.isCollapsed;
+        overlay.showHandles();
+        selectionOverlay.current = overlay;
+        setShownOverlay(overlay);
+      } else if (!hasFocus && selectionOverlay.current !== null) {
+        selectionOverlay.current.dispose();
+        selectionOverlay.current = null;
+        setShownOverlay(null);
       }
     },
-    onDrag: (point) => {
-      const base = dragBase.current;
-      const editor = measure();
-      if (base === null || editor === null) return;
-      const position = editor.getPositionForOffset(point);
-      if (position !== controller.selection.extentOffset)
-        controller.updateSelection(new TextSelection(base, position));
-    },
   };
-  const pointer = useContentPointer(contentRef, handlers);
+  const pointer = useContentPointer(contentRef, detectorRef, toolbarRef);
 
   const onCheckboxTap = useCallback(
     (line: Line, checked: boolean) =>
@@ -384,15 +455,38 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
       : null;
     overlayRef.current?.update({ caret, rects: editor.getSelectionBoxes(selection) });
     setCaretTop(caretOffset.dy);
+    const overlay = selectionOverlay.current;
+    if (overlay === null) return;
+    overlay.handlesVisible = showSelectionHandles && !selection.isCollapsed;
+    overlay.update(new TextEditingValue(plainText.current, selection));
+    // Only what is drawn reads the layout: a caret on the web has neither handles nor toolbar.
+    overlay.setGeometry(
+      overlay.needsGeometry
+        ? {
+            endpoints: editor.getEndpointsForSelection(selection),
+            baseLineHeight: editor.preferredLineHeight(selection.baseOffset),
+            extentLineHeight: editor.preferredLineHeight(selection.extentOffset),
+            editorWidth: contentWidth.current,
+          }
+        : null,
+    );
   }, [measure, controller.selection, focused, renderCount]);
 
   useEffect(() => registerTestHooks(controller), [controller]);
 
   const document = controller.document;
+  plainText.current = document.toPlainText();
   const children = buildChildren(document, styles, registry, onCheckboxTap);
   return (
     <View testID={testID} style={maxHeight === undefined ? undefined : { maxHeight, overflow: 'hidden' }}>
-      <View ref={contentRef} {...pointer} style={rawStyles.content}>
+      <View
+        ref={contentRef}
+        {...pointer}
+        onLayout={(event) => {
+          contentWidth.current = event.nativeEvent.layout.width;
+        }}
+        style={rawStyles.content}
+      >
         {children}
         {document.isEmpty() ? (
           <Text style={[rawStyles.placeholder, styles.placeholder.style]} pointerEvents="none">
@@ -405,9 +499,21 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
           caretColor={theme.primaryColor}
           cursor={cursor}
         />
+        {shownOverlay === null ? null : (
+          <EditorSelectionOverlayView
+            overlay={shownOverlay}
+            group={platformGroup}
+            color={theme.primaryColor}
+            positionAt={(point) => measure()?.getPositionForOffset(point) ?? null}
+            onAction={onToolbarAction}
+            toolbarRef={toolbarRef}
+            contentRef={contentRef}
+            clipped={maxHeight !== undefined}
+          />
+        )}
         <EditorInput
           ref={inputRef}
-          value={document.toPlainText()}
+          value={plainText.current}
           selection={controller.selection}
           handlers={handlers}
           autoFocus={autoFocus}
