@@ -1,7 +1,10 @@
-import type { ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   type ColorValue,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type RefreshControlProps,
   type StyleProp,
   type TextStyle,
@@ -40,17 +43,67 @@ export function RefreshListFrame<T>({
     statusTextStyle,
     onEndReachedThreshold,
     ref,
+    renderItem,
+    onScroll,
+    onContentSizeChange,
     ...listProps
   } = props;
   const list = useRefreshList(props);
+  const threshold = onEndReachedThreshold ?? 0.5;
+
+  // The list tells its end only on a scroll or a size change, and only once its last row is drawn.
+  // A fast scroll reaches the end before that row is drawn, and then nothing scrolls any more: so
+  // the last row, once drawn, asks itself when the view stands within the threshold of the end.
+  // Measures taken before the latest rows came say nothing of the end: those are left to the list.
+  const scroll = useRef({ offset: 0, visible: 0, content: 0, count: 0 });
+  const latest = useRef({ onEndReached: list.onEndReached, threshold, count: props.data?.length ?? 0 });
+  latest.current = { onEndReached: list.onEndReached, threshold, count: props.data?.length ?? 0 };
+  const lastRowShown = useCallback(() => {
+    const { offset, visible, content, count } = scroll.current;
+    const { threshold: within, count: rows, onEndReached } = latest.current;
+    if (count === rows && visible > 0 && content - visible - offset <= within * visible) onEndReached();
+  }, []);
+  const trackScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      scroll.current = {
+        offset: contentOffset.y,
+        visible: layoutMeasurement.height,
+        content: contentSize.height,
+        count: latest.current.count,
+      };
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  const trackContentSize = useCallback(
+    (width: number, height: number) => {
+      scroll.current = { ...scroll.current, content: height, count: latest.current.count };
+      onContentSizeChange?.(width, height);
+    },
+    [onContentSizeChange],
+  );
+  // One shape for every row, so a row that stops being the last is not drawn anew.
+  const renderRow = useCallback<ListRenderItem<T>>(
+    (info) => (
+      <>
+        {renderItem(info)}
+        {info.index === latest.current.count - 1 ? <LastRowMarker onShown={lastRowShown} /> : null}
+      </>
+    ),
+    [renderItem, lastRowShown],
+  );
 
   return (
     <FlatList
       {...listProps}
       ref={ref}
+      renderItem={renderRow}
+      onScroll={trackScroll}
+      onContentSizeChange={trackContentSize}
       refreshControl={variant.refreshControl(list, indicatorColor)}
       onEndReached={list.onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold ?? 0.5}
+      onEndReachedThreshold={threshold}
       ListHeaderComponent={
         <>
           {variant.top(list, indicatorColor, statusTextStyle)}
@@ -70,4 +123,9 @@ export function RefreshListFrame<T>({
       }
     />
   );
+}
+
+function LastRowMarker({ onShown }: { onShown: () => void }): null {
+  useEffect(onShown, [onShown]);
+  return null;
 }

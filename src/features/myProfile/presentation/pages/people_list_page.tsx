@@ -148,6 +148,8 @@ export function PeopleListPage({ kind, source }: { kind: PeopleListKind; source:
         initialNumToRender={14}
         // Two screens ahead and behind: every move of the window draws each cell in it again.
         windowSize={5}
+        // A few rows a batch: ten at once made one task of 40 ms and more on a loaded phone.
+        maxToRenderPerBatch={4}
         contentContainerStyle={styles.list}
         enablePullDown
         enablePullUp

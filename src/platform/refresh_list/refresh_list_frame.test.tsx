@@ -1,0 +1,79 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text, type FlatListProps } from 'react-native';
+import { RefreshController } from './refresh_controller';
+import { RefreshList } from './refresh_list';
+
+// A list that draws only its first `drawn` rows, as a virtualised list does while it catches up
+// with a fast scroll, and that never tells its end itself.
+let mockListProps: FlatListProps<string> | null = null;
+function MockLaggingList(props: FlatListProps<string> & { drawn?: number }): ReactElement {
+  mockListProps = props;
+  const rows = (props.data as string[]).slice(0, mockDrawnRows);
+  return (
+    <>
+      {rows.map((item, index) => (
+        <Text key={item}>{props.renderItem?.({ item, index, separators: null as never })}</Text>
+      ))}
+    </>
+  );
+}
+let mockDrawnRows = 0;
+jest.mock('react-native/Libraries/Lists/FlatList', () => ({
+  __esModule: true,
+  default: (props: never) => MockLaggingList(props),
+}));
+
+const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i}`);
+
+function scrollTo(offset: number, content: number): void {
+  act(() =>
+    mockListProps?.onScroll?.({
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        layoutMeasurement: { width: 390, height: 500 },
+        contentSize: { width: 390, height: content },
+      },
+    } as never),
+  );
+}
+
+function list(count: number, onLoading: () => void, controller: RefreshController) {
+  return (
+    <RefreshList<string>
+      controller={controller}
+      data={rows(count)}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      onLoading={onLoading}
+      enablePullUp
+    />
+  );
+}
+
+describe('RefreshList: the last row drawn late', () => {
+  test.each<[string, number, number]>([
+    ['a scroll that stopped at the end loads the next page', 1000, 1],
+    ['a scroll that stopped half a screen and more from it does not', 700, 0],
+  ])('after %s', (_name, offset, calls) => {
+    const onLoading = jest.fn();
+    const controller = new RefreshController();
+    mockDrawnRows = 20;
+    const view = render(list(30, onLoading, controller));
+    scrollTo(offset, 1500);
+    mockDrawnRows = 30;
+    view.rerender(list(30, onLoading, controller));
+    expect(onLoading).toHaveBeenCalledTimes(calls);
+  });
+
+  test('rows that came after the last scroll are left to the list: its measures are old', () => {
+    const onLoading = jest.fn();
+    const controller = new RefreshController();
+    mockDrawnRows = 30;
+    const view = render(list(30, onLoading, controller));
+    scrollTo(1000, 1500);
+    mockDrawnRows = 42;
+    view.rerender(list(42, onLoading, controller));
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+});
