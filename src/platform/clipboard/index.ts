@@ -22,4 +22,8 @@ export class FakeClipboard implements Clipboard {
   async setString(text: string): Promise<void> {
     this.texts.push(text);
   }
+
+  async getString(): Promise<string | null> {
+    return this.texts.at(-1) ?? null;
+  }
 }

@@ -1,11 +1,16 @@
+import * as ExpoClipboard from 'expo-clipboard';
 import type { Clipboard } from './clipboard_types';
 
-/**
- * Phones: the clipboard needs expo-clipboard, which this build does not carry yet; copying
- * fails with this message, and the caller says so instead of claiming success.
- */
+/** Phones: the system clipboard through expo-clipboard, plain text only. */
 export const platformClipboard: Clipboard = {
-  async setString(): Promise<void> {
-    throw new Error('The clipboard is not available in this build');
+  async setString(text: string): Promise<void> {
+    if (!(await ExpoClipboard.setStringAsync(text))) throw new Error('The clipboard refused the text');
+  },
+  async getString(): Promise<string | null> {
+    try {
+      return await ExpoClipboard.getStringAsync();
+    } catch {
+      return null;
+    }
   },
 };

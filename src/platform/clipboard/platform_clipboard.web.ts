@@ -27,4 +27,13 @@ export const platformClipboard: Clipboard = {
     }
     copyThroughField(text);
   },
+  // Reading asks the user's leave; a refusal or an older browser reads as nothing.
+  async getString(): Promise<string | null> {
+    if (typeof navigator === 'undefined' || !navigator.clipboard?.readText) return null;
+    try {
+      return await navigator.clipboard.readText();
+    } catch {
+      return null;
+    }
+  },
 };
