@@ -1,5 +1,4 @@
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Locator, Page } from '@playwright/test';
 
@@ -7,6 +6,8 @@ import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
 import { createUser, type NewUser } from '../server/src/users';
 import { expect } from './fixtures';
+
+export { png } from './png';
 
 // Helpers several specs share. Each spec keeps its own assertions; these only bring a page to
 // where a spec starts, or read and write what the running server and the browser store.
@@ -237,37 +238,4 @@ export async function openHomeAs(
   );
   await page.goto('/');
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
-}
-
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-/** A plain-colour PNG of `size` × `size` pixels. */
-export function png(size: number, [r, g, b]: [number, number, number]): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([head, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, Buffer.from([r, g, b]))]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }

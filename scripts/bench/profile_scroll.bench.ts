@@ -1,9 +1,15 @@
 // A profile of 300 posts wheeled through its grid to the end, its posts view opened at post 250 and
 // wheeled to the end, and a list of 1,000 followers wheeled to the end: the longest task of each
 // (a long task is the main thread busy for more than 50 ms, a frame or more dropped).
+// The followers have photos, as real accounts do. The 1,000 accounts followed have none, so the
+// local server draws their initials as SVG; a browser makes a document of each SVG picture, and
+// collecting a thousand of them holds the main thread: that list is measured too, for comparison.
+import fs from 'node:fs';
+import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { chromium, type Browser } from 'playwright-core';
 
+import { png } from '../../e2e/png';
 import { issueToken } from '../../server/src/tokens';
 import {
   answerOffSite,
@@ -22,6 +28,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PROFILE_POSTS = 300;
 const OPEN_AT = Number(process.env.BENCH_OPEN_AT ?? 250);
 const FOLLOWERS = 1000;
+const FOLLOWED = 1000;
 const WHEEL_PX = 100;
 const LIMIT_MS = 240_000;
 
@@ -32,10 +39,11 @@ interface Seeded {
 }
 
 /**
- * Gives the demo account 300 posts (copies of the seeded ones, text, pictures and videos alike)
- * and 1,000 followers, straight in the server's database. Benchmarks only.
+ * Gives the demo account 300 posts (copies of the seeded ones, text, pictures and videos alike),
+ * 1,000 followers with a photo each and 1,000 accounts it follows, straight in the server's
+ * database and upload folder. Benchmarks only.
  */
-function seedProfile(dbFile: string): Seeded {
+function seedProfile(dbFile: string, uploadDir: string): Seeded {
   const db = new BetterSqlite3(dbFile);
   db.pragma('busy_timeout = 5000');
   try {
@@ -56,6 +64,9 @@ function seedProfile(dbFile: string): Seeded {
     const follow = db.prepare(
       'INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)',
     );
+    const photo = db.prepare('UPDATE users SET avatar_url = ? WHERE id = ?');
+    const photos = path.join(uploadDir, 'bench');
+    fs.mkdirSync(photos, { recursive: true });
     db.transaction(() => {
       for (let n = 0; count() < PROFILE_POSTS; n += 1) {
         const { id } = originals[n % originals.length];
@@ -65,6 +76,16 @@ function seedProfile(dbFile: string): Seeded {
         const guid = `17${String(n).padStart(17, '0')}`;
         const row = fan.run(guid, `bench_fan_${n}`, `Bench Fan ${n}`);
         follow.run(Number(row.lastInsertRowid), demo.id);
+        // A photo of its own (a plain colour, each one different), served like an uploaded one.
+        fs.writeFileSync(
+          path.join(photos, `fan_${n}.png`),
+          png(96, [n % 256, (n * 7) % 256, (n * 13) % 256]),
+        );
+        photo.run(`/uploads/bench/fan_${n}.png`, Number(row.lastInsertRowid));
+      }
+      for (let n = 0; n < FOLLOWED; n += 1) {
+        const row = fan.run(`18${String(n).padStart(17, '0')}`, `bench_idol_${n}`, `Bench Idol ${n}`);
+        follow.run(demo.id, Number(row.lastInsertRowid));
       }
     })();
     const guids = (
@@ -83,6 +104,7 @@ interface ProfileRun {
   postsViewOpen: number;
   postsView: number;
   followers: number;
+  following: number;
 }
 
 async function profileRun(browser: Browser, baseURL: string, seeded: Seeded): Promise<ProfileRun> {
@@ -99,19 +121,18 @@ async function profileRun(browser: Browser, baseURL: string, seeded: Seeded): Pr
     const page = await context.newPage();
     let lastPostsPage = false;
     let lastFollowersPage = false;
+    let lastFollowingPage = false;
     page.on('response', (response) => {
       const { pathname } = new URL(response.url());
       if (!response.ok()) return;
-      if (
-        pathname.startsWith('/api/v4/newsfeed/personal/') ||
-        pathname.startsWith('/api/v1/subscribe/subscribers/')
-      )
+      if (pathname.startsWith('/api/v4/newsfeed/personal/') || pathname.startsWith('/api/v1/subscribe/'))
         void response
           .json()
           .then((reply: { 'load-next'?: string }) => {
             if (reply['load-next'] !== '') return;
             if (pathname.startsWith('/api/v4/')) lastPostsPage = true;
-            else lastFollowersPage = true;
+            else if (pathname.startsWith('/api/v1/subscribe/subscribers/')) lastFollowersPage = true;
+            else lastFollowingPage = true;
           })
           .catch(() => undefined);
     });
@@ -154,7 +175,20 @@ async function profileRun(browser: Browser, baseURL: string, seeded: Seeded): Pr
     const followers = await longestTask(page, () =>
       wheelUntil(page, async () => lastFollowersPage && (await lastFan.isVisible()), LIMIT_MS),
     );
-    return { grid, postsViewOpen, postsView, followers };
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    // The accounts followed, 1,000 rows with drawn initials, wheeled to the end.
+    await page
+      .getByTestId('myProfilePage')
+      .getByRole('button', { name: /Following$/ })
+      .click();
+    await page.getByTestId('followingList').waitFor();
+    await pointAt(page, 'followingList');
+    const lastIdol = page.getByTestId(`personRow-18${String(0).padStart(17, '0')}`);
+    const following = await longestTask(page, () =>
+      wheelUntil(page, async () => lastFollowingPage && (await lastIdol.isVisible()), LIMIT_MS),
+    );
+    return { grid, postsViewOpen, postsView, followers, following };
   } finally {
     await context.close();
   }
@@ -168,7 +202,7 @@ const bench: Bench = {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
     });
     try {
-      const seeded = seedProfile(server.dbFile);
+      const seeded = seedProfile(server.dbFile, path.join(path.dirname(server.dbFile), 'uploads'));
       const runs: ProfileRun[] = [];
       for (let run = 0; run < RUNS; run += 1) runs.push(await profileRun(browser, server.baseURL, seeded));
       const figures: Figure[] = [
@@ -190,10 +224,15 @@ const bench: Bench = {
           target: '<= 50',
         },
         {
-          name: `followers list of ${FOLLOWERS}, longest task`,
+          name: `followers list of ${FOLLOWERS} (photos), longest task`,
           unit: 'ms',
           samples: runs.map((r) => r.followers),
           target: '<= 50',
+        },
+        {
+          name: `following list of ${FOLLOWED} (the local server's SVG initials), longest task`,
+          unit: 'ms',
+          samples: runs.map((r) => r.following),
         },
       ];
       return figures;
