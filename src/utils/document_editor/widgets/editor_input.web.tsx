@@ -3,6 +3,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type RefObject,
@@ -177,8 +178,9 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
     };
   }, [handlers, autoFocus]);
 
-  return (
-    <View style={[styles.holder, { top: caretTop }]} pointerEvents="none">
+  // Drawn once: each new render would have React write the field's default text again.
+  const input = useMemo(
+    () => (
       <TextInput
         ref={inputRef}
         testID={testID}
@@ -190,6 +192,12 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
         spellCheck={false}
         style={styles.input}
       />
+    ),
+    [testID, initialValue],
+  );
+  return (
+    <View style={[styles.holder, { top: caretTop }]} pointerEvents="none">
+      {input}
     </View>
   );
 });

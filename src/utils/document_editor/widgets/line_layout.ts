@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, useMemo } from 'react';
-import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData, TextStyle } from 'react-native';
 
 import type { Line } from '../models/documents/nodes/line';
 import type { LineRegistry } from './line_registry';
@@ -76,3 +76,6 @@ export function useBlockLayout(registry: LineRegistry): BlockLayout {
     };
   }, [registry]);
 }
+
+/** Phones keep their texts' own positioning. */
+export const textInFlow: TextStyle = {};

@@ -1,5 +1,5 @@
 import { useCallback, type ReactNode } from 'react';
-import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData, TextStyle } from 'react-native';
 
 import type { Line } from '../models/documents/nodes/line';
 import type { LineRegistry } from './line_registry';
@@ -45,3 +45,8 @@ const blockLayout: BlockLayout = { holder: null, outerProps: none, innerProps: n
 export function useBlockLayout(_registry: LineRegistry): BlockLayout {
   return blockLayout;
 }
+
+// Every text of react-native-web is positioned, so each span is a paint layer of its own that
+// the browser walks to hit test the pointer on every frame it lays out. The lines' texts need
+// no positioning: their views keep theirs, which the leading is placed in.
+export const textInFlow = { position: 'static' } as unknown as TextStyle;

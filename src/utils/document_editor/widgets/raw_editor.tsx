@@ -46,6 +46,7 @@ import { InputShortcut, keyAction } from './keyboard_listener';
 import { endList, numberLabel, type LevelCounts } from './numbering';
 import { lineGeometry, offsetWithin } from './paragraph_geometry';
 import { RawEditorKeyboard, type KeyboardLayout } from './raw_editor_keyboard';
+import { LineChunks } from './line_chunks';
 import { TextLine, LineRegistry, type Leading } from './text_line';
 import { LineHolderProvider, useBlockLayout } from './line_layout';
 import { TextSelection } from './text_selection';
@@ -216,8 +217,10 @@ const SelectionOverlay = forwardRef<OverlayHandle, { color: string; caretColor: 
             style={[
               styles.absolute,
               {
-                left: value.caret.left,
-                top: value.caret.top,
+                // Moved, not placed: a move then needs no layout of the content it stands in.
+                left: 0,
+                top: 0,
+                transform: [{ translateX: value.caret.left }, { translateY: value.caret.top }],
                 height: value.caret.height,
                 width: 2,
                 backgroundColor: caretColor,
@@ -239,6 +242,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   const theme = useAppTheme();
   const [renderCount, redraw] = useReducer((count: number) => count + 1, 0);
   const registry = useMemo(() => new LineRegistry(), []);
+  const chunks = useMemo(() => new LineChunks(), []);
   const contentRef = useRef<View>(null);
   const inputRef = useRef<EditorInputHandle>(null);
   const overlayRef = useRef<OverlayHandle>(null);
@@ -389,7 +393,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   useEffect(() => registerTestHooks(controller), [controller]);
 
   const document = controller.document;
-  const children = buildChildren(document, styles, registry, onCheckboxTap);
+  const children = buildChildren(document, styles, registry, onCheckboxTap, chunks);
   return (
     <View testID={testID} style={maxHeight === undefined ? undefined : { maxHeight, overflow: 'hidden' }}>
       <View ref={contentRef} {...pointer} style={rawStyles.content}>
@@ -419,64 +423,121 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   );
 }
 
-/** One view per top-level line or block; ordered lists count across blocks (see `numberLabel`). */
+/** A top-level line or block as a chunk draws it, with its version and its list numbers. */
+interface ChildItem {
+  readonly node: Line | Block;
+  readonly version: number;
+  /** The number of each line of an ordered list. */
+  readonly labels: readonly string[];
+}
+
+/**
+ * One view per top-level line or block, in chunks that are drawn again only when one of their
+ * children changed: a key press compares a few chunks and then the children of one. Ordered
+ * lists count across blocks (see `numberLabel`).
+ */
 function buildChildren(
   document: Document,
   styles: DefaultStyles,
   registry: LineRegistry,
   onCheckboxTap: (line: Line, checked: boolean) => void,
+  chunks: LineChunks,
 ): ReactNode[] {
   const counts: LevelCounts = new Map();
-  const variant = document.variant;
-  const views: ReactNode[] = [];
+  const items: ChildItem[] = [];
   for (const child of document.root.children) {
-    const key = keyOf(child);
     if (child instanceof Line) {
       endList(counts);
-      const header = child.style.get(Attribute.header.key)?.value;
-      const spacing =
-        header === 1
-          ? styles.h1.verticalSpacing
-          : header === 2
-            ? styles.h2.verticalSpacing
-            : header === 3
-              ? styles.h3.verticalSpacing
-              : styles.paragraph.verticalSpacing;
-      views.push(
-        <TextLine
-          key={key}
-          line={child}
-          version={child.version}
-          blockStyle={null}
-          variant={variant}
-          styles={styles}
-          registry={registry}
-          indentWidth={0}
-          spacing={spacing}
-        />,
-      );
-      continue;
+      items.push({ node: child, version: child.version, labels: [] });
+    } else if (child instanceof Block) {
+      // Numbers are counted here, in document order, so that a block whose lines did not
+      // change need not be drawn again.
+      const ordered = child.style.get(Attribute.list.key)?.value === 'ordered';
+      if (!ordered) endList(counts);
+      const labels = ordered ? child.children.map((line) => numberLabel(counts, levelOf(line), true)) : [];
+      items.push({ node: child, version: child.version, labels });
     }
-    if (!(child instanceof Block)) continue;
-    // Numbers are counted here, in document order, so that a block whose lines did not change
-    // need not be drawn again.
-    const ordered = child.style.get(Attribute.list.key)?.value === 'ordered';
-    if (!ordered) endList(counts);
-    const lines = child.children;
-    views.push(
-      <TextBlock
-        key={key}
-        block={child}
-        version={child.version}
+  }
+  const variant = document.variant;
+  return chunks
+    .split(items, (item) => item.node)
+    .map((chunk) => (
+      <LineChunk
+        key={keyOf(chunk[0].node)}
+        items={chunk}
         variant={variant}
         styles={styles}
         registry={registry}
-        labels={ordered ? lines.map((line) => numberLabel(counts, levelOf(line), true)) : []}
         onCheckboxTap={onCheckboxTap}
-      />,
+      />
+    ));
+}
+
+interface LineChunkProps {
+  readonly items: readonly ChildItem[];
+  readonly variant: EditorVariant;
+  readonly styles: DefaultStyles;
+  readonly registry: LineRegistry;
+  readonly onCheckboxTap: (line: Line, checked: boolean) => void;
+}
+
+const LineChunk = memo(
+  LineChunkView,
+  (a, b) =>
+    a.variant === b.variant &&
+    a.styles === b.styles &&
+    a.registry === b.registry &&
+    a.onCheckboxTap === b.onCheckboxTap &&
+    a.items.length === b.items.length &&
+    a.items.every((item, i) => {
+      const other = b.items[i];
+      return (
+        item.node === other.node && item.version === other.version && sameStrings(item.labels, other.labels)
+      );
+    }),
+);
+
+/** A chunk's children as they stand, no view of its own: the lines stay in one flow. */
+function LineChunkView({ items, variant, styles, registry, onCheckboxTap }: LineChunkProps): ReactNode {
+  return items.map(({ node, version, labels }) => {
+    const key = keyOf(node);
+    if (node instanceof Block) {
+      return (
+        <TextBlock
+          key={key}
+          block={node}
+          version={version}
+          variant={variant}
+          styles={styles}
+          registry={registry}
+          labels={labels}
+          onCheckboxTap={onCheckboxTap}
+        />
+      );
+    }
+    const header = node.style.get(Attribute.header.key)?.value;
+    const spacing =
+      header === 1
+        ? styles.h1.verticalSpacing
+        : header === 2
+          ? styles.h2.verticalSpacing
+          : header === 3
+            ? styles.h3.verticalSpacing
+            : styles.paragraph.verticalSpacing;
+    return (
+      <TextLine
+        key={key}
+        line={node}
+        version={version}
+        blockStyle={null}
+        variant={variant}
+        styles={styles}
+        registry={registry}
+        indentWidth={0}
+        spacing={spacing}
+      />
     );
-  }
-  return views;
+  });
 }
 
 /** A nested list line's level; none at the outer level. */
