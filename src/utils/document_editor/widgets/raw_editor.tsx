@@ -234,6 +234,9 @@ const SelectionOverlay = forwardRef<OverlayHandle, { color: string; caretColor: 
   },
 );
 
+/** Drawn again by its own updates only, not with every draw of the editor. */
+const MemoSelectionOverlay = memo(SelectionOverlay);
+
 /**
  * The editable column: one view per top-level line or block, the hidden field that holds the
  * plain text, the caret and the selection; keys, clipboard and presses become controller calls.
@@ -403,7 +406,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
             {placeholder}
           </Text>
         ) : null}
-        <SelectionOverlay
+        <MemoSelectionOverlay
           ref={overlayRef}
           color={selectionColor}
           caretColor={theme.primaryColor}
