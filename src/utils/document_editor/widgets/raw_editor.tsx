@@ -11,7 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { argb, withOpacity } from '@/platform/color';
 import { debugPrint } from '@/platform/log';
@@ -48,7 +48,7 @@ import { lineGeometry, offsetWithin } from './paragraph_geometry';
 import { RawEditorKeyboard, type KeyboardLayout } from './raw_editor_keyboard';
 import { LineChunks } from './line_chunks';
 import { TextLine, LineRegistry, type Leading } from './text_line';
-import { LineHolderProvider, useBlockLayout } from './line_layout';
+import { LineChunkHolder, LineHolderProvider, useBlockLayout, viewInFlow } from './line_layout';
 import { TextSelection } from './text_selection';
 import { registerTestHooks } from './test_hooks';
 import { editorClipboard } from './editor_clipboard';
@@ -218,9 +218,13 @@ const SelectionOverlay = forwardRef<OverlayHandle, { color: string; caretColor: 
               styles.absolute,
               {
                 // Moved, not placed: a move then needs no layout of the content it stands in.
+                // On whole device pixels, where a placed view would stand, so it stays sharp.
                 left: 0,
                 top: 0,
-                transform: [{ translateX: value.caret.left }, { translateY: value.caret.top }],
+                transform: [
+                  { translateX: PixelRatio.roundToNearestPixel(value.caret.left) },
+                  { translateY: PixelRatio.roundToNearestPixel(value.caret.top) },
+                ],
                 height: value.caret.height,
                 width: 2,
                 backgroundColor: caretColor,
@@ -500,9 +504,9 @@ const LineChunk = memo(
     }),
 );
 
-/** A chunk's children as they stand, no view of its own: the lines stay in one flow. */
+/** A chunk's children, in a holder that leaves them in the column's flow (see `LineChunkHolder`). */
 function LineChunkView({ items, variant, styles, registry, onCheckboxTap }: LineChunkProps): ReactNode {
-  return items.map(({ node, version, labels }) => {
+  const lines = items.map(({ node, version, labels }) => {
     const key = keyOf(node);
     if (node instanceof Block) {
       return (
@@ -541,6 +545,7 @@ function LineChunkView({ items, variant, styles, registry, onCheckboxTap }: Line
       />
     );
   });
+  return <LineChunkHolder>{lines}</LineChunkHolder>;
 }
 
 /** A nested list line's level; none at the outer level. */
@@ -645,8 +650,11 @@ function TextBlockView({ block, variant, styles, registry, labels, onCheckboxTap
   const [top, bottom] = blockStyle.verticalSpacing;
   return (
     // Padding, not margins: in the browser's block flow, margins of neighbours would collapse.
-    <View {...layout.outerProps} style={{ paddingTop: top, paddingBottom: bottom }}>
-      <View {...layout.innerProps} style={[blockStyle.decoration, code ? rawStyles.codePadding : undefined]}>
+    <View {...layout.outerProps} style={[viewInFlow, { paddingTop: top, paddingBottom: bottom }]}>
+      <View
+        {...layout.innerProps}
+        style={[viewInFlow, blockStyle.decoration, code ? rawStyles.codePadding : undefined]}
+      >
         <LineHolderProvider value={layout.holder}>{views}</LineHolderProvider>
       </View>
     </View>

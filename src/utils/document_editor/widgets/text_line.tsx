@@ -8,7 +8,7 @@ import { Embed, Text as TextLeaf } from '../models/documents/nodes/leaf';
 import { Line } from '../models/documents/nodes/line';
 import type { DefaultStyles } from './default_styles';
 import { defaultEmbedBuilder } from './embeds';
-import { textInFlow, useLineLayout } from './line_layout';
+import { leadingPlace, textInFlow, useLineLayout, viewInFlow } from './line_layout';
 import type { LineRegistry } from './line_registry';
 import { leafTextStyle, lineTextAlign, lineTextStyle, withLineHeight } from './line_styles';
 
@@ -106,10 +106,10 @@ function TextLineView({ line, variant, styles, registry, leading, indentWidth, s
   return (
     <View
       {...layout.viewProps}
-      style={{ paddingLeft: indentWidth, paddingTop: spacing[0], paddingBottom: spacing[1] }}
+      style={[viewInFlow, { paddingLeft: indentWidth, paddingTop: spacing[0], paddingBottom: spacing[1] }]}
     >
       {leading === undefined ? null : (
-        <View style={{ position: 'absolute', left: 0, top: spacing[0], width: indentWidth }}>
+        <View style={leadingPlace(indentWidth, spacing[0])}>
           <LeadingView leading={leading} />
         </View>
       )}
