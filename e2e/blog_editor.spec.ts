@@ -116,6 +116,55 @@ test('a bulleted list from the toolbar; arrows and Backspace across a line break
   await expect.poll(() => plainText(page)).toBe('onetwo\n');
 });
 
+/** Whether the caret stands inside the window and inside every scroller around it. */
+const caretInView = (page: Page) =>
+  page.evaluate(() => {
+    const caret = document.querySelector('[data-testid="editorCaret"]');
+    if (caret === null) return false;
+    const rect = caret.getBoundingClientRect();
+    const views = [{ top: 0, bottom: window.innerHeight }];
+    for (let parent = caret.parentElement; parent !== null; parent = parent.parentElement) {
+      const overflow = getComputedStyle(parent).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') views.push(parent.getBoundingClientRect());
+    }
+    // A pixel over for the fractions of a scroll.
+    return views.every((view) => rect.top >= view.top - 1 && rect.bottom <= view.bottom + 1);
+  });
+
+test('the caret moved below the page and back up scrolls the page with it; typing in view scrolls nothing', async ({
+  page,
+}) => {
+  await openEditor(page);
+  await load(page, [{ insert: Array.from({ length: 60 }, (_, i) => `line ${i + 1}`).join('\n') + '\n' }]);
+  const first = await pointOf(page, 'line 1');
+  await page.mouse.click(first.x, first.y);
+  await expect.poll(() => caretInView(page)).toBe(true);
+  const scrollTop = () =>
+    page.evaluate(() => {
+      const caret = document.querySelector('[data-testid="editorCaret"]')!;
+      let parent = caret.parentElement;
+      while (parent !== null && !['auto', 'scroll'].includes(getComputedStyle(parent).overflowY))
+        parent = parent.parentElement;
+      return parent?.scrollTop ?? 0;
+    });
+  const top = await scrollTop();
+  const [at] = await selection(page);
+  const text = await plainText(page);
+  await page.keyboard.type('ab');
+  await expect.poll(() => plainText(page)).toBe(`${text.slice(0, at)}ab${text.slice(at)}`);
+  expect(await scrollTop()).toBe(top);
+  for (let i = 0; i < 59; i++) await page.keyboard.press('ArrowDown');
+  // On the last line.
+  await expect
+    .poll(() => selection(page).then(([, extent]) => extent))
+    .toBeGreaterThanOrEqual(text.length + 2 - 'line 60\n'.length);
+  await expect.poll(() => caretInView(page)).toBe(true);
+  expect(await scrollTop()).toBeGreaterThan(top);
+  for (let i = 0; i < 59; i++) await page.keyboard.press('ArrowUp');
+  await expect.poll(() => selection(page).then(([, extent]) => extent)).toBeLessThan('line 1ab'.length);
+  await expect.poll(() => caretInView(page)).toBe(true);
+});
+
 test('numbered lists with a nested level count on after it; a document of every kind shows as it should', async ({
   page,
 }) => {

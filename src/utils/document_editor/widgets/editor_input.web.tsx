@@ -3,8 +3,8 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
-  useState,
   type RefObject,
 } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -52,8 +52,6 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
 ) {
   const inputRef = useRef<TextInput>(null);
   const composing = useRef(false);
-  // Given once: React would write every new default into the field's markup, a long text each key.
-  const [initialValue] = useState(value);
   const field = () => inputRef.current as unknown as HTMLTextAreaElement | null;
 
   useImperativeHandle(ref, () => ({ focus: () => field()?.focus({ preventScroll: true }) }), []);
@@ -177,19 +175,26 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
     };
   }, [handlers, autoFocus]);
 
-  return (
-    <View style={[styles.holder, { top: caretTop }]} pointerEvents="none">
+  // Drawn once, with no default text: React writes a field's default text into its markup
+  // after each of its input events and each new render. The field gets its text below.
+  const input = useMemo(
+    () => (
       <TextInput
         ref={inputRef}
         testID={testID}
         accessibilityLabel="Text of the editor"
         multiline
-        defaultValue={initialValue}
         autoCapitalize="sentences"
         autoCorrect
         spellCheck={false}
         style={styles.input}
       />
+    ),
+    [testID],
+  );
+  return (
+    <View style={[styles.holder, { top: caretTop }]} pointerEvents="none">
+      {input}
     </View>
   );
 });

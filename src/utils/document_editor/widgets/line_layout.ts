@@ -1,5 +1,11 @@
-import { createContext, useContext, useLayoutEffect, useMemo } from 'react';
-import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
+import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import type {
+  LayoutChangeEvent,
+  NativeSyntheticEvent,
+  TextLayoutEventData,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 import type { Line } from '../models/documents/nodes/line';
 import type { LineRegistry } from './line_registry';
@@ -75,4 +81,18 @@ export function useBlockLayout(registry: LineRegistry): BlockLayout {
       innerProps: { onLayout: report(inner) },
     };
   }, [registry]);
+}
+
+/** Phones keep their texts' and views' own positioning. */
+export const textInFlow: TextStyle = {};
+export const viewInFlow: ViewStyle = {};
+
+/** Where a list line's number, bullet or checkbox stands: in the indent, level with the text. */
+export function leadingPlace(indentWidth: number, top: number): ViewStyle {
+  return { position: 'absolute', left: 0, top, width: indentWidth };
+}
+
+/** A chunk of the editor's lines stands in the editor's column as its lines do: no view. */
+export function LineChunkHolder({ children }: { children?: ReactNode }): ReactNode {
+  return children;
 }

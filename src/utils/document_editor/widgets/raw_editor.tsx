@@ -11,7 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { argb, withOpacity } from '@/platform/color';
 import { longPressFeedback } from '@/platform/haptics';
@@ -56,8 +56,9 @@ import { InputShortcut, keyAction } from './keyboard_listener';
 import { endList, numberLabel, type LevelCounts } from './numbering';
 import { lineGeometry, offsetWithin } from './paragraph_geometry';
 import { RawEditorKeyboard, type KeyboardLayout } from './raw_editor_keyboard';
+import { LineChunks } from './line_chunks';
 import { TextLine, LineRegistry, type Leading } from './text_line';
-import { LineHolderProvider, useBlockLayout } from './line_layout';
+import { LineChunkHolder, LineHolderProvider, useBlockLayout, viewInFlow } from './line_layout';
 import { TextSelection } from './text_selection';
 import { registerTestHooks } from './test_hooks';
 import { editorClipboard } from './editor_clipboard';
@@ -226,8 +227,14 @@ const SelectionOverlay = forwardRef<OverlayHandle, { color: string; caretColor: 
             style={[
               styles.absolute,
               {
-                left: value.caret.left,
-                top: value.caret.top,
+                // Moved, not placed: a move then needs no layout of the content it stands in.
+                // On whole device pixels, where a placed view would stand, so it stays sharp.
+                left: 0,
+                top: 0,
+                transform: [
+                  { translateX: PixelRatio.roundToNearestPixel(value.caret.left) },
+                  { translateY: PixelRatio.roundToNearestPixel(value.caret.top) },
+                ],
                 height: value.caret.height,
                 width: 2,
                 backgroundColor: caretColor,
@@ -241,6 +248,9 @@ const SelectionOverlay = forwardRef<OverlayHandle, { color: string; caretColor: 
   },
 );
 
+/** Drawn again by its own updates only, not with every draw of the editor. */
+const MemoSelectionOverlay = memo(SelectionOverlay);
+
 /**
  * The editable column: one view per top-level line or block, the hidden field that holds the
  * plain text, the caret and the selection; keys, clipboard and presses become controller calls.
@@ -249,6 +259,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   const theme = useAppTheme();
   const [renderCount, redraw] = useReducer((count: number) => count + 1, 0);
   const registry = useMemo(() => new LineRegistry(), []);
+  const chunks = useMemo(() => new LineChunks(), []);
   const contentRef = useRef<View>(null);
   const inputRef = useRef<EditorInputHandle>(null);
   const overlayRef = useRef<OverlayHandle>(null);
@@ -476,7 +487,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
 
   const document = controller.document;
   plainText.current = document.toPlainText();
-  const children = buildChildren(document, styles, registry, onCheckboxTap);
+  const children = buildChildren(document, styles, registry, onCheckboxTap, chunks);
   return (
     <View testID={testID} style={maxHeight === undefined ? undefined : { maxHeight, overflow: 'hidden' }}>
       <View
@@ -493,7 +504,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
             {placeholder}
           </Text>
         ) : null}
-        <SelectionOverlay
+        <MemoSelectionOverlay
           ref={overlayRef}
           color={selectionColor}
           caretColor={theme.primaryColor}
@@ -525,64 +536,122 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   );
 }
 
-/** One view per top-level line or block; ordered lists count across blocks (see `numberLabel`). */
+/** A top-level line or block as a chunk draws it, with its version and its list numbers. */
+interface ChildItem {
+  readonly node: Line | Block;
+  readonly version: number;
+  /** The number of each line of an ordered list. */
+  readonly labels: readonly string[];
+}
+
+/**
+ * One view per top-level line or block, in chunks that are drawn again only when one of their
+ * children changed: a key press compares a few chunks and then the children of one. Ordered
+ * lists count across blocks (see `numberLabel`).
+ */
 function buildChildren(
   document: Document,
   styles: DefaultStyles,
   registry: LineRegistry,
   onCheckboxTap: (line: Line, checked: boolean) => void,
+  chunks: LineChunks,
 ): ReactNode[] {
   const counts: LevelCounts = new Map();
-  const variant = document.variant;
-  const views: ReactNode[] = [];
+  const items: ChildItem[] = [];
   for (const child of document.root.children) {
-    const key = keyOf(child);
     if (child instanceof Line) {
       endList(counts);
-      const header = child.style.get(Attribute.header.key)?.value;
-      const spacing =
-        header === 1
-          ? styles.h1.verticalSpacing
-          : header === 2
-            ? styles.h2.verticalSpacing
-            : header === 3
-              ? styles.h3.verticalSpacing
-              : styles.paragraph.verticalSpacing;
-      views.push(
-        <TextLine
-          key={key}
-          line={child}
-          version={child.version}
-          blockStyle={null}
-          variant={variant}
-          styles={styles}
-          registry={registry}
-          indentWidth={0}
-          spacing={spacing}
-        />,
-      );
-      continue;
+      items.push({ node: child, version: child.version, labels: [] });
+    } else if (child instanceof Block) {
+      // Numbers are counted here, in document order, so that a block whose lines did not
+      // change need not be drawn again.
+      const ordered = child.style.get(Attribute.list.key)?.value === 'ordered';
+      if (!ordered) endList(counts);
+      const labels = ordered ? child.children.map((line) => numberLabel(counts, levelOf(line), true)) : [];
+      items.push({ node: child, version: child.version, labels });
     }
-    if (!(child instanceof Block)) continue;
-    // Numbers are counted here, in document order, so that a block whose lines did not change
-    // need not be drawn again.
-    const ordered = child.style.get(Attribute.list.key)?.value === 'ordered';
-    if (!ordered) endList(counts);
-    const lines = child.children;
-    views.push(
-      <TextBlock
-        key={key}
-        block={child}
-        version={child.version}
+  }
+  const variant = document.variant;
+  return chunks
+    .split(items, (item) => item.node)
+    .map((chunk) => (
+      <LineChunk
+        key={keyOf(chunk[0].node)}
+        items={chunk}
         variant={variant}
         styles={styles}
         registry={registry}
-        labels={ordered ? lines.map((line) => numberLabel(counts, levelOf(line), true)) : []}
         onCheckboxTap={onCheckboxTap}
-      />,
+      />
+    ));
+}
+
+interface LineChunkProps {
+  readonly items: readonly ChildItem[];
+  readonly variant: EditorVariant;
+  readonly styles: DefaultStyles;
+  readonly registry: LineRegistry;
+  readonly onCheckboxTap: (line: Line, checked: boolean) => void;
+}
+
+const LineChunk = memo(
+  LineChunkView,
+  (a, b) =>
+    a.variant === b.variant &&
+    a.styles === b.styles &&
+    a.registry === b.registry &&
+    a.onCheckboxTap === b.onCheckboxTap &&
+    a.items.length === b.items.length &&
+    a.items.every((item, i) => {
+      const other = b.items[i];
+      return (
+        item.node === other.node && item.version === other.version && sameStrings(item.labels, other.labels)
+      );
+    }),
+);
+
+/** A chunk's children, in a holder that leaves them in the column's flow (see `LineChunkHolder`). */
+function LineChunkView({ items, variant, styles, registry, onCheckboxTap }: LineChunkProps): ReactNode {
+  const lines = items.map(({ node, version, labels }) => {
+    const key = keyOf(node);
+    if (node instanceof Block) {
+      return (
+        <TextBlock
+          key={key}
+          block={node}
+          version={version}
+          variant={variant}
+          styles={styles}
+          registry={registry}
+          labels={labels}
+          onCheckboxTap={onCheckboxTap}
+        />
+      );
+    }
+    const header = node.style.get(Attribute.header.key)?.value;
+    const spacing =
+      header === 1
+        ? styles.h1.verticalSpacing
+        : header === 2
+          ? styles.h2.verticalSpacing
+          : header === 3
+            ? styles.h3.verticalSpacing
+            : styles.paragraph.verticalSpacing;
+    return (
+      <TextLine
+        key={key}
+        line={node}
+        version={version}
+        blockStyle={null}
+        variant={variant}
+        styles={styles}
+        registry={registry}
+        indentWidth={0}
+        spacing={spacing}
+      />
     );
-  }
-  return views;
+  });
+  return <LineChunkHolder>{lines}</LineChunkHolder>;
 }
 
 /** A nested list line's level; none at the outer level. */
@@ -687,8 +756,11 @@ function TextBlockView({ block, variant, styles, registry, labels, onCheckboxTap
   const [top, bottom] = blockStyle.verticalSpacing;
   return (
     // Padding, not margins: in the browser's block flow, margins of neighbours would collapse.
-    <View {...layout.outerProps} style={{ paddingTop: top, paddingBottom: bottom }}>
-      <View {...layout.innerProps} style={[blockStyle.decoration, code ? rawStyles.codePadding : undefined]}>
+    <View {...layout.outerProps} style={[viewInFlow, { paddingTop: top, paddingBottom: bottom }]}>
+      <View
+        {...layout.innerProps}
+        style={[viewInFlow, blockStyle.decoration, code ? rawStyles.codePadding : undefined]}
+      >
         <LineHolderProvider value={layout.holder}>{views}</LineHolderProvider>
       </View>
     </View>

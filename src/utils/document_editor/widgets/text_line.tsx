@@ -8,7 +8,7 @@ import { Embed, Text as TextLeaf } from '../models/documents/nodes/leaf';
 import { Line } from '../models/documents/nodes/line';
 import type { DefaultStyles } from './default_styles';
 import { defaultEmbedBuilder } from './embeds';
-import { useLineLayout } from './line_layout';
+import { leadingPlace, textInFlow, useLineLayout, viewInFlow } from './line_layout';
 import type { LineRegistry } from './line_registry';
 import { leafTextStyle, lineTextAlign, lineTextStyle, withLineHeight } from './line_styles';
 
@@ -22,7 +22,7 @@ export type Leading =
 function LeadingView({ leading }: { leading: Leading }) {
   if (leading.kind === 'text') {
     return (
-      <Text style={[leading.style, { textAlign: 'right', paddingRight: leading.endPadding }]}>
+      <Text style={[leading.style, textInFlow, { textAlign: 'right', paddingRight: leading.endPadding }]}>
         {leading.text}
       </Text>
     );
@@ -32,7 +32,7 @@ function LeadingView({ leading }: { leading: Leading }) {
       accessibilityRole="checkbox"
       accessibilityState={{ checked: leading.checked }}
       onPress={leading.onTap}
-      style={{ textAlign: 'right', paddingRight: 13, fontSize: 18 }}
+      style={[textInFlow, { textAlign: 'right', paddingRight: 13, fontSize: 18 }]}
     >
       {leading.checked ? '\u2611' : '\u2610'}
     </Text>
@@ -89,13 +89,16 @@ function TextLineView({ line, variant, styles, registry, leading, indentWidth, s
       if (!(leaf instanceof TextLeaf)) continue;
       const leafStyle = withLineHeight(textStyle, leafTextStyle(leaf.style, styles));
       spans.push(
-        <Text key={key++} style={leafStyle as TextStyle}>
+        <Text key={key++} style={[leafStyle as TextStyle, textInFlow]}>
           {leaf.value}
         </Text>,
       );
     }
     body = (
-      <Text {...layout.bodyProps} style={[textStyle, { textAlign: lineTextAlign(style, variant) }]}>
+      <Text
+        {...layout.bodyProps}
+        style={[textStyle, textInFlow, { textAlign: lineTextAlign(style, variant) }]}
+      >
         {spans.length === 0 ? emptyLineText : spans}
       </Text>
     );
@@ -103,10 +106,10 @@ function TextLineView({ line, variant, styles, registry, leading, indentWidth, s
   return (
     <View
       {...layout.viewProps}
-      style={{ paddingLeft: indentWidth, paddingTop: spacing[0], paddingBottom: spacing[1] }}
+      style={[viewInFlow, { paddingLeft: indentWidth, paddingTop: spacing[0], paddingBottom: spacing[1] }]}
     >
       {leading === undefined ? null : (
-        <View style={{ position: 'absolute', left: 0, top: spacing[0], width: indentWidth }}>
+        <View style={leadingPlace(indentWidth, spacing[0])}>
           <LeadingView leading={leading} />
         </View>
       )}

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MaterialIconName } from '@/platform/icons';
@@ -21,13 +21,22 @@ const offColor = '#0082DC';
 const canvasColor = '#FFFFFF';
 const disabledColor = '#BDBDBD';
 
-/** Redraws on every notification of the controller. */
-function useControllerVersion(controller: ScrivaController): void {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    controller.addListener(redraw);
-    return () => controller.removeListener(redraw);
-  }, [controller]);
+/**
+ * What `read` gives of the controller, read again on each of its notifications: a button is
+ * drawn again only when its answer changes, not on every key.
+ */
+function useControllerValue<T extends boolean | number | string>(
+  controller: ScrivaController,
+  read: () => T,
+): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, read);
 }
 
 function ToggleStyleButton({
@@ -42,10 +51,12 @@ function ToggleStyleButton({
   label: string;
 }) {
   const theme = useAppTheme();
-  useControllerVersion(controller);
-  const style = controller.getSelectionStyle();
-  const toggled = isToggled(style, attribute);
-  const enabled = isEnabled(style, attribute);
+  const state = useControllerValue(controller, () => {
+    const style = controller.getSelectionStyle();
+    return (isToggled(style, attribute) ? 1 : 0) + (isEnabled(style, attribute) ? 2 : 0);
+  });
+  const toggled = (state & 1) !== 0;
+  const enabled = (state & 2) !== 0;
   return (
     <ScrivaIconButton
       testID={`toolbar-${attribute.key}`}
@@ -80,9 +91,8 @@ function IndentButton({
 
 function LinkStyleButton({ controller }: { controller: ScrivaController<'document'> }) {
   const theme = useAppTheme();
-  useControllerVersion(controller);
+  const enabled = useControllerValue(controller, () => !controller.selection.isCollapsed);
   const [open, setOpen] = useState(false);
-  const enabled = !controller.selection.isCollapsed;
   return (
     <>
       <ScrivaIconButton

@@ -371,6 +371,24 @@ describe('node versions', () => {
     expect(after[4]).toBe(before[4]);
   });
 
+  // The document keeps its plain text from one version to the next: each change must show.
+  test.each([
+    ['typing', (d: Document) => d.insert(5, 'x')],
+    ['a new line', (d: Document) => d.insert(1, '\n')],
+    ['deleting across lines', (d: Document) => d.delete(2, 6)],
+    ['bold', (d: Document) => d.format(4, 2, Attribute.bold)],
+    ['an image', (d: Document) => d.compose(new Delta().retain(4).insert({ image: 'i' }))],
+    [
+      'a compose that fails',
+      (d: Document) => expect(() => d.compose(change({ delete: d.length }))).toThrow('Compose failed'),
+    ],
+  ])('the plain text after %s is the tree’s', (_name, edit) => {
+    const document = start();
+    expect(document.toPlainText()).toBe('one\ntwo\nthree\nfour\n');
+    edit(document);
+    expect(document.toPlainText()).toBe(document.root.toPlainText());
+  });
+
   test('a line split in two changes the one that stays', () => {
     const document = start();
     const first = document.root.first as Line;

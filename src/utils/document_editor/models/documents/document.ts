@@ -41,6 +41,8 @@ export class Document<V extends EditorVariant = EditorVariant> {
   private content: Delta;
   private readonly changeController = new StreamController<DocumentChange>({ broadcast: true });
   private closed = false;
+  /** The plain text of the tree at a version: the editor asks for it more than once a key. */
+  private plainText: { readonly tree: Root; readonly version: number; readonly text: string } | null = null;
 
   /** An empty document: one empty line. */
   constructor(options: DocumentOptions<V> = {}) {
@@ -84,7 +86,12 @@ export class Document<V extends EditorVariant = EditorVariant> {
   }
 
   toPlainText(): string {
-    return this.tree.toPlainText();
+    const tree = this.tree;
+    const known = this.plainText;
+    if (known !== null && known.tree === tree && known.version === tree.version) return known.text;
+    const text = tree.toPlainText();
+    this.plainText = { tree, version: tree.version, text };
+    return text;
   }
 
   /** One line holding only a newline, whatever that newline's attributes. */
