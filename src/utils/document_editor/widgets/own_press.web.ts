@@ -9,11 +9,16 @@ export function useOwnPress(view: RefObject<View | null>): void {
   useEffect(() => {
     const element = view.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
-    const own = (event: MouseEvent) => {
+    // The editor's gestures start on the pointer's down, its focus is kept on the mouse's down.
+    const own = (event: Event) => {
       event.preventDefault();
       event.stopPropagation();
     };
+    element.addEventListener('pointerdown', own);
     element.addEventListener('mousedown', own);
-    return () => element.removeEventListener('mousedown', own);
+    return () => {
+      element.removeEventListener('pointerdown', own);
+      element.removeEventListener('mousedown', own);
+    };
   });
 }
