@@ -321,7 +321,8 @@ test("a 20 MB clip's upload shows the bytes sent moving", async ({ page }) => {
   const seen = new Set<string>();
   const started = Date.now();
   while (Date.now() - started < 20_000 && !(await page.getByText('All Stories Uploaded').isVisible())) {
-    const text = await progress.textContent().catch(() => null);
+    // The progress closes with the upload: a read that waited for it would wait for good.
+    const text = await progress.textContent({ timeout: 200 }).catch(() => null);
     if (text) seen.add(text);
     await page.waitForTimeout(200);
   }
