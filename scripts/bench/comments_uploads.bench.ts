@@ -6,9 +6,9 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
+import { pngOfRows } from '../../e2e/png';
 import { LONG_THREAD_POST_INDEX } from '../../server/src/migrations/comments';
 import { SEED_AUTHORS, seedPostGuid } from '../../server/src/migrations/posts';
 import {
@@ -75,15 +75,6 @@ function seedThread(dbFile: string): string {
   }
 }
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A picture of noise, as big as a phone photo: noise does not compress. */
 function noisePicture(bytes: number): Buffer {
   const side = Math.ceil(Math.sqrt(bytes / 3));
@@ -91,16 +82,7 @@ function noisePicture(bytes: number): Buffer {
   const rows = randomBytes(rowBytes * side);
   // Each row starts with its filter byte, none.
   for (let row = 0; row < side; row += 1) rows[row * rowBytes] = 0;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(rows, { level: 1 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngOfRows(side, rows, 1);
 }
 
 interface Run {
