@@ -1,37 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { issueToken } from '../server/src/tokens';
-import { createUser } from '../server/src/users';
-import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, scrollToCard, serverDb, storeSession, unique } from './support';
+import {
+  HOME_SCREEN,
+  registeredAccount,
+  scrollToCard,
+  serverDb,
+  storeSession,
+  unique,
+  type TestAccount,
+} from './support';
 
 // Every test works on posts and accounts of its own, so that other specs sharing the server's
 // database cannot change the counts it reads.
 
-interface Account {
-  id: number;
-  guid: string;
-  name: string;
-  accessToken: string;
-}
+type Account = TestAccount;
 
-async function freshAccount(tag: string): Promise<Account> {
-  const username = `${tag}${unique()}`;
-  const name = `Card ${username}`;
-  const db = serverDb();
-  try {
-    const user = await createUser(db, {
-      username,
-      email: `${username}@e2e.io`,
-      name,
-      password: 'Secret#123',
-      step: REGISTRATION_DONE_STEP,
-    });
-    return { id: user.id, guid: user.guid, name, accessToken: issueToken(db, user.id).accessToken };
-  } finally {
-    db.close();
-  }
+function freshAccount(tag: string): Promise<Account> {
+  return registeredAccount(tag, { password: 'Secret#123', name: `Card ${tag}${unique()}` });
 }
 
 /** A new text post by `owner`; the newest post, so it comes first in the feed. */
@@ -61,7 +47,7 @@ async function openFeed(page: Page, viewer: Account): Promise<void> {
   await page.route(/^https:\/\/corvana\.com\//, (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
   );
-  await storeSession(page, viewer.accessToken);
+  await storeSession(page, viewer.token);
   await page.goto('/');
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
 }

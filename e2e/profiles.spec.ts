@@ -1,10 +1,15 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { issueToken } from '../server/src/tokens';
-import { createUser } from '../server/src/users';
-import { REGISTRATION_DONE_STEP } from '../server/src/seed';
-import { demoAccessToken, HOME_SCREEN, serverDb, storeSession, unique } from './support';
+import {
+  demoAccessToken,
+  HOME_SCREEN,
+  registeredAccount,
+  serverDb,
+  storeSession,
+  unique,
+  type TestAccount,
+} from './support';
 
 // A 1 by 1 transparent PNG.
 const PIXEL = Buffer.from(
@@ -91,31 +96,11 @@ test('the own profile from the side menu: counts, rating, the filtered grid and 
   await expect(view.getByTestId(`post-card-${second.guid}`)).toBeInViewport();
 });
 
-interface Account {
-  id: number;
-  guid: string;
-  username: string;
-  name: string;
-  accessToken: string;
-}
+type Account = TestAccount;
 
 // Accounts and posts of one test, so that other specs sharing the server's database change nothing here.
-async function freshAccount(tag: string): Promise<Account> {
-  const username = `${tag}${unique()}`;
-  const name = `Profile ${username}`;
-  const db = serverDb();
-  try {
-    const user = await createUser(db, {
-      username,
-      email: `${username}@e2e.io`,
-      name,
-      password: 'Secret#123',
-      step: REGISTRATION_DONE_STEP,
-    });
-    return { id: user.id, guid: user.guid, username, name, accessToken: issueToken(db, user.id).accessToken };
-  } finally {
-    db.close();
-  }
+function freshAccount(tag: string): Promise<Account> {
+  return registeredAccount(tag, { password: 'Secret#123', name: `Profile ${tag}${unique()}` });
 }
 
 /** Text posts by `owner`, oldest first; gone again when the test ends. */
@@ -154,7 +139,7 @@ test("the posts view loads the profile's next pages at its end, each post once",
       if (personalFeed(null)(response))
         offsets.push(new URL(response.url()).searchParams.get('offset') ?? '');
     });
-    await signIn(page, owner.accessToken);
+    await signIn(page, owner.token);
     await openOwnProfile(page);
     const newest = guids[guids.length - 1];
     await page.getByTestId(`profilePostTile-${newest}`).click();
@@ -183,7 +168,7 @@ test("the posts view loads the profile's next pages at its end, each post once",
 /** The own profile of a fresh account, opened from the side menu. */
 async function openFreshProfile(page: Page, tag: string): Promise<Account> {
   const account = await freshAccount(tag);
-  await signIn(page, account.accessToken);
+  await signIn(page, account.token);
   await openOwnProfile(page);
   await page.getByRole('tab', { name: 'About' }).click();
   return account;
@@ -469,7 +454,7 @@ test('another user from a card: follow, unfollow, block and unblock, each as lef
   follow(author, viewer);
   const post = textPosts(author, 1);
   try {
-    await signIn(page, viewer.accessToken);
+    await signIn(page, viewer.token);
     await page.goto('/');
     await page.getByTestId(`post-card-${post[0]}`).getByRole('link', { name: author.name }).click();
     const others = page.getByTestId('othersProfilePage');
@@ -530,7 +515,7 @@ test("a user's follower list pages to its end with no row twice, with a follow b
     if (response.url().includes(`/api/v1/subscribe/subscribers/${author.guid}`)) pages.push(response.url());
   });
 
-  await signIn(page, viewer.accessToken);
+  await signIn(page, viewer.token);
   await openFromFollowers(page, author);
   const others = page.getByTestId('othersProfilePage');
   await others.getByRole('button', { name: /Followers$/ }).click();
@@ -567,7 +552,7 @@ test("Unfollow in the own following list's sheet removes the row", async ({ page
   const dropped = await freshAccount('ud');
   follow(viewer, kept);
   follow(viewer, dropped);
-  await signIn(page, viewer.accessToken);
+  await signIn(page, viewer.token);
   await page.goto('/');
   await openOwnProfile(page);
   await page
@@ -587,7 +572,7 @@ test('a failed first profile load says why and Retry loads it; a failed follow f
   const viewer = await freshAccount('xv');
   const author = await freshAccount('xa');
   follow(author, viewer);
-  await signIn(page, viewer.accessToken);
+  await signIn(page, viewer.token);
   let failProfile = true;
   await page.route('**/api/v1/channel/me?cb=*', (route) =>
     failProfile

@@ -1,8 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
-import { createUser } from '../server/src/users';
 import type { PageProblems } from './fixtures';
 import { expect, test } from './fixtures';
 import {
@@ -11,8 +9,10 @@ import {
   SIGN_UP_SCREEN,
   TOUR_SCREEN,
   openSignUpFromTour,
+  registeredAccount,
   serverDb,
   unique,
+  type TestAccount,
 } from './support';
 
 const PASSWORD = 'Settings#1';
@@ -21,31 +21,14 @@ const PNG = Buffer.from(
   'base64',
 );
 
-interface Account {
-  id: number;
-  guid: string;
+interface Account extends TestAccount {
   email: string;
-  name: string;
-  token: string;
 }
 
 /** An account of this test alone, registered to the end, with one live session. */
 async function account(tag: string): Promise<Account> {
-  const username = `${tag}${unique()}`;
-  const db = serverDb();
-  try {
-    const user = await createUser(db, {
-      username,
-      email: `${username}@e2e.io`,
-      name: `Settings ${username}`,
-      password: PASSWORD,
-      step: REGISTRATION_DONE_STEP,
-    });
-    const token = issueToken(db, user.id).accessToken;
-    return { id: user.id, guid: user.guid, email: `${username}@e2e.io`, name: user.name, token };
-  } finally {
-    db.close();
-  }
+  const who = await registeredAccount(tag, { password: PASSWORD, name: `Settings ${tag}${unique()}` });
+  return { ...who, email: `${who.username}@e2e.io` };
 }
 
 function newSession(who: Account): string {

@@ -9,23 +9,13 @@ import type {
 
 import type { Line } from '../models/documents/nodes/line';
 import type { LineRegistry } from './line_registry';
+import type { Layout, LineLayout } from './line_layout_types';
 import { ReportedBody, ReportedPlace } from './paragraph_geometry';
 
 /** The place of the view that holds a block's lines, for the lines inside it. */
 const LineHolder = createContext<ReportedPlace | null>(null);
 
 export const LineHolderProvider = LineHolder.Provider;
-
-type Layout = (event: LayoutChangeEvent) => void;
-
-export interface LineLayout {
-  readonly viewProps: { onLayout?: Layout };
-  readonly bodyProps: {
-    ref?: (node: unknown) => void;
-    onLayout?: Layout;
-    onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
-  };
-}
 
 /**
  * Phones report layouts after drawing: the line registers a body that gathers them, and each

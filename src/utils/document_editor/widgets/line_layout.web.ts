@@ -1,31 +1,14 @@
 import { createElement, useCallback, type ReactNode } from 'react';
-import {
-  View,
-  type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Line } from '../models/documents/nodes/line';
 import type { LineRegistry } from './line_registry';
+import type { Layout, LineLayout } from './line_layout_types';
 
 // The browser is asked about a line's layout when needed (see the DOM geometry), so lines
 // register their element and report nothing.
 export function LineHolderProvider({ children }: { value: unknown; children?: ReactNode }): ReactNode {
   return children;
-}
-
-type Layout = (event: LayoutChangeEvent) => void;
-
-export interface LineLayout {
-  readonly viewProps: { onLayout?: Layout };
-  readonly bodyProps: {
-    ref?: (node: unknown) => void;
-    onLayout?: Layout;
-    onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
-  };
 }
 
 const none = {};
