@@ -1,15 +1,9 @@
+import { NOT_A_PICTURE } from '../uploaded_picture';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
 import { createUser, type UserRow } from '../users';
 import { BLOCKED_HERE } from './communities';
-import {
-  NOT_AN_ADMIN,
-  NOT_A_PICTURE,
-  NOT_ON_OWNER,
-  NOT_THE_OWNER,
-  NO_SUCH_REQUEST,
-  PRIVATE_POSTS,
-} from './community_page';
+import { NOT_AN_ADMIN, NOT_ON_OWNER, NOT_THE_OWNER, NO_SUCH_REQUEST, PRIVATE_POSTS } from './community_page';
 import { MEMBERS_POST } from './post_creation';
 import { NOT_YOUR_POST } from './post_actions';
 

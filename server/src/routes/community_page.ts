@@ -5,13 +5,13 @@ import { currentUser, requireUser } from '../auth';
 import { communityRole, runsCommunity, type CommunityRole } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
+import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
 import { objectBody, refuse } from '../request_body';
 import type { UserRow } from '../users';
 import { COMMUNITY_NOT_FOUND, findCommunity, groupReply, type CommunityRow } from './communities';
 import { postReplies, type PostRow } from './newsfeed';
 import { organizationFeed } from './organizations';
-import { pictureKind } from './profiles';
 
 export const NOT_AN_ADMIN = 'Only the owner and the admins of this community can do that';
 export const NOT_THE_OWNER = 'Only the owner of this community can do that';
@@ -20,7 +20,6 @@ export const NOT_A_MEMBER = 'This user is not a member of the community';
 export const NO_SUCH_REQUEST = 'This user has not asked to join';
 export const NO_SUCH_USER = 'User not found';
 export const PRIVATE_POSTS = 'Only members can see the posts of a private community';
-export const NOT_A_PICTURE = 'Only pictures can be uploaded: PNG, JPEG, GIF or WebP';
 
 /** The member list's page size when the request names none, and the most one page holds. */
 export const MEMBERS_PAGE = 12;
@@ -197,16 +196,6 @@ function containerRecord(community: CommunityRow, role: CommunityRole) {
     'is:member': role !== 'none',
     'is:awaiting': community.is_awaiting === 1,
   };
-}
-
-async function uploadedPicture(request: FastifyRequest): Promise<{ bytes: Buffer; kind: string } | null> {
-  if (!request.isMultipart()) throw new HttpError(400, 'The picture must come as multipart form data');
-  const part = await request.file();
-  if (!part || part.fieldname !== 'file')
-    throw new HttpError(400, 'The picture must come in the part "file"');
-  const bytes = await part.toBuffer();
-  const kind = pictureKind(bytes);
-  return kind === null ? null : { bytes, kind };
 }
 
 /**

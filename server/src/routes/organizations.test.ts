@@ -5,6 +5,7 @@ import {
   seedOrganizationGuid,
   seedOrganizations,
 } from '../migrations/organizations';
+import { NOT_A_PICTURE } from '../uploaded_picture';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
 import { createUser } from '../users';
@@ -12,7 +13,6 @@ import {
   DESCRIPTION_NEEDED,
   LOCATION_NEEDED,
   NAME_NEEDED,
-  NOT_A_PICTURE,
   NOT_YOUR_ORGANIZATION,
   OTHER_USERS_ORGANIZATIONS,
   TYPE_NEEDED,

@@ -1,22 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { randomInt } from 'node:crypto';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
+import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
 import { ORGANIZATION_TYPES } from '../migrations/organizations';
 import { objectBody, refuse, type Body } from '../request_body';
 import { prepared } from '../statements';
 import type { UserRow } from '../users';
 import { postReplies, type PostRow } from './newsfeed';
-import { pictureKind } from './profiles';
 
 export const ORGANIZATION_NOT_FOUND = 'Organisation not found';
 export const OTHER_USERS_ORGANIZATIONS = 'You can only see the organisation lists of your own account';
 export const NOT_YOUR_ORGANIZATION = 'Only the owner of this organisation can do this';
-export const NOT_A_PICTURE = 'Only pictures can be uploaded: PNG, JPEG, GIF or WebP';
 export const NAME_NEEDED = 'Please enter the name of the organisation';
 export const DESCRIPTION_NEEDED = 'Please describe the organisation';
 export const LOCATION_NEEDED = 'Please enter the location of the organisation';
@@ -236,16 +235,6 @@ function newOrganizationGuid(db: Database): string {
     const guid = `19${String(randomInt(10 ** 9)).padStart(9, '0')}${String(randomInt(10 ** 8)).padStart(8, '0')}`;
     if (!findOrganization(db, guid)) return guid;
   }
-}
-
-async function uploadedPicture(request: FastifyRequest): Promise<{ bytes: Buffer; kind: string } | null> {
-  if (!request.isMultipart()) throw new HttpError(400, 'The picture must come as multipart form data');
-  const part = await request.file();
-  if (!part || part.fieldname !== 'file')
-    throw new HttpError(400, 'The picture must come in the part "file"');
-  const bytes = await part.toBuffer();
-  const kind = pictureKind(bytes);
-  return kind === null ? null : { bytes, kind };
 }
 
 function initials(name: string): string {

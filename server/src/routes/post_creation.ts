@@ -11,7 +11,7 @@ import { audioPath, picturePath, videoPath } from '../migrations/posts';
 import { objectBody, refuse, type Body } from '../request_body';
 import { findPost } from './newsfeed';
 import { NOT_YOUR_ORGANIZATION } from './organizations';
-import { pictureKind } from './profiles';
+import { pictureKind } from '../uploaded_picture';
 
 export const NOT_MEDIA = 'Only pictures, videos and audio files can be uploaded';
 export const EMPTY_POST = 'Write something or add media before posting';

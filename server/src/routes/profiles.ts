@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
+import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
 import { completionRating, ONLY_ME, type ProfileRow } from '../profiles';
 import { objectBody, refuse, type Body } from '../request_body';
@@ -13,7 +14,6 @@ import { channelCounts, channelProfile, channelReply } from './channel';
 import { postReply, type PostRow } from './newsfeed';
 
 export const USER_NOT_FOUND = 'User not found';
-export const NOT_A_PICTURE = 'Only pictures can be uploaded: PNG, JPEG, GIF or WebP';
 export const EMAIL_IN_USE = 'This e-mail address is already in use';
 export const NAME_NEEDED = 'Please enter your full name';
 export const EMAIL_NEEDED = 'Please enter your e-mail address';
@@ -28,21 +28,6 @@ const MAX_TEXT = 2000;
 const MAX_ENTRIES = 50;
 
 const saved = { status: 'success', entities: true } as const;
-
-/** The kinds of picture the uploads take, told by their first bytes, and their file endings. */
-export function pictureKind(bytes: Buffer): 'png' | 'jpg' | 'gif' | 'webp' | null {
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10])))
-    return 'png';
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
-  if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.subarray(0, 6).toString('latin1'))) return 'gif';
-  if (
-    bytes.length >= 12 &&
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
-  )
-    return 'webp';
-  return null;
-}
 
 function text(body: Body, key: string, max = MAX_TEXT): string {
   const value = body[key];
@@ -180,17 +165,6 @@ function peoplePage(db: Database, user: UserRow, viewer: UserRow, followers: boo
     'load-next': more ? String(page[page.length - 1].cursor) : '',
     'load-previous': cursor === null ? '' : String(cursor),
   };
-}
-
-/** The one picture of a multipart upload's "file" part, or null when it is not a picture. */
-async function uploadedPicture(request: FastifyRequest): Promise<{ bytes: Buffer; kind: string } | null> {
-  if (!request.isMultipart()) throw new HttpError(400, 'The picture must come as multipart form data');
-  const part = await request.file();
-  if (!part || part.fieldname !== 'file')
-    throw new HttpError(400, 'The picture must come in the part "file"');
-  const bytes = await part.toBuffer();
-  const kind = pictureKind(bytes);
-  return kind === null ? null : { bytes, kind };
 }
 
 function store(uploadDir: string, folder: string, picture: { bytes: Buffer; kind: string }): string {

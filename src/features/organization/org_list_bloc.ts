@@ -10,7 +10,7 @@ import type { Failure } from '@/core/failure/failure';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import type { UseCase } from '@/core/usecases/usecase';
 import { firstOutcome } from '@/features/community/community_outcome';
-import { PagedList } from '@/features/community/community_paged_list';
+import { PagedList } from '@/core/paging/paged_list';
 import { Bloc } from '@/platform/bloc';
 import type { RefreshController } from '@/platform/refresh_list';
 import type { OrgListPage, OrgListRow } from './org_list_records';

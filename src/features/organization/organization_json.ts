@@ -1,11 +1,6 @@
 import { asObject, readInt, readObject, type JsonObject } from '@/platform/json';
-import { boolOr, intOr, listOr, textOr } from '@/features/post/data/models/reply_readers';
-import {
-  rawList,
-  recordList,
-  strictText,
-  textList,
-} from '@/features/newsfeed/data/models/activity_json_readers';
+import { boolOr, intOr, listOr, textOr } from '@/core/json/reply_readers';
+import { rawList, recordList, strictText, textList } from '@/core/json/activity_json_readers';
 
 // The organisation records read every key by a table: absent and null give the key's default, a
 // present value of another kind fails the read, and with it the whole reply. A few keys also take

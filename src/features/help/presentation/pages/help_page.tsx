@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { StateLoading } from '@/bloc/base_state';
 import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
-import { ProfileFailure, ProfileSpinner } from '@/features/myProfile/presentation/widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import {
   PRIMARY,
   SettingsScaffold,

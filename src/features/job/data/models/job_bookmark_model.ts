@@ -1,5 +1,5 @@
 import { asObject, optString } from '@/platform/json';
-import { boolOr, textOr } from '@/features/post/data/models/reply_readers';
+import { boolOr, textOr } from '@/core/json/reply_readers';
 import { JobBookmarkEntity, JobUnBookmarkEntity } from '../../domain/entities/job_bookmark_entity';
 
 /** {"status", "bookmarked"}, and a refusal's "message". */

@@ -25,7 +25,7 @@ import { MyProfileBloc } from '../bloc/my_profile_bloc';
 import * as E from '../bloc/my_profile_event';
 import * as S from '../bloc/my_profile_state';
 import { checkBoxWidget, FormAppBar } from '../widgets/profile_edit_widgets';
-import { ProfileFailure, ProfileSpinner } from '../widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { useProfileForm } from '../widgets/use_profile_form';
 
 const FULL_NAME_MAX = 69;

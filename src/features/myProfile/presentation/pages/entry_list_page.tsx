@@ -14,7 +14,7 @@ import { MyProfileForWorkEduEvent } from '../bloc/my_profile_event';
 import { MyProfileForWorkEduStateOnSuccess } from '../bloc/my_profile_state';
 import { periodText } from '../widgets/profile_about_widget';
 import { FormAppBar, singleButtonWidget, wideActionButton } from '../widgets/profile_edit_widgets';
-import { ProfileFailure, ProfileSpinner } from '../widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { useProfileForm } from '../widgets/use_profile_form';
 
 const ACCENT = argb(0xff0082dc);

@@ -44,7 +44,7 @@ import {
   ProfileAboutWidget,
   type AboutPanelInput,
 } from '../widgets/profile_about_widget';
-import { ProfileFailure, ProfileSpinner } from '../widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { placeholderBackground, profileInfoIcons } from '../widgets/profile_header_widgets';
 import { NoPostsView, PostsBand } from '../widgets/my_post_widget';
 import { gridBands, type GridBand } from '../widgets/posts_grid_layout';

@@ -25,7 +25,7 @@ import {
 import { MyProfileNewsFeedBloc } from '../bloc/my_profile_news_feed_bloc';
 import { LoadMoreEvent, MyProfileNewsFeedEvent, RefreshEvent } from '../bloc/my_profile_news_feed_event';
 import { MyProfileNewsFeedStateErrorGeneral } from '../bloc/my_profile_news_feed_state';
-import { FollowOrMessageWidget } from '../widgets/follow_or_message_widget';
+import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import { NoPostsView, PostsBand } from '../widgets/my_post_widget';
 import { gridBands, type GridBand } from '../widgets/posts_grid_layout';
 import {
@@ -33,7 +33,7 @@ import {
   OthersProfileAboutWidget,
   type AboutPanelInput,
 } from '../widgets/profile_about_widget';
-import { ProfileFailure, ProfileSpinner } from '../widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import {
   BLUE,
   OthersProfileInfo,

@@ -29,8 +29,8 @@ import {
   MyProfileStateErrorGeneral,
   OthersProfileStateErrorGeneral,
 } from '../bloc/my_profile_state';
-import { FollowOrMessageWidget } from '../widgets/follow_or_message_widget';
-import { ProfileFailure, ProfileSpinner } from '../widgets/profile_failure';
+import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import {
   BLUE,
   GREY_BORDER,

@@ -21,7 +21,7 @@ import {
   singleButtonWidget,
   wideActionButton,
 } from '../widgets/profile_edit_widgets';
-import { ProfileFailure, ProfileSpinner } from '../widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { useProfileForm } from '../widgets/use_profile_form';
 
 const ONLY_ME = 'onlyme';

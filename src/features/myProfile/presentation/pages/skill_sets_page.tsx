@@ -19,7 +19,7 @@ import {
   singleButtonWidget,
   wideActionButton,
 } from '../widgets/profile_edit_widgets';
-import { ProfileFailure, ProfileSpinner } from '../widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { useProfileForm } from '../widgets/use_profile_form';
 
 /** The own skills as removable chips; Save sends the whole list. */

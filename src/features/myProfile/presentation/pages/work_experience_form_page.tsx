@@ -41,7 +41,7 @@ import {
   PALE_BLUE,
   SavingOverlay,
 } from '../widgets/profile_edit_widgets';
-import { ProfileSpinner } from '../widgets/profile_failure';
+import { ProfileSpinner } from '@/utils/common/failure_view';
 import { RotellaDatePicker } from '../widgets/rotella_picker_extended';
 import { useProfileForm } from '../widgets/use_profile_form';
 import { YearField, type EntryFormProps } from './education_form_page';

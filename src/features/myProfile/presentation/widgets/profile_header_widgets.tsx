@@ -16,7 +16,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { openRoute } from '@/utils/open_route';
-import { FollowOrMessageWidget } from './follow_or_message_widget';
+import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 
 export const BLUE = argb(0xff0082dc);
 export const GREY_BORDER = argb(0xffcad0d9);

@@ -11,7 +11,7 @@ import {
   recordList,
   textList,
   valueOr,
-} from './activity_json_readers';
+} from '@/core/json/activity_json_readers';
 import { CustomField } from './custom_field';
 import { WireThreshold } from './wire_threshold';
 

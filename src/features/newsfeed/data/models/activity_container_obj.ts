@@ -1,6 +1,6 @@
 import { asObject } from '@/platform/json';
 import { ActivityContainerEntity } from '../../domain/entities/activity_container_entity';
-import { valueOr } from './activity_json_readers';
+import { valueOr } from '@/core/json/activity_json_readers';
 
 /** The "containerObj" of a post made in a community or an organisation. */
 export class ActivityContainerObj extends ActivityContainerEntity {

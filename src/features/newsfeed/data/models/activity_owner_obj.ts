@@ -1,6 +1,6 @@
 import { asObject } from '@/platform/json';
 import { ActivityOwnerObjData } from '../../domain/entities/activity_owner_obj_data';
-import { flag, strictText } from './activity_json_readers';
+import { flag, strictText } from '@/core/json/activity_json_readers';
 
 /** The "ownerObj" of a post. */
 export class ActivityOwnerObj extends ActivityOwnerObjData {

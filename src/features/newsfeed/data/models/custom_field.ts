@@ -1,5 +1,5 @@
 import { asObject } from '@/platform/json';
-import { strictText } from './activity_json_readers';
+import { strictText } from '@/core/json/activity_json_readers';
 
 /** One custom field of a job: a title and its content. */
 export class CustomField {

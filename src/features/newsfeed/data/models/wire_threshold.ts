@@ -1,6 +1,6 @@
 import { asObject } from '@/platform/json';
 import { WireThresholdData } from '../../domain/entities/wire_threshold_data';
-import { strictText } from './activity_json_readers';
+import { strictText } from '@/core/json/activity_json_readers';
 
 /** A paywalled post's price: {"min": whole coins as text, "type": normally "tokens"}. */
 export class WireThreshold extends WireThresholdData {

@@ -1,6 +1,6 @@
 import { asObject, type JsonObject } from '@/platform/json';
 import { BalanceResponseItem } from '../../domain/entities/balance_response_item';
-import { textOr } from './reply_readers';
+import { textOr } from '@/core/json/reply_readers';
 
 /** The signed-in user's coin balance; a numeric "balance" is refused, since it would lose digits. */
 export class BalanceResponseModel extends BalanceResponseItem {

@@ -1,6 +1,6 @@
 import { asObject } from '@/platform/json';
 import { BlockUserEntityData } from '../../domain/entities/block_user_entity_data';
-import { textOr } from './reply_readers';
+import { textOr } from '@/core/json/reply_readers';
 
 /** The reply of blocking and unblocking a user. */
 export class BlockUserDataModel extends BlockUserEntityData {

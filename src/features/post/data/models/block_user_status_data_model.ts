@@ -1,6 +1,6 @@
 import { asObject } from '@/platform/json';
 import { BlockUserStatusEntityData } from '../../domain/entities/block_user_status_entity_data';
-import { boolOr, textOr } from './reply_readers';
+import { boolOr, textOr } from '@/core/json/reply_readers';
 
 /** A user's block status; also the reply about a community member. */
 export class BlockUserStatusDataModel extends BlockUserStatusEntityData {

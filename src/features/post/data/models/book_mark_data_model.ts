@@ -1,6 +1,6 @@
 import { asObject } from '@/platform/json';
 import { BookMarkPostEntityData } from '../../domain/entities/book_mark_post_entity_data';
-import { boolOr, textOr } from './reply_readers';
+import { boolOr, textOr } from '@/core/json/reply_readers';
 
 /** The reply of adding and removing a bookmark (posts and events). */
 export class BookMarkDataModel extends BookMarkPostEntityData {

@@ -1,6 +1,6 @@
 import { asObject, type JsonObject } from '@/platform/json';
 import { ContributeUserInfoItem } from '../../domain/entities/contribute_user_info_item';
-import { textOr } from './reply_readers';
+import { textOr } from '@/core/json/reply_readers';
 
 /** The receiver of a payment, by user name. */
 export class ContributeUserInfoModel extends ContributeUserInfoItem {

@@ -1,6 +1,6 @@
 import { asObject } from '@/platform/json';
 import { DeletePostEntityData } from '../../domain/entities/delete_post_entity_data';
-import { textOr } from './reply_readers';
+import { textOr } from '@/core/json/reply_readers';
 
 /** The reply of deleting a post. */
 export class DeleteDataModel extends DeletePostEntityData {

@@ -1,6 +1,6 @@
 import { asObject } from '@/platform/json';
 import { FollowPostEntityData } from '../../domain/entities/follow_post_entity_data';
-import { boolOr, textOr } from './reply_readers';
+import { boolOr, textOr } from '@/core/json/reply_readers';
 
 /** The reply of following and unfollowing a post's notifications. */
 export class FollowPostDataModel extends FollowPostEntityData {

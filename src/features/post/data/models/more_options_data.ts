@@ -1,7 +1,7 @@
 import { asObject, readObject } from '@/platform/json';
 import { MoreOptionsEntityData } from '../../domain/entities/more_options_entity_data';
 import { PostSubscription } from './post_subscription';
-import { textOr } from './reply_readers';
+import { textOr } from '@/core/json/reply_readers';
 
 /** A post's notification-follow state, asked for as its more-options sheet opens. */
 export class MoreOptionsData extends MoreOptionsEntityData {

@@ -1,6 +1,6 @@
 import { asObject } from '@/platform/json';
 import { PostLikeEntityData } from '../../domain/entities/post_like_entity_data';
-import { textOr } from './reply_readers';
+import { textOr } from '@/core/json/reply_readers';
 
 /** The reply of a like, a repost and a payment: {"status"}, and a refusal's "message". */
 export class PostLikeDataModel extends PostLikeEntityData {

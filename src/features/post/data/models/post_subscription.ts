@@ -1,6 +1,6 @@
 import { asObject } from '@/platform/json';
 import { PostSubscriptionEntityData } from '../../domain/entities/post_subscription_entity_data';
-import { boolOr, textOr } from './reply_readers';
+import { boolOr, textOr } from '@/core/json/reply_readers';
 
 /** The "postSubscription" of a more-options reply. */
 export class PostSubscription extends PostSubscriptionEntityData {

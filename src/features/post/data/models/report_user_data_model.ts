@@ -1,6 +1,6 @@
 import { asObject } from '@/platform/json';
 import { ReportUserEntityData } from '../../domain/entities/report_user_entity_data';
-import { boolOr, textOr } from './reply_readers';
+import { boolOr, textOr } from '@/core/json/reply_readers';
 
 export class ReportUserDataModel extends ReportUserEntityData {
   constructor(readonly status: string) {

@@ -5,7 +5,7 @@ import { ActivityContainerObj } from '@/features/newsfeed/data/models/activity_c
 import { ActivityOwnerObj } from '@/features/newsfeed/data/models/activity_owner_obj';
 import { WireThreshold } from '@/features/newsfeed/data/models/wire_threshold';
 import { UnLockResponseItem } from '../../domain/entities/un_lock_response_item';
-import { textOr } from './reply_readers';
+import { textOr } from '@/core/json/reply_readers';
 
 /** The post an unlock reply without "activity" stands for: nothing in it, access id "2". */
 function emptyActivity(): ActivityEntityData {

@@ -1,4 +1,4 @@
-import { readDecimal, token } from '../widgets/token_amount';
+import { readDecimal, token } from '@/utils/token_amount';
 
 // Balances travel in units of 10^-18 coin.
 const COIN_SCALE = 18;

@@ -15,7 +15,7 @@ import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { isOwner } from '@/utils/validate_owner';
 import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
-import { FollowOrMessageWidget } from '@/features/myProfile/presentation/widgets/follow_or_message_widget';
+import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import type { PostLikeUsersListResponseItem } from '../../domain/entities/post_like_users_list_response_item';
 import type { PostLikedUsersListItem } from '../../domain/entities/post_liked_users_list_item';
 import { PostBloc } from '../bloc/post_bloc';

@@ -20,10 +20,10 @@ import { PostLikeEvent, PostUpdateEvent, RePostEvent } from '../bloc/post_event'
 import { PostLikeStateOnStatus, PostUpdateStateOnSuccess, RePostStateOnSuccess } from '../bloc/post_state';
 import { singleAction } from './post_generic_widgets';
 import { shareText } from '@/platform/share_text';
-import { isPositiveDecimal, token } from './token_amount';
+import { isPositiveDecimal, token } from '@/utils/token_amount';
 import { openRoute } from '@/utils/open_route';
 
-export { token } from './token_amount';
+export { token } from '@/utils/token_amount';
 
 const HEART = 0xf02d1;
 const HEART_OUTLINE = 0xf02d5;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileFailure, ProfileSpinner } from '@/features/myProfile/presentation/widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { StateLoading } from '@/bloc/base_state';
-import { ProfileFailure, ProfileSpinner } from '@/features/myProfile/presentation/widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { useRouteContext } from '@/platform/router';
 import { openRoute } from '@/utils/open_route';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BaseEvent } from '@/bloc/base_event';
 import type { BaseState } from '@/bloc/base_state';
-import { ProfileFailure, ProfileSpinner } from '@/features/myProfile/presentation/widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { useRouteContext } from '@/platform/router';
 import { useAppTheme } from '@/utils/theme/theme_provider';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
 import { ProgressOverlay } from '@/features/login/presentation/widgets/progress_overlay';
-import { FollowOrMessageWidget } from '@/features/myProfile/presentation/widgets/follow_or_message_widget';
+import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import { useValueListenable, type ValueListenable } from '@/platform/async';
 import { argb } from '@/platform/color';
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';

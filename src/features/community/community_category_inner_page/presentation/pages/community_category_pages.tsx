@@ -1,7 +1,7 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ViewAllAppBar } from '@/features/community/explore_community/presentation/widgets/view_all_app_bar';
-import { FollowOrMessageWidget } from '@/features/myProfile/presentation/widgets/follow_or_message_widget';
+import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import { useBloc } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MaterialIcon, MdiIcon } from '@/platform/icons';

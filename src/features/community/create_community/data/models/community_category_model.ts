@@ -1,5 +1,5 @@
 import { asObject } from '@/platform/json';
-import { listOr, textOr } from '../../../community_json';
+import { listOr, textOr } from '@/core/json/reply_readers';
 import { CommunityCategoryItems } from '../../domain/entities/community_category_items';
 import { Tags } from './tags';
 

@@ -1,5 +1,5 @@
 import { asObject, optString } from '@/platform/json';
-import { textOr } from '../../../community_json';
+import { textOr } from '@/core/json/reply_readers';
 import { CommunityCreationResponseEntity } from '../../domain/entities/community_creation_response_entity';
 
 /** {"status", "guid"}, and a refusal's "message". */

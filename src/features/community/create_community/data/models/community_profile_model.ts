@@ -1,5 +1,5 @@
 import { asObject, optString } from '@/platform/json';
-import { boolOr, textOr } from '../../../community_json';
+import { boolOr, textOr } from '@/core/json/reply_readers';
 
 /**
  * The answer to a picture or banner upload, a delete, the admin changes and removing a member:

@@ -1,5 +1,5 @@
 import { asObject } from '@/platform/json';
-import { textOr } from '../../../community_json';
+import { textOr } from '@/core/json/reply_readers';
 import { CategoryItems } from '../../domain/entities/community_category_items';
 
 /** One suggested hashtag, a community category; compared by identity, never by its texts. */

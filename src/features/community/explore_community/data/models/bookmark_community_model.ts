@@ -1,5 +1,5 @@
 import { asObject, optString } from '@/platform/json';
-import { boolOr, textOr } from '../../../community_json';
+import { boolOr, textOr } from '@/core/json/reply_readers';
 import { BookmarkCommunityItems } from '../../domain/entities/bookmark_community_items';
 
 /** {"status", "bookmarked"}, and a refusal's "message". */

@@ -1,5 +1,5 @@
 import { asObject, optString } from '@/platform/json';
-import { boolOr, textOr } from '../../../community_json';
+import { boolOr, textOr } from '@/core/json/reply_readers';
 import { UnBookmarkItems } from '../../domain/entities/un_bookmark_items';
 
 /** {"status", "deleted"}, and a refusal's "message". */

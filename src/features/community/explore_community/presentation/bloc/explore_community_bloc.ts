@@ -8,7 +8,7 @@ import { Bloc } from '@/platform/bloc';
 import { debugPrint } from '@/platform/log';
 import type { RefreshController } from '@/platform/refresh_list';
 import { firstOutcome } from '../../../community_outcome';
-import { PagedList } from '../../../community_paged_list';
+import { PagedList } from '@/core/paging/paged_list';
 import type { Tags } from '../../../create_community/data/models/tags';
 import type { GetCategoryUsecase } from '../../../create_community/domain/usecase/get_category_usecase';
 import type { ExploreGroups } from '../../data/models/explore_groups';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
-import { ProfileFailure } from '@/features/myProfile/presentation/widgets/profile_failure';
+import { ProfileFailure } from '@/utils/common/failure_view';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { TransitionType, useRouteContext } from '@/platform/router';
 import { NoDataWidget } from '@/utils/common/no_data_widget';

@@ -9,7 +9,7 @@ import {
   scalarText,
   textOr,
   textOrFalse,
-} from '../../../community_json';
+} from '@/core/json/reply_readers';
 import { CommunityList } from '../../domain/entities/community_list';
 
 type Kind = 'text' | 'textOrFalse' | 'int' | 'bool' | 'any' | 'list' | 'listOrFalse' | 'optional';

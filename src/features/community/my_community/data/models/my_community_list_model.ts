@@ -1,5 +1,5 @@
 import { asObject } from '@/platform/json';
-import { listOr, textOr } from '../../../community_json';
+import { listOr, textOr } from '@/core/json/reply_readers';
 import { MyCommunityListItems } from '../../domain/entities/my_community_list_items';
 import { Groups } from './groups';
 

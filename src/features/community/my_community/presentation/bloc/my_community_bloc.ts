@@ -11,7 +11,7 @@ import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_m
 import { Bloc } from '@/platform/bloc';
 import type { RefreshController } from '@/platform/refresh_list';
 import { firstOutcome } from '../../../community_outcome';
-import { PagedList } from '../../../community_paged_list';
+import { PagedList } from '@/core/paging/paged_list';
 import type { Groups } from '../../data/models/groups';
 import type { MyCommunityListItems } from '../../domain/entities/my_community_list_items';
 import type { MyCommunityListUsecase } from '../../domain/usecase/my_community_list_usecase';

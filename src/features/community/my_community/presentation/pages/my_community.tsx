@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StateAuthError, StateErrorGeneral, type BaseState } from '@/bloc/base_state';
 import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
-import { ProfileFailure } from '@/features/myProfile/presentation/widgets/profile_failure';
+import { ProfileFailure } from '@/utils/common/failure_view';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';

@@ -10,7 +10,7 @@ import {
   objectOf,
   textOr,
   textOrFalse,
-} from '../../../community_json';
+} from '@/core/json/reply_readers';
 import {
   AllPostContainerEntity,
   AllPostCustomEntity,

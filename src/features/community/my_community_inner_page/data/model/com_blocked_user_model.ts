@@ -1,5 +1,5 @@
 import { asObject } from '@/platform/json';
-import { boolOr, listOrFalse, textOr } from '../../../community_json';
+import { boolOr, listOrFalse, textOr } from '@/core/json/reply_readers';
 import { BlockedEntity, ComBlockedUserEntity } from '../../domain/entities/com_blocked_user_entity';
 
 const TEXT_KEYS = [

@@ -1,5 +1,5 @@
 import { asObject } from '@/platform/json';
-import { asSent, boolOr, isAbsent, listOrFalse, scalarText, textOr } from '../../../community_json';
+import { asSent, boolOr, isAbsent, listOrFalse, scalarText, textOr } from '@/core/json/reply_readers';
 import { ComMembersEntity, MembersList } from '../../domain/entities/com_members_entity';
 
 /** One element of "members". */

@@ -1,5 +1,5 @@
 import { asObject, readBool, readString, type JsonObject } from '@/platform/json';
-import { boolOr, listOrFalse, textOr, textOrFalse } from '../../../community_json';
+import { boolOr, listOrFalse, textOr, textOrFalse } from '@/core/json/reply_readers';
 import { CommunityRequestEntity, RequestEntity } from '../../domain/entities/community_request_entity';
 
 type Kind = 'text' | 'textOrFalse' | 'bool' | 'requiredText' | 'requiredBool';

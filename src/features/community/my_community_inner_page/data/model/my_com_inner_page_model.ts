@@ -1,5 +1,5 @@
 import { asObject } from '@/platform/json';
-import { asSent, boolOr, objectOf, textOr, textOrFalse } from '../../../community_json';
+import { asSent, boolOr, objectOf, textOr, textOrFalse } from '@/core/json/reply_readers';
 import { GroupItems, MyComInnerPageItems } from '../../domain/entities/my_com_inner_page_items';
 
 /** The community of GET "/api/v1/groups/group/{guid}". */

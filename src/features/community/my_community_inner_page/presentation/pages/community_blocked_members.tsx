@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StateErrorGeneral, StateLoading } from '@/bloc/base_state';
-import { ProfileFailure } from '@/features/myProfile/presentation/widgets/profile_failure';
+import { ProfileFailure } from '@/utils/common/failure_view';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { Application, useRouteContext } from '@/platform/router';

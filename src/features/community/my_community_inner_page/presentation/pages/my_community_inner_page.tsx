@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StateErrorGeneral, StateInternetError, StateOnSuccess } from '@/bloc/base_state';
 import { recipe, withBlocs } from '@/bloc_providers';
-import { ProfileFailure, ProfileSpinner } from '@/features/myProfile/presentation/widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { ActivityTypeList } from '@/features/postCreation/presentation/widgets/activity_type_list';
 import { shareText } from '@/platform/share_text';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';

@@ -5,7 +5,7 @@ import { StateErrorGeneral } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';
 import { MyKuvoDetails, MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
 import { JobDetails, JobParams } from '@/features/job/data/models/job_params';
-import { ProfileFailure, ProfileSpinner } from '@/features/myProfile/presentation/widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { shareText } from '@/platform/share_text';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';
@@ -18,7 +18,7 @@ import { PostInfoWidget } from '@/utils/common/post_info_widget';
 import type { PostMediaRecord } from '@/utils/common/post_info_records';
 import { DateTimeDifference } from '@/utils/date_time';
 import { openRoute } from '@/utils/open_route';
-import { scalarText } from '../../../community_json';
+import { scalarText } from '@/core/json/reply_readers';
 import type { AllPostActivity } from '../../data/model/com_all_posts_model';
 import { BOOKMARK, CommunityAllPostsBloc } from '../blocs/community_all_posts_bloc/community_all_posts_bloc';
 import {

@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral } from '@/bloc/base_state';
-import { ProfileFailure, ProfileSpinner } from '@/features/myProfile/presentation/widgets/profile_failure';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MdiIcon } from '@/platform/icons';
@@ -14,7 +14,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { isOwner, navigateToMyProfileScreen, navigateToOthersProfileScreen } from '@/utils/validate_owner';
-import { scalarText } from '../../../community_json';
+import { scalarText } from '@/core/json/reply_readers';
 import { ComPageSource } from '../../data/model/com_inner_page_params';
 import type { MembersList } from '../../domain/entities/com_members_entity';
 import { ComMembersBloc } from '../blocs/com_members_bloc/com_members_bloc';

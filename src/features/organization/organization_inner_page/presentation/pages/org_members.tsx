@@ -6,7 +6,7 @@ import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
 import { ViewAllAppBar } from '@/features/community/explore_community/presentation/widgets/view_all_app_bar';
 import type { MembersList } from '@/features/community/my_community_inner_page/domain/entities/com_members_entity';
 import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
-import { FollowOrMessageWidget } from '@/features/myProfile/presentation/widgets/follow_or_message_widget';
+import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';

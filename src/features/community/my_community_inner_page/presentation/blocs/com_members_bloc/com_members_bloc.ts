@@ -6,7 +6,7 @@ import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/
 import { Bloc } from '@/platform/bloc';
 import type { RefreshController } from '@/platform/refresh_list';
 import { firstOutcome } from '../../../../community_outcome';
-import { PagedList } from '../../../../community_paged_list';
+import { PagedList } from '@/core/paging/paged_list';
 import { RemoveCommunityBody } from '../../../data/model/remove_community_body';
 import type { ComMembersEntity, MembersList } from '../../../domain/entities/com_members_entity';
 import type { BlockComMemberStatusUsecase } from '../../../domain/usecase/block_com_member_status_usecase';

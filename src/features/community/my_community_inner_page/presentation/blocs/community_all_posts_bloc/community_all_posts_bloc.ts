@@ -15,9 +15,9 @@ import type { ReportPostItems } from '@/features/post/domain/usecases/report_pos
 import { Bloc } from '@/platform/bloc';
 import type { RefreshController } from '@/platform/refresh_list';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
-import { scalarText } from '../../../../community_json';
+import { scalarText } from '@/core/json/reply_readers';
 import { firstOutcome } from '../../../../community_outcome';
-import { PagedList } from '../../../../community_paged_list';
+import { PagedList } from '@/core/paging/paged_list';
 import type { AllPostActivity } from '../../../data/model/com_all_posts_model';
 import type { ComAllPostsEntity } from '../../../domain/entities/com_all_posts_entity';
 import type { AllPostsUsecase } from '../../../domain/usecase/all_posts_usecase';

@@ -4,7 +4,7 @@ import type { Failure } from '@/core/failure/failure';
 import type { Outcome } from '@/core/usecases/outcome';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import { firstOutcome } from '@/features/community/community_outcome';
-import { PagedList } from '@/features/community/community_paged_list';
+import { PagedList } from '@/core/paging/paged_list';
 import { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
 import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/block_user_status_entity_data';
 import type { MoreOptionsEntityData } from '@/features/post/domain/entities/more_options_entity_data';

@@ -3,7 +3,7 @@ import { BaseState, StateAuthError, StateErrorGeneral, StateOnSuccess } from '@/
 import type { Failure } from '@/core/failure/failure';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import { firstOutcome } from '@/features/community/community_outcome';
-import { PagedList } from '@/features/community/community_paged_list';
+import { PagedList } from '@/core/paging/paged_list';
 import type {
   ComMembersEntity,
   MembersList,

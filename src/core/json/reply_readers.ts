@@ -1,10 +1,13 @@
 import { readBool, readInt, readList, readObject, readString, type JsonObject } from '@/platform/json';
 
+/** Text, or list of records, where the server writes false for "no value". */
+export { recordList as listOrFalse, strictText as textOrFalse } from './activity_json_readers';
+
 // The post actions' replies: a key with a default takes it when missing or null; any other value
 // must be of the key's kind, or the whole reply is unreadable. (The `opt...` readers of
 // platform/json would quietly turn a wrong kind into the default.)
 
-function isAbsent(json: JsonObject, key: string): boolean {
+export function isAbsent(json: JsonObject, key: string): boolean {
   return json[key] === undefined || json[key] === null;
 }
 
@@ -26,4 +29,23 @@ export function objectOr(json: JsonObject, key: string): JsonObject | null {
 
 export function listOr<T>(json: JsonObject, key: string, itemFromJson: (item: unknown) => T): T[] {
   return isAbsent(json, key) ? [] : readList(json, key, itemFromJson);
+}
+
+/** An integer, with false read as none. */
+export function intOrFalse(json: JsonObject, key: string): number {
+  return isAbsent(json, key) || json[key] === false ? 0 : readInt(json, key);
+}
+
+/** Whatever JSON value came; `fallback` ("" unless told) when none did. */
+export function asSent(json: JsonObject, key: string, fallback: unknown = ''): unknown {
+  return isAbsent(json, key) ? fallback : json[key];
+}
+
+export function objectOf(json: JsonObject, key: string): JsonObject {
+  return readObject(json, key);
+}
+
+/** A JSON scalar as text, for paths and labels: numbers as their digits, anything else "". */
+export function scalarText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
