@@ -125,6 +125,7 @@ import {
 } from '@/features/stories_view/data/models/story_replies';
 import { UploadStoryResponseModel } from '@/features/editStory/data/models/upload_story_response_model';
 import type { PickedFile } from './file_part_name';
+import { ImageUploadItemModel } from './models/image_upload_item_model';
 import { appendFilePart } from '@/platform/file_part';
 import { Api } from './api';
 import { ReplyFormatError } from './reply_format_error';
@@ -790,6 +791,11 @@ export class RestClient {
   /** One file of a post, a product or a project, in the part "file"; no cache-buster. */
   uploadMedia(file: PickedFile): Promise<MediaUploadItemModel> {
     return this.request('POST', path`/api/v1/media`, fileBody(file), MediaUploadItemModel.fromJson);
+  }
+
+  /** One picture of a job, an event or a project, in the part "file"; no cache-buster. */
+  uploadImage(file: PickedFile): Promise<ImageUploadItemModel> {
+    return this.request('POST', path`/api/v1/media`, fileBody(file), ImageUploadItemModel.fromJson);
   }
 
   // --- Stories, jobs and events
