@@ -16,6 +16,7 @@ import { posts } from './posts';
 import { profiles } from './profiles';
 import { postActions } from './post_actions';
 import { home } from './home';
+import { jobs } from './jobs';
 import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
@@ -43,5 +44,6 @@ export const migrations: readonly Migration[] = [
   organizations,
   communityPages,
   stories,
+  jobs,
   events,
 ];

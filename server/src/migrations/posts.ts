@@ -1,5 +1,6 @@
 import type { Database } from '../db';
 import { newMediaGuid } from '../media_names';
+import { insertSeedJobs } from './job_seed';
 import type { Migration } from './migration';
 
 /** A user whose posts fill the seeded feed; they have no password and cannot sign in. */
@@ -150,7 +151,7 @@ export const SEED_POSTS: readonly SeedPost[] = [
       language: 'English',
       location: 'Remote',
       entity_guid: '1700000000000000001',
-      entity: { ownerObj: { is_premium: false } },
+      entity: { guid: '1700000000000000001', ownerObj: { is_premium: false } },
       custom_field: [{ define_title: 'Tools', define_content: 'After Effects, Cinema 4D' }],
     },
   },
@@ -319,7 +320,7 @@ export const SEED_POSTS: readonly SeedPost[] = [
       language: 'English',
       location: 'Accra',
       entity_guid: '1700000000000000002',
-      entity: { ownerObj: { is_premium: true } },
+      entity: { guid: '1700000000000000002', ownerObj: { is_premium: true } },
       custom_field: [],
     },
   },
@@ -461,7 +462,7 @@ export const SEED_POSTS: readonly SeedPost[] = [
       language: 'Portuguese',
       location: 'Lisbon',
       entity_guid: '1700000000000000003',
-      entity: { ownerObj: { is_premium: false } },
+      entity: { guid: '1700000000000000003', ownerObj: { is_premium: false } },
       custom_field: [],
     },
   },
@@ -658,6 +659,7 @@ export function seedFeed(db: Database): void {
   );
   db.transaction(() => {
     for (const author of SEED_AUTHORS) insertAuthor.run(author.guid, author.username, author.name);
+    insertSeedJobs(db);
     for (const row of media) insertMedia.run(row.guid, row.kind, row.label, row.colour, row.postGuid);
     for (const row of rows) insertPost.run(row);
   })();

@@ -222,3 +222,27 @@ test('a ticket is priced from the event, whatever amount is posted; a free event
 test('an unknown event is 404', async () => {
   expect((await call('GET', '/v3/event/missing?cb=1', demo)).status).toBe(404);
 });
+
+test('a new event leads Explore and its owner\'s own list, with integer times, "ownerObj" and its "entity"', async () => {
+  const me = await account('maker');
+  const created = await call('POST', '/v3/event', me.headers, body(await upload(me.headers)));
+  const lists = [
+    '/v3/explore/activity?activity_type=event&limit=12&offset=&cb=1',
+    `/v4/newsfeed/container/${me.guid}?limit=12&offset=&cb=1&activity_type=event`,
+  ];
+  for (const url of lists) {
+    const page = (await call('GET', url, me.headers)).json;
+    const [first] = page.activity as Record<string, unknown>[];
+    expect(first).toMatchObject({
+      entity: { guid: created.json.guid },
+      start_time_date: START,
+      end_time_date: START,
+      location: 'Porto Hall',
+      event_type: 'Venue',
+      ownerObj: { guid: me.guid },
+    });
+  }
+  const explore = (await call('GET', lists[0], me.headers)).json;
+  expect((explore.activity as unknown[]).length).toBe(12);
+  expect(explore['load-next']).not.toBe('');
+});

@@ -5,7 +5,9 @@ import { communityRoutes } from './communities';
 import { communityPageRoutes } from './community_page';
 import { communityDiscoveryRoutes } from './community_discovery';
 import { forgotPasswordRoutes } from './forgot_password';
+import { exploreActivityRoutes } from './explore_activity';
 import { healthRoutes } from './health';
+import { jobRoutes } from './jobs';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { oauthRoutes } from './oauth';
@@ -46,6 +48,8 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   helpRoutes,
   organizationRoutes,
   storyRoutes,
+  exploreActivityRoutes,
+  jobRoutes,
   eventRoutes,
   paymentRoutes,
 ];
