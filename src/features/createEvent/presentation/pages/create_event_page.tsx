@@ -243,27 +243,35 @@ export function EventCreationPage(props: EventCreationScreenArguments) {
     }
   };
 
-  const openSheet = (content: (close: () => void) => ReactElement) =>
-    void Application.router.showModal(
-      context,
-      (sheet) => (
-        <BottomSheetFrame height={height / 3} onDragDismiss={() => Application.router.pop(sheet)}>
-          {content(() => Application.router.pop(sheet))}
-        </BottomSheetFrame>
-      ),
-      { barrierColor: SHEET_BARRIER },
-    );
+  // A wheel that is taken down may still report a last scroll: only turns while its sheet is up count.
+  const openSheet = (content: (isOpen: () => boolean) => ReactElement) => {
+    let open = true;
+    void Application.router
+      .showModal(
+        context,
+        (sheet) => (
+          <BottomSheetFrame height={height / 3} onDragDismiss={() => Application.router.pop(sheet)}>
+            {content(() => open)}
+          </BottomSheetFrame>
+        ),
+        { barrierColor: SHEET_BARRIER },
+      )
+      .finally(() => {
+        open = false;
+      });
+  };
 
   const datePicker = () => {
     const first = today();
     const last = new Date(first.getFullYear() + FIVE_YEARS, first.getMonth(), first.getDate());
-    openSheet(() => (
+    openSheet((isOpen) => (
       <WheelDatePicker
         initialDate={first}
         firstDate={first}
         lastDate={last}
         height={Math.min(height / 3 - 24, 220)}
         onDateChanged={(date) => {
+          if (!isOpen()) return;
           const text = DateTimeConversion.displayDate(date.getTime());
           dateField.text = text;
           setDateText(text);
@@ -277,12 +285,13 @@ export function EventCreationPage(props: EventCreationScreenArguments) {
 
   const timePicker = () => {
     const now = new Date();
-    openSheet(() => (
+    openSheet((isOpen) => (
       <EventTimeWheel
         initialHour={now.getHours()}
         initialMinute={now.getMinutes()}
         height={Math.min(height / 3 - 24, 220)}
         onChanged={(hour, minute) => {
+          if (!isOpen()) return;
           const text = timeText(new Date(2000, 0, 1, hour, minute).getTime());
           timeField.text = text;
           setTimeText(text);
