@@ -17,8 +17,9 @@ import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { PostInfoWidget } from '@/utils/common/post_info_widget';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { scalarText } from '../../../organization_json';
-import { OrgFailure, OrgSpinner } from '../../../widgets/org_list_widgets';
+
 import type { OrgAllPostList } from '../../domain/entities/org_all_posts_entity';
 import { OrgAllPostBloc } from '../bloc/org_all_post_bloc/org_all_post_bloc';
 import {
@@ -72,8 +73,15 @@ export function OrgAllPosts({ guid }: { guid: string }) {
 
   const renderState = (): ReactElement => {
     if (!bloc.hasPage && state instanceof StateErrorGeneral)
-      return <OrgFailure message={state.message} onRetry={() => bloc.add(new OrgAllPostEvent(guid))} />;
-    if (!bloc.hasPage || state instanceof OrgAllPostLoading) return <OrgSpinner testID="org-posts-loading" />;
+      return (
+        <ProfileFailure
+          testID="org-failure"
+          message={state.message}
+          onRetry={() => bloc.add(new OrgAllPostEvent(guid))}
+        />
+      );
+    if (!bloc.hasPage || state instanceof OrgAllPostLoading)
+      return <ProfileSpinner testID="org-posts-loading" />;
     return <NoDataWidget flag onPressed={() => backToHome(context)} />;
   };
 
