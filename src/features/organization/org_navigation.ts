@@ -2,7 +2,7 @@ import { ValueNotifier } from '@/platform/async';
 import { topmostRouteKey } from '@/platform/navigation_ref';
 import { Application, TransitionType, type RouteContext } from '@/platform/router';
 import { openRoute } from '@/utils/open_route';
-import { membersText } from './organization_json';
+import { membersText } from '@/utils/members_text';
 import type { OrgListRow } from './org_list_records';
 import { OrgParams, VISITOR_VIEW } from './organization_inner_page/domain/entities/org_params';
 

@@ -12,7 +12,8 @@ import { snackBar } from '@/platform/snack_bar';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { FAILURE_RED, communityPictureUrl, membersText } from '../../../community_picture';
+import { membersText } from '@/utils/members_text';
+import { FAILURE_RED, communityPictureUrl } from '../../../community_picture';
 import { divider } from '../../../my_community_inner_page/presentation/widgets/community_common_widgets';
 import {
   ComInnerPageParams,

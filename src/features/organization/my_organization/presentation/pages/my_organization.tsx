@@ -10,7 +10,7 @@ import { snackBar } from '@/platform/snack_bar';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
-import { membersText } from '../../../organization_json';
+import { membersText } from '@/utils/members_text';
 import { openOrgPage } from '../../../org_navigation';
 import { OrgDivider, OrgRow, OrgStrip } from '../../../widgets/org_list_widgets';
 import { OrgParams, OWNER_VIEW } from '../../../organization_inner_page/domain/entities/org_params';

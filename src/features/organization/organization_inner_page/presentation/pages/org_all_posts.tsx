@@ -18,7 +18,7 @@ import { PostInfoWidget } from '@/utils/common/post_info_widget';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
-import { scalarText } from '../../../organization_json';
+import { scalarText } from '@/core/json/reply_readers';
 
 import type { OrgAllPostList } from '../../domain/entities/org_all_posts_entity';
 import { OrgAllPostBloc } from '../bloc/org_all_post_bloc/org_all_post_bloc';

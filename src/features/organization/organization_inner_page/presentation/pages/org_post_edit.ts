@@ -1,6 +1,6 @@
 import { JobDetails, JobParams } from '@/features/job/data/models/job_params';
 import { MyKuvoDetails, MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
-import { scalarText } from '../../../organization_json';
+import { scalarText } from '@/core/json/reply_readers';
 import type { OrgAllPostList } from '../../domain/entities/org_all_posts_entity';
 
 function text(value: unknown): string {
