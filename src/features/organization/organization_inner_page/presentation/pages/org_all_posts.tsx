@@ -9,13 +9,12 @@ import { shareText } from '@/platform/share_text';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';
-import { Application, TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
+import { Application, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { MoreOptionWidget } from '@/utils/common/more_option_widget';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { PostInfoWidget } from '@/utils/common/post_info_widget';
-import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { scalarText } from '@/core/json/reply_readers';
@@ -39,6 +38,7 @@ import {
 import { GetBlockStatusSuccessState, OrgAllPostLoading } from '../bloc/org_all_post_bloc/org_all_post_state';
 import { useOrgPageList } from '../widgets/org_page_list';
 import { editPostRoute } from './org_post_edit';
+import { openPostEditor } from '@/utils/common/post_edit_route';
 
 const RED = argb(0xffef5350);
 const SHEET_BARRIER = argb(0x99000000);
@@ -202,14 +202,7 @@ function openMoreOptions(context: RouteContext, bloc: OrgAllPostBloc, index: num
               bloc.add(new DeletePostEvent(list, at()));
               close();
             }}
-            onEdit={() => {
-              const route = editPostRoute(post);
-              if (route !== null)
-                void openRoute(sheet, route.path, {
-                  transition: TransitionType.fadeIn,
-                  routeSettings: { arguments: route.argument },
-                });
-            }}
+            onEdit={() => openPostEditor(sheet, editPostRoute(post))}
             onReport={() => undefined}
           />
         </View>
