@@ -9,7 +9,7 @@ import { BaseState, StateAuthError, StateErrorGeneral, StateOnSuccess } from '@/
 import type { Failure } from '@/core/failure/failure';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import type { UseCase } from '@/core/usecases/usecase';
-import { firstOutcome } from '@/features/community/community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type { Outcome } from '@/core/usecases/outcome';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type { OrgListPage, OrgListRow } from './org_list_records';

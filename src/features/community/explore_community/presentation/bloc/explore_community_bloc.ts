@@ -5,7 +5,7 @@ import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_m
 import type { Outcome } from '@/core/usecases/outcome';
 import { NoParams } from '@/core/usecases/usecase';
 import { debugPrint } from '@/platform/log';
-import { firstOutcome } from '../../../community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type { Tags } from '../../../create_community/data/models/tags';
 import type { GetCategoryUsecase } from '../../../create_community/domain/usecase/get_category_usecase';

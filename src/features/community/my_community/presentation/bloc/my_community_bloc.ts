@@ -8,7 +8,7 @@ import {
 import { BaseState, StateAuthError, StateErrorGeneral, StateOnSuccess } from '@/bloc/base_state';
 import { InternetFailure, type Failure } from '@/core/failure/failure';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
-import { firstOutcome } from '../../../community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type { Outcome } from '@/core/usecases/outcome';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type { Groups } from '../../data/models/groups';

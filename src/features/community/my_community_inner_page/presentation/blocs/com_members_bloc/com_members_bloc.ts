@@ -3,7 +3,7 @@ import { BaseState, StateAuthError, StateErrorGeneral, StateOnSuccess } from '@/
 import { InternetFailure, type Failure } from '@/core/failure/failure';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/block_user_status_entity_data';
-import { firstOutcome } from '../../../../community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type { Outcome } from '@/core/usecases/outcome';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import { RemoveCommunityBody } from '../../../data/model/remove_community_body';

@@ -14,7 +14,7 @@ import type { GetUnFollowPostCase } from '@/features/post/domain/usecases/get_un
 import type { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { scalarText } from '@/core/json/reply_readers';
-import { firstOutcome } from '../../../../community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type { AllPostActivity } from '../../../data/model/com_all_posts_model';
 import type { ComAllPostsEntity } from '../../../domain/entities/com_all_posts_entity';

@@ -3,7 +3,7 @@ import { BaseState, StateAuthError, StateErrorGeneral, StateOnSuccess } from '@/
 import type { Failure } from '@/core/failure/failure';
 import type { Outcome } from '@/core/usecases/outcome';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
-import { firstOutcome } from '@/features/community/community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
 import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/block_user_status_entity_data';

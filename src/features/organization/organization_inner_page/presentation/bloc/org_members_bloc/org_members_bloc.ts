@@ -2,7 +2,7 @@ import { BaseEvent, EventAuthFailure, EventErrorGeneral, EventOnSuccess } from '
 import { BaseState, StateAuthError, StateErrorGeneral, StateOnSuccess } from '@/bloc/base_state';
 import type { Failure } from '@/core/failure/failure';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
-import { firstOutcome } from '@/features/community/community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type { Outcome } from '@/core/usecases/outcome';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type {
