@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { alertDialogOptions } from '@/features/postCreation/presentation/widgets/alert_dialog_options';
 import { alertDialogText } from '@/features/postCreation/presentation/widgets/alert_dialog_text';
 import { useBloc, useBlocListener } from '@/platform/bloc';

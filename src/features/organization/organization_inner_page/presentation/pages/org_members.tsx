@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
 import { ViewAllAppBar } from '@/features/community/explore_community/presentation/widgets/view_all_app_bar';
 import type { MembersList } from '@/features/community/my_community_inner_page/domain/entities/com_members_entity';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
