@@ -1,5 +1,5 @@
 import { createElement, useState } from 'react';
-import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { recipe, withBlocs } from '@/bloc_providers';

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafePage } from '../widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';

@@ -12,7 +12,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { isOwner, navigateToMyProfileScreen, navigateToOthersProfileScreen } from '@/utils/validate_owner';
-import { ViewAllAppBar } from '../../../explore_community/presentation/widgets/view_all_app_bar';
+import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import type { BlockedEntity } from '../../domain/entities/com_blocked_user_entity';
 import { BlockedMembersBloc } from '../blocs/blocked_members_bloc/blocked_members_bloc';
 import {

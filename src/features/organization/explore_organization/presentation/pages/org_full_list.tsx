@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaseEvent } from '@/bloc/base_event';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';
 import { backToHome } from '@/utils/hub_navigation';
-import { postAgeText } from '@/features/post/presentation/widgets/post_profile_navigation';
+import { postAgeText } from '@/utils/common/post_profile_navigation';
 import { shareText } from '@/platform/share_text';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';

@@ -1,9 +1,9 @@
 import { useCallback, type ReactElement } from 'react';
-import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
-import { ViewAllAppBar } from '@/features/community/explore_community/presentation/widgets/view_all_app_bar';
+import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import type { MembersList } from '@/features/community/my_community_inner_page/domain/entities/com_members_entity';
 import { backToHome } from '@/utils/hub_navigation';
 import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
