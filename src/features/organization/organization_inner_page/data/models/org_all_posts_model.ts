@@ -1,4 +1,4 @@
-import { CustomField } from '@/features/newsfeed/data/models/custom_field';
+import { CustomField } from '@/core/retrofit/models/custom_field';
 import { scalarText } from '@/core/json/reply_readers';
 import { asObject, optString } from '@/platform/json';
 import {
