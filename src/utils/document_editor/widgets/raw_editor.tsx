@@ -232,25 +232,27 @@ const SelectionOverlay = forwardRef<OverlayHandle, SelectionOverlayProps>(functi
   useImperativeHandle(ref, () => ({
     update: (next) => setValue((old) => (JSON.stringify(old) === JSON.stringify(next) ? old : next)),
   }));
-  useEffect(
-    () =>
-      cursor.listen((shown, blink) => {
-        if (!cursorStyle.opacityAnimates) return setVisible(shown);
-        // A fading caret fades on its blinks and shows at once when the blink starts again.
-        fade.stopAnimation();
-        if (blink) {
-          Animated.timing(fade, {
-            toValue: shown ? 1 : 0,
-            duration: 250,
-            easing: Easing.out(Easing.ease),
-            useNativeDriver: Platform.OS !== 'web',
-          }).start();
-        } else {
-          fade.setValue(shown ? 1 : 0);
-        }
-      }),
-    [cursor, cursorStyle, fade],
-  );
+  useEffect(() => {
+    const unlisten = cursor.listen((shown, blink) => {
+      if (!cursorStyle.opacityAnimates) return setVisible(shown);
+      // A fading caret fades on its blinks and shows at once when the blink starts again.
+      fade.stopAnimation();
+      if (blink) {
+        Animated.timing(fade, {
+          toValue: shown ? 1 : 0,
+          duration: 250,
+          easing: Easing.out(Easing.ease),
+          useNativeDriver: Platform.OS !== 'web',
+        }).start();
+      } else {
+        fade.setValue(shown ? 1 : 0);
+      }
+    });
+    return () => {
+      unlisten();
+      fade.stopAnimation();
+    };
+  }, [cursor, cursorStyle, fade]);
   useEffect(() => {
     // The browser brings the caret into view in every scroller around it, with the margin kept
     // around it and the page's controls over the bottom cleared. Phones scroll the page's view.
