@@ -25,7 +25,7 @@ import { topmostRouteKey } from '@/platform/navigation_ref';
 import { Application, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { WheelDatePicker } from '@/platform/wheel_date_picker';
-import { HOME_ROUTE } from '@/utils/back_to_home';
+import { HOME_ROUTE } from '@/utils/hub_navigation';
 import { AssetImage } from '@/utils/common/asset_image';
 import { BottomSheetFrame } from '@/utils/common/bottom_sheet_frame';
 import { CommonUtils } from '@/utils/common/common_utils';

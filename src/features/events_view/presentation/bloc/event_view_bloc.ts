@@ -4,9 +4,9 @@ import { messageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedList } from '@/core/paging/paged_list';
 import { PaymentInputModel } from '@/core/payment/payment_input_model';
 import type { PaymentUsecase } from '@/core/payment/payment_usecase';
-import { Outcome } from '@/core/usecases/outcome';
-import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { EVENTS_FAILURE_TEXT } from '../../data/repository/event_view_repository_impl';
+import type { Outcome } from '@/core/usecases/outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
+import type { Failure } from '@/core/failure/failure';
 import { Bloc } from '@/platform/bloc';
 import { ValueNotifier } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
@@ -53,12 +53,6 @@ import {
   MyEventsStateOnSuccess,
   UpdateMyEventsPageState,
 } from './event_view_state';
-
-/** The one Outcome of a use case's stream; one that ends without any counts as the generic failure. */
-export async function firstOutcome<T>(replies: AsyncIterable<Outcome<T>>): Promise<Outcome<T>> {
-  for await (const outcome of replies) return outcome;
-  return Outcome.left(new FailureMessage(EVENTS_FAILURE_TEXT));
-}
 
 /** One of the two event lists, 12 a page, paged by "load-next". */
 export function eventPages(fetch: (offset: string) => AsyncIterable<Outcome<EventListData>>) {

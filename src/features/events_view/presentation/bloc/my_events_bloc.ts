@@ -8,7 +8,8 @@ import { BookMarkEventParams, FetchMyEventsParams } from '../../domain/entities/
 import type { BookMarkEventItem } from '../../domain/usecases/book_mark_event_item';
 import type { FetchEventsInnerPageItems } from '../../domain/usecases/fetch_events_inner_page_items';
 import type { MyEventsItems } from '../../domain/usecases/my_events_items';
-import { eventPages, firstOutcome } from './event_view_bloc';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
+import { eventPages } from './event_view_bloc';
 import {
   BookMarkEvent,
   BookMarkEventOnSuccess,

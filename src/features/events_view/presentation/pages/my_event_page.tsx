@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { MaterialIcon } from '@/platform/icons';
 import { RefreshList } from '@/platform/refresh_list';
 import { TransitionType, useRouteContext } from '@/platform/router';
-import { backToHome } from '@/utils/back_to_home';
+import { backToHome } from '@/utils/hub_navigation';
 import { AssetImage } from '@/utils/common/asset_image';
 import { ProfileFailure } from '@/utils/common/failure_view';
 import { FullDivider } from '@/utils/common/full_divider';

@@ -5,7 +5,7 @@ import { BaseState, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { RefreshList } from '@/platform/refresh_list';
 import { useRouteContext } from '@/platform/router';
-import { backToHome } from '@/utils/back_to_home';
+import { backToHome } from '@/utils/hub_navigation';
 import { ProfileFailure } from '@/utils/common/failure_view';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { useAppTheme } from '@/utils/theme/theme_provider';
