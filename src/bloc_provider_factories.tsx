@@ -21,6 +21,8 @@ import { MyCommunity } from '@/features/community/my_community/presentation/page
 import { StoryUpdatesBloc } from '@/features/stories_view/presentation/bloc/story_updates_bloc';
 import { GetAllStoryListEvent } from '@/features/stories_view/presentation/bloc/story_updates_event';
 import { StoryUpdates } from '@/features/stories_view/presentation/widgets/story_updates';
+import { JobLandingpage } from '@/features/job/presentation/job_landing_page/job_landing_page';
+import { JobLandingpageBloc } from '@/features/job/presentation/job_landing_page/job_landingpage_bloc';
 
 /** Pages and items embedded in other screens, each under the providers of the blocs it reads. */
 
@@ -72,5 +74,13 @@ export function getMyCommunityBlocProvider(): ReactElement {
   return withBlocs(
     [recipe(MyCommunityBloc, () => new GetMyCommunityListEvent())],
     createElement(MyCommunity),
+  );
+}
+
+/** The jobs tab of the home screen, under a bloc that starts loading the first page. */
+export function getJobLandingpageProvider(): ReactElement {
+  return withBlocs(
+    [recipe(JobLandingpageBloc, () => new EventRequest('getInitialList'))],
+    createElement(JobLandingpage, { standalone: false }),
   );
 }

@@ -219,4 +219,14 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/storyView', '/myStoryPage', '/storySeenBy'],
     fromAppPages((pages) => pages.defineStoriesViewRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/jobLandingpage', '/jobDetailpage', '/myJobsPage', '/jobSubscriptionPlan'],
+    fromAppPages((pages) => pages.defineJobRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/createJob'],
+    fromAppPages((pages) => pages.defineCreateJobRoute),
+  );
 }

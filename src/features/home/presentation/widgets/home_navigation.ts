@@ -1,14 +1,9 @@
-import { topmostRouteKey } from '@/platform/navigation_ref';
-import { Application, TransitionType, type RouteContext } from '@/platform/router';
+import { TransitionType, type RouteContext } from '@/platform/router';
+import { HOME_ROUTE } from '@/utils/home_route';
 import { openRoute } from '@/utils/open_route';
 
-export const HOME_ROUTE = '/home';
-
-/** Back to the home screen below, or a new one (fading in) when there is none, so the stack never grows without end. */
-export function backToHome(context: RouteContext): void {
-  if (topmostRouteKey(HOME_ROUTE) !== undefined) Application.router.popUntil(context, HOME_ROUTE);
-  else void openRoute(context, HOME_ROUTE, { transition: TransitionType.fadeIn });
-}
+// Shared with the pages of other features, which may not reach into this one.
+export { backToHome, HOME_ROUTE } from '@/utils/home_route';
 
 /** A fresh home screen in place of the one on top: it asks for its counts again. */
 export function renewHome(context: RouteContext): Promise<unknown> {
