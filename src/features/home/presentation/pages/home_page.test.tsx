@@ -24,6 +24,7 @@ jest.mock('@/bloc_provider_factories', () => {
   return {
     getNewsFeedBlocProvider: () => createElement(PlainText, null, 'news feed'),
     getSideMenuBlocProvider: () => createElement(PlainText, null, 'side menu'),
+    getJobLandingpageProvider: () => createElement(PlainText, { testID: 'homeTab.Jobs' }, 'jobs'),
   };
 });
 

@@ -56,7 +56,12 @@ export function JobLandingpage({ standalone }: { standalone: boolean }) {
       loadMore={() => bloc.add(new LoadMoreEvent())}
     />
   );
-  if (!standalone) return <View style={styles.fill}>{data}</View>;
+  if (!standalone)
+    return (
+      <View style={styles.fill} testID="homeTab.Jobs">
+        {data}
+      </View>
+    );
   return (
     <SafePageArea style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="job-landing-page">
       <JobLandingpageAppbar onBack={backButton} title="Jobs" />
