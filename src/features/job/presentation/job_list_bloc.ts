@@ -17,7 +17,7 @@ import type { Failure } from '@/core/failure/failure';
 import { isAuthFailure, messageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedList } from '@/core/paging/paged_list';
 import type { Outcome } from '@/core/usecases/outcome';
-import { firstOutcomeOf } from '@/core/usecases/reply_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
 import type { RefreshController } from '@/platform/refresh_list';
 import type { JobActivityEntity } from '../domain/entities/job_activity_entity';
@@ -63,7 +63,7 @@ export abstract class JobListBloc extends Bloc<BaseEvent, BaseState> {
   ) {
     super(new kinds.initial());
     this.list = new PagedList({
-      fetch: (offset) => firstOutcomeOf(fetch(offset)),
+      fetch: (offset) => firstOutcome(fetch(offset)),
       itemsOf: (page) => page.activity,
       nextOf: (page) => page.loadNext,
     });
@@ -134,7 +134,7 @@ export abstract class JobListBloc extends Bloc<BaseEvent, BaseState> {
   }
 
   private async bookmarkJob(guid: string, bookmark: boolean): Promise<void> {
-    const outcome = await firstOutcomeOf<unknown>(
+    const outcome = await firstOutcome<unknown>(
       bookmark ? this.jobBookmarkUsecase.call(guid) : this.jobUnBookmarkUsecase.call(guid),
     );
     outcome.fold(

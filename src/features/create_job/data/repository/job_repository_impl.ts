@@ -1,4 +1,3 @@
-import { failureWithout401 } from '@/core/failure/failure_mapper';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import type { ImageUploadResponseItems } from '@/core/retrofit/models/image_upload_item_model';
 import type { Outcome } from '@/core/usecases/outcome';
@@ -16,18 +15,18 @@ export class JobRepositoryImpl extends JobRepository {
   }
 
   uploadImage(file: PickedFile): AsyncIterable<Outcome<ImageUploadResponseItems>> {
-    return replyOutcome('uploadImage', () => this.remote.uploadImage(file), failureWithout401);
+    return replyOutcome('uploadImage', () => this.remote.uploadImage(file), 'noSession');
   }
 
   updateJob(inputModel: UpdateJobInputModel, guid: string): AsyncIterable<Outcome<JobCreationResponseItems>> {
-    return replyOutcome('updateJob', () => this.remote.updateJob(inputModel, guid), failureWithout401);
+    return replyOutcome('updateJob', () => this.remote.updateJob(inputModel, guid), 'noSession');
   }
 
   skillSetList(): AsyncIterable<Outcome<SkillSetEntities>> {
-    return replyOutcome('skillSetList', () => this.remote.skillSetList(), failureWithout401);
+    return replyOutcome('skillSetList', () => this.remote.skillSetList(), 'noSession');
   }
 
   createJob(inputModel: JobCreationInputModel): AsyncIterable<Outcome<JobCreationResponseItems>> {
-    return replyOutcome('createJob', () => this.remote.createJob(inputModel), failureWithout401);
+    return replyOutcome('createJob', () => this.remote.createJob(inputModel), 'noSession');
   }
 }

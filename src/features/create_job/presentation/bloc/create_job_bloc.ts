@@ -5,7 +5,7 @@ import { decodeRemoteList } from '@/core/config/remote_list';
 import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import { firstOutcomeOf } from '@/core/usecases/reply_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { NoParams } from '@/core/usecases/usecase';
 import { firstResult, ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
@@ -205,7 +205,7 @@ export class CreateJobBloc extends Bloc<BaseEvent, BaseState> {
 
   async getSkillSetDataList(): Promise<void> {
     const request = ++this.skillRequest;
-    const outcome = await firstOutcomeOf(this.skillSetUsecase.call(new NoParams()));
+    const outcome = await firstOutcome(this.skillSetUsecase.call(new NoParams()));
     if (request !== this.skillRequest) return;
     outcome.fold(
       (failure) =>
@@ -239,7 +239,7 @@ export class CreateJobBloc extends Bloc<BaseEvent, BaseState> {
 
   async uploadImageApi(image: PickedFile, cropped: boolean): Promise<void> {
     this.progressNotifier.value = true;
-    const outcome = await firstOutcomeOf(this.uploadJobImageUsecase.call(image));
+    const outcome = await firstOutcome(this.uploadJobImageUsecase.call(image));
     outcome.fold(
       (failure) => {
         this.progressNotifier.value = false;
@@ -293,7 +293,7 @@ export class CreateJobBloc extends Bloc<BaseEvent, BaseState> {
   async jobCreation(event: JobCreationEvent): Promise<void> {
     this.progressNotifier.value = true;
     const input = new JobCreationInputModel(bodyFieldsOf(event.fields, event.containerGuid));
-    const outcome = await firstOutcomeOf(
+    const outcome = await firstOutcome(
       this.jobCreationItems.call(new JobCreationParams(input, event.fields.image)),
     );
     this.progressNotifier.value = false;
@@ -303,7 +303,7 @@ export class CreateJobBloc extends Bloc<BaseEvent, BaseState> {
   async updateJob(event: UpdateJobEvent): Promise<void> {
     this.progressNotifier.value = true;
     const input = new UpdateJobInputModel(bodyFieldsOf(event.fields, event.containerGuid));
-    const outcome = await firstOutcomeOf(
+    const outcome = await firstOutcome(
       this.updateJobUsecase.call(new UpdateJobParams(input, event.fields.image, event.jobGuid)),
     );
     this.progressNotifier.value = false;
@@ -312,7 +312,7 @@ export class CreateJobBloc extends Bloc<BaseEvent, BaseState> {
 
   private reportSent(
     update: boolean,
-    outcome: Awaited<ReturnType<typeof firstOutcomeOf<{ status: string }>>>,
+    outcome: Awaited<ReturnType<typeof firstOutcome<{ status: string }>>>,
   ): void {
     outcome.fold(
       (failure) =>

@@ -11,7 +11,7 @@ import { snackBar } from '@/platform/snack_bar';
 import { CreatePageButtons } from '@/utils/common/create_page_buttons';
 import { TextEditingController, useTextEditingController } from '@/utils/common/text_editing_controller';
 import { AppTheme } from '@/utils/font_styles';
-import { backToHome } from '@/utils/home_route';
+import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { JobDetails } from '@/features/job/data/models/job_params';

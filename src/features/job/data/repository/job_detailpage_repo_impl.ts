@@ -1,4 +1,3 @@
-import { failureFromHttpError } from '@/core/failure/failure_mapper';
 import type { Outcome } from '@/core/usecases/outcome';
 import { replyOutcome } from '@/core/usecases/reply_outcome';
 import type {
@@ -15,18 +14,18 @@ export class JobDetailpageRepoImpl extends JobDetailpageRepo {
   }
 
   fetchJobDetails(guid: string): AsyncIterable<Outcome<JobDetailpageEntity>> {
-    return replyOutcome('fetchJobDetails', () => this.datasource.fetchJobDetails(guid), failureFromHttpError);
+    return replyOutcome('fetchJobDetails', () => this.datasource.fetchJobDetails(guid), 'full');
   }
 
   followJob(guid: string): AsyncIterable<Outcome<FollowUnfollowJobEntity>> {
-    return replyOutcome('followJob', () => this.datasource.followJob(guid), failureFromHttpError);
+    return replyOutcome('followJob', () => this.datasource.followJob(guid), 'full');
   }
 
   unFollowJob(guid: string): AsyncIterable<Outcome<FollowUnfollowJobEntity>> {
-    return replyOutcome('unFollowJob', () => this.datasource.unFollowJob(guid), failureFromHttpError);
+    return replyOutcome('unFollowJob', () => this.datasource.unFollowJob(guid), 'full');
   }
 
   reachOut(guid: string): AsyncIterable<Outcome<ReachOutEntity>> {
-    return replyOutcome('reachOut', () => this.datasource.reachOut(guid), failureFromHttpError);
+    return replyOutcome('reachOut', () => this.datasource.reachOut(guid), 'full');
   }
 }

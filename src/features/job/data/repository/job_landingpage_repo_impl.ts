@@ -1,4 +1,3 @@
-import { failureFromHttpError } from '@/core/failure/failure_mapper';
 import type { Outcome } from '@/core/usecases/outcome';
 import { replyOutcome } from '@/core/usecases/reply_outcome';
 import type { JobBookmarkEntity, JobUnBookmarkEntity } from '../../domain/entities/job_bookmark_entity';
@@ -16,15 +15,15 @@ export class JobLandingpageRepoImpl extends JobLandingpageRepo {
     return replyOutcome(
       'fetchJobLandingpageData',
       () => this.datasource.fetchJobLandingpageData(offset),
-      failureFromHttpError,
+      'full',
     );
   }
 
   jobBookmark(guid: string): AsyncIterable<Outcome<JobBookmarkEntity>> {
-    return replyOutcome('jobBookmark', () => this.datasource.jobBookmark(guid), failureFromHttpError);
+    return replyOutcome('jobBookmark', () => this.datasource.jobBookmark(guid), 'full');
   }
 
   jobUnBookmark(guid: string): AsyncIterable<Outcome<JobUnBookmarkEntity>> {
-    return replyOutcome('jobUnBookmark', () => this.datasource.jobUnBookmark(guid), failureFromHttpError);
+    return replyOutcome('jobUnBookmark', () => this.datasource.jobUnBookmark(guid), 'full');
   }
 }

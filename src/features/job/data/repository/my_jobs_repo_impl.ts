@@ -1,4 +1,3 @@
-import { failureWithout401 } from '@/core/failure/failure_mapper';
 import type { Outcome } from '@/core/usecases/outcome';
 import { replyOutcome } from '@/core/usecases/reply_outcome';
 import type { JobLandingpageEntity } from '../../domain/entities/job_landingpage_entity';
@@ -12,6 +11,6 @@ export class MyJobsRepoImpl extends MyJobsRepository {
   }
 
   fetchMyJobs(offset: string): AsyncIterable<Outcome<JobLandingpageEntity>> {
-    return replyOutcome('fetchMyJobs', () => this.datasource.fetchMyJobs(offset), failureWithout401);
+    return replyOutcome('fetchMyJobs', () => this.datasource.fetchMyJobs(offset), 'noSession');
   }
 }

@@ -8,7 +8,7 @@ import {
 import { BaseState, StateErrorGeneral, StateOnSuccess } from '@/bloc/base_state';
 import type { Failure } from '@/core/failure/failure';
 import { isAuthFailure, messageOfFailure } from '@/core/failure/failure_mapper';
-import { firstOutcomeOf } from '@/core/usecases/reply_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
 import type { JobDetailEntity, JobDetailpageEntity } from '../../domain/entities/job_detailpage_entity';
 import type {
@@ -115,7 +115,7 @@ export class JobDetailpageBloc extends Bloc<BaseEvent, BaseState> {
   }
 
   async fetchData(guid: string): Promise<void> {
-    const outcome = await firstOutcomeOf(this.jobDetailpageUsecase.call(guid));
+    const outcome = await firstOutcome(this.jobDetailpageUsecase.call(guid));
     outcome.fold(
       (failure) => this.onErrorCheck(failure),
       (reply: JobDetailpageEntity) => {
@@ -132,7 +132,7 @@ export class JobDetailpageBloc extends Bloc<BaseEvent, BaseState> {
       follow: () => this.followJobUsecase.call(guid),
       unFollow: () => this.unFollowJobUsecase.call(guid),
     }[toggle];
-    const outcome = await firstOutcomeOf<unknown>(call());
+    const outcome = await firstOutcome<unknown>(call());
     outcome.fold(
       (failure) => this.onErrorCheck(failure),
       (reply) =>
@@ -143,7 +143,7 @@ export class JobDetailpageBloc extends Bloc<BaseEvent, BaseState> {
   }
 
   async reachOut(guid: string): Promise<void> {
-    const outcome = await firstOutcomeOf(this.reachOutUseCase.call(guid));
+    const outcome = await firstOutcome(this.reachOutUseCase.call(guid));
     outcome.fold(
       (failure) => this.onErrorCheck(failure),
       (reply) => {

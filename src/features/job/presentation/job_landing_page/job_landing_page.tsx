@@ -4,7 +4,7 @@ import { SafePageArea } from '../widgets/safe_page_area';
 import { useBloc } from '@/platform/bloc';
 import { useRouteContext, useWillPop } from '@/platform/router';
 import { AppTheme } from '@/utils/font_styles';
-import { backToHome } from '@/utils/home_route';
+import { backToHub, HOME_ROUTE } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { JobListView, ListHeading } from '../widgets/job_list_view';
@@ -28,7 +28,7 @@ export function JobLandingpage({ standalone }: { standalone: boolean }) {
   const bloc = useBloc(JobLandingpageBloc);
   const context = useRouteContext();
   const theme = useAppTheme();
-  const backButton = () => backToHome(context, JOBS_TAB);
+  const backButton = () => backToHub(context, HOME_ROUTE, JOBS_TAB);
   useWillPop(() => {
     if (!standalone) return true;
     backButton();

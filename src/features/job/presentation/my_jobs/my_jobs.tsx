@@ -4,7 +4,7 @@ import { EventRequest } from '@/bloc/base_event';
 import { useBloc } from '@/platform/bloc';
 import { TransitionType, useRouteContext, useWillPop } from '@/platform/router';
 import { AssetImage } from '@/utils/common/asset_image';
-import { backToHome } from '@/utils/home_route';
+import { backToHome } from '@/utils/hub_navigation';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { JobParams } from '../../data/models/job_params';

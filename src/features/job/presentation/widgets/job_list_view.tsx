@@ -7,7 +7,7 @@ import { RefreshList } from '@/platform/refresh_list';
 import { TransitionType, useRouteContext } from '@/platform/router';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
-import { backToHome } from '@/utils/home_route';
+import { backToHome } from '@/utils/hub_navigation';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { JobDetailpageArgs } from '../../data/models/job_deatil_page_args';
