@@ -1,5 +1,5 @@
 import { CommentStoryInputModel } from '@/features/stories_view/data/models/story_replies';
-import { CustomField } from '@/features/create_job/data/models/custom_field';
+import { CustomField } from '@/core/retrofit/models/custom_field';
 import {
   JobCreationInputModel,
   UpdateJobInputModel,

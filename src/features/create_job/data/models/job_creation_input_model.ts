@@ -1,4 +1,4 @@
-import type { CustomField } from './custom_field';
+import type { CustomField } from '@/core/retrofit/models/custom_field';
 
 export interface JobBodyFields {
   title: string;

@@ -15,7 +15,7 @@ import { downloadPicture } from '@/platform/server_picture';
 import { CommonUtils } from '@/utils/common/common_utils';
 import type { TextEditingController } from '@/utils/common/text_editing_controller';
 import { JobCreationRemoteImpl } from '../../data/datasource/jobs_remote_src';
-import { CustomField } from '../../data/models/custom_field';
+import { CustomField } from '@/core/retrofit/models/custom_field';
 import {
   JobCreationInputModel,
   UpdateJobInputModel,

@@ -1,7 +1,7 @@
 import { BaseEvent } from '@/bloc/base_event';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import type { TextEditingController } from '@/utils/common/text_editing_controller';
-import type { CustomField } from '../../data/models/custom_field';
+import type { CustomField } from '@/core/retrofit/models/custom_field';
 
 /** One custom-field row of the form: its title and its content. */
 export interface CustomFieldRow {

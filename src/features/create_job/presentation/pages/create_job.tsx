@@ -15,7 +15,7 @@ import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { JobDetails } from '@/features/job/data/models/job_params';
-import { CustomField } from '../../data/models/custom_field';
+import { CustomField } from '@/core/retrofit/models/custom_field';
 import { CreateJobBloc } from '../bloc/create_job_bloc';
 import {
   AddCustomFieldEvent,
