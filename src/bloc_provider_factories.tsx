@@ -27,6 +27,8 @@ import { MyEventsEvent } from '@/features/events_view/presentation/bloc/event_vi
 import { Events } from '@/features/events_view/presentation/pages/events';
 import { EventViewPage } from '@/features/events_view/presentation/pages/event_view_page';
 import { MyEventsPage } from '@/features/events_view/presentation/pages/my_event_page';
+import { JobLandingpage } from '@/features/job/presentation/job_landing_page/job_landing_page';
+import { JobLandingpageBloc } from '@/features/job/presentation/job_landing_page/job_landingpage_bloc';
 
 /** Pages and items embedded in other screens, each under the providers of the blocs it reads. */
 
@@ -99,5 +101,13 @@ export function getMyEventsBlocProvider(): ReactElement {
   return withBlocs(
     [recipe(MyEventBloc, () => new MyEventsEvent())],
     createElement(MyEventsPage, { showAppBar: false }),
+  );
+}
+
+/** The jobs tab of the home screen, under a bloc that starts loading the first page. */
+export function getJobLandingpageProvider(): ReactElement {
+  return withBlocs(
+    [recipe(JobLandingpageBloc, () => new EventRequest('getInitialList'))],
+    createElement(JobLandingpage, { standalone: false }),
   );
 }

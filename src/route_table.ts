@@ -234,4 +234,14 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/paymentGatewayPage'],
     fromAppPages((pages) => pages.definePaymentRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/jobLandingpage', '/jobDetailpage', '/myJobsPage', '/jobSubscriptionPlan'],
+    fromAppPages((pages) => pages.defineJobRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/createJob'],
+    fromAppPages((pages) => pages.defineCreateJobRoute),
+  );
 }

@@ -8,13 +8,10 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/notifications',
   '/createTealmart',
   '/becomeAnInfluencer',
-  '/createJob',
-  '/jobDetailpage',
   '/tealmartInnerPage',
   '/bookmark',
   '/walletPage',
   '/myTealmartPage',
-  '/myJobsPage',
   '/portfolio',
   '/createPortfolio',
   // The checkout's payments menu, which the settings page opens.
