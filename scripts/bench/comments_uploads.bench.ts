@@ -1,7 +1,6 @@
 // A post's 2,000 comments paged five at a time to the end and wheeled through, and ten 5 MB
 // pictures picked for a post and uploaded one after another: the longest task of each (a long
 // task is the main thread busy for more than 50 ms, a frame or more dropped).
-import BetterSqlite3 from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,7 +9,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { pngOfRows } from '../../e2e/png';
 import { LONG_THREAD_POST_INDEX } from '../../server/src/migrations/comments';
-import { SEED_AUTHORS, seedPostGuid } from '../../server/src/migrations/posts';
+import { seedPostGuid } from '../../server/src/migrations/posts';
 import {
   LONG_TASK_RECORDER,
   answerOffSite,
@@ -20,7 +19,7 @@ import {
   signedInScript,
   wheelUntil,
 } from './bench_browser';
-import { demoToken } from './long_feed';
+import { demoToken, seedThread } from './long_feed';
 import { startLocalServer } from './local_server';
 import type { Bench } from './run';
 import type { Figure } from './stats';
@@ -33,47 +32,6 @@ const PICTURE_BYTES = 5 * 1024 * 1024;
 const LIMIT_MS = 240_000;
 const HOME_SCREEN = '__home.Screen__';
 const POST = seedPostGuid(LONG_THREAD_POST_INDEX);
-
-/**
- * Fills the seeded long thread up to 2,000 comments, straight in the server's database, and gives
- * the guid of the oldest, the last the list shows. Benchmarks only.
- */
-function seedThread(dbFile: string): string {
-  const db = new BetterSqlite3(dbFile);
-  db.pragma('busy_timeout = 5000');
-  try {
-    const people = db
-      .prepare(`SELECT id FROM users WHERE username = 'demo' OR guid IN (SELECT value FROM json_each(?))`)
-      .pluck()
-      .all(JSON.stringify(SEED_AUTHORS.map((author) => author.guid))) as number[];
-    const count = () =>
-      db
-        .prepare('SELECT COUNT(*) FROM comments WHERE subject_guid = ? AND depth = 1')
-        .pluck()
-        .get(POST) as number;
-    const insert = db.prepare(
-      `INSERT INTO comments (guid, post_guid, subject_guid, depth, parent_path, child_path, owner_id, body)
-       VALUES (@guid, @post, @post, 1, '0:0:0', @guid || ':0:0', @owner, @body)`,
-    );
-    db.transaction(() => {
-      for (let n = 0; count() < COMMENTS; n += 1) {
-        const words = 'Such a welcome, thank you all for having me here. '.repeat(1 + (n % 4));
-        insert.run({
-          guid: `18${String(n).padStart(17, '0')}`,
-          post: POST,
-          owner: people[n % people.length],
-          body: `Bench comment ${n}. ${words.trim()}`,
-        });
-      }
-    })();
-    return db
-      .prepare('SELECT guid FROM comments WHERE subject_guid = ? AND depth = 1 ORDER BY id LIMIT 1')
-      .pluck()
-      .get(POST) as string;
-  } finally {
-    db.close();
-  }
-}
 
 /** A picture of noise, as big as a phone photo: noise does not compress. */
 function noisePicture(bytes: number): Buffer {
@@ -199,7 +157,7 @@ const bench: Bench = {
     });
     const pictureDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-bench-pictures-'));
     try {
-      const oldest = seedThread(server.dbFile);
+      const oldest = seedThread(server.dbFile, POST, COMMENTS);
       const token = demoToken(server.dbFile);
       const pictures = Array.from({ length: PICTURES }, (_, n) => {
         const file = path.join(pictureDir, `photo${n}.png`);

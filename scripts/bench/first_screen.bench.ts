@@ -4,9 +4,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
-import { precompressDir } from '../precompress_web';
+import { gzip, precompressDir } from '../precompress_web';
 import { addFirstScreenPreloads } from '../preload_first_screen';
 import { chromiumPath, signedInScript } from './bench_browser';
 import { demoToken } from './long_feed';
@@ -55,6 +55,11 @@ interface AppRun {
   ms: number;
   /** Every request of the page's own origin sent before the paint, index.html first. */
   asked: Asked[];
+  /** What the wire carried for the requests sent before the paint: headers both ways and bodies as sent. */
+  wireBytes: number;
+  /** Scripts fetched before the paint: how many, and their bytes once decoded. */
+  scripts: number;
+  scriptBytes: number;
 }
 
 async function appRun(browser: Browser, baseURL: string, selector: string, token?: string): Promise<AppRun> {
@@ -68,9 +73,12 @@ async function appRun(browser: Browser, baseURL: string, selector: string, token
     await context.addInitScript(paintWatcher(selector));
     const page = await context.newPage();
     const asked: Asked[] = [];
+    const sent: Request[] = [];
     let painted = false;
     page.on('request', (request) => {
-      if (!painted && request.url().startsWith(baseURL)) {
+      if (painted) return;
+      sent.push(request);
+      if (request.url().startsWith(baseURL)) {
         const { authorization } = request.headers();
         asked.push({ url: request.url(), headers: authorization ? { authorization } : {} });
       }
@@ -86,7 +94,22 @@ async function appRun(browser: Browser, baseURL: string, selector: string, token
     );
     painted = true;
     const ms = await page.evaluate(() => (window as unknown as { __benchPainted: number }).__benchPainted);
-    return { ms, asked };
+    let wireBytes = 0;
+    let scripts = 0;
+    let scriptBytes = 0;
+    for (const request of sent) {
+      const reply = await request.response();
+      if (reply === null) continue;
+      await reply.finished();
+      const sizes = await request.sizes();
+      wireBytes +=
+        sizes.requestHeadersSize + sizes.requestBodySize + sizes.responseHeadersSize + sizes.responseBodySize;
+      if (request.resourceType() === 'script') {
+        scripts += 1;
+        scriptBytes += (await reply.body()).length;
+      }
+    }
+    return { ms, asked, wireBytes, scripts, scriptBytes };
   } finally {
     await context.close();
   }
@@ -115,6 +138,25 @@ async function bareRun(browser: Browser, baseURL: string, asked: Asked[]): Promi
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The build's lazily loaded scripts (every one index.html does not name): how many, and the
+ * largest, plain and gzip. Deterministic, so one sample each.
+ */
+function routeChunks(webDir: string): Figure[] {
+  const dir = path.join(webDir, '_expo/static/js/web');
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const lazy = fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.js') && !html.includes(file))
+    .map((file) => fs.readFileSync(path.join(dir, file)));
+  const largest = lazy.reduce((big, bytes) => (bytes.length > big.length ? bytes : big), Buffer.alloc(0));
+  return [
+    { name: 'lazily loaded script chunks in the build', unit: '', samples: [lazy.length] },
+    { name: 'largest lazily loaded chunk', unit: 'KiB', samples: [largest.length / 1024] },
+    { name: 'largest lazily loaded chunk, gzip', unit: 'KiB', samples: [gzip(largest).length / 1024] },
+  ];
 }
 
 async function lighthouseScores(baseURL: string): Promise<number[]> {
@@ -160,6 +202,9 @@ const bench: Bench = {
       const feed: number[] = [];
       const tourMs: number[] = [];
       const feedMs: number[] = [];
+      const tourWire: number[] = [];
+      const feedScripts: number[] = [];
+      const feedScriptBytes: number[] = [];
       for (let run = 0; run < RUNS; run++) {
         const cold = await appRun(browser, server.baseURL, TOUR);
         const coldBare = await bareRun(browser, server.baseURL, cold.asked);
@@ -169,6 +214,9 @@ const bench: Bench = {
         feed.push(signedIn.ms / signedInBare);
         tourMs.push(cold.ms);
         feedMs.push(signedIn.ms);
+        tourWire.push(cold.wireBytes / 1024);
+        feedScripts.push(signedIn.scripts);
+        feedScriptBytes.push(signedIn.scriptBytes / 1024);
       }
       await browser.close();
       const lighthouse = await lighthouseScores(server.baseURL);
@@ -187,6 +235,19 @@ const bench: Bench = {
           target: '<= 5',
         },
         { name: 'signed in to the first feed cards', unit: 'ms', samples: feedMs },
+        {
+          name: 'bytes on the wire before the tour paints (headers included)',
+          unit: 'KiB',
+          samples: tourWire,
+          target: '<= 500',
+        },
+        { name: 'scripts loaded before the first feed cards', unit: '', samples: feedScripts },
+        {
+          name: 'script bytes (decoded) loaded before the first feed cards',
+          unit: 'KiB',
+          samples: feedScriptBytes,
+        },
+        ...routeChunks(webDir),
         {
           name: 'Lighthouse mobile performance of the first screen',
           unit: '',

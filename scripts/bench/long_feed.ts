@@ -1,5 +1,6 @@
 import BetterSqlite3 from 'better-sqlite3';
 
+import { SEED_AUTHORS } from '../../server/src/migrations/posts';
 import { issueToken } from '../../server/src/tokens';
 
 /** The feed's page size as the app asks it. */
@@ -57,6 +58,46 @@ export function demoToken(dbFile: string): string {
       { id: number } | undefined;
     if (user === undefined) throw new Error('the database has no demo account');
     return issueToken(db, user.id).accessToken;
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * Fills a post's thread up to `comments` comments, straight in the server's database, and gives
+ * the guid of the oldest, the last the list shows. Benchmarks only.
+ */
+export function seedThread(dbFile: string, post: string, comments: number): string {
+  const db = openDb(dbFile);
+  try {
+    const people = db
+      .prepare(`SELECT id FROM users WHERE username = 'demo' OR guid IN (SELECT value FROM json_each(?))`)
+      .pluck()
+      .all(JSON.stringify(SEED_AUTHORS.map((author) => author.guid))) as number[];
+    const count = () =>
+      db
+        .prepare('SELECT COUNT(*) FROM comments WHERE subject_guid = ? AND depth = 1')
+        .pluck()
+        .get(post) as number;
+    const insert = db.prepare(
+      `INSERT INTO comments (guid, post_guid, subject_guid, depth, parent_path, child_path, owner_id, body)
+       VALUES (@guid, @post, @post, 1, '0:0:0', @guid || ':0:0', @owner, @body)`,
+    );
+    db.transaction(() => {
+      for (let n = 0; count() < comments; n += 1) {
+        const words = 'Such a welcome, thank you all for having me here. '.repeat(1 + (n % 4));
+        insert.run({
+          guid: `18${String(n).padStart(17, '0')}`,
+          post,
+          owner: people[n % people.length],
+          body: `Bench comment ${n}. ${words.trim()}`,
+        });
+      }
+    })();
+    return db
+      .prepare('SELECT guid FROM comments WHERE subject_guid = ? AND depth = 1 ORDER BY id LIMIT 1')
+      .pluck()
+      .get(post) as string;
   } finally {
     db.close();
   }

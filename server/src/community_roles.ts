@@ -1,4 +1,5 @@
 import type { Database } from './db';
+import { prepared } from './statements';
 
 /** What a user is to a community, from most to least rights. */
 export type CommunityRole = 'owner' | 'admin' | 'member' | 'none';
@@ -11,14 +12,13 @@ interface RoleRow {
 
 /** The user's role in the community of `communityId`. */
 export function communityRole(db: Database, communityId: number, userId: number): CommunityRole {
-  const row = db
-    .prepare(
-      `SELECT c.owner_id,
-         EXISTS (SELECT 1 FROM community_members m WHERE m.community_id = c.id AND m.user_id = @userId) AS is_member,
-         EXISTS (SELECT 1 FROM community_members m WHERE m.community_id = c.id AND m.user_id = @userId AND m.is_admin = 1) AS is_admin
-       FROM communities c WHERE c.id = @communityId`,
-    )
-    .get({ communityId, userId }) as RoleRow | undefined;
+  const row = prepared(
+    db,
+    `SELECT c.owner_id,
+       EXISTS (SELECT 1 FROM community_members m WHERE m.community_id = c.id AND m.user_id = @userId) AS is_member,
+       EXISTS (SELECT 1 FROM community_members m WHERE m.community_id = c.id AND m.user_id = @userId AND m.is_admin = 1) AS is_admin
+     FROM communities c WHERE c.id = @communityId`,
+  ).get({ communityId, userId }) as RoleRow | undefined;
   if (row === undefined) return 'none';
   if (row.owner_id === userId) return 'owner';
   if (row.is_admin === 1) return 'admin';

@@ -1,5 +1,6 @@
 import { codes } from './codes';
 import { comments } from './comments';
+import { commentCounts } from './comment_counts';
 import { communityPages } from './community_pages';
 import { signInAccounts } from './sign_in_accounts';
 import { phoneSignIn } from './phone_sign_in';
@@ -46,4 +47,5 @@ export const migrations: readonly Migration[] = [
   stories,
   jobs,
   events,
+  commentCounts,
 ];

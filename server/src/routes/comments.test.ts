@@ -154,3 +154,32 @@ test("new comments, replies and likes reach the post's room", async () => {
     client.close();
   }
 });
+
+test('oldest first pages by the index, and the post count follows a deleted account', async () => {
+  const asha = await account('asha');
+  const ravi = await account('ravi');
+  for (const body of ['one', 'two', 'three']) await send(asha, POST, body, '0:0:0');
+  await send(ravi, POST, 'four', '0:0:0');
+  const oldest = (offset: string) =>
+    call('GET', `/v1/comments/${POST}/0/0:0:0?limit=2&offset=${offset}&descending=false`, asha);
+  const first = await oldest('');
+  const second = await oldest(first['load-next'] as string);
+  expect([...(first.comments as Json[]), ...(second.comments as Json[])].map((c) => c.body)).toEqual([
+    'one',
+    'two',
+    'three',
+    'four',
+  ]);
+  for (const order of ['DESC', 'ASC']) {
+    const plan = server.db
+      .prepare(
+        `EXPLAIN QUERY PLAN SELECT * FROM comments c JOIN users u ON u.id = c.owner_id
+         WHERE c.subject_guid = 'x' AND c.parent_path = '0:0:0' ORDER BY c.id ${order} LIMIT 6`,
+      )
+      .all() as { detail: string }[];
+    expect(plan.map((step) => step.detail).join('\n')).not.toMatch(/TEMP B-TREE/);
+  }
+  expect(await count(asha)).toBe(4);
+  server.db.prepare('DELETE FROM users WHERE id = ?').run(asha.user.id);
+  expect(await count(ravi)).toBe(1);
+});

@@ -99,13 +99,12 @@ export function commentRecords(db: Database, rows: readonly CommentRow[]): Recor
   });
 }
 
-/** Comments on each post, every level counted. */
+/** Comments on each post, every level counted: the posts' own count, kept by the database. */
 export function commentCounts(db: Database, postGuids: readonly string[]): Map<string, number> {
   if (postGuids.length === 0) return new Map();
-  const rows = prepared(
-    db,
-    `SELECT post_guid AS guid, COUNT(*) AS n FROM comments WHERE post_guid IN ${GUIDS} GROUP BY post_guid`,
-  ).all({ guids: JSON.stringify(postGuids) }) as { guid: string; n: number }[];
+  const rows = prepared(db, `SELECT guid, comments_count AS n FROM posts WHERE guid IN ${GUIDS}`).all({
+    guids: JSON.stringify(postGuids),
+  }) as { guid: string; n: number }[];
   return new Map(rows.map((row) => [row.guid, row.n]));
 }
 
@@ -207,12 +206,15 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
           : pagingNumber('offset', offset, 0, Number.MAX_SAFE_INTEGER);
       // Oldest first only when asked for; the app asks newest first.
       const descending = request.query.descending !== 'false';
+      // One statement per direction, so that SQLite walks the (subject, parent, id) index in order.
       const rows = prepared(
         db,
-        `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent
-           AND (@cursor IS NULL OR (CASE WHEN @descending THEN c.id < @cursor ELSE c.id > @cursor END))
-         ORDER BY CASE WHEN @descending THEN -c.id ELSE c.id END LIMIT @take`,
-      ).all({ guid, parent, cursor, descending: descending ? 1 : 0, take: limit + 1 }) as CommentRow[];
+        descending
+          ? `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent
+               AND (@cursor IS NULL OR c.id < @cursor) ORDER BY c.id DESC LIMIT @take`
+          : `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent
+               AND (@cursor IS NULL OR c.id > @cursor) ORDER BY c.id LIMIT @take`,
+      ).all({ guid, parent, cursor, take: limit + 1 }) as CommentRow[];
       const page = rows.slice(0, limit);
       const reply: Record<string, unknown> = {
         status: 'success',

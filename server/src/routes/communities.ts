@@ -4,6 +4,7 @@ import { isBlockedIn } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { refuse } from '../request_body';
+import { prepared } from '../statements';
 import type { UserRow } from '../users';
 
 /** The explore list's page size when the request names none, and the most one page holds. */
@@ -130,7 +131,8 @@ export function groupReply(row: CommunityRow, user: UserRow, publicUrl: string) 
 /** The community of `guid` with the viewer's relation to it (none for viewer 0). */
 export function findCommunity(db: Database, guid: string, userId = 0): CommunityRow | null {
   return (
-    (db.prepare(`${LIST_SQL} WHERE c.guid = @guid`).get({ guid, userId }) as CommunityRow | undefined) ?? null
+    (prepared(db, `${LIST_SQL} WHERE c.guid = @guid`).get({ guid, userId }) as CommunityRow | undefined) ??
+    null
   );
 }
 

@@ -8,6 +8,7 @@ import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
 import { objectBody, refuse } from '../request_body';
+import { prepared } from '../statements';
 import type { UserRow } from '../users';
 import { COMMUNITY_NOT_FOUND, findCommunity, groupReply, type CommunityRow } from './communities';
 import { postReplies, type PostRow } from './newsfeed';
@@ -429,12 +430,11 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
         request.query.offset === '' || request.query.offset === undefined
           ? null
           : pagingNumber('offset', request.query.offset, 0);
-      const rows = db
-        .prepare(
-          `${POST_SQL} WHERE p.container_guid = @guid AND (@cursor IS NULL OR p.id < @cursor)
-           ORDER BY p.id DESC LIMIT @take`,
-        )
-        .all({ guid: community.guid, cursor, take: limit + 1 }) as PostRow[];
+      const rows = prepared(
+        db,
+        `${POST_SQL} WHERE p.container_guid = @guid AND (@cursor IS NULL OR p.id < @cursor)
+         ORDER BY p.id DESC LIMIT @take`,
+      ).all({ guid: community.guid, cursor, take: limit + 1 }) as PostRow[];
       const page = rows.slice(0, limit);
       const container = containerRecord(community, role);
       const activity = postReplies(db, page, viewer, publicUrl()).map((post) => ({

@@ -467,9 +467,11 @@ export function organizationFeed(
   const row = findOrganization(db, guid, viewer.id);
   if (row === null) return null;
   const paging = pagingOf(query);
-  const rows = db
-    .prepare(FEED_SQL)
-    .all({ guid: row.guid, cursor: paging.cursor, take: paging.limit + 1 }) as PostRow[];
+  const rows = prepared(db, FEED_SQL).all({
+    guid: row.guid,
+    cursor: paging.cursor,
+    take: paging.limit + 1,
+  }) as PostRow[];
   const { page, loadNext } = pageOf(rows, paging.limit, (post) => post.id);
   const record = organizationRecord(row, viewer, publicUrl);
   const container = {
