@@ -1,15 +1,24 @@
-// tsx scripts/check_bundle_budget.ts [web folder, default dist]: the compressed bytes a new visitor
-// receives before the intro tour paints, from the build's own files, against the budget; fails
-// above it. Counted: index.html, every script and style sheet it names (the entry chunks), the
-// Nunito Sans weights start-up waits for, and the tour's pictures. Each file counts at the
-// smallest of its brotli, gzip and plain forms, as the local server sends it.
+// tsx scripts/check_bundle_budget.ts [web folder, default dist]: the bytes a new visitor's browser
+// exchanges with the local server before the intro tour paints, against the budget; fails above
+// it. The build is served by the local server itself and each request is sent as Chromium sends
+// it, so every request counts with its headers both ways and its body in the encoding the server
+// chooses. Counted: index.html, every script and style sheet it names (the entry chunks), the
+// Nunito Sans weights start-up waits for and the tour's first picture (what it preloads).
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
+import { buildServer } from '../server/src/app';
+import { openDatabase } from '../server/src/db';
+import { loadSettings } from '../server/src/settings';
 import { FIRST_SCREEN_WEIGHTS, NUNITO_FILE_NAMES } from '../src/platform/first_screen_fonts';
-import { brotli, gzip } from './precompress_web';
 
 export const BUDGET_BYTES = 500 * 1024;
+
+// The one picture the tour draws before a swipe; the others load after it.
+const FIRST_TOUR_PICTURE = /^assets\/assets\/onboarding\/onBoarding1\.[^/]*png$/;
 
 /** Build-relative paths of what the first screen loads, index.html first. */
 export function firstScreenFiles(dir: string): string[] {
@@ -27,28 +36,93 @@ export function firstScreenFiles(dir: string): string[] {
       throw new Error(`the build has ${found.length} files of ${NUNITO_FILE_NAMES[weight]}`);
     return found[0];
   });
-  const pictures = assets.filter((file) => file.startsWith('assets/assets/onboarding/'));
-  if (pictures.length === 0)
-    throw new Error('the build has no tour pictures under assets/assets/onboarding/');
-  return ['index.html', ...named, ...fonts, ...pictures.sort()];
+  const pictures = assets.filter((file) => FIRST_TOUR_PICTURE.test(file));
+  if (pictures.length !== 1) throw new Error(`the build has ${pictures.length} first tour pictures`);
+  return ['index.html', ...named, ...fonts, ...pictures];
 }
 
-export function sentBytes(bytes: Buffer): number {
-  return Math.min(bytes.length, brotli(bytes).length, gzip(bytes).length);
+// What Chromium sends with a request of the page's own origin, beside the path.
+const BROWSER_HEADERS: Record<string, string> = {
+  'accept-encoding': 'gzip, deflate, br, zstd',
+  'accept-language': 'en-US,en;q=0.9',
+  'user-agent':
+    'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  'sec-ch-ua': '"Chromium";v="131", "Not_A Brand";v="24"',
+  'sec-ch-ua-mobile': '?1',
+  'sec-ch-ua-platform': '"Android"',
+  accept: '*/*',
+  connection: 'keep-alive',
+};
+
+function headerBytes(firstLine: string, raw: readonly string[]): number {
+  let bytes = Buffer.byteLength(`${firstLine}\r\n\r\n`);
+  for (let index = 0; index < raw.length; index += 2)
+    bytes += Buffer.byteLength(`${raw[index]}: ${raw[index + 1]}\r\n`);
+  return bytes;
 }
 
-if (require.main === module) {
+/** One request as the browser sends it: the bytes both ways, body as the server encoded it. */
+function wireBytes(origin: URL, file: string): Promise<{ bytes: number; encoding: string }> {
+  const urlPath = file === 'index.html' ? '/' : `/${file}`;
+  const headers = { ...BROWSER_HEADERS, host: origin.host };
+  const sent = headerBytes(`GET ${urlPath} HTTP/1.1`, Object.entries(headers).flat());
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: origin.hostname, port: origin.port, path: urlPath, headers }, (reply) => {
+        if (reply.statusCode !== 200) reject(new Error(`${urlPath}: status ${reply.statusCode}`));
+        let body = 0;
+        reply.on('data', (chunk: Buffer) => (body += chunk.length));
+        reply.on('end', () =>
+          resolve({
+            bytes:
+              sent +
+              headerBytes(`HTTP/1.1 ${reply.statusCode} ${reply.statusMessage}`, reply.rawHeaders) +
+              body,
+            encoding: String(reply.headers['content-encoding'] ?? 'plain'),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+/** Every first-screen request's bytes on the wire, served from `dir` by the local server. */
+export async function firstScreenWire(
+  dir: string,
+): Promise<{ file: string; bytes: number; encoding: string }[]> {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-budget-'));
+  const db = openDatabase(path.join(tmp, 'budget.db'));
+  const app = buildServer(
+    loadSettings({
+      DB_FILE: path.join(tmp, 'budget.db'),
+      WEB_DIR: path.resolve(dir),
+      UPLOAD_DIR: path.join(tmp, 'uploads'),
+      LOG_LEVEL: 'silent',
+      HOST: '127.0.0.1',
+    }),
+    db,
+  );
+  try {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const origin = new URL(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
+    const counted = [];
+    for (const file of firstScreenFiles(dir)) counted.push({ file, ...(await wireBytes(origin, file)) });
+    return counted;
+  } finally {
+    await app.close();
+    db.close();
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+}
+
+async function main(): Promise<void> {
   const dir = process.argv[2] ?? 'dist';
   let total = 0;
-  for (const file of firstScreenFiles(dir)) {
-    const bytes = fs.readFileSync(path.join(dir, file));
-    const sent = sentBytes(bytes);
-    total += sent;
-    console.log(
-      `${(sent / 1024).toFixed(1).padStart(8)} KiB  (${(bytes.length / 1024).toFixed(1)} KiB plain)  ${file}`,
-    );
+  for (const { file, bytes, encoding } of await firstScreenWire(dir)) {
+    total += bytes;
+    console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KiB  (${encoding})  ${file}`);
   }
-  const verdict = `${(total / 1024).toFixed(1)} KiB before the tour paints; budget ${BUDGET_BYTES / 1024} KiB`;
+  const verdict = `${(total / 1024).toFixed(1)} KiB on the wire before the tour paints; budget ${BUDGET_BYTES / 1024} KiB`;
   if (total > BUDGET_BYTES) {
     console.error(
       `Over budget: ${verdict}. Load what the first screen does not draw on demand (see README).`,
@@ -56,4 +130,11 @@ if (require.main === module) {
     process.exit(1);
   }
   console.log(`Within budget: ${verdict}`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.stack : error);
+    process.exit(1);
+  });
 }

@@ -2,6 +2,7 @@ import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 import { FIRST_SCREEN_WEIGHTS } from './first_screen_fonts';
+import { whenFirstScreenDrawn } from './first_paint';
 import { debugPrint } from './log';
 
 // Nunito Sans ships one file per weight; React Native picks a file by family name, not by weight.
@@ -55,15 +56,17 @@ function loadNunito(weights: readonly NunitoWeight[]): Promise<void> {
 let otherWeights: Promise<void> | null = null;
 
 /**
- * Loads the first screen's fonts, then starts the remaining weights (see `appFontsLoaded`).
- * Fonts ship with the app; nothing is fetched from another host.
+ * Loads the first screen's fonts; the remaining weights start once the first screen has drawn
+ * (see `appFontsLoaded`). Fonts ship with the app; nothing is fetched from another host.
  */
 export async function loadAppFonts(): Promise<void> {
   await loadNunito(FIRST_SCREEN_WEIGHTS);
-  appFontsLoaded().catch((error: unknown) => debugPrint(`Fonts not loaded: ${String(error)}`));
+  void whenFirstScreenDrawn().then(() =>
+    appFontsLoaded().catch((error: unknown) => debugPrint(`Fonts not loaded: ${String(error)}`)),
+  );
 }
 
-/** Every Nunito Sans weight; started by `loadAppFonts`, or here when called first. */
+/** Every Nunito Sans weight; started after the first screen draws, or here when called first. */
 export function appFontsLoaded(): Promise<void> {
   otherWeights ??= loadNunito(
     (Object.keys(nunitoFiles) as NunitoWeight[]).filter(
