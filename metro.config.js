@@ -7,4 +7,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The browser's fonts ship as WOFF2 (src/platform/font_files.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

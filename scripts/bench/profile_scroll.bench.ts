@@ -31,6 +31,8 @@ const FOLLOWERS = 1000;
 const FOLLOWED = 1000;
 const WHEEL_PX = 100;
 const LIMIT_MS = 240_000;
+// BENCH_ONLY_FOLLOWING=1 measures the following list alone (quicker on a busy machine).
+const ONLY_FOLLOWING = process.env.BENCH_ONLY_FOLLOWING === '1';
 
 interface Seeded {
   token: string;
@@ -143,39 +145,45 @@ async function profileRun(browser: Browser, baseURL: string, seeded: Seeded): Pr
       .getByRole('button', { name: /profile picture$/ })
       .click();
     await page.getByTestId('myProfileList').waitFor();
-    await pointAt(page, 'myProfileList');
+    let grid = NaN;
+    let postsViewOpen = NaN;
+    let postsView = NaN;
+    let followers = NaN;
+    if (!ONLY_FOLLOWING) {
+      await pointAt(page, 'myProfileList');
 
-    // The grid, wheeled through every page to its last tile.
-    const lastTile = page.getByTestId(`profilePostTile-${seeded.guids[seeded.guids.length - 1]}`);
-    const grid = await longestTask(page, () =>
-      wheelUntil(page, async () => lastPostsPage && (await lastTile.isVisible()), LIMIT_MS),
-    );
+      // The grid, wheeled through every page to its last tile.
+      const lastTile = page.getByTestId(`profilePostTile-${seeded.guids[seeded.guids.length - 1]}`);
+      grid = await longestTask(page, () =>
+        wheelUntil(page, async () => lastPostsPage && (await lastTile.isVisible()), LIMIT_MS),
+      );
 
-    // Back up to post 250 and open the posts view there, then wheel it to its end.
-    const target = page.getByTestId(`profilePostTile-${seeded.guids[OPEN_AT]}`);
-    for (let step = 0; step < 400 && !(await target.isVisible()); step += 1)
-      await page.mouse.wheel(0, -WHEEL_PX * 3);
-    const postsViewOpen = await longestTask(page, async () => {
-      await target.click();
-      await page.getByTestId(`post-card-${seeded.guids[OPEN_AT]}`).waitFor();
-    });
-    await pointAt(page, 'myPostsViewList');
-    const lastCard = page.getByTestId(`post-card-${seeded.guids[seeded.guids.length - 1]}`);
-    const postsView = await longestTask(page, () => wheelUntil(page, () => lastCard.isVisible(), LIMIT_MS));
-    await page.getByRole('button', { name: 'Back' }).last().click();
+      // Back up to post 250 and open the posts view there, then wheel it to its end.
+      const target = page.getByTestId(`profilePostTile-${seeded.guids[OPEN_AT]}`);
+      for (let step = 0; step < 400 && !(await target.isVisible()); step += 1)
+        await page.mouse.wheel(0, -WHEEL_PX * 3);
+      postsViewOpen = await longestTask(page, async () => {
+        await target.click();
+        await page.getByTestId(`post-card-${seeded.guids[OPEN_AT]}`).waitFor();
+      });
+      await pointAt(page, 'myPostsViewList');
+      const lastCard = page.getByTestId(`post-card-${seeded.guids[seeded.guids.length - 1]}`);
+      postsView = await longestTask(page, () => wheelUntil(page, () => lastCard.isVisible(), LIMIT_MS));
+      await page.getByRole('button', { name: 'Back' }).last().click();
 
-    // The followers, 1,000 rows, wheeled to the end.
-    await page
-      .getByTestId('myProfilePage')
-      .getByRole('button', { name: /Followers$/ })
-      .click();
-    await page.getByTestId('followersList').waitFor();
-    await pointAt(page, 'followersList');
-    const lastFan = page.getByTestId(`personRow-17${String(0).padStart(17, '0')}`);
-    const followers = await longestTask(page, () =>
-      wheelUntil(page, async () => lastFollowersPage && (await lastFan.isVisible()), LIMIT_MS),
-    );
-    await page.getByRole('button', { name: 'Back' }).last().click();
+      // The followers, 1,000 rows, wheeled to the end.
+      await page
+        .getByTestId('myProfilePage')
+        .getByRole('button', { name: /Followers$/ })
+        .click();
+      await page.getByTestId('followersList').waitFor();
+      await pointAt(page, 'followersList');
+      const lastFan = page.getByTestId(`personRow-17${String(0).padStart(17, '0')}`);
+      followers = await longestTask(page, () =>
+        wheelUntil(page, async () => lastFollowersPage && (await lastFan.isVisible()), LIMIT_MS),
+      );
+      await page.getByRole('button', { name: 'Back' }).last().click();
+    }
 
     // The accounts followed, 1,000 rows with drawn initials, wheeled to the end.
     await page
@@ -209,24 +217,24 @@ const bench: Bench = {
         {
           name: `profile grid of ${PROFILE_POSTS} posts, longest task`,
           unit: 'ms',
-          samples: runs.map((r) => r.grid),
+          samples: runs.map((r) => r.grid).filter((ms) => !Number.isNaN(ms)),
           target: '<= 50',
         },
         {
           name: `posts view opened at post ${OPEN_AT}: tap to its card, longest task`,
           unit: 'ms',
-          samples: runs.map((r) => r.postsViewOpen),
+          samples: runs.map((r) => r.postsViewOpen).filter((ms) => !Number.isNaN(ms)),
         },
         {
           name: `posts view from post ${OPEN_AT} to its end, longest task`,
           unit: 'ms',
-          samples: runs.map((r) => r.postsView),
+          samples: runs.map((r) => r.postsView).filter((ms) => !Number.isNaN(ms)),
           target: '<= 50',
         },
         {
           name: `followers list of ${FOLLOWERS} (photos), longest task`,
           unit: 'ms',
-          samples: runs.map((r) => r.followers),
+          samples: runs.map((r) => r.followers).filter((ms) => !Number.isNaN(ms)),
           target: '<= 50',
         },
         {

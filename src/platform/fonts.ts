@@ -1,18 +1,12 @@
 import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
 
+import { NUNITO_FILES } from './font_files';
 import { FIRST_SCREEN_WEIGHTS } from './first_screen_fonts';
 import { whenFirstScreenDrawn } from './first_paint';
 import { debugPrint } from './log';
 
-// Nunito Sans ships one file per weight; React Native picks a file by family name, not by weight.
-const nunitoFiles = {
-  '400': require('@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.ttf'),
-  '600': require('@expo-google-fonts/nunito-sans/600SemiBold/NunitoSans_600SemiBold.ttf'),
-  '700': require('@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.ttf'),
-  '800': require('@expo-google-fonts/nunito-sans/800ExtraBold/NunitoSans_800ExtraBold.ttf'),
-  '900': require('@expo-google-fonts/nunito-sans/900Black/NunitoSans_900Black.ttf'),
-} as const;
+const nunitoFiles = NUNITO_FILES;
 
 type NunitoWeight = keyof typeof nunitoFiles;
 

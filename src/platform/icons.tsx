@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { MATERIAL_FONT_FILE, MDI_FONT_FILE } from './font_files';
 import { MATERIAL_ICON_CODE_POINTS, MDI_CODE_POINTS, type MaterialIconName } from './icon_glyphs';
 
 export type { MaterialIconName } from './icon_glyphs';
@@ -10,13 +11,9 @@ export type { MaterialIconName } from './icon_glyphs';
 const MdiFont = createIconSet(
   Object.fromEntries(MDI_CODE_POINTS.map((codePoint) => [String(codePoint), codePoint])),
   'corvana-mdi',
-  require('../../assets/fonts/MaterialCommunityIcons.subset.ttf'),
+  MDI_FONT_FILE,
 );
-const MaterialFont = createIconSet(
-  MATERIAL_ICON_CODE_POINTS,
-  'corvana-material',
-  require('../../assets/fonts/MaterialIcons.subset.ttf'),
-);
+const MaterialFont = createIconSet(MATERIAL_ICON_CODE_POINTS, 'corvana-material', MATERIAL_FONT_FILE);
 
 const shipped = new Set(MDI_CODE_POINTS);
 
