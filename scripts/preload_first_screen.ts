@@ -1,6 +1,8 @@
 // tsx scripts/preload_first_screen.ts <web folder>: names the first screen's fonts and pictures in
 // index.html as preloads, so the browser fetches them alongside the scripts instead of after the
-// app has started (which would only then ask for them).
+// app has started (which would only then ask for them). A signed-in start preloads the chunk of
+// the pages as well (Metro names a chunk after its module, src/app_pages.ts); a new visitor never
+// fetches it.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -15,6 +17,23 @@ function preloadOf(file: string): string | null {
   return null;
 }
 
+// The stored sign-in flag, as the preference store writes it.
+const SIGNED_IN_KEY = '@crv_prefs:login_status';
+// The chunk of src/app_pages.ts, which holds the feed's page.
+const PAGES_CHUNK = /^app_pages-[0-9a-f]+\.js$/;
+
+/** The build-relative path of the lazily loaded chunk of the pages a signed-in start opens. */
+export function homeChunk(dir: string): string {
+  const folder = '_expo/static/js/web';
+  const found = fs.readdirSync(path.join(dir, folder)).filter((file) => PAGES_CHUNK.test(file));
+  if (found.length !== 1) throw new Error(`the build has ${found.length} chunks of src/app_pages.ts`);
+  return `${folder}/${found[0]}`;
+}
+
+function signedInPreload(chunk: string): string {
+  return `<script>try{var s=JSON.parse(localStorage.getItem(${JSON.stringify(SIGNED_IN_KEY)})||"null");if(s&&s.value===true){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${JSON.stringify(`/${chunk}`)};document.head.appendChild(l)}}catch(e){}</script>`;
+}
+
 /** Adds the preloads once; a page that has them is left as it is. Gives whether it changed. */
 export function addFirstScreenPreloads(dir: string): boolean {
   const file = path.join(dir, 'index.html');
@@ -23,6 +42,7 @@ export function addFirstScreenPreloads(dir: string): boolean {
   const links = firstScreenFiles(dir)
     .map(preloadOf)
     .filter((link) => link !== null);
+  links.push(signedInPreload(homeChunk(dir)));
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
   fs.writeFileSync(file, html.replace('</head>', `${MARK}\n${links.join('\n')}\n</head>`));
   return true;
