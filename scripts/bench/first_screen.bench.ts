@@ -141,15 +141,16 @@ async function bareRun(browser: Browser, baseURL: string, asked: Asked[]): Promi
 }
 
 /**
- * The build's lazily loaded scripts (every one index.html does not name): how many, and the
- * largest, plain and gzip. Deterministic, so one sample each.
+ * The build's lazily loaded scripts (every one index.html does not load with a script tag): how
+ * many, and the largest, plain and gzip. Deterministic, so one sample each.
  */
 function routeChunks(webDir: string): Figure[] {
   const dir = path.join(webDir, '_expo/static/js/web');
   const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const entries = new Set([...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
   const lazy = fs
     .readdirSync(dir)
-    .filter((file) => file.endsWith('.js') && !html.includes(file))
+    .filter((file) => file.endsWith('.js') && !entries.has(file))
     .map((file) => fs.readFileSync(path.join(dir, file)));
   const largest = lazy.reduce((big, bytes) => (bytes.length > big.length ? bytes : big), Buffer.alloc(0));
   return [
