@@ -10,6 +10,8 @@ import { seedPostActions } from './migrations/post_actions';
 import { seedProfiles } from './migrations/profiles';
 import { seedSettings } from './migrations/settings_and_help';
 import { seedStories } from './migrations/stories';
+import { seedInfluencers } from './migrations/portfolios_and_influencers';
+import { seedDemoPortfolio } from './routes/portfolios';
 import { loadSettings } from './settings';
 
 async function start(): Promise<void> {
@@ -28,6 +30,8 @@ async function start(): Promise<void> {
   seedCommunityPages(db, demoUser.id);
   seedDiscoveryCommunities(db, demoUser.id);
   seedStories(db, demoUser.id);
+  seedDemoPortfolio(db, demoUser.id);
+  seedInfluencers(db);
   const app = buildServer(settings, db);
 
   let stopping = false;
