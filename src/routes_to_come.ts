@@ -7,7 +7,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/searchGeneral',
   '/notifications',
   '/createTealmart',
-  '/becomeAnInfluencer',
   '/createEvent',
   '/createJob',
   '/eventInnerPage',
@@ -18,8 +17,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/myTealmartPage',
   '/myEventsPage',
   '/myJobsPage',
-  '/portfolio',
-  '/createPortfolio',
   // The checkout's payments menu, which the settings page opens.
   '/paymentScreen',
 ];

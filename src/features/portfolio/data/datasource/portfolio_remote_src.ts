@@ -19,6 +19,9 @@ export abstract class PortfolioRemoteSrc {
     isBannerChanged: boolean,
   ): AsyncIterable<CreatePortfolioItemModel>;
   abstract uploadMedia(files: readonly PickedFile[]): AsyncIterable<string[]>;
-  abstract unPublishProject(guid: string, body: UnPublishProjectInputModel): AsyncIterable<CreatePortfolioItemModel>;
+  abstract unPublishProject(
+    guid: string,
+    body: UnPublishProjectInputModel,
+  ): AsyncIterable<CreatePortfolioItemModel>;
   abstract deletePortfolio(guid: string): AsyncIterable<CreatePortfolioItemModel>;
 }

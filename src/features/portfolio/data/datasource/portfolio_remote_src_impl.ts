@@ -19,7 +19,9 @@ export const PORTFOLIO_PAGE_LIMIT = '24';
 /** An upload refused in a 2xx reply, or one without a guid, stops the flow: nothing is made of half the files. */
 function uploadedGuid(reply: { status: string; guid: string; message?: string }): string {
   if (reply.status === 'error' || reply.guid === '')
-    throw new RefusedReplyError(reply.message !== undefined && reply.message !== '' ? reply.message : GENERIC_FAILURE_TEXT);
+    throw new RefusedReplyError(
+      reply.message !== undefined && reply.message !== '' ? reply.message : GENERIC_FAILURE_TEXT,
+    );
   return reply.guid;
 }
 
@@ -36,7 +38,9 @@ export class PortfolioRemoteSrcImpl extends PortfolioRemoteSrc {
   }
 
   fetchPortfolio(loadNext: string): AsyncIterable<PortfolioItemModel> {
-    return singleResult(this.client(this.baseUrl).fetchPortfolio(PORTFOLIO_PAGE_LIMIT, loadNext, cacheBuster()));
+    return singleResult(
+      this.client(this.baseUrl).fetchPortfolio(PORTFOLIO_PAGE_LIMIT, loadNext, cacheBuster()),
+    );
   }
 
   fetchSinglePortfolio(guid: string): AsyncIterable<SinglePortfolioResponseItemModel> {

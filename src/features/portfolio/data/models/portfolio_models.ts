@@ -23,7 +23,12 @@ export class OwnerObjItemModel implements OwnerObjItem {
   static fromJson(json: unknown): OwnerObjItemModel {
     const map = asObject(json);
     // The avatar's address needs it: a record without one is unreadable.
-    return new OwnerObjItemModel(textOr(map, 'guid'), textOr(map, 'name'), textOr(map, 'type'), readString(map, 'icontime'));
+    return new OwnerObjItemModel(
+      textOr(map, 'guid'),
+      textOr(map, 'name'),
+      textOr(map, 'type'),
+      readString(map, 'icontime'),
+    );
   }
 
   toJson(): JsonObject {
@@ -41,7 +46,12 @@ export class BannerItemModel implements BannerItem {
 
   static fromJson(json: unknown): BannerItemModel {
     const map = asObject(json);
-    return new BannerItemModel(textOr(map, 'src'), textOr(map, 'guid'), boolOr(map, 'mature'), textOr(map, 'entity_type'));
+    return new BannerItemModel(
+      textOr(map, 'src'),
+      textOr(map, 'guid'),
+      boolOr(map, 'mature'),
+      textOr(map, 'entity_type'),
+    );
   }
 
   toJson(): JsonObject {
@@ -118,7 +128,17 @@ export class SinglePortfolioItemModel implements PortfolioItem {
 
   static fromJson(json: unknown): SinglePortfolioItemModel {
     const f = projectFields(asObject(json));
-    return new SinglePortfolioItemModel(f.guid, f.timeCreated, f.ownerObj, f.message, f.title, f.media, f.tags, f.published, f.banner);
+    return new SinglePortfolioItemModel(
+      f.guid,
+      f.timeCreated,
+      f.ownerObj,
+      f.message,
+      f.title,
+      f.media,
+      f.tags,
+      f.published,
+      f.banner,
+    );
   }
 
   toJson(): JsonObject {
@@ -147,7 +167,18 @@ export class PortfolioModel extends SinglePortfolioItemModel implements Portfoli
   static override fromJson(json: unknown): PortfolioModel {
     const map = asObject(json);
     const f = projectFields(map);
-    return new PortfolioModel(textOr(map, 'owner_guid'), f.guid, f.timeCreated, f.ownerObj, f.message, f.title, f.media, f.tags, f.published, f.banner);
+    return new PortfolioModel(
+      textOr(map, 'owner_guid'),
+      f.guid,
+      f.timeCreated,
+      f.ownerObj,
+      f.message,
+      f.title,
+      f.media,
+      f.tags,
+      f.published,
+      f.banner,
+    );
   }
 
   override toJson(): JsonObject {
@@ -166,7 +197,11 @@ export class PortfolioItemModel implements PortfolioResponseItems {
   static fromJson(json: unknown): PortfolioItemModel {
     const map = asObject(json);
     // A page without its list is unreadable, not empty.
-    return new PortfolioItemModel(textOr(map, 'status'), readList(map, 'portfolios', PortfolioModel.fromJson), textOr(map, 'load-next'));
+    return new PortfolioItemModel(
+      textOr(map, 'status'),
+      readList(map, 'portfolios', PortfolioModel.fromJson),
+      textOr(map, 'load-next'),
+    );
   }
 
   toJson(): JsonObject {
@@ -182,7 +217,10 @@ export class SinglePortfolioResponseItemModel implements SinglePortfolioResponse
 
   static fromJson(json: unknown): SinglePortfolioResponseItemModel {
     const map = asObject(json);
-    return new SinglePortfolioResponseItemModel(textOr(map, 'status'), SinglePortfolioItemModel.fromJson(objectOf(map, 'portfolio')));
+    return new SinglePortfolioResponseItemModel(
+      textOr(map, 'status'),
+      SinglePortfolioItemModel.fromJson(objectOf(map, 'portfolio')),
+    );
   }
 
   toJson(): JsonObject {

@@ -35,11 +35,17 @@ export class PortfolioRepositoryImpl extends PortfolioRepository {
   }
 
   fetchPortfolio(loadNext: string): AsyncIterable<Outcome<PortfolioResponseItems>> {
-    return outcomeOf(() => firstResult(this.remote.fetchPortfolio(loadNext)), (e) => this.checkErrorState(e));
+    return outcomeOf(
+      () => firstResult(this.remote.fetchPortfolio(loadNext)),
+      (e) => this.checkErrorState(e),
+    );
   }
 
   fetchSinglePortfolio(guid: string): AsyncIterable<Outcome<SinglePortfolioResponseItem>> {
-    return outcomeOf(() => firstResult(this.remote.fetchSinglePortfolio(guid)), (e) => this.checkErrorState(e));
+    return outcomeOf(
+      () => firstResult(this.remote.fetchSinglePortfolio(guid)),
+      (e) => this.checkErrorState(e),
+    );
   }
 
   createPortfolio(
@@ -51,21 +57,34 @@ export class PortfolioRepositoryImpl extends PortfolioRepository {
     isBannerChanged: boolean,
   ): AsyncIterable<Outcome<CreatePortfolioResponseItems>> {
     return outcomeOf(
-      () => firstResult(this.remote.createPortfolio(body, bannerImage, mode, guid, bannerGuid, isBannerChanged)),
+      () =>
+        firstResult(this.remote.createPortfolio(body, bannerImage, mode, guid, bannerGuid, isBannerChanged)),
       (error) => failureFromHttpError(error),
     );
   }
 
   uploadMedias(files: readonly PickedFile[]): AsyncIterable<Outcome<string[]>> {
-    return outcomeOf(() => firstResult(this.remote.uploadMedia(files)), (e) => this.checkErrorState(e));
+    return outcomeOf(
+      () => firstResult(this.remote.uploadMedia(files)),
+      (e) => this.checkErrorState(e),
+    );
   }
 
-  unPublishProject(guid: string, body: UnPublishProjectInputModel): AsyncIterable<Outcome<CreatePortfolioResponseItems>> {
-    return outcomeOf(() => firstResult(this.remote.unPublishProject(guid, body)), (e) => this.checkErrorState(e));
+  unPublishProject(
+    guid: string,
+    body: UnPublishProjectInputModel,
+  ): AsyncIterable<Outcome<CreatePortfolioResponseItems>> {
+    return outcomeOf(
+      () => firstResult(this.remote.unPublishProject(guid, body)),
+      (e) => this.checkErrorState(e),
+    );
   }
 
   deletePortfolio(guid: string): AsyncIterable<Outcome<CreatePortfolioResponseItems>> {
-    return outcomeOf(() => firstResult(this.remote.deletePortfolio(guid)), (e) => this.checkErrorState(e));
+    return outcomeOf(
+      () => firstResult(this.remote.deletePortfolio(guid)),
+      (e) => this.checkErrorState(e),
+    );
   }
 
   checkErrorState(error: unknown): Failure {

@@ -1,7 +1,10 @@
 import type { Failure } from '@/core/failure/failure';
 import type { Outcome } from '@/core/usecases/outcome';
 import type { PickedFile } from '@/platform/file_part';
-import type { CreatePortfolioInputModel, UnPublishProjectInputModel } from '../../data/models/portfolio_models';
+import type {
+  CreatePortfolioInputModel,
+  UnPublishProjectInputModel,
+} from '../../data/models/portfolio_models';
 import type {
   CreatePortfolioResponseItems,
   PortfolioResponseItems,

@@ -6,10 +6,15 @@ import type { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { BecomeAnInfluencerRemoteSrc } from '../datasource/become_an_influencer_remote_src';
-import type { BecomeInfluencerInputModel, BecomeInfluencerItems } from '../models/become_an_influencer_models';
+import type {
+  BecomeInfluencerInputModel,
+  BecomeInfluencerItems,
+} from '../models/become_an_influencer_models';
 
 export abstract class BecomeAnInfluencerRepository {
-  abstract becomeAnInfluencer(input: BecomeInfluencerInputModel): AsyncIterable<Outcome<BecomeInfluencerItems>>;
+  abstract becomeAnInfluencer(
+    input: BecomeInfluencerInputModel,
+  ): AsyncIterable<Outcome<BecomeInfluencerItems>>;
 }
 
 /** A refusal in a 2xx reply is a failure with the server's reason, not an application sent. */

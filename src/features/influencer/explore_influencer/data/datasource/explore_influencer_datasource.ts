@@ -26,7 +26,9 @@ export class ExploreInfluencerDatasourceImpl extends ExploreInfluencerDatasource
   }
 
   fetchExploreInfluencer(offset: string): AsyncIterable<ExploreInfluencerModel> {
-    return singleResult(this.client(this.baseUrl).fetchExploreInfluencerList(INFLUENCER_PAGE_LIMIT, offset, cacheBuster()));
+    return singleResult(
+      this.client(this.baseUrl).fetchExploreInfluencerList(INFLUENCER_PAGE_LIMIT, offset, cacheBuster()),
+    );
   }
 
   fetchCategoryBasedList(input: CategoryInputModel): AsyncIterable<InfluencerCategoryResModel> {

@@ -32,7 +32,13 @@ export class FollowersCount implements FollowersCountEntity {
   }
 
   toJson(): JsonObject {
-    return { facebook: this.facebook, instagram: this.instagram, twitter: this.twitter, crv: this.crv, youtube: this.youtube };
+    return {
+      facebook: this.facebook,
+      instagram: this.instagram,
+      twitter: this.twitter,
+      crv: this.crv,
+      youtube: this.youtube,
+    };
   }
 }
 
@@ -212,11 +218,19 @@ export class ExploreInfluencerModel implements ExploreInfluencerEntity {
 
   static fromJson(json: unknown): ExploreInfluencerModel {
     const map = asObject(json);
-    return new ExploreInfluencerModel(textOr(map, 'status'), listOr(map, 'influencers', InfluencerList.fromJson), asSent(map, 'load-next'));
+    return new ExploreInfluencerModel(
+      textOr(map, 'status'),
+      listOr(map, 'influencers', InfluencerList.fromJson),
+      asSent(map, 'load-next'),
+    );
   }
 
   toJson(): JsonObject {
-    return { status: this.status, influencers: this.influencers.map((item) => item.toJson()), 'load-next': this.loadNext };
+    return {
+      status: this.status,
+      influencers: this.influencers.map((item) => item.toJson()),
+      'load-next': this.loadNext,
+    };
   }
 }
 
@@ -230,11 +244,19 @@ export class InfluencerCategoryResModel implements ExploreInfluencerEntity {
 
   static fromJson(json: unknown): InfluencerCategoryResModel {
     const map = asObject(json);
-    return new InfluencerCategoryResModel(textOr(map, 'status'), listOr(map, 'influencer', InfluencerList.fromJson), asSent(map, 'load-next'));
+    return new InfluencerCategoryResModel(
+      textOr(map, 'status'),
+      listOr(map, 'influencer', InfluencerList.fromJson),
+      asSent(map, 'load-next'),
+    );
   }
 
   toJson(): JsonObject {
-    return { status: this.status, influencer: this.influencers.map((item) => item.toJson()), 'load-next': this.loadNext };
+    return {
+      status: this.status,
+      influencer: this.influencers.map((item) => item.toJson()),
+      'load-next': this.loadNext,
+    };
   }
 }
 
@@ -250,7 +272,10 @@ export class InfluencerInnerpageModel implements InfluencerInnerpageEntity {
 
   static fromJson(json: unknown): InfluencerInnerpageModel {
     const map = asObject(json);
-    return new InfluencerInnerpageModel(textOr(map, 'status'), InfluencerList.fromJson(objectOf(map, 'influencer')));
+    return new InfluencerInnerpageModel(
+      textOr(map, 'status'),
+      InfluencerList.fromJson(objectOf(map, 'influencer')),
+    );
   }
 
   toJson(): JsonObject {
