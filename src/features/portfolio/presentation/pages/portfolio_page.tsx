@@ -25,7 +25,7 @@ import {
   PortfolioStateOnSuccess,
   UpdatePortfolioAfterDeleteState,
 } from '../bloc/portfolio_state';
-import { backToHome } from '@/utils/back_to_home';
+import { backToHome } from '@/utils/hub_navigation';
 import { PortfolioAppBar, ProjectCard, TapToAddProject, UserInfo } from '../widgets/portfolio_widgets';
 
 const BLUE = argb(0xff0082dc);

@@ -12,7 +12,7 @@ import { alertDialog } from '@/utils/common/common_dialog_widget';
 import { CreatePageButtons } from '@/utils/common/create_page_buttons';
 import { CustomTextField } from '@/utils/common/custom_text_field';
 import { TextEditingController } from '@/utils/common/text_editing_controller';
-import { backToHome } from '@/utils/back_to_home';
+import { backToHome } from '@/utils/hub_navigation';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';

@@ -13,7 +13,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { backToHome } from '@/utils/back_to_home';
+import { backToHome } from '@/utils/hub_navigation';
 import type { InfluencerListEntity } from '../../domain/entities/influencer_entities';
 import {
   CategoryBasedInfluencerEvent,
