@@ -102,10 +102,6 @@ export function projectRecord(row: PostRow, publishedColumn: number, publicUrl: 
   };
 }
 
-function publishedOf(db: Database, postId: number): number {
-  return (db.prepare('SELECT published FROM posts WHERE id = ?').pluck().get(postId) as number) ?? 0;
-}
-
 function newProjectGuid(db: Database): string {
   for (;;) {
     const guid = `14${String(randomInt(10 ** 9)).padStart(9, '0')}${String(randomInt(10 ** 8)).padStart(8, '0')}`;

@@ -108,7 +108,14 @@ export function VideoThumbnail({
   const portfolio = label === 'Portfolio';
   return (
     <View style={[{ width, height }, styles.dark]} accessibilityRole="image" accessibilityLabel="Video">
-      {still !== null ? <Image source={{ uri: still }} style={{ width, height }} contentFit="cover" /> : null}
+      {still !== null ? (
+        <Image
+          source={{ uri: still }}
+          style={{ width, height }}
+          contentFit="cover"
+          accessibilityLabel="Video still"
+        />
+      ) : null}
       <View
         style={[styles.play, { left: width / (portfolio ? 2.6 : 2.2), top: height / (portfolio ? 3 : 2.6) }]}
       >
@@ -144,7 +151,6 @@ export function EditBadge({ onTap }: { onTap: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Edit media"
       onPress={onTap}
       style={styles.edit}
       testID="portfolio-edit-media"
