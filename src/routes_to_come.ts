@@ -7,16 +7,10 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/searchGeneral',
   '/notifications',
   '/createTealmart',
-  '/createEvent',
-  '/createJob',
-  '/eventInnerPage',
-  '/jobDetailpage',
   '/tealmartInnerPage',
   '/bookmark',
   '/walletPage',
   '/myTealmartPage',
-  '/myEventsPage',
-  '/myJobsPage',
   // The checkout's payments menu, which the settings page opens.
   '/paymentScreen',
 ];

@@ -12,6 +12,7 @@ import { seedSettings } from './migrations/settings_and_help';
 import { seedStories } from './migrations/stories';
 import { seedInfluencers } from './migrations/portfolios_and_influencers';
 import { seedDemoPortfolio } from './routes/portfolios';
+import { seedEvents } from './migrations/events';
 import { loadSettings } from './settings';
 
 async function start(): Promise<void> {
@@ -32,6 +33,7 @@ async function start(): Promise<void> {
   seedStories(db, demoUser.id);
   seedDemoPortfolio(db, demoUser.id);
   seedInfluencers(db);
+  seedEvents(db, demoUser.id);
   const app = buildServer(settings, db);
 
   let stopping = false;
