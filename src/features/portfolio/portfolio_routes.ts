@@ -2,6 +2,8 @@ import { createElement } from 'react';
 
 import { recipe, withBlocs } from '@/bloc_providers';
 import type { Router } from '@/platform/router';
+import { EventCreationBloc } from '@/features/createEvent/presentation/bloc/create_event_bloc';
+import { InitialEvent } from '@/features/createEvent/presentation/bloc/event_creation_event';
 import { PostCreationBloc } from '@/features/postCreation/presentation/bloc/post_creation_bloc';
 import { CreatePortfolioScreenArguments } from './data/models/create_portfolio_screen_arguments';
 import { PortfolioImageScreenArguments } from './data/models/portfolio_image_screen_arguments';
@@ -58,7 +60,11 @@ export function definePortfolioRoutes(router: Router): void {
           ? context.arguments
           : new CreatePortfolioScreenArguments(1);
       return withBlocs(
-        [recipe(PortfolioBloc, () => new CreatePortfolioInitialEvent()), recipe(PostCreationBloc)],
+        [
+          recipe(PortfolioBloc, () => new CreatePortfolioInitialEvent()),
+          recipe(PostCreationBloc),
+          recipe(EventCreationBloc, () => new InitialEvent()),
+        ],
         createElement(CreatePortfolioPage, { args }),
       );
     },

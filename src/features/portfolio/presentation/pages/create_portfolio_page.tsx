@@ -11,7 +11,7 @@ import {
 
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { useValueListenable } from '@/platform/async';
-import { useBloc, useBlocListener } from '@/platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb, withOpacity } from '@/platform/color';
 import type { PickedFile } from '@/platform/file_part';
 import { filePicker, type PickKind } from '@/platform/file_picker';
@@ -35,6 +35,8 @@ import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { EventCreationBloc } from '@/features/createEvent/presentation/bloc/create_event_bloc';
+import { CheckPublishEventButton } from '@/features/createEvent/presentation/bloc/event_creation_event';
 import { PostCreationBloc } from '@/features/postCreation/presentation/bloc/post_creation_bloc';
 import { ButtonDisableText } from '@/features/postCreation/presentation/bloc/post_creation_event';
 import { ButtonDisableTextStateOnSuccess } from '@/features/postCreation/presentation/bloc/post_creation_state';
@@ -57,6 +59,7 @@ import {
 } from '../bloc/portfolio_event';
 import {
   AddProjectTagsState,
+  AddProjectTagsStateOnSuccess,
   CreatePortfolioStateErrorGeneral,
   CreatePortfolioStateOnSuccess,
   DeleteProjectTagsState,
@@ -109,6 +112,10 @@ function openPortfolioAfterPublish(context: RouteContext, bloc: PortfolioBloc): 
 export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArguments }) {
   const bloc = useBloc(PortfolioBloc);
   const postCreationBloc = useBloc(PostCreationBloc);
+  // Its fresh state on every check redraws the app bar and the bottom bar, which read the publish rule.
+  const eventCreationBloc = useBloc(EventCreationBloc);
+  useBlocState(eventCreationBloc);
+  const recheckPublish = () => eventCreationBloc.add(new CheckPublishEventButton());
   const context = useRouteContext();
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
@@ -177,16 +184,21 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
       snackBar.show(failureText(state.message), { backgroundColor: RED });
     } else if (state instanceof SelectBannerMediaState || state instanceof ImageCroppedState) {
       setBanner(state.file);
+      recheckPublish();
     } else if (state instanceof RemoveBannerMediaState) {
       setBanner(null);
       if (editing) bannerGuid.current = '';
+      recheckPublish();
     } else if (state instanceof ProjectTagsFieldOnChangeState) setTagTyping(true);
     else if (state instanceof AddProjectTagsState) {
       setTags((list) => [...list, state.tag]);
       setTagTyping(false);
       bloc.add(new AddProjectTagsEventOnSuccess());
-    } else if (state instanceof DeleteProjectTagsState) setTags([...state.tags]);
-    else if (state instanceof CreatePortfolioStateOnSuccess) openPortfolioAfterPublish(context, bloc);
+    } else if (state instanceof AddProjectTagsStateOnSuccess) recheckPublish();
+    else if (state instanceof DeleteProjectTagsState) {
+      setTags([...state.tags]);
+      recheckPublish();
+    } else if (state instanceof CreatePortfolioStateOnSuccess) openPortfolioAfterPublish(context, bloc);
     else if (state instanceof CreatePortfolioStateErrorGeneral)
       snackBar.show(failureText(state.message), { backgroundColor: RED });
   });
@@ -386,7 +398,10 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
         label="Project title"
         textAlign="left"
         borderColor={GREY_BORDER}
-        onChanged={(value) => setTitle(value)}
+        onChanged={(value) => {
+          setTitle(value);
+          recheckPublish();
+        }}
       />
       <AppText style={styles.heading}>Project tags</AppText>
       {tags.length > 0 ? (

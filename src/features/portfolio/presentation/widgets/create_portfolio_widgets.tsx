@@ -149,12 +149,7 @@ export function MediaThumbnail({
 
 export function EditBadge({ onTap }: { onTap: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={styles.edit}
-      testID="portfolio-edit-media"
-    >
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.edit} testID="portfolio-edit-media">
       <AppText style={styles.white}> Edit</AppText>
     </Pressable>
   );
