@@ -18,6 +18,7 @@ import { DateTimeDifference } from '@/utils/date_time';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
+import { isOwner } from '@/utils/validate_owner';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { CreatePortfolioScreenArguments } from '../../data/models/create_portfolio_screen_arguments';
 import { mediaGuidText } from '../../data/models/portfolio_models';
@@ -165,15 +166,18 @@ export function PortfolioInnerPage({ guid, username }: { guid: string; username:
               {DateTimeDifference.postAddedTimeDifference(Number.parseInt(project.timeCreated, 10) || 0)}
             </AppText>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Project options"
-            testID="project-more"
-            onPress={() => openOptions(project)}
-            style={styles.more}
-          >
-            <MaterialIcon name="more-vert" size={24} color={theme.iconColor} />
-          </Pressable>
+          {/* Editing, the publish toggle and deleting are the owner's; the server refuses anyone else. */}
+          {isOwner(project.ownerObj.guid) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Project options"
+              testID="project-more"
+              onPress={() => openOptions(project)}
+              style={styles.more}
+            >
+              <MaterialIcon name="more-vert" size={24} color={theme.iconColor} />
+            </Pressable>
+          ) : null}
         </View>
         <PostMediaPager
           mediaList={project.media.map((item) => ({
