@@ -316,8 +316,8 @@ test('influencers: 22 tabs, a category lists only its own, a card opens the page
   await expect(page.getByTestId('influencer-card').first()).toBeVisible();
 
   // A quick switch: only the last tab's influencers arrive.
-  await page.getByRole('tab', { name: 'Music & Dance' }).click();
-  await page.getByRole('tab', { name: 'Fashion & Style' }).click();
+  await page.getByRole('button', { name: 'Music & Dance' }).click();
+  await page.getByRole('button', { name: 'Fashion & Style' }).click();
   const labels = () =>
     page
       .getByTestId('influencer-card')

@@ -138,7 +138,13 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
   );
   defineLazyRoutes(
     router,
-    ['/becomeAnInfluencer', '/exploreInfluencer', '/influencerInnerpage', '/influencerGallery'],
+    [
+      '/becomeAnInfluencer',
+      '/exploreInfluencer',
+      '/influencerLandingPage',
+      '/influencerInnerpage',
+      '/influencerGallery',
+    ],
     fromAppPages((pages) => pages.defineInfluencerRoutes),
   );
   // Sign-in, sign-up, recovery and onboarding routes go here.

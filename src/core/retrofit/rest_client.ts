@@ -147,6 +147,7 @@ import {
   ExploreInfluencerModel,
   InfluencerCategoryResModel,
   InfluencerInnerpageModel,
+  InfluencerListModel,
   type CategoryInputModel,
 } from '@/features/influencer/explore_influencer/data/models/influencer_models';
 import {
@@ -886,6 +887,16 @@ export class RestClient {
       path`/api/v4/influencer/all?limit=${limit}&offset=${offset}&cb=${cb}`,
       noBody,
       ExploreInfluencerModel.fromJson,
+    );
+  }
+
+  /** The same listing as explore's, read for the landing page. */
+  fetchInfluencerList(limit: string, offset: string, cb: string): Promise<InfluencerListModel> {
+    return this.request(
+      'GET',
+      path`/api/v4/influencer/all?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      InfluencerListModel.fromJson,
     );
   }
 

@@ -1,4 +1,15 @@
 import { RemoteConfigService } from '@/core/config/remote_config_service';
+import {
+  InfluencerLandingPageRemoteSrc,
+  InfluencerLandingPageRemoteSrcImpl,
+} from './inluencer_landing_page/data/datasource/influencer_landing_page_remote_src';
+import {
+  InfluencerLandingPageRepository,
+  InfluencerLandingPageRepositoryImpl,
+  InfluencerLandingPageUseacase,
+  InfluencerListUsecase,
+} from './inluencer_landing_page/data/repository/influencer_landing_page_repository_impl';
+import { InfluencerLandingPageBloc } from './inluencer_landing_page/presentation/bloc/influencer_landing_page_bloc';
 import { sl } from '@/platform/locator';
 import {
   BecomeAnInfluencerRemoteSrc,
@@ -57,6 +68,23 @@ export async function init(): Promise<void> {
     () => new ExploreInfluencerRepoImpl(sl.get(ExploreInfluencerDatasource)),
   );
   sl.registerLazySingleton(ExploreInfluencerDatasource, () => new ExploreInfluencerDatasourceImpl());
+  sl.registerFactory(
+    InfluencerLandingPageBloc,
+    () => new InfluencerLandingPageBloc(sl.get(InfluencerListUsecase)),
+  );
+  sl.registerLazySingleton(
+    InfluencerLandingPageUseacase,
+    () => new InfluencerLandingPageUseacase(sl.get(InfluencerLandingPageRepository)),
+  );
+  sl.registerLazySingleton(
+    InfluencerListUsecase,
+    () => new InfluencerListUsecase(sl.get(InfluencerLandingPageRepository)),
+  );
+  sl.registerLazySingleton(
+    InfluencerLandingPageRepository,
+    () => new InfluencerLandingPageRepositoryImpl(sl.get(InfluencerLandingPageRemoteSrc)),
+  );
+  sl.registerLazySingleton(InfluencerLandingPageRemoteSrc, () => new InfluencerLandingPageRemoteSrcImpl());
   sl.registerFactory(
     BecomeAnInfluencerBloc,
     () => new BecomeAnInfluencerBloc(sl.get(BecomeAnInfluencerUsecase)),

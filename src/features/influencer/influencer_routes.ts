@@ -1,7 +1,10 @@
 import { createElement } from 'react';
 
 import { recipe, withBlocs } from '@/bloc_providers';
+import { EventRequest } from '@/bloc/base_event';
 import type { Router } from '@/platform/router';
+import { InfluencerLandingPageBloc } from './inluencer_landing_page/presentation/bloc/influencer_landing_page_bloc';
+import { InfluencerLandingPage } from './inluencer_landing_page/presentation/pages/influencer_landing_page';
 import { getExploreInfluencerBlocProvider } from './explore_influencer_provider';
 import { BecomeAnInfluencerBloc } from './become_an_influencer/presentation/bloc/become_an_influencer_bloc';
 import { BecomeAnInfluencer } from './become_an_influencer/presentation/pages/become_an_influencer';
@@ -17,7 +20,7 @@ import {
   InfluencersGallery,
 } from './explore_influencer/presentation/pages/influencers_gallery';
 
-/** The application form, explore with its own app bar, one influencer and their gallery. */
+/** The application form, explore with its own app bar, the landing page, one influencer and their gallery. */
 export function defineInfluencerRoutes(router: Router): void {
   router.define('/becomeAnInfluencer', {
     handler: () => withBlocs([recipe(BecomeAnInfluencerBloc)], createElement(BecomeAnInfluencer)),
@@ -31,6 +34,13 @@ export function defineInfluencerRoutes(router: Router): void {
         createElement(ExploreInfluencersInnerpage, { guid }),
       );
     },
+  });
+  router.define('/influencerLandingPage', {
+    handler: () =>
+      withBlocs(
+        [recipe(InfluencerLandingPageBloc, () => new EventRequest('getInitialList'))],
+        createElement(InfluencerLandingPage),
+      ),
   });
   router.define('/influencerGallery', {
     handler: (context) => {

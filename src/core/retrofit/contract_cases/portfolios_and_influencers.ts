@@ -75,11 +75,24 @@ export const portfoliosAndInfluencersCases: readonly ContractCase[] = [
     url: '/api/v4/influencer/all?limit=12&offset=&cb=171',
   },
   {
+    name: 'fetchInfluencerList',
+    call: (client) => client.fetchInfluencerList('12', '24', '171'),
+    method: 'GET',
+    url: '/api/v4/influencer/all?limit=12&offset=24&cb=171',
+  },
+  {
     name: 'fetchCategoryBasedList (offset a number)',
     call: (client) => client.fetchCategoryBasedList(new CategoryInputModel('Do', '', 0, 0, 12, 0)),
     method: 'POST',
     url: '/api/v4/influencer/search',
-    body: { filter_industry_type: 'Do', q: '', filter_min_price: 0, filter_max_price: 0, limit: 12, offset: 0 },
+    body: {
+      filter_industry_type: 'Do',
+      q: '',
+      filter_min_price: 0,
+      filter_max_price: 0,
+      limit: 12,
+      offset: 0,
+    },
   },
   {
     // The bare "?" of the address carries no query: the HTTP layer leaves it off the wire.

@@ -3,6 +3,7 @@ import {
   ExploreInfluencerModel,
   InfluencerCategoryResModel,
   InfluencerInnerpageModel,
+  InfluencerListModel,
 } from './influencer_models';
 import { BecomeInfluencerInputModel } from '../../../become_an_influencer/data/models/become_an_influencer_models';
 
@@ -67,6 +68,10 @@ test.each([
   ['a media element that is not an object', { media: ['a.png'] }],
 ])('an influencer with %s fails the whole reply', (_name, fields) => {
   expect(() => ExploreInfluencerModel.fromJson({ influencers: [influencer(fields)] })).toThrow();
+});
+
+test('a landing reply whose "load-next" is a number is unreadable', () => {
+  expect(() => InfluencerListModel.fromJson({ influencers: [], 'load-next': 12 })).toThrow();
 });
 
 test('the single reply exposes its influencer; without one it is unreadable', () => {

@@ -234,6 +234,32 @@ export class ExploreInfluencerModel implements ExploreInfluencerEntity {
   }
 }
 
+/** The landing page's list reply: "influencers", its "load-next" always a text. */
+export class InfluencerListModel implements ExploreInfluencerEntity {
+  constructor(
+    readonly status: string,
+    readonly influencers: InfluencerList[],
+    readonly loadNext: string,
+  ) {}
+
+  static fromJson(json: unknown): InfluencerListModel {
+    const map = asObject(json);
+    return new InfluencerListModel(
+      textOr(map, 'status'),
+      listOr(map, 'influencers', InfluencerList.fromJson),
+      textOr(map, 'load-next'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      status: this.status,
+      influencers: this.influencers.map((item) => item.toJson()),
+      'load-next': this.loadNext,
+    };
+  }
+}
+
 /** The search reply: "influencer", singular. */
 export class InfluencerCategoryResModel implements ExploreInfluencerEntity {
   constructor(

@@ -110,7 +110,7 @@ export function ExploreInfluencers({ flag }: { flag: boolean }) {
           return (
             <Pressable
               key={label}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityState={{ selected }}
               onPress={() => selectTab(label)}
               style={[styles.chip, selected ? styles.selected : null]}
