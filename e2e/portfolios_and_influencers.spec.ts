@@ -316,8 +316,9 @@ test('influencers: 22 tabs, a category lists only its own, a card opens the page
   await expect(page.getByTestId('influencer-card').first()).toBeVisible();
 
   // A quick switch: only the last tab's influencers arrive.
-  await page.getByRole('button', { name: 'Music & Dance' }).click();
-  await page.getByRole('button', { name: 'Fashion & Style' }).click();
+  const tabs = page.getByTestId('influencer-tabs');
+  await tabs.getByRole('button', { name: 'Music & Dance', exact: true }).click();
+  await tabs.getByRole('button', { name: 'Fashion & Style', exact: true }).click();
   const labels = () =>
     page
       .getByTestId('influencer-card')
