@@ -1,8 +1,14 @@
 // The Influencers tab's "All" list paged to 300 influencers, wheeled from the first card to the
 // last: its longest task (the main thread busy for more than 50 ms, a frame or more dropped).
+// The influencers have photos, as real ones do: the local server's drawn SVG pictures would make
+// the browser keep a document per picture, which is not what a real list costs.
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import { chromium, type Browser } from 'playwright-core';
 
+import { png } from '../../e2e/png';
 import { issueToken } from '../../server/src/tokens';
 import {
   answerOffSite,
@@ -21,8 +27,11 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const INFLUENCERS = 300;
 const LIMIT_MS = 240_000;
 
-/** Copies of the seeded influencers, each under a name of its own, up to 300 in all. Benchmarks only. */
-function seedInfluencers(dbFile: string): string {
+/**
+ * Copies of the seeded influencers, each under a name of its own, up to 300 in all, every one with
+ * a photo of its own (a plain colour, served like an upload). Benchmarks only.
+ */
+function seedInfluencers(dbFile: string, uploadDir: string): string {
   const db = new BetterSqlite3(dbFile);
   db.pragma('busy_timeout = 5000');
   try {
@@ -32,16 +41,31 @@ function seedInfluencers(dbFile: string): string {
       `INSERT INTO influencers (guid, owner_id, name, description, price, currency, industry_type, fan_base_type,
          contact, email, followers, picture_guid, gallery)
        SELECT @guid, owner_id, @name, description, price, currency, industry_type, fan_base_type, contact, email,
-         followers, picture_guid, gallery
+         followers, @picture, gallery
        FROM influencers WHERE id = @id`,
     );
+    const photo = db.prepare(
+      `INSERT INTO post_media (guid, kind, label, colour, post_guid, file_path, content_type)
+       VALUES (?, 'image', '', '#000000', NULL, ?, 'image/png')`,
+    );
+    fs.mkdirSync(path.join(uploadDir, 'bench'), { recursive: true });
+    const picture = (n: number): string => {
+      const guid = randomBytes(16).toString('hex');
+      const file = path.join('bench', `influencer_${n}.png`);
+      fs.writeFileSync(path.join(uploadDir, file), png(160, [n % 256, (n * 7) % 256, (n * 13) % 256]));
+      photo.run(guid, file);
+      return guid;
+    };
     db.transaction(() => {
       for (let n = 0; count() < INFLUENCERS; n += 1)
         copy.run({
           id: originals[n % originals.length].id,
           guid: `19${String(n).padStart(17, '0')}`,
           name: `Bench Creator ${n}`,
+          picture: picture(n),
         });
+      const own = db.prepare('UPDATE influencers SET picture_guid = ? WHERE id = ?');
+      for (const { id } of originals) own.run(picture(INFLUENCERS + id), id);
     })();
     const demo = db.prepare('SELECT id FROM users WHERE username = ?').get('demo') as { id: number };
     return issueToken(db, demo.id).accessToken;
@@ -94,7 +118,7 @@ const bench: Bench = {
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
     });
     try {
-      const token = seedInfluencers(server.dbFile);
+      const token = seedInfluencers(server.dbFile, path.join(path.dirname(server.dbFile), 'uploads'));
       const samples: number[] = [];
       for (let run = 0; run < RUNS; run += 1) samples.push(await scrollRun(browser, server.baseURL, token));
       const figures: Figure[] = [

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, StateLoading, StateOnSuccess, type BaseState } from '@/bloc/base_state';
@@ -72,16 +72,23 @@ export function ExploreInfluencers({ flag }: { flag: boolean }) {
       redraw((n) => n + 1);
     }
   });
-  const categories =
-    categoryState instanceof InfluencerCategoryListState ? (categoryState.categories ?? []) : [];
-  const labels = categories.slice(0, TABS);
+  const labels = useMemo(
+    () =>
+      categoryState instanceof InfluencerCategoryListState
+        ? (categoryState.categories ?? []).slice(0, TABS)
+        : [],
+    [categoryState],
+  );
 
-  const selectTab = (label: string) => {
-    setType(label);
-    setLoaded(false);
-    if (label === 'All') bloc.add(new ExploreInfluencerEvent());
-    else bloc.add(new CategoryBasedInfluencerEvent(searchRequest(searchWord(label))));
-  };
+  const selectTab = useCallback(
+    (label: string) => {
+      setType(label);
+      setLoaded(false);
+      if (label === 'All') bloc.add(new ExploreInfluencerEvent());
+      else bloc.add(new CategoryBasedInfluencerEvent(searchRequest(searchWord(label))));
+    },
+    [bloc],
+  );
   const refresh = () =>
     bloc.add(
       type === 'All' ? new RefreshEvent() : new CategoryBasedRefreshEvent(searchRequest(searchWord(type))),
@@ -95,33 +102,18 @@ export function ExploreInfluencers({ flag }: { flag: boolean }) {
     [context],
   );
 
-  const tabBar =
-    categoryState instanceof StateLoading ? (
-      <ProfileSpinner />
-    ) : (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.tabs}
-        testID="influencer-tabs"
-      >
-        {labels.map((label) => {
-          const selected = label === type;
-          return (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => selectTab(label)}
-              style={[styles.chip, selected ? styles.selected : null]}
-              testID="influencer-tab"
-            >
-              <AppText style={{ color: selected ? argb(0xffffffff) : GREY }}>{label}</AppText>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    );
+  const tabBar = (
+    <TabBar
+      loading={categoryState instanceof StateLoading}
+      labels={labels}
+      type={type}
+      onSelect={selectTab}
+    />
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: InfluencerListEntity }) => <InfluencerCard influencer={item} onTap={open} />,
+    [open],
+  );
 
   const loading = state instanceof ExploreInfluencerLoading;
   const failed = state instanceof StateErrorGeneral && !loaded;
@@ -157,19 +149,60 @@ export function ExploreInfluencers({ flag }: { flag: boolean }) {
         data={loading || failed ? [] : bloc.influencers}
         extraData={bloc.influencers.length}
         keyExtractor={(item) => item.guid}
-        renderItem={({ item }) => <InfluencerCard influencer={item} onTap={open} />}
+        renderItem={renderItem}
         header={tabBar}
         ListEmptyComponent={empty}
         onRefresh={refresh}
         onLoading={loadMore}
         enablePullUp
-        initialNumToRender={3}
-        windowSize={7}
+        // One tall card per batch: a batch of several would hold the main thread past a frame.
+        initialNumToRender={2}
+        windowSize={5}
+        maxToRenderPerBatch={1}
         testID="influencer-list"
       />
     </View>
   );
 }
+
+/** The category chips; drawn again only when the labels or the chosen one change, not with every page. */
+const TabBar = memo(function TabBar({
+  loading,
+  labels,
+  type,
+  onSelect,
+}: {
+  loading: boolean;
+  labels: readonly string[];
+  type: string;
+  onSelect: (label: string) => void;
+}) {
+  if (loading) return <ProfileSpinner />;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+      testID="influencer-tabs"
+    >
+      {labels.map((label) => {
+        const selected = label === type;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(label)}
+            style={[styles.chip, selected ? styles.selected : null]}
+            testID="influencer-tab"
+          >
+            <AppText style={{ color: selected ? argb(0xffffffff) : GREY }}>{label}</AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
