@@ -8,13 +8,10 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/notifications',
   '/createTealmart',
   '/becomeAnInfluencer',
-  '/createEvent',
-  '/eventInnerPage',
   '/tealmartInnerPage',
   '/bookmark',
   '/walletPage',
   '/myTealmartPage',
-  '/myEventsPage',
   '/portfolio',
   '/createPortfolio',
   // The checkout's payments menu, which the settings page opens.

@@ -5,6 +5,7 @@ import { signInAccounts } from './sign_in_accounts';
 import { phoneSignIn } from './phone_sign_in';
 import { signUp } from './sign_up';
 import { stories } from './stories';
+import { events } from './events';
 import { securityCheck } from './security_check';
 import { settingsAndHelp } from './settings_and_help';
 import { organizations } from './organizations';
@@ -44,4 +45,5 @@ export const migrations: readonly Migration[] = [
   communityPages,
   stories,
   jobs,
+  events,
 ];

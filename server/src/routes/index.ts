@@ -22,6 +22,8 @@ import { profileRoutes } from './profiles';
 import { settingsRoutes } from './settings';
 import { storyRoutes } from './stories';
 import { verificationRoutes } from './verification';
+import { eventRoutes } from './events';
+import { paymentRoutes } from './payments';
 
 /** The feature plugins mounted under "/api"; each declares its own versioned paths ("/v2/oauth/token"). */
 export const apiRoutes: readonly FastifyPluginAsync[] = [
@@ -48,4 +50,6 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   storyRoutes,
   exploreActivityRoutes,
   jobRoutes,
+  eventRoutes,
+  paymentRoutes,
 ];

@@ -136,6 +136,12 @@ import {
   type CommentStoryInputModel,
 } from '@/features/stories_view/data/models/story_replies';
 import { UploadStoryResponseModel } from '@/features/editStory/data/models/upload_story_response_model';
+import { EventModel } from '@/features/events_view/data/models/event_view_response_model';
+import { SingleEventResponseItemModel } from '@/features/events_view/data/models/single_event_response_model';
+import { EventCreationItemModel } from '@/features/createEvent/data/models/event_creation_item_model';
+import type { EventCreationInputModel } from '@/features/createEvent/data/models/event_creation_input_model';
+import type { PaymentInputModel } from '@/core/payment/payment_input_model';
+import { PaymentResponseModel } from '@/core/payment/payment_response_model';
 import type { PickedFile } from './file_part_name';
 import { ImageUploadItemModel } from './models/image_upload_item_model';
 import { appendFilePart } from '@/platform/file_part';
@@ -812,6 +818,46 @@ export class RestClient {
 
   // --- Stories, jobs and events
 
+  /** One page of the events to explore, 12 at a time; "" for the first page. */
+  fetchEventsList(activityType: string, limit: string, offset: string, cb: string): Promise<EventModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/explore/activity?activity_type=${activityType}&limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      EventModel.fromJson,
+    );
+  }
+
+  /** One page of the user's own events: their container's feed restricted to events. */
+  fetchMyEvents(guid: string, limit: string, offset: string, cb: string): Promise<EventModel> {
+    return this.request(
+      'GET',
+      path`/api/v4/newsfeed/container/${guid}?limit=${limit}&offset=${offset}&cb=${cb}&activity_type=event`,
+      noBody,
+      EventModel.fromJson,
+    );
+  }
+
+  /** One event by its own guid (the list item's entity guid). */
+  fetchEventsInnerPageInfo(guid: string, cb: string): Promise<SingleEventResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/event/${guid}?cb=${cb}`,
+      noBody,
+      SingleEventResponseItemModel.fromJson,
+    );
+  }
+
+  /** A new event; no cache-buster. */
+  createEvent(body: EventCreationInputModel): Promise<EventCreationItemModel> {
+    return this.request('POST', path`/api/v3/event`, jsonBody(body), EventCreationItemModel.fromJson);
+  }
+
+  /** An edit of the user's own event, with the same body; no cache-buster. */
+  editEvent(guid: string, body: EventCreationInputModel): Promise<EventCreationItemModel> {
+    return this.request('POST', path`/api/v3/event/${guid}`, jsonBody(body), EventCreationItemModel.fromJson);
+  }
+
   /** Live stories of followed users and the user's own; no cache-buster. */
   getAllStoryList(): Promise<AllStoryModel> {
     return this.request('GET', path`/api/v3/story/all`, noBody, AllStoryModel.fromJson);
@@ -1375,6 +1421,16 @@ export class RestClient {
   }
 
   // --- Marketplace, payments and wallet
+
+  /** The payment request of an item or an event ticket; "Pending" opens the gateway's page. */
+  paymentGatway(body: PaymentInputModel, cb: string): Promise<PaymentResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/payment/instamojo?cb=${cb}`,
+      jsonBody(body),
+      PaymentResponseModel.fromJson,
+    );
+  }
 
   /** The signed-in user's coin balance, as the contribute page reads it. */
   getBalance(cb: string): Promise<BalanceResponseModel> {

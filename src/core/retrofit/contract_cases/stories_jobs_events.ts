@@ -5,6 +5,7 @@ import {
   UpdateJobInputModel,
   type JobBodyFields,
 } from '@/features/create_job/data/models/job_creation_input_model';
+import { EventCreationInputModel } from '@/features/createEvent/data/models/event_creation_input_model';
 import type { ContractCase } from './contract_case';
 
 const LIST = { status: 'success', stories: [], 'load-next': '' };
@@ -46,6 +47,49 @@ const JOB_BODY = {
   custom_field: [{ define_title: 'Hours', define_content: 'Flexible' }],
   container_guid: null,
 };
+const EVENTS = { activity: [], 'load-next': '' };
+const EVENT = {
+  status: 'success',
+  event: { guid: 'e 1', owner_obj: { guid: 'u1' }, custom_data: [] },
+};
+
+const eventInput = (free: boolean) =>
+  new EventCreationInputModel(
+    '2',
+    [''],
+    'Music',
+    'Live set',
+    1710527400000,
+    'Venue',
+    'Porto Hall',
+    '1',
+    1710527400000,
+    'Night Set',
+    '',
+    free,
+    free ? '' : '25',
+    free ? '' : '100',
+    '',
+  );
+
+// The fifteen keys in their order, the times as integers, "free_cat" as a boolean.
+const eventBody = (free: boolean) => ({
+  access_id: '2',
+  attachment_guid: [''],
+  category: 'Music',
+  description: 'Live set',
+  end_time_date: 1710527400000,
+  event_type: 'Venue',
+  location: 'Porto Hall',
+  published: '1',
+  start_time_date: 1710527400000,
+  title: 'Night Set',
+  event_link: '',
+  free_cat: free,
+  event_price: free ? '' : '25',
+  event_quantity: free ? '' : '100',
+  container_guid: '',
+});
 
 export const storiesJobsEventsCases: readonly ContractCase[] = [
   {
@@ -99,6 +143,48 @@ export const storiesJobsEventsCases: readonly ContractCase[] = [
       comment: 'hi',
       parent_path: '0:0:0',
     },
+  },
+  {
+    name: 'fetchEventsList (first page)',
+    call: (client) => client.fetchEventsList('event', '12', '', '171'),
+    method: 'GET',
+    url: '/api/v3/explore/activity?activity_type=event&limit=12&offset=&cb=171',
+    reply: EVENTS,
+  },
+  {
+    name: 'fetchEventsList (a token, encoded once)',
+    call: (client) => client.fetchEventsList('event', '12', 'a b/c', '171'),
+    method: 'GET',
+    url: '/api/v3/explore/activity?activity_type=event&limit=12&offset=a%20b%2Fc&cb=171',
+    reply: EVENTS,
+  },
+  {
+    name: 'fetchMyEvents',
+    call: (client) => client.fetchMyEvents('u 1', '12', '88', '171'),
+    method: 'GET',
+    url: '/api/v4/newsfeed/container/u%201?limit=12&offset=88&cb=171&activity_type=event',
+    reply: EVENTS,
+  },
+  {
+    name: 'fetchEventsInnerPageInfo',
+    call: (client) => client.fetchEventsInnerPageInfo('e 1', '171'),
+    method: 'GET',
+    url: '/api/v3/event/e%201?cb=171',
+    reply: EVENT,
+  },
+  {
+    name: 'createEvent (paid)',
+    call: (client) => client.createEvent(eventInput(false)),
+    method: 'POST',
+    url: '/api/v3/event',
+    body: eventBody(false),
+  },
+  {
+    name: 'editEvent (free)',
+    call: (client) => client.editEvent('e 1', eventInput(true)),
+    method: 'POST',
+    url: '/api/v3/event/e%201',
+    body: eventBody(true),
   },
   {
     name: 'fetchJobLandingpageData (first page: the second "?" becomes "&")',
