@@ -15,6 +15,7 @@ import { posts } from './posts';
 import { profiles } from './profiles';
 import { postActions } from './post_actions';
 import { home } from './home';
+import { marketplace } from './marketplace';
 import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
@@ -42,4 +43,5 @@ export const migrations: readonly Migration[] = [
   organizations,
   communityPages,
   stories,
+  marketplace,
 ];

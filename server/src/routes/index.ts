@@ -8,6 +8,7 @@ import { forgotPasswordRoutes } from './forgot_password';
 import { healthRoutes } from './health';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
+import { marketplaceRoutes } from './marketplace';
 import { oauthRoutes } from './oauth';
 import { mobileLoginRoutes } from './mobile_login';
 import { newsfeedRoutes } from './newsfeed';
@@ -44,4 +45,5 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   helpRoutes,
   organizationRoutes,
   storyRoutes,
+  marketplaceRoutes,
 ];
