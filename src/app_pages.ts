@@ -26,6 +26,7 @@ export { defineCommunityPageRoutes } from '@/features/community/my_community_inn
 export { defineOrganizationRoutes } from '@/features/organization/organization_routes';
 export { defineStoryMakingRoutes } from '@/features/createStory/story_making_routes';
 export { defineStoriesViewRoutes } from '@/features/stories_view/stories_view_routes';
+export { defineTealmartRoutes } from '@/features/tealmart/tealmart_routes';
 
 /** Settles when every feature of these pages has registered (they start as this module loads). */
 export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(

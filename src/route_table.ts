@@ -219,4 +219,9 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/storyView', '/myStoryPage', '/storySeenBy'],
     fromAppPages((pages) => pages.defineStoriesViewRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/tealmartInnerPage', '/productReviews', '/sellerItemsFullview', '/myTealmartPage'],
+    fromAppPages((pages) => pages.defineTealmartRoutes),
+  );
 }

@@ -12,14 +12,15 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/createJob',
   '/eventInnerPage',
   '/jobDetailpage',
-  '/tealmartInnerPage',
   '/bookmark',
   '/walletPage',
-  '/myTealmartPage',
   '/myEventsPage',
   '/myJobsPage',
   '/portfolio',
   '/createPortfolio',
   // The checkout's payments menu, which the settings page opens.
   '/paymentScreen',
+  // Checkout's pages that the item page's "Buy Now" opens.
+  '/updateEmailAddress',
+  '/addressDetailPage',
 ];

@@ -24,6 +24,7 @@ jest.mock('@/bloc_provider_factories', () => {
   return {
     getNewsFeedBlocProvider: () => createElement(PlainText, null, 'news feed'),
     getSideMenuBlocProvider: () => createElement(PlainText, null, 'side menu'),
+    getTealmartBlocProvider: () => createElement(PlainText, { testID: 'homeTab.MyKuvo' }, 'marketplace'),
   };
 });
 
