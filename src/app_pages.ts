@@ -27,6 +27,7 @@ export { defineOrganizationRoutes } from '@/features/organization/organization_r
 export { defineStoryMakingRoutes } from '@/features/createStory/story_making_routes';
 export { defineStoriesViewRoutes } from '@/features/stories_view/stories_view_routes';
 export { defineTealmartRoutes } from '@/features/tealmart/tealmart_routes';
+export { defineCreateTealmartRoutes } from '@/features/create_tealmart/create_tealmart_routes';
 
 /** Settles when every feature of these pages has registered (they start as this module loads). */
 export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(

@@ -224,4 +224,9 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/tealmartInnerPage', '/productReviews', '/sellerItemsFullview', '/myTealmartPage'],
     fromAppPages((pages) => pages.defineTealmartRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/createTealmart'],
+    fromAppPages((pages) => pages.defineCreateTealmartRoutes),
+  );
 }

@@ -6,7 +6,6 @@
 export const ROUTES_TO_COME: readonly string[] = [
   '/searchGeneral',
   '/notifications',
-  '/createTealmart',
   '/becomeAnInfluencer',
   '/createEvent',
   '/createJob',
