@@ -234,3 +234,157 @@ test('"See all 7 Reviews" opens the list; a strip picture opens the seller\'s it
   expect(more.activity).toHaveLength(6);
   await expect(fullview.getByRole('button', { name: 'Hand-painted diya set' })).toBeVisible();
 });
+
+const PICTURES = [
+  { name: 'front.png', mimeType: 'image/png', buffer: png(24, [30, 120, 200]) },
+  { name: 'back.png', mimeType: 'image/png', buffer: png(24, [200, 120, 30]) },
+];
+
+async function openWizard(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'MyKuvo' }).click();
+  await page.getByRole('button', { name: 'Sell on MyKuvo' }).click();
+  const wizard = page.getByTestId('createTealmart');
+  await expect(wizard.getByText('Product Information')).toBeVisible();
+  return wizard;
+}
+
+async function addPictures(
+  page: Page,
+  wizard: Locator,
+  tileName: string,
+  files: typeof PICTURES,
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await wizard.getByRole('button', { name: tileName, exact: true }).click();
+  await (await chooser).setFiles(files);
+}
+
+async function fillStepOne(wizard: Locator, title: string, category: string): Promise<void> {
+  await wizard.getByLabel('Product Name').fill(title);
+  await wizard.getByLabel('Description about Product').fill('Warm light, hand thrown.');
+  await wizard.getByRole('button', { name: 'Select Product Category' }).click();
+  await wizard.getByRole('menuitem', { name: category, exact: true }).click();
+  await wizard.getByLabel('Select Product Location').fill('Pune');
+}
+
+test('sell: two pictures, the details, the price breakdown, the quantity; then it is listed, and its edit is kept', async ({
+  page,
+  request,
+}) => {
+  const seller = await account('mksell');
+  const title = `Kit ${unique()}`;
+  await openHomeAs(page, seller);
+  const wizard = await openWizard(page);
+  await addPictures(page, wizard, 'Add Images', PICTURES);
+  await expect(wizard.getByTestId('productPicture')).toHaveCount(2);
+  await fillStepOne(wizard, title, 'DIY Kits');
+  await wizard.getByRole('button', { name: 'Next' }).click();
+  await expect(wizard.getByText('2 of 3 Steps')).toBeVisible();
+  await wizard.getByLabel('Sale Price').fill('100');
+  await expect(wizard.getByText('₹7.5', { exact: true })).toBeVisible();
+  await expect(wizard.getByText('₹107.5', { exact: true })).toBeVisible();
+  await wizard.getByRole('button', { name: 'Next' }).click();
+  await wizard.getByLabel('Quantity').fill('4');
+  await wizard.getByRole('button', { name: 'Publish Product' }).click();
+  await expect(page.getByText('My Kuvo Created Successfully')).toBeVisible();
+
+  await page.reload();
+  await openTab(page, 'DIY Kits');
+  await expect(tile(page, title)).toBeVisible();
+  await page.getByRole('button', { name: 'Open side menu' }).click();
+  await page.getByText('My Mykuvo store').click();
+  await expect(
+    page.getByTestId('salesBoardGrid').getByRole('button', { name: title, exact: true }),
+  ).toBeVisible();
+
+  await page.reload();
+  const mine = (await (
+    await request.get(`/api/v3/marketplace/single/${seller.guid}?limit=10&offset=&cb=1`, {
+      headers: auth(seller),
+    })
+  ).json()) as { activity: { guid: string; custom_data: unknown[] }[] };
+  expect(mine.activity).toHaveLength(1);
+  expect(mine.activity[0].custom_data).toHaveLength(2);
+  const card = await scrollToCard(page, page.getByTestId(`post-card-${mine.activity[0].guid}`));
+  await expect(card.getByText(title)).toBeVisible();
+  await expect(card.getByRole('img')).not.toHaveCount(0);
+  await card.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'Edit Post' }).click();
+  const edit = page.getByTestId('createTealmart');
+  await expect(edit.getByLabel('Product Name')).toHaveValue(title);
+  await expect(edit.getByTestId('productPicture')).toHaveCount(2);
+  await edit.getByLabel('Product Name').fill(`${title} v2`);
+  await edit.getByRole('button', { name: 'Next' }).click();
+  await expect(edit.getByLabel('Sale Price')).toHaveValue('100');
+  await edit.getByRole('button', { name: 'Next' }).click();
+  await edit.getByLabel('Quantity').fill('9');
+  await edit.getByRole('button', { name: 'Publish Product' }).click();
+  await expect(page.getByText('MyKuvo updated successfully!!')).toBeVisible();
+
+  await page.reload();
+  await openTab(page, 'DIY Kits');
+  await tile(page, `${title} v2`).click();
+  await expect(page.getByTestId('tealmartInnerPage').getByText('9 available')).toBeVisible();
+});
+
+test('failures say so and keep the input: a text file, an eleventh picture, a letter in the quantity, a 500', async ({
+  page,
+  request,
+  pageProblems,
+}) => {
+  const seller = await account('mkfail');
+  await openHomeAs(page, seller);
+  const wizard = await openWizard(page);
+  await addPictures(page, wizard, 'Add Images', [
+    { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('plain text') },
+  ]);
+  await expect(page.getByText('Only pictures, videos and audio files can be uploaded')).toBeVisible();
+  await expect(wizard.getByTestId('wizardOverlay')).toHaveCount(0);
+
+  const ten = Array.from({ length: 10 }, (_, n) => ({ ...PICTURES[0], name: `p${n}.png` }));
+  await addPictures(page, wizard, 'Add Images', ten);
+  await expect(wizard.getByTestId('productPicture')).toHaveCount(10);
+  await addPictures(page, wizard, 'Upload', [PICTURES[1]]);
+  await expect(page.getByText('You can upload only 10 images.')).toBeVisible();
+  await expect(wizard.getByTestId('productPicture')).toHaveCount(10);
+
+  const title = `Lamp ${unique()}`;
+  await fillStepOne(wizard, title, 'Candles');
+  await wizard.getByRole('button', { name: 'Next' }).click();
+  await wizard.getByLabel('Sale Price').fill('250');
+  await wizard.getByRole('button', { name: 'Next' }).click();
+  await wizard.getByLabel('Quantity').fill('4a');
+  await wizard.getByRole('button', { name: 'Publish Product' }).click();
+  await expect(page.getByText('Quantity must be a whole number')).toBeVisible();
+  await expect(wizard.getByTestId('wizardOverlay')).toHaveCount(0);
+
+  await wizard.getByLabel('Quantity').fill('4');
+  let failOnce = true;
+  await page.route(/\/api\/v3\/marketplace\?cb=/, async (route) => {
+    if (!failOnce) return route.continue();
+    failOnce = false;
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  });
+  await wizard.getByRole('button', { name: 'Publish Product' }).click();
+  await expect(page.getByText('Something went wrong,Please try again')).toBeVisible();
+  await expect(wizard.getByLabel('Quantity')).toHaveValue('4');
+  await wizard.getByRole('button', { name: 'Publish Product' }).click();
+  await expect(page.getByText('My Kuvo Created Successfully')).toBeVisible();
+  // The one 500 was this test's own.
+  const ours = pageProblems.list.filter(
+    (line) => line.includes('500') && line.includes('/api/v3/marketplace?cb='),
+  );
+  expect(ours.length).toBeGreaterThan(0);
+  pageProblems.list.splice(
+    0,
+    pageProblems.list.length,
+    ...pageProblems.list.filter((line) => !ours.includes(line)),
+  );
+  const mine = (await (
+    await request.get(`/api/v3/marketplace/single/${seller.guid}?limit=10&offset=&cb=1`, {
+      headers: auth(seller),
+    })
+  ).json()) as { activity: { title: string; custom_data: unknown[] }[] };
+  expect(mine.activity.map((item) => item.title)).toEqual([title]);
+  expect(mine.activity[0].custom_data).toHaveLength(10);
+});
