@@ -1,8 +1,7 @@
-import { failureWithout401 } from '@/core/failure/failure_mapper';
 import type { Outcome } from '@/core/usecases/outcome';
-import { singleOutcome } from '@/core/usecases/single_outcome';
+import { replyOutcome } from '@/core/usecases/reply_outcome';
 import type { MoreItemsEntity } from '../../domain/entities/seller_entity';
-import type { TealmartBookMarkResponseItems } from '../../domain/entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { TealmartCategoriesItems } from '../../domain/entities/tealmart_categories_items';
 import type { TealmartResponseItem } from '../../domain/entities/tealmart_response_item';
 import type { MykuvoReviewEntity } from '../../domain/entities/user_review_entity';
@@ -12,8 +11,8 @@ import type { TealmartRemoteSrc } from '../datasources/tealmart_remote_src';
 import type { MyKuvoDetailsEntity } from '../models/my_kuvo_detail_model';
 
 /**
- * A lost connection is `InternetFailure`; every other error, a 401 too, the generic text. The
- * bookmark and follow replies are read for their "status": an "error" moves no flag.
+ * A lost connection is `InternetFailure`; every other error, a 401 too, the generic text. A reply
+ * whose "status" is "error" is a failure: a refused bookmark or follow moves no flag.
  */
 export class TealmartRepositoryImpl extends TealmartRepository {
   constructor(
@@ -24,56 +23,42 @@ export class TealmartRepositoryImpl extends TealmartRepository {
   }
 
   fetchTealmart(category: string, offset: string): AsyncIterable<Outcome<TealmartResponseItem>> {
-    return singleOutcome(
+    return replyOutcome(
       'marketplace category',
       () => this.remote.fetchTealmart(category, offset),
-      failureWithout401,
+      'noSession',
     );
   }
 
   fetchMyTealmart(offset: string): AsyncIterable<Outcome<TealmartResponseItem>> {
-    return singleOutcome('sales board', () => this.remote.fetchMyTealmart(offset), failureWithout401);
+    return replyOutcome('sales board', () => this.remote.fetchMyTealmart(offset), 'noSession');
   }
 
   bookMarkTealmart(guid: string, label: string): AsyncIterable<Outcome<TealmartBookMarkResponseItems>> {
-    return singleOutcome(
-      'item bookmark',
-      () => this.remote.bookMarkTealmart(guid, label),
-      failureWithout401,
-      true,
-    );
+    return replyOutcome('item bookmark', () => this.remote.bookMarkTealmart(guid, label), 'noSession');
   }
 
   followTealmartCreator(guid: string, label: string): AsyncIterable<Outcome<TealmartBookMarkResponseItems>> {
-    return singleOutcome(
-      'follow seller',
-      () => this.remote.followTealmartCreator(guid, label),
-      failureWithout401,
-      true,
-    );
+    return replyOutcome('follow seller', () => this.remote.followTealmartCreator(guid, label), 'noSession');
   }
 
   myKuvoDetails(guid: string): AsyncIterable<Outcome<MyKuvoDetailsEntity>> {
-    return singleOutcome('product details', () => this.remote.myKuvoDetails(guid), failureWithout401);
+    return replyOutcome('product details', () => this.remote.myKuvoDetails(guid), 'noSession');
   }
 
   fetchMoreItemsFromSeller(guid: string, offset: string): AsyncIterable<Outcome<MoreItemsEntity>> {
-    return singleOutcome(
+    return replyOutcome(
       'seller items',
       () => this.remote.fetchMoreItemsFromSeller(guid, offset),
-      failureWithout401,
+      'noSession',
     );
   }
 
   fetchMykuvoProductReview(guid: string): AsyncIterable<Outcome<MykuvoReviewEntity>> {
-    return singleOutcome(
-      'product reviews',
-      () => this.remote.fetchMykuvoProductReview(guid),
-      failureWithout401,
-    );
+    return replyOutcome('product reviews', () => this.remote.fetchMykuvoProductReview(guid), 'noSession');
   }
 
   fetchTealmartCategories(): AsyncIterable<Outcome<TealmartCategoriesItems[]>> {
-    return singleOutcome('categories', () => this.local.fetchTealmartCategories(), failureWithout401);
+    return replyOutcome('categories', () => this.local.fetchTealmartCategories(), 'noSession');
   }
 }
