@@ -16,7 +16,6 @@ import {
 } from './bench_browser';
 import { startLocalServer } from './local_server';
 import type { Bench } from './run';
-import type { Figure } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PRODUCTS = 300;
