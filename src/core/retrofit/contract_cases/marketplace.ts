@@ -3,6 +3,7 @@ import {
   UpdateMyKuvoInputModel,
   type ProductFormValues,
 } from '@/features/create_tealmart/data/models/create_tealmart_input_model';
+import { PaymentInputModel } from '@/core/payment/payment_input_model';
 import type { ContractCase } from './contract_case';
 
 const PAGE = { status: 'success', 'load-previous': '', activity: [], 'load-next': '' };
@@ -108,5 +109,21 @@ export const marketplaceCases: readonly ContractCase[] = [
     method: 'POST',
     url: '/api/v3/marketplace/p1?cb=171',
     body: { ...BODY, container_guid: 'c1' },
+  },
+  {
+    name: 'paymentGatway',
+    call: (client) =>
+      client.paymentGatway(new PaymentInputModel('25', 'EventTicket', '', 'e1', 'Ana', 'a@x.io'), '171'),
+    method: 'POST',
+    url: '/api/v3/payment/instamojo?cb=171',
+    body: {
+      amount: '25',
+      purpose: 'EventTicket',
+      phone: '',
+      purpose_guid: 'e1',
+      buyer_name: 'Ana',
+      email: 'a@x.io',
+    },
+    reply: { status: 'Pending', longurl: 'http://x/pay' },
   },
 ];

@@ -25,6 +25,8 @@ jest.mock('@/bloc_provider_factories', () => {
     getNewsFeedBlocProvider: () => createElement(PlainText, null, 'news feed'),
     getSideMenuBlocProvider: () => createElement(PlainText, null, 'side menu'),
     getTealmartBlocProvider: () => createElement(PlainText, { testID: 'homeTab.MyKuvo' }, 'marketplace'),
+    getEventsBlocProvider: () => createElement(PlainText, { testID: 'homeTab.Events' }, 'events'),
+    getJobLandingpageProvider: () => createElement(PlainText, { testID: 'homeTab.Jobs' }, 'jobs'),
   };
 });
 

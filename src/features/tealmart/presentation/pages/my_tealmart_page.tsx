@@ -11,6 +11,7 @@ import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
+import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { MdiIcon } from '@/platform/icons';
@@ -34,7 +35,7 @@ export function MyTealmartPage() {
   const theme = useAppTheme();
   const bloc = useBloc(TealmartBloc);
   const state = useBlocState<BaseState>(bloc);
-  const goHome = () => void openRoute(context, '/home', { transition: TransitionType.fadeIn });
+  const goHome = () => backToHome(context);
   const onBookmark = useCallback(
     (item: StoreItemActivity, index: number) =>
       bloc.add(new BookMarkEvent(item.guid, item.bookmark ? 'UnBookmark' : 'Bookmark', index)),

@@ -5,11 +5,12 @@ import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';
-import { TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
+import { useRouteContext, type RouteContext } from '@/platform/router';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
+import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { StoreItemActivity } from '../../domain/entities/store_item_activity';
@@ -107,10 +108,7 @@ export function TealmartPage() {
   const state = useBlocState<BaseState>(bloc);
   const [selected, setSelected] = useState(0);
   const [type, setType] = useState('all');
-  const goHome = useCallback(
-    () => void openRoute(context, '/home', { transition: TransitionType.fadeIn }),
-    [context],
-  );
+  const goHome = useCallback(() => backToHome(context), [context]);
 
   const onTab = useCallback(
     (index: number, row: TealmartCategoriesItems) => {
