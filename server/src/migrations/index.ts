@@ -18,6 +18,7 @@ import { profiles } from './profiles';
 import { postActions } from './post_actions';
 import { home } from './home';
 import { jobs } from './jobs';
+import { marketplace } from './marketplace';
 import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
@@ -47,5 +48,6 @@ export const migrations: readonly Migration[] = [
   stories,
   jobs,
   events,
+  marketplace,
   portfoliosAndInfluencers,
 ];

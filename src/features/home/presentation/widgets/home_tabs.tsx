@@ -6,6 +6,7 @@ import {
   getExploreInfluencerBlocProvider,
   getJobLandingpageProvider,
   getNewsFeedBlocProvider,
+  getTealmartBlocProvider,
 } from '@/bloc_provider_factories';
 import { TransitionType, type RouteContext } from '@/platform/router';
 import type { CustomBottomNavigationBarItem } from '@/utils/common/custom_bottom_navigation_bar';
@@ -66,7 +67,7 @@ export const HOME_TABS: readonly HomeTab[] = [
           routeSettings: { arguments: new MyKuvoParams(1) },
         }),
     },
-    page: emptyTab('MyKuvo'),
+    page: () => getTealmartBlocProvider(),
   },
   {
     item: {
