@@ -8,7 +8,8 @@ import { commentsRoomName } from '../socket';
 import { prepared } from '../statements';
 import { findLiveStory } from '../stories';
 import type { UserRow } from '../users';
-import { findPost, postReply } from './newsfeed';
+import { isDeactivated, liveAccountSql, maySeePost } from '../post_visibility';
+import { findPost, findVisiblePost, postReply } from './newsfeed';
 
 export const TOP_LEVEL_PATH = '0:0:0';
 export const DEFAULT_COMMENTS_LIMIT = 5;
@@ -132,13 +133,20 @@ interface Subject {
   depth: number;
 }
 
-function subjectOf(db: Database, guid: string): Subject | null {
-  if (findPost(db, guid)) return { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 };
+function subjectOf(db: Database, guid: string, viewerId: number): Subject | null {
+  if (findPost(db, guid))
+    return maySeePost(db, guid, viewerId) ? { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 } : null;
   // A comment on a story is a top-level comment under the story's guid.
   if (findLiveStory(db, guid)) return { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 };
   const comment = findComment(db, guid);
-  if (!comment) return null;
+  if (!comment || !commentReaches(db, comment, viewerId)) return null;
   return { postGuid: comment.post_guid, childPath: comment.child_path, depth: comment.depth + 1 };
+}
+
+/** A comment reaches a viewer who may see its post (or story), unless its author is deactivated. */
+function commentReaches(db: Database, comment: CommentRow, viewerId: number): boolean {
+  if (comment.owner_id !== viewerId && isDeactivated(db, comment.owner_id)) return false;
+  return findPost(db, comment.post_guid) === null || maySeePost(db, comment.post_guid, viewerId);
 }
 
 function childPathOf(subject: Subject, guid: string): string {
@@ -169,7 +177,7 @@ export function toggleCommentLike(
   user: UserRow,
 ): { comment: CommentRow; liked: boolean } | null {
   const comment = findComment(db, guid);
-  if (!comment) return null;
+  if (!comment || !commentReaches(db, comment, user.id)) return null;
   const removed = db
     .prepare('DELETE FROM comment_likes WHERE comment_guid = ? AND user_id = ?')
     .run(guid, user.id);
@@ -194,7 +202,8 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
     guarded,
     async (request) => {
       const { guid, parent } = request.params;
-      const subject = subjectOf(db, guid);
+      const viewer = currentUser(request);
+      const subject = subjectOf(db, guid, viewer.id);
       if (!subject) throw new HttpError(404, NOTHING_TO_COMMENT);
       const limit = Math.max(
         1,
@@ -209,10 +218,17 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
       const descending = request.query.descending !== 'false';
       const rows = prepared(
         db,
-        `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent
+        `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent AND ${liveAccountSql('c.owner_id')}
            AND (@cursor IS NULL OR (CASE WHEN @descending THEN c.id < @cursor ELSE c.id > @cursor END))
          ORDER BY CASE WHEN @descending THEN -c.id ELSE c.id END LIMIT @take`,
-      ).all({ guid, parent, cursor, descending: descending ? 1 : 0, take: limit + 1 }) as CommentRow[];
+      ).all({
+        guid,
+        parent,
+        cursor,
+        descending: descending ? 1 : 0,
+        take: limit + 1,
+        viewer: viewer.id,
+      }) as CommentRow[];
       const page = rows.slice(0, limit);
       const reply: Record<string, unknown> = {
         status: 'success',
@@ -228,7 +244,7 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
   api.post<GuidParams & { Body: unknown }>('/v1/comments/:guid', guarded, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
-    const subject = subjectOf(db, request.params.guid);
+    const subject = subjectOf(db, request.params.guid, user.id);
     if (!subject) throw new HttpError(404, NOTHING_TO_COMMENT);
     if (subject.depth > 3) return refuse(NO_DEEPER_REPLIES);
     const text = body.comment;
@@ -267,7 +283,7 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
 
   api.get<GuidParams>('/v1/newsfeed/single/:guid', guarded, async (request) => {
     const user = currentUser(request);
-    const post = findPost(db, request.params.guid);
+    const post = findVisiblePost(db, request.params.guid, user.id);
     if (!post) throw new HttpError(404, 'Post not found');
     return { status: 'success', activity: postReply(db, post, user, api.settings.publicUrl) };
   });

@@ -7,6 +7,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
+import { maySeeCommunityPosts, visiblePostSql } from '../post_visibility';
 import { objectBody, refuse } from '../request_body';
 import type { UserRow } from '../users';
 import { COMMUNITY_NOT_FOUND, findCommunity, groupReply, type CommunityRow } from './communities';
@@ -24,7 +25,6 @@ export const PRIVATE_POSTS = 'Only members can see the posts of a private commun
 /** The member list's page size when the request names none, and the most one page holds. */
 export const MEMBERS_PAGE = 12;
 const MAX_PAGE = 50;
-const OPEN_MEMBERSHIP = 2;
 
 const done = { status: 'success', done: true } as const;
 
@@ -423,7 +423,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
       if (organizationPosts !== null) return organizationPosts;
       const community = existing(db, request.params.guid, viewer.id);
       const role = communityRole(db, community.id, viewer.id);
-      if (community.membership !== OPEN_MEMBERSHIP && role === 'none') return refuse(PRIVATE_POSTS);
+      if (!maySeeCommunityPosts(db, community, viewer.id)) return refuse(PRIVATE_POSTS);
       const limit = Math.min(pagingNumber('limit', request.query.limit, MEMBERS_PAGE), MAX_PAGE);
       const cursor =
         request.query.offset === '' || request.query.offset === undefined
@@ -432,9 +432,10 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
       const rows = db
         .prepare(
           `${POST_SQL} WHERE p.container_guid = @guid AND (@cursor IS NULL OR p.id < @cursor)
+             AND ${visiblePostSql('p')}
            ORDER BY p.id DESC LIMIT @take`,
         )
-        .all({ guid: community.guid, cursor, take: limit + 1 }) as PostRow[];
+        .all({ guid: community.guid, cursor, take: limit + 1, viewer: viewer.id }) as PostRow[];
       const page = rows.slice(0, limit);
       const container = containerRecord(community, role);
       const activity = postReplies(db, page, viewer, publicUrl()).map((post) => ({

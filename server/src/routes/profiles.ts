@@ -7,6 +7,7 @@ import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
 import { completionRating, ONLY_ME, type ProfileRow } from '../profiles';
+import { isDeactivated, visiblePostSql } from '../post_visibility';
 import { objectBody, refuse, type Body } from '../request_body';
 import { isStorableName, NAME_REFUSED } from '../user_names';
 import { findUserByGuid, type UserRow } from '../users';
@@ -187,7 +188,7 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
     const viewer = currentUser(request);
     const row = db.prepare('SELECT * FROM users WHERE username = ?').get(request.params.username) as
       UserRow | undefined;
-    if (!row) throw new HttpError(404, USER_NOT_FOUND);
+    if (!row || (row.id !== viewer.id && isDeactivated(db, row.id))) throw new HttpError(404, USER_NOT_FOUND);
     return channelReply(row, channelCounts(db, row.id), channelProfile(db, row, viewer, publicUrl()));
   });
 
@@ -320,6 +321,7 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
     async (request) => {
       const viewer = currentUser(request);
       const owner = userByGuid(db, request.params.guid);
+      if (owner.id !== viewer.id && isDeactivated(db, owner.id)) throw new HttpError(404, USER_NOT_FOUND);
       const limit = Math.max(
         1,
         pagingNumber('limit', request.query.limit, PERSONAL_FEED_LIMIT, MAX_PERSONAL_FEED_LIMIT),
@@ -332,9 +334,10 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
            FROM posts p JOIN users u ON u.id = p.owner_id
            WHERE p.owner_id = @owner AND (@cursor IS NULL OR p.id < @cursor)
              AND (p.remind_guid IS NULL OR EXISTS (SELECT 1 FROM posts o WHERE o.guid = p.remind_guid))
+             AND ${visiblePostSql('p')}
            ORDER BY p.id DESC LIMIT @take`,
         )
-        .all({ owner: owner.id, cursor, take: limit + 1 }) as PostRow[];
+        .all({ owner: owner.id, cursor, take: limit + 1, viewer: viewer.id }) as PostRow[];
       const page = rows.slice(0, limit);
       return {
         status: 'success',
