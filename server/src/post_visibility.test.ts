@@ -124,7 +124,7 @@ describe("a closed community's post", () => {
         forceNew: true,
       });
       try {
-        await new Promise((resolve) => client.once('connect', resolve));
+        await new Promise<void>((resolve) => client.once('connect', () => resolve()));
         const registered = new Promise((resolve) => client.once('registered', resolve));
         client.emit('register', fixture.users[caller as 'member'].guid, fixture.tokens[caller]);
         await registered;

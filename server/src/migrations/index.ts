@@ -14,6 +14,7 @@ import { onboardingCommunities } from './onboarding_communities';
 import { posts } from './posts';
 import { profiles } from './profiles';
 import { postActions } from './post_actions';
+import { provedContacts } from './proved_contacts';
 import { home } from './home';
 import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
@@ -42,4 +43,5 @@ export const migrations: readonly Migration[] = [
   organizations,
   communityPages,
   stories,
+  provedContacts,
 ];

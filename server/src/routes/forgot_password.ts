@@ -36,8 +36,8 @@ function findAccount(db: Database, key: RecoveryKey, target: string): UserRow | 
   if (target === '') return null;
   const sql =
     key === 'email'
-      ? 'SELECT * FROM users WHERE email = ? ORDER BY id LIMIT 1'
-      : 'SELECT * FROM users WHERE phone = ? ORDER BY id LIMIT 1';
+      ? 'SELECT * FROM users WHERE proved_email = ? COLLATE NOCASE'
+      : 'SELECT * FROM users WHERE proved_phone = ?';
   return (db.prepare(sql).get(target) as UserRow | undefined) ?? null;
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import { checkCode, consumeCode } from '../codes';
+import { findUserByProvedPhone } from '../contacts';
 import type { Database } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
 import { canonicalPhone } from '../phones';
@@ -44,13 +45,8 @@ function tokenReply(db: Database, user: UserRow) {
   return pairReply(issueToken(db, user.id));
 }
 
-function findUserByPhone(db: Database, phone: string): UserRow | null {
-  if (phone === '') return null;
-  return (
-    (db.prepare('SELECT * FROM users WHERE phone = ? ORDER BY id LIMIT 1').get(phone) as
-      UserRow | undefined) ?? null
-  );
-}
+// Only a proved number signs in: one typed into a profile never does.
+const findUserByPhone = findUserByProvedPhone;
 
 /**
  * The account of a login name, by its shape alone: a phone number (digits, the usual separators,

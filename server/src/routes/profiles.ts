@@ -6,10 +6,20 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
+import {
+  emailHeldByOther,
+  INVALID_DOB,
+  INVALID_EMAIL,
+  INVALID_PHONE,
+  isValidDob,
+  isValidEmail,
+  phoneHeldByOther,
+} from '../contacts';
+import { canonicalPhone, hasPhoneLength } from '../phones';
 import { completionRating, ONLY_ME, type ProfileRow } from '../profiles';
 import { isDeactivated, visiblePostSql } from '../post_visibility';
 import { objectBody, refuse, type Body } from '../request_body';
-import { isStorableName, NAME_REFUSED } from '../user_names';
+import { isStorableName, NAME_REFUSED, PHONE_TEXT } from '../user_names';
 import { findUserByGuid, type UserRow } from '../users';
 import { channelCounts, channelProfile, channelReply } from './channel';
 import { postReply, type PostRow } from './newsfeed';
@@ -18,6 +28,7 @@ export const USER_NOT_FOUND = 'User not found';
 export const EMAIL_IN_USE = 'This e-mail address is already in use';
 export const NAME_NEEDED = 'Please enter your full name';
 export const EMAIL_NEEDED = 'Please enter your e-mail address';
+export const PHONE_IN_USE = 'This phone number is already in use';
 
 /** Page sizes: a user's posts (when the request names none, and the most), followers. */
 export const PERSONAL_FEED_LIMIT = 12;
@@ -256,8 +267,17 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
     const details = section(request.body, 'personal_details');
     const email = text(details, 'email', 254).trim();
     if (email === '') return refuse(EMAIL_NEEDED);
-    const holder = db.prepare('SELECT id FROM users WHERE email = ? AND id <> ?').get(email, user.id);
-    if (holder !== undefined) return refuse(EMAIL_IN_USE);
+    // Registration's rules; a number or address another account holds is refused, and what is
+    // typed here only shows on the profile: sign-in keeps the proved ones.
+    if (!isValidEmail(email)) return refuse(INVALID_EMAIL);
+    if (emailHeldByOther(db, email, user.id)) return refuse(EMAIL_IN_USE);
+    const typedPhone = text(details, 'phone', 30).trim();
+    const phone = typedPhone === '' ? null : canonicalPhone(typedPhone);
+    if (phone !== null && (!PHONE_TEXT.test(typedPhone) || !hasPhoneLength(phone)))
+      return refuse(INVALID_PHONE);
+    if (phone !== null && phoneHeldByOther(db, phone, user.id)) return refuse(PHONE_IN_USE);
+    const dob = text(details, 'dob', 30).trim();
+    if (dob !== '' && !isValidDob(dob)) return refuse(INVALID_DOB);
     db.prepare(
       `UPDATE users SET email = @email, email_visibility = @emailVisibility, phone = @phone,
          phone_visibility = @phoneVisibility, secondary_phone = @secondaryPhone,
@@ -268,11 +288,11 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
       id: user.id,
       email,
       emailVisibility: visibility(details, 'email_visibility'),
-      phone: text(details, 'phone', 30).trim() || null,
+      phone,
       phoneVisibility: visibility(details, 'phone_visibility'),
       secondaryPhone: JSON.stringify(texts(details, 'secondary_phone')),
       secondaryVisibility: visibility(details, 'secondary_phone_visibility'),
-      dob: text(details, 'dob', 30) || null,
+      dob: dob || null,
       dobVisibility: visibility(details, 'date_of_birth_visibility'),
     });
     return saved;

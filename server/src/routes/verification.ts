@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { checkCode, consumeCode, requestCode } from '../codes';
+import { releaseTypedEmail } from '../contacts';
 import type { Database } from '../db';
 import { hashPassword } from '../passwords';
 import { canonicalPhone, hasPhoneLength } from '../phones';
@@ -46,7 +47,9 @@ function exists(db: Database, sql: string, value: string): boolean {
   return db.prepare(sql).get(value) !== undefined;
 }
 
-const phoneTaken = (db: Database, phone: string) => exists(db, 'SELECT 1 FROM users WHERE phone = ?', phone);
+// Only proved numbers and addresses hold a sign-up back; one typed into a profile gives way.
+const phoneTaken = (db: Database, phone: string) =>
+  exists(db, 'SELECT 1 FROM users WHERE proved_phone = ?', phone);
 
 /** A code of this flow that is right and was sent to this very number. */
 function checkSignUpCode(db: Database, secret: string, code: string, phone: string): Refusal | null {
@@ -69,7 +72,7 @@ interface Registration {
 /** What stands in the way of a new account, in the order the user can fix it. */
 function registrationRefusal(db: Database, entry: Registration): Refusal | null {
   if (phoneTaken(db, entry.phone)) return refuse(PHONE_TAKEN);
-  if (entry.email && exists(db, 'SELECT 1 FROM users WHERE email = ?', entry.email))
+  if (entry.email && exists(db, 'SELECT 1 FROM users WHERE proved_email = ? COLLATE NOCASE', entry.email))
     return refuse(EMAIL_TAKEN);
   if (exists(db, 'SELECT 1 FROM users WHERE username = ?', entry.username)) return refuse(USERNAME_TAKEN);
   if (entry.identity && socialAccountTaken(db, entry.identity)) return refuse(SOCIAL_TAKEN);
@@ -180,6 +183,7 @@ export const verificationRoutes: FastifyPluginAsync = async (api) => {
     const refusal = checkSignUpCode(api.db, secret, code, phone) ?? registrationRefusal(api.db, entry);
     if (refusal) return refusal;
     api.db.transaction(() => {
+      if (entry.email) releaseTypedEmail(api.db, entry.email);
       const userId = insertUser(api.db, entry);
       if (entry.identity) linkSocialAccount(api.db, entry.identity, userId);
       consumeCode(api.db, secret);
