@@ -4,6 +4,7 @@ import { checkCode, consumeCode, requestCode } from '../codes';
 import { releaseTypedEmail } from '../contacts';
 import type { Database } from '../db';
 import { hashPassword } from '../passwords';
+import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from '../password_rule';
 import { canonicalPhone, hasPhoneLength } from '../phones';
 import { objectBody, refuse, textField, type Body, type Refusal } from '../request_body';
 import {
@@ -29,8 +30,7 @@ export const SOCIAL_TAKEN = 'This account is already registered, please sign in'
 export const SOCIAL_MISSING = 'The social account is missing, please sign up again';
 export const SOCIAL_UNVERIFIED = 'The social account could not be verified, please sign up again';
 export const INVALID_EMAIL = 'Please enter a valid email';
-export const WEAK_PASSWORD =
-  'The password needs at least 8 characters with an upper-case letter, a lower-case letter and a digit';
+export const WEAK_PASSWORD = WEAK_PASSWORD_MESSAGE;
 export const CODE_NOT_FOR_NUMBER = 'Invalid OTP';
 
 const MAX_EMAIL_LENGTH = 254;
@@ -38,10 +38,6 @@ const MAX_MEDIA_ID_LENGTH = 255;
 
 // The same shapes the app checks before it sends.
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,}$/;
-
-function isStrongPassword(password: string): boolean {
-  return password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /[0-9]/.test(password);
-}
 
 function exists(db: Database, sql: string, value: string): boolean {
   return db.prepare(sql).get(value) !== undefined;
