@@ -16,6 +16,7 @@ import { apiRoutes } from './routes';
 import { webPages } from './web_pages';
 import type { Settings } from './settings';
 import { attachSocket } from './socket';
+import { isPublicUpload } from './stored_files';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -148,6 +149,8 @@ export function buildServer(settings: Settings, db: Database): FastifyInstance {
     prefix: '/uploads/',
     decorateReply: false,
     index: false,
+    // Pictures every page shows; post and story media only through the checked media routes.
+    allowedPath: (pathName) => isPublicUpload(pathName),
   });
 
   app.register(fastifyStatic, {

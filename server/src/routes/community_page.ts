@@ -9,6 +9,7 @@ import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
 import { maySeeCommunityPosts, visiblePostSql } from '../post_visibility';
 import { objectBody, refuse } from '../request_body';
+import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
 import { COMMUNITY_NOT_FOUND, findCommunity, groupReply, type CommunityRow } from './communities';
 import { postReplies, type PostRow } from './newsfeed';
@@ -402,6 +403,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
         .prepare('SELECT guid FROM posts WHERE container_guid = ?')
         .pluck()
         .all(community.guid) as string[];
+      removeMedia(db, api.settings.uploadDir, mediaOfPosts(db, posts));
       const forget = db.prepare('DELETE FROM bookmarks WHERE entity_guid = ?');
       for (const guid of [...posts, community.guid]) forget.run(guid);
       db.prepare('DELETE FROM posts WHERE container_guid = ?').run(community.guid);

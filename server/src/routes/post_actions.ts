@@ -8,6 +8,7 @@ import { coinsToUnits, hasUnlocked, priceUnits } from '../paywall';
 import { refuse } from '../request_body';
 import { findUserByGuid, type UserRow } from '../users';
 import { commentsRoomName } from '../socket';
+import { mediaOfPosts, removeMedia } from '../stored_files';
 import { toggleCommentLike } from './comments';
 import { findOrganization } from './organizations';
 import { findPost, findVisiblePost, postReply, type PostRow } from './newsfeed';
@@ -204,12 +205,14 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     if (!post) throw new HttpError(404, POST_NOT_FOUND);
     if (post.owner_id !== user.id && !ownsPostsCommunity(db, post.guid, user.id))
       return refuse(NOT_YOUR_POST);
-    // Payments stay: they are what moved between wallets.
+    // Payments stay: they are what moved between wallets. The post's media go with it.
+    const media = mediaOfPosts(db, [post.guid]);
     db.transaction(() => {
       db.prepare('DELETE FROM post_likes WHERE post_guid = ?').run(post.guid);
       db.prepare('DELETE FROM post_follows WHERE post_guid = ?').run(post.guid);
       db.prepare('DELETE FROM bookmarks WHERE entity_guid = ?').run(post.guid);
       db.prepare('DELETE FROM posts WHERE id = ?').run(post.id);
+      removeMedia(db, api.settings.uploadDir, media);
     })();
     return { status: 'success', message: 'Post deleted' };
   });

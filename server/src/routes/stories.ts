@@ -6,6 +6,7 @@ import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { newMediaGuid } from '../media_names';
 import { refuse } from '../request_body';
+import { removeMedia } from '../stored_files';
 import { prepared } from '../statements';
 import {
   findLiveStory,
@@ -72,7 +73,11 @@ export const storyRoutes: FastifyPluginAsync = async (api) => {
     const story = findLiveStory(db, request.params.guid);
     if (!story) return { ...refuse(STORY_NOT_FOUND), done: false };
     if (story.owner_id !== currentUser(request).id) return { ...refuse(NOT_YOUR_STORY), done: false };
-    prepared(db, 'DELETE FROM stories WHERE id = ?').run(story.id);
+    // Its picture or video is served by no address after.
+    db.transaction(() => {
+      prepared(db, 'DELETE FROM stories WHERE id = ?').run(story.id);
+      removeMedia(db, api.settings.uploadDir, [story.media_guid]);
+    })();
     return { status: 'success', message: 'Story deleted', done: true };
   });
 
