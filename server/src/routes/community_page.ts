@@ -76,6 +76,8 @@ function actionOnMember(
   if (!allowed(role)) return { refused: role === 'admin' ? NOT_THE_OWNER : NOT_AN_ADMIN };
   const target = userByGuid(db, request.params.userGuid);
   if (target.id === community.owner_id) return { refused: NOT_ON_OWNER };
+  if (role !== 'owner' && communityRole(db, community.id, target.id) === 'admin')
+    return { refused: NOT_THE_OWNER };
   return { community, target };
 }
 
@@ -221,7 +223,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
     async (request) => {
       const user = currentUser(request);
       const community = existing(db, request.params.guid, user.id);
-      const limit = Math.min(pagingNumber('limit', request.query.limit, MEMBERS_PAGE), MAX_PAGE);
+      const limit = Math.max(1, Math.min(pagingNumber('limit', request.query.limit, MEMBERS_PAGE), MAX_PAGE));
       const offset = pagingNumber('offset', request.query.offset, 0);
       // The owner first, then the admins, then everyone in the order they joined.
       const rows = db
@@ -269,12 +271,16 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
   api.post<GuidParams & { Body: unknown }>('/v1/groups/membership/:guid/kick', guarded, async (request) => {
     const viewer = currentUser(request);
     const community = existing(db, request.params.guid, viewer.id);
-    if (!runsCommunity(communityRole(db, community.id, viewer.id))) return refuse(NOT_AN_ADMIN);
+    const role = communityRole(db, community.id, viewer.id);
+    if (!runsCommunity(role)) return refuse(NOT_AN_ADMIN);
     const body = objectBody(request.body);
     if (typeof body.user !== 'string' || body.user === '')
       throw new HttpError(400, '"user" must name a member');
     const target = userByGuid(db, body.user);
     if (target.id === community.owner_id) return refuse(NOT_ON_OWNER);
+    // Only the owner acts on admins; admins act on plain members.
+    if (role !== 'owner' && communityRole(db, community.id, target.id) === 'admin')
+      return refuse(NOT_THE_OWNER);
     if (!isMember(db, community.id, target.id)) return refuse(NOT_A_MEMBER);
     db.prepare('DELETE FROM community_members WHERE community_id = ? AND user_id = ?').run(
       community.id,
@@ -426,7 +432,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
       const community = existing(db, request.params.guid, viewer.id);
       const role = communityRole(db, community.id, viewer.id);
       if (!maySeeCommunityPosts(db, community, viewer.id)) return refuse(PRIVATE_POSTS);
-      const limit = Math.min(pagingNumber('limit', request.query.limit, MEMBERS_PAGE), MAX_PAGE);
+      const limit = Math.max(1, Math.min(pagingNumber('limit', request.query.limit, MEMBERS_PAGE), MAX_PAGE));
       const cursor =
         request.query.offset === '' || request.query.offset === undefined
           ? null
