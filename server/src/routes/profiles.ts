@@ -67,7 +67,7 @@ function section(raw: unknown, key: string): Body {
   return value as Body;
 }
 
-/** A visibility as the forms send it; anything but "only me" shows the fact to followers. */
+/** A visibility as the forms send it; anything but "only me" shows the fact to the people the user follows. */
 function visibility(body: Body, key: string): string {
   return text(body, key) === ONLY_ME ? ONLY_ME : 'following';
 }
