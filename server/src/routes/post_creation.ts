@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
@@ -12,6 +11,7 @@ import { objectBody, refuse, type Body } from '../request_body';
 import { findPost } from './newsfeed';
 import { NOT_YOUR_ORGANIZATION } from './organizations';
 import { pictureKind } from '../uploaded_picture';
+import { dropFile, keepFile, receiveFile, tooLargeMessage } from '../upload_limits';
 
 export const NOT_MEDIA = 'Only pictures, videos and audio files can be uploaded';
 export const EMPTY_POST = 'Write something or add media before posting';
@@ -66,14 +66,15 @@ export function detectMedia(bytes: Buffer): Detected | null {
   return null;
 }
 
-export function tooLargeMessage(maxBytes: number): string {
-  return `The file is larger than ${Math.floor(maxBytes / (1024 * 1024))} MB`;
-}
+export { tooLargeMessage };
 
-/** The bytes of a multipart upload's "file" part; null when it passes the size limit. */
-export async function uploadedFile(request: FastifyRequest): Promise<Buffer | null> {
+/**
+ * The bytes of a multipart upload's "file" part, read into memory; null when it passes
+ * `maxBytes`, which is the parser's limit. Large files go through `receiveFile` instead.
+ */
+export async function uploadedFile(request: FastifyRequest, maxBytes?: number): Promise<Buffer | null> {
   if (!request.isMultipart()) throw new HttpError(400, 'The file must come as multipart form data');
-  const part = await request.file();
+  const part = await request.file(maxBytes === undefined ? undefined : { limits: { fileSize: maxBytes } });
   if (!part || part.fieldname !== 'file') throw new HttpError(400, 'The file must come in the part "file"');
   try {
     const bytes = await part.toBuffer();
@@ -161,14 +162,17 @@ export const postCreationRoutes: FastifyPluginAsync = async (api) => {
 
   api.post('/v1/media', guarded, async (request) => {
     const user = currentUser(request);
-    const bytes = await uploadedFile(request);
-    if (bytes === null) return refuse(tooLargeMessage(api.settings.maxUploadBytes));
-    const detected = detectMedia(bytes);
-    if (detected === null) return refuse(NOT_MEDIA);
+    // Streamed to disk: the route's limit is the parser's, and no upload is held in memory.
+    const received = await receiveFile(request, api.settings.uploadDir, api.settings.maxUploadBytes);
+    if (received === null) return refuse(tooLargeMessage(api.settings.maxUploadBytes));
+    const detected = detectMedia(received.head);
+    if (detected === null) {
+      dropFile(received);
+      return refuse(NOT_MEDIA);
+    }
     const guid = newMediaGuid();
     const relative = path.join('media', `${guid}.${detected.ending}`);
-    fs.mkdirSync(path.join(api.settings.uploadDir, 'media'), { recursive: true });
-    await fs.promises.writeFile(path.join(api.settings.uploadDir, relative), bytes);
+    await keepFile(received, api.settings.uploadDir, relative);
     db.prepare(
       `INSERT INTO post_media (guid, kind, label, colour, post_guid, owner_id, file_path, content_type)
        VALUES (?, ?, ?, '#0082DC', NULL, ?, ?, ?)`,

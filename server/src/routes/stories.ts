@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
@@ -17,7 +16,8 @@ import {
   storyNow,
   storyReply,
 } from '../stories';
-import { detectMedia, tooLargeMessage, uploadedFile } from './post_creation';
+import { dropFile, keepFile, receiveFile, tooLargeMessage } from '../upload_limits';
+import { detectMedia } from './post_creation';
 
 export const STORY_NOT_FOUND = 'This story is no longer available';
 export const NOT_YOUR_STORY = 'Only the owner can delete this story';
@@ -84,15 +84,18 @@ export const storyRoutes: FastifyPluginAsync = async (api) => {
   api.post('/v3/story/upload', guarded, async (request) => {
     const user = currentUser(request);
     const limit = Math.min(api.settings.maxStoryUploadBytes, api.settings.maxUploadBytes);
-    const bytes = await uploadedFile(request);
-    if (bytes === null || bytes.length > limit) return refuse(tooLargeMessage(limit));
-    const detected = detectMedia(bytes);
-    if (detected === null || detected.kind === 'audio') return refuse(NOT_STORY_MEDIA);
+    // The story's own limit is the parser's: a larger file is never read whole, in memory or on disk.
+    const received = await receiveFile(request, api.settings.uploadDir, limit);
+    if (received === null) return refuse(tooLargeMessage(limit));
+    const detected = detectMedia(received.head);
+    if (detected === null || detected.kind === 'audio') {
+      dropFile(received);
+      return refuse(NOT_STORY_MEDIA);
+    }
     const kind = detected.kind;
     const mediaGuid = newMediaGuid();
     const relative = path.join('stories', `${mediaGuid}.${detected.ending}`);
-    fs.mkdirSync(path.join(api.settings.uploadDir, 'stories'), { recursive: true });
-    await fs.promises.writeFile(path.join(api.settings.uploadDir, relative), bytes);
+    await keepFile(received, api.settings.uploadDir, relative);
     const guid = newStoryGuid(db);
     db.transaction(() => {
       prepared(
