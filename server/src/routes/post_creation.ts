@@ -12,6 +12,9 @@ import { findPost } from './newsfeed';
 import { NOT_YOUR_ORGANIZATION } from './organizations';
 import { pictureKind } from '../uploaded_picture';
 import { dropFile, keepFile, receiveFile, tooLargeMessage } from '../upload_limits';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { BodyOf, GuidParams, NullableText, TextList } from '../route_schemas';
 
 export const NOT_MEDIA = 'Only pictures, videos and audio files can be uploaded';
 export const EMPTY_POST = 'Write something or add media before posting';
@@ -156,7 +159,8 @@ function paywallOf(body: Body): string | null | undefined {
  * Uploads (one file each, told apart by its bytes), new posts made of the user's own uploads, and
  * edits of a post's text by its owner.
  */
-export const postCreationRoutes: FastifyPluginAsync = async (api) => {
+export const postCreationRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
   const guarded = { preHandler: requireUser };
 
@@ -188,7 +192,16 @@ export const postCreationRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', guid, location: api.settings.publicUrl + entry.src };
   });
 
-  api.post<{ Body: unknown }>('/v1/newsfeed', guarded, async (request) => {
+  const newPost = {
+    body: BodyOf({
+      message: Type.Optional(NullableText(MAX_POST_LENGTH)),
+      attachment_guid: Type.Optional(Type.Union([TextList(MAX_ATTACHMENTS, 100), Type.Null()])),
+      mature: Type.Optional(Type.Boolean()),
+      // No container, or the guid of a community or an organisation: never another kind.
+      container_guid: Type.Optional(NullableText(100)),
+    }),
+  };
+  api.post('/v1/newsfeed', { ...guarded, schema: newPost }, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const message = messageOf(body);
@@ -244,21 +257,19 @@ export const postCreationRoutes: FastifyPluginAsync = async (api) => {
   });
 
   // Only the text changes; "guid" goes out as a JSON number, written digit for digit.
-  api.post<{ Params: { guid: string }; Body: unknown }>(
-    '/v1/newsfeed/:guid',
-    guarded,
-    async (request, reply) => {
-      const user = currentUser(request);
-      const body = objectBody(request.body);
-      const post = findPost(db, request.params.guid);
-      if (!post) throw new HttpError(404, 'Post not found');
-      if (post.owner_id !== user.id) return refuse(NOT_YOUR_POST_TO_EDIT);
-      const message = messageOf(body);
-      db.prepare(
-        "UPDATE posts SET message = ?, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE id = ?",
-      ).run(message, post.id);
-      const number = /^\d{1,30}$/.test(post.guid) ? post.guid : '0';
-      return reply.type('application/json').send(`{"status":"success","guid":${number},"edited":true}`);
-    },
-  );
+  // The new text is required: an edit without it would blank the post.
+  const edit = { params: GuidParams, body: BodyOf({ message: Type.String({ maxLength: MAX_POST_LENGTH }) }) };
+  api.post('/v1/newsfeed/:guid', { ...guarded, schema: edit }, async (request, reply) => {
+    const user = currentUser(request);
+    const body = objectBody(request.body);
+    const post = findPost(db, request.params.guid);
+    if (!post) throw new HttpError(404, 'Post not found');
+    if (post.owner_id !== user.id) return refuse(NOT_YOUR_POST_TO_EDIT);
+    const message = messageOf(body);
+    db.prepare(
+      "UPDATE posts SET message = ?, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE id = ?",
+    ).run(message, post.id);
+    const number = /^\d{1,30}$/.test(post.guid) ? post.guid : '0';
+    return reply.type('application/json').send(`{"status":"success","guid":${number},"edited":true}`);
+  });
 };

@@ -17,6 +17,8 @@ import {
 } from '../contacts';
 import { canonicalPhone, hasPhoneLength } from '../phones';
 import { completionRating, ONLY_ME, type ProfileRow } from '../profiles';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { BodyOf, TextList } from '../route_schemas';
 import { isDeactivated, visiblePostSql } from '../post_visibility';
 import { objectBody, refuse, type Body } from '../request_body';
 import { isStorableName, NAME_REFUSED, PHONE_TEXT } from '../user_names';
@@ -190,7 +192,8 @@ function store(uploadDir: string, folder: string, picture: { bytes: Buffer; kind
  * Profiles: others' channels, the completion rating, the two pictures, the five sections, a
  * user's posts and both follow lists. Following, blocking and reporting are the post actions'.
  */
-export const profileRoutes: FastifyPluginAsync = async (api) => {
+export const profileRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
   const guarded = { preHandler: requireUser };
   const publicUrl = () => api.settings.publicUrl;
@@ -298,7 +301,9 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
     return saved;
   });
 
-  api.post<{ Body: unknown }>('/v1/entities/skills', guarded, async (request) => {
+  // The whole list is required: a missing or null one would clear the skills.
+  const skills = { body: BodyOf({ skills: TextList(MAX_ENTRIES, MAX_TEXT) }) };
+  api.post('/v1/entities/skills', { ...guarded, schema: skills }, async (request) => {
     const user = currentUser(request);
     const skills = texts(objectBody(request.body), 'skills');
     db.prepare('UPDATE users SET skills = ? WHERE id = ?').run(JSON.stringify(skills), user.id);
