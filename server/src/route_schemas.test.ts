@@ -60,13 +60,42 @@ describe('route schemas', () => {
       { skills: ['Ink', 2] },
       '"skills[1]" must be a text',
     ],
+    [
+      'a comment that is a number',
+      'POST',
+      `/api/v1/comments/${POST}`,
+      { comment: 5 },
+      '"comment" must be a text',
+    ],
+    ['a comment missing', 'POST', `/api/v1/comments/${POST}`, {}, '"comment" is missing'],
+    [
+      'an e-mail that is a list',
+      'POST',
+      '/api/v1/entities/personal_details',
+      { personal_details: { email: ['a@b.co'] } },
+      '"email" must be a text or null',
+    ],
+    [
+      'personal details missing',
+      'POST',
+      '/api/v1/entities/personal_details',
+      {},
+      '"personal_details" is missing',
+    ],
+    [
+      'languages as a text',
+      'POST',
+      '/api/v1/entities/general_info',
+      { general_info: { full_name: 'Me', languages: 'en' } },
+      '"languages" must be a list or null',
+    ],
   ])('refuses %s and changes nothing', async (_name, method, path, payload, message) => {
-    const before = snapshot(fixture.db, ['posts', 'users']);
+    const before = snapshot(fixture.db, ['posts', 'users', 'comments']);
     const answer = await send(fixture, method, path, 'member', payload);
     expect(answer.status).toBe(400);
     expect(isRefusal(answer)).toBe(true);
     if (message !== null) expect(answer.body.message).toBe(message);
-    expect(snapshot(fixture.db, ['posts', 'users'])).toBe(before);
+    expect(snapshot(fixture.db, ['posts', 'users', 'comments'])).toBe(before);
   });
 
   test.each<Caller>(['deleted', 'deactivated', 'none', 'outsider'])(

@@ -41,14 +41,13 @@ const KINDS: Record<string, string> = {
   null: 'null',
 };
 
-/** The field an issue is about, as the app names it: "container_guid", "skills[2]". */
+/** The field an issue is about, by its own key as the handlers name it: "container_guid", "skills[2]". */
 function fieldOf(issue: ValidationIssue, context: string): string {
   const parts = issue.instancePath.split('/').filter((part) => part !== '');
   if (parts.length === 0) return context === 'body' ? 'The request body' : `The ${context}`;
-  return `"${parts
-    .map((part, index) => (index > 0 && /^\d+$/.test(part) ? `[${part}]` : part))
-    .join('.')
-    .replace(/\.\[/g, '[')}"`;
+  const last = parts[parts.length - 1];
+  if (/^\d+$/.test(last) && parts.length > 1) return `"${parts[parts.length - 2]}[${last}]"`;
+  return `"${last}"`;
 }
 
 /** A refused request's message, readable by the user: the first issue, in plain words. */

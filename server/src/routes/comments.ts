@@ -6,6 +6,8 @@ import { HttpError } from '../http_error';
 import { objectBody, refuse } from '../request_body';
 import { commentsRoomName } from '../socket';
 import { prepared } from '../statements';
+import { Type } from '@sinclair/typebox';
+import { BodyOf, GuidParams as GuidSchema, NullableText } from '../route_schemas';
 import { findLiveStory } from '../stories';
 import type { UserRow } from '../users';
 import { isDeactivated, liveAccountSql, maySeePost } from '../post_visibility';
@@ -241,36 +243,48 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
     },
   );
 
-  api.post<GuidParams & { Body: unknown }>('/v1/comments/:guid', guarded, async (request) => {
-    const user = currentUser(request);
-    const body = objectBody(request.body);
-    const subject = subjectOf(db, request.params.guid, user.id);
-    if (!subject) throw new HttpError(404, NOTHING_TO_COMMENT);
-    if (subject.depth > 3) return refuse(NO_DEEPER_REPLIES);
-    const text = body.comment;
-    if (typeof text !== 'string') throw new HttpError(400, '"comment" must be a text');
-    if (text.trim() === '') return refuse(COMMENT_EMPTY);
-    if (text.length > MAX_COMMENT_LENGTH) return refuse(COMMENT_TOO_LONG);
-    const parentPath = body.parent_path ?? TOP_LEVEL_PATH;
-    if (parentPath !== subject.childPath) return refuse(WRONG_PARENT_PATH);
-    const guid = newCommentGuid(db);
-    db.prepare(
-      `INSERT INTO comments (guid, post_guid, subject_guid, depth, parent_path, child_path, owner_id, body)
+  // Kinds and hard bounds; the friendly limits are the handler's refusals.
+  const newComment = {
+    params: GuidSchema,
+    body: BodyOf({
+      comment: Type.String({ maxLength: 100_000 }),
+      parent_path: Type.Optional(NullableText(200)),
+    }),
+  };
+  api.post<GuidParams & { Body: unknown }>(
+    '/v1/comments/:guid',
+    { ...guarded, schema: newComment },
+    async (request) => {
+      const user = currentUser(request);
+      const body = objectBody(request.body);
+      const subject = subjectOf(db, request.params.guid, user.id);
+      if (!subject) throw new HttpError(404, NOTHING_TO_COMMENT);
+      if (subject.depth > 3) return refuse(NO_DEEPER_REPLIES);
+      const text = body.comment;
+      if (typeof text !== 'string') throw new HttpError(400, '"comment" must be a text');
+      if (text.trim() === '') return refuse(COMMENT_EMPTY);
+      if (text.length > MAX_COMMENT_LENGTH) return refuse(COMMENT_TOO_LONG);
+      const parentPath = body.parent_path ?? TOP_LEVEL_PATH;
+      if (parentPath !== subject.childPath) return refuse(WRONG_PARENT_PATH);
+      const guid = newCommentGuid(db);
+      db.prepare(
+        `INSERT INTO comments (guid, post_guid, subject_guid, depth, parent_path, child_path, owner_id, body)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      guid,
-      subject.postGuid,
-      request.params.guid,
-      subject.depth,
-      subject.childPath,
-      childPathOf(subject, guid),
-      user.id,
-      text,
-    );
-    const [record] = commentRecords(db, [findComment(db, guid) as CommentRow]);
-    api.io.to(commentsRoomName(subject.postGuid)).emit(subject.depth === 1 ? 'comment' : 'reply', record);
-    return { status: 'success', comment: record };
-  });
+      ).run(
+        guid,
+        subject.postGuid,
+        request.params.guid,
+        subject.depth,
+        subject.childPath,
+        childPathOf(subject, guid),
+        user.id,
+        text,
+      );
+      const [record] = commentRecords(db, [findComment(db, guid) as CommentRow]);
+      api.io.to(commentsRoomName(subject.postGuid)).emit(subject.depth === 1 ? 'comment' : 'reply', record);
+      return { status: 'success', comment: record };
+    },
+  );
 
   api.delete<GuidParams>('/v1/comments/:guid', guarded, async (request) => {
     const user = currentUser(request);

@@ -18,7 +18,8 @@ import {
 import { canonicalPhone, hasPhoneLength } from '../phones';
 import { completionRating, ONLY_ME, type ProfileRow } from '../profiles';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { BodyOf, TextList } from '../route_schemas';
+import { Type } from '@sinclair/typebox';
+import { BodyOf, NullableText, TextList } from '../route_schemas';
 import { isDeactivated, visiblePostSql } from '../post_visibility';
 import { objectBody, refuse, type Body } from '../request_body';
 import { isStorableName, NAME_REFUSED, PHONE_TEXT } from '../user_names';
@@ -237,7 +238,20 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
     };
   });
 
-  api.post<{ Body: unknown }>('/v1/entities/general_info', guarded, async (request) => {
+  const generalInfo = {
+    body: BodyOf({
+      general_info: Type.Object({
+        full_name: Type.Optional(NullableText(200)),
+        location: Type.Optional(NullableText(MAX_TEXT)),
+        location_visibility: Type.Optional(NullableText(MAX_TEXT)),
+        bio: Type.Optional(NullableText(MAX_TEXT)),
+        gender: Type.Optional(NullableText(50)),
+        custom_name: Type.Optional(NullableText(200)),
+        languages: Type.Optional(Type.Union([TextList(MAX_ENTRIES, MAX_TEXT), Type.Null()])),
+      }),
+    }),
+  };
+  api.post('/v1/entities/general_info', { ...guarded, schema: generalInfo }, async (request) => {
     const user = currentUser(request);
     const info = section(request.body, 'general_info');
     const fullName = text(info, 'full_name', 200).trim();
@@ -265,7 +279,21 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
     return saved;
   });
 
-  api.post<{ Body: unknown }>('/v1/entities/personal_details', guarded, async (request) => {
+  const personalDetails = {
+    body: BodyOf({
+      personal_details: Type.Object({
+        email: Type.Optional(NullableText(254)),
+        email_visibility: Type.Optional(NullableText(MAX_TEXT)),
+        phone: Type.Optional(NullableText(30)),
+        phone_visibility: Type.Optional(NullableText(MAX_TEXT)),
+        secondary_phone: Type.Optional(Type.Union([TextList(MAX_ENTRIES, MAX_TEXT), Type.Null()])),
+        secondary_phone_visibility: Type.Optional(NullableText(MAX_TEXT)),
+        dob: Type.Optional(NullableText(30)),
+        date_of_birth_visibility: Type.Optional(NullableText(MAX_TEXT)),
+      }),
+    }),
+  };
+  api.post('/v1/entities/personal_details', { ...guarded, schema: personalDetails }, async (request) => {
     const user = currentUser(request);
     const details = section(request.body, 'personal_details');
     const email = text(details, 'email', 254).trim();
