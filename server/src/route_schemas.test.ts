@@ -109,6 +109,16 @@ describe('route schemas', () => {
     },
   );
 
+  test.each<Caller>(['none', 'deleted', 'deactivated'])(
+    '%s is refused as signed out before its body is read',
+    async (caller) => {
+      for (const path of ['/api/v1/newsfeed', '/api/v1/entities/skills', '/api/v2/settings/delete'])
+        expect(
+          (await send(fixture, 'POST', path, caller, { container_guid: 5, skills: 5, password: 5 })).status,
+        ).toBe(401);
+    },
+  );
+
   test('well-formed bodies still go through', async () => {
     expect((await send(fixture, 'POST', '/api/v1/newsfeed', 'member', newPost(''))).body.status).toBe(
       'success',

@@ -1,4 +1,5 @@
 import { Type, type TSchema } from '@sinclair/typebox';
+import { requireUser } from './auth';
 
 /**
  * Pieces of the route schemas: Fastify checks a request's body, query and parameters against
@@ -89,3 +90,9 @@ export function validationMessage(issues: readonly ValidationIssue[], context = 
       return `${field} is not in the expected form`;
   }
 }
+
+/**
+ * Options of a signed-in route with a schema: the session is checked before the body (Fastify
+ * validates before a preHandler runs), so a request without one is a 401 whatever it sends.
+ */
+export const signedInFirst = { preValidation: requireUser } as const;

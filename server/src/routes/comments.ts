@@ -7,7 +7,7 @@ import { objectBody, refuse } from '../request_body';
 import { commentsRoomName } from '../socket';
 import { prepared } from '../statements';
 import { Type } from '@sinclair/typebox';
-import { BodyOf, GuidParams as GuidSchema, NullableText } from '../route_schemas';
+import { BodyOf, GuidParams as GuidSchema, NullableText, signedInFirst } from '../route_schemas';
 import { findLiveStory } from '../stories';
 import type { UserRow } from '../users';
 import { isDeactivated, liveAccountSql, maySeePost } from '../post_visibility';
@@ -253,7 +253,7 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
   };
   api.post<GuidParams & { Body: unknown }>(
     '/v1/comments/:guid',
-    { ...guarded, schema: newComment },
+    { ...signedInFirst, schema: newComment },
     async (request) => {
       const user = currentUser(request);
       const body = objectBody(request.body);

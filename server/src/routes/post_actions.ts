@@ -10,6 +10,8 @@ import { refuse } from '../request_body';
 import { findUserByGuid, type UserRow } from '../users';
 import { commentsRoomName } from '../socket';
 import { mediaOfPosts, removeMedia } from '../stored_files';
+import { Type } from '@sinclair/typebox';
+import { BodyOf, GuidParams as GuidSchema, signedInFirst } from '../route_schemas';
 import { toggleCommentLike } from './comments';
 import { findOrganization } from './organizations';
 import { findPost, findVisiblePost, postReply, type PostRow } from './newsfeed';
@@ -391,7 +393,19 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', message: `Contribute ${post.paywall_min ?? ''} coins to unlock this post` };
   });
 
-  api.post<GuidParams & { Body: unknown }>('/v1/wire/:guid', guarded, async (request) => {
+  // Kinds only: the handler refuses a wrong method or amount with its own message.
+  const payment = {
+    ...signedInFirst,
+    schema: {
+      params: GuidSchema,
+      body: BodyOf({
+        method: Type.String({ maxLength: 50 }),
+        amount: Type.Union([Type.Number(), Type.String()]),
+        type: Type.Optional(Type.String({ maxLength: 50 })),
+      }),
+    },
+  };
+  api.post<GuidParams & { Body: unknown }>('/v1/wire/:guid', payment, async (request) => {
     const user = currentUser(request);
     const post = existingPost(db, request.params.guid, user.id);
     const body = request.body;

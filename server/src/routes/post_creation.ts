@@ -14,7 +14,7 @@ import { pictureKind } from '../uploaded_picture';
 import { dropFile, keepFile, receiveFile, tooLargeMessage } from '../upload_limits';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { BodyOf, GuidParams, NullableText, TextList } from '../route_schemas';
+import { BodyOf, GuidParams, NullableText, TextList, signedInFirst } from '../route_schemas';
 
 export const NOT_MEDIA = 'Only pictures, videos and audio files can be uploaded';
 export const EMPTY_POST = 'Write something or add media before posting';
@@ -201,7 +201,7 @@ export const postCreationRoutes: FastifyPluginAsync = async (plugin) => {
       container_guid: Type.Optional(NullableText(100)),
     }),
   };
-  api.post('/v1/newsfeed', { ...guarded, schema: newPost }, async (request) => {
+  api.post('/v1/newsfeed', { ...signedInFirst, schema: newPost }, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const message = messageOf(body);
@@ -259,7 +259,7 @@ export const postCreationRoutes: FastifyPluginAsync = async (plugin) => {
   // Only the text changes; "guid" goes out as a JSON number, written digit for digit.
   // The new text is required: an edit without it would blank the post.
   const edit = { params: GuidParams, body: BodyOf({ message: Type.String({ maxLength: MAX_POST_LENGTH }) }) };
-  api.post('/v1/newsfeed/:guid', { ...guarded, schema: edit }, async (request, reply) => {
+  api.post('/v1/newsfeed/:guid', { ...signedInFirst, schema: edit }, async (request, reply) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const post = findPost(db, request.params.guid);

@@ -19,7 +19,7 @@ import { canonicalPhone, hasPhoneLength } from '../phones';
 import { completionRating, ONLY_ME, type ProfileRow } from '../profiles';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
-import { BodyOf, NullableText, TextList } from '../route_schemas';
+import { BodyOf, NullableText, TextList, signedInFirst } from '../route_schemas';
 import { isDeactivated, visiblePostSql } from '../post_visibility';
 import { objectBody, refuse, type Body } from '../request_body';
 import { isStorableName, NAME_REFUSED, PHONE_TEXT } from '../user_names';
@@ -251,7 +251,7 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
       }),
     }),
   };
-  api.post('/v1/entities/general_info', { ...guarded, schema: generalInfo }, async (request) => {
+  api.post('/v1/entities/general_info', { ...signedInFirst, schema: generalInfo }, async (request) => {
     const user = currentUser(request);
     const info = section(request.body, 'general_info');
     const fullName = text(info, 'full_name', 200).trim();
@@ -293,52 +293,73 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
       }),
     }),
   };
-  api.post('/v1/entities/personal_details', { ...guarded, schema: personalDetails }, async (request) => {
-    const user = currentUser(request);
-    const details = section(request.body, 'personal_details');
-    const email = text(details, 'email', 254).trim();
-    if (email === '') return refuse(EMAIL_NEEDED);
-    // Registration's rules; a number or address another account holds is refused, and what is
-    // typed here only shows on the profile: sign-in keeps the proved ones.
-    if (!isValidEmail(email)) return refuse(INVALID_EMAIL);
-    if (emailHeldByOther(db, email, user.id)) return refuse(EMAIL_IN_USE);
-    const typedPhone = text(details, 'phone', 30).trim();
-    const phone = typedPhone === '' ? null : canonicalPhone(typedPhone);
-    if (phone !== null && (!PHONE_TEXT.test(typedPhone) || !hasPhoneLength(phone)))
-      return refuse(INVALID_PHONE);
-    if (phone !== null && phoneHeldByOther(db, phone, user.id)) return refuse(PHONE_IN_USE);
-    const dob = text(details, 'dob', 30).trim();
-    if (dob !== '' && !isValidDob(dob)) return refuse(INVALID_DOB);
-    db.prepare(
-      `UPDATE users SET email = @email, email_visibility = @emailVisibility, phone = @phone,
+  api.post(
+    '/v1/entities/personal_details',
+    { ...signedInFirst, schema: personalDetails },
+    async (request) => {
+      const user = currentUser(request);
+      const details = section(request.body, 'personal_details');
+      const email = text(details, 'email', 254).trim();
+      if (email === '') return refuse(EMAIL_NEEDED);
+      // Registration's rules; a number or address another account holds is refused, and what is
+      // typed here only shows on the profile: sign-in keeps the proved ones.
+      if (!isValidEmail(email)) return refuse(INVALID_EMAIL);
+      if (emailHeldByOther(db, email, user.id)) return refuse(EMAIL_IN_USE);
+      const typedPhone = text(details, 'phone', 30).trim();
+      const phone = typedPhone === '' ? null : canonicalPhone(typedPhone);
+      if (phone !== null && (!PHONE_TEXT.test(typedPhone) || !hasPhoneLength(phone)))
+        return refuse(INVALID_PHONE);
+      if (phone !== null && phoneHeldByOther(db, phone, user.id)) return refuse(PHONE_IN_USE);
+      const dob = text(details, 'dob', 30).trim();
+      if (dob !== '' && !isValidDob(dob)) return refuse(INVALID_DOB);
+      db.prepare(
+        `UPDATE users SET email = @email, email_visibility = @emailVisibility, phone = @phone,
          phone_visibility = @phoneVisibility, secondary_phone = @secondaryPhone,
          secondary_phone_visibility = @secondaryVisibility, dob = @dob, dob_visibility = @dobVisibility,
          updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
        WHERE id = @id`,
-    ).run({
-      id: user.id,
-      email,
-      emailVisibility: visibility(details, 'email_visibility'),
-      phone,
-      phoneVisibility: visibility(details, 'phone_visibility'),
-      secondaryPhone: JSON.stringify(texts(details, 'secondary_phone')),
-      secondaryVisibility: visibility(details, 'secondary_phone_visibility'),
-      dob: dob || null,
-      dobVisibility: visibility(details, 'date_of_birth_visibility'),
-    });
-    return saved;
-  });
+      ).run({
+        id: user.id,
+        email,
+        emailVisibility: visibility(details, 'email_visibility'),
+        phone,
+        phoneVisibility: visibility(details, 'phone_visibility'),
+        secondaryPhone: JSON.stringify(texts(details, 'secondary_phone')),
+        secondaryVisibility: visibility(details, 'secondary_phone_visibility'),
+        dob: dob || null,
+        dobVisibility: visibility(details, 'date_of_birth_visibility'),
+      });
+      return saved;
+    },
+  );
 
   // The whole list is required: a missing or null one would clear the skills.
   const skills = { body: BodyOf({ skills: TextList(MAX_ENTRIES, MAX_TEXT) }) };
-  api.post('/v1/entities/skills', { ...guarded, schema: skills }, async (request) => {
+  api.post('/v1/entities/skills', { ...signedInFirst, schema: skills }, async (request) => {
     const user = currentUser(request);
     const skills = texts(objectBody(request.body), 'skills');
     db.prepare('UPDATE users SET skills = ? WHERE id = ?').run(JSON.stringify(skills), user.id);
     return saved;
   });
 
-  api.post<{ Body: unknown }>('/v1/entities/work_experience', guarded, async (request) => {
+  // Each entry's texts may be null; "access" is true, false or null.
+  const entryList = (key: string, textKeys: readonly string[]) => ({
+    ...signedInFirst,
+    schema: {
+      body: BodyOf({
+        [key]: Type.Array(
+          Type.Object({
+            ...Object.fromEntries(textKeys.map((name) => [name, Type.Optional(NullableText(MAX_TEXT))])),
+            access: Type.Optional(Type.Union([Type.Boolean(), Type.Null()])),
+          }),
+          { maxItems: MAX_ENTRIES },
+        ),
+      }),
+    },
+  });
+  const jobList = entryList('work_experience', WORK_KEYS);
+  const eduList = entryList('education', EDUCATION_KEYS);
+  api.post<{ Body: unknown }>('/v1/entities/work_experience', jobList, async (request) => {
     const user = currentUser(request);
     const list = entries(request.body, 'work_experience', WORK_KEYS).map((entry) => ({
       designation: entry.designation,
@@ -354,7 +375,7 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
     return saved;
   });
 
-  api.post<{ Body: unknown }>('/v1/entities/education', guarded, async (request) => {
+  api.post<{ Body: unknown }>('/v1/entities/education', eduList, async (request) => {
     const user = currentUser(request);
     const list = entries(request.body, 'education', EDUCATION_KEYS).map((entry) => ({
       access: entry.access,

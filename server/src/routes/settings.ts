@@ -15,6 +15,8 @@ import {
 import { jsonList } from '../profiles';
 import { objectBody, refuse, type Body } from '../request_body';
 import { revokeAllTokens } from '../tokens';
+import { Type } from '@sinclair/typebox';
+import { BodyOf, signedInFirst } from '../route_schemas';
 import { findUserByGuid, type UserRow } from '../users';
 
 export const SETTINGS_MESSAGES = {
@@ -256,7 +258,11 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
     },
   );
 
-  api.post('/v2/settings/delete', { preHandler: requireUser }, async (request) => {
+  const deletion = {
+    ...signedInFirst,
+    schema: { body: BodyOf({ password: Type.String({ maxLength: 100_000 }) }) },
+  };
+  api.post('/v2/settings/delete', deletion, async (request) => {
     const user = currentUser(request);
     const refusal = await currentPasswordRefusal(db, user, text(objectBody(request.body), 'password'));
     if (refusal) return refusal;
