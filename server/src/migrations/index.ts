@@ -16,6 +16,7 @@ import { posts } from './posts';
 import { portfoliosAndInfluencers } from './portfolios_and_influencers';
 import { profiles } from './profiles';
 import { postActions } from './post_actions';
+import { provedContacts } from './proved_contacts';
 import { home } from './home';
 import { jobs } from './jobs';
 import { marketplace } from './marketplace';
@@ -50,4 +51,5 @@ export const migrations: readonly Migration[] = [
   events,
   marketplace,
   portfoliosAndInfluencers,
+  provedContacts,
 ];
