@@ -6,14 +6,11 @@
 export const ROUTES_TO_COME: readonly string[] = [
   '/searchGeneral',
   '/notifications',
-  '/createTealmart',
-  '/becomeAnInfluencer',
-  '/tealmartInnerPage',
   '/bookmark',
   '/walletPage',
-  '/myTealmartPage',
-  '/portfolio',
-  '/createPortfolio',
   // The checkout's payments menu, which the settings page opens.
   '/paymentScreen',
+  // Checkout's pages that the item page's "Buy Now" opens.
+  '/updateEmailAddress',
+  '/addressDetailPage',
 ];

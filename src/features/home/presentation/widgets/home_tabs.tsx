@@ -3,8 +3,10 @@ import { View } from 'react-native';
 
 import {
   getEventsBlocProvider,
+  getExploreInfluencerBlocProvider,
   getJobLandingpageProvider,
   getNewsFeedBlocProvider,
+  getTealmartBlocProvider,
 } from '@/bloc_provider_factories';
 import { TransitionType, type RouteContext } from '@/platform/router';
 import type { CustomBottomNavigationBarItem } from '@/utils/common/custom_bottom_navigation_bar';
@@ -65,7 +67,7 @@ export const HOME_TABS: readonly HomeTab[] = [
           routeSettings: { arguments: new MyKuvoParams(1) },
         }),
     },
-    page: emptyTab('MyKuvo'),
+    page: () => getTealmartBlocProvider(),
   },
   {
     item: {
@@ -80,7 +82,7 @@ export const HOME_TABS: readonly HomeTab[] = [
       open: (context) =>
         void openRoute(context, '/becomeAnInfluencer', { transition: TransitionType.fadeIn }),
     },
-    page: emptyTab('Influencers'),
+    page: () => getExploreInfluencerBlocProvider(false),
   },
   {
     item: {
