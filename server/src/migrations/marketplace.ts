@@ -267,8 +267,9 @@ export function seedProductGuid(index: number): string {
   return `16${String(index + 1001).padStart(17, '0')}`;
 }
 
+// "141...": the seeded events' posts are "14..." with the same numbers.
 export function seedProductPostGuid(index: number): string {
-  return `14${String(index + 1).padStart(17, '0')}`;
+  return `141${String(index + 1).padStart(16, '0')}`;
 }
 
 function firstRun(db: Database, name: string): boolean {

@@ -365,7 +365,8 @@ export function seedDemoPortfolio(db: Database, demoUserId: number, count = 30):
   const colours = ['#264653', '#2A9D8F', '#E9C46A', '#F4A261', '#E76F51', '#6D597A'];
   db.transaction(() => {
     for (let index = 0; index < count; index += 1) {
-      const guid = `14${String(index + 1).padStart(17, '0')}`;
+      // "142...": apart from the seeded events' ("14...") and products' ("141...") posts.
+      const guid = `142${String(index + 1).padStart(16, '0')}`;
       const title = `${DEMO_TITLES[index % DEMO_TITLES.length]} ${index + 1}`;
       const picture = (label: string, colour: string) => {
         const mediaGuid = newMediaGuid();
