@@ -234,4 +234,14 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/paymentGatewayPage'],
     fromAppPages((pages) => pages.definePaymentRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/tealmartInnerPage', '/productReviews', '/sellerItemsFullview', '/myTealmartPage'],
+    fromAppPages((pages) => pages.defineTealmartRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/createTealmart'],
+    fromAppPages((pages) => pages.defineCreateTealmartRoutes),
+  );
 }

@@ -6,17 +6,17 @@
 export const ROUTES_TO_COME: readonly string[] = [
   '/searchGeneral',
   '/notifications',
-  '/createTealmart',
   '/becomeAnInfluencer',
   '/createJob',
   '/jobDetailpage',
-  '/tealmartInnerPage',
   '/bookmark',
   '/walletPage',
-  '/myTealmartPage',
   '/myJobsPage',
   '/portfolio',
   '/createPortfolio',
   // The checkout's payments menu, which the settings page opens.
   '/paymentScreen',
+  // Checkout's pages that the item page's "Buy Now" opens.
+  '/updateEmailAddress',
+  '/addressDetailPage',
 ];

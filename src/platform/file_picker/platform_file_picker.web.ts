@@ -37,6 +37,7 @@ export const platformFilePicker: FilePicker = {
   },
 
   pickFiles(kind: PickKind): Promise<PickedFile[] | null> {
+    if (kind === 'images') return pick('image/*', true);
     return pick(kind === 'audio' ? 'audio/*' : 'image/*,video/*', true);
   },
 };
