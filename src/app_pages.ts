@@ -26,14 +26,11 @@ export { defineCommunityPageRoutes } from '@/features/community/my_community_inn
 export { defineOrganizationRoutes } from '@/features/organization/organization_routes';
 export { defineStoryMakingRoutes } from '@/features/createStory/story_making_routes';
 export { defineStoriesViewRoutes } from '@/features/stories_view/stories_view_routes';
-<<<<<<< HEAD
 export { defineEventsViewRoutes } from '@/features/events_view/events_view_routes';
 export { defineCreateEventRoutes } from '@/features/createEvent/create_event_routes';
 export { definePaymentRoutes } from '@/core/payment/payment_routes';
-=======
 export { defineTealmartRoutes } from '@/features/tealmart/tealmart_routes';
 export { defineCreateTealmartRoutes } from '@/features/create_tealmart/create_tealmart_routes';
->>>>>>> h29
 
 /** Settles when every feature of these pages has registered (they start as this module loads). */
 export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(

@@ -21,19 +21,16 @@ import { MyCommunity } from '@/features/community/my_community/presentation/page
 import { StoryUpdatesBloc } from '@/features/stories_view/presentation/bloc/story_updates_bloc';
 import { GetAllStoryListEvent } from '@/features/stories_view/presentation/bloc/story_updates_event';
 import { StoryUpdates } from '@/features/stories_view/presentation/widgets/story_updates';
-<<<<<<< HEAD
 import { EventViewBloc } from '@/features/events_view/presentation/bloc/event_view_bloc';
 import { MyEventBloc } from '@/features/events_view/presentation/bloc/my_events_bloc';
 import { MyEventsEvent } from '@/features/events_view/presentation/bloc/event_view_event';
 import { Events } from '@/features/events_view/presentation/pages/events';
 import { EventViewPage } from '@/features/events_view/presentation/pages/event_view_page';
 import { MyEventsPage } from '@/features/events_view/presentation/pages/my_event_page';
-=======
 import { TealmartBloc } from '@/features/tealmart/presentation/bloc/tealmart_bloc';
 import { TealmartCategoriesBloc } from '@/features/tealmart/presentation/bloc/tealmart_categories_bloc';
 import { TealmartCategoriesEvent, TealmartEvent } from '@/features/tealmart/presentation/bloc/tealmart_event';
 import { TealmartPage } from '@/features/tealmart/presentation/pages/tealmart_page';
->>>>>>> h29
 
 /** Pages and items embedded in other screens, each under the providers of the blocs it reads. */
 
@@ -88,7 +85,6 @@ export function getMyCommunityBlocProvider(): ReactElement {
   );
 }
 
-<<<<<<< HEAD
 /** The home screen's events tab; each of its two pages makes its own bloc. */
 export function getEventsBlocProvider(): ReactElement {
   return createElement(Events);
@@ -107,7 +103,9 @@ export function getMyEventsBlocProvider(): ReactElement {
   return withBlocs(
     [recipe(MyEventBloc, () => new MyEventsEvent())],
     createElement(MyEventsPage, { showAppBar: false }),
-=======
+  );
+}
+
 /** The home screen's marketplace tab: "All Items" and the 66 categories, each bloc made when first read. */
 export function getTealmartBlocProvider(): ReactElement {
   return withBlocs(
@@ -116,6 +114,5 @@ export function getTealmartBlocProvider(): ReactElement {
       recipe(TealmartCategoriesBloc, () => new TealmartCategoriesEvent()),
     ],
     createElement(TealmartPage),
->>>>>>> h29
   );
 }

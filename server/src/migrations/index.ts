@@ -16,11 +16,8 @@ import { posts } from './posts';
 import { profiles } from './profiles';
 import { postActions } from './post_actions';
 import { home } from './home';
-<<<<<<< HEAD
 import { jobs } from './jobs';
-=======
 import { marketplace } from './marketplace';
->>>>>>> h29
 import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
@@ -48,10 +45,7 @@ export const migrations: readonly Migration[] = [
   organizations,
   communityPages,
   stories,
-<<<<<<< HEAD
   jobs,
   events,
-=======
   marketplace,
->>>>>>> h29
 ];

@@ -49,12 +49,9 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   helpRoutes,
   organizationRoutes,
   storyRoutes,
-<<<<<<< HEAD
   exploreActivityRoutes,
   jobRoutes,
   eventRoutes,
   paymentRoutes,
-=======
   marketplaceRoutes,
->>>>>>> h29
 ];

@@ -62,10 +62,7 @@ import type {
   UpdateCommunityType,
 } from '@/features/community/my_community_inner_page/data/model/update_community_bodies';
 import { NotificationCountResponseItemModel } from '@/features/home/data/models/notification_count_response_item_model';
-<<<<<<< HEAD
 import { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
-=======
-import { TealmartBookMarkResponseItemModel } from '@/features/tealmart/data/models/tealmart_book_mark_response_item_model';
 import { TealmartResponseItemModel } from '@/features/tealmart/data/models/tealmart_response_item_model';
 import { MyKuvoDetailModel } from '@/features/tealmart/data/models/my_kuvo_detail_model';
 import { MoreItemsModel } from '@/features/tealmart/data/models/more_items_model';
@@ -75,7 +72,6 @@ import type {
   CreateTealmartInputModel,
   UpdateMyKuvoInputModel,
 } from '@/features/create_tealmart/data/models/create_tealmart_input_model';
->>>>>>> h29
 import { ActivityList } from '@/features/newsfeed/data/models/activity_list';
 import { BalanceResponseModel } from '@/features/post/data/models/balance_response_model';
 import { BlockUserDataModel } from '@/features/post/data/models/block_user_data_model';
@@ -1340,7 +1336,6 @@ export class RestClient {
 
   // --- Marketplace, payments and wallet
 
-<<<<<<< HEAD
   /** The payment request of an item or an event ticket; "Pending" opens the gateway's page. */
   paymentGatway(body: PaymentInputModel, cb: string): Promise<PaymentResponseModel> {
     return this.request(
@@ -1348,7 +1343,9 @@ export class RestClient {
       path`/api/v3/payment/instamojo?cb=${cb}`,
       jsonBody(body),
       PaymentResponseModel.fromJson,
-=======
+    );
+  }
+
   /** One page of a category's items; `category` is held decoded and encoded here once. */
   fetchTealmart(
     category: string,
@@ -1436,7 +1433,6 @@ export class RestClient {
       path`/api/v3/marketplace/${guid}?cb=${cb}`,
       jsonBody(body),
       CreateTealmartResponse.fromJson,
->>>>>>> h29
     );
   }
 

@@ -24,11 +24,8 @@ jest.mock('@/bloc_provider_factories', () => {
   return {
     getNewsFeedBlocProvider: () => createElement(PlainText, null, 'news feed'),
     getSideMenuBlocProvider: () => createElement(PlainText, null, 'side menu'),
-<<<<<<< HEAD
     getEventsBlocProvider: () => createElement(PlainText, { testID: 'homeTab.Events' }, 'events'),
-=======
     getTealmartBlocProvider: () => createElement(PlainText, { testID: 'homeTab.MyKuvo' }, 'marketplace'),
->>>>>>> h29
   };
 });
 

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-<<<<<<< HEAD
-import { getEventsBlocProvider, getNewsFeedBlocProvider } from '@/bloc_provider_factories';
-=======
-import { getNewsFeedBlocProvider, getTealmartBlocProvider } from '@/bloc_provider_factories';
->>>>>>> h29
+import {
+  getEventsBlocProvider,
+  getNewsFeedBlocProvider,
+  getTealmartBlocProvider,
+} from '@/bloc_provider_factories';
 import { TransitionType, type RouteContext } from '@/platform/router';
 import type { CustomBottomNavigationBarItem } from '@/utils/common/custom_bottom_navigation_bar';
 import { EventCreationScreenArguments } from '@/features/createEvent/data/models/event_creation_screen_arguments';

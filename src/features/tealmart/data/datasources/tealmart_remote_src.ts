@@ -1,4 +1,4 @@
-import type { TealmartBookMarkResponseItems } from '../../domain/entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { MoreItemsEntity } from '../../domain/entities/seller_entity';
 import type { MykuvoReviewEntity } from '../../domain/entities/user_review_entity';
 import type { TealmartResponseItem } from '../../domain/entities/tealmart_response_item';

@@ -2,7 +2,7 @@ import { Api } from '@/core/retrofit/api';
 import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import type { TealmartBookMarkResponseItems } from '../../domain/entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { MoreItemsEntity } from '../../domain/entities/seller_entity';
 import type { MykuvoReviewEntity } from '../../domain/entities/user_review_entity';
 import type { TealmartResponseItem } from '../../domain/entities/tealmart_response_item';

@@ -2,7 +2,7 @@ import { failureWithout401 } from '@/core/failure/failure_mapper';
 import type { Outcome } from '@/core/usecases/outcome';
 import { singleOutcome } from '@/core/usecases/single_outcome';
 import type { MoreItemsEntity } from '../../domain/entities/seller_entity';
-import type { TealmartBookMarkResponseItems } from '../../domain/entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { TealmartCategoriesItems } from '../../domain/entities/tealmart_categories_items';
 import type { TealmartResponseItem } from '../../domain/entities/tealmart_response_item';
 import type { MykuvoReviewEntity } from '../../domain/entities/user_review_entity';

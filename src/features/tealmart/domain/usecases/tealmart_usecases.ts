@@ -2,7 +2,7 @@ import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase, type NoParams } from '@/core/usecases/usecase';
 import type { MyKuvoDetailsEntity } from '../../data/models/my_kuvo_detail_model';
 import type { MoreItemsEntity } from '../entities/seller_entity';
-import type { TealmartBookMarkResponseItems } from '../entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { TealmartCategoriesItems } from '../entities/tealmart_categories_items';
 import type { TealmartResponseItem } from '../entities/tealmart_response_item';
 import type { MykuvoReviewEntity } from '../entities/user_review_entity';

@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { TealmartBookMarkResponseItems } from '../../domain/entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { TealmartCategoriesItems } from '../../domain/entities/tealmart_categories_items';
 import type { TealmartResponseItem } from '../../domain/entities/tealmart_response_item';
 
