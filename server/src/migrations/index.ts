@@ -18,6 +18,7 @@ import { postActions } from './post_actions';
 import { home } from './home';
 import { jobs } from './jobs';
 import { marketplace } from './marketplace';
+import { checkout } from './checkout';
 import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
@@ -48,4 +49,5 @@ export const migrations: readonly Migration[] = [
   jobs,
   events,
   marketplace,
+  checkout,
 ];

@@ -25,6 +25,7 @@ import { storyRoutes } from './stories';
 import { verificationRoutes } from './verification';
 import { eventRoutes } from './events';
 import { paymentRoutes } from './payments';
+import { checkoutRoutes } from './checkout';
 
 /** The feature plugins mounted under "/api"; each declares its own versioned paths ("/v2/oauth/token"). */
 export const apiRoutes: readonly FastifyPluginAsync[] = [
@@ -54,4 +55,5 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   eventRoutes,
   paymentRoutes,
   marketplaceRoutes,
+  checkoutRoutes,
 ];
