@@ -31,6 +31,10 @@ export { defineCreateEventRoutes } from '@/features/createEvent/create_event_rou
 export { definePaymentRoutes } from '@/core/payment/payment_routes';
 export { defineTealmartRoutes } from '@/features/tealmart/tealmart_routes';
 export { defineCreateTealmartRoutes } from '@/features/create_tealmart/create_tealmart_routes';
+export { defineWalletRoutes } from '@/features/wallet/wallet_routes';
+export { defineCheckoutRoutes } from '@/features/tealmart/checkout_routes';
+export { definePaymentFormRoutes } from '@/features/payments/payment_form_routes';
+export { definePayoutRoutes } from '@/features/payouts/payout_routes';
 
 /** Settles when every feature of these pages has registered (they start as this module loads). */
 export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(

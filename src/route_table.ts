@@ -244,4 +244,31 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/createTealmart'],
     fromAppPages((pages) => pages.defineCreateTealmartRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/walletPage', '/buyCoinsPage'],
+    fromAppPages((pages) => pages.defineWalletRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/updateEmailAddress', '/addressDetailPage'],
+    fromAppPages((pages) => pages.defineCheckoutRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    [
+      '/paymentScreen',
+      '/setUpPayments',
+      '/setUpPayOuts',
+      '/paymentMethodScreen',
+      '/addCardScreen',
+      '/addUPIScreen',
+    ],
+    fromAppPages((pages) => pages.definePaymentFormRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/payoutMethodScreen', '/addBankAccount'],
+    fromAppPages((pages) => pages.definePayoutRoutes),
+  );
 }

@@ -10,13 +10,7 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/createJob',
   '/jobDetailpage',
   '/bookmark',
-  '/walletPage',
   '/myJobsPage',
   '/portfolio',
   '/createPortfolio',
-  // The checkout's payments menu, which the settings page opens.
-  '/paymentScreen',
-  // Checkout's pages that the item page's "Buy Now" opens.
-  '/updateEmailAddress',
-  '/addressDetailPage',
 ];
