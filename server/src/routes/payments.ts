@@ -92,6 +92,12 @@ ${
  */
 export const paymentRoutes: FastifyPluginAsync = async (api) => {
   const db = api.db;
+  // The page's "Pay" and "Cancel" are plain forms; their bodies say nothing the path does not.
+  api.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, _body, done) => done(null, {}),
+  );
 
   api.post<{ Body: unknown }>('/v3/payment/instamojo', { preHandler: requireUser }, async (request) => {
     const user = currentUser(request);
