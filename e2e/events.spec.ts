@@ -158,8 +158,8 @@ test("My Events lists the demo account's own events", async ({ page }) => {
   await page.getByTestId('homeTab.Events').getByText('My Events', { exact: true }).click();
   await expect(page.getByTestId('myEventsList').first()).toBeVisible();
   // Two of the seeded events that are the demo's.
-  await expect(page.getByRole('button', { name: 'Open Poetry Open Mic Stockholm' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Open Creator Q&A Berlin' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open Poetry Open Mic #5' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open Creator Q&A #10' })).toBeVisible();
 });
 
 test("Buy Tickets on a paid event reaches the local payment page at the event's price", async ({

@@ -31,6 +31,8 @@ import { TealmartBloc } from '@/features/tealmart/presentation/bloc/tealmart_blo
 import { TealmartCategoriesBloc } from '@/features/tealmart/presentation/bloc/tealmart_categories_bloc';
 import { TealmartCategoriesEvent, TealmartEvent } from '@/features/tealmart/presentation/bloc/tealmart_event';
 import { TealmartPage } from '@/features/tealmart/presentation/pages/tealmart_page';
+import { JobLandingpage } from '@/features/job/presentation/job_landing_page/job_landing_page';
+import { JobLandingpageBloc } from '@/features/job/presentation/job_landing_page/job_landingpage_bloc';
 
 /** Pages and items embedded in other screens, each under the providers of the blocs it reads. */
 
@@ -114,5 +116,13 @@ export function getTealmartBlocProvider(): ReactElement {
       recipe(TealmartCategoriesBloc, () => new TealmartCategoriesEvent()),
     ],
     createElement(TealmartPage),
+  );
+}
+
+/** The jobs tab of the home screen, under a bloc that starts loading the first page. */
+export function getJobLandingpageProvider(): ReactElement {
+  return withBlocs(
+    [recipe(JobLandingpageBloc, () => new EventRequest('getInitialList'))],
+    createElement(JobLandingpage, { standalone: false }),
   );
 }

@@ -271,4 +271,14 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/payoutMethodScreen', '/addBankAccount'],
     fromAppPages((pages) => pages.definePayoutRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/jobLandingpage', '/jobDetailpage', '/myJobsPage', '/jobSubscriptionPlan'],
+    fromAppPages((pages) => pages.defineJobRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/createJob'],
+    fromAppPages((pages) => pages.defineCreateJobRoute),
+  );
 }

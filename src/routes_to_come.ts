@@ -7,10 +7,7 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/searchGeneral',
   '/notifications',
   '/becomeAnInfluencer',
-  '/createJob',
-  '/jobDetailpage',
   '/bookmark',
-  '/myJobsPage',
   '/portfolio',
   '/createPortfolio',
 ];

@@ -1,12 +1,7 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
+import { NotAPictureError } from './picture_download_types';
 
-/** A picture that came back as something else (a page, an error text): it is not kept. */
-export class NotAPictureError extends Error {
-  constructor() {
-    super('The download is not a picture');
-    this.name = 'NotAPictureError';
-  }
-}
+export { NotAPictureError } from './picture_download_types';
 
 /**
  * Fetches a picture with a plain GET into the documents directory under `name`, replacing an

@@ -1,11 +1,7 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
+import { NotAPictureError } from './picture_download_types';
 
-export class NotAPictureError extends Error {
-  constructor() {
-    super('The download is not a picture');
-    this.name = 'NotAPictureError';
-  }
-}
+export { NotAPictureError } from './picture_download_types';
 
 // The browser keeps no documents directory: the picture lives as an object URL, the previous one
 // of the same name released.

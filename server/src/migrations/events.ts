@@ -55,7 +55,7 @@ const PLACES = ['Lisbon', 'Berlin', 'Accra', 'Paris', 'Stockholm', 'Porto', 'Lag
 const TOPICS = [
   'Portfolio Night',
   'Beat Battle',
-  'Street Photo Walk',
+  'Photo Walk',
   'Indie Game Jam',
   'Poetry Open Mic',
   'Film Screening',
@@ -111,7 +111,8 @@ export function seedEvents(db: Database, demoUserId: number): void {
       insertPost.run({
         guid,
         ownerId: owner.id,
-        title: `${topic} ${place}`,
+        // Short enough that every list shows the whole title.
+        title: `${topic} #${index + 1}`,
         blurb: `${topic} with creators from ${place}: meet, share your work and learn something new.`,
         customData: JSON.stringify([
           {

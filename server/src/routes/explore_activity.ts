@@ -77,6 +77,8 @@ export function listedReplies(
       owner_guid: rows[index].owner_guid,
       ownerObj: { ...owner, subscribed: followed.has(container.guid) },
       containerObj: container,
+      // A post without media sends false in the feed; a list row always has a list.
+      custom_data: Array.isArray(record.custom_data) ? record.custom_data : [],
       entity: { ...entity, guid: entityGuid },
       entity_guid: entityGuid,
     };

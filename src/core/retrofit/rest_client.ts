@@ -125,6 +125,18 @@ import { OrganizationServiceModel } from '@/features/organization/create_organiz
 import { CreateOrganizationResponseModel } from '@/features/organization/create_organization/data/models/create_organization_response_model';
 import type { CreateOrgnizationInputModel } from '@/features/organization/create_organization/data/models/create_orgnization_input_model';
 import { JobBookmarkModel, JobUnBookmarkModel } from '@/features/job/data/models/job_bookmark_model';
+import { JobLandingpageModel } from '@/features/job/data/models/job_landingpage_model';
+import {
+  FollowUnfollowJobModel,
+  JobDetailpageModel,
+  ReachOutModel,
+} from '@/features/job/data/models/job_detailpage_model';
+import { JobCreationItemModel } from '@/features/create_job/data/models/job_creation_item_model';
+import type {
+  JobCreationInputModel,
+  UpdateJobInputModel,
+} from '@/features/create_job/data/models/job_creation_input_model';
+import { SkillSetModel } from '@/features/create_job/data/models/skill_set_model';
 import { AllStoryModel, MyStoryModel } from '@/features/stories_view/data/models/story';
 import {
   DeleteStoryModel,
@@ -893,6 +905,89 @@ export class RestClient {
   /** A comment on a story; the reply is read for its "status" alone. */
   commentOnStoryApi(guid: string, body: CommentStoryInputModel): Promise<SeenByResponseModel> {
     return this.request('POST', path`/api/v1/comments/${guid}`, jsonBody(body), SeenByResponseModel.fromJson);
+  }
+
+  /** Everyone's jobs, a page at a time; the cache-buster is joined with "&" like the rest. */
+  fetchJobLandingpageData(limit: string, offset: string, cb: string): Promise<JobLandingpageModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/explore/activity?activity_type=opportunity&limit=${limit}&offset=${offset}?cb=${cb}`,
+      noBody,
+      JobLandingpageModel.fromJson,
+    );
+  }
+
+  /** The jobs the user (`guid`) posted, a page at a time. */
+  fetchMyJobs(guid: string, limit: string, offset: string, cb: string): Promise<JobLandingpageModel> {
+    return this.request(
+      'GET',
+      path`/api/v4/newsfeed/container/${guid}?limit=${limit}&offset=${offset}&activity_type=opportunity&cb=${cb}`,
+      noBody,
+      JobLandingpageModel.fromJson,
+    );
+  }
+
+  /** One job by its own guid (its post's "entity"). */
+  fetchJobDetail(guid: string, cb: string): Promise<JobDetailpageModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/opportunity/${guid}?cb=${cb}`,
+      noBody,
+      JobDetailpageModel.fromJson,
+    );
+  }
+
+  /** Follows the job's container: the community or organisation it was posted in, else its poster. */
+  followJob(guid: string, cb: string): Promise<FollowUnfollowJobModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/subscribe/${guid}?cb=${cb}`,
+      noBody,
+      FollowUnfollowJobModel.fromJson,
+    );
+  }
+
+  unFollowJob(guid: string, cb: string): Promise<FollowUnfollowJobModel> {
+    return this.request(
+      'DELETE',
+      path`/api/v1/subscribe/${guid}?cb=${cb}`,
+      noBody,
+      FollowUnfollowJobModel.fromJson,
+    );
+  }
+
+  /** Applies for the job (its post's guid); no cache-buster. */
+  reachOut(guid: string): Promise<ReachOutModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/entities/report/reachout/${guid}`,
+      noBody,
+      ReachOutModel.fromJson,
+    );
+  }
+
+  createJob(body: JobCreationInputModel, cb: string): Promise<JobCreationItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/opportunity?cb=${cb}`,
+      jsonBody(body),
+      JobCreationItemModel.fromJson,
+    );
+  }
+
+  /** The same 17-key body as a new job, to the job's own guid. */
+  updateJob(body: UpdateJobInputModel, guid: string, cb: string): Promise<JobCreationItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/opportunity/${guid}?cb=${cb}`,
+      jsonBody(body),
+      JobCreationItemModel.fromJson,
+    );
+  }
+
+  /** The job form's skill suggestions; no cache-buster. */
+  skillSetList(): Promise<SkillSetModel> {
+    return this.request('GET', path`/api/v2/hashtags/suggested?limit=50`, noBody, SkillSetModel.fromJson);
   }
 
   /** One story page, in the part "file"; no cache-buster. */

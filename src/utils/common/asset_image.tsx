@@ -72,6 +72,11 @@ const glyphs: Readonly<Record<string, Glyph>> = {
   'assets/upi.png': { codePoint: 0xf0d6a, color: BLUE },
   'assets/wallet.png': { codePoint: 0xf0bdd, color: BLUE },
   'assets/bank.png': { codePoint: 0xf0070, color: BLUE },
+  // The job pages: a job without a picture, the listing's app bar and the form's picture tile.
+  'assets/briefcase_icon.png': { codePoint: 0xf00d6, color: BLUE },
+  'assets/bell-outline.png': { codePoint: 0xf009c, color: NAVY },
+  'assets/group-add.png': { codePoint: 0xf0800, color: NAVY },
+  'assets/picture.png': { codePoint: 0xf0976, color: 0xff8e99a7 },
 };
 
 const NO_DATA = 'assets/no-data.png';

@@ -8,7 +8,6 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { MaterialIcon } from '@/platform/icons';
 import { RefreshList } from '@/platform/refresh_list';
 import { TransitionType, useRouteContext } from '@/platform/router';
-import { backToHome } from '@/utils/hub_navigation';
 import { AssetImage } from '@/utils/common/asset_image';
 import { ProfileFailure } from '@/utils/common/failure_view';
 import { FullDivider } from '@/utils/common/full_divider';
@@ -26,7 +25,8 @@ import {
   UpdateMyEventsPageEvent,
 } from '../bloc/event_view_event';
 import { EventCard } from '../widgets/event_card';
-import { navigateToEventInnerPage } from '../widgets/event_page_result';
+import { backToHome } from '@/utils/hub_navigation';
+import { goHome, navigateToEventInnerPage } from '../widgets/event_page_result';
 
 export interface MyEventsPageProps {
   /** On "/myEventsPage"; the events tab shows the list without it. */
@@ -87,7 +87,7 @@ export function MyEventsPage({ showAppBar }: MyEventsPageProps) {
         onRefresh={() => bloc.add(new MyEventsRefreshEvent())}
         onLoading={() => bloc.add(new MyEventsLoadMoreEvent())}
         ItemSeparatorComponent={FullDivider}
-        ListEmptyComponent={<NoDataWidget flag onPressed={() => backToHome(context)} />}
+        ListEmptyComponent={<NoDataWidget flag onPressed={() => goHome(context)} />}
         indicatorColor={theme.primaryColor}
       />
     );

@@ -5,7 +5,6 @@ import { BaseState, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { RefreshList } from '@/platform/refresh_list';
 import { useRouteContext } from '@/platform/router';
-import { backToHome } from '@/utils/hub_navigation';
 import { ProfileFailure } from '@/utils/common/failure_view';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -20,7 +19,7 @@ import {
 import { EventRequest } from '@/bloc/base_event';
 import { EventCard } from './event_card';
 import { buildCardImageItem } from './event_highlights_card';
-import { navigateToEventInnerPage } from './event_page_result';
+import { goHome, navigateToEventInnerPage } from './event_page_result';
 
 /** The explore list: the highlights strip over the event cards, pulled to refresh, paged at the end. */
 export function EventViewWidgets() {
@@ -86,7 +85,7 @@ export function EventViewWidgets() {
       ItemSeparatorComponent={() => (
         <View style={[styles.divider, { backgroundColor: theme.backgroundColor }]} />
       )}
-      ListEmptyComponent={<NoDataWidget flag onPressed={() => backToHome(context)} />}
+      ListEmptyComponent={<NoDataWidget flag onPressed={() => goHome(context)} />}
       indicatorColor={theme.primaryColor}
     />
   );

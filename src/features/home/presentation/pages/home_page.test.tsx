@@ -26,6 +26,7 @@ jest.mock('@/bloc_provider_factories', () => {
     getSideMenuBlocProvider: () => createElement(PlainText, null, 'side menu'),
     getEventsBlocProvider: () => createElement(PlainText, { testID: 'homeTab.Events' }, 'events'),
     getTealmartBlocProvider: () => createElement(PlainText, { testID: 'homeTab.MyKuvo' }, 'marketplace'),
+    getJobLandingpageProvider: () => createElement(PlainText, { testID: 'homeTab.Jobs' }, 'jobs'),
   };
 });
 

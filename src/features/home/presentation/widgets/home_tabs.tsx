@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import {
   getEventsBlocProvider,
+  getJobLandingpageProvider,
   getNewsFeedBlocProvider,
   getTealmartBlocProvider,
 } from '@/bloc_provider_factories';
@@ -112,6 +113,6 @@ export const HOME_TABS: readonly HomeTab[] = [
           routeSettings: { arguments: new JobParams(1) },
         }),
     },
-    page: emptyTab('Jobs'),
+    page: getJobLandingpageProvider,
   },
 ];
