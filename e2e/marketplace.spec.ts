@@ -210,6 +210,11 @@ test('"See all 7 Reviews" opens the list; a strip picture opens the seller\'s it
   // A seller of sixteen: the strip holds her first ten.
   await page.getByRole('button', { name: 'Back' }).first().click();
   await openTab(page, 'Candles');
+  // Her second page comes in the item page or the full view, whichever reaches the end first.
+  const nextPage = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname.startsWith('/api/v3/marketplace/seller/') && url.searchParams.get('offset') !== '';
+  });
   await tile(page, 'Lac bangles').click();
   const strip = page.getByTestId('tealmartInnerPage').last().getByTestId('sellerItemCell');
   await expect(strip).toHaveCount(10);
@@ -223,16 +228,17 @@ test('"See all 7 Reviews" opens the list; a strip picture opens the seller\'s it
   await expect(tapped).toBeInViewport();
   const [listBox, tappedBox] = [(await list.boundingBox())!, (await tapped.boundingBox())!];
   expect(Math.abs(tappedBox.y - listBox.y)).toBeLessThan(20);
-  const nextPage = page.waitForResponse((response) => {
-    const url = new URL(response.url());
-    return url.pathname.startsWith('/api/v3/marketplace/seller/') && url.searchParams.get('offset') !== '';
-  });
   const box = listBox;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 30; step++) await page.mouse.wheel(0, 2000);
   const more = (await (await nextPage).json()) as { activity: unknown[] };
   expect(more.activity).toHaveLength(6);
-  await expect(fullview.getByRole('button', { name: 'Hand-painted diya set' })).toBeVisible();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(fullview.getByRole('button', { name: 'Hand-painted diya set' })).toBeVisible({
+      timeout: 500,
+    });
+  }).toPass();
 });
 
 const PICTURES = [

@@ -2,8 +2,9 @@ import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { failureWithout401 } from '@/core/failure/failure_mapper';
 import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import type { MediaUploadResponseItems } from '@/core/retrofit/media_upload';
-import type { Outcome } from '@/core/usecases/outcome';
-import { singleOutcome } from '@/core/usecases/single_outcome';
+import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
+import { debugPrint, describeHttpError } from '@/platform/log';
 import type { PickedFile } from '@/platform/file_part';
 import type { TealmartCreationResponseItems } from '../../domain/entities/tealmart_creation_response_items';
 import { CreateTealmartRepository } from '../../domain/repositories/create_tealmart_repository';
@@ -16,23 +17,34 @@ function failureOf(error: unknown): Failure {
   return failureWithout401(error);
 }
 
+async function* outcomeOf<T>(label: string, replies: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+  let outcome: Outcome<T>;
+  try {
+    outcome = Outcome.right(await firstResult(replies()));
+  } catch (error) {
+    debugPrint(`${label}: ${describeHttpError(error)}`);
+    outcome = Outcome.left(failureOf(error));
+  }
+  yield outcome;
+}
+
 export class CreateTealmartRepositoryImpl extends CreateTealmartRepository {
   constructor(private readonly remote: CreateTealmartRemoteSrc) {
     super();
   }
 
   uploadImages(files: readonly PickedFile[]): AsyncIterable<Outcome<MediaUploadResponseItems[]>> {
-    return singleOutcome('product pictures', () => this.remote.uploadMedia(files), failureOf);
+    return outcomeOf('product pictures', () => this.remote.uploadMedia(files));
   }
 
   createTealmart(body: CreateTealmartInputModel): AsyncIterable<Outcome<TealmartCreationResponseItems>> {
-    return singleOutcome('create product', () => this.remote.createTealmart(body), failureOf);
+    return outcomeOf('create product', () => this.remote.createTealmart(body));
   }
 
   updateMyKuvo(
     body: UpdateMyKuvoInputModel,
     guid: string,
   ): AsyncIterable<Outcome<TealmartCreationResponseItems>> {
-    return singleOutcome('update product', () => this.remote.updateMyKuvo(body, guid), failureOf);
+    return outcomeOf('update product', () => this.remote.updateMyKuvo(body, guid));
   }
 }

@@ -37,7 +37,9 @@ function blocOver(upload: 'ok' | 'refused', createStatus = 'success') {
     async *uploadImages(picked: readonly PickedFile[]) {
       uploads.push(picked.map((file) => file.uri));
       yield upload === 'ok'
-        ? Outcome.right(picked.map((file) => ({ status: 'success', guid: `g-${file.uri}`, location: '', message: '' })))
+        ? Outcome.right(
+            picked.map((file) => ({ status: 'success', guid: `g-${file.uri}`, location: '', message: '' })),
+          )
         : Outcome.left(new FailureMessage('Only pictures, videos and audio files can be uploaded'));
     },
     async *createTealmart() {
@@ -111,7 +113,10 @@ test('removing a picture takes its guid with it', async () => {
   bloc.add(new RemoveImageEvent(images, 2, guids));
   await settle();
   expect(states.at(-1)).toBeInstanceOf(GetUpdatedImageState);
-  expect([images.map((file) => file.uri), guids]).toEqual([['blob:0', 'blob:1', 'blob:3'], ['a', 'b', 'd']]);
+  expect([images.map((file) => file.uri), guids]).toEqual([
+    ['blob:0', 'blob:1', 'blob:3'],
+    ['a', 'b', 'd'],
+  ]);
 });
 
 test('an edited product with every picture removed takes new ones', async () => {

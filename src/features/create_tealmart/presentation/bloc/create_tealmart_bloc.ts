@@ -3,7 +3,7 @@ import { BaseState, StateInternetError } from '@/bloc/base_state';
 import { RemoteConfigService } from '@/core/config/remote_config_service';
 import { InternetFailure, type Failure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
-import { firstOutcome } from '@/core/usecases/single_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
 import type { PickedFile } from '@/platform/file_part';

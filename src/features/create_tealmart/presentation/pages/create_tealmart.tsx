@@ -19,7 +19,7 @@ import {
 } from '@/utils/common/form_decorations';
 import { TextEditingController } from '@/utils/common/text_editing_controller';
 import { AppTheme } from '@/utils/font_styles';
-import { openRoute } from '@/utils/open_route';
+import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { ProductFormValues } from '../../data/models/create_tealmart_input_model';
@@ -274,7 +274,7 @@ export function CreateTealmart({
           : 'MyKuvo updated successfully!!',
         { backgroundColor: GREEN },
       );
-      void openRoute(routeContext, '/home');
+      backToHome(routeContext);
     } else if (
       state instanceof MyKuvoCreationStateErrorGeneral ||
       state instanceof UpdateMyKuvoStateErrorGeneral

@@ -1,7 +1,7 @@
-import { GENERIC_FAILURE_TEXT, failureWithout401 } from '@/core/failure/failure_mapper';
+import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
-import { singleOutcome } from '@/core/usecases/single_outcome';
+import { replyOutcome } from '@/core/usecases/reply_outcome';
 import type { MoreItemsEntity } from '../../domain/entities/seller_entity';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { TealmartCategoriesItems } from '../../domain/entities/tealmart_categories_items';
@@ -20,8 +20,8 @@ import type {
 } from '../models/checkout_models';
 
 /**
- * A lost connection is `InternetFailure`; every other error, a 401 too, the generic text. The
- * bookmark and follow replies are read for their "status": an "error" moves no flag.
+ * A lost connection is `InternetFailure`; every other error, a 401 too, the generic text. A reply
+ * whose "status" is "error" is a failure: a refused bookmark or follow moves no flag.
  */
 export class TealmartRepositoryImpl extends TealmartRepository {
   constructor(
@@ -32,67 +32,51 @@ export class TealmartRepositoryImpl extends TealmartRepository {
   }
 
   fetchTealmart(category: string, offset: string): AsyncIterable<Outcome<TealmartResponseItem>> {
-    return singleOutcome(
+    return replyOutcome(
       'marketplace category',
       () => this.remote.fetchTealmart(category, offset),
-      failureWithout401,
+      'noSession',
     );
   }
 
   fetchMyTealmart(offset: string): AsyncIterable<Outcome<TealmartResponseItem>> {
-    return singleOutcome('sales board', () => this.remote.fetchMyTealmart(offset), failureWithout401);
+    return replyOutcome('sales board', () => this.remote.fetchMyTealmart(offset), 'noSession');
   }
 
   bookMarkTealmart(guid: string, label: string): AsyncIterable<Outcome<TealmartBookMarkResponseItems>> {
-    return singleOutcome(
-      'item bookmark',
-      () => this.remote.bookMarkTealmart(guid, label),
-      failureWithout401,
-      true,
-    );
+    return replyOutcome('item bookmark', () => this.remote.bookMarkTealmart(guid, label), 'noSession');
   }
 
   followTealmartCreator(guid: string, label: string): AsyncIterable<Outcome<TealmartBookMarkResponseItems>> {
-    return singleOutcome(
-      'follow seller',
-      () => this.remote.followTealmartCreator(guid, label),
-      failureWithout401,
-      true,
-    );
+    return replyOutcome('follow seller', () => this.remote.followTealmartCreator(guid, label), 'noSession');
   }
 
   myKuvoDetails(guid: string): AsyncIterable<Outcome<MyKuvoDetailsEntity>> {
-    return singleOutcome('product details', () => this.remote.myKuvoDetails(guid), failureWithout401);
+    return replyOutcome('product details', () => this.remote.myKuvoDetails(guid), 'noSession');
   }
 
   fetchMoreItemsFromSeller(guid: string, offset: string): AsyncIterable<Outcome<MoreItemsEntity>> {
-    return singleOutcome(
+    return replyOutcome(
       'seller items',
       () => this.remote.fetchMoreItemsFromSeller(guid, offset),
-      failureWithout401,
+      'noSession',
     );
   }
 
   fetchMykuvoProductReview(guid: string): AsyncIterable<Outcome<MykuvoReviewEntity>> {
-    return singleOutcome(
-      'product reviews',
-      () => this.remote.fetchMykuvoProductReview(guid),
-      failureWithout401,
-    );
+    return replyOutcome('product reviews', () => this.remote.fetchMykuvoProductReview(guid), 'noSession');
   }
 
   fetchTealmartCategories(): AsyncIterable<Outcome<TealmartCategoriesItems[]>> {
-    return singleOutcome('categories', () => this.local.fetchTealmartCategories(), failureWithout401);
+    return replyOutcome('categories', () => this.local.fetchTealmartCategories(), 'noSession');
   }
 
   validateEmail(input: EmailVerifyInputModel): AsyncIterable<Outcome<EmailUpdateVerifyResponse>> {
-    return succeeded(
-      singleOutcome('e-mail check', () => this.remote.validateEmail(input), failureWithout401),
-    );
+    return succeeded(replyOutcome('e-mail check', () => this.remote.validateEmail(input), 'noSession'));
   }
 
   updateEmail(input: EmailUpdateInputModel): AsyncIterable<Outcome<EmailUpdateVerifyResponse>> {
-    return succeeded(singleOutcome('e-mail update', () => this.remote.updateEmail(input), failureWithout401));
+    return succeeded(replyOutcome('e-mail update', () => this.remote.updateEmail(input), 'noSession'));
   }
 
   addressDetails(
@@ -100,7 +84,7 @@ export class TealmartRepositoryImpl extends TealmartRepository {
     guid: string,
   ): AsyncIterable<Outcome<AddressDetailResponseItem>> {
     return succeeded(
-      singleOutcome('purchase addresses', () => this.remote.addressDetails(input, guid), failureWithout401),
+      replyOutcome('purchase addresses', () => this.remote.addressDetails(input, guid), 'noSession'),
     );
   }
 }

@@ -9,7 +9,7 @@ import {
 import type { Failure } from '@/core/failure/failure';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import { PagedList } from '@/core/paging/paged_list';
-import { firstOutcome } from '@/core/usecases/single_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
 import type { RefreshController } from '@/platform/refresh_list';
 import type { MoreItemsEntity, SellerEntity } from '../../domain/entities/seller_entity';

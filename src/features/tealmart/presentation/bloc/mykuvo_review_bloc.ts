@@ -1,7 +1,7 @@
 import { BaseEvent, EventErrorGeneral, EventOnSuccess } from '@/bloc/base_event';
 import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
 import { messageOfFailure } from '@/core/failure/failure_mapper';
-import { firstOutcome } from '@/core/usecases/single_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
 import type { MykuvoReviewEntity, UserReviewEntity } from '../../domain/entities/user_review_entity';
 import type { MykuvoReviewUsecase } from '../../domain/usecases/tealmart_usecases';

@@ -3,7 +3,7 @@ import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bl
 import type { Failure } from '@/core/failure/failure';
 import { messageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedList } from '@/core/paging/paged_list';
-import { firstOutcome } from '@/core/usecases/single_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
 import { debugPrint } from '@/platform/log';
 import type { RefreshController } from '@/platform/refresh_list';

@@ -1,6 +1,6 @@
 import type { BaseEvent } from '@/bloc/base_event';
 import { BaseState, StateLoading } from '@/bloc/base_state';
-import { firstOutcome } from '@/core/usecases/single_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { NoParams } from '@/core/usecases/usecase';
 import { Bloc } from '@/platform/bloc';
 import type { GetTealmartCategoriesItems } from '../../domain/usecases/tealmart_usecases';

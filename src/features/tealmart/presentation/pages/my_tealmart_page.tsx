@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
@@ -10,6 +11,7 @@ import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
+import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { MdiIcon } from '@/platform/icons';
@@ -22,8 +24,8 @@ import {
   MyTealmartRefreshEvent,
 } from '../bloc/tealmart_event';
 import { MyTealmartStateErrorGeneral } from '../bloc/tealmart_state';
-import { pictureOf, TealmartItemWidget } from '../widgets/tealmart_widgets';
-import { openItemPage } from './tealmart_page';
+import { ItemTile } from '../widgets/tealmart_widgets';
+import { GRID_WINDOW, openItemPage } from './tealmart_page';
 
 const CREATE_ICON = 0xf18d0;
 
@@ -33,7 +35,16 @@ export function MyTealmartPage() {
   const theme = useAppTheme();
   const bloc = useBloc(TealmartBloc);
   const state = useBlocState<BaseState>(bloc);
-  const goHome = () => void openRoute(context, '/home', { transition: TransitionType.fadeIn });
+  const goHome = () => backToHome(context);
+  const onBookmark = useCallback(
+    (item: StoreItemActivity, index: number) =>
+      bloc.add(new BookMarkEvent(item.guid, item.bookmark ? 'UnBookmark' : 'Bookmark', index)),
+    [bloc],
+  );
+  const onOpen = useCallback(
+    (item: StoreItemActivity) => void openItemPage(context, bloc, item, 'My Sales Board'),
+    [context, bloc],
+  );
   const loading = state instanceof StateLoading;
   const items = loading ? [] : bloc.myTealmartList;
 
@@ -79,23 +90,17 @@ export function MyTealmartPage() {
         columnWrapperStyle={styles.row}
         keyExtractor={(item, index) => `${index}-${item.guid}`}
         ListEmptyComponent={empty}
-        renderItem={({ item, index }) => {
-          const { entityType, imageUrl } = pictureOf(item.customData);
-          return (
-            <TealmartItemWidget
-              entityType={entityType}
-              imageHeightKind={1}
-              bookmarked={item.bookmark}
-              salePrice={item.salePrice}
-              title={item.title}
-              imageUrl={imageUrl}
-              onBookmarkPressed={() =>
-                bloc.add(new BookMarkEvent(item.guid, item.bookmark ? 'UnBookmark' : 'Bookmark', index))
-              }
-              onTap={() => void openItemPage(context, bloc, item, 'My Sales Board')}
-            />
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <ItemTile
+            item={item}
+            index={index}
+            bookmarked={item.bookmark}
+            imageHeightKind={1}
+            onBookmark={onBookmark}
+            onOpen={onOpen}
+          />
+        )}
+        {...GRID_WINDOW}
         enablePullDown
         enablePullUp
         onRefresh={() => bloc.add(new MyTealmartRefreshEvent())}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StateOnSuccess, type BaseState } from '@/bloc/base_state';
@@ -12,12 +12,13 @@ import type { SellerEntity } from '../../domain/entities/seller_entity';
 import { MoreItemsBloc } from '../bloc/more_items_bloc';
 import { BookMarkEvent, LoadMoreItemsEvent } from '../bloc/tealmart_event';
 import { storeItemOfSeller } from '../widgets/seller_items';
-import { pictureOf, TealmartItemWidget } from '../widgets/tealmart_widgets';
+import { ItemTile, tileHeight } from '../widgets/tealmart_widgets';
+import { GRID_WINDOW } from './tealmart_page';
 import type { SellerItemsParams } from './seller_items_params';
 import { TealmartScreenArguments } from './tealmart_screen_arguments';
 
 // Every tile has the same height, so the list opens at the tapped item without measuring.
-const TILE_HEIGHT = 342;
+const TILE_HEIGHT = tileHeight(2);
 const SEPARATOR = 6;
 
 /** A seller's items one under another, opened at the tapped one, paging on at the end. */
@@ -34,30 +35,32 @@ export function SellerItemsFullview({ params }: { params: SellerItemsParams }) {
   const ownerName = params.list[0]?.ownerObj.name ?? '';
   const initialIndex = useMemo(() => Math.max(0, Math.min(params.index, params.list.length - 1)), [params]);
 
-  const renderItem = ({ item, index }: { item: SellerEntity; index: number }) => {
-    const { entityType, imageUrl } = pictureOf(item.customData);
-    return (
-      <View style={styles.tile}>
-        <TealmartItemWidget
-          entityType={entityType}
-          imageHeightKind={2}
-          bookmarked={item.bookmark}
-          salePrice={item.salePrice}
-          title={item.title}
-          imageUrl={imageUrl}
-          testID="sellerFullviewTile"
-          onBookmarkPressed={() =>
-            bloc.add(new BookMarkEvent(item.guid, item.bookmark ? 'UnBookmark' : 'Bookmark', index))
-          }
-          onTap={() =>
-            void openRoute(context, '/tealmartInnerPage', {
-              routeSettings: { arguments: new TealmartScreenArguments(storeItemOfSeller(item), 'Home') },
-            })
-          }
-        />
-      </View>
-    );
-  };
+  const onBookmark = useCallback(
+    (item: SellerEntity, index: number) =>
+      bloc.add(new BookMarkEvent(item.guid, item.bookmark ? 'UnBookmark' : 'Bookmark', index)),
+    [bloc],
+  );
+  const onOpen = useCallback(
+    (item: SellerEntity) =>
+      void openRoute(context, '/tealmartInnerPage', {
+        routeSettings: { arguments: new TealmartScreenArguments(storeItemOfSeller(item), 'Home') },
+      }),
+    [context],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: SellerEntity; index: number }) => (
+      <ItemTile
+        item={item}
+        index={index}
+        bookmarked={item.bookmark}
+        imageHeightKind={2}
+        onBookmark={onBookmark}
+        onOpen={onOpen}
+        testID="sellerFullviewTile"
+      />
+    ),
+    [onBookmark, onOpen],
+  );
 
   return (
     <View
@@ -88,6 +91,7 @@ export function SellerItemsFullview({ params }: { params: SellerItemsParams }) {
         ItemSeparatorComponent={() => (
           <View style={[styles.separator, { backgroundColor: theme.backgroundColor }]} />
         )}
+        {...GRID_WINDOW}
         enablePullDown={false}
         enablePullUp
         onLoading={() => bloc.add(new LoadMoreItemsEvent(sellerGuid))}
@@ -98,6 +102,5 @@ export function SellerItemsFullview({ params }: { params: SellerItemsParams }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tile: { height: TILE_HEIGHT, overflow: 'hidden' },
   separator: { height: SEPARATOR },
 });

@@ -331,7 +331,10 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
             {profile(getImagePath(owner.guid, owner.icontime), owner.guid, owner.username, context)}
             <View style={styles.gap18} />
             <View>
-              <Pressable onPress={() => openCreatorProfile(context, owner.guid, owner.username)}>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => openCreatorProfile(context, owner.guid, owner.username)}
+              >
                 <AppText
                   numberOfLines={1}
                   ellipsizeMode="tail"

@@ -1,15 +1,16 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';
-import { TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
+import { useRouteContext, type RouteContext } from '@/platform/router';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
+import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { StoreItemActivity } from '../../domain/entities/store_item_activity';
@@ -24,10 +25,18 @@ import {
   UpdateTealmartListEvent,
 } from '../bloc/tealmart_event';
 import { TealmartCategoriesStateOnSuccess, TealmartStateErrorGeneral } from '../bloc/tealmart_state';
-import { pictureOf, TealmartItemWidget } from '../widgets/tealmart_widgets';
+import { ItemTile } from '../widgets/tealmart_widgets';
 import { TealmartScreenArguments } from './tealmart_screen_arguments';
 
 const BLUE = argb(0xff0082dc);
+
+/** A grid draws a few rows a batch within a short window, so no batch holds the main thread long. */
+export const GRID_WINDOW = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 5,
+} as const;
 const GREY_LABEL = argb(0xff8e99a7);
 const CHIP_BORDER = argb(0xffcad0d9);
 
@@ -52,7 +61,7 @@ export async function openItemPage(
   if (result) bloc.add(new UpdateTealmartListEvent(result.bookmark, result.guid));
 }
 
-function CategoryTabs({
+const CategoryTabs = memo(function CategoryTabs({
   onTap,
   selected,
 }: {
@@ -89,7 +98,7 @@ function CategoryTabs({
       })}
     </ScrollView>
   );
-}
+});
 
 /** The home screen's MyKuvo tab: the 66 categories over a two-column grid of their items. */
 export function TealmartPage() {
@@ -99,16 +108,25 @@ export function TealmartPage() {
   const state = useBlocState<BaseState>(bloc);
   const [selected, setSelected] = useState(0);
   const [type, setType] = useState('all');
-  const goHome = useCallback(
-    () => void openRoute(context, '/home', { transition: TransitionType.fadeIn }),
-    [context],
-  );
+  const goHome = useCallback(() => backToHome(context), [context]);
 
-  const onTab = (index: number, row: TealmartCategoriesItems) => {
-    setSelected(index);
-    setType(row.urlParam);
-    bloc.add(new TealmartEvent(row.urlParam));
-  };
+  const onTab = useCallback(
+    (index: number, row: TealmartCategoriesItems) => {
+      setSelected(index);
+      setType(row.urlParam);
+      bloc.add(new TealmartEvent(row.urlParam));
+    },
+    [bloc],
+  );
+  const onBookmark = useCallback(
+    (item: StoreItemActivity, index: number) =>
+      bloc.add(new BookMarkEvent(item.guid, item.bookmark ? 'UnBookmark' : 'Bookmark', index)),
+    [bloc],
+  );
+  const onOpen = useCallback(
+    (item: StoreItemActivity) => void openItemPage(context, bloc, item, 'MyKuvo'),
+    [context, bloc],
+  );
 
   const loading = state instanceof StateLoading;
   const items = loading ? [] : bloc.tealmartList;
@@ -123,23 +141,21 @@ export function TealmartPage() {
     );
   else empty = <NoDataWidget onPressed={goHome} />;
 
-  const renderItem = ({ item, index }: { item: StoreItemActivity; index: number }) => {
-    const { entityType, imageUrl } = pictureOf(item.customData);
-    return (
-      <TealmartItemWidget
-        entityType={entityType}
-        imageHeightKind={1}
+  const renderItem = useCallback(
+    ({ item, index }: { item: StoreItemActivity; index: number }) => (
+      <ItemTile
+        item={item}
+        index={index}
         bookmarked={item.bookmark}
-        salePrice={item.salePrice}
-        title={item.title}
-        imageUrl={imageUrl}
-        onBookmarkPressed={() =>
-          bloc.add(new BookMarkEvent(item.guid, item.bookmark ? 'UnBookmark' : 'Bookmark', index))
-        }
-        onTap={() => void openItemPage(context, bloc, item, 'MyKuvo')}
+        imageHeightKind={1}
+        onBookmark={onBookmark}
+        onOpen={onOpen}
+        testID="tealmartTile"
       />
-    );
-  };
+    ),
+    [onBookmark, onOpen],
+  );
+  const header = <CategoryTabs selected={selected} onTap={onTab} />;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="homeTab.MyKuvo">
@@ -151,9 +167,10 @@ export function TealmartPage() {
         numColumns={2}
         columnWrapperStyle={styles.row}
         keyExtractor={(item, index) => `${index}-${item.guid}`}
-        header={<CategoryTabs selected={selected} onTap={onTab} />}
+        header={header}
         ListEmptyComponent={empty}
         renderItem={renderItem}
+        {...GRID_WINDOW}
         enablePullDown
         enablePullUp
         onRefresh={() => bloc.add(new RefreshEvent(type))}

@@ -5,7 +5,7 @@ import { StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_sta
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
-import { Application, TransitionType, useRouteContext } from '@/platform/router';
+import { Application, useRouteContext } from '@/platform/router';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
@@ -14,6 +14,7 @@ import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import { DateTimeDifference } from '@/utils/date_time';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
+import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { UserReviewEntity } from '../../domain/entities/user_review_entity';
@@ -132,12 +133,7 @@ export function ProductReview({ mode, guid }: { mode: 1 | 2; guid: string }) {
   }
   let body = block;
   if (loading) body = <ProfileSpinner />;
-  else if (reviews.length === 0)
-    body = (
-      <NoDataWidget
-        onPressed={() => void openRoute(context, '/home', { transition: TransitionType.fadeIn })}
-      />
-    );
+  else if (reviews.length === 0) body = <NoDataWidget onPressed={() => backToHome(context)} />;
   return (
     <View
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}

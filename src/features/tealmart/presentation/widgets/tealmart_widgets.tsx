@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/platform/color';
@@ -28,6 +28,73 @@ export function pictureOf(media: readonly { entityType: string; src: string; thu
 }
 
 export type MediaOfItem = readonly CustomData[];
+
+/** A tile's picture height: 250 for kind 2, else 217. */
+export function tilePictureHeight(imageHeightKind: number): number {
+  return imageHeightKind === 2 ? 250 : 217;
+}
+
+/** Every tile is this high, so a list places its rows without measuring them. */
+export function tileHeight(imageHeightKind: number): number {
+  return tilePictureHeight(imageHeightKind) + TITLE_ROW + PRICE_ROW + 20;
+}
+
+const TITLE_ROW = 40;
+const PRICE_ROW = 24;
+
+interface TileItem {
+  readonly guid: string;
+  readonly title: string;
+  readonly salePrice: number;
+  readonly customData: readonly { entityType: string; src: string; thumbnailSrc: string }[];
+}
+
+/**
+ * A list's tile of one item, drawn again only when the item or its bookmark flag changes: the
+ * list's callbacks are stable and take the item.
+ */
+export const ItemTile = memo(function ItemTile<T extends TileItem>({
+  item,
+  index,
+  bookmarked,
+  imageHeightKind,
+  onBookmark,
+  onOpen,
+  testID,
+}: {
+  item: T;
+  index: number;
+  bookmarked: boolean;
+  imageHeightKind: number;
+  onBookmark: (item: T, index: number) => void;
+  onOpen: (item: T) => void;
+  testID?: string;
+}) {
+  const { entityType, imageUrl } = pictureOf(item.customData);
+  const bookmark = useCallback(() => onBookmark(item, index), [onBookmark, item, index]);
+  const open = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <TealmartItemWidget
+      entityType={entityType}
+      imageHeightKind={imageHeightKind}
+      bookmarked={bookmarked}
+      salePrice={item.salePrice}
+      title={item.title}
+      imageUrl={imageUrl}
+      onBookmarkPressed={bookmark}
+      onTap={open}
+      testID={testID}
+    />
+  );
+}) as <T extends TileItem>(props: {
+  item: T;
+  index: number;
+  bookmarked: boolean;
+  imageHeightKind: number;
+  onBookmark: (item: T, index: number) => void;
+  onOpen: (item: T) => void;
+  testID?: string;
+}) => ReturnType<typeof TealmartItemWidget>;
 
 /** Shown where an item's picture is missing or cannot be loaded. */
 export function PicturePlaceholder() {
@@ -65,14 +132,17 @@ export const TealmartItemWidget = memo(function TealmartItemWidget({
   testID,
 }: TealmartItemWidgetProps) {
   const theme = useAppTheme();
-  const height = imageHeightKind === 2 ? 250 : 217;
+  const height = tilePictureHeight(imageHeightKind);
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID ?? 'tealmartTile'}
-      style={[styles.tile, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[
+        styles.tile,
+        { height: tileHeight(imageHeightKind), backgroundColor: theme.scaffoldBackgroundColor },
+      ]}
     >
       <View style={{ height }}>
         <NetworkPicture
@@ -117,14 +187,20 @@ export const TealmartItemWidget = memo(function TealmartItemWidget({
 });
 
 const styles = StyleSheet.create({
-  tile: { flex: 1 },
+  tile: { flex: 1, overflow: 'hidden' },
   picture: { width: '100%' },
   placeholder: { backgroundColor: PLACEHOLDER_GREY, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 8 },
+  titleRow: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 8,
+  },
   title: { flex: 1 },
   bookmark: { padding: 8 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  priceRow: { height: 24, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   price: { fontWeight: '800' },
   gap20: { height: 20 },
 });

@@ -1,7 +1,6 @@
-import { failureWithout401 } from '@/core/failure/failure_mapper';
 import type { PaymentResponseItem } from '@/core/payment/payment_response_model';
 import type { Outcome } from '@/core/usecases/outcome';
-import { singleOutcome } from '@/core/usecases/single_outcome';
+import { replyOutcome } from '@/core/usecases/reply_outcome';
 import { UseCase, type NoParams } from '@/core/usecases/usecase';
 import type { WalletInfo, WalletRemoteSrc } from '../datasource/wallet_remote_src';
 import type { TransactionResponseItem, WalletPaymentInputModel } from '../models/wallet_models';
@@ -19,20 +18,16 @@ export class WalletRepositoryImpl extends WalletRepository {
   }
 
   fetchWalletInfo(): AsyncIterable<Outcome<WalletInfo>> {
-    return singleOutcome('wallet info', () => this.remote.fetchWalletInfo(), failureWithout401);
+    return replyOutcome('wallet info', () => this.remote.fetchWalletInfo(), 'noSession');
   }
 
   fetchWalletTransaction(offset: string): AsyncIterable<Outcome<TransactionResponseItem>> {
-    return singleOutcome(
-      'wallet ledger',
-      () => this.remote.fetchWalletTransaction(offset),
-      failureWithout401,
-    );
+    return replyOutcome('wallet ledger', () => this.remote.fetchWalletTransaction(offset), 'noSession');
   }
 
   // A refused amount is a failure with the server's reason, never a page to pay.
   walletPayment(input: WalletPaymentInputModel): AsyncIterable<Outcome<PaymentResponseItem>> {
-    return singleOutcome('coin purchase', () => this.remote.walletPayment(input), failureWithout401, true);
+    return replyOutcome('coin purchase', () => this.remote.walletPayment(input), 'noSession');
   }
 }
 
