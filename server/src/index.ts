@@ -12,6 +12,7 @@ import { seedProfiles } from './migrations/profiles';
 import { seedSettings } from './migrations/settings_and_help';
 import { seedStories } from './migrations/stories';
 import { seedEvents } from './migrations/events';
+import { seedCheckout } from './checkout_seed';
 import { loadSettings } from './settings';
 
 async function start(): Promise<void> {
@@ -34,6 +35,7 @@ async function start(): Promise<void> {
   seedDiscoveryCommunities(db, demoUser.id);
   seedStories(db, demoUser.id);
   seedEvents(db, demoUser.id);
+  await seedCheckout(db, demoUser.id, settings.seedPassword);
   const app = buildServer(settings, db);
 
   let stopping = false;

@@ -1,3 +1,4 @@
+import { NO_EMAIL_USERNAME, seedCheckout } from '../checkout_seed';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
 import { createUser } from '../users';
@@ -300,4 +301,29 @@ test.each([
   ['-87.5', null],
 ])('%s buys %s coins', (amount, count) => {
   expect(coinCountOf(amount)).toBe(count);
+});
+
+test('the seed: a three-page ledger over the year end, an account without e-mail, an item with one left', async () => {
+  const demo = await account('demo');
+  const seller = await account('seller');
+  await product(seller, 5);
+  await seedCheckout(server.db, demo.user.id, 'Secret#123');
+  await seedCheckout(server.db, demo.user.id, 'Secret#123');
+  const sizes: number[] = [];
+  let offset = '';
+  do {
+    const page = (await call(demo, 'GET', `/v2/blockchain/transactions/ledger?offset=${offset}&cb=1`)).json;
+    sizes.push((page.transactions as unknown[]).length);
+    offset = String(page['load-next']);
+  } while (offset !== '' && sizes.length < 5);
+  expect(sizes).toEqual([12, 12, 6]);
+  expect(
+    server.db.prepare('SELECT email FROM users WHERE username = ?').pluck().get(NO_EMAIL_USERNAME),
+  ).toBeNull();
+  expect(
+    server.db
+      .prepare("SELECT json_extract(extra, '$.item_count') FROM posts WHERE entity_type = 'item'")
+      .pluck()
+      .get(),
+  ).toBe(1);
 });
