@@ -157,7 +157,12 @@ export function AddAccount() {
             />
           ) : (
             <View style={[styles.picture, { width: boxWidth }]} testID="chequePicture">
-              <Image source={{ uri: cheque.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <Image
+                source={{ uri: cheque.uri }}
+                accessibilityLabel="Cancelled cheque"
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+              />
               <View style={styles.veil} />
               <View style={styles.actions}>
                 <Pressable
