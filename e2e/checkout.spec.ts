@@ -269,3 +269,55 @@ test('the card, expiry and bank forms format what is typed and send nothing', as
   await expect(form.getByLabel('Bank name')).toHaveValue('Lake Bank');
   expect(sent.slice(before)).toEqual([]);
 });
+
+test('a 500 keeps the addresses and the next tap sends once; "Cancel" pays nothing', async ({
+  page,
+  request,
+  pageProblems,
+}) => {
+  const seller = await account('ckfsell');
+  const buyer = await account('ckfbuy');
+  const title = `Bowl ${unique()}`;
+  const guid = await product(request, seller, title, 80);
+  await page.addInitScript(() => {
+    localStorage.setItem('@crv_prefs:email_availability', JSON.stringify({ kind: 'bool', value: true }));
+  });
+  await openHomeAs(page, buyer);
+  await page.getByRole('tab', { name: 'MyKuvo' }).click();
+  await page.getByTestId('tealmartTabs').getByRole('tab', { name: CATEGORY, exact: true }).click();
+  await page.getByTestId('tealmartGrid').getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: 'Buy Now' }).click();
+
+  const addressStep = page.getByTestId('addressDetails');
+  await addressStep.getByLabel('Shipping Address').fill('9 River Lane');
+  await addressStep.getByLabel('Billing Address').fill('9 River Lane');
+  let sent = 0;
+  await page.route('**/api/v3/buyStore/**', async (route) => {
+    sent += 1;
+    if (sent === 1) await route.fulfill({ status: 500, body: '{}' });
+    else await route.continue();
+  });
+  await addressStep.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await expect(page.getByText('Something went wrong,Please try again')).toBeVisible();
+  await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+  await expect(addressStep.getByLabel('Shipping Address')).toHaveValue('9 River Lane');
+  // The 500 was asked for: the browser's report of it is expected.
+  pageProblems.list.splice(
+    0,
+    pageProblems.list.length,
+    ...pageProblems.list.filter((line) => !line.includes('/api/v3/buyStore/')),
+  );
+  await addressStep.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await expect(gateway(page).getByTestId('payment-amount')).toHaveText('80');
+  expect(sent).toBe(2);
+
+  await gateway(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(gateway(page).getByTestId('payment-status')).toHaveText('Payment cancelled');
+  expect(rows('SELECT id FROM orders WHERE product_guid = ?', guid)).toEqual([]);
+  expect(
+    rows<{ n: number }>(
+      "SELECT json_extract(extra, '$.item_count') AS n FROM posts WHERE json_extract(extra, '$.entity_guid') = ?",
+      guid,
+    )[0].n,
+  ).toBe(2);
+});

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseState, StateLoading } from '@/bloc/base_state';
@@ -80,11 +80,20 @@ export function WalletPage() {
     void openRoute(context, '/buyCoinsPage').then(() => walletBloc.add(new WalletInfoEvent()));
   };
 
+  // Rows keep their identity from page to page, so the list redraws only the rows that are new.
+  const rowCache = useRef({ months: new Map<string, Row>(), entries: new WeakMap<TransactionItem, Row>() });
   const rows = useMemo<Row[]>(() => {
+    const { months, entries } = rowCache.current;
     const out: Row[] = [];
     for (const group of ledgerGroups(ledgerBloc.entries)) {
-      out.push({ kind: 'month', month: group.month });
-      for (const entry of group.entries) out.push({ kind: 'entry', entry });
+      let header = months.get(group.month);
+      if (header === undefined) months.set(group.month, (header = { kind: 'month', month: group.month }));
+      out.push(header);
+      for (const entry of group.entries) {
+        let row = entries.get(entry);
+        if (row === undefined) entries.set(entry, (row = { kind: 'entry', entry }));
+        out.push(row);
+      }
     }
     return out;
     // The bloc's list grows in place; each page it takes in bumps the tick.
@@ -192,17 +201,8 @@ export function WalletPage() {
             style={styles.fill}
             controller={ledgerBloc.getRefreshController()}
             data={rows}
-            extraData={ledgerTick}
-            keyExtractor={(row) => (row.kind === 'month' ? `m:${row.month}` : `e:${row.entry.guid}`)}
-            renderItem={({ item }) =>
-              item.kind === 'month' ? (
-                <AppText style={styles.month} accessibilityRole="header">
-                  {item.month}
-                </AppText>
-              ) : (
-                <LedgerRow entry={item.entry} />
-              )
-            }
+            keyExtractor={ledgerKey}
+            renderItem={renderLedgerRow}
             enablePullDown
             enablePullUp
             onRefresh={() => ledgerBloc.add(new RefreshEvent())}
@@ -222,8 +222,20 @@ export function WalletPage() {
   );
 }
 
+const ledgerKey = (row: Row) => (row.kind === 'month' ? `m:${row.month}` : `e:${row.entry.guid}`);
+
+function renderLedgerRow({ item }: { item: Row }) {
+  return item.kind === 'month' ? (
+    <AppText style={styles.month} accessibilityRole="header">
+      {item.month}
+    </AppText>
+  ) : (
+    <LedgerRow entry={item.entry} />
+  );
+}
+
 /** One ledger entry: its kind, when, the coins and what they are worth. */
-export function LedgerRow({ entry }: { entry: TransactionItem }) {
+export const LedgerRow = memo(function LedgerRow({ entry }: { entry: TransactionItem }) {
   const theme = useAppTheme();
   return (
     <View style={styles.ledgerRow} testID="ledgerRow">
@@ -245,7 +257,7 @@ export function LedgerRow({ entry }: { entry: TransactionItem }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
