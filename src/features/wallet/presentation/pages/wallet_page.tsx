@@ -203,6 +203,11 @@ export function WalletPage() {
             data={rows}
             keyExtractor={ledgerKey}
             renderItem={renderLedgerRow}
+            // A few rows a batch within a short window: no batch holds the main thread long.
+            initialNumToRender={12}
+            maxToRenderPerBatch={6}
+            updateCellsBatchingPeriod={30}
+            windowSize={5}
             enablePullDown
             enablePullUp
             onRefresh={() => ledgerBloc.add(new RefreshEvent())}
