@@ -6,8 +6,5 @@
 export const ROUTES_TO_COME: readonly string[] = [
   '/searchGeneral',
   '/notifications',
-  '/becomeAnInfluencer',
   '/bookmark',
-  '/portfolio',
-  '/createPortfolio',
 ];

@@ -13,8 +13,10 @@ import { passwordRecovery } from './password_recovery';
 import { onboardingSteps } from './onboarding_steps';
 import { onboardingCommunities } from './onboarding_communities';
 import { posts } from './posts';
+import { portfoliosAndInfluencers } from './portfolios_and_influencers';
 import { profiles } from './profiles';
 import { postActions } from './post_actions';
+import { provedContacts } from './proved_contacts';
 import { home } from './home';
 import { jobs } from './jobs';
 import { marketplace } from './marketplace';
@@ -49,5 +51,7 @@ export const migrations: readonly Migration[] = [
   jobs,
   events,
   marketplace,
+  portfoliosAndInfluencers,
   checkout,
+  provedContacts,
 ];

@@ -23,6 +23,8 @@ import { profileRoutes } from './profiles';
 import { settingsRoutes } from './settings';
 import { storyRoutes } from './stories';
 import { verificationRoutes } from './verification';
+import { portfolioRoutes } from './portfolios';
+import { influencerRoutes } from './influencers';
 import { eventRoutes } from './events';
 import { paymentRoutes } from './payments';
 import { checkoutRoutes } from './checkout';
@@ -50,6 +52,8 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   helpRoutes,
   organizationRoutes,
   storyRoutes,
+  portfolioRoutes,
+  influencerRoutes,
   exploreActivityRoutes,
   jobRoutes,
   eventRoutes,

@@ -5,10 +5,10 @@ export interface FilePicker {
   /** One picture, or null when the user cancels. */
   pickImage(): Promise<PickedFile | null>;
   /**
-   * Several files of one kind ("media": pictures and videos; "images": pictures only), in the
+   * Several files of one kind ("media": pictures and videos; "images" or "videos" alone), in the
    * order picked; null on cancel.
    */
   pickFiles(kind: PickKind): Promise<PickedFile[] | null>;
 }
 
-export type PickKind = 'media' | 'audio' | 'images';
+export type PickKind = 'media' | 'audio' | 'images' | 'videos';

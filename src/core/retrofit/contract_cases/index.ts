@@ -10,6 +10,7 @@ import { marketplaceCases } from './marketplace';
 import { bookmarksCases } from './bookmarks';
 import { settingsAndHelpCases } from './settings_and_help';
 import { checkoutWalletCases } from './checkout_wallet';
+import { portfoliosAndInfluencersCases } from './portfolios_and_influencers';
 
 /** Every operation's contract case; each area of the client keeps its own file. */
 export const contractCases: readonly ContractCase[] = [
@@ -24,4 +25,5 @@ export const contractCases: readonly ContractCase[] = [
   ...bookmarksCases,
   ...settingsAndHelpCases,
   ...checkoutWalletCases,
+  ...portfoliosAndInfluencersCases,
 ];

@@ -25,7 +25,7 @@ import {
 } from '../bloc/tealmart_event';
 import { MyTealmartStateErrorGeneral } from '../bloc/tealmart_state';
 import { ItemTile } from '../widgets/tealmart_widgets';
-import { GRID_WINDOW, openItemPage } from './tealmart_page';
+import { TWO_COLUMN_WINDOW, openItemPage } from './tealmart_page';
 
 const CREATE_ICON = 0xf18d0;
 
@@ -100,7 +100,7 @@ export function MyTealmartPage() {
             onOpen={onOpen}
           />
         )}
-        {...GRID_WINDOW}
+        {...TWO_COLUMN_WINDOW}
         enablePullDown
         enablePullUp
         onRefresh={() => bloc.add(new MyTealmartRefreshEvent())}

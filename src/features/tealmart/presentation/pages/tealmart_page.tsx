@@ -37,6 +37,9 @@ export const GRID_WINDOW = {
   updateCellsBatchingPeriod: 30,
   windowSize: 5,
 } as const;
+
+// A two-column row is two tiles: one row a batch.
+export const TWO_COLUMN_WINDOW = { ...GRID_WINDOW, initialNumToRender: 4, maxToRenderPerBatch: 1 } as const;
 const GREY_LABEL = argb(0xff8e99a7);
 const CHIP_BORDER = argb(0xffcad0d9);
 
@@ -170,7 +173,7 @@ export function TealmartPage() {
         header={header}
         ListEmptyComponent={empty}
         renderItem={renderItem}
-        {...GRID_WINDOW}
+        {...TWO_COLUMN_WINDOW}
         enablePullDown
         enablePullUp
         onRefresh={() => bloc.add(new RefreshEvent(type))}
