@@ -274,7 +274,8 @@ test("the e-mail update stores a free address; a bad or taken one is refused; on
   expect((await call(me, 'POST', '/v5/prevalidate/email', { email: 'me@shop.in' })).json.status).toBe(
     'success',
   );
-  expect((await call(null, 'POST', '/v5/prevalidate/email', { email: 'me@shop.in' })).json.status).toBe(
+  // Another account's proved address stays refused; a typed one proves nothing.
+  expect((await call(me, 'POST', '/v5/prevalidate/email', { email: 'taken@c.io' })).json.status).toBe(
     'error',
   );
 });
