@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
 import {
   getEventsBlocProvider,
@@ -39,9 +38,6 @@ export const CREATE_POST_ACTION: HomeTabAction = {
       routeSettings: { arguments: new CreatePostScreenArguments(1) },
     }),
 };
-
-// The tabs whose features arrive later stay present and empty until then.
-const emptyTab = (name: string) => () => <View testID={`homeTab.${name}`} style={{ flex: 1 }} />;
 
 /** The five tabs, in bar order. */
 export const HOME_TABS: readonly HomeTab[] = [
