@@ -31,10 +31,14 @@ export { defineInfluencerRoutes } from '@/features/influencer/influencer_routes'
 export { defineEventsViewRoutes } from '@/features/events_view/events_view_routes';
 export { defineCreateEventRoutes } from '@/features/createEvent/create_event_routes';
 export { definePaymentRoutes } from '@/core/payment/payment_routes';
-export { defineJobRoutes } from '@/features/job/job_routes';
-export { defineCreateJobRoute } from '@/features/create_job/create_job_route';
 export { defineTealmartRoutes } from '@/features/tealmart/tealmart_routes';
 export { defineCreateTealmartRoutes } from '@/features/create_tealmart/create_tealmart_routes';
+export { defineWalletRoutes } from '@/features/wallet/wallet_routes';
+export { defineCheckoutRoutes } from '@/features/tealmart/checkout_routes';
+export { definePaymentFormRoutes } from '@/features/payments/payment_form_routes';
+export { definePayoutRoutes } from '@/features/payouts/payout_routes';
+export { defineJobRoutes } from '@/features/job/job_routes';
+export { defineCreateJobRoute } from '@/features/create_job/create_job_route';
 
 /** Settles when every feature of these pages has registered (they start as this module loads). */
 export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(

@@ -21,16 +21,16 @@ import { MyCommunity } from '@/features/community/my_community/presentation/page
 import { StoryUpdatesBloc } from '@/features/stories_view/presentation/bloc/story_updates_bloc';
 import { GetAllStoryListEvent } from '@/features/stories_view/presentation/bloc/story_updates_event';
 import { StoryUpdates } from '@/features/stories_view/presentation/widgets/story_updates';
-import { TealmartBloc } from '@/features/tealmart/presentation/bloc/tealmart_bloc';
-import { TealmartCategoriesBloc } from '@/features/tealmart/presentation/bloc/tealmart_categories_bloc';
-import { TealmartCategoriesEvent, TealmartEvent } from '@/features/tealmart/presentation/bloc/tealmart_event';
-import { TealmartPage } from '@/features/tealmart/presentation/pages/tealmart_page';
 import { EventViewBloc } from '@/features/events_view/presentation/bloc/event_view_bloc';
 import { MyEventBloc } from '@/features/events_view/presentation/bloc/my_events_bloc';
 import { MyEventsEvent } from '@/features/events_view/presentation/bloc/event_view_event';
 import { Events } from '@/features/events_view/presentation/pages/events';
 import { EventViewPage } from '@/features/events_view/presentation/pages/event_view_page';
 import { MyEventsPage } from '@/features/events_view/presentation/pages/my_event_page';
+import { TealmartBloc } from '@/features/tealmart/presentation/bloc/tealmart_bloc';
+import { TealmartCategoriesBloc } from '@/features/tealmart/presentation/bloc/tealmart_categories_bloc';
+import { TealmartCategoriesEvent, TealmartEvent } from '@/features/tealmart/presentation/bloc/tealmart_event';
+import { TealmartPage } from '@/features/tealmart/presentation/pages/tealmart_page';
 import { JobLandingpage } from '@/features/job/presentation/job_landing_page/job_landing_page';
 import { JobLandingpageBloc } from '@/features/job/presentation/job_landing_page/job_landingpage_bloc';
 
@@ -110,14 +110,6 @@ export function getMyEventsBlocProvider(): ReactElement {
   );
 }
 
-/** The jobs tab of the home screen, under a bloc that starts loading the first page. */
-export function getJobLandingpageProvider(): ReactElement {
-  return withBlocs(
-    [recipe(JobLandingpageBloc, () => new EventRequest('getInitialList'))],
-    createElement(JobLandingpage, { standalone: false }),
-  );
-}
-
 /** The home screen's marketplace tab: "All Items" and the 66 categories, each bloc made when first read. */
 export function getTealmartBlocProvider(): ReactElement {
   return withBlocs(
@@ -126,5 +118,13 @@ export function getTealmartBlocProvider(): ReactElement {
       recipe(TealmartCategoriesBloc, () => new TealmartCategoriesEvent()),
     ],
     createElement(TealmartPage),
+  );
+}
+
+/** The jobs tab of the home screen, under a bloc that starts loading the first page. */
+export function getJobLandingpageProvider(): ReactElement {
+  return withBlocs(
+    [recipe(JobLandingpageBloc, () => new EventRequest('getInitialList'))],
+    createElement(JobLandingpage, { standalone: false }),
   );
 }

@@ -252,16 +252,6 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
   );
   defineLazyRoutes(
     router,
-    ['/jobLandingpage', '/jobDetailpage', '/myJobsPage', '/jobSubscriptionPlan'],
-    fromAppPages((pages) => pages.defineJobRoutes),
-  );
-  defineLazyRoutes(
-    router,
-    ['/createJob'],
-    fromAppPages((pages) => pages.defineCreateJobRoute),
-  );
-  defineLazyRoutes(
-    router,
     ['/tealmartInnerPage', '/productReviews', '/sellerItemsFullview', '/myTealmartPage'],
     fromAppPages((pages) => pages.defineTealmartRoutes),
   );
@@ -269,5 +259,42 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     router,
     ['/createTealmart'],
     fromAppPages((pages) => pages.defineCreateTealmartRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/walletPage', '/buyCoinsPage'],
+    fromAppPages((pages) => pages.defineWalletRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/updateEmailAddress', '/addressDetailPage'],
+    fromAppPages((pages) => pages.defineCheckoutRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    [
+      '/paymentScreen',
+      '/setUpPayments',
+      '/setUpPayOuts',
+      '/paymentMethodScreen',
+      '/addCardScreen',
+      '/addUPIScreen',
+    ],
+    fromAppPages((pages) => pages.definePaymentFormRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/payoutMethodScreen', '/addBankAccount'],
+    fromAppPages((pages) => pages.definePayoutRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/jobLandingpage', '/jobDetailpage', '/myJobsPage', '/jobSubscriptionPlan'],
+    fromAppPages((pages) => pages.defineJobRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/createJob'],
+    fromAppPages((pages) => pages.defineCreateJobRoute),
   );
 }

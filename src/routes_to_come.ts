@@ -7,10 +7,4 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/searchGeneral',
   '/notifications',
   '/bookmark',
-  '/walletPage',
-  // The checkout's payments menu, which the settings page opens.
-  '/paymentScreen',
-  // Checkout's pages that the item page's "Buy Now" opens.
-  '/updateEmailAddress',
-  '/addressDetailPage',
 ];

@@ -14,6 +14,7 @@ import { seedStories } from './migrations/stories';
 import { seedInfluencers } from './migrations/portfolios_and_influencers';
 import { seedDemoPortfolio } from './routes/portfolios';
 import { seedEvents } from './migrations/events';
+import { seedCheckout } from './checkout_seed';
 import { loadSettings } from './settings';
 
 async function start(): Promise<void> {
@@ -38,6 +39,7 @@ async function start(): Promise<void> {
   seedDemoPortfolio(db, demoUser.id);
   seedInfluencers(db);
   seedEvents(db, demoUser.id);
+  await seedCheckout(db, demoUser.id, settings.seedPassword);
   const app = buildServer(settings, db);
 
   let stopping = false;

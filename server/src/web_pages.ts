@@ -88,6 +88,16 @@ export function webPages(db: Database): FastifyPluginAsync {
         .type('text/html; charset=utf-8')
         .send(html);
     });
+    // Where the gateway sends a coin buyer after paying; the app's wallet shows the coins.
+    app.get('/wallet/tokens/overview', async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Corvana wallet</title></head>' +
+            '<body style="font-family:sans-serif;margin:24px"><p data-testid="payment-status">Payment received</p>' +
+            '<p>Your coins are in your wallet.</p></body></html>',
+        ),
+    );
     app.get('/fs/v1/paywall/preview/*', async (_request, reply) =>
       reply
         .header('cache-control', 'public, max-age=3600')

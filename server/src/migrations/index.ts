@@ -21,6 +21,7 @@ import { provedContacts } from './proved_contacts';
 import { home } from './home';
 import { jobs } from './jobs';
 import { marketplace } from './marketplace';
+import { checkout } from './checkout';
 import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
@@ -52,6 +53,7 @@ export const migrations: readonly Migration[] = [
   events,
   marketplace,
   portfoliosAndInfluencers,
+  checkout,
   commentCounts,
   provedContacts,
 ];

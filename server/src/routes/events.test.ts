@@ -4,7 +4,7 @@ import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
 import { createUser } from '../users';
 import { BANNER_REFUSED, FREE_EVENT, NOT_YOUR_EVENT, PRICE_REFUSED } from './events';
-import { NOTHING_TO_PAY } from './payments';
+import { NOTHING_TO_PAY, WRONG_AMOUNT } from './payments';
 
 let env: TempEnv;
 let server: TestServer;
@@ -193,19 +193,23 @@ test('an edit by the owner keeps the banner it names and takes a new upload; ano
   });
 });
 
-test('a ticket is priced from the event, whatever amount is posted; a free event sells none', async () => {
+test('a ticket is priced from the event, another amount is refused; a free event sells none', async () => {
   const buyer = await account('buyer');
   const paidAt = Array.from({ length: SEED_EVENT_COUNT }, (_, i) => i).find((i) => i % 4 !== 0) ?? 1;
   const paid = await eventOf(seedEventGuid(paidAt), buyer.headers);
-  const request = (guid: string) =>
+  const request = (guid: string, amount = String(paid.event_price)) =>
     call('POST', '/v3/payment/instamojo?cb=1', buyer.headers, {
-      amount: '0.01',
+      amount,
       purpose: 'EventTicket',
       phone: '',
       purpose_guid: guid,
       buyer_name: 'Buyer',
       email: 'buyer@corvana.local',
     });
+  expect((await request(seedEventGuid(paidAt), '0.01')).json).toEqual({
+    status: 'error',
+    message: WRONG_AMOUNT,
+  });
   const reply = (await request(seedEventGuid(paidAt))).json;
   expect(reply).toMatchObject({
     status: 'Pending',

@@ -27,6 +27,7 @@ import { portfolioRoutes } from './portfolios';
 import { influencerRoutes } from './influencers';
 import { eventRoutes } from './events';
 import { paymentRoutes } from './payments';
+import { checkoutRoutes } from './checkout';
 
 /** The feature plugins mounted under "/api"; each declares its own versioned paths ("/v2/oauth/token"). */
 export const apiRoutes: readonly FastifyPluginAsync[] = [
@@ -58,4 +59,5 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   eventRoutes,
   paymentRoutes,
   marketplaceRoutes,
+  checkoutRoutes,
 ];

@@ -1,10 +1,20 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import { HttpError } from '../http_error';
-import { findPaymentRequest, newPaymentId, priceOf, type PaymentRequestRow } from '../payment_requests';
+import {
+  findPaymentRequest,
+  newPaymentId,
+  paidHookOf,
+  priceOf,
+  sameAmount,
+  type PaymentRequestRow,
+} from '../payment_requests';
 import { objectBody, refuse, textField } from '../request_body';
 
 export const NOTHING_TO_PAY = 'There is nothing to pay for';
+export const WRONG_AMOUNT = 'The amount is not the price of this purchase';
+export const BUYER_MISSING = 'An e-mail address is needed for the payment';
+export const NOT_PAYABLE = 'This payment request can no longer be paid';
 const MAX_BUYER_TEXT = 200;
 
 /** The local gateway's page of one request; the app opens it in a web view. */
@@ -38,7 +48,7 @@ function paymentReply(row: PaymentRequestRow, publicUrl: string): Record<string,
     email_status: '',
     shorturl: url,
     longurl: url,
-    redirect_url: '',
+    redirect_url: row.redirect_url,
     webhook: '',
     allow_repeated_payments: false,
     created_at: row.created_at,
@@ -49,8 +59,15 @@ function paymentReply(row: PaymentRequestRow, publicUrl: string): Record<string,
   };
 }
 
-function pageHtml(row: PaymentRequestRow): string {
-  const paid = row.status === 'Completed';
+function statusText(row: PaymentRequestRow, refusal: string): string {
+  if (refusal !== '') return refusal;
+  if (row.status === 'Completed') return 'Payment received';
+  if (row.status === 'Cancelled') return 'Payment cancelled';
+  return NOT_PAYABLE;
+}
+
+function pageHtml(row: PaymentRequestRow, refusal = ''): string {
+  const open = row.status === 'Pending' && refusal === '';
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Corvana payment</title>
@@ -61,9 +78,10 @@ button{background:#0082DC;color:#fff;border:0;border-radius:6px;padding:12px 24p
 <p class="amount" data-testid="payment-amount">${escapeHtml(row.amount)}</p>
 <p>Buyer: ${escapeHtml(row.buyer_name)} ${escapeHtml(row.email)}</p>
 ${
-  paid
-    ? '<p data-testid="payment-status">Payment received</p>'
-    : `<form method="post" action="${paymentPagePath(row.id)}"><button type="submit">Pay ${escapeHtml(row.amount)}</button></form>`
+  open
+    ? `<form method="post" action="${paymentPagePath(row.id)}"><button type="submit">Pay ${escapeHtml(row.amount)}</button></form>
+<form method="post" action="${paymentPagePath(row.id)}/cancel"><button type="submit">Cancel</button></form>`
+    : `<p data-testid="payment-status">${escapeHtml(statusText(row, refusal))}</p>`
 }
 </body></html>`;
 }
@@ -74,30 +92,53 @@ ${
  */
 export const paymentRoutes: FastifyPluginAsync = async (api) => {
   const db = api.db;
+  // The page's "Pay" and "Cancel" are plain forms; their bodies say nothing the path does not.
+  api.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, _body, done) => done(null, {}),
+  );
 
   api.post<{ Body: unknown }>('/v3/payment/instamojo', { preHandler: requireUser }, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const purpose = textField(body, 'purpose');
     const purposeGuid = textField(body, 'purpose_guid');
-    const price = purposeGuid === '' ? null : priceOf(db, purpose, purposeGuid, user.id);
+    const asked = textField(body, 'amount');
+    const price = priceOf(db, purpose, purposeGuid, user.id, asked);
     if (price === null) return refuse(NOTHING_TO_PAY);
     if (typeof price === 'string') return refuse(price);
+    // What is charged is the server's price; an amount that says otherwise is a stale page.
+    if (asked !== '' && !sameAmount(asked, price.amount)) return refuse(WRONG_AMOUNT);
+    // An absent buyer field is the account's own.
+    const email = buyerText(body, 'email').trim() || (user.email ?? '');
+    if (email === '') return refuse(BUYER_MISSING);
+    const buyerName = buyerText(body, 'buyer_name').trim() || (user.username ?? user.name ?? '');
+    const redirect = buyerText(body, 'redirect_url');
     const id = newPaymentId();
-    db.prepare(
-      `INSERT INTO payment_requests (id, user_id, purpose, purpose_guid, amount, description, buyer_name, email, phone)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      id,
-      user.id,
-      purpose,
-      purposeGuid,
-      price.amount,
-      price.description,
-      buyerText(body, 'buyer_name'),
-      buyerText(body, 'email'),
-      buyerText(body, 'phone'),
-    );
+    db.transaction(() => {
+      // One open request a purchase: an older page of it can no longer be paid.
+      db.prepare(
+        `UPDATE payment_requests SET status = 'Expired', modified_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
+         WHERE user_id = ? AND purpose = ? AND purpose_guid = ? AND status = 'Pending'`,
+      ).run(user.id, purpose, purposeGuid);
+      db.prepare(
+        `INSERT INTO payment_requests
+           (id, user_id, purpose, purpose_guid, amount, description, buyer_name, email, phone, redirect_url)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        id,
+        user.id,
+        purpose,
+        purposeGuid,
+        price.amount,
+        price.description,
+        buyerName,
+        email,
+        buyerText(body, 'phone'),
+        /^https?:\/\//i.test(redirect) ? redirect : '',
+      );
+    })();
     const row = findPaymentRequest(db, id);
     if (row === null) throw new HttpError(500, 'The payment request was not stored');
     return paymentReply(row, api.settings.publicUrl);
@@ -109,13 +150,43 @@ export const paymentRoutes: FastifyPluginAsync = async (api) => {
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(pageHtml(row));
   });
 
+  // Paying is one transaction: the request leaves "Pending" and what it buys is delivered, or neither.
   api.post<{ Params: { id: string } }>('/v3/payment/page/:id', async (request, reply) => {
+    const id = request.params.id;
+    const refusal = db.transaction((): string => {
+      const row = findPaymentRequest(db, id);
+      if (row === null) throw new HttpError(404, 'Not found');
+      if (row.status !== 'Pending') return NOT_PAYABLE;
+      const refused = paidHookOf(row.purpose)?.(db, row) ?? null;
+      if (refused !== null) throw new PaymentRefused(refused);
+      db.prepare(
+        `UPDATE payment_requests SET status = 'Completed', modified_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
+         WHERE id = ? AND status = 'Pending'`,
+      ).run(id);
+      return '';
+    });
+    let message: string;
+    try {
+      message = refusal();
+    } catch (error) {
+      if (!(error instanceof PaymentRefused)) throw error;
+      message = error.message;
+    }
+    const row = findPaymentRequest(db, id);
+    if (row === null) throw new HttpError(404, 'Not found');
+    if (message !== '') return reply.type('text/html; charset=utf-8').code(409).send(pageHtml(row, message));
+    return reply.redirect(row.redirect_url || paymentPagePath(row.id), 303);
+  });
+
+  api.post<{ Params: { id: string } }>('/v3/payment/page/:id/cancel', async (request, reply) => {
     const row = findPaymentRequest(db, request.params.id);
     if (row === null) throw new HttpError(404, 'Not found');
     db.prepare(
-      `UPDATE payment_requests SET status = 'Completed', modified_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
-       WHERE id = ?`,
+      `UPDATE payment_requests SET status = 'Cancelled', modified_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
+       WHERE id = ? AND status = 'Pending'`,
     ).run(row.id);
     return reply.redirect(paymentPagePath(row.id), 303);
   });
 };
+
+class PaymentRefused extends Error {}

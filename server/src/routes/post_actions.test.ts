@@ -347,9 +347,10 @@ describe('coins', () => {
 
   test('a new wallet holds 100 coins, as text in 10^-18 units', async () => {
     const { headers } = await account();
-    expect((await call('GET', '/v2/blockchain/wallet/balance', headers)).json).toEqual({
+    expect((await call('GET', '/v2/blockchain/wallet/balance', headers)).json).toMatchObject({
       status: 'success',
       balance: (100n * COIN).toString(),
+      addresses: [{ balance: (100n * COIN).toString() }],
     });
   });
 

@@ -44,10 +44,22 @@ export function walletBalance(db: Database, userId: number): bigint {
   return BigInt(row.balance);
 }
 
-function setBalance(db: Database, userId: number, units: bigint): void {
+export function setBalance(db: Database, userId: number, units: bigint): void {
   db.prepare(
     "UPDATE wallets SET balance = ?, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE user_id = ?",
   ).run(units.toString(), userId);
+}
+
+/** The balance reply: the whole balance and the one off-chain address that holds it. */
+export function walletBalanceReply(user: UserRow, units: bigint): Record<string, unknown> {
+  const balance = units.toString();
+  return {
+    status: 'success',
+    addresses: [{ address: `offchain:${user.guid}`, label: 'Offchain', balance, available: balance }],
+    balance,
+    wireCap: '',
+    boostCap: '',
+  };
 }
 
 /** The words the app puts in a bookmark's path; a community is a "group", everything else a post. */
@@ -376,7 +388,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
 
   api.get('/v2/blockchain/wallet/balance', guarded, async (request) => {
     const user = currentUser(request);
-    return { status: 'success', balance: walletBalance(db, user.id).toString() };
+    return walletBalanceReply(user, walletBalance(db, user.id));
   });
 
   api.get<GuidParams>('/v1/wire/rewards/:guid', guarded, async (request) => {

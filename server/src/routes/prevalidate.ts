@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { authenticate } from '../auth';
 import type { Database } from '../db';
 import { canonicalPhone, hasPhoneLength } from '../phones';
 import { looseTextField } from '../request_body';
@@ -33,7 +34,9 @@ export const prevalidateRoutes: FastifyPluginAsync = async (api) => {
   api.post('/v5/prevalidate/email', async (request) => {
     const email = looseTextField(request.body, 'email').trim();
     if (!EMAIL_SHAPE.test(email)) return answer(false, '', INVALID_EMAIL);
-    return answer(!emailTaken(api.db, email), 'Email is available', EMAIL_TAKEN);
+    // A signed-in user confirming the address they already have is not refused for it.
+    const own = (authenticate(request)?.email ?? '').toLowerCase() === email.toLowerCase();
+    return answer(own || !emailTaken(api.db, email), 'Email is available', EMAIL_TAKEN);
   });
 
   api.post('/v5/prevalidate/contact', async (request) => {

@@ -169,6 +169,19 @@ import { EventCreationItemModel } from '@/features/createEvent/data/models/event
 import type { EventCreationInputModel } from '@/features/createEvent/data/models/event_creation_input_model';
 import type { PaymentInputModel } from '@/core/payment/payment_input_model';
 import { PaymentResponseModel } from '@/core/payment/payment_response_model';
+import {
+  AddressDetailResponseModel,
+  EmailUpdateVerifyResponse,
+  type AddressDetailInputModel,
+  type EmailUpdateInputModel,
+  type EmailVerifyInputModel,
+} from '@/features/tealmart/data/models/checkout_models';
+import {
+  NextPayoutResponseItemModel,
+  TransactionResponseItemModel,
+  WalletBalanceResponseItemModel,
+  type WalletPaymentInputModel,
+} from '@/features/wallet/data/models/wallet_models';
 import type { PickedFile } from './file_part_name';
 import { ImageUploadItemModel } from './models/image_upload_item_model';
 import { appendFilePart } from '@/platform/file_part';
@@ -1551,6 +1564,79 @@ export class RestClient {
       path`/api/v3/payment/instamojo?cb=${cb}`,
       jsonBody(body),
       PaymentResponseModel.fromJson,
+    );
+  }
+
+  // --- Checkout and the coin wallet
+
+  /** Whether an e-mail address may be used; the signed-in user's own one may. */
+  verifyEmail(body: EmailVerifyInputModel): Promise<EmailUpdateVerifyResponse> {
+    return this.request(
+      'POST',
+      path`/api/v5/prevalidate/email`,
+      jsonBody(body),
+      EmailUpdateVerifyResponse.fromJson,
+    );
+  }
+
+  updateEmail(body: EmailUpdateInputModel): Promise<EmailUpdateVerifyResponse> {
+    return this.request(
+      'POST',
+      path`/api/v1/entities/updateemail`,
+      jsonBody(body),
+      EmailUpdateVerifyResponse.fromJson,
+    );
+  }
+
+  /** The shipping and billing addresses of buying one product. */
+  addressDetails(
+    body: AddressDetailInputModel,
+    guid: string,
+    cb: string,
+  ): Promise<AddressDetailResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/buyStore/${guid}?cb=${cb}`,
+      jsonBody(body),
+      AddressDetailResponseModel.fromJson,
+    );
+  }
+
+  /** A coin purchase's payment request; no cache-buster. */
+  walletPayment(body: WalletPaymentInputModel): Promise<PaymentResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/payment/instamojo`,
+      jsonBody(body),
+      PaymentResponseModel.fromJson,
+    );
+  }
+
+  fetchWalletBalance(cb: string): Promise<WalletBalanceResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v2/blockchain/wallet/balance?cb=${cb}`,
+      noBody,
+      WalletBalanceResponseItemModel.fromJson,
+    );
+  }
+
+  fetchNextPayout(cb: string): Promise<NextPayoutResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v2/blockchain/contributions/overview?cb=${cb}`,
+      noBody,
+      NextPayoutResponseItemModel.fromJson,
+    );
+  }
+
+  /** One ledger page; "from" and "to" always go empty. */
+  fetchWalletTransaction(cb: string, offset: string): Promise<TransactionResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v2/blockchain/transactions/ledger?from=&to=&offset=${offset}&cb=${cb}`,
+      noBody,
+      TransactionResponseItemModel.fromJson,
     );
   }
 

@@ -1,2 +1,7 @@
-/** Registers this feature's classes with the service locator; it grows with the feature. */
-export async function init(): Promise<void> {}
+import { sl } from '@/platform/locator';
+import { PaymentBloc } from './presentation/bloc/payment_bloc';
+
+/** A new bloc for every page of the payment forms. */
+export async function init(): Promise<void> {
+  sl.registerFactory(PaymentBloc, () => new PaymentBloc());
+}

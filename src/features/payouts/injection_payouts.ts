@@ -1,2 +1,7 @@
-/** Registers this feature's classes with the service locator; it grows with the feature. */
-export async function init(): Promise<void> {}
+import { sl } from '@/platform/locator';
+import { PayOutBloc } from './presentation/bloc/pay_out_bloc';
+
+/** A new bloc for every page of the pay-out forms. */
+export async function init(): Promise<void> {
+  sl.registerFactory(PayOutBloc, () => new PayOutBloc());
+}

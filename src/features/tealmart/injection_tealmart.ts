@@ -1,4 +1,11 @@
+import { PaymentUsecase, registerPaymentUsecase } from '@/core/payment/payment_usecase';
 import { sl } from '@/platform/locator';
+import {
+  AddressDetailUsecase,
+  UpdateEmailUsecase,
+  ValidateEmailUsecase,
+} from './domain/usecases/checkout_usecases';
+import { BuyMyKuvoBloc, UpdateEmailBloc } from './presentation/bloc/checkout_blocs';
 import {
   TealmartCategoriesLocalSrc,
   TealmartCategoriesLocalSrcImpl,
@@ -62,5 +69,19 @@ export async function init(): Promise<void> {
     () => new TealmartRepositoryImpl(sl.get(TealmartRemoteSrc), sl.get(TealmartCategoriesLocalSrc)),
   );
   sl.registerLazySingleton(TealmartRemoteSrc, () => new TealmartRemoteSrcImpl());
+
+  // Checkout: the e-mail and address steps, and the payment request every purchase shares.
+  sl.registerLazySingleton(ValidateEmailUsecase, () => new ValidateEmailUsecase(sl.get(TealmartRepository)));
+  sl.registerLazySingleton(UpdateEmailUsecase, () => new UpdateEmailUsecase(sl.get(TealmartRepository)));
+  sl.registerLazySingleton(AddressDetailUsecase, () => new AddressDetailUsecase(sl.get(TealmartRepository)));
+  registerPaymentUsecase();
+  sl.registerFactory(
+    UpdateEmailBloc,
+    () => new UpdateEmailBloc(sl.get(UpdateEmailUsecase), sl.get(ValidateEmailUsecase)),
+  );
+  sl.registerFactory(
+    BuyMyKuvoBloc,
+    () => new BuyMyKuvoBloc(sl.get(AddressDetailUsecase), sl.get(PaymentUsecase)),
+  );
   sl.registerLazySingleton(TealmartCategoriesLocalSrc, () => new TealmartCategoriesLocalSrcImpl());
 }

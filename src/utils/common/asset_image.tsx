@@ -73,6 +73,17 @@ const glyphs: Readonly<Record<string, Glyph>> = {
   'assets/calendar.png': { codePoint: 0xf00ed, color: NAVY },
   'assets/map.png': { codePoint: 0xf034e, color: NAVY },
   'assets/create-calendar.png': { codePoint: 0xf00f3, color: NAVY },
+  // The wallet and the payments menu.
+  'assets/mykuvo-transaction.png': { codePoint: 0xf0111, color: BLUE },
+  'assets/coins-transaction.png': { codePoint: 0xf0695, color: BLUE },
+  'assets/nextpayout-clock.png': { codePoint: 0xf0150, color: BLUE },
+  'assets/credit-card.png': { codePoint: 0xf019b, color: BLUE },
+  'assets/debit.png': { codePoint: 0xf0a29, color: BLUE },
+  'assets/shopping-bag.png': { codePoint: 0xf11d5, color: BLUE },
+  'assets/person-filled.png': { codePoint: 0xf0004, color: BLUE },
+  'assets/upi.png': { codePoint: 0xf0d6a, color: BLUE },
+  'assets/wallet.png': { codePoint: 0xf0bdd, color: BLUE },
+  'assets/bank.png': { codePoint: 0xf0070, color: BLUE },
   // The job pages: a job without a picture, the listing's app bar and the form's picture tile.
   'assets/briefcase_icon.png': { codePoint: 0xf00d6, color: BLUE },
   'assets/bell-outline.png': { codePoint: 0xf009c, color: NAVY },

@@ -9,6 +9,8 @@ import { WebPageView } from '@/platform/web_view/web_view';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 
+export const NOT_A_PAYMENT_PAGE = 'This payment page cannot be opened';
+
 /**
  * "Checkout": the gateway's own page of one payment request, and nothing else. Back closes it;
  * what happens on the gateway's page is the gateway's and the server's business.
@@ -39,7 +41,13 @@ export function PaymentWebview({ payment }: { payment: PaymentResponseItem }) {
         </AppText>
         <View style={styles.back} />
       </View>
-      <WebPageView key={key} uri={payment.longurl} title="Payment" testID="paymentFrame" />
+      {/^https?:\/\//i.test(payment.longurl) ? (
+        <WebPageView key={key} uri={payment.longurl} title="Payment" testID="paymentFrame" />
+      ) : (
+        <AppText style={styles.refused} accessibilityLiveRegion="polite">
+          {NOT_A_PAYMENT_PAGE}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -49,4 +57,5 @@ const styles = StyleSheet.create({
   bar: { height: 60, flexDirection: 'row', alignItems: 'center' },
   back: { width: 50, paddingLeft: 10, justifyContent: 'center' },
   title: nunitoSans({ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' }),
+  refused: nunitoSans({ margin: 24, textAlign: 'center', fontSize: 16 }),
 });

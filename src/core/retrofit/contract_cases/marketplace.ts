@@ -40,6 +40,22 @@ const BODY = {
 
 export const marketplaceCases: readonly ContractCase[] = [
   {
+    name: 'paymentGatway',
+    call: (client) =>
+      client.paymentGatway(new PaymentInputModel('25', 'EventTicket', '', 'e1', 'Ana', 'a@x.io'), '171'),
+    method: 'POST',
+    url: '/api/v3/payment/instamojo?cb=171',
+    body: {
+      amount: '25',
+      purpose: 'EventTicket',
+      phone: '',
+      purpose_guid: 'e1',
+      buyer_name: 'Ana',
+      email: 'a@x.io',
+    },
+    reply: { status: 'Pending', longurl: 'http://x/pay' },
+  },
+  {
     name: 'fetchTealmart: a decoded category is encoded once, the first offset empty',
     call: (client) => client.fetchTealmart('Home Décor', '10', '', '171'),
     method: 'GET',
@@ -109,21 +125,5 @@ export const marketplaceCases: readonly ContractCase[] = [
     method: 'POST',
     url: '/api/v3/marketplace/p1?cb=171',
     body: { ...BODY, container_guid: 'c1' },
-  },
-  {
-    name: 'paymentGatway',
-    call: (client) =>
-      client.paymentGatway(new PaymentInputModel('25', 'EventTicket', '', 'e1', 'Ana', 'a@x.io'), '171'),
-    method: 'POST',
-    url: '/api/v3/payment/instamojo?cb=171',
-    body: {
-      amount: '25',
-      purpose: 'EventTicket',
-      phone: '',
-      purpose_guid: 'e1',
-      buyer_name: 'Ana',
-      email: 'a@x.io',
-    },
-    reply: { status: 'Pending', longurl: 'http://x/pay' },
   },
 ];

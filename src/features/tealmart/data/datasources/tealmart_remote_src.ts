@@ -1,3 +1,10 @@
+import type {
+  AddressDetailInputModel,
+  AddressDetailResponseModel,
+  EmailUpdateInputModel,
+  EmailUpdateVerifyResponse,
+  EmailVerifyInputModel,
+} from '../models/checkout_models';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { MoreItemsEntity } from '../../domain/entities/seller_entity';
 import type { MykuvoReviewEntity } from '../../domain/entities/user_review_entity';
@@ -12,4 +19,10 @@ export abstract class TealmartRemoteSrc {
   abstract myKuvoDetails(guid: string): AsyncIterable<MyKuvoDetailsEntity>;
   abstract fetchMoreItemsFromSeller(guid: string, offset: string): AsyncIterable<MoreItemsEntity>;
   abstract fetchMykuvoProductReview(guid: string): AsyncIterable<MykuvoReviewEntity>;
+  abstract validateEmail(input: EmailVerifyInputModel): AsyncIterable<EmailUpdateVerifyResponse>;
+  abstract updateEmail(input: EmailUpdateInputModel): AsyncIterable<EmailUpdateVerifyResponse>;
+  abstract addressDetails(
+    input: AddressDetailInputModel,
+    guid: string,
+  ): AsyncIterable<AddressDetailResponseModel>;
 }

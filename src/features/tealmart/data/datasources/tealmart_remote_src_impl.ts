@@ -7,6 +7,13 @@ import type { MoreItemsEntity } from '../../domain/entities/seller_entity';
 import type { MykuvoReviewEntity } from '../../domain/entities/user_review_entity';
 import type { TealmartResponseItem } from '../../domain/entities/tealmart_response_item';
 import type { MyKuvoDetailsEntity } from '../models/my_kuvo_detail_model';
+import type {
+  AddressDetailInputModel,
+  AddressDetailResponseModel,
+  EmailUpdateInputModel,
+  EmailUpdateVerifyResponse,
+  EmailVerifyInputModel,
+} from '../models/checkout_models';
 import { TealmartRemoteSrc } from './tealmart_remote_src';
 
 /** The marketplace's pages hold ten items. */
@@ -66,5 +73,17 @@ export class TealmartRemoteSrcImpl extends TealmartRemoteSrc {
 
   fetchMykuvoProductReview(guid: string): AsyncIterable<MykuvoReviewEntity> {
     return singleResult(this.client().fetchMykuvoProductReview(guid));
+  }
+
+  validateEmail(input: EmailVerifyInputModel): AsyncIterable<EmailUpdateVerifyResponse> {
+    return singleResult(this.client().verifyEmail(input));
+  }
+
+  updateEmail(input: EmailUpdateInputModel): AsyncIterable<EmailUpdateVerifyResponse> {
+    return singleResult(this.client().updateEmail(input));
+  }
+
+  addressDetails(input: AddressDetailInputModel, guid: string): AsyncIterable<AddressDetailResponseModel> {
+    return singleResult(this.client().addressDetails(input, guid, cacheBuster()));
   }
 }

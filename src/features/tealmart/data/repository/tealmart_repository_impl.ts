@@ -1,4 +1,6 @@
-import type { Outcome } from '@/core/usecases/outcome';
+import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { FailureMessage } from '@/core/failure/failure';
+import { Outcome } from '@/core/usecases/outcome';
 import { replyOutcome } from '@/core/usecases/reply_outcome';
 import type { MoreItemsEntity } from '../../domain/entities/seller_entity';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
@@ -9,6 +11,13 @@ import { TealmartRepository } from '../../domain/repository/tealmart_repository'
 import type { TealmartCategoriesLocalSrc } from '../datasources/tealmart_categories_local_src';
 import type { TealmartRemoteSrc } from '../datasources/tealmart_remote_src';
 import type { MyKuvoDetailsEntity } from '../models/my_kuvo_detail_model';
+import type {
+  AddressDetailInputModel,
+  AddressDetailResponseItem,
+  EmailUpdateInputModel,
+  EmailUpdateVerifyResponse,
+  EmailVerifyInputModel,
+} from '../models/checkout_models';
 
 /**
  * A lost connection is `InternetFailure`; every other error, a 401 too, the generic text. A reply
@@ -60,5 +69,37 @@ export class TealmartRepositoryImpl extends TealmartRepository {
 
   fetchTealmartCategories(): AsyncIterable<Outcome<TealmartCategoriesItems[]>> {
     return replyOutcome('categories', () => this.local.fetchTealmartCategories(), 'noSession');
+  }
+
+  validateEmail(input: EmailVerifyInputModel): AsyncIterable<Outcome<EmailUpdateVerifyResponse>> {
+    return succeeded(replyOutcome('e-mail check', () => this.remote.validateEmail(input), 'noSession'));
+  }
+
+  updateEmail(input: EmailUpdateInputModel): AsyncIterable<Outcome<EmailUpdateVerifyResponse>> {
+    return succeeded(replyOutcome('e-mail update', () => this.remote.updateEmail(input), 'noSession'));
+  }
+
+  addressDetails(
+    input: AddressDetailInputModel,
+    guid: string,
+  ): AsyncIterable<Outcome<AddressDetailResponseItem>> {
+    return succeeded(
+      replyOutcome('purchase addresses', () => this.remote.addressDetails(input, guid), 'noSession'),
+    );
+  }
+}
+
+/** Checkout goes on only on "success": any other status is a failure with the server's reason. */
+async function* succeeded<T extends { readonly status: string; readonly message: string }>(
+  outcomes: AsyncIterable<Outcome<T>>,
+): AsyncGenerator<Outcome<T>> {
+  for await (const outcome of outcomes) {
+    yield outcome.fold(
+      (failure) => Outcome.left<T>(failure),
+      (reply) =>
+        reply.status === 'success'
+          ? Outcome.right(reply)
+          : Outcome.left<T>(new FailureMessage(reply.message || GENERIC_FAILURE_TEXT)),
+    );
   }
 }

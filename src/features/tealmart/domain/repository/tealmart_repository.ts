@@ -1,3 +1,10 @@
+import type {
+  AddressDetailInputModel,
+  AddressDetailResponseItem,
+  EmailUpdateInputModel,
+  EmailUpdateVerifyResponse,
+  EmailVerifyInputModel,
+} from '../../data/models/checkout_models';
 import type { Outcome } from '@/core/usecases/outcome';
 import type { MyKuvoDetailsEntity } from '../../data/models/my_kuvo_detail_model';
 import type { MoreItemsEntity } from '../entities/seller_entity';
@@ -22,4 +29,10 @@ export abstract class TealmartRepository {
   abstract fetchMoreItemsFromSeller(guid: string, offset: string): AsyncIterable<Outcome<MoreItemsEntity>>;
   abstract fetchMykuvoProductReview(guid: string): AsyncIterable<Outcome<MykuvoReviewEntity>>;
   abstract fetchTealmartCategories(): AsyncIterable<Outcome<TealmartCategoriesItems[]>>;
+  abstract validateEmail(input: EmailVerifyInputModel): AsyncIterable<Outcome<EmailUpdateVerifyResponse>>;
+  abstract updateEmail(input: EmailUpdateInputModel): AsyncIterable<Outcome<EmailUpdateVerifyResponse>>;
+  abstract addressDetails(
+    input: AddressDetailInputModel,
+    guid: string,
+  ): AsyncIterable<Outcome<AddressDetailResponseItem>>;
 }

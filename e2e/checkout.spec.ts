@@ -1,0 +1,323 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openHomeAs, png, registeredAccount, serverDb, unique, type TestAccount } from './support';
+
+// Each test buys with accounts and products of its own, and reads the server's rows by their guids.
+
+const CATEGORY = 'Antiques & Collectibles';
+const UNITS = 10n ** 18n;
+const account = (tag: string) => registeredAccount(tag, { password: 'Secret#123' });
+const auth = (who: TestAccount) => ({ authorization: `Bearer ${who.token}` });
+
+async function product(request: APIRequestContext, seller: TestAccount, title: string, price: number) {
+  const upload = await request.post('/api/v1/media', {
+    headers: auth(seller),
+    multipart: { file: { name: 'p.png', mimeType: 'image/png', buffer: png(16, [90, 60, 30]) } },
+  });
+  const picture = ((await upload.json()) as { guid: string }).guid;
+  const reply = await request.post('/api/v3/marketplace?cb=1', {
+    headers: auth(seller),
+    data: {
+      title,
+      description: 'Old and good',
+      item_count: 2,
+      price: 0,
+      currency: 'INR',
+      access_id: 2,
+      published: 1,
+      attachment_guid: [picture],
+      category: CATEGORY,
+      location: 'Pune',
+      sale_price: price,
+      sku: 0,
+      shipping_cost: 0,
+      return_policy: '',
+      container_guid: null,
+    },
+  });
+  const created = (await reply.json()) as { status: string; guid: string };
+  expect(created.status).toBe('success');
+  return created.guid;
+}
+
+function withoutEmail(who: TestAccount): void {
+  const db = serverDb();
+  try {
+    db.prepare('UPDATE users SET email = NULL WHERE id = ?').run(who.id);
+  } finally {
+    db.close();
+  }
+}
+
+function rows<T>(sql: string, ...params: unknown[]): T[] {
+  const db = serverDb({ readonly: true });
+  try {
+    return db.prepare(sql).all(...params) as T[];
+  } finally {
+    db.close();
+  }
+}
+
+const gateway = (page: Page) => page.frameLocator('[data-testid="paymentFrame"] iframe');
+
+async function balanceOf(request: APIRequestContext, who: TestAccount): Promise<bigint> {
+  const reply = await request.get('/api/v2/blockchain/wallet/balance?cb=1', { headers: auth(who) });
+  return BigInt(((await reply.json()) as { balance: string }).balance);
+}
+
+async function openWallet(page: Page): Promise<void> {
+  const open = page.getByRole('button', { name: 'Open side menu' });
+  await open.click();
+  await page.getByTestId('sideMenu.full').getByRole('button', { name: 'Wallet', exact: true }).click();
+  await expect(page.getByTestId('walletBalance')).toBeVisible();
+}
+
+test('buying an item: the e-mail, the addresses, the payment page at its price, one order and one less in stock', async ({
+  page,
+  request,
+}) => {
+  const seller = await account('cksell');
+  const buyer = await account('ckbuy');
+  withoutEmail(buyer);
+  const title = `Vase ${unique()}`;
+  const guid = await product(request, seller, title, 1499.5);
+
+  await openHomeAs(page, buyer);
+  await page.getByRole('tab', { name: 'MyKuvo' }).click();
+  await page.getByTestId('tealmartTabs').getByRole('tab', { name: CATEGORY, exact: true }).click();
+  await page.getByTestId('tealmartGrid').getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: 'Buy Now' }).click();
+
+  const emailStep = page.getByTestId('verifyEmailAddress');
+  const update = emailStep.getByRole('button', { name: 'Update email address' });
+  await emailStep.getByLabel('Email Address').fill('not an address');
+  await update.click();
+  await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+  await emailStep.getByLabel('Email Address').fill(`${buyer.username}@shop.in`);
+  await update.click();
+  await expect(page.getByText('Email Updated successfully')).toBeVisible();
+
+  const addressStep = page.getByTestId('addressDetails');
+  const proceed = addressStep.getByRole('button', { name: 'Proceed to Payment' });
+  await addressStep.getByLabel('Shipping Address').fill('1 Lake Road, Pune');
+  // One address only: the button sends nothing.
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v3/buyStore/')) sent += 1;
+  });
+  await proceed.click();
+  await addressStep.getByLabel('Billing Address').fill('2 Hill Street, Pune');
+  await proceed.click();
+  await expect(page.getByText('Checkout')).toBeVisible();
+  expect(sent).toBe(1);
+  await expect(gateway(page).getByTestId('payment-amount')).toHaveText('1499.5');
+  await gateway(page).getByRole('button', { name: /^Pay/ }).click();
+  await expect(gateway(page).getByTestId('payment-status')).toHaveText('Payment received');
+
+  expect(rows('SELECT amount, shipping_address FROM orders WHERE product_guid = ?', guid)).toEqual([
+    { amount: '1499.5', shipping_address: '1 Lake Road, Pune' },
+  ]);
+  expect(
+    rows<{ n: number }>(
+      "SELECT json_extract(extra, '$.item_count') AS n FROM posts WHERE json_extract(extra, '$.entity_guid') = ?",
+      guid,
+    )[0].n,
+  ).toBe(1);
+
+  // Back to the item: the next "Buy Now" skips the e-mail step.
+  for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Buy Now' }).click();
+  await expect(page.getByText('Address Details')).toBeVisible();
+});
+
+test('two coins cost 175.0, are paid once and land in the ledger; a post unlock shows both sides', async ({
+  page,
+  request,
+}) => {
+  const buyer = await account('ckcoin');
+  const author = await account('ckauth');
+  const before = await balanceOf(request, buyer);
+  await openHomeAs(page, buyer);
+  await openWallet(page);
+
+  await page.getByRole('button', { name: 'Buy Coins' }).click();
+  const buy = page.getByTestId('buyCoinsPage');
+  await buy.getByLabel('Coins').fill('2');
+  await expect(buy.getByText('175.0')).toHaveCount(2);
+  await buy.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect(gateway(page).getByTestId('payment-amount')).toHaveText('175.0');
+  await gateway(page).getByRole('button', { name: /^Pay/ }).click();
+  await expect(gateway(page).getByTestId('payment-status')).toHaveText('Payment received');
+  expect((await balanceOf(request, buyer)) - before).toBe(2n * UNITS);
+
+  // The author's 5-coin post, unlocked by the buyer.
+  const posted = await request.post('/api/v1/newsfeed', {
+    headers: auth(author),
+    data: { message: `Locked ${unique()}`, wire_threshold: { type: 'tokens', min: '5' } },
+  });
+  expect(((await posted.json()) as { status: string }).status).toBe('success');
+  const [post] = rows<{ guid: string }>(
+    'SELECT guid FROM posts WHERE owner_id = ? ORDER BY id DESC LIMIT 1',
+    author.id,
+  );
+  const authorBefore = await balanceOf(request, author);
+  const paid = await request.post(`/api/v1/wire/${post.guid}`, {
+    headers: auth(buyer),
+    data: { method: 'tokens', amount: 5, type: 'pay-per-post' },
+  });
+  expect(((await paid.json()) as { status: string }).status).toBe('success');
+  expect((await balanceOf(request, buyer)) - before).toBe(-3n * UNITS);
+  expect((await balanceOf(request, author)) - authorBefore).toBe(5n * UNITS);
+
+  await page.reload();
+  await openWallet(page);
+  await expect(page.getByTestId('walletBalance')).toHaveText((Number(before / UNITS) - 3).toFixed(3));
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  const ledger = page.getByTestId('walletLedger');
+  const month = new Date().toLocaleString('en-GB', { month: 'short', year: 'numeric' });
+  await expect(ledger.getByRole('heading', { name: month })).toBeVisible();
+  await expect(ledger.getByText('+ 2.000 Coins')).toBeVisible();
+  await expect(ledger.getByText('-5.000 Coins')).toBeVisible();
+});
+
+test('the ledger pages to its end with no row twice; the countdown moves', async ({ page }) => {
+  const me = await account('ckledger');
+  const db = serverDb();
+  try {
+    const insert = db.prepare(
+      "INSERT INTO coin_ledger (user_id, amount, contract, created_s) VALUES (?, ?, 'reward', ?)",
+    );
+    // Over a year end: December and January entries.
+    for (let i = 0; i < 30; i += 1)
+      insert.run(me.id, String(BigInt(i + 1) * UNITS), Date.UTC(2025, 11, 20 + i) / 1000);
+  } finally {
+    db.close();
+  }
+  const offsets: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/v2/blockchain/transactions/ledger')
+      offsets.push(url.searchParams.get('offset') ?? '');
+  });
+  await openHomeAs(page, me);
+  await openWallet(page);
+  const countdown = page.getByTestId('countDownTimer');
+  const first = await countdown.textContent();
+  await expect(countdown).not.toHaveText(first ?? '');
+
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  const ledger = page.getByTestId('walletLedger');
+  await expect(ledger.getByTestId('ledgerRow').first()).toBeVisible();
+  for (let step = 0; step < 20 && offsets.length < 3; step += 1) {
+    await ledger.getByTestId('ledgerRow').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  await expect(ledger.getByText('+ 30.000 Coins')).toBeVisible();
+  await expect(ledger.getByText('+ 1.000 Coins')).toBeVisible();
+  await expect(ledger.getByTestId('ledgerRow')).toHaveCount(30);
+  expect(new Set(offsets).size).toBe(offsets.length);
+  // Newest month first, each month once.
+  const months = await ledger.getByRole('heading').allTextContents();
+  expect(months).toEqual(['Jan 2026', 'Dec 2025']);
+});
+
+test('the card, expiry and bank forms format what is typed and send nothing', async ({ page }) => {
+  const me = await account('ckforms');
+  await openHomeAs(page, me);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/')) sent.push(r.url());
+  });
+  await page.getByRole('button', { name: 'Open side menu' }).click();
+  await page.getByTestId('sideMenu.full').getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Payments And Payouts' }).click();
+  const before = sent.length;
+  await page.getByRole('button', { name: 'Payment Methods' }).click();
+  await page.getByTestId('setUpMethods').getByRole('button', { name: 'Setup payment Method' }).click();
+  await page.getByRole('button', { name: 'Credit & Debit Cards' }).click();
+  const card = page.getByTestId('addCardDetails');
+  const number = card.getByLabel('Card Number');
+  await number.pressSequentially('4111ab11111111111111');
+  await expect(number).toHaveValue('4111 1111 1111 1111');
+  const expiry = card.getByLabel('Exp. Date(MM/YY)');
+  await expiry.pressSequentially('12279');
+  await expect(expiry).toHaveValue('12/27');
+
+  for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Pay-out Methods' }).click();
+  await page.getByTestId('setUpMethods').getByRole('button', { name: 'Setup pay-out Method' }).click();
+  await page.getByRole('button', { name: 'Add bank account' }).click();
+  const form = page.getByTestId('addAccount');
+  await form.getByRole('combobox', { name: 'Choose type of account' }).click();
+  await form.getByRole('menuitem', { name: 'SavingsAccount' }).click();
+  await expect(form.getByRole('combobox')).toHaveText(/SavingsAccount/);
+  await form.getByLabel('Bank name').fill('Lake Bank');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByText('Upload Image').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'cheque.png', mimeType: 'image/png', buffer: png(64, [20, 20, 200]) });
+  await expect(form.getByTestId('chequePicture')).toBeVisible();
+  await form.getByRole('button', { name: 'Crop' }).click();
+  await expect(page.getByTestId('imageCropPage')).toBeVisible();
+  await page.getByTestId('imageCropPage').getByRole('button', { name: 'Done' }).click();
+  await expect(form.getByTestId('chequePicture')).toBeVisible();
+  await form.getByRole('button', { name: 'Remove' }).click();
+  await expect(form.getByText('Upload Image')).toBeVisible();
+  await expect(form.getByLabel('Bank name')).toHaveValue('Lake Bank');
+  expect(sent.slice(before)).toEqual([]);
+});
+
+test('a 500 keeps the addresses and the next tap sends once; "Cancel" pays nothing', async ({
+  page,
+  request,
+  pageProblems,
+}) => {
+  const seller = await account('ckfsell');
+  const buyer = await account('ckfbuy');
+  const title = `Bowl ${unique()}`;
+  const guid = await product(request, seller, title, 80);
+  await page.addInitScript(() => {
+    localStorage.setItem('@crv_prefs:email_availability', JSON.stringify({ kind: 'bool', value: true }));
+  });
+  await openHomeAs(page, buyer);
+  await page.getByRole('tab', { name: 'MyKuvo' }).click();
+  await page.getByTestId('tealmartTabs').getByRole('tab', { name: CATEGORY, exact: true }).click();
+  await page.getByTestId('tealmartGrid').getByRole('button', { name: title, exact: true }).click();
+  await page.getByRole('button', { name: 'Buy Now' }).click();
+
+  const addressStep = page.getByTestId('addressDetails');
+  await addressStep.getByLabel('Shipping Address').fill('9 River Lane');
+  await addressStep.getByLabel('Billing Address').fill('9 River Lane');
+  let sent = 0;
+  await page.route('**/api/v3/buyStore/**', async (route) => {
+    sent += 1;
+    if (sent === 1) await route.fulfill({ status: 500, body: '{}' });
+    else await route.continue();
+  });
+  await addressStep.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await expect(page.getByText('Something went wrong,Please try again')).toBeVisible();
+  await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
+  await expect(addressStep.getByLabel('Shipping Address')).toHaveValue('9 River Lane');
+  // The 500 was asked for: the browser's report of it is expected.
+  pageProblems.list.splice(
+    0,
+    pageProblems.list.length,
+    ...pageProblems.list.filter((line) => !line.includes('/api/v3/buyStore/')),
+  );
+  await addressStep.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await expect(gateway(page).getByTestId('payment-amount')).toHaveText('80');
+  expect(sent).toBe(2);
+
+  await gateway(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(gateway(page).getByTestId('payment-status')).toHaveText('Payment cancelled');
+  expect(rows('SELECT id FROM orders WHERE product_guid = ?', guid)).toEqual([]);
+  expect(
+    rows<{ n: number }>(
+      "SELECT json_extract(extra, '$.item_count') AS n FROM posts WHERE json_extract(extra, '$.entity_guid') = ?",
+      guid,
+    )[0].n,
+  ).toBe(2);
+});
