@@ -11,6 +11,7 @@ import { seedProfiles } from './migrations/profiles';
 import { seedSettings } from './migrations/settings_and_help';
 import { seedStories } from './migrations/stories';
 import { loadSettings } from './settings';
+import { seedSearchNames } from './notification_seed';
 
 async function start(): Promise<void> {
   const settings = loadSettings(process.env);
@@ -28,6 +29,7 @@ async function start(): Promise<void> {
   seedCommunityPages(db, demoUser.id);
   seedDiscoveryCommunities(db, demoUser.id);
   seedStories(db, demoUser.id);
+  seedSearchNames(db);
   const app = buildServer(settings, db);
 
   let stopping = false;

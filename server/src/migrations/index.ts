@@ -18,6 +18,7 @@ import { home } from './home';
 import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
+import { notificationCentre } from './notification_centre';
 import { usersAndTokens } from './users_and_tokens';
 
 /** Every schema change, oldest first. Append new ones with the next version; never edit a released one. */
@@ -42,4 +43,5 @@ export const migrations: readonly Migration[] = [
   organizations,
   communityPages,
   stories,
+  notificationCentre,
 ];

@@ -20,6 +20,8 @@ import { profileRoutes } from './profiles';
 import { settingsRoutes } from './settings';
 import { storyRoutes } from './stories';
 import { verificationRoutes } from './verification';
+import { notificationRoutes } from './notifications';
+import { searchRoutes } from './search';
 
 /** The feature plugins mounted under "/api"; each declares its own versioned paths ("/v2/oauth/token"). */
 export const apiRoutes: readonly FastifyPluginAsync[] = [
@@ -44,4 +46,6 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   helpRoutes,
   organizationRoutes,
   storyRoutes,
+  notificationRoutes,
+  searchRoutes,
 ];
