@@ -31,3 +31,5 @@ export { defineStoriesViewRoutes } from '@/features/stories_view/stories_view_ro
 export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(
   () => undefined,
 );
+export { defineNotificationRoutes } from '@/features/notifications/notification_routes';
+export { defineGeneralSearchRoutes } from '@/features/general_search/general_search_routes';

@@ -219,4 +219,14 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/storyView', '/myStoryPage', '/storySeenBy'],
     fromAppPages((pages) => pages.defineStoriesViewRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/notifications'],
+    fromAppPages((pages) => pages.defineNotificationRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/searchGeneral', '/searchPostsView'],
+    fromAppPages((pages) => pages.defineGeneralSearchRoutes),
+  );
 }

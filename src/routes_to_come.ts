@@ -4,8 +4,6 @@
  * routes takes it off this list (the test fails while a defined route is still on it).
  */
 export const ROUTES_TO_COME: readonly string[] = [
-  '/searchGeneral',
-  '/notifications',
   '/createTealmart',
   '/becomeAnInfluencer',
   '/createEvent',

@@ -57,6 +57,13 @@ const glyphs: Readonly<Record<string, Glyph>> = {
   'assets/eye-outline.png': { codePoint: 0xf06d0, color: NAVY },
   'assets/download-outline.png': { codePoint: 0xf0b8f, color: NAVY },
   'assets/trash.png': { codePoint: 0xf0a7a, color: NAVY },
+  // The notification centre: its settings icon, its empty view and the rows' type badges.
+  'assets/settings.png': { codePoint: 0xf08bb, color: NAVY },
+  'assets/notification.png': { codePoint: 0xf009c, color: 0xffcad0d9 },
+  'assets/notification_like.png': { codePoint: 0xf02d1, color: 0xffef5350 },
+  'assets/notification_comment.png': { codePoint: 0xf0365, color: BLUE },
+  'assets/notification_friend_request.png': { codePoint: 0xf0801, color: BLUE },
+  'assets/notification_repost.png': { codePoint: 0xf0497, color: 0xff06d6a0 },
 };
 
 const NO_DATA = 'assets/no-data.png';
