@@ -362,7 +362,8 @@ function Heading({ title, onViewAll }: { title: string; onViewAll: () => void })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The page's own frame: its lists scroll inside it, never the document.
+  page: { ...StyleSheet.absoluteFill },
   fill: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -44,7 +44,7 @@ export function SearchPostsView({ params }: { params: SearchPostsViewParams }) {
       </View>
       <RefreshList<ActivityEntityData>
         testID="searchPostsList"
-        style={styles.page}
+        style={styles.fill}
         controller={bloc.getPostsRefreshController()}
         data={bloc.posts.items}
         extraData={tick}
@@ -64,9 +64,11 @@ export function SearchPostsView({ params }: { params: SearchPostsViewParams }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The page's own frame: its lists scroll inside it, never the document.
+  page: { ...StyleSheet.absoluteFill },
   appBar: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: '700' },
   band: { height: 8 },
+  fill: { flex: 1 },
 });

@@ -114,7 +114,8 @@ export function NotificationPage({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The page's own frame: its lists scroll inside it, never the document.
+  page: { ...StyleSheet.absoluteFill },
   appBar: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: '700' },
