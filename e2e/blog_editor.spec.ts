@@ -527,3 +527,121 @@ test('a mouse drag from right to left selects with its base at the left end; a s
   await page.keyboard.up('Shift');
   await expect.poll(() => selection(page)).toEqual([base, 17]);
 });
+
+/** The hidden field's selection, base first, as the browser holds it. */
+const fieldSelection = (page: Page) =>
+  page.getByTestId('blogEditorInput').evaluate((field: HTMLTextAreaElement) => {
+    const backward = field.selectionDirection === 'backward';
+    return backward ? [field.selectionEnd, field.selectionStart] : [field.selectionStart, field.selectionEnd];
+  });
+
+test('keys left to the browser move the editor selection, so the next deletion acts at the new place', async ({
+  page,
+}) => {
+  await openEditor(page);
+  await load(page, [{ insert: 'hello\nworld\n' }]);
+  await page.getByTestId('blogEditorInput').focus();
+  const steps: [string, [number, number]][] = [
+    ['Control+End', [11, 11]],
+    ['Home', [6, 6]],
+    ['Shift+End', [6, 11]],
+    ['End', [11, 11]],
+    ['Shift+Home', [11, 6]],
+    ['Control+Home', [0, 0]],
+    ['End', [5, 5]],
+  ];
+  for (const [key, expected] of steps) {
+    await page.keyboard.press(key);
+    await expect.poll(() => selection(page), { message: key }).toEqual(expected);
+  }
+  // Page Down goes wherever the browser takes it; the editor follows.
+  await page.keyboard.press('PageDown');
+  await expect
+    .poll(async () => [await selection(page), await fieldSelection(page)])
+    .toEqual([await fieldSelection(page), await fieldSelection(page)]);
+  await page.keyboard.press('Control+Home');
+  await page.keyboard.press('Delete');
+  await expect.poll(() => plainText(page)).toBe('ello\nworld\n');
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await expect.poll(() => plainText(page)).toBe('ell\nworld\n');
+});
+
+test('on a Mac, Option moves by word, Command to the line ends, Command+A selects all', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'platform', { get: () => 'MacIntel' });
+    Object.defineProperty(Navigator.prototype, 'userAgentData', { get: () => undefined });
+  });
+  await openEditor(page);
+  await load(page, [{ insert: 'one two three\n' }]);
+  await page.getByTestId('blogEditorInput').focus();
+  const steps: [string, [number, number]][] = [
+    ['Meta+ArrowRight', [13, 13]],
+    ['Alt+ArrowLeft', [8, 8]],
+    ['Alt+Shift+ArrowLeft', [8, 4]],
+    ['Meta+ArrowLeft', [0, 0]],
+    ['Alt+ArrowRight', [3, 3]],
+    ['Meta+a', [0, 13]],
+  ];
+  for (const [key, expected] of steps) {
+    await page.keyboard.press(key);
+    await expect.poll(() => selection(page), { message: key }).toEqual(expected);
+  }
+  await page.keyboard.press('Backspace');
+  await expect.poll(() => plainText(page)).toBe('\n');
+});
+
+test('a checklist box is ticked by a mouse click and by a long press, and the caret stays', async ({
+  page,
+}) => {
+  await openEditor(page);
+  await load(page, [
+    { insert: 'milk' },
+    { insert: '\n', attributes: { list: 'unchecked' } },
+    { insert: 'end\n' },
+  ]);
+  await page.getByTestId('blogEditorInput').focus();
+  await page.keyboard.press('Control+End');
+  await expect.poll(() => selection(page)).toEqual([8, 8]);
+  const box = page.getByTestId('editorCheckbox');
+  await box.click();
+  await expect
+    .poll(() => delta(page))
+    .toEqual([{ insert: 'milk' }, { insert: '\n', attributes: { list: 'checked' } }, { insert: 'end\n' }]);
+  expect(await selection(page)).toEqual([8, 8]);
+  const at = (await box.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  // Held until the long press has acted; the release then adds no tap.
+  await expect
+    .poll(() => delta(page))
+    .toEqual([{ insert: 'milk' }, { insert: '\n', attributes: { list: 'unchecked' } }, { insert: 'end\n' }]);
+  await page.mouse.up();
+  await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  expect((await delta(page)) as unknown[]).toContainEqual({
+    insert: '\n',
+    attributes: { list: 'unchecked' },
+  });
+  expect(await selection(page)).toEqual([8, 8]);
+});
+
+test('the caret brought into view on the last line stands above the toolbar, with room below it', async ({
+  page,
+}) => {
+  await openEditor(page);
+  await load(page, [{ insert: Array.from({ length: 60 }, (_, i) => `line ${i + 1}`).join('\n') + '\n' }]);
+  const first = await pointOf(page, 'line 1');
+  await page.mouse.click(first.x, first.y);
+  await page.keyboard.press('Control+End');
+  await expect.poll(() => selection(page)).toEqual([470, 470]);
+  const gap = () =>
+    page.evaluate(() => {
+      const caret = document.querySelector('[data-testid="editorCaret"]')!.getBoundingClientRect();
+      const toolbar = document.querySelector('[data-testid="blogToolbar"]')!.getBoundingClientRect();
+      return Math.round(toolbar.top - caret.bottom);
+    });
+  await expect.poll(gap).toBeGreaterThanOrEqual(8);
+  await page.keyboard.type('!');
+  await expect.poll(() => plainText(page)).toMatch(/line 60!\n$/);
+  await expect.poll(gap).toBeGreaterThanOrEqual(8);
+});

@@ -163,3 +163,24 @@ describe('the editor box', () => {
     ]);
   });
 });
+
+describe('the caret brought into view', () => {
+  // One line of 50 characters in rows of 10: the caret at 40 has its foot at 100, 20 high.
+  const line = Document.fromJson([{ insert: `${'x'.repeat(50)}\n` }]).root.first as Line;
+  const editor = new RenderEditor(line.parent!, [{ box: lineBox(line), offset: { dx: 0, dy: 0 } }]);
+
+  test.each([
+    ['above the view: its top less the margin', 40, 300, 90, 72],
+    ['in view: no scroll', 40, 300, 50, null],
+    ['below the view: its foot and the margin at the bottom', 40, 100, 0, 8],
+    ['at the very top: never above 0', 0, 300, 10, 0],
+  ])('%s', (_name, position, viewport, scroll, expected) => {
+    expect(editor.getOffsetToRevealCursor(TextSelection.collapsed(position), viewport, scroll, 0)).toBe(
+      expected,
+    );
+  });
+
+  test('the editor stands lower in the scrolled content by its offset', () => {
+    expect(editor.getOffsetToRevealCursor(TextSelection.collapsed(40), 100, 0, 50)).toBe(58);
+  });
+});

@@ -1,7 +1,7 @@
 import { Block } from '../models/documents/nodes/block';
 import { Container } from '../models/documents/nodes/container';
 import { Line } from '../models/documents/nodes/line';
-import { TextAffinity, TextSelection } from './text_selection';
+import { DragTextSelection, TextAffinity, TextSelection } from './text_selection';
 
 export interface Offset {
   readonly dx: number;
@@ -318,4 +318,32 @@ export class RenderEditor extends RenderEditableContainerBox {
     const line = this.getLineBoundary(position);
     return new TextSelection(line.start, line.end);
   }
+
+  /**
+   * The scroll offset that shows the caret with a margin of 8 above and below it, or null when
+   * it is in view. The editor's offset is its top within the scrolled content.
+   */
+  getOffsetToRevealCursor(
+    selection: TextSelection,
+    viewportHeight: number,
+    scrollOffset: number,
+    editorOffset: number,
+    scrollBottomInset = 0,
+  ): number | null {
+    const points = this.getEndpointsForSelection(selection);
+    // A handle dragged at the end shows that end.
+    const byEndHandle =
+      selection instanceof DragTextSelection && !selection.isCollapsed && !selection.fromStartHandle;
+    const point = byEndHandle ? points[points.length - 1] : points[0];
+    const lineHeight = this.preferredLineHeight(selection.extentOffset);
+    const top = point.dy - lineHeight - revealMargin + editorOffset + scrollBottomInset;
+    const bottom = point.dy + revealMargin + editorOffset + scrollBottomInset;
+    let answer: number | null = null;
+    if (top < scrollOffset) answer = top;
+    else if (bottom > scrollOffset + viewportHeight) answer = bottom - viewportHeight;
+    return answer === null ? null : Math.max(0, answer);
+  }
 }
+
+/** Space kept above and below a caret brought into view. */
+export const revealMargin = 8;

@@ -7,8 +7,11 @@ import type { TextSelection } from './text_selection';
 
 /** What the editor does with what arrives through its hidden text field and its content. */
 export interface EditorInputHandlers {
-  /** The field's whole text and selection after one edit the platform made. */
-  onEdit(text: string, selectionStart: number, selectionEnd: number): void;
+  /**
+   * The field's whole text and selection (base, then extent) after one edit the platform made;
+   * a move of the field's caret alone comes the same way, with the text unchanged.
+   */
+  onEdit(text: string, baseOffset: number, extentOffset: number): void;
   /** A key went down with these held; true when the editor acted and the platform must not. */
   onKeyDown(key: string, pressed: ReadonlySet<string>): boolean;
   onPaste(text: string): void;

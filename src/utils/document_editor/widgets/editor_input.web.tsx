@@ -10,12 +10,16 @@ import {
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { EditorTextSelectionGestureDetector, PointerKind } from './gesture_detector';
+import { isOwnPress } from './own_press';
 import type { TextSelection } from './text_selection';
 
 /** What the editor does with what arrives through its hidden text field and its content. */
 export interface EditorInputHandlers {
-  /** The field's whole text and selection after one edit the platform made. */
-  onEdit(text: string, selectionStart: number, selectionEnd: number): void;
+  /**
+   * The field's whole text and selection (base, then extent) after one edit the platform made;
+   * a move of the field's caret alone comes the same way, with the text unchanged.
+   */
+  onEdit(text: string, baseOffset: number, extentOffset: number): void;
   /** A key went down with these held; true when the editor acted and the platform must not. */
   onKeyDown(key: string, pressed: ReadonlySet<string>): boolean;
   onPaste(text: string): void;
@@ -52,6 +56,8 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
 ) {
   const inputRef = useRef<TextInput>(null);
   const composing = useRef(false);
+  // The text last put in the field: a caret move is followed only while the field holds it.
+  const shown = useRef(value);
   const field = () => inputRef.current as unknown as HTMLTextAreaElement | null;
 
   useImperativeHandle(ref, () => ({ focus: () => field()?.focus({ preventScroll: true }) }), []);
@@ -59,9 +65,14 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
   useLayoutEffect(() => {
     const element = field();
     if (element === null || composing.current) return;
+    shown.current = value;
     if (element.value !== value) element.value = value;
     const direction = selection.baseOffset > selection.extentOffset ? 'backward' : 'forward';
-    if (element.selectionStart !== selection.start || element.selectionEnd !== selection.end) {
+    if (
+      element.selectionStart !== selection.start ||
+      element.selectionEnd !== selection.end ||
+      (!selection.isCollapsed && element.selectionDirection !== direction)
+    ) {
       element.setSelectionRange(selection.start, selection.end, direction);
     }
   });
@@ -74,7 +85,17 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
     element.setAttribute('wrap', 'off');
     element.style.whiteSpace = 'pre';
     const held = new Set<string>();
-    const edit = () => handlers.current?.onEdit(element.value, element.selectionStart, element.selectionEnd);
+    const edit = () => {
+      const backward = element.selectionDirection === 'backward';
+      const { selectionStart: start, selectionEnd: end } = element;
+      handlers.current?.onEdit(element.value, backward ? end : start, backward ? start : end);
+    };
+    // Keys the editor leaves to the browser (Home, End, Page Up and Down...) move the field's
+    // caret only: the editor follows, or its next deletion would act at the old place.
+    const follow = () => {
+      if (composing.current || window.document.activeElement !== element) return;
+      if (element.value === shown.current) edit();
+    };
     const listeners: [string, (event: Event) => void][] = [
       [
         'input',
@@ -132,8 +153,12 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
         (event) => {
           const key = (event as KeyboardEvent).key;
           held.delete(modifierOf[key] ?? (key.length === 1 ? key.toLowerCase() : key));
+          // A Mac sends no key-up for keys let go while Command is held.
+          if (key === 'Meta') held.clear();
+          follow();
         },
       ],
+      ['select', follow],
       [
         'paste',
         (event) => {
@@ -169,9 +194,11 @@ export const EditorInput = forwardRef<EditorInputHandle, EditorInputProps>(funct
       ],
     ];
     for (const [name, listener] of listeners) element.addEventListener(name, listener);
+    window.document.addEventListener('selectionchange', follow);
     if (autoFocus) element.focus({ preventScroll: true });
     return () => {
       for (const [name, listener] of listeners) element.removeEventListener(name, listener);
+      window.document.removeEventListener('selectionchange', follow);
     };
   }, [handlers, autoFocus]);
 
@@ -240,7 +267,8 @@ export function useContentPointer(
       return toolbar !== null && event.target instanceof Node && toolbar.contains(event.target);
     };
     const down = (event: PointerEvent) => {
-      if (ownsEvent(event) || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      if (ownsEvent(event) || isOwnPress(event) || (event.pointerType === 'mouse' && event.button !== 0))
+        return;
       if (pointer !== null) {
         // A second finger is no gesture of ours; a new first one means the last one's end was lost.
         if (!event.isPrimary) return;

@@ -71,3 +71,31 @@ test('a report that changes nothing says so, so that it draws nothing again', ()
   expect(body.reportLayout({ x: 0, y: 4, width: 120, height: 60 })).toBe(true);
   expect(body.reportTextLayout([{ x: 0, y: 0, width: 110, height: 20, text: 'hello world' }])).toBe(true);
 });
+
+describe('a picture line laid out 200 by 100', () => {
+  const line = Document.fromJson([{ insert: { image: 'https://example.com/a.png' } }, { insert: '\n' }]).root
+    .first as Line;
+  const picture = () => {
+    const body = new ReportedBody(new ReportedPlace(null));
+    body.reportLayout({ x: 0, y: 0, width: 200, height: 100 });
+    return lineGeometry(body, line)!;
+  };
+
+  test.each([
+    [{ dx: 50, dy: 50 }, 0],
+    [{ dx: 100, dy: 50 }, 0],
+    [{ dx: 150, dy: 50 }, 1],
+  ])('a tap at %j lands at %d', (point, position) => {
+    expect(picture().getPositionForOffset(point)).toBe(position);
+  });
+
+  test('the caret stands at its left edge before it and at its right edge after it, its full height', () => {
+    expect(picture().getOffsetForCaret(0)).toEqual({ dx: 0, dy: 0 });
+    expect(picture().getOffsetForCaret(1)).toEqual({ dx: 200, dy: 0 });
+    expect(picture().getPreferredLineHeight()).toBe(100);
+  });
+
+  test('a selection over it covers it whole', () => {
+    expect(picture().getBoxesForSelection(0, 1)).toEqual([{ left: 0, top: 0, width: 200, height: 100 }]);
+  });
+});

@@ -103,8 +103,50 @@ function xWithin(entry: { start: number; row: LaidOutLine }, position: number): 
   return entry.row.x + share * entry.row.width;
 }
 
+/**
+ * A picture or video line: one character, with the caret at its left edge before it and at its
+ * right edge after it; a tap on its right half lands after it.
+ */
+export class EmbedGeometry implements ParagraphGeometry {
+  constructor(private readonly body: MeasuredBody) {}
+
+  get width(): number {
+    return this.body.frame.width;
+  }
+
+  get height(): number {
+    return this.body.frame.height;
+  }
+
+  getOffsetForCaret(position: number): Offset {
+    return { dx: position === 0 ? 0 : this.width, dy: 0 };
+  }
+
+  getPositionForOffset(point: Offset): number {
+    return point.dx > this.width / 2 ? 1 : 0;
+  }
+
+  getPreferredLineHeight(): number {
+    return this.height;
+  }
+
+  getWordBoundary(): TextRange {
+    return { start: 0, end: 1 };
+  }
+
+  getLineBoundary(): TextRange {
+    return { start: 0, end: 1 };
+  }
+
+  getBoxesForSelection(start: number, end: number): Rect[] {
+    if (end <= start) return [{ left: start === 0 ? 0 : this.width, top: 0, width: 0, height: this.height }];
+    return [{ left: 0, top: 0, width: this.width, height: this.height }];
+  }
+}
+
 export function lineGeometry(body: unknown, line: Line): ParagraphGeometry | null {
   if (typeof body !== 'object' || body === null || !('frame' in body)) return null;
+  if (line.hasEmbed) return new EmbedGeometry(body as MeasuredBody);
   return new ReportedParagraphGeometry(body as MeasuredBody, line);
 }
 

@@ -2,6 +2,7 @@ import {
   forwardRef,
   memo,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -11,7 +12,17 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { PixelRatio, Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { argb, withOpacity } from '@/platform/color';
 import { longPressFeedback } from '@/platform/haptics';
@@ -33,9 +44,11 @@ import {
   type ParagraphGeometry,
   type PlacedChild,
   type Rect,
+  revealMargin,
 } from './box';
 import type { ScrivaController } from './controller';
-import { CursorCont } from './cursor';
+import { caretRect, CursorCont, cursorStyleFor, type CursorStyle } from './cursor';
+import { EditorScrollPortContext } from './editor_scroll_port';
 import { defaultStyles, type DefaultStyles } from './default_styles';
 import {
   EditorInput,
@@ -50,7 +63,7 @@ import {
 } from './selection_gestures';
 import { EditorTextSelectionOverlay, type TextSelectionDelegate } from './selection_overlay';
 import { EditorSelectionOverlayView, type ToolbarAction } from './selection_overlay_view';
-import { platformGroup, showSelectionHandles } from './selection_platform';
+import { isMacOSKeyboard, platformGroup, showSelectionHandles } from './selection_platform';
 import { TextEditingValue } from './text_editing_value';
 import { InputShortcut, keyAction } from './keyboard_listener';
 import { endList, numberLabel, type LevelCounts } from './numbering';
@@ -188,7 +201,7 @@ function keyboardLayout(editor: RenderEditor | null): KeyboardLayout | null {
 }
 
 interface OverlayValue {
-  readonly caret: { left: number; top: number; height: number } | null;
+  readonly caret: Rect | null;
   readonly rects: readonly Rect[];
 }
 
@@ -196,57 +209,100 @@ interface OverlayHandle {
   update(value: OverlayValue): void;
 }
 
+interface SelectionOverlayProps {
+  readonly color: string;
+  readonly caretColor: string;
+  readonly cursor: CursorCont;
+  readonly cursorStyle: CursorStyle;
+  /** Kept clear below the caret brought into view (the page's controls over its bottom). */
+  readonly revealBelow: number;
+}
+
 /** The selection's highlight and the caret, drawn over the content; blinking on its own timer. */
-const SelectionOverlay = forwardRef<OverlayHandle, { color: string; caretColor: string; cursor: CursorCont }>(
-  function SelectionOverlay({ color, caretColor, cursor }, ref) {
-    const [value, setValue] = useState<OverlayValue>({ caret: null, rects: [] });
-    const [visible, setVisible] = useState(true);
-    const caretRef = useRef<View>(null);
-    useImperativeHandle(ref, () => ({
-      update: (next) => setValue((old) => (JSON.stringify(old) === JSON.stringify(next) ? old : next)),
-    }));
-    useEffect(() => cursor.listen(setVisible), [cursor]);
-    useEffect(() => {
-      // The page scrolls, not the editor: bring the caret into view within it.
-      const element = caretRef.current as unknown as { scrollIntoView?: (options: object) => void } | null;
-      element?.scrollIntoView?.({ block: 'nearest' });
-    }, [value.caret?.top, value.caret?.left]);
-    return (
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        {value.rects.map((rect, i) => (
-          <View
-            key={i}
-            testID="editorSelection"
-            style={[styles.absolute, { ...rect, backgroundColor: color }]}
-          />
-        ))}
-        {value.caret === null ? null : (
-          <View
-            ref={caretRef}
-            testID="editorCaret"
-            style={[
-              styles.absolute,
-              {
-                // Moved, not placed: a move then needs no layout of the content it stands in.
-                // On whole device pixels, where a placed view would stand, so it stays sharp.
-                left: 0,
-                top: 0,
-                transform: [
-                  { translateX: PixelRatio.roundToNearestPixel(value.caret.left) },
-                  { translateY: PixelRatio.roundToNearestPixel(value.caret.top) },
-                ],
-                height: value.caret.height,
-                width: 2,
-                backgroundColor: caretColor,
-                opacity: visible ? 1 : 0,
-              },
-            ]}
-          />
-        )}
-      </View>
-    );
-  },
-);
+const SelectionOverlay = forwardRef<OverlayHandle, SelectionOverlayProps>(function SelectionOverlay(
+  { color, caretColor, cursor, cursorStyle, revealBelow },
+  ref,
+) {
+  const [value, setValue] = useState<OverlayValue>({ caret: null, rects: [] });
+  const [visible, setVisible] = useState(true);
+  const fade = useRef(new Animated.Value(1)).current;
+  const caretRef = useRef<View>(null);
+  // Only a fading caret needs an animated view.
+  const CaretView = cursorStyle.opacityAnimates ? Animated.View : View;
+  useImperativeHandle(ref, () => ({
+    update: (next) => setValue((old) => (JSON.stringify(old) === JSON.stringify(next) ? old : next)),
+  }));
+  useEffect(() => {
+    const unlisten = cursor.listen((shown, blink) => {
+      if (!cursorStyle.opacityAnimates) return setVisible(shown);
+      // A fading caret fades on its blinks and shows at once when the blink starts again.
+      fade.stopAnimation();
+      if (blink) {
+        Animated.timing(fade, {
+          toValue: shown ? 1 : 0,
+          duration: 250,
+          easing: Easing.out(Easing.ease),
+          useNativeDriver: Platform.OS !== 'web',
+        }).start();
+      } else {
+        fade.setValue(shown ? 1 : 0);
+      }
+    });
+    return () => {
+      unlisten();
+      fade.stopAnimation();
+    };
+  }, [cursor, cursorStyle, fade]);
+  useEffect(() => {
+    // The browser brings the caret into view in every scroller around it, with the margin kept
+    // around it and the page's controls over the bottom cleared. Phones scroll the page's view.
+    const element = caretRef.current as unknown as {
+      scrollIntoView?: (options: object) => void;
+      style?: CSSStyleDeclaration;
+    } | null;
+    if (element?.scrollIntoView === undefined) return;
+    if (element.style !== undefined) {
+      element.style.scrollMarginTop = `${revealMargin}px`;
+      element.style.scrollMarginBottom = `${revealMargin + revealBelow}px`;
+    }
+    element.scrollIntoView({ block: 'nearest' });
+  }, [value.caret?.top, value.caret?.left, revealBelow]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {value.rects.map((rect, i) => (
+        <View
+          key={i}
+          testID="editorSelection"
+          style={[styles.absolute, { ...rect, backgroundColor: color }]}
+        />
+      ))}
+      {value.caret === null ? null : (
+        <CaretView
+          ref={caretRef}
+          testID="editorCaret"
+          style={[
+            styles.absolute,
+            {
+              // Moved, not placed: a move then needs no layout of the content it stands in.
+              // On whole device pixels, where a placed view would stand, so it stays sharp.
+              left: 0,
+              top: 0,
+              transform: [
+                { translateX: PixelRatio.roundToNearestPixel(value.caret.left) },
+                { translateY: PixelRatio.roundToNearestPixel(value.caret.top) },
+              ],
+              height: value.caret.height,
+              width: value.caret.width,
+              borderRadius: cursorStyle.radius ?? 0,
+              backgroundColor: caretColor,
+              opacity: cursorStyle.opacityAnimates ? fade : visible ? 1 : 0,
+            },
+          ]}
+        />
+      )}
+    </View>
+  );
+});
 
 /** Drawn again by its own updates only, not with every draw of the editor. */
 const MemoSelectionOverlay = memo(SelectionOverlay);
@@ -265,7 +321,12 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   const overlayRef = useRef<OverlayHandle>(null);
   const [focused, setFocused] = useState(false);
   const [caretTop, setCaretTop] = useState(0);
-  const cursor = useMemo(() => new CursorCont(), []);
+  const cursorStyle = useMemo(() => cursorStyleFor(platformGroup, PixelRatio.get()), []);
+  const cursor = useMemo(() => new CursorCont(undefined, cursorStyle.opacityAnimates), [cursorStyle]);
+  const port = useContext(EditorScrollPortContext);
+  // Every change asks for the caret to be brought into view once it is laid out.
+  const changes = useRef(0);
+  const revealed = useRef('');
   const textColor = parseInt(theme.textTheme.bodyMedium.color.slice(1, 7), 16) | 0xff000000;
   const styles = useMemo(
     () => defaultStyles(controller.variant, textColor >>> 0, theme.primaryColor),
@@ -276,7 +337,9 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
 
   useEffect(() => {
     const listener = () => {
-      cursor.restart();
+      changes.current += 1;
+      // A range has no caret, and no blink.
+      cursor.setShown(focusedNow.current && controller.selection.isCollapsed);
       redraw();
     };
     controller.addListener(listener);
@@ -386,10 +449,13 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
 
   const handlers = useRef<EditorInputHandlers>(null as never);
   handlers.current = {
-    onEdit: (text, start, end) => {
+    onEdit: (text, base, extent) => {
       const old = controller.document.toPlainText();
-      const selection = new TextSelection(start, end);
-      const diff = getDiff(old, text, end);
+      const current = controller.selection;
+      // The field echoing what the editor holds changes nothing.
+      if (text === old && base === current.baseOffset && extent === current.extentOffset) return;
+      const selection = new TextSelection(base, extent);
+      const diff = getDiff(old, text, extent);
       try {
         controller.replaceText(diff.start, diff.deleted.length, diff.inserted, selection);
       } catch (error) {
@@ -399,7 +465,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
       }
     },
     onKeyDown: (key, pressed) => {
-      const action = keyAction({ down: true, key, pressed, isMacOS: false });
+      const action = keyAction({ down: true, key, pressed, isMacOS: isMacOSKeyboard });
       if (action === null) return false;
       if (action.kind === 'move') {
         keyboard.handleCursorMovement(action.key, action.word, action.line, action.shift);
@@ -431,7 +497,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
     onFocusChange: (hasFocus) => {
       focusedNow.current = hasFocus;
       setFocused(hasFocus);
-      cursor.setShown(hasFocus);
+      cursor.setShown(hasFocus && controller.selection.isCollapsed);
       // The overlay lives while the focus does, made at once so that a gesture can show its toolbar.
       if (hasFocus && selectionOverlay.current === null) {
         const overlay = new EditorTextSelectionOverlay(controller.plainTextEditingValue, gestures.delegate);
@@ -461,11 +527,32 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
     if (editor === null) return;
     const caretPosition = selection.extentOffset;
     const caretOffset = editor.getOffsetForCaret(caretPosition);
-    const caret = focused
-      ? { left: caretOffset.dx, top: caretOffset.dy, height: editor.preferredLineHeight(caretPosition) }
-      : null;
+    const lineHeight = editor.preferredLineHeight(caretPosition);
+    const caret =
+      focused && selection.isCollapsed
+        ? caretRect(platformGroup, cursorStyle, caretOffset, lineHeight, lineHeight)
+        : null;
     overlayRef.current?.update({ caret, rects: editor.getSelectionBoxes(selection) });
     setCaretTop(caretOffset.dy);
+    // Phones scroll the page's view to the caret after the frame; the browser scrolls the caret
+    // into view itself (see the overlay). The story's editor does not scroll.
+    const wanted = `${changes.current} ${caretOffset.dx} ${caretOffset.dy}`;
+    if (
+      focused &&
+      port !== null &&
+      !onWeb &&
+      controller.variant === 'document' &&
+      wanted !== revealed.current
+    ) {
+      revealed.current = wanted;
+      requestAnimationFrame(() => {
+        const now = measure();
+        if (now === null) return;
+        port.reveal((height, offset, editorOffset) =>
+          now.getOffsetToRevealCursor(controller.selection, height, offset, editorOffset),
+        );
+      });
+    }
     const overlay = selectionOverlay.current;
     if (overlay === null) return;
     overlay.handlesVisible = showSelectionHandles && !selection.isCollapsed;
@@ -481,7 +568,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
           }
         : null,
     );
-  }, [measure, controller.selection, focused, renderCount]);
+  }, [measure, controller, controller.selection, focused, renderCount, cursorStyle, port]);
 
   useEffect(() => registerTestHooks(controller), [controller]);
 
@@ -509,6 +596,8 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
           color={selectionColor}
           caretColor={theme.primaryColor}
           cursor={cursor}
+          cursorStyle={cursorStyle}
+          revealBelow={port?.coveredBottom ?? 0}
         />
         {shownOverlay === null ? null : (
           <EditorSelectionOverlayView
@@ -807,6 +896,8 @@ const contentFlow = Platform.select<ViewStyle>({
   web: { display: 'block' } as unknown as ViewStyle,
   default: {},
 });
+
+const onWeb = Platform.OS === 'web';
 
 const rawStyles = StyleSheet.create({
   content: { position: 'relative', minHeight: 24, ...contentFlow },

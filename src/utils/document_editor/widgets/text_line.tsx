@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { memo, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, Text, View, type TextStyle } from 'react-native';
 
 import type { EditorVariant } from '../editor_variant';
 import type { Style } from '../models/documents/style';
@@ -10,6 +10,7 @@ import type { DefaultStyles } from './default_styles';
 import { defaultEmbedBuilder } from './embeds';
 import { leadingPlace, textInFlow, useLineLayout, viewInFlow } from './line_layout';
 import type { LineRegistry } from './line_registry';
+import { useOwnPress } from './own_press';
 import { leafTextStyle, lineTextAlign, lineTextStyle, withLineHeight } from './line_styles';
 
 export { LineRegistry } from './line_registry';
@@ -27,15 +28,29 @@ function LeadingView({ leading }: { leading: Leading }) {
       </Text>
     );
   }
+  return <CheckboxView checked={leading.checked} onTap={leading.onTap} />;
+}
+
+/** A press on the box is its own, under a mouse too; a long press toggles it as a tap does. */
+function CheckboxView({ checked, onTap }: { checked: boolean; onTap: () => void }) {
+  const box = useRef<View>(null);
+  // In the browser the long press is ours (the press's own handlers see a click only).
+  useOwnPress(box, Platform.OS === 'web' ? onTap : undefined);
   return (
-    <Text
+    <Pressable
+      ref={box}
+      testID="editorCheckbox"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: leading.checked }}
-      onPress={leading.onTap}
-      style={[textInFlow, { textAlign: 'right', paddingRight: 13, fontSize: 18 }]}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onTap}
+      onLongPress={Platform.OS === 'web' ? undefined : onTap}
+      style={viewInFlow}
     >
-      {leading.checked ? '\u2611' : '\u2610'}
-    </Text>
+      <Text style={[textInFlow, { textAlign: 'right', paddingRight: 13, fontSize: 18 }]}>
+        {checked ? '\u2611' : '\u2610'}
+      </Text>
+    </Pressable>
   );
 }
 

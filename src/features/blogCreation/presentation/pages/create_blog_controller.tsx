@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 import { argb } from '@/platform/color';
 import { useBloc } from '@/platform/bloc';
 import { MaterialIcon } from '@/platform/icons';
@@ -9,6 +9,10 @@ import { useKeyboardOverlap } from '@/platform/keyboard/keyboard_overlap';
 import { debugPrint } from '@/platform/log';
 import { Application, useRouteContext } from '@/platform/router';
 import { ScrivaController } from '@/utils/document_editor/widgets/controller';
+import {
+  EditorScrollPort,
+  EditorScrollPortContext,
+} from '@/utils/document_editor/widgets/editor_scroll_port';
 import { ScrivaEditor } from '@/utils/document_editor/widgets/editor';
 import { ScrivaToolbar } from '@/utils/document_editor/widgets/toolbar';
 import { AppTheme } from '@/utils/font_styles';
@@ -29,6 +33,10 @@ export function CreateBlogController() {
   // The body's frame stays put; its list and toolbar end where the keyboard starts.
   const body = useRef<View>(null);
   const keyboard = useKeyboardOverlap(body);
+  const list = useRef<ScrollView>(null);
+  const port = useMemo(() => new EditorScrollPort((y) => list.current?.scrollTo({ y, animated: true })), []);
+  // The toolbar lies over the list's bottom: a caret brought into view stays above it.
+  const [, setCovered] = useState(0);
 
   const post = () => {
     const document = controller.document;
@@ -62,7 +70,13 @@ export function CreateBlogController() {
         onLayout={keyboard.onLayout}
         style={[styles.body, { paddingBottom: keyboard.overlap }]}
       >
-        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.list}>
+        <ScrollView
+          ref={list}
+          {...port.scrollViewProps}
+          bounces={false}
+          overScrollMode="never"
+          contentContainerStyle={styles.list}
+        >
           <TextInput
             testID="blogTitle"
             accessibilityLabel="Blog Title(Required)"
@@ -74,9 +88,21 @@ export function CreateBlogController() {
             style={[AppTheme.boldBlueZodiac, styles.titleField, { color: theme.textTheme.bodyMedium.color }]}
           />
           <View style={[styles.separator, { backgroundColor: theme.backgroundColor }]} />
-          <View>{ScrivaEditor.basic(controller, 'blogEditor')}</View>
+          <View {...port.editorProps}>
+            <EditorScrollPortContext.Provider value={port}>
+              {ScrivaEditor.basic(controller, 'blogEditor')}
+            </EditorScrollPortContext.Provider>
+          </View>
         </ScrollView>
-        <View style={[styles.bottom, { bottom: 1 + keyboard.overlap }]}>
+        <View
+          testID="blogToolbar"
+          onLayout={(event) => {
+            // Its height and the pixel it stands above the list's bottom.
+            port.setCoveredBottom(event.nativeEvent.layout.height + 1);
+            setCovered(port.coveredBottom);
+          }}
+          style={[styles.bottom, { bottom: 1 + keyboard.overlap }]}
+        >
           {/* The status slot: nothing is published on the bloc's stream, so it stays empty. */}
           <View />
           <View style={styles.toolbar}>{ScrivaToolbar.basic(controller)}</View>

@@ -1,6 +1,6 @@
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT, isAuthFailure, messageOfFailure } from '@/core/failure/failure_mapper';
-import { Outcome } from '@/core/usecases/outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { NoParams } from '@/core/usecases/usecase';
 import type { JoinCommunityUsecase } from '@/features/community/explore_community/domain/usecase/join_community_usecase';
 import type { JoinRequestUsecase } from '@/features/community/explore_community/domain/usecase/join_request_usecase';
@@ -48,11 +48,6 @@ import {
   type SearchOperation,
 } from './general_search_state';
 import { ResultList } from './result_list';
-
-async function outcomeOf<T>(stream: AsyncIterable<Outcome<T>>): Promise<Outcome<T>> {
-  for await (const outcome of stream) return outcome;
-  return Outcome.left(new FailureMessage(GENERIC_FAILURE_TEXT));
-}
 
 /** A reply whose "status" is "error" changed nothing. */
 function refused(reply: unknown): boolean {
@@ -157,7 +152,7 @@ export class GeneralSearchBloc extends Bloc<GeneralSearchEvent, GeneralSearchSta
   }
 
   private async fetchTrendingSearchList(generation: number): Promise<void> {
-    const outcome = await outcomeOf(this.trendingSearchUsecase.call(new NoParams()));
+    const outcome = await firstOutcome(this.trendingSearchUsecase.call(new NoParams()));
     if (generation !== this.generation) return;
     outcome.fold(
       (failure) => this.failed('startLists', failure),
@@ -166,7 +161,7 @@ export class GeneralSearchBloc extends Bloc<GeneralSearchEvent, GeneralSearchSta
   }
 
   private async search(query: string, generation: number): Promise<void> {
-    const outcome = await outcomeOf(this.getSearchedResult.call(new SearchParams(query, '')));
+    const outcome = await firstOutcome(this.getSearchedResult.call(new SearchParams(query, '')));
     if (generation !== this.generation) return;
     outcome.fold(
       (failure) => this.failed('search', failure),
@@ -183,7 +178,7 @@ export class GeneralSearchBloc extends Bloc<GeneralSearchEvent, GeneralSearchSta
   private async refresh(query: string, tab: TabName): Promise<void> {
     const generation = this.generation;
     const list = this.listOf(tab);
-    const outcome = await outcomeOf(this.getSearchedResult.call(new SearchParams(query, '')));
+    const outcome = await firstOutcome(this.getSearchedResult.call(new SearchParams(query, '')));
     if (generation !== this.generation) return list.controller.refreshCompleted();
     outcome.fold(
       (failure) => {
@@ -205,7 +200,7 @@ export class GeneralSearchBloc extends Bloc<GeneralSearchEvent, GeneralSearchSta
     // A second pull-up while a page is on its way would append it twice.
     if (this.loadingMore.has(list)) return;
     this.loadingMore.add(list);
-    const outcome = await outcomeOf(this.getSearchedResult.call(new SearchParams(query, list.next)));
+    const outcome = await firstOutcome(this.getSearchedResult.call(new SearchParams(query, list.next)));
     this.loadingMore.delete(list);
     if (generation !== this.generation) return list.controller.loadComplete();
     outcome.fold(
@@ -228,7 +223,7 @@ export class GeneralSearchBloc extends Bloc<GeneralSearchEvent, GeneralSearchSta
   }
 
   private async follow(guid: string, action: string): Promise<void> {
-    const outcome = await outcomeOf(this.followItem.call(new FollowParams(guid, action)));
+    const outcome = await firstOutcome(this.followItem.call(new FollowParams(guid, action)));
     outcome.fold(
       (failure) => this.failed('follow', failure),
       (reply) => {
@@ -241,7 +236,7 @@ export class GeneralSearchBloc extends Bloc<GeneralSearchEvent, GeneralSearchSta
 
   private async join(guid: string, byRequest: boolean): Promise<void> {
     const usecase = byRequest ? this.joinRequestUsecase : this.joinCommunityUsecase;
-    const outcome = await outcomeOf(usecase.call(guid));
+    const outcome = await firstOutcome(usecase.call(guid));
     outcome.fold(
       (failure) => this.failed('join', failure),
       (reply) => {
@@ -258,7 +253,7 @@ export class GeneralSearchBloc extends Bloc<GeneralSearchEvent, GeneralSearchSta
   }
 
   private async leave(guid: string): Promise<void> {
-    const outcome = await outcomeOf(this.leaveCommunityUsecase.call(guid));
+    const outcome = await firstOutcome(this.leaveCommunityUsecase.call(guid));
     outcome.fold(
       (failure) => this.failed('leave', failure),
       (reply) => {

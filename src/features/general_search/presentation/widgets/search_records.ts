@@ -13,10 +13,7 @@ export function bioOf(person: UserItem): string {
   return text((info as Record<string, unknown>).bio);
 }
 
-/** "1 Member", "0 Members", "12 Members". */
-export function membersText(count: number): string {
-  return `${count} ${count === 1 ? 'Member' : 'Members'}`;
-}
+export { membersText } from '@/utils/members_text';
 
 /** The community's picture: a path on the API host, or an address the server already made whole. */
 export function communityPicture(group: { profileUrl: string } | GroupItem): string {

@@ -39,12 +39,7 @@ function TrendingRow({
             onPress={() => onSearch(chip)}
             style={styles.chip}
           >
-            <TagWidget
-              text={chip}
-              height={32}
-              textColor={0xff0b1033}
-              backgroundColor={0x330082dc}
-            />
+            <TagWidget text={chip} height={32} textColor={0xff0b1033} backgroundColor={0x330082dc} />
           </Pressable>
         ))}
       </ScrollView>

@@ -88,16 +88,101 @@ export function datePickerLayout(
   return placed;
 }
 
+export type RotellaColumnKind = 'dayOfMonth' | 'month' | 'year' | 'hour' | 'minute' | 'dayPeriod';
+
+function candidateTexts(kind: RotellaColumnKind): string[] {
+  switch (kind) {
+    case 'dayOfMonth':
+      return Array.from({ length: 31 }, (_, i) => String(i + 1));
+    case 'month':
+      return [...MONTH_NAMES];
+    case 'year':
+      return ['2018'];
+    case 'hour':
+      return Array.from({ length: 24 }, (_, i) => String(i));
+    case 'minute':
+      return Array.from({ length: 60 }, (_, i) => String(i).padStart(2, '0'));
+    case 'dayPeriod':
+      return ['PM'];
+  }
+}
+
 /** A column's width estimate: its longest candidate text at the picker's size, rounded up. */
-export function estimatedColumnWidth(kind: 'dayOfMonth' | 'month' | 'year', fontSize = 21): number {
-  const candidates =
-    kind === 'dayOfMonth'
-      ? Array.from({ length: 31 }, (_, i) => String(i + 1))
-      : kind === 'month'
-        ? [...MONTH_NAMES]
-        : ['2018'];
+export function estimatedColumnWidth(kind: RotellaColumnKind, fontSize = 21): number {
+  const candidates = candidateTexts(kind);
   // Ties go to the first candidate.
   const longest = candidates.reduce((kept, text) => (text.length > kept.length ? text : kept), '');
   // About half an em per character in the app's font.
   return Math.ceil(longest.length * fontSize * 0.56);
+}
+
+export type RotellaTimeWheel = 'hour' | 'minute' | 'dayPeriod';
+
+/**
+ * What the hour, minute and AM/PM wheels hold. The hour wheel has 24 rows, shown 1 to 12; its
+ * row stands for that hour, or for the one 12 hours on while AM/PM was chosen apart from the
+ * half of the wheel the hour was last turned in. Every hour is valid, so each turn reports.
+ */
+export class RotellaTimeSelection {
+  hourRow: number;
+  minute: number;
+  /** 0 before noon, 1 after. */
+  amPm: number;
+  /** The half of the hour wheel (0 or 1) the hour was last chosen in. */
+  meridiemRegion: number;
+
+  constructor(private readonly initial: Date) {
+    this.hourRow = initial.getHours();
+    this.minute = initial.getMinutes();
+    this.amPm = Math.floor(this.hourRow / 12);
+    this.meridiemRegion = this.amPm;
+  }
+
+  get isHourRegionFlipped(): boolean {
+    return this.amPm !== this.meridiemRegion;
+  }
+
+  get hour(): number {
+    const row = ((this.hourRow % 24) + 24) % 24;
+    return this.isHourRegionFlipped ? (row + 12) % 24 : row;
+  }
+
+  /** The hour wheel's text of row `row`, in the 12-hour form. */
+  static hourText(row: number): string {
+    return String((((row % 24) + 11) % 12) + 1);
+  }
+
+  /** The initial day at the selected hour and minute. */
+  dateTime(): Date {
+    const { initial } = this;
+    const date = new Date(
+      initial.getFullYear(),
+      initial.getMonth(),
+      initial.getDate(),
+      this.hour,
+      this.minute,
+    );
+    date.setFullYear(initial.getFullYear());
+    return date;
+  }
+
+  /**
+   * A wheel came to row `value`: the time to report. An hour turned into the wheel's other half
+   * moves AM/PM with it.
+   */
+  turn(wheel: RotellaTimeWheel, value: number): Date {
+    if (wheel === 'hour') {
+      this.hourRow = value;
+      const region = Math.floor(value / 12);
+      if (region !== this.meridiemRegion) {
+        this.meridiemRegion = region;
+        this.amPm = 1 - this.amPm;
+      }
+    } else if (wheel === 'minute') {
+      this.minute = value;
+    } else {
+      this.amPm = value;
+    }
+    return this.dateTime();
+  }
 }

@@ -7,7 +7,8 @@ import type {
   MarkAsReadNotificationItem,
 } from '../../domain/usecase/notification_usecases';
 import { CommentNotificationEvent } from './notification_event';
-import { NotificationListBloc, outcomeOf } from './notification_list_bloc';
+import { NotificationListBloc } from './notification_list_bloc';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { CommentNotificationStateOnSuccess } from './notification_state';
 
 /** The "Comments" tab. */
@@ -18,7 +19,7 @@ export class CommentNotificationBloc extends NotificationListBloc<NotificationRe
     markAsReadNotificationItem: MarkAsReadNotificationItem,
   ) {
     super(
-      (offset) => outcomeOf(commentNotificationItems.call(offset)),
+      (offset) => firstOutcome(commentNotificationItems.call(offset)),
       (page) => page.notifications,
       (page) => page.loadNext,
       deleteNotificationItem,

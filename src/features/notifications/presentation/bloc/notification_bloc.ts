@@ -31,7 +31,8 @@ import {
   SetNotificationSettingsBoolEvent,
   StoryNotifications,
 } from './notification_event';
-import { NotificationListBloc, outcomeOf } from './notification_list_bloc';
+import { NotificationListBloc } from './notification_list_bloc';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import {
   FriendSuggestionsStateOnSuccess,
   MuteAllNotificationStateOnSuccess,
@@ -71,7 +72,7 @@ export class NotificationBloc extends NotificationListBloc<NotificationPageWithP
     private readonly setNotificationSettingsBoolItem: SetNotificationSettingsBoolItem,
   ) {
     super(
-      (offset) => outcomeOf(getNotificationsItems.call(offset)),
+      (offset) => firstOutcome(getNotificationsItems.call(offset)),
       (page) => page[0].notifications,
       (page) => page[0].loadNext,
       deleteNotificationItem,
@@ -138,7 +139,7 @@ export class NotificationBloc extends NotificationListBloc<NotificationPageWithP
 
   // A reply that is not "success" changed nothing on the server: said like a failure.
   private async runToggle(toggle: Toggle): Promise<void> {
-    const outcome = await outcomeOf(toggle.run());
+    const outcome = await firstOutcome(toggle.run());
     const done = outcome.fold(
       () => false,
       (reply) => reply.status === 'success',
@@ -149,7 +150,7 @@ export class NotificationBloc extends NotificationListBloc<NotificationPageWithP
   }
 
   private async reset(): Promise<void> {
-    const outcome = await outcomeOf(this.resetAllNotificationItems.call(new NoParams()));
+    const outcome = await firstOutcome(this.resetAllNotificationItems.call(new NoParams()));
     const done = outcome.fold(
       () => false,
       (reply) => reply.status === 'success',
@@ -162,7 +163,7 @@ export class NotificationBloc extends NotificationListBloc<NotificationPageWithP
   }
 
   private async storeFlags(event: NotificationSettingsBoolEvent): Promise<void> {
-    const outcome = await outcomeOf(
+    const outcome = await firstOutcome(
       this.notificationSettingsBoolItems.call(new NotificationSettingsBoolParams(event.flags)),
     );
     outcome.fold(
@@ -172,7 +173,7 @@ export class NotificationBloc extends NotificationListBloc<NotificationPageWithP
   }
 
   private async storeFlag(event: SetNotificationSettingsBoolEvent): Promise<void> {
-    const outcome = await outcomeOf(
+    const outcome = await firstOutcome(
       this.setNotificationSettingsBoolItem.call(
         new SetNotificationSettingsBoolParams(event.key, event.value),
       ),

@@ -1,9 +1,10 @@
 import { BaseEvent, EventAuthFailure } from '@/bloc/base_event';
 import { BaseState, StateAuthError, StateLoading } from '@/bloc/base_state';
-import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { GENERIC_FAILURE_TEXT, isAuthFailure, messageOfFailure } from '@/core/failure/failure_mapper';
+import type { Failure } from '@/core/failure/failure';
+import { isAuthFailure, messageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedList } from '@/core/paging/paged_list';
-import { Outcome } from '@/core/usecases/outcome';
+import type { Outcome } from '@/core/usecases/outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
 import type { RefreshController } from '@/platform/refresh_list';
 import type { NotificationItems } from '../../domain/entities/notification_entities';
@@ -35,12 +36,6 @@ export class EmitState extends BaseEvent {
 
 export const READ_FAILED = 'Could not mark the notification as read';
 export const DELETE_FAILED = 'Could not delete the notification';
-
-/** The single Outcome of a use case's stream; a stream that ends without one is the generic failure. */
-export async function outcomeOf<T>(stream: AsyncIterable<Outcome<T>>): Promise<Outcome<T>> {
-  for await (const outcome of stream) return outcome;
-  return Outcome.left(new FailureMessage(GENERIC_FAILURE_TEXT));
-}
 
 /**
  * What both notification tabs do: page by "load-next" (a reply to a replaced first load is
@@ -118,7 +113,7 @@ export abstract class NotificationListBloc<P> extends Bloc<BaseEvent, BaseState>
   }
 
   private async markAsRead(uuid: string): Promise<void> {
-    const outcome = await outcomeOf(
+    const outcome = await firstOutcome(
       this.markAsReadNotificationItem.call(new MarkAsReadNotificationParams(uuid)),
     );
     outcome.fold(
@@ -133,7 +128,7 @@ export abstract class NotificationListBloc<P> extends Bloc<BaseEvent, BaseState>
   }
 
   private async delete(uuid: string): Promise<void> {
-    const outcome = await outcomeOf(this.deleteNotificationItem.call(new DeleteNotificationParams(uuid)));
+    const outcome = await firstOutcome(this.deleteNotificationItem.call(new DeleteNotificationParams(uuid)));
     outcome.fold(
       () => this.failed('delete', DELETE_FAILED),
       (reply) => {

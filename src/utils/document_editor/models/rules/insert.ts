@@ -72,7 +72,8 @@ export class AutoExitBlockRule extends InsertRule {
     const next = getNextNewLine(iterator);
     if (next !== null) {
       const nextAttributes = next.piece.attributes;
-      const nextBlock = nextAttributes && Style.fromJson(nextAttributes).get(block.key);
+      // The next line's own block attribute: a centred bullet after a plain one is another block.
+      const nextBlock = nextAttributes && Style.fromJson(nextAttributes).getBlockExceptHeader();
       if (nextBlock !== undefined && nextBlock.equals(block)) return null;
     }
     attributes.set(block.key, null);

@@ -174,6 +174,12 @@ describe('insert rules', () => {
       change(2, [1, { align: 'center', list: null }]),
     ],
     [
+      'on an empty last bullet item before a centred bullet: the line leaves the list',
+      content(['a'], ['\n\n', bullet], ['b'], ['\n', { align: 'center', list: 'bullet' }]),
+      2,
+      change(2, [1, { list: null }]),
+    ],
+    [
       'on an empty last quote line: it leaves the quote',
       content(['a'], ['\n\n', quote]),
       2,
