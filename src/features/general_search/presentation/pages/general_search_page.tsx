@@ -7,7 +7,6 @@ import {
 } from '@/features/community/my_community_inner_page/data/model/com_inner_page_params';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { getPostBlocProvider } from '@/bloc_provider_factories';
-import { debounce } from '@/platform/async';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
@@ -46,12 +45,11 @@ import {
 import { CommunityRow, PersonRow } from '../widgets/result_rows';
 import { membersText, communityPicture } from '../widgets/search_records';
 import { StartListsView } from '../widgets/start_lists';
+import { searchTrigger } from '../widgets/search_trigger';
 import { SearchPostsViewParams } from './search_posts_view_params';
 
 const ACCENT = argb(0xff0082dc);
 const FAILURE_RED = 0xffe53935;
-/** A search starts this long after the last keystroke. */
-export const SEARCH_DEBOUNCE_MS = 500;
 const TABS = ['All', 'Profiles', 'Communities'] as const;
 const OPEN_MEMBERSHIP = 2;
 
@@ -77,13 +75,7 @@ export function GeneralSearchPage() {
   const [tick, setTick] = useState(0);
   const [body, setBody] = useState<Body>({ kind: 'spinner' });
 
-  const search = useMemo(
-    () =>
-      debounce((query: string) => {
-        bloc.add(query === '' ? new GeneralSearchInitialEvent() : new SearchEvent(query));
-      }, SEARCH_DEBOUNCE_MS),
-    [bloc],
-  );
+  const search = useMemo(() => searchTrigger((event) => bloc.add(event)), [bloc]);
   useEffect(() => () => search.cancel(), [search]);
 
   const onSearchChanged = (value: string) => {
