@@ -4,6 +4,7 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { chromium, type Browser } from 'playwright-core';
 
+import { png } from '../../e2e/png';
 import { seedNotifications } from '../../server/src/notification_seed';
 import { issueToken } from '../../server/src/tokens';
 import {
@@ -22,6 +23,7 @@ import type { Figure } from './stats';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const NOTIFICATIONS = 1000;
 const LIMIT_MS = 240_000;
+const AVATAR = png(96, [40, 130, 220]);
 
 interface Seeded {
   token: string;
@@ -74,6 +76,10 @@ async function scrollRun(browser: Browser, baseURL: string, seeded: Seeded): Pro
     await context.addInitScript(LONG_TASK_RECORDER);
     await context.addInitScript(signedInScript(seeded.token));
     await answerOffSite(context, baseURL);
+    // Avatars are photos, as real accounts' are (a blank SVG would cost a document each).
+    await context.route('**/icon/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: AVATAR }),
+    );
     const page = await context.newPage();
     let lastPage = false;
     page.on('response', (response) => {

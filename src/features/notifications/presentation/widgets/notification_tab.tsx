@@ -24,7 +24,26 @@ import {
   RefreshEvent,
 } from '../bloc/notification_event';
 import type { NotificationListBloc } from '../bloc/notification_list_bloc';
-import { NotificationStateErrorGeneral } from '../bloc/notification_state';
+import {
+  CommentNotificationStateOnSuccess,
+  DeleteNotificationStateOnSuccess,
+  MarkAsReadNotificationStateOnSuccess,
+  NotificationStateErrorGeneral,
+  NotificationStateOnSuccess,
+} from '../bloc/notification_state';
+
+const ROW_STATES = [
+  StateLoading,
+  NotificationStateOnSuccess,
+  CommentNotificationStateOnSuccess,
+  MarkAsReadNotificationStateOnSuccess,
+  DeleteNotificationStateOnSuccess,
+  NotificationStateErrorGeneral,
+];
+
+function changesRows(state: BaseState): boolean {
+  return ROW_STATES.some((type) => state instanceof type);
+}
 import { notificationTarget } from './notification_route';
 import { NotificationRow } from './notification_row';
 
@@ -61,7 +80,8 @@ export function NotificationTab({ bloc, newsFeedBloc, isAll, onRetry, testID }: 
       else if (state.operation === 'read' || state.operation === 'delete' || state.operation === 'refresh')
         snackBar.show(state.message, { backgroundColor: argb(FAILURE_RED) });
     } else setLoading(false);
-    setTick((n) => n + 1);
+    // Only what changes the rows redraws the list: the switch bookkeeping does not.
+    if (changesRows(state)) setTick((n) => n + 1);
   });
 
   const latest = useRef({ bloc, context, newsFeedBloc });
@@ -115,6 +135,10 @@ export function NotificationTab({ bloc, newsFeedBloc, isAll, onRetry, testID }: 
         />
       )}
       ItemSeparatorComponent={FullDivider}
+      // Small batches: a page of rows drawn at once would hold the main thread past a frame.
+      initialNumToRender={10}
+      maxToRenderPerBatch={2}
+      windowSize={7}
       ListEmptyComponent={
         <View style={styles.empty} testID={`${testID}.empty`}>
           <AssetImage path="assets/notification.png" width={120} height={120} />
