@@ -90,8 +90,10 @@ export const NotificationRow = memo(function NotificationRow({
   };
   const pan = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        Math.abs(gesture.dx) > 12 && Math.abs(gesture.dy) < 12,
+      // Captured: the row's own press would otherwise keep the finger and open the item.
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        gesture.dx > 12 && Math.abs(gesture.dy) < Math.abs(gesture.dx) / 2,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, gesture) =>
         offset.setValue(Math.max(0, Math.min(gesture.dx, actionWidth))),
       onPanResponderRelease: (_event, gesture) => reveal(gesture.dx > actionWidth / 3),
