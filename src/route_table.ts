@@ -221,6 +221,31 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
   );
   defineLazyRoutes(
     router,
+    ['/eventInnerPage', '/myEventsPage'],
+    fromAppPages((pages) => pages.defineEventsViewRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/createEvent'],
+    fromAppPages((pages) => pages.defineCreateEventRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/paymentGatewayPage'],
+    fromAppPages((pages) => pages.definePaymentRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/jobLandingpage', '/jobDetailpage', '/myJobsPage', '/jobSubscriptionPlan'],
+    fromAppPages((pages) => pages.defineJobRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/createJob'],
+    fromAppPages((pages) => pages.defineCreateJobRoute),
+  );
+  defineLazyRoutes(
+    router,
     ['/notifications'],
     fromAppPages((pages) => pages.defineNotificationRoutes),
   );

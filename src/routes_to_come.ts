@@ -6,16 +6,10 @@
 export const ROUTES_TO_COME: readonly string[] = [
   '/createTealmart',
   '/becomeAnInfluencer',
-  '/createEvent',
-  '/createJob',
-  '/eventInnerPage',
-  '/jobDetailpage',
   '/tealmartInnerPage',
   '/bookmark',
   '/walletPage',
   '/myTealmartPage',
-  '/myEventsPage',
-  '/myJobsPage',
   '/portfolio',
   '/createPortfolio',
   // The checkout's payments menu, which the settings page opens.

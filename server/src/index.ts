@@ -10,6 +10,7 @@ import { seedPostActions } from './migrations/post_actions';
 import { seedProfiles } from './migrations/profiles';
 import { seedSettings } from './migrations/settings_and_help';
 import { seedStories } from './migrations/stories';
+import { seedEvents } from './migrations/events';
 import { loadSettings } from './settings';
 import { seedSearchNames } from './notification_seed';
 
@@ -30,6 +31,7 @@ async function start(): Promise<void> {
   seedDiscoveryCommunities(db, demoUser.id);
   seedStories(db, demoUser.id);
   seedSearchNames(db);
+  seedEvents(db, demoUser.id);
   const app = buildServer(settings, db);
 
   let stopping = false;

@@ -5,7 +5,9 @@ import { communityRoutes } from './communities';
 import { communityPageRoutes } from './community_page';
 import { communityDiscoveryRoutes } from './community_discovery';
 import { forgotPasswordRoutes } from './forgot_password';
+import { exploreActivityRoutes } from './explore_activity';
 import { healthRoutes } from './health';
+import { jobRoutes } from './jobs';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { oauthRoutes } from './oauth';
@@ -22,6 +24,8 @@ import { storyRoutes } from './stories';
 import { verificationRoutes } from './verification';
 import { notificationRoutes } from './notifications';
 import { searchRoutes } from './search';
+import { eventRoutes } from './events';
+import { paymentRoutes } from './payments';
 
 /** The feature plugins mounted under "/api"; each declares its own versioned paths ("/v2/oauth/token"). */
 export const apiRoutes: readonly FastifyPluginAsync[] = [
@@ -48,4 +52,8 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   storyRoutes,
   notificationRoutes,
   searchRoutes,
+  exploreActivityRoutes,
+  jobRoutes,
+  eventRoutes,
+  paymentRoutes,
 ];

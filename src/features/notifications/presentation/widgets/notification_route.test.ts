@@ -115,7 +115,7 @@ test('the arguments are built from the entity alone', () => {
     guid: 'j1',
     containerObj: { guid: 'org', name: 'Nova' },
   }) as { argument: JobDetailpageArgs };
-  expect(job.argument.jobActivityEntity).toMatchObject({
+  expect(job.argument.jobActivity).toMatchObject({
     guid: 'j1',
     containerGuid: 'org',
     entity: { guid: 'j1' },
