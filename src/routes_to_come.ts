@@ -4,14 +4,11 @@
  * routes takes it off this list (the test fails while a defined route is still on it).
  */
 export const ROUTES_TO_COME: readonly string[] = [
-  '/createTealmart',
-  '/becomeAnInfluencer',
-  '/tealmartInnerPage',
   '/bookmark',
   '/walletPage',
-  '/myTealmartPage',
-  '/portfolio',
-  '/createPortfolio',
   // The checkout's payments menu, which the settings page opens.
   '/paymentScreen',
+  // Checkout's pages that the item page's "Buy Now" opens.
+  '/updateEmailAddress',
+  '/addressDetailPage',
 ];

@@ -5,11 +5,14 @@ import { seedComments } from './migrations/comments';
 import { seedCommunityPages } from './migrations/community_pages';
 import { seedDiscoveryCommunities } from './migrations/community_discovery';
 import { seedFeed } from './migrations/posts';
+import { seedDemoProducts, seedMarketplace } from './migrations/marketplace';
 import { seedDemoOrganization, seedOrganizations } from './migrations/organizations';
 import { seedPostActions } from './migrations/post_actions';
 import { seedProfiles } from './migrations/profiles';
 import { seedSettings } from './migrations/settings_and_help';
 import { seedStories } from './migrations/stories';
+import { seedInfluencers } from './migrations/portfolios_and_influencers';
+import { seedDemoPortfolio } from './routes/portfolios';
 import { seedEvents } from './migrations/events';
 import { loadSettings } from './settings';
 import { seedSearchNames } from './notification_seed';
@@ -17,9 +20,12 @@ import { seedSearchNames } from './notification_seed';
 async function start(): Promise<void> {
   const settings = loadSettings(process.env);
   const db = openDatabase(settings.dbFile);
+  // The shop before the feed: on a new database its products sit below the feed's posts.
+  seedMarketplace(db);
   // The feed first: the demo account's own posts, made by `seed`, then come out newest.
   seedFeed(db);
   const { demoUser } = await seed(db, settings);
+  seedDemoProducts(db, demoUser.id);
   seedPostActions(db);
   seedProfiles(db, demoUser.id);
   seedSettings(db, demoUser.id);
@@ -30,6 +36,8 @@ async function start(): Promise<void> {
   seedCommunityPages(db, demoUser.id);
   seedDiscoveryCommunities(db, demoUser.id);
   seedStories(db, demoUser.id);
+  seedDemoPortfolio(db, demoUser.id);
+  seedInfluencers(db);
   seedSearchNames(db);
   seedEvents(db, demoUser.id);
   const app = buildServer(settings, db);

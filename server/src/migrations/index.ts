@@ -13,10 +13,13 @@ import { passwordRecovery } from './password_recovery';
 import { onboardingSteps } from './onboarding_steps';
 import { onboardingCommunities } from './onboarding_communities';
 import { posts } from './posts';
+import { portfoliosAndInfluencers } from './portfolios_and_influencers';
 import { profiles } from './profiles';
 import { postActions } from './post_actions';
+import { provedContacts } from './proved_contacts';
 import { home } from './home';
 import { jobs } from './jobs';
+import { marketplace } from './marketplace';
 import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
@@ -47,5 +50,8 @@ export const migrations: readonly Migration[] = [
   stories,
   jobs,
   events,
+  marketplace,
+  portfoliosAndInfluencers,
   notificationCentre,
+  provedContacts,
 ];

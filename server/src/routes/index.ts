@@ -10,6 +10,7 @@ import { healthRoutes } from './health';
 import { jobRoutes } from './jobs';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
+import { marketplaceRoutes } from './marketplace';
 import { oauthRoutes } from './oauth';
 import { mobileLoginRoutes } from './mobile_login';
 import { newsfeedRoutes } from './newsfeed';
@@ -22,6 +23,8 @@ import { profileRoutes } from './profiles';
 import { settingsRoutes } from './settings';
 import { storyRoutes } from './stories';
 import { verificationRoutes } from './verification';
+import { portfolioRoutes } from './portfolios';
+import { influencerRoutes } from './influencers';
 import { notificationRoutes } from './notifications';
 import { searchRoutes } from './search';
 import { eventRoutes } from './events';
@@ -50,10 +53,13 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   helpRoutes,
   organizationRoutes,
   storyRoutes,
+  portfolioRoutes,
+  influencerRoutes,
   notificationRoutes,
   searchRoutes,
   exploreActivityRoutes,
   jobRoutes,
   eventRoutes,
   paymentRoutes,
+  marketplaceRoutes,
 ];

@@ -74,6 +74,15 @@ import {
   TrendingSearchModel,
 } from '@/features/general_search/data/models/search_models';
 import { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
+import { TealmartResponseItemModel } from '@/features/tealmart/data/models/tealmart_response_item_model';
+import { MyKuvoDetailModel } from '@/features/tealmart/data/models/my_kuvo_detail_model';
+import { MoreItemsModel } from '@/features/tealmart/data/models/more_items_model';
+import { MykuvoReviewModel } from '@/features/tealmart/data/models/mykuvo_review_model';
+import { CreateTealmartResponse } from '@/features/create_tealmart/data/models/create_tealmart_response';
+import type {
+  CreateTealmartInputModel,
+  UpdateMyKuvoInputModel,
+} from '@/features/create_tealmart/data/models/create_tealmart_input_model';
 import { ActivityList } from '@/features/newsfeed/data/models/activity_list';
 import { BalanceResponseModel } from '@/features/post/data/models/balance_response_model';
 import { BlockUserDataModel } from '@/features/post/data/models/block_user_data_model';
@@ -147,6 +156,24 @@ import {
   type CommentStoryInputModel,
 } from '@/features/stories_view/data/models/story_replies';
 import { UploadStoryResponseModel } from '@/features/editStory/data/models/upload_story_response_model';
+import {
+  CreatePortfolioItemModel,
+  PortfolioItemModel,
+  SinglePortfolioResponseItemModel,
+  type CreatePortfolioInputModel,
+  type UnPublishProjectInputModel,
+} from '@/features/portfolio/data/models/portfolio_models';
+import {
+  ExploreInfluencerModel,
+  InfluencerCategoryResModel,
+  InfluencerInnerpageModel,
+  InfluencerListModel,
+  type CategoryInputModel,
+} from '@/features/influencer/explore_influencer/data/models/influencer_models';
+import {
+  BecomeAnInfluencerResponseModel,
+  type BecomeInfluencerInputModel,
+} from '@/features/influencer/become_an_influencer/data/models/become_an_influencer_models';
 import { EventModel } from '@/features/events_view/data/models/event_view_response_model';
 import { SingleEventResponseItemModel } from '@/features/events_view/data/models/single_event_response_model';
 import { EventCreationItemModel } from '@/features/createEvent/data/models/event_creation_item_model';
@@ -917,6 +944,101 @@ export class RestClient {
     return this.request('POST', path`/api/v1/media`, fileBody(file), ImageUploadItemModel.fromJson);
   }
 
+  // --- Portfolios and influencers
+
+  fetchPortfolio(limit: string, offset: string, cb: string): Promise<PortfolioItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/portfolio/owner?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      PortfolioItemModel.fromJson,
+    );
+  }
+
+  fetchSinglePortfolio(guid: string, cb: string): Promise<SinglePortfolioResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/portfolio/single/${guid}?cb=${cb}`,
+      noBody,
+      SinglePortfolioResponseItemModel.fromJson,
+    );
+  }
+
+  createPortfolio(body: CreatePortfolioInputModel): Promise<CreatePortfolioItemModel> {
+    return this.request('POST', path`/api/v3/portfolio`, jsonBody(body), CreatePortfolioItemModel.fromJson);
+  }
+
+  updatePortfolio(body: CreatePortfolioInputModel, guid: string): Promise<CreatePortfolioItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/portfolio/${guid}`,
+      jsonBody(body),
+      CreatePortfolioItemModel.fromJson,
+    );
+  }
+
+  /** The same address as the update; a body of "published" alone toggles. */
+  unPublishProject(guid: string, body: UnPublishProjectInputModel): Promise<CreatePortfolioItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/portfolio/${guid}`,
+      jsonBody(body),
+      CreatePortfolioItemModel.fromJson,
+    );
+  }
+
+  deletePortfolio(guid: string): Promise<CreatePortfolioItemModel> {
+    return this.request('DELETE', path`/api/v3/portfolio/${guid}`, noBody, CreatePortfolioItemModel.fromJson);
+  }
+
+  fetchExploreInfluencerList(limit: string, offset: string, cb: string): Promise<ExploreInfluencerModel> {
+    return this.request(
+      'GET',
+      path`/api/v4/influencer/all?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      ExploreInfluencerModel.fromJson,
+    );
+  }
+
+  /** The same listing as explore's, read for the landing page. */
+  fetchInfluencerList(limit: string, offset: string, cb: string): Promise<InfluencerListModel> {
+    return this.request(
+      'GET',
+      path`/api/v4/influencer/all?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      InfluencerListModel.fromJson,
+    );
+  }
+
+  /** No cache-buster. */
+  fetchCategoryBasedList(body: CategoryInputModel): Promise<InfluencerCategoryResModel> {
+    return this.request(
+      'POST',
+      path`/api/v4/influencer/search`,
+      jsonBody(body),
+      InfluencerCategoryResModel.fromJson,
+    );
+  }
+
+  /** The guid, then a bare "?". */
+  fetchInfluencerInnerpage(id: string): Promise<InfluencerInnerpageModel> {
+    return this.request(
+      'GET',
+      path`/api/v4/influencer/single/${id}?`,
+      noBody,
+      InfluencerInnerpageModel.fromJson,
+    );
+  }
+
+  becomeInfluencer(body: BecomeInfluencerInputModel, cb: string): Promise<BecomeAnInfluencerResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v4/influencer/applier?cb=${cb}`,
+      jsonBody(body),
+      BecomeAnInfluencerResponseModel.fromJson,
+    );
+  }
+
   // --- Stories, jobs and events
 
   /** One page of the events to explore, 12 at a time; "" for the first page. */
@@ -1530,6 +1652,96 @@ export class RestClient {
       path`/api/v3/payment/instamojo?cb=${cb}`,
       jsonBody(body),
       PaymentResponseModel.fromJson,
+    );
+  }
+
+  /** One page of a category's items; `category` is held decoded and encoded here once. */
+  fetchTealmart(
+    category: string,
+    limit: string,
+    offset: string,
+    cb: string,
+  ): Promise<TealmartResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/marketplace/category?category_name=${category}&limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      TealmartResponseItemModel.fromJson,
+    );
+  }
+
+  /** One page of a seller's own items: the sales board. */
+  fetchMyTealmart(
+    guid: string,
+    limit: string,
+    offset: string,
+    cb: string,
+  ): Promise<TealmartResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/marketplace/single/${guid}?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      TealmartResponseItemModel.fromJson,
+    );
+  }
+
+  bookMarkTealmart(guid: string, cb: string): Promise<TealmartBookMarkResponseItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/bookmark/${guid}/item?cb=${cb}`,
+      noBody,
+      TealmartBookMarkResponseItemModel.fromJson,
+    );
+  }
+
+  unBookMarkTealmart(guid: string, cb: string): Promise<TealmartBookMarkResponseItemModel> {
+    return this.request(
+      'DELETE',
+      path`/api/v3/bookmark/${guid}/item?cb=${cb}`,
+      noBody,
+      TealmartBookMarkResponseItemModel.fromJson,
+    );
+  }
+
+  /** One product's record, by the product's own guid. */
+  myKuvoDetails(guid: string, cb: string): Promise<MyKuvoDetailModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/marketplace/${guid}?cb=${cb}`,
+      noBody,
+      MyKuvoDetailModel.fromJson,
+    );
+  }
+
+  fetchMoreItemsFromSeller(guid: string, limit: string, offset: string, cb: string): Promise<MoreItemsModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/marketplace/seller/${guid}?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      MoreItemsModel.fromJson,
+    );
+  }
+
+  /** The reviews of an item, by its activity guid; no cache-buster. */
+  fetchMykuvoProductReview(guid: string): Promise<MykuvoReviewModel> {
+    return this.request('GET', path`/api/v3/marketplace/reviews/${guid}`, noBody, MykuvoReviewModel.fromJson);
+  }
+
+  createMyKuvo(body: CreateTealmartInputModel, cb: string): Promise<CreateTealmartResponse> {
+    return this.request(
+      'POST',
+      path`/api/v3/marketplace?cb=${cb}`,
+      jsonBody(body),
+      CreateTealmartResponse.fromJson,
+    );
+  }
+
+  updateMyKuvo(body: UpdateMyKuvoInputModel, guid: string, cb: string): Promise<CreateTealmartResponse> {
+    return this.request(
+      'POST',
+      path`/api/v3/marketplace/${guid}?cb=${cb}`,
+      jsonBody(body),
+      CreateTealmartResponse.fromJson,
     );
   }
 

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
 import {
   getEventsBlocProvider,
+  getExploreInfluencerBlocProvider,
   getJobLandingpageProvider,
   getNewsFeedBlocProvider,
+  getTealmartBlocProvider,
 } from '@/bloc_provider_factories';
 import { TransitionType, type RouteContext } from '@/platform/router';
 import type { CustomBottomNavigationBarItem } from '@/utils/common/custom_bottom_navigation_bar';
@@ -38,9 +39,6 @@ export const CREATE_POST_ACTION: HomeTabAction = {
     }),
 };
 
-// The tabs whose features arrive later stay present and empty until then.
-const emptyTab = (name: string) => () => <View testID={`homeTab.${name}`} style={{ flex: 1 }} />;
-
 /** The five tabs, in bar order. */
 export const HOME_TABS: readonly HomeTab[] = [
   {
@@ -65,7 +63,7 @@ export const HOME_TABS: readonly HomeTab[] = [
           routeSettings: { arguments: new MyKuvoParams(1) },
         }),
     },
-    page: emptyTab('MyKuvo'),
+    page: () => getTealmartBlocProvider(),
   },
   {
     item: {
@@ -80,7 +78,7 @@ export const HOME_TABS: readonly HomeTab[] = [
       open: (context) =>
         void openRoute(context, '/becomeAnInfluencer', { transition: TransitionType.fadeIn }),
     },
-    page: emptyTab('Influencers'),
+    page: () => getExploreInfluencerBlocProvider(false),
   },
   {
     item: {
