@@ -76,7 +76,7 @@ const SEARCH_COMMUNITIES = [
 
 // Numeric guids, as the seeded posts and communities have.
 function seedGuid(): string {
-  return `14${String(randomInt(10 ** 9)).padStart(9, '0')}${String(randomInt(10 ** 8)).padStart(8, '0')}`;
+  return `21${String(randomInt(10 ** 9)).padStart(9, '0')}${String(randomInt(10 ** 8)).padStart(8, '0')}`;
 }
 
 export function seedSearchNames(db: Database): void {
