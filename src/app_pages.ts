@@ -44,3 +44,5 @@ export { defineCreateJobRoute } from '@/features/create_job/create_job_route';
 export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(
   () => undefined,
 );
+export { defineNotificationRoutes } from '@/features/notifications/notification_routes';
+export { defineGeneralSearchRoutes } from '@/features/general_search/general_search_routes';

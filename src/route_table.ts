@@ -297,4 +297,14 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/createJob'],
     fromAppPages((pages) => pages.defineCreateJobRoute),
   );
+  defineLazyRoutes(
+    router,
+    ['/notifications'],
+    fromAppPages((pages) => pages.defineNotificationRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/searchGeneral', '/searchPostsView'],
+    fromAppPages((pages) => pages.defineGeneralSearchRoutes),
+  );
 }

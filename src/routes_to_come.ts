@@ -4,7 +4,5 @@
  * routes takes it off this list (the test fails while a defined route is still on it).
  */
 export const ROUTES_TO_COME: readonly string[] = [
-  '/searchGeneral',
-  '/notifications',
   '/bookmark',
 ];

@@ -16,6 +16,7 @@ import { seedDemoPortfolio } from './routes/portfolios';
 import { seedEvents } from './migrations/events';
 import { seedCheckout } from './checkout_seed';
 import { loadSettings } from './settings';
+import { seedSearchNames } from './notification_seed';
 
 async function start(): Promise<void> {
   const settings = loadSettings(process.env);
@@ -38,6 +39,7 @@ async function start(): Promise<void> {
   seedStories(db, demoUser.id);
   seedDemoPortfolio(db, demoUser.id);
   seedInfluencers(db);
+  seedSearchNames(db);
   seedEvents(db, demoUser.id);
   await seedCheckout(db, demoUser.id, settings.seedPassword);
   const app = buildServer(settings, db);

@@ -1,6 +1,7 @@
 import type { Database } from './db';
 import type { UserRow } from './users';
 import { mutedBy } from './mutes';
+import { muteFlagsOf } from './mute_flags';
 
 /** The users row with the profile columns of the later migrations. */
 export interface ProfileRow extends UserRow {
@@ -109,11 +110,8 @@ export function profileFields(db: Database, row: ProfileRow, viewer: UserRow, pu
     dob: shown(row.dob_visibility) ? (row.dob ?? '') : '',
     work_experience: jsonList(row.work_experience),
     education: jsonList(row.education),
-    subscribeNotify: false,
-    muteFriendBirthdayNotification: false,
-    muteStoryNotification: false,
-    muteFriendSuggestionNotification: false,
-    muteAllNotification: false,
+    // The switches are the owner's own; others see them off.
+    ...(own ? muteFlagsOf(db, row.id) : muteFlagsOf(db, 0)),
     email_visibility: emailVisibility,
     phone_number_visibility: phoneVisibility,
     about: about === '' ? [] : { description: about },

@@ -3,6 +3,10 @@ import { seedOwnPosts } from './migrations/posts';
 import { loadSettings, type Settings } from './settings';
 import { createUser, findUserById, findUserByLogin, type UserRow } from './users';
 import { seedWelcomeNotifications } from './routes/home';
+import { seedNotifications } from './notification_seed';
+
+/** Read notifications of every kind the demo account starts with, under its few unread ones. */
+export const DEMO_NOTIFICATIONS = 60;
 
 export interface SeedResult {
   demoUser: UserRow;
@@ -41,8 +45,9 @@ export async function seed(db: Database, settings: Settings): Promise<SeedResult
     phone: phoneIsFree(db, settings.seedPhone) ? settings.seedPhone : null,
     step: REGISTRATION_DONE_STEP,
   });
-  seedWelcomeNotifications(db, demoUser.id);
   seedOwnPosts(db, demoUser.id);
+  seedWelcomeNotifications(db, demoUser.id);
+  seedNotifications(db, demoUser.id, DEMO_NOTIFICATIONS);
   return { demoUser, created: true };
 }
 

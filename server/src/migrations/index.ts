@@ -25,6 +25,7 @@ import { checkout } from './checkout';
 import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
+import { notificationCentre } from './notification_centre';
 import { usersAndTokens } from './users_and_tokens';
 
 /** Every schema change, oldest first. Append new ones with the next version; never edit a released one. */
@@ -53,6 +54,7 @@ export const migrations: readonly Migration[] = [
   events,
   marketplace,
   portfoliosAndInfluencers,
+  notificationCentre,
   checkout,
   commentCounts,
   provedContacts,

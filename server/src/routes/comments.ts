@@ -12,6 +12,7 @@ import { findLiveStory } from '../stories';
 import type { UserRow } from '../users';
 import { isDeactivated, liveAccountSql, maySeePost } from '../post_visibility';
 import { findPost, findVisiblePost, postReply } from './newsfeed';
+import { notifyPostOwner } from './notifications';
 
 export const TOP_LEVEL_PATH = '0:0:0';
 export const DEFAULT_COMMENTS_LIMIT = 5;
@@ -277,6 +278,7 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
       );
       const [record] = commentRecords(db, [findComment(db, guid) as CommentRow]);
       api.io.to(commentsRoomName(subject.postGuid)).emit(subject.depth === 1 ? 'comment' : 'reply', record);
+      notifyPostOwner(db, user, 'comment', subject.postGuid);
       return { status: 'success', comment: record };
     },
   );

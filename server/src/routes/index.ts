@@ -25,6 +25,8 @@ import { storyRoutes } from './stories';
 import { verificationRoutes } from './verification';
 import { portfolioRoutes } from './portfolios';
 import { influencerRoutes } from './influencers';
+import { notificationRoutes } from './notifications';
+import { searchRoutes } from './search';
 import { eventRoutes } from './events';
 import { paymentRoutes } from './payments';
 import { checkoutRoutes } from './checkout';
@@ -54,6 +56,8 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   storyRoutes,
   portfolioRoutes,
   influencerRoutes,
+  notificationRoutes,
+  searchRoutes,
   exploreActivityRoutes,
   jobRoutes,
   eventRoutes,

@@ -15,6 +15,7 @@ import { BodyOf, GuidParams as GuidSchema, signedInFirst } from '../route_schema
 import { toggleCommentLike } from './comments';
 import { findOrganization } from './organizations';
 import { findPost, findVisiblePost, postReply, type PostRow } from './newsfeed';
+import { notifyAction, notifyPostOwner } from './notifications';
 
 /** Coins a wallet holds when its owner first uses it. */
 export const STARTING_BALANCE_COINS = 100n;
@@ -153,6 +154,13 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     if (findPost(db, request.params.guid) === null) {
       const toggled = toggleCommentLike(db, request.params.guid, user);
       if (toggled === null) throw new HttpError(404, POST_NOT_FOUND);
+      if (toggled.liked)
+        notifyAction(db, {
+          toId: toggled.comment.owner_id,
+          actor: user,
+          type: 'comments_like',
+          entityGuid: toggled.comment.post_guid,
+        });
       api.io
         .to(commentsRoomName(toggled.comment.post_guid))
         .emit(toggled.liked ? 'vote' : 'vote:cancel', toggled.comment.guid, user.guid);
@@ -162,8 +170,10 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     const removed = db
       .prepare('DELETE FROM post_likes WHERE post_guid = ? AND user_id = ?')
       .run(post.guid, user.id);
-    if (removed.changes === 0)
+    if (removed.changes === 0) {
       db.prepare('INSERT INTO post_likes (post_guid, user_id) VALUES (?, ?)').run(post.guid, user.id);
+      notifyPostOwner(db, user, 'like', post.guid);
+    }
     return done;
   });
 
@@ -216,6 +226,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
       user.id,
       original.guid,
     );
+    notifyPostOwner(db, user, 'remind', original.guid);
     return done;
   });
 
@@ -309,10 +320,11 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     }
     const other = otherUser(db, request.params.guid);
     if (other.id === user.id) return refuse(NOT_YOURSELF);
-    db.prepare('INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)').run(
-      user.id,
-      other.id,
-    );
+    const added = db
+      .prepare('INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)')
+      .run(user.id, other.id);
+    if (added.changes > 0)
+      notifyAction(db, { toId: other.id, actor: user, type: 'friends', entityGuid: user.guid });
     return done;
   });
 
@@ -442,6 +454,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
       db.prepare(
         'INSERT INTO wire_payments (sender_id, receiver_id, post_guid, amount, method) VALUES (?, ?, ?, ?, ?)',
       ).run(user.id, post.owner_id, post.guid, units.toString(), 'tokens');
+      notifyPostOwner(db, user, 'wire_happened', post.guid);
       return done;
     })();
   });

@@ -62,6 +62,17 @@ import type {
   UpdateCommunityType,
 } from '@/features/community/my_community_inner_page/data/model/update_community_bodies';
 import { NotificationCountResponseItemModel } from '@/features/home/data/models/notification_count_response_item_model';
+import {
+  DeleteNotificationItemModel,
+  NotificationResponseItemModel,
+  NotificationSettingsItemModel,
+} from '@/features/notifications/data/models/notification_models';
+import {
+  PopularSearchModel,
+  SearchCategoryModel,
+  SearchResponseItemModel,
+  TrendingSearchModel,
+} from '@/features/general_search/data/models/search_models';
 import { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
 import { TealmartResponseItemModel } from '@/features/tealmart/data/models/tealmart_response_item_model';
 import { MyKuvoDetailModel } from '@/features/tealmart/data/models/my_kuvo_detail_model';
@@ -649,6 +660,96 @@ export class RestClient {
   }
 
   // --- Notifications, search and help
+
+  /** One page of all notifications; `offset` is "" first and on refresh, then the last page's "load-next". */
+  fetchNotification(offset: string, cb: string): Promise<NotificationResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v2/notifications/all?limit=24&offset=${offset}&cb=${cb}`,
+      noBody,
+      NotificationResponseItemModel.fromJson,
+    );
+  }
+
+  /** One page of the comment notifications, paged as `fetchNotification`. */
+  fetchCommentNotification(offset: string, cb: string): Promise<NotificationResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v2/notifications/comments?limit=24&offset=${offset}&cb=${cb}`,
+      noBody,
+      NotificationResponseItemModel.fromJson,
+    );
+  }
+
+  markAsReadNotification(uuid: string): Promise<DeleteNotificationItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v2/notifications/read/${uuid}`,
+      noBody,
+      DeleteNotificationItemModel.fromJson,
+    );
+  }
+
+  deleteNotification(uuid: string): Promise<DeleteNotificationItemModel> {
+    return this.request(
+      'DELETE',
+      path`/api/v2/notifications/${uuid}`,
+      noBody,
+      DeleteNotificationItemModel.fromJson,
+    );
+  }
+
+  /** The six switches carry no value: the server flips its own. */
+  muteAllNotification(): Promise<NotificationSettingsItemModel> {
+    return this.notificationSwitch(path`/api/v1/notifications/muteAllNotification`);
+  }
+
+  muteFriendRequests(): Promise<NotificationSettingsItemModel> {
+    return this.notificationSwitch(path`/api/v1/notifications/subscribernotification`);
+  }
+
+  muteFriendBirthdays(): Promise<NotificationSettingsItemModel> {
+    return this.notificationSwitch(path`/api/v1/notifications/mutefriendbirthdaynotification`);
+  }
+
+  storyNotifications(): Promise<NotificationSettingsItemModel> {
+    return this.notificationSwitch(path`/api/v1/notifications/muteStoryNotification`);
+  }
+
+  friendSuggestions(): Promise<NotificationSettingsItemModel> {
+    return this.notificationSwitch(path`/api/v1/notifications/muteFriendSuggestionNotification`);
+  }
+
+  resetAllNotifications(): Promise<NotificationSettingsItemModel> {
+    return this.notificationSwitch(path`/api/v1/notifications/resetNotification`);
+  }
+
+  private notificationSwitch(route: RequestPath): Promise<NotificationSettingsItemModel> {
+    return this.request('POST', route, noBody, NotificationSettingsItemModel.fromJson);
+  }
+
+  /** People, communities and posts matching `q`, 12 of each; `offset` "" first, then the last "load-next". */
+  search(q: string, offset: string): Promise<SearchResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v2/search/top?q=${q}&container=&limit=12&rating=2&offset=${offset}&sort=&mature=0`,
+      noBody,
+      SearchResponseItemModel.fromJson,
+    );
+  }
+
+  fetchTrendingSearch(): Promise<TrendingSearchModel> {
+    return this.request('GET', path`/api/v5/trendingSearch/trending`, noBody, TrendingSearchModel.fromJson);
+  }
+
+  fetchPopularSearch(): Promise<PopularSearchModel> {
+    return this.request('GET', path`/api/v5/trendingSearch/popular`, noBody, PopularSearchModel.fromJson);
+  }
+
+  /** The app asks for one category only. */
+  fetchSearchByCategory(): Promise<SearchCategoryModel> {
+    return this.request('GET', path`/api/v1/searchCategory/Writing`, noBody, SearchCategoryModel.fromJson);
+  }
 
   /** At most 20 help categories; never paged. */
   fetchCategories(): Promise<CategoriesResponseItemModel> {

@@ -69,6 +69,13 @@ const glyphs: Readonly<Record<string, Glyph>> = {
   'assets/youtube-icon.png': { codePoint: 0xf05c3, color: 0xffff0000 },
   'assets/fab_icon.png': { codePoint: 0xf0849, color: BLUE },
   'assets/search-outline.png': { codePoint: 0xf0349, color: NAVY },
+  // The notification centre: its settings icon, its empty view and the rows' type badges.
+  'assets/settings.png': { codePoint: 0xf08bb, color: NAVY },
+  'assets/notification.png': { codePoint: 0xf009c, color: 0xffcad0d9 },
+  'assets/notification_like.png': { codePoint: 0xf02d1, color: 0xffef5350 },
+  'assets/notification_comment.png': { codePoint: 0xf0365, color: BLUE },
+  'assets/notification_friend_request.png': { codePoint: 0xf0801, color: BLUE },
+  'assets/notification_repost.png': { codePoint: 0xf0497, color: 0xff06d6a0 },
   // The event pages: the date and place lines, the form's date field and the new-event button.
   'assets/calendar.png': { codePoint: 0xf00ed, color: NAVY },
   'assets/map.png': { codePoint: 0xf034e, color: NAVY },

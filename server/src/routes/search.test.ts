@@ -1,0 +1,111 @@
+import { seedSearchNames } from '../notification_seed';
+import { seedFeed } from '../migrations/posts';
+import { seed } from '../seed';
+import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
+import { issueToken } from '../tokens';
+import { createUser } from '../users';
+
+describe('general search', () => {
+  let env: TempEnv;
+  let server: TestServer;
+  let headers: Record<string, string>;
+
+  beforeEach(async () => {
+    env = new TempEnv();
+    server = testServer(env);
+    seedFeed(server.db);
+    await seed(server.db, env.settings());
+    seedSearchNames(server.db);
+    const viewer = await createUser(server.db, { username: 'viewer', name: 'Viewer', step: '3' });
+    headers = { authorization: `Bearer ${issueToken(server.db, viewer.id).accessToken}` };
+  });
+  afterEach(async () => {
+    await server.close();
+    env.remove();
+  });
+
+  async function get(url: string) {
+    const reply = await server.app.inject({ method: 'GET', url, headers });
+    expect(reply.statusCode).toBe(200);
+    return reply.json();
+  }
+
+  const search = (q: string, offset = '') =>
+    get(
+      `/api/v2/search/top?q=${encodeURIComponent(q)}&container=&limit=12&rating=2&offset=${offset}&sort=&mature=0`,
+    );
+
+  test('finds parts of names, usernames, bios, community names and post texts, whatever the case', async () => {
+    const { status, entities } = await search('MARLOW');
+    expect(status).toBe('success');
+    expect(entities.user.map((row: { name: string }) => row.name)).toEqual([
+      'Marlow Quinn',
+      'Marlowe Atelier',
+      'June Harbour',
+    ]);
+    expect(entities.user[2]).toMatchObject({
+      general_info: { bio: 'Writes about Marlow bay' },
+      subscribed: 0,
+    });
+    expect(
+      entities.group.map((row: { name: string; membership: number }) => [row.name, row.membership]),
+    ).toEqual([
+      ['Marlow Makers', 2],
+      ['Marlow Print Circle', 0],
+    ]);
+    expect(entities.group[0]).toMatchObject({ 'is:awaiting': false, 'is:member': false });
+    expect(entities.activity).toHaveLength(3);
+  });
+
+  test.each([
+    ['a LIKE wildcard is a plain character', '%'],
+    ['an underscore too', 'x_y_z_none'],
+  ])('%s', async (_name, q) => {
+    const { entities } = await search(q);
+    expect(entities.user).toEqual([]);
+  });
+
+  test('"&" and "#" arrive as typed', async () => {
+    const owner = await createUser(server.db, { username: 'amp', name: 'Amp', step: '3' });
+    server.db
+      .prepare(
+        "INSERT INTO posts (guid, owner_id, entity_type, message) VALUES ('9911', ?, 'post', 'salt & pepper #tag')",
+      )
+      .run(owner.id);
+    expect((await search('t & p')).entities.activity.map((row: { guid: string }) => row.guid)).toEqual([
+      '9911',
+    ]);
+    expect((await search('#tag')).entities.activity.map((row: { guid: string }) => row.guid)).toEqual([
+      '9911',
+    ]);
+  });
+
+  test('pages twelve of each kind by "load-next", "" at the end', async () => {
+    for (let i = 0; i < 14; i++)
+      await createUser(server.db, {
+        username: `zeta${i}`,
+        name: `Zeta ${String(i).padStart(2, '0')}`,
+        step: '3',
+      });
+    const first = await search('zeta');
+    expect(first.entities.user).toHaveLength(12);
+    expect(first['load-next']).toBe('12');
+    const second = await search('zeta', first['load-next']);
+    expect(second.entities.user.map((row: { name: string }) => row.name)).toEqual(['Zeta 12', 'Zeta 13']);
+    expect(second['load-next']).toBe('');
+  });
+
+  test('the start lists', async () => {
+    const trending = await get('/api/v5/trendingSearch/trending');
+    expect(trending.users.length).toBeGreaterThan(0);
+    expect(trending.community[0]).toEqual(expect.objectContaining({ type: 'group' }));
+    expect(trending.events[0]).toEqual(expect.objectContaining({ title: expect.any(String) }));
+    const { popular } = await get('/api/v5/trendingSearch/popular');
+    expect(popular.length).toBeGreaterThan(3);
+    for (const entry of popular) expect(Array.isArray(entry.custom_data)).toBe(true);
+    for (const media of popular.flatMap((entry: { custom_data: unknown[] }) => entry.custom_data))
+      expect(media).toEqual(expect.objectContaining({ container_guid: expect.any(String) }));
+    const categories = await get('/api/v1/searchCategory/Writing');
+    expect(categories.images[0].category_name).toBe('Creative%20Writing');
+  });
+});

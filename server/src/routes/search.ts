@@ -1,0 +1,221 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { currentUser, requireUser } from '../auth';
+import type { Database } from '../db';
+import { HttpError } from '../http_error';
+import type { UserRow } from '../users';
+import { findCommunity, groupReply } from './communities';
+import { findPost, postReplies, type PostRow } from './newsfeed';
+
+/** Rows of each kind one search page holds when the request names no limit, and the most it may ask. */
+export const SEARCH_PAGE = 12;
+const MAX_SEARCH_PAGE = 50;
+
+/** The categories of the search's start list; the app asks for "Writing". */
+export const WRITING_CATEGORIES = ['Creative Writing', 'Poetry', 'Blogging', 'Copywriting', 'Screenwriting'];
+
+function whole(name: string, raw: unknown, fallback: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  if (typeof raw !== 'string' || !/^\d{1,9}$/.test(raw))
+    throw new HttpError(400, `"${name}" must be a whole number`);
+  return Number(raw);
+}
+
+// instr() on lowered texts: the query is matched as plain text, never as a LIKE pattern.
+const MATCHES = (column: string) => `instr(lower(${column}), @q) > 0`;
+
+interface PersonRow {
+  id: number;
+  guid: string;
+  name: string;
+  username: string | null;
+  icontime: string | null;
+  bio: string;
+  subscribed: number;
+}
+
+function people(db: Database, viewer: UserRow, q: string, limit: number, offset: number) {
+  const rows = db
+    .prepare(
+      `SELECT u.id, u.guid, u.name, u.username, u.icontime, u.bio,
+         EXISTS (SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = u.id) AS subscribed
+       FROM users u
+       WHERE u.deactivated = 0 AND u.step = '3'
+         AND (${MATCHES('u.name')} OR ${MATCHES("coalesce(u.username, '')")} OR ${MATCHES('u.bio')})
+       ORDER BY u.id LIMIT @limit OFFSET @offset`,
+    )
+    .all({ viewer: viewer.id, q, limit, offset }) as PersonRow[];
+  return rows.map((row) => ({
+    guid: row.guid,
+    name: row.name,
+    username: row.username ?? '',
+    icontime: row.icontime ?? '',
+    general_info: row.bio === '' ? [] : { bio: row.bio },
+    subscribed: row.subscribed,
+  }));
+}
+
+function communities(
+  db: Database,
+  viewer: UserRow,
+  q: string,
+  limit: number,
+  offset: number,
+  publicUrl: string,
+) {
+  const guids = db
+    .prepare(
+      `SELECT guid FROM communities WHERE ${MATCHES('name')} OR ${MATCHES('brief_description')}
+       ORDER BY id LIMIT @limit OFFSET @offset`,
+    )
+    .all({ q, limit, offset }) as { guid: string }[];
+  return guids.flatMap(({ guid }) => {
+    const row = findCommunity(db, guid, viewer.id);
+    return row === null ? [] : [groupReply(row, viewer, publicUrl)];
+  });
+}
+
+function posts(db: Database, viewer: UserRow, q: string, limit: number, offset: number, publicUrl: string) {
+  const guids = db
+    .prepare(
+      `SELECT guid FROM posts
+       WHERE remind_guid IS NULL AND (${MATCHES('message')} OR ${MATCHES('title')} OR ${MATCHES('blurb')})
+       ORDER BY id DESC LIMIT @limit OFFSET @offset`,
+    )
+    .all({ q, limit, offset }) as { guid: string }[];
+  const rows = guids.map(({ guid }) => findPost(db, guid)).filter((row): row is PostRow => row !== null);
+  return postReplies(db, rows, viewer, publicUrl);
+}
+
+/** A post's media as the search's start list reads them: each names the post it belongs to. */
+function mediaOf(record: Record<string, unknown>): Record<string, unknown>[] {
+  const media = record.custom_data;
+  if (!Array.isArray(media)) return [];
+  return media.map((item: Record<string, unknown>) => ({
+    container_guid: record.guid,
+    src: item.src ?? '',
+    href: '',
+    guid: item.guid ?? '',
+    mature: item.mature === true,
+    width: '',
+    height: '',
+    entity_type: item.entity_type ?? '',
+    thumbnail_src: item.thumbnail_src ?? '',
+  }));
+}
+
+const CATEGORY_ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="17" height="18" viewBox="0 0 17 18">' +
+  '<path d="M2 16 L12 2 L15 5 L5 18 Z" fill="#0082DC"/></svg>';
+
+/**
+ * General search over people (name, username, bio), communities (name, description) and posts
+ * of every kind (text, title, blurb), 12 of each a page, and the three start lists.
+ */
+export const searchRoutes: FastifyPluginAsync = async (api) => {
+  const db = api.db;
+  const guarded = { preHandler: requireUser };
+
+  api.get<{ Querystring: Record<string, string | undefined> }>('/v2/search/top', guarded, async (request) => {
+    const user = currentUser(request);
+    const q = (request.query.q ?? '').toLowerCase();
+    const limit = Math.max(1, Math.min(whole('limit', request.query.limit, SEARCH_PAGE), MAX_SEARCH_PAGE));
+    const offset = whole('offset', request.query.offset, 0);
+    const publicUrl = api.settings.publicUrl;
+    const found =
+      q === ''
+        ? { user: [], group: [], activity: [] }
+        : {
+            user: people(db, user, q, limit, offset),
+            group: communities(db, user, q, limit, offset, publicUrl),
+            activity: posts(db, user, q, limit, offset, publicUrl),
+          };
+    // One offset for the three kinds: a next page exists while any kind filled this one.
+    const more =
+      found.user.length === limit || found.group.length === limit || found.activity.length === limit;
+    return { status: 'success', entities: found, 'load-next': more ? String(offset + limit) : '' };
+  });
+
+  api.get('/v5/trendingSearch/trending', guarded, async () => {
+    const users = db
+      .prepare(
+        `SELECT u.guid, u.name FROM users u WHERE u.deactivated = 0 AND u.step = '3'
+         ORDER BY (SELECT COUNT(*) FROM subscriptions s WHERE s.publisher_id = u.id) DESC, u.id LIMIT 8`,
+      )
+      .all() as { guid: string; name: string }[];
+    const groups = db
+      .prepare(
+        `SELECT c.guid, c.name FROM communities c
+         ORDER BY (SELECT COUNT(*) FROM community_members m WHERE m.community_id = c.id) DESC, c.id LIMIT 8`,
+      )
+      .all() as { guid: string; name: string }[];
+    const events = db
+      .prepare(
+        `SELECT guid, title FROM posts WHERE entity_type = 'event' AND title != '' ORDER BY id DESC LIMIT 8`,
+      )
+      .all() as { guid: string; title: string }[];
+    return {
+      status: 'success',
+      users: users.map((row) => ({ guid: row.guid, type: 'user', name: row.name })),
+      events: events.map((row) => ({ guid: row.guid, type: 'activity', title: row.title })),
+      community: groups.map((row) => ({ guid: row.guid, type: 'group', name: row.name })),
+    };
+  });
+
+  api.get('/v5/trendingSearch/popular', guarded, async (request) => {
+    const user = currentUser(request);
+    const publicUrl = api.settings.publicUrl;
+    const groupGuids = db.prepare('SELECT guid FROM communities ORDER BY id LIMIT 3').all() as {
+      guid: string;
+    }[];
+    const groups = groupGuids.flatMap(({ guid }) => {
+      const row = findCommunity(db, guid, user.id);
+      if (row === null) return [];
+      const group = groupReply(row, user, publicUrl);
+      return [
+        {
+          guid: group.guid,
+          type: 'group',
+          name: group.name,
+          brief_description: group.brief_description,
+          profile_url: group.profile_url,
+          custom_data: [],
+        },
+      ];
+    });
+    const postGuids = db
+      .prepare(
+        `SELECT guid FROM posts WHERE remind_guid IS NULL AND paywall_min IS NULL AND custom_data != 'false'
+           AND entity_type IN ('event', 'item', 'album', 'image', 'video', 'post')
+         ORDER BY impressions DESC, id LIMIT 6`,
+      )
+      .all() as { guid: string }[];
+    const rows = postGuids
+      .map(({ guid }) => findPost(db, guid))
+      .filter((row): row is PostRow => row !== null);
+    const entries = postReplies(db, rows, user, publicUrl).map((record) => ({
+      guid: record.guid,
+      type: 'activity',
+      entity_type: record.entity_type,
+      title: record.title === '' ? record.message : record.title,
+      blurb: record.blurb,
+      message: record.message,
+      start_time_date: record.start_time_date,
+      sale_price: record.sale_price,
+      custom_data: mediaOf(record),
+    }));
+    return { status: 'success', popular: [...groups, ...entries] };
+  });
+
+  api.get('/v1/searchCategory/Writing', guarded, async () => ({
+    status: 'success',
+    images: WRITING_CATEGORIES.map((name) => ({
+      // The backend writes the blank as "%20"; the app turns it back.
+      category_name: name.split(' ').join('%20'),
+      url: `${api.settings.publicUrl}/api/v1/searchCategory/icon.svg`,
+    })),
+  }));
+
+  api.get('/v1/searchCategory/icon.svg', async (_request, reply) =>
+    reply.type('image/svg+xml').send(CATEGORY_ICON),
+  );
+};

@@ -1,0 +1,38 @@
+import type { Failure } from '@/core/failure/failure';
+import { failure401OrGeneric } from '@/core/failure/failure_mapper';
+import { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
+import { debugPrint, describeHttpError } from '@/platform/log';
+import type { SearchResponseItems, StartLists } from '../../domain/entities/search_entities';
+import { GeneralSearchRepository } from '../../domain/repository/general_search_repository';
+import type { GeneralSearchRemoteSrc } from '../datasource/general_search_remote_src';
+
+/** A 401 says the session is not accepted; every other error, no connection too, the generic text. */
+export class GeneralSearchRepositoryImpl extends GeneralSearchRepository {
+  constructor(private readonly remote: GeneralSearchRemoteSrc) {
+    super();
+  }
+
+  search(query: string, offset: string): AsyncGenerator<Outcome<SearchResponseItems>> {
+    return this.single(() => this.remote.getSearchedResult(query, offset));
+  }
+
+  fetchTrendingSearch(): AsyncGenerator<Outcome<StartLists>> {
+    return this.single(() => this.remote.fetchTrendingSearch());
+  }
+
+  checkErrorState(error: unknown): Failure {
+    debugPrint(`Final error is ${describeHttpError(error)}`);
+    return failure401OrGeneric(error);
+  }
+
+  private async *single<T>(call: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+    let outcome: Outcome<T>;
+    try {
+      outcome = Outcome.right(await firstResult(call()));
+    } catch (error) {
+      outcome = Outcome.left(this.checkErrorState(error));
+    }
+    yield outcome;
+  }
+}
