@@ -81,6 +81,13 @@ test('the own profile from the side menu: counts, rating, the filtered grid and 
   await page.getByRole('menuitem', { name: 'Image' }).click();
   // Only pictures without text are left; the grid may have loaded a page more on its own.
   await expect(profile.getByTestId(`profilePostTile-${images[0].guid}`)).toBeVisible();
+  // The picture fills its tile.
+  const tile = await profile.getByTestId(`profilePostTile-${images[0].guid}`).boundingBox();
+  const picture = await profile
+    .getByTestId(`profilePostTile-${images[0].guid}`)
+    .getByTestId('zoomImage')
+    .boundingBox();
+  expect(tile !== null && tile.height > 0 && picture?.height).toBe(tile?.height);
   const tiles = await profile
     .getByTestId(/^profilePostTile-/)
     .evaluateAll((nodes) =>
@@ -166,10 +173,19 @@ test("the posts view loads the profile's next pages at its end, each post once",
 });
 
 /** The own profile of a fresh account, opened from the side menu. */
+/** The initials picture that stands in for a profile without a photo, as cards show it. */
+async function expectInitialsAvatar(profile: Locator, guid: string): Promise<void> {
+  await expect(profile.getByTestId('profileAvatar').locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`/icon/${guid}/`),
+  );
+}
+
 async function openFreshProfile(page: Page, tag: string): Promise<Account> {
   const account = await freshAccount(tag);
   await signIn(page, account.token);
   await openOwnProfile(page);
+  await expectInitialsAvatar(page.getByTestId('myProfilePage'), account.guid);
   await page.getByRole('tab', { name: 'About' }).click();
   return account;
 }
@@ -459,6 +475,7 @@ test('another user from a card: follow, unfollow, block and unblock, each as lef
     await page.getByTestId(`post-card-${post[0]}`).getByRole('link', { name: author.name }).click();
     const others = page.getByTestId('othersProfilePage');
     await expect(others.getByTestId('profileName')).toHaveText(author.name);
+    await expectInitialsAvatar(others, author.guid);
 
     await others.getByRole('button', { name: 'Follow', exact: true }).click();
     await expect(others.getByRole('button', { name: 'Following', exact: true })).toBeVisible();

@@ -241,6 +241,7 @@ export function OthersProfilePage({ guid }: { guid: string }) {
         name={record.name}
         professions={record.professions}
         avatar={record.userImage}
+        icontime={record.icontime}
         isFollowed={isFollowed}
         placeholder={placeholderBackground(Api.baseURL)}
       />
