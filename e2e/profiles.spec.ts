@@ -202,8 +202,10 @@ test('basic info and skills are saved and shown in the About panels after a relo
   const basic = page.getByTestId('editBasicInfoPage');
   await basic.getByLabel('Location').fill('Porto');
   await basic.getByRole('checkbox', { name: 'Female' }).click();
+  await expect(basic.getByText('Add at least one language to save.')).toBeVisible();
   await basic.getByLabel('+ Tap to add languages').fill('Portuguese');
   await basic.getByRole('button', { name: /Click here to add/ }).click();
+  await expect(basic.getByText('Add at least one language to save.')).toHaveCount(0);
   await basic.getByLabel('Bio').fill('Painter of tiles');
   await basic.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('myProfilePage').last()).toBeVisible();
@@ -489,13 +491,21 @@ test('another user from a card: follow, unfollow, block and unblock, each as lef
     await openFromFollowers(page, author);
     await expect(others.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
 
+    // Blocking someone followed drops the follow: after Unblock the page says so.
+    await others.getByRole('button', { name: 'Follow', exact: true }).click();
+    await expect(others.getByRole('button', { name: 'Following', exact: true })).toBeVisible();
     await others.getByRole('button', { name: 'More options' }).click();
     await page.getByRole('button', { name: 'Block', exact: true }).click();
     await expect(page.getByText(`You have blocked @${author.username}`)).toBeVisible();
+    await expect(
+      page.getByTestId('othersProfileBlocked').getByRole('button', { name: 'Back' }),
+    ).toBeVisible();
     await openFromFollowers(page, author);
     await expect(page.getByText(`You have blocked @${author.username}`)).toBeVisible();
     await page.getByRole('button', { name: 'Unblock', exact: true }).click();
     await expect(others.getByTestId('profileName')).toHaveText(author.name);
+    await expect(others.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
+    await expect(others.getByTestId('profileFollowersCount')).toHaveText('0');
     await openFromFollowers(page, author);
     await expect(others.getByTestId('profileName')).toHaveText(author.name);
 
