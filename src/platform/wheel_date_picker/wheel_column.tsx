@@ -151,7 +151,12 @@ export function WheelColumn({
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       aria-valuetext={valueText ?? items[selectedIndex] ?? ''}
-      accessibilityValue={{ min: 0, max: Math.max(0, count - 1), now: selectedIndex }}
+      accessibilityValue={{
+        min: 0,
+        max: Math.max(0, count - 1),
+        now: selectedIndex,
+        text: valueText ?? items[selectedIndex] ?? '',
+      }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >
@@ -175,14 +180,11 @@ export function WheelColumn({
           const index = looping ? row % count : row;
           return (
             // The column is the one control screen readers meet (its value, turned by swipes);
-            // rows only take taps and are kept out of the accessibility tree and the tab order.
+            // rows only take taps: no role of their own and out of the tab order.
             <Pressable
               key={row}
               accessible={false}
               focusable={false}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
               onPress={() => tapRow(row)}
               style={[styles.row, { height: itemHeight }]}
             >

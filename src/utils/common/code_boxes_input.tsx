@@ -4,12 +4,12 @@ import {
   TextInput,
   View,
   type StyleProp,
-  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { AppText } from '../theme/app_text';
+import { SMS_CODE_AUTOFILL } from './sms_code_autofill';
 
 export interface CodeBoxesInputProps {
   readonly value: string;
@@ -23,11 +23,6 @@ export interface CodeBoxesInputProps {
   readonly testID?: string;
 }
 
-/** Lets iOS offer the code from a text message and Android fill it in. */
-const SMS_CODE_AUTOFILL: Pick<TextInputProps, 'textContentType' | 'autoComplete'> = {
-  textContentType: 'oneTimeCode',
-  autoComplete: 'sms-otp',
-};
 
 /**
  * One box per digit over a single invisible input, so the keyboard, pasting and the system's
