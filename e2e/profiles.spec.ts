@@ -175,10 +175,9 @@ test("the posts view loads the profile's next pages at its end, each post once",
 /** The own profile of a fresh account, opened from the side menu. */
 /** The initials picture that stands in for a profile without a photo, as cards show it. */
 async function expectInitialsAvatar(profile: Locator, guid: string): Promise<void> {
-  await expect(profile.getByTestId('profileAvatar').locator('img')).toHaveAttribute(
-    'src',
-    new RegExp(`/icon/${guid}/`),
-  );
+  await expect(
+    profile.getByTestId('profileAvatar').locator(`img[src*="/icon/${guid}/"]`).first(),
+  ).toBeAttached();
 }
 
 async function openFreshProfile(page: Page, tag: string): Promise<Account> {
@@ -262,12 +261,18 @@ test('personal details are saved; an e-mail address another account holds is ref
   await expect(panel.getByText('919812345678')).toBeVisible();
 });
 
+/** A wheel's row of this text; a wheel that turns endlessly holds three copies, the middle one in view. */
+function wheelRow(wheel: Locator, text: string): Locator {
+  const rows = wheel.getByText(text, { exact: true });
+  return rows.nth(1).or(rows.first()).last();
+}
+
 /** Opens the month-and-year wheel of a date field, picks the month and the year, and closes it. */
 async function pickMonthYear(page: Page, field: string, month: string, year: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${field.replace('*', '\\*')}`) }).click();
   const sheet = page.getByTestId('workDateSheet');
-  await sheet.getByTestId('rotellaYear').getByRole('radio', { name: year, exact: true }).click();
-  await sheet.getByTestId('rotellaMonth').getByRole('radio', { name: month, exact: true }).click();
+  await wheelRow(sheet.getByTestId('rotellaYear'), year).click();
+  await wheelRow(sheet.getByTestId('rotellaMonth'), month).click();
   // Longer than the wheels take to rest and put the day back into its month: a wheel that drifts
   // off the tapped row would show here.
   await page.waitForTimeout(500);
