@@ -1,6 +1,7 @@
-// The last two are Fastify's ES-module dependencies: app tests may run the local server itself.
+// content-disposition and cookie are Fastify's ES-module dependencies (app tests may run the local
+// server itself); @noble/hashes ships only as ES modules too.
 const appIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|content-disposition|cookie))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|content-disposition|cookie|@noble/hashes))';
 
 module.exports = {
   // A loaded CI machine can take several seconds for a file's first render.

@@ -9,21 +9,13 @@ import Fastify, {
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import type { Server as IoServer } from 'socket.io';
 import type { Database } from './db';
 import { hostChecker } from './host_check';
 import { apiRoutes } from './routes';
 import { webPages } from './web_pages';
 import type { Settings } from './settings';
 import { attachSocket } from './socket';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    db: Database;
-    settings: Settings;
-    io: IoServer;
-  }
-}
+import './fastify_types';
 
 export const NOT_BUILT_TEXT =
   'The Corvana web app is not built yet. Build it with: npx expo export --platform web --output-dir dist\n';

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Server as IoServer, type Socket as IoSocket } from 'socket.io';
 import type { Database } from './db';
+import './fastify_types';
 import { hostChecker } from './host_check';
 import type { Settings } from './settings';
 import { findTokenUserId } from './tokens';

@@ -3,7 +3,7 @@ import { asString, readBool, readInt, readList, readString, type JsonObject } fr
 // The post record's four reading patterns. The server writes false for "no value" in many
 // places, so false is a default where the pattern says so and a wrong kind everywhere else.
 
-function isAbsent(json: JsonObject, key: string): boolean {
+export function isAbsent(json: JsonObject, key: string): boolean {
   return json[key] === undefined || json[key] === null;
 }
 

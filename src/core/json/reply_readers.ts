@@ -1,15 +1,12 @@
 import { readBool, readInt, readList, readObject, readString, type JsonObject } from '@/platform/json';
+import { isAbsent } from './activity_json_readers';
 
 /** Text, or list of records, where the server writes false for "no value". */
-export { recordList as listOrFalse, strictText as textOrFalse } from './activity_json_readers';
+export { isAbsent, recordList as listOrFalse, strictText as textOrFalse } from './activity_json_readers';
 
 // The post actions' replies: a key with a default takes it when missing or null; any other value
 // must be of the key's kind, or the whole reply is unreadable. (The `opt...` readers of
 // platform/json would quietly turn a wrong kind into the default.)
-
-export function isAbsent(json: JsonObject, key: string): boolean {
-  return json[key] === undefined || json[key] === null;
-}
 
 export function textOr(json: JsonObject, key: string, fallback = ''): string {
   return isAbsent(json, key) ? fallback : readString(json, key);

@@ -17,7 +17,7 @@ export interface PageHandlers<P, T> {
 }
 
 /**
- * The items of a paged community list, with the refresh controller its list shows. A first load
+ * The items of a paged list, with the refresh controller its list shows. A first load
  * or a refresh replaces the items; a load-more appends a page that has items. A reply to a
  * request that a newer first load or refresh replaced is dropped, a page without "load-next" is
  * the last (no further load-more is sent), and every outcome ends the indicator it started.

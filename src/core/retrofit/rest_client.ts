@@ -47,7 +47,7 @@ import { JoinLeaveResponseModel } from '@/features/community/explore_community/d
 import { BookmarkCommunityModel } from '@/features/community/explore_community/data/models/bookmark_community_model';
 import { UnBookmarkModel } from '@/features/community/explore_community/data/models/un_bookmark_model';
 import { MyCommunityListModel } from '@/features/community/my_community/data/models/my_community_list_model';
-import { CommunityProfileModel } from '@/features/community/create_community/data/models/community_profile_model';
+import { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import { CommunityCreationResponseModel } from '@/features/community/create_community/data/models/community_creation_response_model';
 import { CommunityCategoryModel } from '@/features/community/create_community/data/models/community_category_model';
 import type { CommunityInputModel } from '@/features/community/create_community/data/models/community_input_model';
@@ -62,7 +62,7 @@ import type {
   UpdateCommunityType,
 } from '@/features/community/my_community_inner_page/data/model/update_community_bodies';
 import { NotificationCountResponseItemModel } from '@/features/home/data/models/notification_count_response_item_model';
-import { TealmartBookMarkResponseItemModel } from '@/features/tealmart/data/models/tealmart_book_mark_response_item_model';
+import { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
 import { ActivityList } from '@/features/newsfeed/data/models/activity_list';
 import { BalanceResponseModel } from '@/features/post/data/models/balance_response_model';
 import { BlockUserDataModel } from '@/features/post/data/models/block_user_data_model';

@@ -1,13 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome, useHubReturns } from '@/utils/hub_navigation';
 import { ValueNotifier, useValueListenable } from '@/platform/async';
 import { TransitionType, useRouteContext, useWillPop } from '@/platform/router';
 import { TabsWidget } from '@/utils/common/tabs_widget';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { hubReturns } from './community_hub_navigation';
 import { CommunityAppBar } from './widgets/community_appbar';
 
 export const EXPLORE_TAB = 2;
@@ -36,18 +35,11 @@ export function Community({ tab, exploreTab, myCommunitiesTab }: CommunityProps)
   // A new body, with a new bloc, for every return that back made to this hub.
   const [generation, setGeneration] = useState(0);
 
-  useEffect(() => {
-    const onReturn = () => {
-      const back = hubReturns.value;
-      if (back === null || back.key !== context.key) return;
-      hubReturns.value = null;
-      flags.explore.value = back.tab === EXPLORE_TAB;
-      flags.mine.value = back.tab !== EXPLORE_TAB;
-      setGeneration((n) => n + 1);
-    };
-    hubReturns.addListener(onReturn);
-    return () => hubReturns.removeListener(onReturn);
-  }, [context.key, flags]);
+  useHubReturns(context.key, (back) => {
+    flags.explore.value = back === EXPLORE_TAB;
+    flags.mine.value = back !== EXPLORE_TAB;
+    setGeneration((n) => n + 1);
+  });
   useEffect(
     () => () => {
       flags.explore.dispose();

@@ -6,11 +6,6 @@ export function communityPictureUrl(profileUrl: string): string {
   return /^https?:\/\//i.test(profileUrl) ? profileUrl : `${Api.baseURL}${profileUrl}`;
 }
 
-/** "1 Member", "0 Members", "12 Members". */
-export function membersText(count: number): string {
-  return `${count} ${count === 1 ? 'Member' : 'Members'}`;
-}
-
 export const COMMUNITY_BLUE = 0xff0082dc;
 export const SUCCESS_GREEN = 0xff2e7d32;
 export const FAILURE_RED = 0xffef5350;

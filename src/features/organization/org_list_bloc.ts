@@ -9,10 +9,9 @@ import { BaseState, StateAuthError, StateErrorGeneral, StateOnSuccess } from '@/
 import type { Failure } from '@/core/failure/failure';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import type { UseCase } from '@/core/usecases/usecase';
-import { firstOutcome } from '@/features/community/community_outcome';
-import { PagedList } from '@/core/paging/paged_list';
-import { Bloc } from '@/platform/bloc';
-import type { RefreshController } from '@/platform/refresh_list';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
+import type { Outcome } from '@/core/usecases/outcome';
+import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type { OrgListPage, OrgListRow } from './org_list_records';
 
 type EventClass = abstract new (...args: never[]) => BaseEvent;
@@ -34,46 +33,30 @@ export interface OrgListEvents {
  * a pull-down reloads it, a pull-up appends the next page by its "load-next". A page without
  * "load-next" is the last; a failure is reported once and leaves the rows as they were.
  */
-export abstract class OrgListBloc<T extends OrgListRow, P extends OrgListPage<T>> extends Bloc<
+export abstract class OrgListBloc<T extends OrgListRow, P extends OrgListPage<T>> extends PagedListBloc<
   BaseEvent,
-  BaseState
+  BaseState,
+  P,
+  T
 > {
-  private readonly list: PagedList<P, T>;
-
   protected constructor(
-    usecase: UseCase<P, string>,
+    private readonly usecase: UseCase<P, string>,
     private readonly events: OrgListEvents,
     private readonly loading: () => BaseState,
   ) {
-    super(loading());
-    this.list = new PagedList({
-      fetch: (offset) => firstOutcome(usecase.call(offset)),
+    super(loading(), {
       itemsOf: (page) => page.organizations,
       nextOf: (page) => page.loadNext,
     });
   }
 
+  protected fetchPage(offset: string): Promise<Outcome<P>> {
+    return firstOutcome(this.usecase.call(offset));
+  }
+
   /** Every row received since the first page, in order; the page shows this very list. */
   get orgList(): T[] {
     return this.list.items;
-  }
-
-  /** The last page that had rows. */
-  get lastPage(): P | undefined {
-    return this.list.page;
-  }
-
-  get hasPage(): boolean {
-    return this.list.hasPage;
-  }
-
-  getRefreshController(): RefreshController {
-    return this.list.controller;
-  }
-
-  override close(): Promise<void> {
-    this.list.dispose();
-    return super.close();
   }
 
   protected async *mapEventToState(event: BaseEvent): AsyncGenerator<BaseState> {

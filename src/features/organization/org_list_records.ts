@@ -10,11 +10,11 @@ import {
   recordsStrict,
   text,
   textOrFalse,
-  texts,
   writeKeys,
   type KeyReader,
   type KeyTable,
 } from './organization_json';
+import { organizationKeys } from './organization_keys';
 
 // The organisation rows of the three lists (suggested, followed, owned) share their keys; the
 // families differ only where their tables say.
@@ -48,85 +48,22 @@ export class OrgCustomData {
   }
 }
 
-/** The keys of a row, in order, with the readers of the three that differ by family. */
-export function orgRowKeys(family: {
-  iconTime: KeyReader;
-  banner: KeyReader;
-  bannerPosition: KeyReader;
-  tags: KeyReader;
-  icontime: KeyReader;
-  extra?: KeyTable;
-}): KeyTable {
-  return {
-    guid: text,
-    type: text,
-    name: text,
-    category: text,
-    brief_description: text,
-    entity_type: text,
-    icon_time: family.iconTime,
-    banner: family.banner,
-    banner_position: family.bannerPosition,
-    membership: int,
-    moderated: int,
-    edited: int,
-    default_view: int,
-    featured: int,
-    featured_id: any(),
-    location: text,
-    tags: family.tags,
-    boost_rejection_reason: int,
-    mature: flag,
-    rating: int,
-    videoChatDisabled: int,
-    pinned_posts: anys,
-    delete: flag,
-    is_premium: flag,
-    owner_guid: text,
-    'members:count': int,
-    'requests:count': int,
-    icontime: family.icontime,
-    briefdescription: text,
-    'is:owner': flag,
-    'is:admin': flag,
-    'is:editor': flag,
-    'is:moderator': flag,
-    'is:member': flag,
-    'is:creator': flag,
-    'is:awaiting': flag,
-    'comments:count': int,
-    custom_data: records(OrgCustomData.fromJson),
-    ...family.extra,
-  };
+/** The keys of a row: the organisation's, then its pictures and the family's own. */
+function orgRowKeys(readers: Readonly<Record<string, KeyReader>>, extra: KeyTable = {}): KeyTable {
+  return organizationKeys(readers, { custom_data: records(OrgCustomData.fromJson), ...extra });
 }
 
 /** Suggested rows: "banner" any ("" when absent), "banner_position" an integer. */
-export const SUGGESTED_ROW_KEYS = orgRowKeys({
-  iconTime: int,
-  banner: any(),
-  bannerPosition: int,
-  tags: texts,
-  icontime: int,
-});
+export const SUGGESTED_ROW_KEYS = orgRowKeys({ banner_position: int });
 
 /** Followed rows: "banner" holds no value when absent, "banner_position" any. */
-export const SUBSCRIBED_ROW_KEYS = orgRowKeys({
-  iconTime: int,
-  banner: anyOrNothing,
-  bannerPosition: any(),
-  tags: texts,
-  icontime: int,
-});
+export const SUBSCRIBED_ROW_KEYS = orgRowKeys({ banner: anyOrNothing });
 
 /** Owned rows: the icon times any, "banner" 0 when absent, "tags" any values, and "background". */
-export const OWNED_ROW_KEYS = orgRowKeys({
-  iconTime: any(),
-  banner: any(0),
-  bannerPosition: any(),
-  tags: anys,
-  icontime: any(),
-  extra: { background: textOrFalse },
-});
+export const OWNED_ROW_KEYS = orgRowKeys(
+  { icon_time: any(), banner: any(0), tags: anys, icontime: any() },
+  { background: textOrFalse },
+);
 
 /** An organisation row of a list: what the rows and the page argument read of it. */
 export abstract class OrgListRow {

@@ -1,9 +1,9 @@
-import { createElement, useEffect, useState } from 'react';
-import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { createElement, useState } from 'react';
+import { SafePage } from '@/utils/common/safe_page';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { recipe, withBlocs } from '@/bloc_providers';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome, useHubReturns } from '@/utils/hub_navigation';
 import { useValueListenable, ValueNotifier } from '@/platform/async';
 import { useRouteContext, useWillPop } from '@/platform/router';
 import { TabsWidget } from '@/utils/common/tabs_widget';
@@ -14,7 +14,7 @@ import { ExploreOrganization } from './explore_organization/presentation/pages/e
 import { MyOrganizationBloc } from './my_organization/presentation/bloc/my_organization_bloc';
 import { MyOrganizationEvent } from './my_organization/presentation/bloc/my_organization_event';
 import { MyOrganization } from './my_organization/presentation/pages/my_organization';
-import { EXPLORE_TAB, hubRequest } from './org_navigation';
+import { EXPLORE_TAB } from './org_navigation';
 import { OrganizationsAppBar } from './widgets/organization_appbar';
 
 /**
@@ -34,18 +34,11 @@ export function Organization({ tabNumber }: { tabNumber: number }) {
   const [generation, setGeneration] = useState(0);
 
   // Back from a page above names the tab to come back to; it is shown loaded anew.
-  useEffect(() => {
-    const startSerial = hubRequest.value.serial;
-    const listener = () => {
-      const request = hubRequest.value;
-      if (request.serial === startSerial) return;
-      flags.explore.value = request.tab === EXPLORE_TAB;
-      flags.mine.value = request.tab !== EXPLORE_TAB;
-      setGeneration((value) => value + 1);
-    };
-    hubRequest.addListener(listener);
-    return () => hubRequest.removeListener(listener);
-  }, [flags]);
+  useHubReturns(context.key, (tab) => {
+    flags.explore.value = tab === EXPLORE_TAB;
+    flags.mine.value = tab !== EXPLORE_TAB;
+    setGeneration((value) => value + 1);
+  });
 
   const back = () => backToHome(context);
   useWillPop(() => {

@@ -1,5 +1,13 @@
-import { asObject, readInt, readObject, type JsonObject } from '@/platform/json';
-import { boolOr, intOr, listOr, textOr } from '@/core/json/reply_readers';
+import { asObject, readObject, type JsonObject } from '@/platform/json';
+import {
+  asSent,
+  boolOr,
+  intOr,
+  intOrFalse as intOrFalseOf,
+  isAbsent,
+  listOr,
+  textOr,
+} from '@/core/json/reply_readers';
 import { rawList, recordList, strictText, textList } from '@/core/json/activity_json_readers';
 
 // The organisation records read every key by a table: absent and null give the key's default, a
@@ -8,10 +16,6 @@ import { rawList, recordList, strictText, textList } from '@/core/json/activity_
 
 /** Reads one key of a JSON object. */
 export type KeyReader = (json: JsonObject, key: string) => unknown;
-
-function isAbsent(json: JsonObject, key: string): boolean {
-  return json[key] === undefined || json[key] === null;
-}
 
 export const text: KeyReader = (json, key) => textOr(json, key);
 export const int: KeyReader = (json, key) => intOr(json, key);
@@ -22,12 +26,11 @@ export const anys: KeyReader = (json, key) => rawList(json, key);
 /** A text where false also means "none". */
 export const textOrFalse: KeyReader = (json, key) => strictText(json, key);
 /** An integer where false also means "none". */
-export const intOrFalse: KeyReader = (json, key) =>
-  isAbsent(json, key) || json[key] === false ? 0 : readInt(json, key);
+export const intOrFalse: KeyReader = (json, key) => intOrFalseOf(json, key);
 
 /** Any JSON value, taken as it came; `fallback` when absent. */
 export function any(fallback: unknown = ''): KeyReader {
-  return (json, key) => (isAbsent(json, key) ? fallback : json[key]);
+  return (json, key) => asSent(json, key, fallback);
 }
 
 /** Any JSON value, taken as it came; no value at all when absent. */
@@ -77,14 +80,4 @@ export function writeKeys(values: Readonly<Record<string, unknown>>): Record<str
   const json: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(values)) json[key] = written(value);
   return json;
-}
-
-/** A JSON scalar as text, for paths and labels: numbers as their digits, anything else "". */
-export function scalarText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** The members line of a row and of the page argument: "1 Member", "0 Members", "12 Members". */
-export function membersText(count: number, separator = ' '): string {
-  return `${count}${separator}${count === 1 ? 'Member' : 'Members'}`;
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alertDialogOptions } from '@/features/postCreation/presentation/widgets/alert_dialog_options';
-import { alertDialogText } from '@/features/postCreation/presentation/widgets/alert_dialog_text';
+import { alertDialogOptions } from '@/utils/common/alert_dialog_options';
+import { alertDialogText } from '@/utils/common/alert_dialog_text';
 import { FullDivider } from '@/features/postCreation/presentation/widgets/divider';
 import { argb } from '@/platform/color';
 import { exitApp } from '@/platform/exit_app';

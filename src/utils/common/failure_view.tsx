@@ -11,10 +11,12 @@ export function ProfileFailure({
   message,
   onRetry,
   testID,
+  retryLabel = 'Retry',
 }: {
   message: string;
   onRetry: () => void;
   testID?: string;
+  retryLabel?: string;
 }) {
   return (
     <View style={styles.column} testID={testID ?? 'profileFailure'}>
@@ -22,7 +24,7 @@ export function ProfileFailure({
         {message}
       </AppText>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <AppText style={AppTheme.semiBoldWhite}>Retry</AppText>
+        <AppText style={AppTheme.semiBoldWhite}>{retryLabel}</AppText>
       </Pressable>
     </View>
   );

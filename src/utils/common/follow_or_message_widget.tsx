@@ -10,8 +10,8 @@ export interface FollowOrMessageWidgetProps {
   /** Bold label. */
   emphasised: boolean;
   height: number;
-  /** Called on every tap; callers pass a no-op while the button must be inert. */
-  onTap: () => void;
+  /** Called on every tap; callers pass a no-op while the button must be inert. Without it the box is a label, not a button. */
+  onTap?: () => void;
   text: string;
   textColor: string;
   fontSize: number;
@@ -43,25 +43,28 @@ export function FollowOrMessageWidget({
   isClickable,
 }: FollowOrMessageWidgetProps) {
   const busy = isClickable === false && (text === 'Follow' || text === 'Following');
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onTap}
-      style={[styles.box, { width, height, backgroundColor: boxColor, borderColor }]}
+  const box = [styles.box, { width, height, backgroundColor: boxColor, borderColor }];
+  const label = busy ? (
+    <Indicator color={text === 'Follow' ? argb(0xffffffff) : argb(0xff0082dc)} />
+  ) : (
+    <AppText
+      style={[
+        emphasised ? AppTheme.heading3 : AppTheme.textFieldHintText1,
+        { fontSize, color: textColor, textAlign: 'center' },
+      ]}
     >
-      {busy ? (
-        <Indicator color={text === 'Follow' ? argb(0xffffffff) : argb(0xff0082dc)} />
-      ) : (
-        <AppText
-          style={[
-            emphasised ? AppTheme.heading3 : AppTheme.textFieldHintText1,
-            { fontSize, color: textColor, textAlign: 'center' },
-          ]}
-        >
-          {text}
-        </AppText>
-      )}
+      {text}
+    </AppText>
+  );
+  if (onTap === undefined)
+    return (
+      <View style={box} accessible accessibilityLabel={text}>
+        {label}
+      </View>
+    );
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onTap} style={box}>
+      {label}
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { FailureMessage } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
-import type { TealmartBookMarkResponseItems } from '@/features/tealmart/domain/entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import { MyProfileRepository } from '../domain/repositories/myprofile_repository';
 
 type Operation = Exclude<keyof MyProfileRepository, 'constructor'>;

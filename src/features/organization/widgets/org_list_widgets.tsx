@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
@@ -7,8 +7,6 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { OrgListRow } from '../org_list_records';
-
-const BLUE = argb(0xff0082dc);
 
 /** The organisation's picture: the person placeholder when it has none or it fails. */
 export function OrgPicture({ uri, size, name }: { uri: string; size: number; name: string }) {
@@ -125,20 +123,6 @@ export function OrgStrip() {
   return <View style={[styles.strip, { backgroundColor: theme.backgroundColor }]} />;
 }
 
-/** A list whose first load failed: why, and a way to ask again. */
-export function OrgFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <View style={styles.failure} testID="org-failure">
-      <AppText style={[AppTheme.description, styles.centred]} accessibilityLiveRegion="polite">
-        {message}
-      </AppText>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <AppText style={AppTheme.semiBoldWhite}>Retry</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
 const SHIMMER_BASE = argb(0xffeeeeee);
 
 function PlaceholderCard({ below }: { below: boolean }) {
@@ -197,14 +181,6 @@ export function ViewAllOrgShimmer() {
   );
 }
 
-export function OrgSpinner({ testID }: { testID?: string }) {
-  return (
-    <View style={styles.spinner} testID={testID}>
-      <ActivityIndicator color={BLUE} accessibilityLabel="Loading" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   picture: { overflow: 'hidden' },
@@ -222,15 +198,6 @@ const styles = StyleSheet.create({
   },
   viewAll: { fontWeight: '400' },
   strip: { height: 8 },
-  failure: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 48 },
-  centred: { textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    backgroundColor: BLUE,
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
   shimmer: { padding: 20 },
   shimmerTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   regular: { fontWeight: '400' },
@@ -239,5 +206,4 @@ const styles = StyleSheet.create({
   card: { height: 170, maxWidth: '100%', width: 375, borderRadius: 10, backgroundColor: SHIMMER_BASE },
   cardBelow: { marginBottom: 10 },
   cardBeside: { marginRight: 10, height: 150 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
 });

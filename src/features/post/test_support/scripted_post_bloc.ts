@@ -5,7 +5,7 @@ import { ScriptedProfileRepository } from '@/features/myProfile/test_support/scr
 import { FollowItem } from '@/features/myProfile/domain/usecases/follow_item';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import type { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
-import type { TealmartBookMarkResponseItems } from '@/features/tealmart/domain/entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import { ContributeItem } from '../domain/usecases/contribute_item';
 import { GetBlockStatusCase } from '../domain/usecases/get_block_status_case';
 import { GetBlockUserCase } from '../domain/usecases/get_block_user_case';

@@ -7,7 +7,7 @@ import { argb } from '@/platform/color';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { MdiIcon } from '@/platform/icons';
 import { Application, useRouteContext } from '@/platform/router';
-import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
 import {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StateLoading } from '@/bloc/base_state';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import {
   PRIMARY,

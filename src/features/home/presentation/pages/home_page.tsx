@@ -16,7 +16,7 @@ import { CommonAppbarIcon } from '../widgets/common_appbar_icon';
 import { HomeAssetImage } from '../widgets/home_asset_image';
 import { CREATE_POST_ACTION, HOME_TABS, type HomeTabAction } from '../widgets/home_tabs';
 import { openRoute } from '@/utils/open_route';
-import { renewHome } from '../widgets/home_navigation';
+import { renewHome } from '@/utils/hub_navigation';
 
 const BRAND_BLUE = 0xff0082dc;
 const DOT_RED = argb(0xffef5350);

@@ -11,7 +11,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { shareInviteText } from './share_invite_text';
 
 const BLUE = argb(0xff0082dc);

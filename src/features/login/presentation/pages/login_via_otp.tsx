@@ -18,7 +18,7 @@ import { LoginViaOTPBloc } from '../bloc/login_via_otp_bloc';
 import { CheckpButtonStatusEvent, GetOtpEvent } from '../bloc/login_via_otp_event';
 import { GetSecretKeyResponseState, LoginViaOtpEventErrorGeneralState } from '../bloc/login_via_otp_state';
 import { loginViaPass, orDivider, OtpAppBar, otpMainButton } from '../widgets/common_login_widgets';
-import { ProgressOverlay } from '../widgets/progress_overlay';
+import { ProgressOverlay } from '@/utils/common/progress_overlay';
 import { LoginViaOTPParams } from './login_via_otp_params';
 import { openRoute } from '@/utils/open_route';
 

@@ -24,7 +24,7 @@ import {
 } from '../bloc/login_via_otp_state';
 import { loginViaPass, orDivider, OtpAppBar, otpMainButton } from '../widgets/common_login_widgets';
 import { OTP_LENGTH, OtpCodeField } from '../widgets/otp_code_field';
-import { ProgressOverlay } from '../widgets/progress_overlay';
+import { ProgressOverlay } from '@/utils/common/progress_overlay';
 import { ResendOtpTimer } from '../widgets/resend_otp_timer';
 import { openRoute } from '@/utils/open_route';
 

@@ -1,6 +1,6 @@
 import { asObject, asString, readList, readObject, type JsonObject } from '@/platform/json';
 import { ActivityOwnerObj } from '@/features/newsfeed/data/models/activity_owner_obj';
-import { CustomField } from '@/features/newsfeed/data/models/custom_field';
+import { CustomField } from '@/core/retrofit/models/custom_field';
 import { WireThreshold } from '@/features/newsfeed/data/models/wire_threshold';
 import { CustomDataItemModel } from './custom_data_item_model';
 import { bool, int, rawList, records, text, textOrFalse, value, valueOrFalse } from './profile_json_readers';

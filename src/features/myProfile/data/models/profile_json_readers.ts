@@ -1,12 +1,9 @@
 import { readBool, readInt, readList, readString, type JsonObject } from '@/platform/json';
+import { isAbsent } from '@/core/json/reply_readers';
 
 // The profile replies' reading patterns: a key with a default takes it when missing or null
 // (and, where the pattern says so, false); any other value must be of the key's kind, or the
 // whole reply is unreadable, as the repository then reports.
-
-function isAbsent(json: JsonObject, key: string): boolean {
-  return json[key] === undefined || json[key] === null;
-}
 
 function isAbsentOrFalse(json: JsonObject, key: string): boolean {
   return isAbsent(json, key) || json[key] === false;

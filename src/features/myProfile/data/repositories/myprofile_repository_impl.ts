@@ -6,7 +6,7 @@ import { debugPrint, describeHttpError } from '@/platform/log';
 import type { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
 import type { BlockUserEntityData } from '@/features/post/domain/entities/block_user_entity_data';
 import type { ReportUserEntityData } from '@/features/post/domain/entities/report_user_entity_data';
-import type { TealmartBookMarkResponseItems } from '@/features/tealmart/domain/entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { FollowersResponseItems } from '../../domain/entities/followers_response_items';
 import type { MyProfileItems } from '../../domain/entities/my_profile_items';
 import type { PersonalNewsFeedItems } from '../../domain/entities/personal_news_feed_items';

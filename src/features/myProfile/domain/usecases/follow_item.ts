@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { TealmartBookMarkResponseItems } from '@/features/tealmart/domain/entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { MyProfileRepository } from '../repositories/myprofile_repository';
 
 /** Whom to follow or unfollow: the action "Follow" follows, any other text unfollows. */

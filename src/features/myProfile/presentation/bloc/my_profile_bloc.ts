@@ -5,6 +5,7 @@ import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_m
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import { Outcome } from '@/core/usecases/outcome';
 import { NoParams } from '@/core/usecases/usecase';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
 import { RefreshController } from '@/platform/refresh_list';
@@ -79,11 +80,6 @@ function refusal(reply: StatusReply): Failure | null {
   return new FailureMessage(
     reply.message !== undefined && reply.message !== '' ? reply.message : GENERIC_FAILURE_TEXT,
   );
-}
-
-async function firstOutcome<T>(stream: AsyncIterable<Outcome<T>>): Promise<Outcome<T>> {
-  for await (const outcome of stream) return outcome;
-  return Outcome.left(new FailureMessage(GENERIC_FAILURE_TEXT));
 }
 
 /**

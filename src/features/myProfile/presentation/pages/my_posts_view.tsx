@@ -12,7 +12,7 @@ import {
 
 import { getPostBlocProvider } from '@/bloc_provider_factories';
 import type { BaseState } from '@/bloc/base_state';
-import { ViewAllAppBar } from '@/features/community/explore_community/presentation/widgets/view_all_app_bar';
+import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';

@@ -7,12 +7,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafePage } from '../widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';
 import { CreatePostScreenArguments } from '@/features/postCreation/data/model/create_post_screen_arguments';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { icons } from '@/features/community/my_community_inner_page/presentation/widgets/bg_image_widget';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';

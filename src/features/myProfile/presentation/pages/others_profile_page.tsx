@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafePage } from '../widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';

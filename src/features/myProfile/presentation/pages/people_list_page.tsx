@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactElement } fro
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';

@@ -12,7 +12,7 @@ import {
   textList,
   valueOr,
 } from '@/core/json/activity_json_readers';
-import { CustomField } from './custom_field';
+import { CustomField } from '@/core/retrofit/models/custom_field';
 import { WireThreshold } from './wire_threshold';
 
 function wireThresholdOf(post: JsonObject): WireThreshold {

@@ -1,4 +1,4 @@
-import type { CustomField } from '../../data/models/custom_field';
+import type { CustomField } from '@/core/retrofit/models/custom_field';
 import type { ActivityContainerEntity } from './activity_container_entity';
 import type { ActivityOwnerObjData } from './activity_owner_obj_data';
 import type { WireThresholdData } from './wire_threshold_data';

@@ -8,11 +8,11 @@ import { UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { type RouteContext } from '@/platform/router';
 import { RefreshList } from '@/platform/refresh_list';
+import { ProfileFailure } from '@/utils/common/failure_view';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { ActivityEntityData } from '../../domain/entities/activity_entity_data';
 import { NewsFeedBloc } from '../bloc/news_feed_bloc';
 import { LoadMoreEvent, RefreshEvent } from '../bloc/news_feed_event';
-import { NewsFeedFailure } from './news_feed_failure';
 import { NewsFeedShimmer } from './news_feed_shimmer';
 import { openRoute } from '@/utils/open_route';
 
@@ -68,7 +68,9 @@ function emptyFeedOf(state: BaseState, retry: () => void): ReactElement | null {
       : state instanceof StateAuthError
         ? UNAUTHENTICATED_TEXT
         : null;
-  return message === null ? null : <NewsFeedFailure message={message} onRetry={retry} />;
+  return message === null ? null : (
+    <ProfileFailure message={message} onRetry={retry} testID="newsFeedFailure" retryLabel="Try again" />
+  );
 }
 
 /**

@@ -4,7 +4,7 @@ import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { SharedPreferences } from '@/platform/preferences';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { TealmartBookMarkResponseItemModel } from '@/features/tealmart/data/models/tealmart_book_mark_response_item_model';
+import { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { GetNewsFeedCase } from '@/features/newsfeed/domain/usecase/get_news_feed_case';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';

@@ -1,6 +1,6 @@
 import { BaseEvent } from '@/bloc/base_event';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
-import type { TealmartBookMarkResponseItems } from '@/features/tealmart/domain/entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { PostLikeEntityData } from '../../domain/entities/post_like_entity_data';
 import type { PostLikeUsersListResponseItem } from '../../domain/entities/post_like_users_list_response_item';
 import type { ReportUserEntityData } from '../../domain/entities/report_user_entity_data';

@@ -33,7 +33,7 @@ import {
   ContributeStateOnSuccess,
 } from '../bloc/post_state';
 import { coinsAvailable, hasEnoughCoins, thresholdAmount } from './contribute_amounts';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 
 const BLUE = 0xff0082dc;
 const RED = 0xffef5350;

@@ -14,7 +14,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { isOwner } from '@/utils/validate_owner';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import type { PostLikeUsersListResponseItem } from '../../domain/entities/post_like_users_list_response_item';
 import type { PostLikedUsersListItem } from '../../domain/entities/post_liked_users_list_item';

@@ -22,7 +22,7 @@ import {
 import { postEditAction } from './post_edit_action';
 import { iconWidget, sizedBoxH2, sizedBoxW16 } from './post_generic_widgets';
 import { MoreOptions } from './post_more_options';
-import { openAuthorProfile, postAgeText } from './post_profile_navigation';
+import { openAuthorProfile, postAgeText } from '@/utils/common/post_profile_navigation';
 
 const LIGHT_BORDER = argb(0xffe5eaf0);
 // Black at alpha 153.

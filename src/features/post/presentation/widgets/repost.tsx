@@ -11,7 +11,7 @@ import { isOwner } from '@/utils/validate_owner';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostDescription } from './post_description_widget';
 import { sizedBoxH2 } from './post_generic_widgets';
-import { openAuthorProfile, postAgeText } from './post_profile_navigation';
+import { openAuthorProfile, postAgeText } from '@/utils/common/post_profile_navigation';
 
 const LIGHT_BORDER = argb(0xffe5eaf0);
 

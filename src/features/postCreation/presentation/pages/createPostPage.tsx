@@ -20,7 +20,7 @@ import { MaterialIcon } from '@/platform/icons';
 import { debugPrint } from '@/platform/log';
 import { Application, TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
-import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 import { optionWidget } from '@/features/portfolio/presentation/widgets/option_widget';
 import { BottomSheetFrame } from '@/utils/common/bottom_sheet_frame';
 import { CreationPageMediaOptions } from '@/utils/common/creation_page_media_options';
@@ -60,8 +60,8 @@ import {
 } from '../bloc/post_creation_state';
 import { StateInternetError } from '@/bloc/base_state';
 import { ActivityTypeList } from '../widgets/activity_type_list';
-import { alertDialogOptions } from '../widgets/alert_dialog_options';
-import { alertDialogText } from '../widgets/alert_dialog_text';
+import { alertDialogOptions } from '@/utils/common/alert_dialog_options';
+import { alertDialogText } from '@/utils/common/alert_dialog_text';
 import { FullDivider } from '../widgets/divider';
 import { mediaKindOfPath, mediaPathOf, type MediaKind } from '../widgets/media_kind';
 import {

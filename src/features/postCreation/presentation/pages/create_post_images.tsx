@@ -6,7 +6,7 @@ import type { PickedFile } from '@/platform/file_part';
 import { MaterialIcon } from '@/platform/icons';
 import { Application, useRouteContext } from '@/platform/router';
 import { useBloc, useBlocListener } from '@/platform/bloc';
-import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
-import { alertDialogOptions } from '@/features/postCreation/presentation/widgets/alert_dialog_options';
-import { alertDialogText } from '@/features/postCreation/presentation/widgets/alert_dialog_text';
+import { backToHome } from '@/utils/hub_navigation';
+import { alertDialogOptions } from '@/utils/common/alert_dialog_options';
+import { alertDialogText } from '@/utils/common/alert_dialog_text';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { Application, useRouteContext, type RouteContext } from '@/platform/router';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { alertDialogOptions } from '@/features/postCreation/presentation/widgets/alert_dialog_options';
-import { alertDialogText } from '@/features/postCreation/presentation/widgets/alert_dialog_text';
+import { alertDialogOptions } from '@/utils/common/alert_dialog_options';
+import { alertDialogText } from '@/utils/common/alert_dialog_text';
 import { Application, type RouteContext } from '@/platform/router';
 import { DialogFrame } from '@/utils/common/common_dialog_widget';
 import { AppTheme } from '@/utils/font_styles';

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
-import { ProgressOverlay } from '@/features/login/presentation/widgets/progress_overlay';
+import { backToHome } from '@/utils/hub_navigation';
+import { ProgressOverlay } from '@/utils/common/progress_overlay';
 import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import { useValueListenable, type ValueListenable } from '@/platform/async';
 import { argb } from '@/platform/color';

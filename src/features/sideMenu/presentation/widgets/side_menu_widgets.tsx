@@ -8,7 +8,7 @@ import { debugPrint } from '@/platform/log';
 import { Application, type RouteContext } from '@/platform/router';
 import { AppText } from '@/utils/theme/app_text';
 import { HomeAssetImage } from '@/features/home/presentation/widgets/home_asset_image';
-import { renewHome } from '@/features/home/presentation/widgets/home_navigation';
+import { renewHome } from '@/utils/hub_navigation';
 
 export const SIDE_MENU_BACKGROUND = argb(0xff0b1033);
 const WHITE = argb(0xffffffff);

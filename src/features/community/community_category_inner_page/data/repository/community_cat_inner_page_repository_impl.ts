@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/usecases/outcome';
-import { communityOutcome } from '../../../community_outcome';
+import { replyOutcome } from '@/core/usecases/reply_outcome';
 import type { CommunityCatInnerPageItems } from '../../domain/entities/community_cat_inner_page_items';
 import { CommunityCatInnerpageRepository } from '../../domain/repository/community_cat_innerpage_repository';
 import type { ComCategoryInnerPageRemoteSrc } from '../datasource/com_category_inner_page_remote_src';
@@ -10,7 +10,7 @@ export class CommunityCatInnerPageRepositoryImpl extends CommunityCatInnerpageRe
   }
 
   fetchCommunityCategoryInnerPageData(): AsyncGenerator<Outcome<CommunityCatInnerPageItems>> {
-    return communityOutcome(
+    return replyOutcome(
       'category page',
       () => this.remote.fetchCommunityCategoryInnerPageData(),
       'noSession',

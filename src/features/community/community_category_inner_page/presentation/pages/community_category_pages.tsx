@@ -1,6 +1,6 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ViewAllAppBar } from '@/features/community/explore_community/presentation/widgets/view_all_app_bar';
+import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import { useBloc } from '@/platform/bloc';
 import { argb } from '@/platform/color';

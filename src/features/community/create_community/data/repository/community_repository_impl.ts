@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/usecases/outcome';
-import { communityOutcome } from '../../../community_outcome';
+import { replyOutcome } from '@/core/usecases/reply_outcome';
 import type { CommunityCategoryItems } from '../../domain/entities/community_category_items';
 import type { CommunityCreationResponseEntity } from '../../domain/entities/community_creation_response_entity';
 import { CommunityRepository } from '../../domain/repository/community_repository';
@@ -13,10 +13,10 @@ export class CommunityRepositoryImpl extends CommunityRepository {
   }
 
   fetchCommunityCategory(): AsyncGenerator<Outcome<CommunityCategoryItems>> {
-    return communityOutcome('community categories', () => this.remote.fetchCommunityCategory(), 'noSession');
+    return replyOutcome('community categories', () => this.remote.fetchCommunityCategory(), 'noSession');
   }
 
   communityCreation(model: CommunityInputModel): AsyncGenerator<Outcome<CommunityCreationResponseEntity>> {
-    return communityOutcome('create community', () => this.remote.communityCreation(model), 'noSession');
+    return replyOutcome('create community', () => this.remote.communityCreation(model), 'noSession');
   }
 }

@@ -4,7 +4,7 @@ import { Outcome } from '@/core/usecases/outcome';
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
 import { UploadComProfileUsecase } from '../../../my_community_inner_page/domain/usecase/upload_com_profile_usecase';
 import type { MyComInnerPageRepository } from '../../../my_community_inner_page/domain/repository/my_com_inner_page_repository';
-import { CommunityProfileModel } from '../../data/models/community_profile_model';
+import { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import { CommunityCreationResponseModel } from '../../data/models/community_creation_response_model';
 import type { CommunityInputModel } from '../../data/models/community_input_model';
 import { Tags } from '../../data/models/tags';

@@ -10,7 +10,7 @@ import { filePicker } from '@/platform/file_picker';
 import { imageCompressor } from '@/platform/image_compression';
 import { debugPrint } from '@/platform/log';
 import { CommonUtils } from '@/utils/common/common_utils';
-import { firstOutcome } from '../../../community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { UploadParams } from '../../../my_community_inner_page/domain/usecase/community_params';
 import type { UploadComProfileUsecase } from '../../../my_community_inner_page/domain/usecase/upload_com_profile_usecase';
 import { CommunityRemoteSrcImpl } from '../../data/datasource/community_remote_src_impl';

@@ -14,9 +14,9 @@ import {
 
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import { ProgressOverlay } from '@/features/login/presentation/widgets/progress_overlay';
+import { ProgressOverlay } from '@/utils/common/progress_overlay';
 import { ProfileFailure } from '@/utils/common/failure_view';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useRouteContext } from '@/platform/router';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { backToOrganizations } from '@/features/organization/org_navigation';
 import { CreationSuccessWidget } from '@/utils/common/creation_success_widget';
 import { backToCommunityHub } from '../../../community_hub_navigation';

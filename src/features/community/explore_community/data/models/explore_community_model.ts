@@ -1,10 +1,7 @@
-import { asObject, readList, readString, type JsonObject } from '@/platform/json';
+import { asObject, readList, readString } from '@/platform/json';
+import { isAbsent } from '@/core/json/reply_readers';
 import { ExploreCommunityItems } from '../../domain/entities/explore_community_items';
 import { ExploreGroups } from './explore_groups';
-
-function isAbsent(json: JsonObject, key: string): boolean {
-  return json[key] === undefined || json[key] === null;
-}
 
 /** One page of GET "/api/v1/groups/all/{userGuid}": its communities and the next page's token. */
 export class ExploreCommunityModel extends ExploreCommunityItems {

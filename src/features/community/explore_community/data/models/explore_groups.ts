@@ -1,9 +1,6 @@
 import { asObject, readBool, readInt, readList, readString, type JsonObject } from '@/platform/json';
+import { isAbsent, scalarText } from '@/core/json/reply_readers';
 import { ExploreGroupsEntity } from '../../domain/entities/explore_groups_entity';
-
-function isAbsent(json: JsonObject, key: string): boolean {
-  return json[key] === undefined || json[key] === null;
-}
 
 // The five kinds of the explore item's keys; absent and null give the kind's default, any other
 // kind than the key's fails the read (and with it the whole page).
@@ -22,10 +19,6 @@ const read = {
 };
 
 /** A JSON scalar as text: the explore item's "any" keys are texts in practice, numbers at times. */
-function scalarText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export interface ExploreGroupsFields {
   guid: unknown;
   type: unknown;

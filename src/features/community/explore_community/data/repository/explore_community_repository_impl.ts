@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/usecases/outcome';
-import { communityOutcome } from '../../../community_outcome';
+import { replyOutcome } from '@/core/usecases/reply_outcome';
 import type { BookmarkCommunityItems } from '../../domain/entities/bookmark_community_items';
 import type { ExploreCommunityItems } from '../../domain/entities/explore_community_items';
 import type { JoinLeaveResponseItems } from '../../domain/entities/join_leave_response_items';
@@ -18,30 +18,26 @@ export class ExploreCommunityRepositoryImpl extends ExploreCommunityRepository {
   }
 
   fetchExploreCommunityData(offset: string): AsyncGenerator<Outcome<ExploreCommunityItems>> {
-    return communityOutcome(
-      'explore communities',
-      () => this.remote.fetchExploreCommunityData(offset),
-      'full',
-    );
+    return replyOutcome('explore communities', () => this.remote.fetchExploreCommunityData(offset), 'full');
   }
 
   joinCommunity(guid: string): AsyncGenerator<Outcome<JoinLeaveResponseItems>> {
-    return communityOutcome('join', () => this.remote.joinCommunity(guid));
+    return replyOutcome('join', () => this.remote.joinCommunity(guid));
   }
 
   leaveCommunity(guid: string): AsyncGenerator<Outcome<JoinLeaveResponseItems>> {
-    return communityOutcome('leave', () => this.remote.leaveCommunity(guid));
+    return replyOutcome('leave', () => this.remote.leaveCommunity(guid));
   }
 
   joinRequest(guid: string): AsyncGenerator<Outcome<JoinLeaveResponseItems>> {
-    return communityOutcome('join request', () => this.remote.joinRequest(guid));
+    return replyOutcome('join request', () => this.remote.joinRequest(guid));
   }
 
   bookmarkExploreCommunity(guid: string): AsyncGenerator<Outcome<BookmarkCommunityItems>> {
-    return communityOutcome('save community', () => this.remote.bookmarkExploreCommunity(guid));
+    return replyOutcome('save community', () => this.remote.bookmarkExploreCommunity(guid));
   }
 
   unBookmarkCommunity(guid: string): AsyncGenerator<Outcome<UnBookmarkItems>> {
-    return communityOutcome('unsave community', () => this.remote.unBookmarkCommunity(guid));
+    return replyOutcome('unsave community', () => this.remote.unBookmarkCommunity(guid));
   }
 }

@@ -4,11 +4,9 @@ import { InternetFailure, type Failure } from '@/core/failure/failure';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import type { Outcome } from '@/core/usecases/outcome';
 import { NoParams } from '@/core/usecases/usecase';
-import { Bloc } from '@/platform/bloc';
 import { debugPrint } from '@/platform/log';
-import type { RefreshController } from '@/platform/refresh_list';
-import { firstOutcome } from '../../../community_outcome';
-import { PagedList } from '@/core/paging/paged_list';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
+import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type { Tags } from '../../../create_community/data/models/tags';
 import type { GetCategoryUsecase } from '../../../create_community/domain/usecase/get_category_usecase';
 import type { ExploreGroups } from '../../data/models/explore_groups';
@@ -56,14 +54,17 @@ export const NO_INTERNET = 'No Internet Connection';
  * have one. A card action changes its community in place, found by guid in the list it was
  * tapped in; a page's result updates every card of that community.
  */
-export class ExploreCommunityBloc extends Bloc<BaseEvent, BaseState> {
+export class ExploreCommunityBloc extends PagedListBloc<
+  BaseEvent,
+  BaseState,
+  ExploreCommunityItems,
+  ExploreGroups
+> {
   /** The strip's categories; empty when they could not be loaded. */
   categoryTags: Tags[] = [];
   /** The one card that shows a progress indicator. */
   showProgress = false;
   progressIndex = 0;
-
-  private readonly list: PagedList<ExploreCommunityItems, ExploreGroups>;
 
   constructor(
     private readonly exploreCommunityUsecase: ExploreCommunityUsecase,
@@ -74,35 +75,19 @@ export class ExploreCommunityBloc extends Bloc<BaseEvent, BaseState> {
     private readonly getCategoryUsecase: GetCategoryUsecase,
     private readonly joinRequestUsecase: JoinRequestUsecase,
   ) {
-    super(new ExploreCommunityLoading());
-    this.list = new PagedList({
-      fetch: (offset) => firstOutcome(this.exploreCommunityUsecase.call(offset)),
+    super(new ExploreCommunityLoading(), {
       itemsOf: (page) => page.groups,
       nextOf: (page) => page.loadNext,
     });
   }
 
+  protected fetchPage(offset: string): Promise<Outcome<ExploreCommunityItems>> {
+    return firstOutcome(this.exploreCommunityUsecase.call(offset));
+  }
+
   /** Every community received, in arrival order; the screens show this very list. */
   get allGroups(): ExploreGroups[] {
     return this.list.items;
-  }
-
-  get exploreCommunityItems(): ExploreCommunityItems | undefined {
-    return this.list.page;
-  }
-
-  /** Whether the first page has arrived; before it a failure is shown in place of the cards. */
-  get hasPage(): boolean {
-    return this.list.hasPage;
-  }
-
-  getRefreshController(): RefreshController {
-    return this.list.controller;
-  }
-
-  override close(): Promise<void> {
-    this.list.dispose();
-    return super.close();
   }
 
   protected async *mapEventToState(event: BaseEvent): AsyncGenerator<BaseState> {

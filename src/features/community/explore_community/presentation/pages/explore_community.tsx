@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { ProfileFailure } from '@/utils/common/failure_view';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { TransitionType, useRouteContext } from '@/platform/router';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { ProfileFailure } from '@/utils/common/failure_view';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { RefreshList } from '@/platform/refresh_list';
@@ -14,7 +14,7 @@ import { ExploreCommunityEvent, LoadMoreEvent, RefreshEvent } from '../bloc/expl
 import { ExploreCommunityLoading } from '../bloc/explore_community_state';
 import { ViewAllShimmer } from '../widgets/explore_community_list';
 import { useExploreCards } from '../widgets/use_explore_cards';
-import { ViewAllAppBar } from '../widgets/view_all_app_bar';
+import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 
 const TITLE = 'Curated Communites for you';
 const EXPLORE_TAB = 2;

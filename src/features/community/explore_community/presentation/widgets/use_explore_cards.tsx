@@ -6,7 +6,8 @@ import { argb } from '@/platform/color';
 import { TransitionType, useRouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { openRoute } from '@/utils/open_route';
-import { FAILURE_RED, SUCCESS_GREEN, communityPictureUrl, membersText } from '../../../community_picture';
+import { membersText } from '@/utils/members_text';
+import { FAILURE_RED, SUCCESS_GREEN, communityPictureUrl } from '../../../community_picture';
 import {
   ComInnerPageParams,
   ComPageSource,

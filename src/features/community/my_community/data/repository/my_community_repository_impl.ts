@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/usecases/outcome';
-import { communityOutcome } from '../../../community_outcome';
+import { replyOutcome } from '@/core/usecases/reply_outcome';
 import type { MyCommunityListItems } from '../../domain/entities/my_community_list_items';
 import { MyCommunityRepository } from '../../domain/repository/my_community_repository';
 import type { MyCommunityRemoteSrc } from '../datasource/my_community_remote_src';
@@ -11,6 +11,6 @@ export class MyCommunityRepositoryImpl extends MyCommunityRepository {
   }
 
   fetchMyCommunityList(offset: string): AsyncGenerator<Outcome<MyCommunityListItems>> {
-    return communityOutcome('my communities', () => this.remote.fetchMyCommunityList(offset), 'full');
+    return replyOutcome('my communities', () => this.remote.fetchMyCommunityList(offset), 'full');
   }
 }

@@ -8,10 +8,9 @@ import {
 import { BaseState, StateAuthError, StateErrorGeneral, StateOnSuccess } from '@/bloc/base_state';
 import { InternetFailure, type Failure } from '@/core/failure/failure';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
-import { Bloc } from '@/platform/bloc';
-import type { RefreshController } from '@/platform/refresh_list';
-import { firstOutcome } from '../../../community_outcome';
-import { PagedList } from '@/core/paging/paged_list';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
+import type { Outcome } from '@/core/usecases/outcome';
+import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type { Groups } from '../../data/models/groups';
 import type { MyCommunityListItems } from '../../domain/entities/my_community_list_items';
 import type { MyCommunityListUsecase } from '../../domain/usecase/my_community_list_usecase';
@@ -21,38 +20,21 @@ import { MyComUpdateState, MyCommunitiyLoadingState } from './my_community_state
 export const NO_INTERNET = 'No Internet Connection';
 
 /** The communities the signed-in user oversees, twelve a page. */
-export class MyCommunityBloc extends Bloc<BaseEvent, BaseState> {
-  private readonly list: PagedList<MyCommunityListItems, Groups>;
-
+export class MyCommunityBloc extends PagedListBloc<BaseEvent, BaseState, MyCommunityListItems, Groups> {
   constructor(private readonly myCommunityListUsecase: MyCommunityListUsecase) {
-    super(new MyCommunitiyLoadingState());
-    this.list = new PagedList({
-      fetch: (offset) => firstOutcome(this.myCommunityListUsecase.call(offset)),
+    super(new MyCommunitiyLoadingState(), {
       itemsOf: (page) => page.groups,
       nextOf: (page) => page.loadNext,
     });
   }
 
+  protected fetchPage(offset: string): Promise<Outcome<MyCommunityListItems>> {
+    return firstOutcome(this.myCommunityListUsecase.call(offset));
+  }
+
   /** Every community received; the tab shows, and the community page changes, this very list. */
   get allGroups(): Groups[] {
     return this.list.items;
-  }
-
-  get myCommunityListItems(): MyCommunityListItems | undefined {
-    return this.list.page;
-  }
-
-  get hasPage(): boolean {
-    return this.list.hasPage;
-  }
-
-  getRefreshController(): RefreshController {
-    return this.list.controller;
-  }
-
-  override close(): Promise<void> {
-    this.list.dispose();
-    return super.close();
   }
 
   protected async *mapEventToState(event: BaseEvent): AsyncGenerator<BaseState> {

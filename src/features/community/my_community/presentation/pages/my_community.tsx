@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StateAuthError, StateErrorGeneral, type BaseState } from '@/bloc/base_state';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { ProfileFailure } from '@/utils/common/failure_view';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
@@ -12,7 +12,8 @@ import { snackBar } from '@/platform/snack_bar';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { FAILURE_RED, communityPictureUrl, membersText } from '../../../community_picture';
+import { membersText } from '@/utils/members_text';
+import { FAILURE_RED, communityPictureUrl } from '../../../community_picture';
 import { divider } from '../../../my_community_inner_page/presentation/widgets/community_common_widgets';
 import {
   ComInnerPageParams,

@@ -7,7 +7,8 @@ import { NetworkPicture } from '@/utils/common/network_picture';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { communityPictureUrl, membersText } from '../../../community_picture';
+import { membersText } from '@/utils/members_text';
+import { communityPictureUrl } from '../../../community_picture';
 
 const GREY = argb(0xff737f8b);
 

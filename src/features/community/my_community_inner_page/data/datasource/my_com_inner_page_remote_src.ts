@@ -3,9 +3,9 @@ import type { BlockUserDataModel } from '@/features/post/data/models/block_user_
 import type { BlockUserStatusDataModel } from '@/features/post/data/models/block_user_status_data_model';
 import type { MoreOptionsData } from '@/features/post/data/models/more_options_data';
 import type { PostLikeDataModel } from '@/features/post/data/models/post_like_data_model';
-import type { TealmartBookMarkResponseItemModel } from '@/features/tealmart/data/models/tealmart_book_mark_response_item_model';
+import type { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
 import type { CommunityCreationResponseModel } from '../../../create_community/data/models/community_creation_response_model';
-import type { CommunityProfileModel } from '../../../create_community/data/models/community_profile_model';
+import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { BookmarkCommunityModel } from '../../../explore_community/data/models/bookmark_community_model';
 import type { JoinLeaveResponseModel } from '../../../explore_community/data/models/join_leave_response_model';
 import type { UnBookmarkModel } from '../../../explore_community/data/models/un_bookmark_model';

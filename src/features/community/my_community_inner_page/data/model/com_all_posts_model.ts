@@ -1,5 +1,5 @@
 import { asObject, asString, JsonFormatError, readList, type JsonObject } from '@/platform/json';
-import { CustomField } from '@/features/newsfeed/data/models/custom_field';
+import { CustomField } from '@/core/retrofit/models/custom_field';
 import {
   asSent,
   boolOr,

@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import { debugPrint } from '@/platform/log';
-import { communityOutcome } from '../../../community_outcome';
+import { replyOutcome } from '@/core/usecases/reply_outcome';
 import { MyComInnerPageRepository } from '../../domain/repository/my_com_inner_page_repository';
 import type { MyComInnerPageRemoteSrc } from '../datasource/my_com_inner_page_remote_src';
 import type { RemoveCommunityBody } from '../model/remove_community_body';
@@ -18,7 +18,7 @@ export class MyComInnerPageRepositoryImpl extends MyComInnerPageRepository {
   }
 
   async *fetchMyComInnerPageData(guid: string) {
-    for await (const outcome of communityOutcome(
+    for await (const outcome of replyOutcome(
       'community page',
       () => this.remote.fetchComInnerPageData(guid),
       'full',
@@ -32,43 +32,43 @@ export class MyComInnerPageRepositoryImpl extends MyComInnerPageRepository {
   }
 
   joinCommunity(guid: string) {
-    return communityOutcome('join', () => this.remote.joinCommunity(guid));
+    return replyOutcome('join', () => this.remote.joinCommunity(guid));
   }
 
   leaveCommunity(guid: string) {
-    return communityOutcome('leave', () => this.remote.leaveCommunity(guid));
+    return replyOutcome('leave', () => this.remote.leaveCommunity(guid));
   }
 
   bookmarkCommunity(guid: string) {
-    return communityOutcome('save community', () => this.remote.bookmarkExploreCommunity(guid));
+    return replyOutcome('save community', () => this.remote.bookmarkExploreCommunity(guid));
   }
 
   unBookmarkCommunity(guid: string) {
-    return communityOutcome('unsave community', () => this.remote.unBookmarkCommunity(guid));
+    return replyOutcome('unsave community', () => this.remote.unBookmarkCommunity(guid));
   }
 
   uploadCommunityBannerImage(file: PickedFile, guid: string) {
-    return communityOutcome('banner upload', () => this.remote.uploadCommunityBannerImage(file, guid));
+    return replyOutcome('banner upload', () => this.remote.uploadCommunityBannerImage(file, guid));
   }
 
   uploadCommunityProfile(file: PickedFile, guid: string) {
-    return communityOutcome('picture upload', () => this.remote.uploadCommunityProfile(file, guid));
+    return replyOutcome('picture upload', () => this.remote.uploadCommunityProfile(file, guid));
   }
 
   deleteCommunity(guid: string) {
-    return communityOutcome('delete community', () => this.remote.deleteCommunity(guid));
+    return replyOutcome('delete community', () => this.remote.deleteCommunity(guid));
   }
 
   updateCommunityType(guid: string, body: UpdateCommunityType) {
-    return communityOutcome('community type', () => this.remote.updateCommunityType(guid, body));
+    return replyOutcome('community type', () => this.remote.updateCommunityType(guid, body));
   }
 
   updateCommunityCategory(guid: string, body: UpdateCommunityCategory) {
-    return communityOutcome('community category', () => this.remote.updateCommunityCategory(guid, body));
+    return replyOutcome('community category', () => this.remote.updateCommunityCategory(guid, body));
   }
 
   communityMembers(guid: string, offset: string, version: string, type: string) {
-    return communityOutcome(
+    return replyOutcome(
       'members',
       () => this.remote.communityMembers(guid, offset, version, type),
       'noSession',
@@ -76,70 +76,70 @@ export class MyComInnerPageRepositoryImpl extends MyComInnerPageRepository {
   }
 
   makeCommunityAdmin(guid: string, userGuid: string) {
-    return communityOutcome('make admin', () => this.remote.makeCommunityAdmin(guid, userGuid));
+    return replyOutcome('make admin', () => this.remote.makeCommunityAdmin(guid, userGuid));
   }
 
   removeCommunityAdmin(guid: string, userGuid: string) {
-    return communityOutcome('remove admin', () => this.remote.removeCommunityAdmin(guid, userGuid));
+    return replyOutcome('remove admin', () => this.remote.removeCommunityAdmin(guid, userGuid));
   }
 
   removeCommunityMember(guid: string, body: RemoveCommunityBody) {
-    return communityOutcome('remove member', () => this.remote.removeCommunityMember(guid, body));
+    return replyOutcome('remove member', () => this.remote.removeCommunityMember(guid, body));
   }
 
   blockCommunityUser(guid: string, userGuid: string) {
-    return communityOutcome('block member', () => this.remote.blockCommunityUser(guid, userGuid));
+    return replyOutcome('block member', () => this.remote.blockCommunityUser(guid, userGuid));
   }
 
   unBlockCommunityUser(guid: string, userGuid: string) {
-    return communityOutcome('unblock member', () => this.remote.unBlockCommunityUser(guid, userGuid));
+    return replyOutcome('unblock member', () => this.remote.unBlockCommunityUser(guid, userGuid));
   }
 
   getComMemberBlockStatus(guid: string, userGuid: string) {
-    return communityOutcome('member block status', () => this.remote.getComMemberBlockStatus(guid, userGuid));
+    return replyOutcome('member block status', () => this.remote.getComMemberBlockStatus(guid, userGuid));
   }
 
   getBlockedCommunityUsers(guid: string) {
-    return communityOutcome('blocked users', () => this.remote.getBlockedCommunityUsers(guid), 'noSession');
+    return replyOutcome('blocked users', () => this.remote.getBlockedCommunityUsers(guid), 'noSession');
   }
 
   communityRequestList(guid: string) {
-    return communityOutcome('join requests', () => this.remote.communityRequestList(guid), 'noSession');
+    return replyOutcome('join requests', () => this.remote.communityRequestList(guid), 'noSession');
   }
 
   acceptRequest(guid: string, userGuid: string) {
-    return communityOutcome('accept request', () => this.remote.acceptRequest(guid, userGuid));
+    return replyOutcome('accept request', () => this.remote.acceptRequest(guid, userGuid));
   }
 
   rejectRequest(guid: string, userGuid: string) {
-    return communityOutcome('reject request', () => this.remote.rejectRequest(guid, userGuid));
+    return replyOutcome('reject request', () => this.remote.rejectRequest(guid, userGuid));
   }
 
   fetchAllPosts(guid: string, offset: string) {
-    return communityOutcome('community posts', () => this.remote.fetchAllPosts(guid, offset), 'noSession');
+    return replyOutcome('community posts', () => this.remote.fetchAllPosts(guid, offset), 'noSession');
   }
 
   postLike(guid: string) {
-    return communityOutcome('like', () => this.remote.postLike(guid));
+    return replyOutcome('like', () => this.remote.postLike(guid));
   }
 
   bookMarkPost(guid: string, entityType: string, label: string) {
-    return communityOutcome('post bookmark', () => this.remote.bookMarkPost(guid, entityType, label));
+    return replyOutcome('post bookmark', () => this.remote.bookMarkPost(guid, entityType, label));
   }
 
   fetchPostMoreOptions(guid: string) {
-    return communityOutcome('post options', () => this.remote.fetchPostMoreOptionsDetails(guid));
+    return replyOutcome('post options', () => this.remote.fetchPostMoreOptionsDetails(guid));
   }
 
   fetchBlockStatus(guid: string) {
-    return communityOutcome('block status', () => this.remote.fetchBlockStatusOfUser(guid));
+    return replyOutcome('block status', () => this.remote.fetchBlockStatusOfUser(guid));
   }
 
   blockUserCall(guid: string) {
-    return communityOutcome('block', () => this.remote.blockUserApiCall(guid));
+    return replyOutcome('block', () => this.remote.blockUserApiCall(guid));
   }
 
   unBlockUserCall(guid: string) {
-    return communityOutcome('unblock', () => this.remote.unBlockUserApiCall(guid));
+    return replyOutcome('unblock', () => this.remote.unBlockUserApiCall(guid));
   }
 }

@@ -4,8 +4,8 @@ import type { BlockUserEntityData } from '@/features/post/domain/entities/block_
 import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/block_user_status_entity_data';
 import type { MoreOptionsEntityData } from '@/features/post/domain/entities/more_options_entity_data';
 import type { PostLikeEntityData } from '@/features/post/domain/entities/post_like_entity_data';
-import type { TealmartBookMarkResponseItems } from '@/features/tealmart/domain/entities/tealmart_book_mark_response_items';
-import type { CommunityProfileModel } from '../../../create_community/data/models/community_profile_model';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
+import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { CommunityCreationResponseEntity } from '../../../create_community/domain/entities/community_creation_response_entity';
 import type { BookmarkCommunityItems } from '../../../explore_community/domain/entities/bookmark_community_items';
 import type { JoinLeaveResponseItems } from '../../../explore_community/domain/entities/join_leave_response_items';

@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { TealmartBookMarkResponseItems } from '@/features/tealmart/domain/entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { BookMarkPostParams } from './community_params';
 import type { MyComInnerPageRepository } from '../repository/my_com_inner_page_repository';
 

@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { CommunityProfileModel } from '../../../create_community/data/models/community_profile_model';
+import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { UploadParams } from './community_params';
 import type { MyComInnerPageRepository } from '../repository/my_com_inner_page_repository';
 

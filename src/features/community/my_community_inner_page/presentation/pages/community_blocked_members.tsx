@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 
 import { StateErrorGeneral, StateLoading } from '@/bloc/base_state';
 import { ProfileFailure } from '@/utils/common/failure_view';
+import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { Application, useRouteContext } from '@/platform/router';
@@ -11,7 +12,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { isOwner, navigateToMyProfileScreen, navigateToOthersProfileScreen } from '@/utils/validate_owner';
-import { ViewAllAppBar } from '../../../explore_community/presentation/widgets/view_all_app_bar';
+import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import type { BlockedEntity } from '../../domain/entities/com_blocked_user_entity';
 import { BlockedMembersBloc } from '../blocs/blocked_members_bloc/blocked_members_bloc';
 import {
@@ -22,7 +23,7 @@ import {
   GetBlockedSuccessState,
   UnBlockUserUpdateSuccessState,
 } from '../blocs/blocked_members_bloc/blocked_members_state';
-import { followOrMessageWidget, memberProfile, noRequestWidget } from '../widgets/my_com_title_subtitle';
+import { memberProfile, noRequestWidget, REQUEST_BOX } from '../widgets/my_com_title_subtitle';
 
 const BLUE = argb(0xff0082dc);
 const BORDER = argb(0xffcad0d9);
@@ -73,14 +74,15 @@ export function CommunityBlockedMembers({ guid }: { guid: string }) {
           <AppText style={[AppTheme.SemiBlueZodiac, styles.name]} numberOfLines={1}>
             {user.name}
           </AppText>
-          {followOrMessageWidget(
-            theme.scaffoldBackgroundColor,
-            BORDER,
-            83,
-            () => bloc.add(new UnBlockUserAndUpdateEvent(blockedEntity, index, guid)),
-            'Unblock',
-            BLUE,
-          )}
+          <FollowOrMessageWidget
+            {...REQUEST_BOX}
+            boxColor={theme.scaffoldBackgroundColor}
+            borderColor={BORDER}
+            width={83}
+            onTap={() => bloc.add(new UnBlockUserAndUpdateEvent(blockedEntity, index, guid))}
+            text="Unblock"
+            textColor={BLUE}
+          />
         </View>
       );
     });

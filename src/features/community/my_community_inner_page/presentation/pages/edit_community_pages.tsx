@@ -2,8 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StateAuthError, StateErrorGeneral, type BaseState } from '@/bloc/base_state';
-import { ViewAllAppBar } from '@/features/community/explore_community/presentation/widgets/view_all_app_bar';
-import { ProgressOverlay } from '@/features/login/presentation/widgets/progress_overlay';
+import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
+import { ProgressOverlay } from '@/utils/common/progress_overlay';
 import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';

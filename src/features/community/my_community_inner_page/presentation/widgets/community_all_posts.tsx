@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';
-import { MyKuvoDetails, MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
-import { JobDetails, JobParams } from '@/features/job/data/models/job_params';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { shareText } from '@/platform/share_text';
 import { useBloc, useBlocListener } from '@/platform/bloc';
@@ -15,6 +13,7 @@ import { getImagePath } from '@/utils/common/get_image_path';
 import { MoreOptionWidget } from '@/utils/common/more_option_widget';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { PostInfoWidget } from '@/utils/common/post_info_widget';
+import { JOB_AND_ITEM, openPostEditor, postEditRoute } from '@/utils/common/post_edit_route';
 import type { PostMediaRecord } from '@/utils/common/post_info_records';
 import { DateTimeDifference } from '@/utils/date_time';
 import { openRoute } from '@/utils/open_route';
@@ -60,58 +59,6 @@ function mediaOf(post: AllPostActivity): PostMediaRecord[] {
     thumbnailSrc: scalarText(entry.thumbnailSrc),
     guid: scalarText(entry.guid),
   }));
-}
-
-/** The edit page of a job or item post, with the form filled from the post; none for other kinds. */
-function openEdit(context: RouteContext, post: AllPostActivity): void {
-  const first = post.customData[0];
-  if (post.entityType === 'opportunity') {
-    const details = new JobDetails(
-      scalarText(first?.src),
-      post.oppType,
-      post.salaryFrom,
-      post.salaryTo,
-      post.salaryFixed,
-      post.category,
-      post.tags,
-      post.title ?? '',
-      post.blurb,
-      post.location,
-      post.language,
-      scalarText(first?.containerGuid),
-      scalarText(post.entityGuid),
-      post.customField.map((field) => ({
-        defineTitle: field.defineTitle,
-        defineContent: field.defineContent,
-      })),
-      post.jobExp,
-      scalarText(first?.guid),
-    );
-    void openRoute(context, '/createJob', {
-      transition: TransitionType.fadeIn,
-      routeSettings: { arguments: new JobParams(2, details) },
-    });
-  } else if (post.entityType === 'item') {
-    const details = new MyKuvoDetails(
-      post.title ?? '',
-      post.blurb,
-      post.itemCount,
-      post.category,
-      post.location,
-      post.salePrice,
-      post.sku,
-      post.shippingCost,
-      post.returnPolicy,
-      scalarText(post.entityGuid),
-      post.customData.map((entry) => scalarText(entry.guid)),
-      scalarText(first?.containerGuid),
-      post.customData.map((entry) => scalarText(entry.src)),
-    );
-    void openRoute(context, '/createTealmart', {
-      transition: TransitionType.fadeIn,
-      routeSettings: { arguments: new MyKuvoParams(2, details) },
-    });
-  }
 }
 
 /**
@@ -194,7 +141,7 @@ export function useAllPostsReactions(bloc: CommunityAllPostsBloc): void {
               bloc.add(new DeletePostEvent(index(), bloc.postList));
               Application.router.pop(sheet);
             }}
-            onEdit={() => openEdit(sheet, post)}
+            onEdit={() => openPostEditor(sheet, postEditRoute(post, post.customData, JOB_AND_ITEM))}
             onFollow={() => {
               bloc.add(
                 following

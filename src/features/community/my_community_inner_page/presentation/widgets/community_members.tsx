@@ -34,7 +34,7 @@ import {
   RemoveCommunityAdminState,
   RemoveCommunityMemSuccessState,
 } from '../blocs/com_members_bloc/com_members_state';
-import { ViewAllAppBar } from '../../../explore_community/presentation/widgets/view_all_app_bar';
+import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import { memberProfile, memberTabMoreOptions, statusCard } from './my_com_title_subtitle';
 
 const GREEN = argb(0xff2e7d32);

@@ -9,7 +9,7 @@ import { snackBar } from '@/platform/snack_bar';
 import { DateTimeDifference } from '@/utils/date_time';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { navigateToOthersProfileScreen, isOwner } from '@/utils/validate_owner';
-import { ViewAllAppBar } from '../../../explore_community/presentation/widgets/view_all_app_bar';
+import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import { CommunityRequestBloc } from '../blocs/community_request_bloc/community_request_bloc';
 import {
   AcceptRequestEvent,

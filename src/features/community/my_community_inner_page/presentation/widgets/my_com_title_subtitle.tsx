@@ -8,6 +8,7 @@ import { MaterialIcon } from '@/platform/icons';
 import type { RouteContext } from '@/platform/router';
 import { ActionSheet, type ActionSheetAction } from '@/utils/common/action_sheet';
 import { AssetImage } from '@/utils/common/asset_image';
+import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -150,29 +151,8 @@ export function displayOptions(
   );
 }
 
-/** A boxed label or button of the request and blocked rows, 32 high. */
-export function followOrMessageWidget(
-  fill: string,
-  border: string,
-  width: number,
-  onTap: (() => void) | null,
-  label: string,
-  labelColor: string,
-): ReactElement {
-  const box = [styles.boxed, { backgroundColor: fill, borderColor: border, width }];
-  const text = <AppText style={[styles.boxedLabel, { color: labelColor }]}>{label}</AppText>;
-  if (onTap === null)
-    return (
-      <View style={box} accessible accessibilityLabel={label}>
-        {text}
-      </View>
-    );
-  return (
-    <Pressable style={box} accessibilityRole="button" accessibilityLabel={label} onPress={onTap}>
-      {text}
-    </Pressable>
-  );
-}
+/** What the boxed labels and buttons of the request and blocked rows share: 32 high, bold 13. */
+export const REQUEST_BOX = { emphasised: true, height: 32, fontSize: 13 } as const;
 
 /** One join request: picture, name and time, then its buttons or what became of it. */
 export function requestWidget(
@@ -216,14 +196,48 @@ function RequestRow(props: {
   let actions: ReactElement | null = null;
   if (!props.hideActions) {
     if (props.status === 'Accepted')
-      actions = followOrMessageWidget(page, BORDER, 139, null, 'Accepted', LABEL);
+      actions = (
+        <FollowOrMessageWidget
+          {...REQUEST_BOX}
+          boxColor={page}
+          borderColor={BORDER}
+          width={139}
+          text="Accepted"
+          textColor={LABEL}
+        />
+      );
     else if (props.status === 'Rejected')
-      actions = followOrMessageWidget(page, 'rgba(239, 83, 80, 0.2)', 139, null, 'Rejected', RED);
+      actions = (
+        <FollowOrMessageWidget
+          {...REQUEST_BOX}
+          boxColor={page}
+          borderColor="rgba(239, 83, 80, 0.2)"
+          width={139}
+          text="Rejected"
+          textColor={RED}
+        />
+      );
     else
       actions = (
         <View style={styles.buttons}>
-          {followOrMessageWidget(page, BORDER, 67, props.onReject, 'Reject', LABEL)}
-          {followOrMessageWidget(BLUE, BLUE, 67, props.onAccept, 'Accept', 'white')}
+          <FollowOrMessageWidget
+            {...REQUEST_BOX}
+            boxColor={page}
+            borderColor={BORDER}
+            width={67}
+            onTap={props.onReject}
+            text="Reject"
+            textColor={LABEL}
+          />
+          <FollowOrMessageWidget
+            {...REQUEST_BOX}
+            boxColor={BLUE}
+            borderColor={BLUE}
+            width={67}
+            onTap={props.onAccept}
+            text="Accept"
+            textColor="white"
+          />
         </View>
       );
   }
@@ -306,8 +320,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxed: { height: 32, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  boxedLabel: { fontSize: 13, fontWeight: '700' },
   buttons: { flexDirection: 'row', gap: 6 },
   requestRow: {
     flexDirection: 'row',

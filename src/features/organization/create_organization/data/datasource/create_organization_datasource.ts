@@ -1,5 +1,5 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import type { CommunityProfileModel } from '@/features/community/create_community/data/models/community_profile_model';
+import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { CreateOrganizationResponseModel } from '../models/create_organization_response_model';
 import type { CreateOrgnizationInputModel } from '../models/create_orgnization_input_model';
 import type { OrganizationServiceModel } from '../models/organization_service_model';

@@ -1,7 +1,7 @@
 import { Api } from '@/core/retrofit/api';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
-import type { CommunityProfileModel } from '@/features/community/create_community/data/models/community_profile_model';
+import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import { singleResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { CreateOrganizationResponseModel } from '../models/create_organization_response_model';

@@ -1,7 +1,7 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import type { Outcome } from '@/core/usecases/outcome';
-import type { CommunityProfileModel } from '@/features/community/create_community/data/models/community_profile_model';
-import { checkErrorState, orgOutcome } from '../../../organization_outcome';
+import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
+import { checkErrorState, replyOutcome } from '@/core/usecases/reply_outcome';
 import type { CreateOrganizationResponseEntity } from '../../domain/entities/create_organization_response_entity';
 import type { OrganizationServiceEntity } from '../../domain/entities/organization_service_entity';
 import { CreateOrganizationRepo } from '../../domain/repository/create_organization_repo';
@@ -17,18 +17,18 @@ export class CreateOrganizationRepoImpl extends CreateOrganizationRepo {
   }
 
   getOrgServiceList(): Result<OrganizationServiceEntity> {
-    return orgOutcome(() => this.remote.getOrgServiceList(), 'noSession');
+    return replyOutcome('organisation', () => this.remote.getOrgServiceList(), 'noSession');
   }
 
   createOrganization(
     model: CreateOrgnizationInputModel,
     file: PickedFile,
   ): Result<CreateOrganizationResponseEntity> {
-    return orgOutcome(() => this.remote.createOrganization(model, file), 'noSession');
+    return replyOutcome('organisation', () => this.remote.createOrganization(model, file), 'noSession');
   }
 
   uploadOrganizationProfile(file: PickedFile, guid: string): Result<CommunityProfileModel> {
-    return orgOutcome(() => this.remote.uploadOrganizationProfile(file, guid), 'noSession');
+    return replyOutcome('organisation', () => this.remote.uploadOrganizationProfile(file, guid), 'noSession');
   }
 
   checkErrorState(error: unknown) {

@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import type { Outcome } from '@/core/usecases/outcome';
-import type { CommunityProfileModel } from '@/features/community/create_community/data/models/community_profile_model';
+import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { CreateOrgnizationInputModel } from '../../data/models/create_orgnization_input_model';
 import type { CreateOrganizationResponseEntity } from '../entities/create_organization_response_entity';
 import type { OrganizationServiceEntity } from '../entities/organization_service_entity';

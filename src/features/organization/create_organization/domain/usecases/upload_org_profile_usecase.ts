@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { CommunityProfileModel } from '@/features/community/create_community/data/models/community_profile_model';
+import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { CreateOrganizationRepo } from '../repository/create_organization_repo';
 import type { OrgProfileUploadParams } from './create_organization_params';
 

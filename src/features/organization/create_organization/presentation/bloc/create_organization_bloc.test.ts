@@ -2,7 +2,7 @@ import type { BaseState } from '@/bloc/base_state';
 import { RestClient } from '@/core/retrofit/rest_client';
 import { SharedPreferences } from '@/platform/preferences';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { CommunityProfileModel } from '@/features/community/create_community/data/models/community_profile_model';
+import { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import { CreateOrganizationDatasourceImpl } from '../../data/datasource/create_organization_datasource_impl';
 import { CreateOrganizationRepoImpl } from '../../data/repository/create_organization_repo_impl';
 import { CreateOrganizationResponseModel } from '../../data/models/create_organization_response_model';

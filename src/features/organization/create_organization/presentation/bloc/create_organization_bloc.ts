@@ -4,7 +4,7 @@ import { FailureMessage, InternetFailure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import { NoParams } from '@/core/usecases/usecase';
-import { firstOutcome } from '@/features/community/community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
 import { filePicker } from '@/platform/file_picker';

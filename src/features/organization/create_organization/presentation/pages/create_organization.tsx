@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactElement } from 'react';
-import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import { ProgressOverlay } from '@/features/login/presentation/widgets/progress_overlay';
+import { ProgressOverlay } from '@/utils/common/progress_overlay';
 import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';

@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/usecases/outcome';
-import { checkErrorState, orgOutcome } from '../../../organization_outcome';
+import { checkErrorState, replyOutcome } from '@/core/usecases/reply_outcome';
 import type { ExploreOrgEntity } from '../../domain/entities/explore_org_entity';
 import type { SubscribedOrgEntity } from '../../domain/entities/subscribed_org_entity';
 import { ExploreOrganizationRepo } from '../../domain/repository/explore_organization_repo';
@@ -17,15 +17,15 @@ export class ExploreOrganizationRepoImpl extends ExploreOrganizationRepo {
   }
 
   fetchSuggestedOrgList(token: string): Result<ExploreOrgEntity> {
-    return orgOutcome(() => this.remote.fetchSuggestedOrgList(token), 'full');
+    return replyOutcome('organisation', () => this.remote.fetchSuggestedOrgList(token), 'full');
   }
 
   fetchSubscribedOrgList(token: string): Result<SubscribedOrgEntity> {
-    return orgOutcome(() => this.remote.fetchSubscribedOrgList(token), 'full');
+    return replyOutcome('organisation', () => this.remote.fetchSubscribedOrgList(token), 'full');
   }
 
   fetchExploreOrganizationList(token: string): Result<ExplorePreview> {
-    return orgOutcome(() => this.remote.fetchExploreOrganizationList(token), 'full');
+    return replyOutcome('organisation', () => this.remote.fetchExploreOrganizationList(token), 'full');
   }
 
   checkErrorState(error: unknown) {

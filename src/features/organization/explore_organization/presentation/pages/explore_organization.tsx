@@ -5,11 +5,11 @@ import { StateErrorGeneral, StateOnSuccess, type BaseState } from '@/bloc/base_s
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { TransitionType, useRouteContext } from '@/platform/router';
 import { openRoute } from '@/utils/open_route';
+import { ProfileFailure } from '@/utils/common/failure_view';
 import { openOrgPage, visitorParams } from '../../../org_navigation';
 import {
   ExploreOrganizationList,
   OrgDivider,
-  OrgFailure,
   ExploreOrgShimmer,
   OrgStrip,
   SubscribedList,
@@ -29,7 +29,13 @@ export function ExploreOrganization() {
   const state = useBlocState<BaseState>(bloc);
 
   if (state instanceof StateErrorGeneral)
-    return <OrgFailure message={state.message} onRetry={() => bloc.add(new ExploreOrganizationEvent())} />;
+    return (
+      <ProfileFailure
+        testID="org-failure"
+        message={state.message}
+        onRetry={() => bloc.add(new ExploreOrganizationEvent())}
+      />
+    );
   if (!(state instanceof StateOnSuccess)) return <ExploreOrgShimmer />;
 
   const [suggestedPage, subscribedPage] = state.data as ExplorePreview;

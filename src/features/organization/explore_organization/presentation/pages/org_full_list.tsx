@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaseEvent } from '@/bloc/base_event';
@@ -10,11 +10,12 @@ import { RefreshList } from '@/platform/refresh_list';
 import { Application, useRouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { ProfileFailure } from '@/utils/common/failure_view';
 import type { OrgListBloc } from '../../../org_list_bloc';
 import type { OrgListPage, OrgListRow } from '../../../org_list_records';
 import { openOrgPage, visitorParams } from '../../../org_navigation';
 import { OrganizationsAppBar } from '../../../widgets/organization_appbar';
-import { OrgDivider, OrgFailure, ViewAllOrgShimmer, OrgRow } from '../../../widgets/org_list_widgets';
+import { OrgDivider, ViewAllOrgShimmer, OrgRow } from '../../../widgets/org_list_widgets';
 
 const RED = argb(0xffef5350);
 
@@ -61,7 +62,7 @@ export function OrgFullList<T extends OrgListRow>({
     shownRows.current = false;
     body =
       state instanceof StateErrorGeneral ? (
-        <OrgFailure message={state.message} onRetry={onRetry} />
+        <ProfileFailure testID="org-failure" message={state.message} onRetry={onRetry} />
       ) : (
         <ViewAllOrgShimmer />
       );

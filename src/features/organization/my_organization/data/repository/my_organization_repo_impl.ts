@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/usecases/outcome';
-import { checkErrorState, orgOutcome } from '../../../organization_outcome';
+import { checkErrorState, replyOutcome } from '@/core/usecases/reply_outcome';
 import type { MyOrgEntity } from '../../domain/entities/my_org_entity';
 import { MyOrganizationRepo } from '../../domain/repository/my_organization_repo';
 import type { MyOrganizationDatasource } from '../datasource/my_organization_datasource';
@@ -11,7 +11,7 @@ export class MyOrganizationRepoImpl extends MyOrganizationRepo {
   }
 
   fetchMyOrganizationList(offset: string): AsyncGenerator<Outcome<MyOrgEntity>> {
-    return orgOutcome(() => this.remote.fetchMyOrganizationList(offset), 'full');
+    return replyOutcome('organisation', () => this.remote.fetchMyOrganizationList(offset), 'full');
   }
 
   checkErrorState(error: unknown) {

@@ -9,9 +9,10 @@ import { TransitionType, useRouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { membersText } from '../../../organization_json';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
+import { membersText } from '@/utils/members_text';
 import { openOrgPage } from '../../../org_navigation';
-import { OrgDivider, OrgFailure, OrgRow, OrgSpinner, OrgStrip } from '../../../widgets/org_list_widgets';
+import { OrgDivider, OrgRow, OrgStrip } from '../../../widgets/org_list_widgets';
 import { OrgParams, OWNER_VIEW } from '../../../organization_inner_page/domain/entities/org_params';
 import type { MyOrgEntityList } from '../../domain/entities/my_org_entity';
 import { MyOrganizationBloc } from '../bloc/my_organization_bloc';
@@ -34,10 +35,16 @@ export function MyOrganization() {
   });
   const create = () => void openRoute(context, '/CreateOrganizations', { transition: TransitionType.fadeIn });
 
-  if (state instanceof MyOrganizationLoading) return <OrgSpinner testID="my-organizations-loading" />;
+  if (state instanceof MyOrganizationLoading) return <ProfileSpinner testID="my-organizations-loading" />;
   // A first load that failed is not an empty list: it says so, with a retry.
   if (!bloc.hasPage && state instanceof StateErrorGeneral)
-    return <OrgFailure message={state.message} onRetry={() => bloc.add(new MyOrganizationEvent())} />;
+    return (
+      <ProfileFailure
+        testID="org-failure"
+        message={state.message}
+        onRetry={() => bloc.add(new MyOrganizationEvent())}
+      />
+    );
   const rows = bloc.orgList;
   shownRows.current = rows.length > 0;
   if (rows.length === 0) return <CreateOrganization onTap={create} />;

@@ -1,5 +1,5 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import type { CommunityProfileModel } from '@/features/community/create_community/data/models/community_profile_model';
+import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { JobBookmarkModel, JobUnBookmarkModel } from '@/features/job/data/models/job_bookmark_model';
 import type { BlockUserDataModel } from '@/features/post/data/models/block_user_data_model';
 import type { BlockUserStatusDataModel } from '@/features/post/data/models/block_user_status_data_model';

@@ -1,4 +1,5 @@
-import { CustomField } from '@/features/newsfeed/data/models/custom_field';
+import { CustomField } from '@/core/retrofit/models/custom_field';
+import { scalarText } from '@/core/json/reply_readers';
 import { asObject, optString } from '@/platform/json';
 import {
   any,
@@ -11,13 +12,13 @@ import {
   record,
   records,
   recordsStrict,
-  scalarText,
   text,
   textOrFalse,
   texts,
   writeKeys,
   type KeyTable,
 } from '../../../organization_json';
+import { organizationKeys } from '../../../organization_keys';
 import {
   OrgAllPostContainerEntity,
   OrgAllPostCustomEntity,
@@ -76,42 +77,21 @@ export class OrgAllPostOwnerObj extends OrgAllPostOwnerEntity {
   }
 }
 
-const CONTAINER_KEYS: KeyTable = {
-  guid: text,
-  type: text,
-  name: text,
+// The holding organisation: several values of any kind, four keys fewer and "is:invited".
+const CONTAINER_KEYS: KeyTable = organizationKeys({
   category: any(),
-  brief_description: text,
   entity_type: any(),
   icon_time: any(),
-  banner: any(),
-  banner_position: any(),
-  membership: int,
-  moderated: int,
-  default_view: int,
-  featured: int,
-  featured_id: any(),
+  edited: null,
   location: any(),
-  boost_rejection_reason: int,
+  tags: null,
   mature: any(),
-  rating: int,
-  videoChatDisabled: int,
-  delete: flag,
+  pinned_posts: null,
   is_premium: any(),
-  owner_guid: text,
-  'members:count': int,
-  'requests:count': int,
   icontime: any(),
-  briefdescription: text,
-  'is:owner': flag,
-  'is:admin': flag,
-  'is:moderator': flag,
-  'is:member': flag,
-  'is:creator': flag,
-  'is:awaiting': flag,
+  'is:editor': null,
   'is:invited': flag,
-  'comments:count': int,
-};
+});
 
 /** The organisation that holds the post. */
 export class OrgAllPostContainerObj extends OrgAllPostContainerEntity {

@@ -1,17 +1,14 @@
 import { asObject, optString } from '@/platform/json';
 import {
-  any,
-  anys,
   flag,
-  int,
   readKeys,
   record,
   text,
   textOrFalse,
-  texts,
   writeKeys,
   type KeyTable,
 } from '../../../organization_json';
+import { organizationKeys } from '../../../organization_keys';
 import {
   FollowUnfollowOrgEntity,
   OrgInnerPageItems,
@@ -19,47 +16,7 @@ import {
 } from '../../domain/entities/org_inner_page_items';
 
 // "icon_time" and "icontime", "brief_description" and "briefdescription" are each read on their own.
-const ORGANIZATION_KEYS: KeyTable = {
-  guid: text,
-  type: text,
-  name: text,
-  category: text,
-  brief_description: text,
-  entity_type: text,
-  icon_time: int,
-  banner: any(),
-  banner_position: any(),
-  membership: int,
-  moderated: int,
-  edited: int,
-  default_view: int,
-  featured: int,
-  featured_id: any(),
-  location: text,
-  tags: texts,
-  boost_rejection_reason: int,
-  mature: flag,
-  rating: int,
-  videoChatDisabled: int,
-  pinned_posts: anys,
-  delete: flag,
-  is_premium: flag,
-  owner_guid: text,
-  'members:count': int,
-  'requests:count': int,
-  icontime: int,
-  briefdescription: text,
-  'is:owner': flag,
-  'is:admin': flag,
-  'is:editor': flag,
-  'is:moderator': flag,
-  'is:member': flag,
-  'is:creator': flag,
-  'is:awaiting': flag,
-  'comments:count': int,
-  'is:muted': flag,
-  background: textOrFalse,
-};
+const ORGANIZATION_KEYS: KeyTable = organizationKeys({}, { 'is:muted': flag, background: textOrFalse });
 
 /** One organisation: its 39 keys, read by the table. */
 export class Organization extends OrgItems {

@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import type { Outcome } from '@/core/usecases/outcome';
-import type { CommunityProfileModel } from '@/features/community/create_community/data/models/community_profile_model';
+import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type {
   JobBookmarkEntity,
   JobUnBookmarkEntity,
@@ -9,7 +9,7 @@ import type { BlockUserEntityData } from '@/features/post/domain/entities/block_
 import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/block_user_status_entity_data';
 import type { MoreOptionsEntityData } from '@/features/post/domain/entities/more_options_entity_data';
 import type { PostLikeEntityData } from '@/features/post/domain/entities/post_like_entity_data';
-import { checkErrorState, orgOutcome } from '../../../organization_outcome';
+import { checkErrorState, replyOutcome } from '@/core/usecases/reply_outcome';
 import type { OrgAllPostsEntity } from '../../domain/entities/org_all_posts_entity';
 import type { FollowUnfollowOrgEntity, OrgInnerPageItems } from '../../domain/entities/org_inner_page_items';
 import { OrgInnerPageRepo } from '../../domain/repository/org_inner_page_repo';
@@ -27,51 +27,51 @@ export class OrgInnerPageRepoImpl extends OrgInnerPageRepo {
   }
 
   fetchOrgInnerPage(guid: string): Result<OrgInnerPageItems> {
-    return orgOutcome(() => this.remote.fetchOrgInnerPage(guid), 'full');
+    return replyOutcome('organisation', () => this.remote.fetchOrgInnerPage(guid), 'full');
   }
 
   followOrg(guid: string): Result<FollowUnfollowOrgEntity> {
-    return orgOutcome(() => this.remote.followOrg(guid), 'full');
+    return replyOutcome('organisation', () => this.remote.followOrg(guid), 'full');
   }
 
   unfollowOrg(guid: string): Result<FollowUnfollowOrgEntity> {
-    return orgOutcome(() => this.remote.unfollowOrg(guid), 'full');
+    return replyOutcome('organisation', () => this.remote.unfollowOrg(guid), 'full');
   }
 
   uploadOrganisationBgImage(file: PickedFile, guid: string): Result<CommunityProfileModel> {
-    return orgOutcome(() => this.remote.uploadOrgBgImage(file, guid), 'short');
+    return replyOutcome('organisation', () => this.remote.uploadOrgBgImage(file, guid), 'plain');
   }
 
   fetchAllPost(guid: string, offset: string): Result<OrgAllPostsEntity> {
-    return orgOutcome(() => this.remote.fetchOrgAllPost(guid, offset), 'full');
+    return replyOutcome('organisation', () => this.remote.fetchOrgAllPost(guid, offset), 'full');
   }
 
   postLike(guid: string): Result<PostLikeEntityData> {
-    return orgOutcome(() => this.remote.postLike(guid), 'short');
+    return replyOutcome('organisation', () => this.remote.postLike(guid), 'plain');
   }
 
   jobBookmark(guid: string, entityType: string): Result<JobBookmarkEntity> {
-    return orgOutcome(() => this.remote.jobBookmark(guid, entityType), 'full');
+    return replyOutcome('organisation', () => this.remote.jobBookmark(guid, entityType), 'full');
   }
 
   jobUnBookmark(guid: string, entityType: string): Result<JobUnBookmarkEntity> {
-    return orgOutcome(() => this.remote.jobUnBookmark(guid, entityType), 'full');
+    return replyOutcome('organisation', () => this.remote.jobUnBookmark(guid, entityType), 'full');
   }
 
   blockUserCall(guid: string): Result<BlockUserEntityData> {
-    return orgOutcome(() => this.remote.blockUserApiCall(guid), 'short');
+    return replyOutcome('organisation', () => this.remote.blockUserApiCall(guid), 'plain');
   }
 
   unBlockUserCall(guid: string): Result<BlockUserEntityData> {
-    return orgOutcome(() => this.remote.unBlockUserApiCall(guid), 'short');
+    return replyOutcome('organisation', () => this.remote.unBlockUserApiCall(guid), 'plain');
   }
 
   fetchBlockStatus(guid: string): Result<BlockUserStatusEntityData> {
-    return orgOutcome(() => this.remote.fetchBlockStatusOfUser(guid), 'short');
+    return replyOutcome('organisation', () => this.remote.fetchBlockStatusOfUser(guid), 'plain');
   }
 
   fetchPostMoreOptions(guid: string): Result<MoreOptionsEntityData> {
-    return orgOutcome(() => this.remote.fetchPostMoreOptionsDetails(guid), 'short');
+    return replyOutcome('organisation', () => this.remote.fetchPostMoreOptionsDetails(guid), 'plain');
   }
 
   checkErrorState(error: unknown) {

@@ -1,4 +1,4 @@
-import type { CustomField } from '@/features/newsfeed/data/models/custom_field';
+import type { CustomField } from '@/core/retrofit/models/custom_field';
 
 /** The author of a post, as the card reads it. */
 export abstract class OrgAllPostOwnerEntity {

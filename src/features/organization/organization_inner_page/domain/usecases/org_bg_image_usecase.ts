@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { CommunityProfileModel } from '@/features/community/create_community/data/models/community_profile_model';
+import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { OrgUploadParams } from '../entities/org_inner_page_params';
 import type { OrgInnerPageRepo } from '../repository/org_inner_page_repo';
 

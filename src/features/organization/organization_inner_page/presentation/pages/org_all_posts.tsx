@@ -3,22 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
-import { postAgeText } from '@/features/post/presentation/widgets/post_profile_navigation';
+import { backToHome } from '@/utils/hub_navigation';
+import { postAgeText } from '@/utils/common/post_profile_navigation';
 import { shareText } from '@/platform/share_text';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';
-import { Application, TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
+import { Application, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { MoreOptionWidget } from '@/utils/common/more_option_widget';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { PostInfoWidget } from '@/utils/common/post_info_widget';
-import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { scalarText } from '../../../organization_json';
-import { OrgFailure, OrgSpinner } from '../../../widgets/org_list_widgets';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
+import { scalarText } from '@/core/json/reply_readers';
+
 import type { OrgAllPostList } from '../../domain/entities/org_all_posts_entity';
 import { OrgAllPostBloc } from '../bloc/org_all_post_bloc/org_all_post_bloc';
 import {
@@ -38,6 +38,7 @@ import {
 import { GetBlockStatusSuccessState, OrgAllPostLoading } from '../bloc/org_all_post_bloc/org_all_post_state';
 import { useOrgPageList } from '../widgets/org_page_list';
 import { editPostRoute } from './org_post_edit';
+import { openPostEditor } from '@/utils/common/post_edit_route';
 
 const RED = argb(0xffef5350);
 const SHEET_BARRIER = argb(0x99000000);
@@ -72,8 +73,15 @@ export function OrgAllPosts({ guid }: { guid: string }) {
 
   const renderState = (): ReactElement => {
     if (!bloc.hasPage && state instanceof StateErrorGeneral)
-      return <OrgFailure message={state.message} onRetry={() => bloc.add(new OrgAllPostEvent(guid))} />;
-    if (!bloc.hasPage || state instanceof OrgAllPostLoading) return <OrgSpinner testID="org-posts-loading" />;
+      return (
+        <ProfileFailure
+          testID="org-failure"
+          message={state.message}
+          onRetry={() => bloc.add(new OrgAllPostEvent(guid))}
+        />
+      );
+    if (!bloc.hasPage || state instanceof OrgAllPostLoading)
+      return <ProfileSpinner testID="org-posts-loading" />;
     return <NoDataWidget flag onPressed={() => backToHome(context)} />;
   };
 
@@ -194,14 +202,7 @@ function openMoreOptions(context: RouteContext, bloc: OrgAllPostBloc, index: num
               bloc.add(new DeletePostEvent(list, at()));
               close();
             }}
-            onEdit={() => {
-              const route = editPostRoute(post);
-              if (route !== null)
-                void openRoute(sheet, route.path, {
-                  transition: TransitionType.fadeIn,
-                  routeSettings: { arguments: route.argument },
-                });
-            }}
+            onEdit={() => openPostEditor(sheet, editPostRoute(post))}
             onReport={() => undefined}
           />
         </View>

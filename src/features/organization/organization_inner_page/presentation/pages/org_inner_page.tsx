@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 import { StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, StateInternetError, StateOnSuccess, type BaseState } from '@/bloc/base_state';
@@ -20,8 +20,9 @@ import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { backToOrganizations, EXPLORE_TAB, MY_ORGANIZATIONS_TAB } from '../../../org_navigation';
-import { OrgFailure, OrgSpinner } from '../../../widgets/org_list_widgets';
+
 import type { OrgInnerPageItems } from '../../domain/entities/org_inner_page_items';
 import { OWNER_VIEW, type OrgParams } from '../../domain/entities/org_params';
 import { OrgInnerPageBloc } from '../bloc/org_inner_page_bloc/org_inner_page_bloc';
@@ -151,11 +152,15 @@ export function OrgInnerPage({ params }: { params: OrgParams }) {
   if (record === null || header === null) {
     if (state instanceof StateErrorGeneral || state instanceof StateInternetError)
       return page(
-        <OrgFailure message={state.message} onRetry={() => bloc.add(new OrgInnerPageEvent(params.guid))} />,
+        <ProfileFailure
+          testID="org-failure"
+          message={state.message}
+          onRetry={() => bloc.add(new OrgInnerPageEvent(params.guid))}
+        />,
       );
-    return page(<OrgSpinner testID="orgInnerPageLoading" />);
+    return page(<ProfileSpinner testID="orgInnerPageLoading" />);
   }
-  if (state instanceof OrgInnerPageLoading) return page(<OrgSpinner testID="orgInnerPageLoading" />);
+  if (state instanceof OrgInnerPageLoading) return page(<ProfileSpinner testID="orgInnerPageLoading" />);
 
   const guid = params.guid;
   const listContext = { header, testID: 'org-page-list' };

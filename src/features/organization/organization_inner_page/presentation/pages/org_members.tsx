@@ -1,11 +1,11 @@
 import { useCallback, type ReactElement } from 'react';
-import { SafePage } from '@/features/myProfile/presentation/widgets/safe_page';
+import { SafePage } from '@/utils/common/safe_page';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
-import { ViewAllAppBar } from '@/features/community/explore_community/presentation/widgets/view_all_app_bar';
+import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import type { MembersList } from '@/features/community/my_community_inner_page/domain/entities/com_members_entity';
-import { backToHome } from '@/features/home/presentation/widgets/home_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
@@ -18,7 +18,8 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { isOwner, navigateToMyProfileScreen, navigateToOthersProfileScreen } from '@/utils/validate_owner';
-import { OrgFailure, OrgSpinner } from '../../../widgets/org_list_widgets';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
+
 import { OrgMembersBloc } from '../bloc/org_members_bloc/org_members_bloc';
 import {
   FollowEvent,
@@ -52,9 +53,15 @@ export function OrgMembers({ standalone, guid }: { standalone: boolean; guid: st
 
   const renderState = (): ReactElement => {
     if (state instanceof OrgMembersStateLoading && !bloc.hasPage)
-      return <OrgSpinner testID="org-members-loading" />;
+      return <ProfileSpinner testID="org-members-loading" />;
     if (!bloc.hasPage && state instanceof StateErrorGeneral)
-      return <OrgFailure message={state.message} onRetry={() => bloc.add(new OrgMembersEvent(guid))} />;
+      return (
+        <ProfileFailure
+          testID="org-failure"
+          message={state.message}
+          onRetry={() => bloc.add(new OrgMembersEvent(guid))}
+        />
+      );
     return <NoDataWidget flag onPressed={() => backToHome(context)} />;
   };
 

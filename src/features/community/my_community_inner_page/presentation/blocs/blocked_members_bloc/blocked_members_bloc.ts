@@ -3,7 +3,7 @@ import { BaseState, StateAuthError, StateErrorGeneral, StateLoading } from '@/bl
 import { InternetFailure, type Failure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
 import { Bloc } from '@/platform/bloc';
-import { firstOutcome } from '../../../../community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type { BlockedEntity } from '../../../domain/entities/com_blocked_user_entity';
 import { UnBlocParams } from '../../../domain/usecase/community_params';
 import type { GetBlockedComUsersUsecase } from '../../../domain/usecase/get_blocked_com_users_usecase';

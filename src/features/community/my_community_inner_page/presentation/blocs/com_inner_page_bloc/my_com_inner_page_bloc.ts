@@ -14,7 +14,7 @@ import { Bloc } from '@/platform/bloc';
 import { filePicker } from '@/platform/file_picker';
 import { imageCompressor } from '@/platform/image_compression';
 import { debugPrint } from '@/platform/log';
-import { firstOutcome } from '../../../../community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type { JoinRequestUsecase } from '../../../../explore_community/domain/usecase/join_request_usecase';
 import type { Groups } from '../../../../my_community/data/models/groups';
 import type { MyComInnerPageItems } from '../../../domain/entities/my_com_inner_page_items';

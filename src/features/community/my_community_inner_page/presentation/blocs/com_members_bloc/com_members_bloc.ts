@@ -3,10 +3,9 @@ import { BaseState, StateAuthError, StateErrorGeneral, StateOnSuccess } from '@/
 import { InternetFailure, type Failure } from '@/core/failure/failure';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/block_user_status_entity_data';
-import { Bloc } from '@/platform/bloc';
-import type { RefreshController } from '@/platform/refresh_list';
-import { firstOutcome } from '../../../../community_outcome';
-import { PagedList } from '@/core/paging/paged_list';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
+import type { Outcome } from '@/core/usecases/outcome';
+import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import { RemoveCommunityBody } from '../../../data/model/remove_community_body';
 import type { ComMembersEntity, MembersList } from '../../../domain/entities/com_members_entity';
 import type { BlockComMemberStatusUsecase } from '../../../domain/usecase/block_com_member_status_usecase';
@@ -60,12 +59,11 @@ const NO_INTERNET = 'No Internet Connection';
  * remove an admin, remove, block and unblock. An action's answer finds its member by guid, so
  * a row that moved meanwhile is still the one that changes.
  */
-export class ComMembersBloc extends Bloc<BaseEvent, BaseState> {
+export class ComMembersBloc extends PagedListBloc<BaseEvent, BaseState, ComMembersEntity, MembersList> {
   /** The block status last fetched for the member sheet. */
   blockUserStatusEntityData: BlockUserStatusEntityData | undefined;
 
   private guid = '';
-  private readonly list: PagedList<ComMembersEntity, MembersList>;
 
   constructor(
     private readonly comMembersUsecase: ComMembersUsecase,
@@ -76,35 +74,19 @@ export class ComMembersBloc extends Bloc<BaseEvent, BaseState> {
     private readonly unBlockComUserUsecase: UnBlockComUserUsecase,
     private readonly blockComMemberStatusUsecase: BlockComMemberStatusUsecase,
   ) {
-    super(new ComMembersStateLoading());
-    this.list = new PagedList({
-      fetch: (offset) =>
-        firstOutcome(this.comMembersUsecase.call(new ComMembersParams(this.guid, offset, 'v1', 'groups'))),
+    super(new ComMembersStateLoading(), {
       itemsOf: (page) => page.members,
       nextOf: (page) => page.loadNextText,
     });
   }
 
+  protected fetchPage(offset: string): Promise<Outcome<ComMembersEntity>> {
+    return firstOutcome(this.comMembersUsecase.call(new ComMembersParams(this.guid, offset, 'v1', 'groups')));
+  }
+
   /** The members shown, changed in place by every handler. */
   get memberList(): MembersList[] {
     return this.list.items;
-  }
-
-  get comMembersEntity(): ComMembersEntity | undefined {
-    return this.list.page;
-  }
-
-  get hasPage(): boolean {
-    return this.list.hasPage;
-  }
-
-  getRefreshController(): RefreshController {
-    return this.list.controller;
-  }
-
-  override close(): Promise<void> {
-    this.list.dispose();
-    return super.close();
   }
 
   protected async *mapEventToState(event: BaseEvent): AsyncGenerator<BaseState> {

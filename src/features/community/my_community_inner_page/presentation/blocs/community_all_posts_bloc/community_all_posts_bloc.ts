@@ -12,12 +12,10 @@ import type { GetFollowPostCase } from '@/features/post/domain/usecases/get_foll
 import type { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
 import type { GetUnFollowPostCase } from '@/features/post/domain/usecases/get_un_follow_post_case';
 import type { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
-import { Bloc } from '@/platform/bloc';
-import type { RefreshController } from '@/platform/refresh_list';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { scalarText } from '@/core/json/reply_readers';
-import { firstOutcome } from '../../../../community_outcome';
-import { PagedList } from '@/core/paging/paged_list';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
+import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type { AllPostActivity } from '../../../data/model/com_all_posts_model';
 import type { ComAllPostsEntity } from '../../../domain/entities/com_all_posts_entity';
 import type { AllPostsUsecase } from '../../../domain/usecase/all_posts_usecase';
@@ -94,7 +92,12 @@ function viewerGuid(): string {
  * Each post's like flag is taken from its likers when it arrives and stays with that post; an
  * answer finds its post by guid, since the list may have changed while the request was out.
  */
-export class CommunityAllPostsBloc extends Bloc<BaseEvent, BaseState> {
+export class CommunityAllPostsBloc extends PagedListBloc<
+  BaseEvent,
+  BaseState,
+  ComAllPostsEntity,
+  AllPostActivity
+> {
   /** The post-notification status last read for the options sheet. */
   moreOptionsData: MoreOptionsEntityData | undefined;
   /** The author's block status last read for the options sheet. */
@@ -102,16 +105,16 @@ export class CommunityAllPostsBloc extends Bloc<BaseEvent, BaseState> {
 
   private guid = '';
   private readonly likes = new WeakMap<AllPostActivity, boolean>();
-  private readonly list: PagedList<ComAllPostsEntity, AllPostActivity>;
 
   constructor(private readonly useCases: CommunityAllPostsUseCases) {
-    super(new CommunityAllPostsLoading());
-    this.list = new PagedList({
-      fetch: (offset) =>
-        firstOutcome(this.useCases.allPostsUsecase.call(new AllPostsParams(this.guid, offset))),
+    super(new CommunityAllPostsLoading(), {
       itemsOf: (page) => page.activity as AllPostActivity[],
       nextOf: (page) => page.loadNext,
     });
+  }
+
+  protected fetchPage(offset: string): Promise<Outcome<ComAllPostsEntity>> {
+    return firstOutcome(this.useCases.allPostsUsecase.call(new AllPostsParams(this.guid, offset)));
   }
 
   /** Every post received, in the server's order; the tab shows this very list. */
@@ -124,27 +127,8 @@ export class CommunityAllPostsBloc extends Bloc<BaseEvent, BaseState> {
     return this.postList.map((post) => this.isLiked(post));
   }
 
-  /** The last page that had posts. */
-  get comAllPostsEntity(): ComAllPostsEntity | undefined {
-    return this.list.page;
-  }
-
-  /** Whether the first page has arrived; before it a failure is shown in place of the list. */
-  get hasPage(): boolean {
-    return this.list.hasPage;
-  }
-
   isLiked(post: AllPostActivity): boolean {
     return this.likes.get(post) ?? false;
-  }
-
-  getRefreshController(): RefreshController {
-    return this.list.controller;
-  }
-
-  override close(): Promise<void> {
-    this.list.dispose();
-    return super.close();
   }
 
   protected async *mapEventToState(event: BaseEvent): AsyncGenerator<BaseState> {

@@ -3,7 +3,7 @@ import { BaseState, StateAuthError, StateErrorGeneral } from '@/bloc/base_state'
 import { InternetFailure, type Failure } from '@/core/failure/failure';
 import { messageOfFailure } from '@/core/failure/failure_mapper';
 import { Bloc } from '@/platform/bloc';
-import { firstOutcome } from '../../../../community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type {
   CommunityRequestEntity,
   RequestEntity,

@@ -5,7 +5,7 @@ import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_m
 import type { Outcome } from '@/core/usecases/outcome';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
-import { firstOutcome } from '../../../../community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { COMMUNITY_TYPES } from '../../../../create_community/data/datasource/community_remote_src';
 import type { CommunityCreationResponseEntity } from '../../../../create_community/domain/entities/community_creation_response_entity';
 import { CommunityBlocInitial } from '../../../../create_community/presentation/bloc/community_creation_state';

@@ -2,7 +2,7 @@ import { BaseEvent, EventErrorGeneral, EventLoading, EventOnSuccess } from '@/bl
 import { BaseState, StateErrorGeneral, StateOnSuccess } from '@/bloc/base_state';
 import type { Failure } from '@/core/failure/failure';
 import { messageOfFailure } from '@/core/failure/failure_mapper';
-import { firstOutcome } from '@/features/community/community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
 import type { ExploreOrganizationUsecase } from '../../../domain/usecases/explore_organization_usecase';
 import { ExploreOrganizationEvent } from './explore_organization_event';

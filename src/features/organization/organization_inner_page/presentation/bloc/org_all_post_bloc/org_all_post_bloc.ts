@@ -3,8 +3,8 @@ import { BaseState, StateAuthError, StateErrorGeneral, StateOnSuccess } from '@/
 import type { Failure } from '@/core/failure/failure';
 import type { Outcome } from '@/core/usecases/outcome';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
-import { firstOutcome } from '@/features/community/community_outcome';
-import { PagedList } from '@/core/paging/paged_list';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
+import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
 import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/block_user_status_entity_data';
 import type { MoreOptionsEntityData } from '@/features/post/domain/entities/more_options_entity_data';
@@ -14,9 +14,7 @@ import type { GetFollowPostCase } from '@/features/post/domain/usecases/get_foll
 import type { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
 import type { GetUnFollowPostCase } from '@/features/post/domain/usecases/get_un_follow_post_case';
 import type { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
-import { Bloc } from '@/platform/bloc';
 import { debugPrint } from '@/platform/log';
-import type { RefreshController } from '@/platform/refresh_list';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { OrgAllPostList, OrgAllPostsEntity } from '../../../domain/entities/org_all_posts_entity';
 import {
@@ -76,7 +74,7 @@ const SUCCESS = 'success';
  * post by guid, so a refresh, a load-more or a delete between the tap and the answer cannot move
  * a change onto another post; `likedList` stays one flag per post, at the post's position.
  */
-export class OrgAllPostBloc extends Bloc<BaseEvent, BaseState> {
+export class OrgAllPostBloc extends PagedListBloc<BaseEvent, BaseState, OrgAllPostsEntity, OrgAllPostList> {
   /** One flag per post of `postList`: whether the user likes it. */
   readonly likedList: boolean[] = [];
   moreOptionsData: MoreOptionsEntityData | undefined;
@@ -84,7 +82,6 @@ export class OrgAllPostBloc extends Bloc<BaseEvent, BaseState> {
 
   private guid = '';
   private userGuid: string | null = null;
-  private readonly list: PagedList<OrgAllPostsEntity, OrgAllPostList>;
 
   constructor(
     private readonly orgAllPostUsecase: OrgAllPostUsecase,
@@ -101,34 +98,19 @@ export class OrgAllPostBloc extends Bloc<BaseEvent, BaseState> {
     private readonly reportPostItems: ReportPostItems,
     private readonly getReportListItems: GetReportListItems,
   ) {
-    super(new OrgAllPostLoading());
-    this.list = new PagedList({
-      fetch: (offset) => firstOutcome(this.orgAllPostUsecase.call(new OrgReqParams(this.guid, offset))),
+    super(new OrgAllPostLoading(), {
       itemsOf: (page) => page.activity,
       nextOf: (page) => page.loadNext,
     });
   }
 
+  protected fetchPage(offset: string): Promise<Outcome<OrgAllPostsEntity>> {
+    return firstOutcome(this.orgAllPostUsecase.call(new OrgReqParams(this.guid, offset)));
+  }
+
   /** The posts shown; the tab draws this very list. */
   get postList(): OrgAllPostList[] {
     return this.list.items;
-  }
-
-  get orgAllPostsEntity(): OrgAllPostsEntity | undefined {
-    return this.list.page;
-  }
-
-  get hasPage(): boolean {
-    return this.list.hasPage;
-  }
-
-  getRefreshController(): RefreshController {
-    return this.list.controller;
-  }
-
-  override close(): Promise<void> {
-    this.list.dispose();
-    return super.close();
   }
 
   protected async *mapEventToState(event: BaseEvent): AsyncGenerator<BaseState> {

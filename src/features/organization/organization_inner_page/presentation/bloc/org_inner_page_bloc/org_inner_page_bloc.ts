@@ -22,7 +22,7 @@ import { Bloc } from '@/platform/bloc';
 import { filePicker } from '@/platform/file_picker';
 import { imageCompressor } from '@/platform/image_compression';
 import { debugPrint } from '@/platform/log';
-import { firstOutcome } from '@/features/community/community_outcome';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { OrgUploadParams } from '../../../domain/entities/org_inner_page_params';
 import type { FollowOrgUsecase } from '../../../domain/usecases/follow_org_usecase';
 import type { OrgBgImageUsecase } from '../../../domain/usecases/org_bg_image_usecase';

@@ -2,8 +2,9 @@ import { BaseEvent, EventAuthFailure, EventErrorGeneral, EventOnSuccess } from '
 import { BaseState, StateAuthError, StateErrorGeneral, StateOnSuccess } from '@/bloc/base_state';
 import type { Failure } from '@/core/failure/failure';
 import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
-import { firstOutcome } from '@/features/community/community_outcome';
-import { PagedList } from '@/core/paging/paged_list';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
+import type { Outcome } from '@/core/usecases/outcome';
+import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type {
   ComMembersEntity,
   MembersList,
@@ -11,8 +12,6 @@ import type {
 import { ComMembersParams } from '@/features/community/my_community_inner_page/domain/usecase/community_params';
 import type { ComMembersUsecase } from '@/features/community/my_community_inner_page/domain/usecase/com_members_usecase';
 import { FollowParams, type FollowItem } from '@/features/myProfile/domain/usecases/follow_item';
-import { Bloc } from '@/platform/bloc';
-import type { RefreshController } from '@/platform/refresh_list';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import {
   FollowEvent,
@@ -37,50 +36,33 @@ export function subscribedValue(member: MembersList): boolean {
  * An organisation's members, twelve a page, with a follow button for each. A follow's answer
  * finds its member by guid; what it changed is kept here until the next first page.
  */
-export class OrgMembersBloc extends Bloc<BaseEvent, BaseState> {
+export class OrgMembersBloc extends PagedListBloc<BaseEvent, BaseState, ComMembersEntity, MembersList> {
   userGuid: string | null = null;
 
   private guid = '';
   private readonly followed = new Map<string, boolean>();
-  private readonly list: PagedList<ComMembersEntity, MembersList>;
 
   constructor(
     private readonly comMembersUsecase: ComMembersUsecase,
     private readonly followItem: FollowItem,
   ) {
-    super(new OrgMembersStateLoading());
-    this.list = new PagedList({
-      fetch: (offset) =>
-        firstOutcome(this.comMembersUsecase.call(new ComMembersParams(this.guid, offset, VERSION, KIND))),
+    super(new OrgMembersStateLoading(), {
       itemsOf: (page) => page.members,
       nextOf: (page) => page.loadNextText,
     });
+  }
+
+  protected fetchPage(offset: string): Promise<Outcome<ComMembersEntity>> {
+    return firstOutcome(this.comMembersUsecase.call(new ComMembersParams(this.guid, offset, VERSION, KIND)));
   }
 
   get memberList(): MembersList[] {
     return this.list.items;
   }
 
-  get comMembersEntity(): ComMembersEntity | undefined {
-    return this.list.page;
-  }
-
-  get hasPage(): boolean {
-    return this.list.hasPage;
-  }
-
   /** Whether the user follows the member, after the follows made on this list. */
   isFollowing(member: MembersList): boolean {
     return this.followed.get(member.guid) ?? subscribedValue(member);
-  }
-
-  getRefreshController(): RefreshController {
-    return this.list.controller;
-  }
-
-  override close(): Promise<void> {
-    this.list.dispose();
-    return super.close();
   }
 
   protected async *mapEventToState(event: BaseEvent): AsyncGenerator<BaseState> {

@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { TealmartBookMarkResponseItems } from '@/features/tealmart/domain/entities/tealmart_book_mark_response_items';
+import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 
 /** The first page of the members; also the failed first page's retry. */
 export class OrgMembersEvent extends BaseEvent {

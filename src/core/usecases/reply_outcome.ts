@@ -1,4 +1,4 @@
-import { FailureMessage } from '@/core/failure/failure';
+import { FailureMessage, type Failure } from '@/core/failure/failure';
 import {
   checkStatus,
   GENERIC_FAILURE_TEXT,
@@ -11,22 +11,22 @@ import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 
 /**
- * How a community repository maps an error: `plain` gives every error the generic text, `full`
- * tells a 401 and a lost connection apart, `noSession` tells only a lost connection apart.
+ * How a repository maps an error: `plain` gives every error the generic text, `full` tells a
+ * 401 and a lost connection apart, `noSession` tells only a lost connection apart.
  */
-export type CommunityErrorMapping = 'plain' | 'full' | 'noSession';
+export type ErrorMapping = 'plain' | 'full' | 'noSession';
 
 const mappers = { plain: failureShort, full: failureFromHttpError, noSession: failureWithout401 } as const;
 
 /**
- * The one Outcome of a community operation. The request goes out only when the stream is read;
- * a reply whose "status" is "error" is a failure with its message, so nothing changes on screen
- * as if the server had agreed.
+ * The one Outcome of an operation. The request goes out only when the stream is read; a reply
+ * whose "status" is "error" is a failure with its message, so nothing changes on screen as if
+ * the server had agreed.
  */
-export async function* communityOutcome<T>(
+export async function* replyOutcome<T>(
   label: string,
   replies: () => AsyncIterable<T>,
-  mapping: CommunityErrorMapping = 'plain',
+  mapping: ErrorMapping = 'plain',
 ): AsyncGenerator<Outcome<T>> {
   let outcome: Outcome<T>;
   try {
@@ -44,4 +44,10 @@ export async function* communityOutcome<T>(
 export async function firstOutcome<T>(replies: AsyncIterable<Outcome<T>>): Promise<Outcome<T>> {
   for await (const outcome of replies) return outcome;
   return Outcome.left(new FailureMessage(GENERIC_FAILURE_TEXT));
+}
+
+/** The generic failure, the error printed first. */
+export async function checkErrorState(error: unknown): Promise<Failure> {
+  debugPrint(describeHttpError(error));
+  return new FailureMessage(GENERIC_FAILURE_TEXT);
 }

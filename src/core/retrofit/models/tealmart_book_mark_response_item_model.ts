@@ -1,5 +1,5 @@
 import { asObject, readString } from '@/platform/json';
-import { TealmartBookMarkResponseItems } from '../../domain/entities/tealmart_book_mark_response_items';
+import { TealmartBookMarkResponseItems } from './tealmart_book_mark_response_items';
 
 /** {"status"}: absent or null reads as ""; another kind makes the reply unreadable. */
 export class TealmartBookMarkResponseItemModel extends TealmartBookMarkResponseItems {
