@@ -21,7 +21,7 @@ import {
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ComInnerPageParams, ComPageSource } from '../../data/model/com_inner_page_params';
-import { membersText as membersTextOf } from '../../../community_picture';
+import { membersText as membersTextOf } from '@/utils/members_text';
 import { CommunityMembersParams } from '../../data/model/community_members_params';
 import { EditCommunityParams, ManageCommunityParams } from '../../data/model/edit_community_params';
 import type { MembersList } from '../../domain/entities/com_members_entity';
