@@ -227,7 +227,17 @@ test('the password changes only with the right current one; afterwards only the 
   await expect(form.getByLabel('Current Password')).toHaveValue('Wrong#123');
   await expect(form.getByLabel('New Password')).toHaveValue(next);
 
+  // A new password the server refuses for its own rule is told by that rule.
+  const rule = 'Please enter a new password of at least 8 characters';
+  await page.route(
+    /\/api\/v1\/settings\/(\?.*)?$/,
+    (route) => route.fulfill({ status: 200, json: { status: 'error', message: rule } }),
+    { times: 1 },
+  );
   await form.getByLabel('Current Password').fill(PASSWORD);
+  await button.click();
+  await expect(page.getByText(rule)).toBeVisible();
+
   await button.click();
   await expect(page.getByText('Your password Changed successfully')).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
