@@ -78,6 +78,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     'the onboarding with its date wheels',
     async (page) => {
       const account = await freshAccount('ax');
+      await storeSession(page, account.accessToken);
       await openOnBoarding(page, account.email, FRESH_PASSWORD);
       await expect(page.getByTestId('dateOfBirth-year')).toBeVisible();
     },
