@@ -27,8 +27,8 @@ module.exports = {
           { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
         ],
       },
-      // Two of Fastify's dependencies ship only as ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+      // Two of Fastify's dependencies, and @noble/hashes (the fake sign-in's tokens), ship only as ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|@noble/hashes)/)'],
     },
     {
       // The repository's own lint rules: plain CommonJS, run as ESLint loads them.

@@ -26,6 +26,11 @@ export { defineCommunityPageRoutes } from '@/features/community/my_community_inn
 export { defineOrganizationRoutes } from '@/features/organization/organization_routes';
 export { defineStoryMakingRoutes } from '@/features/createStory/story_making_routes';
 export { defineStoriesViewRoutes } from '@/features/stories_view/stories_view_routes';
+export { defineEventsViewRoutes } from '@/features/events_view/events_view_routes';
+export { defineCreateEventRoutes } from '@/features/createEvent/create_event_routes';
+export { definePaymentRoutes } from '@/core/payment/payment_routes';
+export { defineJobRoutes } from '@/features/job/job_routes';
+export { defineCreateJobRoute } from '@/features/create_job/create_job_route';
 
 /** Settles when every feature of these pages has registered (they start as this module loads). */
 export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(

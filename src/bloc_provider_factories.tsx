@@ -21,6 +21,14 @@ import { MyCommunity } from '@/features/community/my_community/presentation/page
 import { StoryUpdatesBloc } from '@/features/stories_view/presentation/bloc/story_updates_bloc';
 import { GetAllStoryListEvent } from '@/features/stories_view/presentation/bloc/story_updates_event';
 import { StoryUpdates } from '@/features/stories_view/presentation/widgets/story_updates';
+import { EventViewBloc } from '@/features/events_view/presentation/bloc/event_view_bloc';
+import { MyEventBloc } from '@/features/events_view/presentation/bloc/my_events_bloc';
+import { MyEventsEvent } from '@/features/events_view/presentation/bloc/event_view_event';
+import { Events } from '@/features/events_view/presentation/pages/events';
+import { EventViewPage } from '@/features/events_view/presentation/pages/event_view_page';
+import { MyEventsPage } from '@/features/events_view/presentation/pages/my_event_page';
+import { JobLandingpage } from '@/features/job/presentation/job_landing_page/job_landing_page';
+import { JobLandingpageBloc } from '@/features/job/presentation/job_landing_page/job_landingpage_bloc';
 
 /** Pages and items embedded in other screens, each under the providers of the blocs it reads. */
 
@@ -72,5 +80,34 @@ export function getMyCommunityBlocProvider(): ReactElement {
   return withBlocs(
     [recipe(MyCommunityBloc, () => new GetMyCommunityListEvent())],
     createElement(MyCommunity),
+  );
+}
+
+/** The home screen's events tab; each of its two pages makes its own bloc. */
+export function getEventsBlocProvider(): ReactElement {
+  return createElement(Events);
+}
+
+/** The explore segment of the events tab under a new bloc that loads the first page. */
+export function getEventViewBlocProvider(): ReactElement {
+  return withBlocs(
+    [recipe(EventViewBloc, () => new EventRequest('getInitialList'))],
+    createElement(EventViewPage),
+  );
+}
+
+/** The My Events segment of the events tab, without its app bar, under a new bloc that loads the first page. */
+export function getMyEventsBlocProvider(): ReactElement {
+  return withBlocs(
+    [recipe(MyEventBloc, () => new MyEventsEvent())],
+    createElement(MyEventsPage, { showAppBar: false }),
+  );
+}
+
+/** The jobs tab of the home screen, under a bloc that starts loading the first page. */
+export function getJobLandingpageProvider(): ReactElement {
+  return withBlocs(
+    [recipe(JobLandingpageBloc, () => new EventRequest('getInitialList'))],
+    createElement(JobLandingpage, { standalone: false }),
   );
 }

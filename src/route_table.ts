@@ -219,4 +219,29 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/storyView', '/myStoryPage', '/storySeenBy'],
     fromAppPages((pages) => pages.defineStoriesViewRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/eventInnerPage', '/myEventsPage'],
+    fromAppPages((pages) => pages.defineEventsViewRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/createEvent'],
+    fromAppPages((pages) => pages.defineCreateEventRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/paymentGatewayPage'],
+    fromAppPages((pages) => pages.definePaymentRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/jobLandingpage', '/jobDetailpage', '/myJobsPage', '/jobSubscriptionPlan'],
+    fromAppPages((pages) => pages.defineJobRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/createJob'],
+    fromAppPages((pages) => pages.defineCreateJobRoute),
+  );
 }

@@ -10,6 +10,7 @@ import { seedPostActions } from './migrations/post_actions';
 import { seedProfiles } from './migrations/profiles';
 import { seedSettings } from './migrations/settings_and_help';
 import { seedStories } from './migrations/stories';
+import { seedEvents } from './migrations/events';
 import { loadSettings } from './settings';
 
 async function start(): Promise<void> {
@@ -28,6 +29,7 @@ async function start(): Promise<void> {
   seedCommunityPages(db, demoUser.id);
   seedDiscoveryCommunities(db, demoUser.id);
   seedStories(db, demoUser.id);
+  seedEvents(db, demoUser.id);
   const app = buildServer(settings, db);
 
   let stopping = false;

@@ -5,6 +5,7 @@ import { signInAccounts } from './sign_in_accounts';
 import { phoneSignIn } from './phone_sign_in';
 import { signUp } from './sign_up';
 import { stories } from './stories';
+import { events } from './events';
 import { securityCheck } from './security_check';
 import { settingsAndHelp } from './settings_and_help';
 import { organizations } from './organizations';
@@ -15,6 +16,7 @@ import { posts } from './posts';
 import { profiles } from './profiles';
 import { postActions } from './post_actions';
 import { home } from './home';
+import { jobs } from './jobs';
 import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
@@ -42,4 +44,6 @@ export const migrations: readonly Migration[] = [
   organizations,
   communityPages,
   stories,
+  jobs,
+  events,
 ];

@@ -1,5 +1,6 @@
 import type { Database } from '../db';
 import { newMediaGuid } from '../media_names';
+import { insertSeedJobs } from './job_seed';
 import type { Migration } from './migration';
 
 /** A user whose posts fill the seeded feed; they have no password and cannot sign in. */
@@ -109,10 +110,10 @@ export const SEED_POSTS: readonly SeedPost[] = [
     extra: {
       ...inDays(12),
       location: 'Lisbon',
-      event_type: 'offline',
+      event_type: 'Venue',
       event_link: '',
       free_cat: true,
-      event_price: '0',
+      event_price: '',
       event_quantity: '120',
       entity: { guid: '1500000000000000001' },
     },
@@ -150,7 +151,7 @@ export const SEED_POSTS: readonly SeedPost[] = [
       language: 'English',
       location: 'Remote',
       entity_guid: '1700000000000000001',
-      entity: { ownerObj: { is_premium: false } },
+      entity: { guid: '1700000000000000001', ownerObj: { is_premium: false } },
       custom_field: [{ define_title: 'Tools', define_content: 'After Effects, Cinema 4D' }],
     },
   },
@@ -265,7 +266,7 @@ export const SEED_POSTS: readonly SeedPost[] = [
     extra: {
       ...inDays(30),
       location: 'Berlin',
-      event_type: 'online',
+      event_type: 'Online',
       event_link: 'https://corvana.com/events/showcase',
       free_cat: false,
       event_price: '10',
@@ -319,7 +320,7 @@ export const SEED_POSTS: readonly SeedPost[] = [
       language: 'English',
       location: 'Accra',
       entity_guid: '1700000000000000002',
-      entity: { ownerObj: { is_premium: true } },
+      entity: { guid: '1700000000000000002', ownerObj: { is_premium: true } },
       custom_field: [],
     },
   },
@@ -423,10 +424,10 @@ export const SEED_POSTS: readonly SeedPost[] = [
     extra: {
       ...inDays(5),
       location: 'Porto',
-      event_type: 'offline',
+      event_type: 'Venue',
       event_link: '',
       free_cat: true,
-      event_price: '0',
+      event_price: '',
       event_quantity: '40',
       entity: { guid: '1500000000000000003' },
     },
@@ -461,7 +462,7 @@ export const SEED_POSTS: readonly SeedPost[] = [
       language: 'Portuguese',
       location: 'Lisbon',
       entity_guid: '1700000000000000003',
-      entity: { ownerObj: { is_premium: false } },
+      entity: { guid: '1700000000000000003', ownerObj: { is_premium: false } },
       custom_field: [],
     },
   },
@@ -658,6 +659,7 @@ export function seedFeed(db: Database): void {
   );
   db.transaction(() => {
     for (const author of SEED_AUTHORS) insertAuthor.run(author.guid, author.username, author.name);
+    insertSeedJobs(db);
     for (const row of media) insertMedia.run(row.guid, row.kind, row.label, row.colour, row.postGuid);
     for (const row of rows) insertPost.run(row);
   })();

@@ -5,7 +5,9 @@ import { communityRoutes } from './communities';
 import { communityPageRoutes } from './community_page';
 import { communityDiscoveryRoutes } from './community_discovery';
 import { forgotPasswordRoutes } from './forgot_password';
+import { exploreActivityRoutes } from './explore_activity';
 import { healthRoutes } from './health';
+import { jobRoutes } from './jobs';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { oauthRoutes } from './oauth';
@@ -20,6 +22,8 @@ import { profileRoutes } from './profiles';
 import { settingsRoutes } from './settings';
 import { storyRoutes } from './stories';
 import { verificationRoutes } from './verification';
+import { eventRoutes } from './events';
+import { paymentRoutes } from './payments';
 
 /** The feature plugins mounted under "/api"; each declares its own versioned paths ("/v2/oauth/token"). */
 export const apiRoutes: readonly FastifyPluginAsync[] = [
@@ -44,4 +48,8 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   helpRoutes,
   organizationRoutes,
   storyRoutes,
+  exploreActivityRoutes,
+  jobRoutes,
+  eventRoutes,
+  paymentRoutes,
 ];

@@ -1,6 +1,7 @@
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
 import { createUser, type UserRow } from '../users';
+import { SEED_JOB_COUNT, seedJobGuid } from '../migrations/job_seed';
 import { SEED_POSTS, seedFeed, seedOwnPosts, seedPostGuid } from '../migrations/posts';
 
 let env: TempEnv;
@@ -69,10 +70,12 @@ describe('paging', () => {
     expect(first['load-next']).not.toBe('');
 
     const posts = await wholeFeed();
-    expect(posts.length).toBe(SEED_POSTS.length);
+    // The seeded jobs of the listing are older than every other seeded post.
+    expect(posts.length).toBe(SEED_POSTS.length + SEED_JOB_COUNT);
     expect(new Set(posts.map((post) => post.guid)).size).toBe(posts.length);
     expect(posts[0].guid).toBe(seedPostGuid(SEED_POSTS.length - 1));
-    expect(posts[posts.length - 1].guid).toBe(seedPostGuid(0));
+    expect(posts[SEED_POSTS.length - 1].guid).toBe(seedPostGuid(0));
+    expect(posts[posts.length - 1].guid).toBe(seedJobGuid(0));
   });
 
   test('a new post at the top does not shift the next page', async () => {

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import { communityIdOfGuid, communityRole } from '../community_roles';
+import { followableKind, setContainerFollow } from '../container_follows';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { coinsToUnits, hasUnlocked, priceUnits } from '../paywall';
@@ -82,6 +83,12 @@ function ownsPostsCommunity(db: Database, postGuid: string, userId: number): boo
     string | null | undefined;
   const communityId = communityIdOfGuid(db, container ?? null);
   return communityId !== null && communityRole(db, communityId, userId) === 'owner';
+}
+
+/** The organisation or community a guid names; null for a user or for nothing known. */
+function followedContainer(db: Database, guid: string) {
+  const target = followableKind(db, guid);
+  return target === null || target.kind === 'user' ? null : { kind: target.kind, id: target.id };
 }
 
 function existingPost(db: Database, guid: string): PostRow {
@@ -274,6 +281,12 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
 
   api.post<GuidParams>('/v1/subscribe/:guid', guarded, async (request) => {
     const user = currentUser(request);
+    // A job's follow button names its community or organisation when it was posted in one.
+    const container = followedContainer(db, request.params.guid);
+    if (container !== null) {
+      setContainerFollow(db, user.id, container, true);
+      return done;
+    }
     const other = otherUser(db, request.params.guid);
     if (other.id === user.id) return refuse(NOT_YOURSELF);
     db.prepare('INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)').run(
@@ -285,6 +298,11 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
 
   api.delete<GuidParams>('/v1/subscribe/:guid', guarded, async (request) => {
     const user = currentUser(request);
+    const container = followedContainer(db, request.params.guid);
+    if (container !== null) {
+      setContainerFollow(db, user.id, container, false);
+      return done;
+    }
     const other = otherUser(db, request.params.guid);
     db.prepare('DELETE FROM subscriptions WHERE subscriber_id = ? AND publisher_id = ?').run(
       user.id,

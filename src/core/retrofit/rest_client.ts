@@ -116,6 +116,18 @@ import { OrganizationServiceModel } from '@/features/organization/create_organiz
 import { CreateOrganizationResponseModel } from '@/features/organization/create_organization/data/models/create_organization_response_model';
 import type { CreateOrgnizationInputModel } from '@/features/organization/create_organization/data/models/create_orgnization_input_model';
 import { JobBookmarkModel, JobUnBookmarkModel } from '@/features/job/data/models/job_bookmark_model';
+import { JobLandingpageModel } from '@/features/job/data/models/job_landingpage_model';
+import {
+  FollowUnfollowJobModel,
+  JobDetailpageModel,
+  ReachOutModel,
+} from '@/features/job/data/models/job_detailpage_model';
+import { JobCreationItemModel } from '@/features/create_job/data/models/job_creation_item_model';
+import type {
+  JobCreationInputModel,
+  UpdateJobInputModel,
+} from '@/features/create_job/data/models/job_creation_input_model';
+import { SkillSetModel } from '@/features/create_job/data/models/skill_set_model';
 import { AllStoryModel, MyStoryModel } from '@/features/stories_view/data/models/story';
 import {
   DeleteStoryModel,
@@ -124,6 +136,12 @@ import {
   type CommentStoryInputModel,
 } from '@/features/stories_view/data/models/story_replies';
 import { UploadStoryResponseModel } from '@/features/editStory/data/models/upload_story_response_model';
+import { EventModel } from '@/features/events_view/data/models/event_view_response_model';
+import { SingleEventResponseItemModel } from '@/features/events_view/data/models/single_event_response_model';
+import { EventCreationItemModel } from '@/features/createEvent/data/models/event_creation_item_model';
+import type { EventCreationInputModel } from '@/features/createEvent/data/models/event_creation_input_model';
+import type { PaymentInputModel } from '@/core/payment/payment_input_model';
+import { PaymentResponseModel } from '@/core/payment/payment_response_model';
 import type { PickedFile } from './file_part_name';
 import { ImageUploadItemModel } from './models/image_upload_item_model';
 import { appendFilePart } from '@/platform/file_part';
@@ -800,6 +818,46 @@ export class RestClient {
 
   // --- Stories, jobs and events
 
+  /** One page of the events to explore, 12 at a time; "" for the first page. */
+  fetchEventsList(activityType: string, limit: string, offset: string, cb: string): Promise<EventModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/explore/activity?activity_type=${activityType}&limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      EventModel.fromJson,
+    );
+  }
+
+  /** One page of the user's own events: their container's feed restricted to events. */
+  fetchMyEvents(guid: string, limit: string, offset: string, cb: string): Promise<EventModel> {
+    return this.request(
+      'GET',
+      path`/api/v4/newsfeed/container/${guid}?limit=${limit}&offset=${offset}&cb=${cb}&activity_type=event`,
+      noBody,
+      EventModel.fromJson,
+    );
+  }
+
+  /** One event by its own guid (the list item's entity guid). */
+  fetchEventsInnerPageInfo(guid: string, cb: string): Promise<SingleEventResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/event/${guid}?cb=${cb}`,
+      noBody,
+      SingleEventResponseItemModel.fromJson,
+    );
+  }
+
+  /** A new event; no cache-buster. */
+  createEvent(body: EventCreationInputModel): Promise<EventCreationItemModel> {
+    return this.request('POST', path`/api/v3/event`, jsonBody(body), EventCreationItemModel.fromJson);
+  }
+
+  /** An edit of the user's own event, with the same body; no cache-buster. */
+  editEvent(guid: string, body: EventCreationInputModel): Promise<EventCreationItemModel> {
+    return this.request('POST', path`/api/v3/event/${guid}`, jsonBody(body), EventCreationItemModel.fromJson);
+  }
+
   /** Live stories of followed users and the user's own; no cache-buster. */
   getAllStoryList(): Promise<AllStoryModel> {
     return this.request('GET', path`/api/v3/story/all`, noBody, AllStoryModel.fromJson);
@@ -825,6 +883,89 @@ export class RestClient {
   /** A comment on a story; the reply is read for its "status" alone. */
   commentOnStoryApi(guid: string, body: CommentStoryInputModel): Promise<SeenByResponseModel> {
     return this.request('POST', path`/api/v1/comments/${guid}`, jsonBody(body), SeenByResponseModel.fromJson);
+  }
+
+  /** Everyone's jobs, a page at a time; the cache-buster is joined with "&" like the rest. */
+  fetchJobLandingpageData(limit: string, offset: string, cb: string): Promise<JobLandingpageModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/explore/activity?activity_type=opportunity&limit=${limit}&offset=${offset}?cb=${cb}`,
+      noBody,
+      JobLandingpageModel.fromJson,
+    );
+  }
+
+  /** The jobs the user (`guid`) posted, a page at a time. */
+  fetchMyJobs(guid: string, limit: string, offset: string, cb: string): Promise<JobLandingpageModel> {
+    return this.request(
+      'GET',
+      path`/api/v4/newsfeed/container/${guid}?limit=${limit}&offset=${offset}&activity_type=opportunity&cb=${cb}`,
+      noBody,
+      JobLandingpageModel.fromJson,
+    );
+  }
+
+  /** One job by its own guid (its post's "entity"). */
+  fetchJobDetail(guid: string, cb: string): Promise<JobDetailpageModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/opportunity/${guid}?cb=${cb}`,
+      noBody,
+      JobDetailpageModel.fromJson,
+    );
+  }
+
+  /** Follows the job's container: the community or organisation it was posted in, else its poster. */
+  followJob(guid: string, cb: string): Promise<FollowUnfollowJobModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/subscribe/${guid}?cb=${cb}`,
+      noBody,
+      FollowUnfollowJobModel.fromJson,
+    );
+  }
+
+  unFollowJob(guid: string, cb: string): Promise<FollowUnfollowJobModel> {
+    return this.request(
+      'DELETE',
+      path`/api/v1/subscribe/${guid}?cb=${cb}`,
+      noBody,
+      FollowUnfollowJobModel.fromJson,
+    );
+  }
+
+  /** Applies for the job (its post's guid); no cache-buster. */
+  reachOut(guid: string): Promise<ReachOutModel> {
+    return this.request(
+      'POST',
+      path`/api/v1/entities/report/reachout/${guid}`,
+      noBody,
+      ReachOutModel.fromJson,
+    );
+  }
+
+  createJob(body: JobCreationInputModel, cb: string): Promise<JobCreationItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/opportunity?cb=${cb}`,
+      jsonBody(body),
+      JobCreationItemModel.fromJson,
+    );
+  }
+
+  /** The same 17-key body as a new job, to the job's own guid. */
+  updateJob(body: UpdateJobInputModel, guid: string, cb: string): Promise<JobCreationItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/opportunity/${guid}?cb=${cb}`,
+      jsonBody(body),
+      JobCreationItemModel.fromJson,
+    );
+  }
+
+  /** The job form's skill suggestions; no cache-buster. */
+  skillSetList(): Promise<SkillSetModel> {
+    return this.request('GET', path`/api/v2/hashtags/suggested?limit=50`, noBody, SkillSetModel.fromJson);
   }
 
   /** One story page, in the part "file"; no cache-buster. */
@@ -1280,6 +1421,16 @@ export class RestClient {
   }
 
   // --- Marketplace, payments and wallet
+
+  /** The payment request of an item or an event ticket; "Pending" opens the gateway's page. */
+  paymentGatway(body: PaymentInputModel, cb: string): Promise<PaymentResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/payment/instamojo?cb=${cb}`,
+      jsonBody(body),
+      PaymentResponseModel.fromJson,
+    );
+  }
 
   /** The signed-in user's coin balance, as the contribute page reads it. */
   getBalance(cb: string): Promise<BalanceResponseModel> {

@@ -57,6 +57,15 @@ const glyphs: Readonly<Record<string, Glyph>> = {
   'assets/eye-outline.png': { codePoint: 0xf06d0, color: NAVY },
   'assets/download-outline.png': { codePoint: 0xf0b8f, color: NAVY },
   'assets/trash.png': { codePoint: 0xf0a7a, color: NAVY },
+  // The event pages: the date and place lines, the form's date field and the new-event button.
+  'assets/calendar.png': { codePoint: 0xf00ed, color: NAVY },
+  'assets/map.png': { codePoint: 0xf034e, color: NAVY },
+  'assets/create-calendar.png': { codePoint: 0xf00f3, color: NAVY },
+  // The job pages: a job without a picture, the listing's app bar and the form's picture tile.
+  'assets/briefcase_icon.png': { codePoint: 0xf00d6, color: BLUE },
+  'assets/bell-outline.png': { codePoint: 0xf009c, color: NAVY },
+  'assets/group-add.png': { codePoint: 0xf0800, color: NAVY },
+  'assets/picture.png': { codePoint: 0xf0976, color: 0xff8e99a7 },
 };
 
 const NO_DATA = 'assets/no-data.png';

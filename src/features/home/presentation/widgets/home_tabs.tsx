@@ -1,7 +1,11 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { getNewsFeedBlocProvider } from '@/bloc_provider_factories';
+import {
+  getEventsBlocProvider,
+  getJobLandingpageProvider,
+  getNewsFeedBlocProvider,
+} from '@/bloc_provider_factories';
 import { TransitionType, type RouteContext } from '@/platform/router';
 import type { CustomBottomNavigationBarItem } from '@/utils/common/custom_bottom_navigation_bar';
 import { EventCreationScreenArguments } from '@/features/createEvent/data/models/event_creation_screen_arguments';
@@ -94,7 +98,7 @@ export const HOME_TABS: readonly HomeTab[] = [
           routeSettings: { arguments: new EventCreationScreenArguments(1) },
         }),
     },
-    page: emptyTab('Events'),
+    page: getEventsBlocProvider,
   },
   {
     item: { label: 'Jobs', iconPath: 'assets/jobs-outline.png', selectedIconPath: 'assets/jobs_filled.png' },
@@ -108,6 +112,6 @@ export const HOME_TABS: readonly HomeTab[] = [
           routeSettings: { arguments: new JobParams(1) },
         }),
     },
-    page: emptyTab('Jobs'),
+    page: getJobLandingpageProvider,
   },
 ];

@@ -1,0 +1,173 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { currentUser, requireUser } from '../auth';
+import { containerRecordOf, followedContainers } from '../container_follows';
+import type { Database } from '../db';
+import { HttpError } from '../http_error';
+import type { UserRow } from '../users';
+import { MAX_FEED_LIMIT, postReplies, type PostRow } from './newsfeed';
+
+/** The kinds of post these lists serve; the app names one in "activity_type". */
+export const ACTIVITY_TYPES: ReadonlySet<string> = new Set(['opportunity', 'event']);
+export const DEFAULT_ACTIVITY_LIMIT = 12;
+
+type ListedRow = PostRow & { container_guid: string | null };
+
+// The columns of `PostRow` by name, and the container's guid.
+const LISTED_SQL = `
+  SELECT p.id, p.guid, p.owner_id, p.entity_type, p.message, p.title, p.blurb, p.perma_url,
+         p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
+         p.container_type, p.container_name, p.impressions, p.created_at, p.updated_at, p.container_guid,
+         u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
+         u.icontime AS owner_icontime, u.email AS owner_email
+  FROM posts p JOIN users u ON u.id = p.owner_id`;
+
+function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  if (typeof raw !== 'string' || !/^\d{1,12}$/.test(raw))
+    throw new HttpError(400, `"${name}" must be a whole number`);
+  return Math.min(Number(raw), max);
+}
+
+function activityType(raw: unknown): string {
+  if (typeof raw !== 'string' || !ACTIVITY_TYPES.has(raw))
+    throw new HttpError(400, '"activity_type" must be "opportunity" or "event"');
+  return raw;
+}
+
+function objectOf(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/**
+ * The rows of a job or event list: the feed's post record, with the container as an object (the
+ * poster outside any community or organisation), the kind's own object under "entity" with its
+ * guid, and the owner's "subscribed" telling whether the viewer follows that container.
+ */
+export function listedReplies(
+  db: Database,
+  rows: readonly ListedRow[],
+  viewer: UserRow,
+  publicUrl: string,
+): Record<string, unknown>[] {
+  const records = postReplies(db, rows, viewer, publicUrl);
+  const containers = rows.map((row) => {
+    const extra = objectOf(safeJson(row.extra)) ?? {};
+    return containerRecordOf(db, row, extra.is_premium === 'true');
+  });
+  const followed = followedContainers(
+    db,
+    viewer.id,
+    containers.map((container) => container.guid),
+  );
+  return records.map((record, index) => {
+    const container = containers[index];
+    const entity = objectOf(record.entity) ?? {};
+    const entityGuid =
+      typeof entity.guid === 'string' && entity.guid !== ''
+        ? entity.guid
+        : typeof record.entity_guid === 'string' && record.entity_guid !== ''
+          ? record.entity_guid
+          : rows[index].guid;
+    const owner = objectOf(record.ownerObj) ?? {};
+    return {
+      ...record,
+      container_guid: container.guid,
+      owner_guid: rows[index].owner_guid,
+      ownerObj: { ...owner, subscribed: followed.has(container.guid) },
+      containerObj: container,
+      // A post without media sends false in the feed; a list row always has a list.
+      custom_data: Array.isArray(record.custom_data) ? record.custom_data : [],
+      entity: { ...entity, guid: entityGuid },
+      entity_guid: entityGuid,
+    };
+  });
+}
+
+function safeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+function page(
+  db: Database,
+  where: string,
+  params: Record<string, unknown>,
+  limit: number,
+  cursor: number | null,
+): { rows: ListedRow[]; loadNext: string } {
+  const rows = db
+    .prepare(
+      `${LISTED_SQL} WHERE ${where} AND (@cursor IS NULL OR p.id < @cursor)
+         AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = p.owner_id)
+       ORDER BY p.id DESC LIMIT @take`,
+    )
+    .all({ ...params, cursor, take: limit + 1 }) as ListedRow[];
+  const shown = rows.slice(0, limit);
+  const more = rows.length > limit && shown.length > 0;
+  return { rows: shown, loadNext: more ? String(shown[shown.length - 1].id) : '' };
+}
+
+/** Paged lists of one kind of post: everyone's (explore) and one account's or container's own. */
+export const exploreActivityRoutes: FastifyPluginAsync = async (api) => {
+  const db = api.db;
+  const guarded = { preHandler: requireUser };
+  const publicUrl = () => api.settings.publicUrl;
+
+  function paging(query: Record<string, unknown>) {
+    const limit = Math.max(1, pagingNumber('limit', query.limit, DEFAULT_ACTIVITY_LIMIT, MAX_FEED_LIMIT));
+    const cursor =
+      query.offset === undefined || query.offset === ''
+        ? null
+        : pagingNumber('offset', query.offset, 0, Number.MAX_SAFE_INTEGER);
+    return { limit, cursor };
+  }
+
+  api.get<{ Querystring: Record<string, unknown> }>('/v3/explore/activity', guarded, async (request) => {
+    const viewer = currentUser(request);
+    const type = activityType(request.query.activity_type);
+    const { limit, cursor } = paging(request.query);
+    const { rows, loadNext } = page(
+      db,
+      "p.entity_type = @type AND p.access_id = '2'",
+      { type, viewer: viewer.id },
+      limit,
+      cursor,
+    );
+    return {
+      status: 'success',
+      activity: listedReplies(db, rows, viewer, publicUrl()),
+      'load-previous': '',
+      'load-next': loadNext,
+    };
+  });
+
+  // A user's guid lists the posts they made; a community's or an organisation's, the posts made in it.
+  api.get<{ Params: { guid: string }; Querystring: Record<string, unknown> }>(
+    '/v4/newsfeed/container/:guid',
+    guarded,
+    async (request) => {
+      const viewer = currentUser(request);
+      const type = activityType(request.query.activity_type);
+      const { limit, cursor } = paging(request.query);
+      const { rows, loadNext } = page(
+        db,
+        `p.entity_type = @type AND (u.guid = @guid OR p.container_guid = @guid)
+           AND (p.access_id = '2' OR p.owner_id = @viewer)`,
+        { type, guid: request.params.guid, viewer: viewer.id },
+        limit,
+        cursor,
+      );
+      return {
+        status: 'success',
+        activity: listedReplies(db, rows, viewer, publicUrl()),
+        'load-previous': '',
+        'load-next': loadNext,
+      };
+    },
+  );
+};

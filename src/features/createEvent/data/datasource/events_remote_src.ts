@@ -1,0 +1,12 @@
+import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { EventCreationInputModel } from '../models/event_creation_input_model';
+import type { EventCreationItemModel } from '../models/event_creation_item_model';
+
+export abstract class EventsRemoteSrc {
+  abstract createEvent(
+    input: EventCreationInputModel,
+    image: PickedFile | null,
+    mode: number,
+    eventGuid: string,
+  ): AsyncIterable<EventCreationItemModel>;
+}

@@ -1,0 +1,60 @@
+import { Api } from '@/core/retrofit/api';
+import type { PickedFile } from '@/core/retrofit/file_part_name';
+import { sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { debugPrint } from '@/platform/log';
+import type { EventCreationInputModel } from '../models/event_creation_input_model';
+import type { EventCreationItemModel } from '../models/event_creation_item_model';
+import { EventsRemoteSrc } from './events_remote_src';
+
+/** The banner upload was refused or gave no guid: the event is not written. */
+export class BannerUploadRefusedError extends Error {
+  constructor(readonly reason: string) {
+    super(`The banner upload was refused: ${reason}`);
+    this.name = 'BannerUploadRefusedError';
+  }
+}
+
+export class UnknownModeError extends Error {
+  constructor(mode: number) {
+    super(`No event form mode ${mode}`);
+    this.name = 'UnknownModeError';
+  }
+}
+
+/**
+ * A new event (modes 1 and 3) uploads its banner first; an edit (mode 2) uploads only when the
+ * form left the attachment empty (the banner was replaced or cropped). Each request gets a new
+ * client, so the token stored at that moment is sent.
+ */
+export class EventsRemoteSrcImpl extends EventsRemoteSrc {
+  constructor(private readonly baseUrl: string = Api.apiBaseUrl) {
+    super();
+  }
+
+  async *createEvent(
+    input: EventCreationInputModel,
+    image: PickedFile | null,
+    mode: number,
+    eventGuid: string,
+  ): AsyncGenerator<EventCreationItemModel> {
+    debugPrint('event creation api calling');
+    if (mode === 1 || mode === 3) {
+      input.attachmentGuid = [await this.upload(image)];
+      yield await sessionRestClient(this.baseUrl).createEvent(input);
+    } else if (mode === 2) {
+      if (input.attachmentGuid[0] === '') input.attachmentGuid = [await this.upload(image)];
+      yield await sessionRestClient(this.baseUrl).editEvent(eventGuid, input);
+    } else {
+      throw new UnknownModeError(mode);
+    }
+  }
+
+  private async upload(image: PickedFile | null): Promise<string> {
+    if (image === null) throw new BannerUploadRefusedError('no banner');
+    const reply = await sessionRestClient(this.baseUrl).uploadImage(image);
+    // A refused upload (not a picture, too large) must not write an event without its banner.
+    if (reply.status !== 'success' || reply.guid === '')
+      throw new BannerUploadRefusedError(reply.message || 'The banner could not be uploaded');
+    return reply.guid;
+  }
+}

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { getEventViewBlocProvider, getMyEventsBlocProvider } from '@/bloc_provider_factories';
+import { ValueNotifier, useValueListenable } from '@/platform/async';
+import { TabsWidget } from '@/utils/common/tabs_widget';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+
+/** The events tab: "Explore Events" or "My Events", each built afresh with its own bloc on every switch. */
+export function Events() {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const [flags] = useState(() => ({ explore: new ValueNotifier(false), mine: new ValueNotifier(false) }));
+  useEffect(() => {
+    flags.explore.value = true;
+    flags.mine.value = false;
+  }, [flags]);
+  const explore = useValueListenable(flags.explore);
+  const mine = useValueListenable(flags.mine);
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="homeTab.Events">
+      <View style={styles.switch}>
+        <TabsWidget
+          height={40}
+          isFirstTabSelected={flags.explore}
+          isSecondTabSelected={flags.mine}
+          width={width}
+          firstTabLabel="Explore Events"
+          secondTabLabel="My Events"
+        />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.fill}>
+        {explore ? (
+          <View key="explore" style={styles.fill}>
+            {getEventViewBlocProvider()}
+          </View>
+        ) : null}
+        {mine ? (
+          <View key="mine" style={styles.fill}>
+            {getMyEventsBlocProvider()}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  switch: { padding: 8 },
+  gap: { height: 8 },
+});

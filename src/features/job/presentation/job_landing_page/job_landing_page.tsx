@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SafePageArea } from '../widgets/safe_page_area';
+import { useBloc } from '@/platform/bloc';
+import { useRouteContext, useWillPop } from '@/platform/router';
+import { AppTheme } from '@/utils/font_styles';
+import { backToHub, HOME_ROUTE } from '@/utils/hub_navigation';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import { JobListView, ListHeading } from '../widgets/job_list_view';
+import {
+  JobLandingpageBloc,
+  JobLandingpageBookmarkEvent,
+  JobLandingpageBookmarkState,
+  JobLandingpageUnBookmarkEvent,
+  JobLandingpageUnBookmarkState,
+  LoadMoreEvent,
+  RefreshEvent,
+  UpdateJobEvent,
+} from './job_landingpage_bloc';
+import { EventRequest } from '@/bloc/base_event';
+import { JobLandingpageAppbar } from './job_landingpage_appbar';
+
+const JOBS_TAB = 4;
+
+/** The jobs tab (and, standalone, the page of its own route with its app bar). */
+export function JobLandingpage({ standalone }: { standalone: boolean }) {
+  const bloc = useBloc(JobLandingpageBloc);
+  const context = useRouteContext();
+  const theme = useAppTheme();
+  const backButton = () => backToHub(context, HOME_ROUTE, JOBS_TAB);
+  useWillPop(() => {
+    if (!standalone) return true;
+    backButton();
+    return false;
+  });
+
+  const data = (
+    <JobListView
+      bloc={bloc}
+      testID="job-landing-list"
+      header={
+        <ListHeading>
+          <AppText style={AppTheme.bold1}>Job Listing</AppText>
+        </ListHeading>
+      }
+      isBookmarkState={(state) => state instanceof JobLandingpageBookmarkState}
+      isUnBookmarkState={(state) => state instanceof JobLandingpageUnBookmarkState}
+      bookmark={(job, index) => bloc.add(new JobLandingpageBookmarkEvent(bloc.jobList, job.guid, index))}
+      removeBookmark={(job, index) =>
+        bloc.add(new JobLandingpageUnBookmarkEvent(bloc.jobList, job.guid, index))
+      }
+      onDetailsClosed={(bookmark, guid) => bloc.add(new UpdateJobEvent(bookmark, guid))}
+      retry={() => bloc.add(new EventRequest('getInitialList'))}
+      refresh={() => bloc.add(new RefreshEvent())}
+      loadMore={() => bloc.add(new LoadMoreEvent())}
+    />
+  );
+  if (!standalone)
+    return (
+      <View style={styles.fill} testID="homeTab.Jobs">
+        {data}
+      </View>
+    );
+  return (
+    <SafePageArea style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="job-landing-page">
+      <JobLandingpageAppbar onBack={backButton} title="Jobs" />
+      {data}
+    </SafePageArea>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

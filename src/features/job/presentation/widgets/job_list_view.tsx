@@ -1,0 +1,126 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { StateAuthError, StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
+import { useBlocListener, useBlocState } from '@/platform/bloc';
+import { RefreshList } from '@/platform/refresh_list';
+import { TransitionType, useRouteContext } from '@/platform/router';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
+import { NoDataWidget } from '@/utils/common/no_data_widget';
+import { backToHome } from '@/utils/hub_navigation';
+import { openRoute } from '@/utils/open_route';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import { JobDetailpageArgs } from '../../data/models/job_deatil_page_args';
+import type { JobActivityEntity } from '../../domain/entities/job_activity_entity';
+import type { JobListBloc } from '../job_list_bloc';
+import { JOB_FAILURE_TEXT, showFailure, showSuccess } from './job_list_feedback';
+import { JobLandingpageCard, type JobCardActions } from './job_landingpage_list';
+
+type Row = { kind: 'job'; key: string; job: JobActivityEntity } | { kind: 'state'; key: string };
+
+export interface JobListViewProps {
+  readonly bloc: JobListBloc;
+  readonly header: ReactElement;
+  readonly testID: string;
+  readonly isBookmarkState: (state: BaseState) => boolean;
+  readonly isUnBookmarkState: (state: BaseState) => boolean;
+  readonly bookmark: (job: JobActivityEntity, index: number) => void;
+  readonly removeBookmark: (job: JobActivityEntity, index: number) => void;
+  /** The details page closed with its job's bookmark flag and guid. */
+  readonly onDetailsClosed: (bookmark: boolean, guid: string) => void;
+  readonly retry: () => void;
+  readonly refresh: () => void;
+  readonly loadMore: () => void;
+}
+
+/** One list of job cards under a heading: the jobs tab's and My Jobs'. */
+export function JobListView(props: JobListViewProps) {
+  const { bloc } = props;
+  const context = useRouteContext();
+  const theme = useAppTheme();
+  const state = useBlocState<BaseState>(bloc);
+
+  useBlocListener<BaseState>(bloc, (_context, next) => {
+    if (props.isUnBookmarkState(next)) showSuccess('You have un bookmarked successfully');
+    else if (props.isBookmarkState(next)) showSuccess('You have bookmarked successfully');
+    else if (next instanceof StateErrorGeneral) showFailure(JOB_FAILURE_TEXT);
+  });
+
+  const jobs = bloc.jobList;
+  const rows: Row[] =
+    jobs.length === 0
+      ? [{ kind: 'state', key: 'state' }]
+      : jobs.map((job, index) => ({ kind: 'job', key: `${index}-${job.guid}`, job }));
+
+  const latest = props;
+  const actions: JobCardActions = useMemo(
+    () => ({
+      bookmark: (job) => latest.bookmark(job, bloc.jobList.indexOf(job)),
+      removeBookmark: (job) => latest.removeBookmark(job, bloc.jobList.indexOf(job)),
+      open: (job) => {
+        void openRoute(context, '/jobDetailpage', {
+          transition: TransitionType.fadeIn,
+          routeSettings: { arguments: new JobDetailpageArgs(job) },
+        }).then((result) => {
+          if (Array.isArray(result) && result.length === 2 && typeof result[0] === 'boolean')
+            latest.onDetailsClosed(result[0], String(result[1]));
+        });
+      },
+    }),
+    // The callbacks read the latest props through `latest`; the cards keep one set of actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bloc, context],
+  );
+
+  const renderState = (): ReactElement => {
+    if (state instanceof StateLoading) return <ProfileSpinner testID="job-list-loading" />;
+    if (!bloc.hasPage && (state instanceof StateErrorGeneral || state instanceof StateAuthError))
+      return <ProfileFailure message={JOB_FAILURE_TEXT} onRetry={props.retry} testID="job-list-failure" />;
+    return <NoDataWidget flag onPressed={() => backToHome(context)} />;
+  };
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: Row; index: number }) =>
+      item.kind === 'job' ? (
+        <JobLandingpageCard
+          job={item.job}
+          bookmarked={item.job.bookmark}
+          last={index === rows.length - 1}
+          actions={actions}
+        />
+      ) : (
+        renderState()
+      ),
+    // Every state redraws: the bloc's list changes in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, rows.length, actions],
+  );
+
+  return (
+    <RefreshList<Row>
+      testID={props.testID}
+      style={[styles.list, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      controller={bloc.getRefreshController()}
+      data={rows}
+      extraData={state}
+      keyExtractor={(row) => row.key}
+      renderItem={renderRow}
+      header={props.header}
+      enablePullDown
+      enablePullUp={bloc.hasPage}
+      onRefresh={props.refresh}
+      onLoading={props.loadMore}
+      indicatorColor={theme.primaryColor}
+    />
+  );
+}
+
+/** The heading above a list, 20 from the left and the top. */
+export function ListHeading({ children }: { children: ReactElement }) {
+  return <View style={styles.heading}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  heading: { paddingLeft: 20, paddingTop: 20, paddingBottom: 20 },
+});

@@ -1,0 +1,28 @@
+import { Pressable } from 'react-native';
+
+import { MdiIcon } from '@/platform/icons';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+
+const BOOKMARK = 0xf00c0;
+const BOOKMARK_OUTLINE = 0xf00c3;
+
+/** The bookmark toggle: filled while bookmarked; a tap runs `onTap`. */
+export function SaveUnSave({ bookmarked, onTap }: { bookmarked: boolean; onTap: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+      accessibilityState={{ selected: bookmarked }}
+      onPress={onTap}
+      hitSlop={8}
+      testID={bookmarked ? 'job-bookmarked' : 'job-not-bookmarked'}
+    >
+      <MdiIcon
+        codePoint={bookmarked ? BOOKMARK : BOOKMARK_OUTLINE}
+        size={24}
+        color={theme.textTheme.bodySmall.color}
+      />
+    </Pressable>
+  );
+}
