@@ -351,11 +351,16 @@ test('a long thread pages to the end; a comment, a reply and its reply stay; lik
   expect(guids.length).toBeGreaterThanOrEqual(24);
 
   // A comment of my own, then a reply and its reply.
+  // A double tap sends once.
   await page.getByTestId('comment-field').fill(hello);
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).dblclick();
   const mine = page.locator('[data-testid^="comment-"]', { hasText: hello }).last();
   await expect(mine).toBeVisible();
   await expect(page.getByTestId('comment-field')).toHaveValue('');
+  await expect(
+    page.getByRole('button', { name: 'Send', exact: true }).or(page.getByLabel('Sending')),
+  ).toHaveCount(0);
+  await expect(page.getByText(hello, { exact: true })).toHaveCount(1);
 
   await mine.getByRole('button', { name: 'Like' }).click();
   await expect(mine.getByTestId('comment-like-count')).toHaveText(/^1 Like/);
@@ -428,7 +433,7 @@ test('a failed comment send keeps its text and says so', async ({ page, pageProb
     route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.continue(),
   );
   await page.getByTestId('comment-field').fill('Not lost');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByText('No Internet Connection')).toBeVisible();
   await expect(page.getByTestId('comment-field')).toHaveValue('Not lost');
   forgiveCutConnections(pageProblems);
