@@ -20,6 +20,7 @@ import {
   BlockUserStateOnSuccess,
   FollowStateOnSuccess,
   OthersProfileStateErrorGeneral,
+  ReportStateErrorGeneral,
   OthersProfileStateOnSuccess,
 } from '../bloc/my_profile_state';
 import { MyProfileNewsFeedBloc } from '../bloc/my_profile_news_feed_bloc';
@@ -97,7 +98,8 @@ export function OthersProfilePage({ guid }: { guid: string }) {
       setBlocked(next.action === 'Block');
       // A block ends one's follow on the server: read the profile again.
       profileBloc.add(new OthersProfileEvent(userName));
-    } else if (next instanceof OthersProfileStateErrorGeneral && kept.current.record !== null) {
+    } else if (next instanceof ReportStateErrorGeneral) setClickable(true);
+    else if (next instanceof OthersProfileStateErrorGeneral && kept.current.record !== null) {
       // A refused or failed follow frees the button again; the report sheet shows its own failure.
       setClickable(true);
       snackBar.show(next.message, { backgroundColor: ERROR_RED });
