@@ -84,6 +84,7 @@ export class ComMembersBloc extends PagedListBloc<BaseEvent, BaseState, ComMembe
     super(new ComMembersStateLoading(), {
       itemsOf: (page) => page.members,
       nextOf: (page) => page.loadNextText,
+      offsetPaging: true,
     });
   }
 
