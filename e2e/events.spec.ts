@@ -233,6 +233,8 @@ async function fillForm(page: Page, title: string, place: string): Promise<numbe
   await expect(page.getByLabel('Date', { exact: true })).toHaveValue(new RegExp(`, ${year}$`));
   await page.getByRole('button', { name: 'Choose time' }).click();
   await page.getByTestId('event-time-wheel-hour').getByRole('radio', { name: '18' }).click();
+  // The wheel opens at the time of day and reports turns only: at 18:30 a lone tap on 30 turns nothing.
+  await page.getByTestId('event-time-wheel-minute').getByRole('radio', { name: '29' }).click();
   await page.getByTestId('event-time-wheel-minute').getByRole('radio', { name: '30' }).click();
   await expect(page.getByLabel('Time', { exact: true })).toHaveValue('6:30 PM');
   await page.mouse.click(10, 10);

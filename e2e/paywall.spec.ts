@@ -4,14 +4,17 @@ import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, scrollToCard, serverDb, storeSession } from './support';
+import { HOME_SCREEN, newFeedPost, scrollToCard, serverDb, storeSession } from './support';
 
 const PAYWALLED = 'Unreleased track for supporters. Unlock it with 5 coins and it is yours.';
 const PENDING = /We have received your transaction/;
 
-/** A registered account of this test alone, so that nobody else has paid for the post yet. */
-async function supporter(): Promise<{ token: string; id: number }> {
-  const username = `pay${Date.now().toString(36)}`;
+/**
+ * A registered account of this test alone, so that nobody else has paid for the post yet, and the
+ * paywalled post it is to unlock: made just now by an author of its own, so it leads the feed.
+ */
+async function supporter(): Promise<{ token: string; id: number; paywalled: string }> {
+  const username = `pay${Date.now().toString(36)}${Math.floor(Math.random() * 1000)}`;
   const db = serverDb();
   try {
     const user = await createUser(db, {
@@ -20,7 +23,15 @@ async function supporter(): Promise<{ token: string; id: number }> {
       name: 'Paying Supporter',
       step: REGISTRATION_DONE_STEP,
     });
-    return { token: issueToken(db, user.id).accessToken, id: user.id };
+    const author = await createUser(db, {
+      username: `${username}a`,
+      email: `${username}a@e2e.io`,
+      name: 'Supported Author',
+      step: REGISTRATION_DONE_STEP,
+    });
+    const paywalled = `${PAYWALLED} (${username})`;
+    newFeedPost(author.id, { message: paywalled, media: ['audio'], paywallMin: '5' });
+    return { token: issueToken(db, user.id).accessToken, id: user.id, paywalled };
   } finally {
     db.close();
   }
@@ -47,14 +58,14 @@ async function stubWebHostPictures(page: Page): Promise<void> {
 }
 
 test('a paywalled post unlocks after a contribution, and the coins leave the wallet', async ({ page }) => {
-  const { token } = await supporter();
+  const { token, paywalled } = await supporter();
   await stubWebHostPictures(page);
   await storeSession(page, token);
   await page.goto('/');
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
   const before = BigInt(await balanceOf(page, token));
 
-  const card = await scrollToCard(page, page.locator('[data-testid^="post-card-"]', { hasText: PAYWALLED }));
+  const card = await scrollToCard(page, page.locator('[data-testid^="post-card-"]', { hasText: paywalled }));
   await expect(card.getByText('5 coins', { exact: true })).toBeVisible();
   await card.getByRole('button', { name: 'UNLOCK THIS POST' }).click();
 
@@ -76,7 +87,7 @@ test('a paywalled post unlocks after a contribution, and the coins leave the wal
 test('the contribute page refuses a price above the balance and its back arrow leads home', async ({
   page,
 }) => {
-  const { token, id } = await supporter();
+  const { token, id, paywalled } = await supporter();
   // A wallet of 4 coins: the 5-coin post is out of reach.
   const db = serverDb();
   try {
@@ -92,7 +103,7 @@ test('the contribute page refuses a price above the balance and its back arrow l
   await page.goto('/');
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
 
-  const card = await scrollToCard(page, page.locator('[data-testid^="post-card-"]', { hasText: PAYWALLED }));
+  const card = await scrollToCard(page, page.locator('[data-testid^="post-card-"]', { hasText: paywalled }));
   await card.getByRole('button', { name: 'UNLOCK THIS POST' }).click();
   await expect(page.getByText('Coins available: 4.0')).toBeVisible();
   await page.getByText('Unlock This Post', { exact: true }).click();

@@ -2,6 +2,8 @@ import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { Locator, Page } from '@playwright/test';
 
+import { newMediaGuid } from '../server/src/media_names';
+import { audioPath, picturePath, videoPath } from '../server/src/migrations/posts';
 import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
 import { createUser, type NewUser } from '../server/src/users';
@@ -184,6 +186,44 @@ export async function registeredAccount(
   } finally {
     db.close();
   }
+}
+
+/**
+ * A post of `ownerId`'s made just now, so that it leads the feed: a test finds its own post near the
+ * top instead of wheeling past the seeded posts and what other tests add. Gives its guid.
+ */
+export function newFeedPost(
+  ownerId: number,
+  {
+    message,
+    media = [],
+    paywallMin = null,
+  }: { message: string; media?: readonly ('image' | 'video' | 'audio')[]; paywallMin?: string | null },
+): string {
+  const guid = `18${Date.now()}${String(Math.floor(Math.random() * 10000)).padStart(4, '0')}`;
+  const db = serverDb();
+  try {
+    const entries = media.map((kind, index) => {
+      const mediaGuid = newMediaGuid();
+      db.prepare('INSERT INTO post_media (guid, kind, label, colour, post_guid) VALUES (?, ?, ?, ?, ?)').run(
+        mediaGuid,
+        kind,
+        `Test ${kind} ${index + 1}`,
+        '#0082DC',
+        guid,
+      );
+      const poster = picturePath(mediaGuid);
+      const src = kind === 'image' ? poster : kind === 'video' ? videoPath(mediaGuid) : audioPath(mediaGuid);
+      return { entity_type: kind, src, thumbnail_src: poster, guid: mediaGuid, mature: false };
+    });
+    db.prepare(
+      `INSERT INTO posts (guid, owner_id, entity_type, message, custom_data, paywall_min)
+       VALUES (?, ?, 'post', ?, ?, ?)`,
+    ).run(guid, ownerId, message, entries.length > 0 ? JSON.stringify(entries) : 'false', paywallMin);
+  } finally {
+    db.close();
+  }
+  return guid;
 }
 
 /**

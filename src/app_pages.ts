@@ -26,6 +26,8 @@ export { defineCommunityPageRoutes } from '@/features/community/my_community_inn
 export { defineOrganizationRoutes } from '@/features/organization/organization_routes';
 export { defineStoryMakingRoutes } from '@/features/createStory/story_making_routes';
 export { defineStoriesViewRoutes } from '@/features/stories_view/stories_view_routes';
+export { definePortfolioRoutes } from '@/features/portfolio/portfolio_routes';
+export { defineInfluencerRoutes } from '@/features/influencer/influencer_routes';
 export { defineEventsViewRoutes } from '@/features/events_view/events_view_routes';
 export { defineCreateEventRoutes } from '@/features/createEvent/create_event_routes';
 export { definePaymentRoutes } from '@/core/payment/payment_routes';

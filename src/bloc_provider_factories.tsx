@@ -32,6 +32,8 @@ import { JobLandingpageBloc } from '@/features/job/presentation/job_landing_page
 
 /** Pages and items embedded in other screens, each under the providers of the blocs it reads. */
 
+export { getExploreInfluencerBlocProvider } from '@/features/influencer/explore_influencer_provider';
+
 /** The news feed (the home screen's first tab, and "/newsFeed") under a bloc that starts loading. */
 export function getNewsFeedBlocProvider(): ReactElement {
   return withBlocs(

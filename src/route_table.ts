@@ -131,6 +131,22 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/commentsInnerPage'],
     fromAppPages((pages) => pages.defineCommentsRoutes),
   );
+  defineLazyRoutes(
+    router,
+    ['/portfolio', '/portfolioInnerPage', '/createPortfolio', '/createPortfolioImages'],
+    fromAppPages((pages) => pages.definePortfolioRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    [
+      '/becomeAnInfluencer',
+      '/exploreInfluencer',
+      '/influencerLandingPage',
+      '/influencerInnerpage',
+      '/influencerGallery',
+    ],
+    fromAppPages((pages) => pages.defineInfluencerRoutes),
+  );
   // Sign-in, sign-up, recovery and onboarding routes go here.
 
   void hooks.initRegisterOnBoardingInjector();

@@ -7,13 +7,10 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/searchGeneral',
   '/notifications',
   '/createTealmart',
-  '/becomeAnInfluencer',
   '/tealmartInnerPage',
   '/bookmark',
   '/walletPage',
   '/myTealmartPage',
-  '/portfolio',
-  '/createPortfolio',
   // The checkout's payments menu, which the settings page opens.
   '/paymentScreen',
 ];

@@ -10,6 +10,8 @@ import { seedPostActions } from './migrations/post_actions';
 import { seedProfiles } from './migrations/profiles';
 import { seedSettings } from './migrations/settings_and_help';
 import { seedStories } from './migrations/stories';
+import { seedInfluencers } from './migrations/portfolios_and_influencers';
+import { seedDemoPortfolio } from './routes/portfolios';
 import { seedEvents } from './migrations/events';
 import { loadSettings } from './settings';
 
@@ -29,6 +31,8 @@ async function start(): Promise<void> {
   seedCommunityPages(db, demoUser.id);
   seedDiscoveryCommunities(db, demoUser.id);
   seedStories(db, demoUser.id);
+  seedDemoPortfolio(db, demoUser.id);
+  seedInfluencers(db);
   seedEvents(db, demoUser.id);
   const app = buildServer(settings, db);
 

@@ -13,6 +13,7 @@ import { passwordRecovery } from './password_recovery';
 import { onboardingSteps } from './onboarding_steps';
 import { onboardingCommunities } from './onboarding_communities';
 import { posts } from './posts';
+import { portfoliosAndInfluencers } from './portfolios_and_influencers';
 import { profiles } from './profiles';
 import { postActions } from './post_actions';
 import { home } from './home';
@@ -46,4 +47,5 @@ export const migrations: readonly Migration[] = [
   stories,
   jobs,
   events,
+  portfoliosAndInfluencers,
 ];

@@ -22,6 +22,8 @@ import { profileRoutes } from './profiles';
 import { settingsRoutes } from './settings';
 import { storyRoutes } from './stories';
 import { verificationRoutes } from './verification';
+import { portfolioRoutes } from './portfolios';
+import { influencerRoutes } from './influencers';
 import { eventRoutes } from './events';
 import { paymentRoutes } from './payments';
 
@@ -48,6 +50,8 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   helpRoutes,
   organizationRoutes,
   storyRoutes,
+  portfolioRoutes,
+  influencerRoutes,
   exploreActivityRoutes,
   jobRoutes,
   eventRoutes,

@@ -416,6 +416,7 @@ export function feedPage(db: Database, user: UserRow, limit: number, cursor: num
     `${POST_SQL}
        WHERE (@cursor IS NULL OR p.id < @cursor)
          AND (p.remind_guid IS NULL OR EXISTS (SELECT 1 FROM posts o WHERE o.guid = p.remind_guid))
+         AND p.in_feed = 1
          ${blocked}
        ORDER BY p.id DESC
        LIMIT @take`,

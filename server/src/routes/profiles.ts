@@ -330,7 +330,7 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
           `SELECT p.*, u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
                   u.icontime AS owner_icontime, u.email AS owner_email
            FROM posts p JOIN users u ON u.id = p.owner_id
-           WHERE p.owner_id = @owner AND (@cursor IS NULL OR p.id < @cursor)
+           WHERE p.owner_id = @owner AND (@cursor IS NULL OR p.id < @cursor) AND p.in_feed = 1
              AND (p.remind_guid IS NULL OR EXISTS (SELECT 1 FROM posts o WHERE o.guid = p.remind_guid))
            ORDER BY p.id DESC LIMIT @take`,
         )

@@ -136,6 +136,24 @@ import {
   type CommentStoryInputModel,
 } from '@/features/stories_view/data/models/story_replies';
 import { UploadStoryResponseModel } from '@/features/editStory/data/models/upload_story_response_model';
+import {
+  CreatePortfolioItemModel,
+  PortfolioItemModel,
+  SinglePortfolioResponseItemModel,
+  type CreatePortfolioInputModel,
+  type UnPublishProjectInputModel,
+} from '@/features/portfolio/data/models/portfolio_models';
+import {
+  ExploreInfluencerModel,
+  InfluencerCategoryResModel,
+  InfluencerInnerpageModel,
+  InfluencerListModel,
+  type CategoryInputModel,
+} from '@/features/influencer/explore_influencer/data/models/influencer_models';
+import {
+  BecomeAnInfluencerResponseModel,
+  type BecomeInfluencerInputModel,
+} from '@/features/influencer/become_an_influencer/data/models/become_an_influencer_models';
 import { EventModel } from '@/features/events_view/data/models/event_view_response_model';
 import { SingleEventResponseItemModel } from '@/features/events_view/data/models/single_event_response_model';
 import { EventCreationItemModel } from '@/features/createEvent/data/models/event_creation_item_model';
@@ -814,6 +832,101 @@ export class RestClient {
   /** One picture of a job, an event or a project, in the part "file"; no cache-buster. */
   uploadImage(file: PickedFile): Promise<ImageUploadItemModel> {
     return this.request('POST', path`/api/v1/media`, fileBody(file), ImageUploadItemModel.fromJson);
+  }
+
+  // --- Portfolios and influencers
+
+  fetchPortfolio(limit: string, offset: string, cb: string): Promise<PortfolioItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/portfolio/owner?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      PortfolioItemModel.fromJson,
+    );
+  }
+
+  fetchSinglePortfolio(guid: string, cb: string): Promise<SinglePortfolioResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/portfolio/single/${guid}?cb=${cb}`,
+      noBody,
+      SinglePortfolioResponseItemModel.fromJson,
+    );
+  }
+
+  createPortfolio(body: CreatePortfolioInputModel): Promise<CreatePortfolioItemModel> {
+    return this.request('POST', path`/api/v3/portfolio`, jsonBody(body), CreatePortfolioItemModel.fromJson);
+  }
+
+  updatePortfolio(body: CreatePortfolioInputModel, guid: string): Promise<CreatePortfolioItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/portfolio/${guid}`,
+      jsonBody(body),
+      CreatePortfolioItemModel.fromJson,
+    );
+  }
+
+  /** The same address as the update; a body of "published" alone toggles. */
+  unPublishProject(guid: string, body: UnPublishProjectInputModel): Promise<CreatePortfolioItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/portfolio/${guid}`,
+      jsonBody(body),
+      CreatePortfolioItemModel.fromJson,
+    );
+  }
+
+  deletePortfolio(guid: string): Promise<CreatePortfolioItemModel> {
+    return this.request('DELETE', path`/api/v3/portfolio/${guid}`, noBody, CreatePortfolioItemModel.fromJson);
+  }
+
+  fetchExploreInfluencerList(limit: string, offset: string, cb: string): Promise<ExploreInfluencerModel> {
+    return this.request(
+      'GET',
+      path`/api/v4/influencer/all?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      ExploreInfluencerModel.fromJson,
+    );
+  }
+
+  /** The same listing as explore's, read for the landing page. */
+  fetchInfluencerList(limit: string, offset: string, cb: string): Promise<InfluencerListModel> {
+    return this.request(
+      'GET',
+      path`/api/v4/influencer/all?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      InfluencerListModel.fromJson,
+    );
+  }
+
+  /** No cache-buster. */
+  fetchCategoryBasedList(body: CategoryInputModel): Promise<InfluencerCategoryResModel> {
+    return this.request(
+      'POST',
+      path`/api/v4/influencer/search`,
+      jsonBody(body),
+      InfluencerCategoryResModel.fromJson,
+    );
+  }
+
+  /** The guid, then a bare "?". */
+  fetchInfluencerInnerpage(id: string): Promise<InfluencerInnerpageModel> {
+    return this.request(
+      'GET',
+      path`/api/v4/influencer/single/${id}?`,
+      noBody,
+      InfluencerInnerpageModel.fromJson,
+    );
+  }
+
+  becomeInfluencer(body: BecomeInfluencerInputModel, cb: string): Promise<BecomeAnInfluencerResponseModel> {
+    return this.request(
+      'POST',
+      path`/api/v4/influencer/applier?cb=${cb}`,
+      jsonBody(body),
+      BecomeAnInfluencerResponseModel.fromJson,
+    );
   }
 
   // --- Stories, jobs and events

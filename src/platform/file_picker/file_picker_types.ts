@@ -4,8 +4,11 @@ import type { PickedFile } from '@/core/retrofit/file_part_name';
 export interface FilePicker {
   /** One picture, or null when the user cancels. */
   pickImage(): Promise<PickedFile | null>;
-  /** Several files of one kind ("media": pictures and videos), in the order picked; null on cancel. */
+  /**
+   * Several files of one kind ("media": pictures and videos; "images" or "videos" alone), in the
+   * order picked; null on cancel.
+   */
   pickFiles(kind: PickKind): Promise<PickedFile[] | null>;
 }
 
-export type PickKind = 'media' | 'audio';
+export type PickKind = 'media' | 'audio' | 'images' | 'videos';

@@ -24,7 +24,7 @@ export const platformFilePicker: FilePicker = {
       return result.assets.map((asset) => ({ uri: asset.uri, name: asset.name }));
     }
     const result = await launchImageLibraryAsync({
-      mediaTypes: ['images', 'videos'],
+      mediaTypes: kind === 'images' ? ['images'] : kind === 'videos' ? ['videos'] : ['images', 'videos'],
       allowsMultipleSelection: true,
     });
     if (result.canceled) return null;

@@ -31,13 +31,20 @@ function pick(accept: string, multiple: boolean): Promise<PickedFile[] | null> {
   });
 }
 
+const ACCEPTED: Record<PickKind, string> = {
+  media: 'image/*,video/*',
+  audio: 'audio/*',
+  images: 'image/*',
+  videos: 'video/*',
+};
+
 export const platformFilePicker: FilePicker = {
   async pickImage(): Promise<PickedFile | null> {
     return (await pick('image/*', false))?.[0] ?? null;
   },
 
   pickFiles(kind: PickKind): Promise<PickedFile[] | null> {
-    return pick(kind === 'audio' ? 'audio/*' : 'image/*,video/*', true);
+    return pick(ACCEPTED[kind], true);
   },
 };
 

@@ -57,6 +57,18 @@ const glyphs: Readonly<Record<string, Glyph>> = {
   'assets/eye-outline.png': { codePoint: 0xf06d0, color: NAVY },
   'assets/download-outline.png': { codePoint: 0xf0b8f, color: NAVY },
   'assets/trash.png': { codePoint: 0xf0a7a, color: NAVY },
+  // The portfolio wizard's media options and the influencer pages' networks and copy box.
+  'assets/portfolio_image.png': { codePoint: 0xf02e9, color: BLUE },
+  'assets/portfolio_audioVideo.png': { codePoint: 0xf0567, color: BLUE },
+  'assets/portfolio_text.png': { codePoint: 0xf0284, color: BLUE },
+  'assets/portfolio_embed.png': { codePoint: 0xf0174, color: BLUE },
+  'assets/copy.png': { codePoint: 0xf018f, color: NAVY },
+  'assets/fb-icon.png': { codePoint: 0xf020c, color: 0xff1877f2 },
+  'assets/twitter-icon.png': { codePoint: 0xf0544, color: 0xff1da1f2 },
+  'assets/insta-icon.png': { codePoint: 0xf02fe, color: 0xffe1306c },
+  'assets/youtube-icon.png': { codePoint: 0xf05c3, color: 0xffff0000 },
+  'assets/fab_icon.png': { codePoint: 0xf0849, color: BLUE },
+  'assets/search-outline.png': { codePoint: 0xf0349, color: NAVY },
   // The event pages: the date and place lines, the form's date field and the new-event button.
   'assets/calendar.png': { codePoint: 0xf00ed, color: NAVY },
   'assets/map.png': { codePoint: 0xf034e, color: NAVY },

@@ -16,4 +16,13 @@ export class SummaryPictures {
 
   static readonly audioCover: string =
     setting(process.env.EXPO_PUBLIC_AUDIO_COVER_URL) ?? `${Api.baseURL}/images/audio-cover.png`;
+
+  /** The influencer pages' stand-in for a picture that cannot be loaded. */
+  static readonly influencerSample: string =
+    setting(process.env.EXPO_PUBLIC_INFLUENCER_SAMPLE_URL) ?? `${Api.baseURL}/images/influencer-sample.png`;
+
+  /** The influencer landing page's category icon. */
+  static readonly influencerCategoryIcon: string =
+    setting(process.env.EXPO_PUBLIC_INFLUENCER_CATEGORY_ICON_URL) ??
+    `${Api.baseURL}/images/influencer-category.png`;
 }

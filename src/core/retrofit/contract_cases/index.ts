@@ -9,6 +9,7 @@ import { organisationsCases } from './organisations';
 import { marketplaceCases } from './marketplace';
 import { bookmarksCases } from './bookmarks';
 import { settingsAndHelpCases } from './settings_and_help';
+import { portfoliosAndInfluencersCases } from './portfolios_and_influencers';
 
 /** Every operation's contract case; each area of the client keeps its own file. */
 export const contractCases: readonly ContractCase[] = [
@@ -22,4 +23,5 @@ export const contractCases: readonly ContractCase[] = [
   ...marketplaceCases,
   ...bookmarksCases,
   ...settingsAndHelpCases,
+  ...portfoliosAndInfluencersCases,
 ];

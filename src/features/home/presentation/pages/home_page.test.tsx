@@ -24,6 +24,8 @@ jest.mock('@/bloc_provider_factories', () => {
   return {
     getNewsFeedBlocProvider: () => createElement(PlainText, null, 'news feed'),
     getSideMenuBlocProvider: () => createElement(PlainText, null, 'side menu'),
+    getExploreInfluencerBlocProvider: () =>
+      createElement(PlainText, { testID: 'homeTab.Influencers' }, 'explore influencers'),
     getEventsBlocProvider: () => createElement(PlainText, { testID: 'homeTab.Events' }, 'events'),
     getJobLandingpageProvider: () => createElement(PlainText, { testID: 'homeTab.Jobs' }, 'jobs'),
   };

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import {
   getEventsBlocProvider,
+  getExploreInfluencerBlocProvider,
   getJobLandingpageProvider,
   getNewsFeedBlocProvider,
 } from '@/bloc_provider_factories';
@@ -80,7 +81,7 @@ export const HOME_TABS: readonly HomeTab[] = [
       open: (context) =>
         void openRoute(context, '/becomeAnInfluencer', { transition: TransitionType.fadeIn }),
     },
-    page: emptyTab('Influencers'),
+    page: () => getExploreInfluencerBlocProvider(false),
   },
   {
     item: {

@@ -2,7 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { mediaItemOf, RePost } from './repost';
+import { mediaItemOf } from '@/utils/common/media_item';
+import { RePost } from './repost';
 import {
   blocFor,
   ME,

@@ -4,6 +4,7 @@ import { argb } from '@/platform/color';
 import { useRouteContext, type RouteContext } from '@/platform/router';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { NetworkPicture } from '@/utils/common/network_picture';
+import { mediaItemOf, type MediaItem } from '@/utils/common/media_item';
 import { PostMediaPager } from '@/utils/common/post_media_pager';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
@@ -14,15 +15,6 @@ import { sizedBoxH2 } from './post_generic_widgets';
 import { openAuthorProfile, postAgeText } from '@/utils/common/post_profile_navigation';
 
 const LIGHT_BORDER = argb(0xffe5eaf0);
-
-/** One media entry of the reposted post, read leniently: every missing value is empty. */
-export interface MediaItem {
-  readonly src: string;
-  readonly guid: string;
-  readonly mature: boolean;
-  readonly entityType: string;
-  readonly thumbnailSrc: string;
-}
 
 /** The reposted post's author as the copy shows them. */
 interface RepostAuthor {
@@ -40,17 +32,6 @@ function asJson(value: unknown): Json | null {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-export function mediaItemOf(json: unknown): MediaItem {
-  const item = asJson(json) ?? {};
-  return {
-    src: text(item.src),
-    guid: text(item.guid),
-    mature: item.mature === true,
-    entityType: text(item.entity_type),
-    thumbnailSrc: text(item.thumbnail_src),
-  };
 }
 
 function authorOf(remind: Json): RepostAuthor {

@@ -63,7 +63,7 @@ import { ActivityTypeList } from '../widgets/activity_type_list';
 import { alertDialogOptions } from '@/utils/common/alert_dialog_options';
 import { alertDialogText } from '@/utils/common/alert_dialog_text';
 import { FullDivider } from '../widgets/divider';
-import { mediaKindOfPath, mediaPathOf, type MediaKind } from '../widgets/media_kind';
+import { mediaKindOfPath, mediaPathOf, type MediaKind } from '@/utils/common/media_kind';
 import {
   getAudioThumbnailOfPost,
   getImageThumbnailOfPost,

@@ -13,7 +13,7 @@ import { useAppTheme } from '@/utils/theme/theme_provider';
 import { PostCreationBloc } from '../bloc/post_creation_bloc';
 import { RemoveMediaFromImagePage } from '../bloc/post_creation_event';
 import { RemoveMediaFromImagePageStateOnSuccess } from '../bloc/post_creation_state';
-import { mediaKindOfPath, mediaPathOf } from '../widgets/media_kind';
+import { mediaKindOfPath, mediaPathOf } from '@/utils/common/media_kind';
 import {
   getAudioThumbnailOfPost,
   getImageThumbnailOfPost,

@@ -9,7 +9,7 @@ import { getVideoThumbnail } from '@/platform/video_thumbnail';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { SummaryPictures } from '@/utils/common/summary_pictures';
 import { AppText } from '@/utils/theme/app_text';
-import { isPublishedMedia } from './media_kind';
+import { isPublishedMedia } from '@/utils/common/media_kind';
 
 export { getVideoThumbnail } from '@/platform/video_thumbnail';
 

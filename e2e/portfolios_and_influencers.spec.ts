@@ -1,0 +1,386 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expect, test, type PageProblems } from './fixtures';
+import { demoAccessToken, openHomeAs, png, registeredAccount, serverDb, type TestAccount } from './support';
+
+const WEBM = fs.readFileSync(path.join(__dirname, '..', 'server', 'media', 'seed_video.webm'));
+
+function account(tag: string): Promise<TestAccount> {
+  return registeredAccount(tag, { password: 'Portfolio#1' });
+}
+
+/** What the page shared or copied, kept where the test can read it. */
+async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const kept: string[] = [];
+    (window as unknown as { kept: string[] }).kept = kept;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async ({ text }: { text: string }) => void kept.push(`share:${text}`),
+    });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (text: string) => void kept.push(`copy:${text}`), readText: async () => '' },
+    });
+  });
+}
+
+async function kept(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { kept: string[] }).kept);
+}
+
+async function openPortfolio(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open side menu' }).click();
+  const menu = page.getByTestId('sideMenu.full');
+  if (!(await menu.getByTestId('sideMenu.myCreations').isVisible()))
+    await menu.getByLabel('My Creations').click();
+  await menu.getByRole('button', { name: 'My Portfolio', exact: true }).click();
+  await expect(page.getByTestId('portfolio-page')).toBeVisible();
+}
+
+async function choose(
+  page: Page,
+  open: () => Promise<void>,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(files);
+}
+
+const picture = (name: string, colour: [number, number, number]) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: png(64, colour),
+});
+
+/** Step one: the text, two pictures and a video. */
+async function fillStepOne(page: Page): Promise<void> {
+  await page.getByLabel('Project text').fill('Three weeks of logo work for a coffee roaster.');
+  await choose(page, () => page.getByText('Image', { exact: true }).click(), [
+    picture('one.png', [200, 40, 40]),
+    picture('two.png', [40, 200, 40]),
+  ]);
+  await page.getByText('Audio/Video', { exact: true }).click();
+  await choose(page, () => page.getByText('Video', { exact: true }).click(), [
+    { name: 'clip.mp4', mimeType: 'video/webm', buffer: WEBM },
+  ]);
+  await expect(page.getByTestId('portfolio-media-grid').getByLabel('Video')).toBeVisible();
+}
+
+async function addTag(page: Page, tag: string): Promise<void> {
+  await page.getByLabel('Tap to add tags').fill(tag);
+  await page.getByRole('button', { name: new RegExp(`Click here to add ${tag}`) }).click();
+}
+
+/** Step two: a cropped banner, the title and two tags. */
+async function fillStepTwo(page: Page, title: string): Promise<void> {
+  await expect(page.getByText('2 of 2 Steps')).toBeVisible();
+  await choose(page, () => page.getByText('Add Image', { exact: true }).click(), [
+    picture('banner.png', [20, 20, 160]),
+  ]);
+  await expect(page.getByTestId('portfolio-banner')).toBeVisible();
+  await page.getByRole('button', { name: 'Crop banner' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('portfolio-banner')).toBeVisible();
+  await page.getByLabel('Project title').fill(title);
+  await addTag(page, 'brand');
+  await addTag(page, 'logo');
+}
+
+/** A project made through the API, as the wizard would make it: two pictures and a banner. */
+async function apiProject(page: Page, who: TestAccount, title: string): Promise<string> {
+  const headers = { authorization: `Bearer ${who.token}` };
+  const upload = async (colour: [number, number, number]) => {
+    const reply = await page.request.post('/api/v1/media', {
+      headers,
+      multipart: { file: { name: 'p.png', mimeType: 'image/png', buffer: png(32, colour) } },
+    });
+    return ((await reply.json()) as { guid: string }).guid;
+  };
+  const media = [await upload([10, 10, 10]), await upload([90, 90, 90])];
+  const banner = await upload([160, 20, 20]);
+  const reply = await page.request.post('/api/v3/portfolio', {
+    headers,
+    data: {
+      title,
+      attachment_guid: media,
+      banner_guid: banner,
+      tags: ['seed'],
+      message: 'Made for the test',
+      wire_threshold: null,
+      is_rich: 0,
+      thumbnail: '',
+      url: '',
+      mature: false,
+      access_id: 2,
+      published: 'published',
+    },
+  });
+  return ((await reply.json()) as { guid: string }).guid;
+}
+
+function projectCount(ownerId: number): number {
+  const db = serverDb({ readonly: true });
+  try {
+    return db
+      .prepare("SELECT COUNT(*) FROM posts WHERE owner_id = ? AND entity_type = 'portfolio'")
+      .pluck()
+      .get(ownerId) as number;
+  } finally {
+    db.close();
+  }
+}
+
+function allowServerErrors(problems: PageProblems): void {
+  const keep = problems.list.filter((line) => !line.includes('500'));
+  problems.list.splice(0, problems.list.length, ...keep);
+}
+
+test('a new project: text, two pictures and a video, a cropped banner, title and tags, published to the list, the feed and the profile', async ({
+  page,
+}) => {
+  const who = await account('folio');
+  await recordShares(page);
+  await openHomeAs(page, who);
+  await openPortfolio(page);
+  await page.getByText('Tap to add a project').click();
+
+  await expect(page.getByText('1 of 2 Steps')).toBeVisible();
+  await fillStepOne(page);
+  await page.getByTestId('portfolio-next').click();
+  const title = `Roaster ${who.username}`;
+  await fillStepTwo(page, title);
+  await page.getByTestId('create-page-action').click();
+
+  await expect(page.getByRole('button', { name: `Project ${title}` })).toBeVisible();
+  // Back leaves the list: the filled wizard is gone from the stack.
+  await page.reload();
+  await openPortfolio(page);
+  const card = page.getByRole('button', { name: `Project ${title}` });
+  await expect(card).toBeVisible();
+  expect(projectCount(who.id)).toBe(1);
+
+  const personal = await page.request.get(`/api/v4/newsfeed/personal/${who.guid}?limit=12&offset=`, {
+    headers: { authorization: `Bearer ${who.token}` },
+  });
+  const posts = ((await personal.json()) as { activity: { entity_type: string; title: string }[] }).activity;
+  expect(posts.some((post) => post.entity_type === 'portfolio' && post.title === title)).toBe(true);
+
+  await card.click();
+  await expect(page.getByTestId('project-page')).toBeVisible();
+  await expect(
+    page.getByTestId('project-page').getByText('Three weeks of logo work for a coffee roaster.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('project-page').getByTestId('post-media-dot-2')).toBeAttached();
+  // The list's header below has the same icon; the project page is on top.
+  await page.getByTestId('portfolio-share').last().click();
+  await expect
+    .poll(() => kept(page))
+    .toContain(`share:${new URL(page.url()).origin}/portfolio/${who.username}`);
+});
+
+test('unpublish, edit without re-uploading, delete; the demo portfolio pages past 24 with no card twice', async ({
+  page,
+}) => {
+  const who = await account('folioedit');
+  await openHomeAs(page, who);
+  const title = `Kept ${who.username}`;
+  await apiProject(page, who, title);
+  await openPortfolio(page);
+  await page.getByRole('button', { name: `Project ${title}` }).click();
+
+  await page.getByTestId('project-more').click();
+  await page.getByText('Unpublish Project').click();
+  await page.reload();
+  await openPortfolio(page);
+  await page.getByRole('button', { name: `Project ${title}` }).click();
+  await page.getByTestId('project-more').click();
+  await expect(page.getByText('Publish Project')).toBeVisible();
+
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/v1/media') && request.method() === 'POST') uploads.push(request.url());
+  });
+  await page.getByText('Edit Project').click();
+  await page.getByTestId('portfolio-edit-media').click();
+  await page.getByRole('button', { name: 'Remove medium 1' }).click();
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByTestId('portfolio-next').click();
+  await expect(page.getByText('2 of 2 Steps')).toBeVisible();
+  const renamed = `Renamed ${who.username}`;
+  await page.getByLabel('Project title').fill(renamed);
+  // The options sheet stays below the wizard, with its own "Publish Project".
+  await page.getByTestId('create-page-action').click();
+  await expect(page.getByRole('button', { name: `Project ${renamed}` })).toBeVisible();
+  expect(uploads).toEqual([]);
+
+  const db = serverDb({ readonly: true });
+  const stored = db
+    .prepare("SELECT published, extra FROM posts WHERE owner_id = ? AND entity_type = 'portfolio'")
+    .get(who.id) as { published: number; extra: string };
+  db.close();
+  const extra = JSON.parse(stored.extra) as { entity: { media: unknown[] }; banner: unknown[] };
+  expect([stored.published, extra.entity.media.length, extra.banner.length]).toEqual([1, 1, 1]);
+
+  await page.getByRole('button', { name: `Project ${renamed}` }).click();
+  await page.getByTestId('project-more').click();
+  await page.getByText('Delete Post').click();
+  await expect(page.getByText('Tap to add a project')).toBeVisible();
+  await page.reload();
+  await openPortfolio(page);
+  await expect(page.getByText('Tap to add a project')).toBeVisible();
+
+  // The demo account's thirty seeded projects: two pages, every card once.
+  const demoPage = await page.context().newPage();
+  await openHomeAs(demoPage, { token: demoAccessToken(), guid: '', name: 'Demo' });
+  const pages: string[][] = [];
+  demoPage.on('response', async (response) => {
+    if (!response.url().includes('/api/v3/portfolio/owner')) return;
+    const body = (await response.json()) as { portfolios: { guid: string }[] };
+    pages.push(body.portfolios.map((project) => project.guid));
+  });
+  await openPortfolio(demoPage);
+  await expect(demoPage.getByTestId('portfolio-card').first()).toBeVisible();
+  const list = demoPage.getByTestId('portfolio-list');
+  const box = await list.boundingBox();
+  if (box) await demoPage.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const oldest = demoPage.getByRole('button', { name: /Project .* 1$/ });
+  for (let step = 0; step < 80 && !(await oldest.isVisible()); step++) await demoPage.mouse.wheel(0, 800);
+  await expect(oldest).toBeVisible();
+  const seen = pages.flat();
+  expect(seen.length).toBeGreaterThanOrEqual(30);
+  expect(new Set(seen).size).toBe(seen.length);
+});
+
+test('failures say so and keep the inputs: an upload, a refused create, a failed first list load', async ({
+  page,
+  pageProblems,
+}) => {
+  const who = await account('foliofail');
+  await openHomeAs(page, who);
+
+  let listCalls = 0;
+  await page.route('**/api/v3/portfolio/owner**', (route) =>
+    ++listCalls === 1 ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
+  );
+  await openPortfolio(page);
+  await expect(page.getByTestId('portfolio-failure')).toBeVisible();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('Tap to add a project')).toBeVisible();
+
+  await page.getByText('Tap to add a project').click();
+  await fillStepOne(page);
+  let uploadCalls = 0;
+  await page.route('**/api/v1/media', (route) =>
+    ++uploadCalls === 2 ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
+  );
+  await page.getByTestId('portfolio-next').click();
+  await expect(page.getByText('Something Went Wrong!')).toBeVisible();
+  await expect(page.getByText('1 of 2 Steps')).toBeVisible();
+  expect(uploadCalls).toBe(2);
+  await expect(page.getByTestId('portfolio-progress')).toBeHidden();
+  await page.unroute('**/api/v1/media');
+
+  await page.getByTestId('portfolio-next').click();
+  await fillStepTwo(page, 'Refused project');
+  await page.route('**/api/v3/portfolio', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: '{"status":"error","message":"Projects are closed today"}',
+    }),
+  );
+  await page.getByTestId('create-page-action').click();
+  await expect(page.getByText('Projects are closed today')).toBeVisible();
+  await expect(page.getByLabel('Project title')).toHaveValue('Refused project');
+  expect(projectCount(who.id)).toBe(0);
+  allowServerErrors(pageProblems);
+});
+
+async function openInfluencersTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Influencers' }).click();
+  await expect(page.getByTestId('influencer-tabs')).toBeVisible();
+}
+
+test('influencers: 22 tabs, a category lists only its own, a card opens the page, the gallery and the contact sheet', async ({
+  page,
+}) => {
+  const who = await account('fan');
+  await recordShares(page);
+  await openHomeAs(page, who);
+  await openInfluencersTab(page);
+  await expect(page.getByTestId('influencer-tab')).toHaveCount(22);
+  await expect(page.getByTestId('influencer-card').first()).toBeVisible();
+
+  // A quick switch: only the last tab's influencers arrive.
+  const tabs = page.getByTestId('influencer-tabs');
+  await tabs.getByRole('button', { name: 'Music & Dance', exact: true }).click();
+  await tabs.getByRole('button', { name: 'Fashion & Style', exact: true }).click();
+  const labels = () =>
+    page
+      .getByTestId('influencer-card')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+  await expect
+    .poll(async () => {
+      const shown = await labels();
+      return shown.length > 0 && shown.every((label) => label.endsWith(', Fashion & Style'));
+    })
+    .toBe(true);
+  await expect(page.getByTestId('influencer-loading')).toBeHidden();
+  expect((await labels()).every((label) => label.endsWith(', Fashion & Style'))).toBe(true);
+
+  const card = page.getByRole('button', { name: 'Aanya Kapoor, Fashion & Style' });
+  const list = page.getByTestId('influencer-list');
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40 && !(await card.isVisible()); step++) await page.mouse.wheel(0, 600);
+  await card.click();
+
+  await expect(page.getByTestId('influencer-page')).toBeVisible();
+  const shown = page.getByTestId('influencer-page');
+  await expect(shown.getByText(/^₹ \d+$/)).toBeVisible();
+  await expect(shown.getByLabel('Corvana 1.5 K')).toBeVisible();
+  await page.getByTestId('influencer-gallery-tile').nth(2).click();
+  // The picture's placeholder carries the same name while it fades in.
+  await expect(
+    page
+      .getByTestId('influencer-gallery')
+      .getByRole('img', { name: /^Picture 3 of / })
+      .first(),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByText('Get contact details').click();
+  await page.getByRole('button', { name: 'Copy Email Address' }).click();
+  await expect(page.getByText('Email Address Copied')).toBeVisible();
+  expect(await kept(page)).toContain('copy:aanya.kapoor0@creators.corvana.local');
+});
+
+test('becoming an influencer: the form, the dialog and "OK" home; a second application shows the server\'s reason', async ({
+  page,
+}) => {
+  const who = await account('applier');
+  await openHomeAs(page, who);
+  await openInfluencersTab(page);
+  await page.getByRole('button', { name: 'Become an influencer' }).click();
+  await expect(page.getByText('Things about to know')).toBeVisible();
+  await page.getByLabel('Description about you').fill('Food reviews every week');
+  await page.getByLabel('Email to contact you').fill(`${who.username}@e2e.io`);
+  await page.getByLabel('Phone Number to contact you').fill('9876543210');
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Successfully applied for influencer')).toBeVisible();
+  await expect(page.getByText(/We have submitted your request/)).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('influencer-tabs')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Become an influencer' }).click();
+  await page.getByLabel('Description about you').fill('Again');
+  await page.getByLabel('Email to contact you').fill(`${who.username}@e2e.io`);
+  await page.getByLabel('Phone Number to contact you').fill('9876543210');
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Your application is already waiting for approval')).toBeVisible();
+  await expect(page.getByLabel('Description about you')).toHaveValue('Again');
+});

@@ -1,0 +1,46 @@
+import type { Failure } from '@/core/failure/failure';
+import { failureWithout401 } from '@/core/failure/failure_mapper';
+import { outcomeOf } from '@/core/failure/outcome_of';
+import type { Outcome } from '@/core/usecases/outcome';
+import { firstResult } from '@/platform/async';
+import { debugPrint, describeHttpError } from '@/platform/log';
+import type {
+  ExploreInfluencerEntity,
+  InfluencerInnerpageEntity,
+} from '../../domain/entities/influencer_entities';
+import { ExploreInfluencerRepo } from '../../domain/repository/explore_influencer_repo';
+import type { ExploreInfluencerDatasource } from '../datasource/explore_influencer_datasource';
+import type { CategoryInputModel } from '../models/influencer_models';
+
+/** No connection is `InternetFailure`; everything else, a 401 too, the generic text. */
+export class ExploreInfluencerRepoImpl extends ExploreInfluencerRepo {
+  constructor(private readonly source: ExploreInfluencerDatasource) {
+    super();
+  }
+
+  fetchExploreInfluencer(offset: string): AsyncIterable<Outcome<ExploreInfluencerEntity>> {
+    return outcomeOf(
+      () => firstResult(this.source.fetchExploreInfluencer(offset)),
+      (e) => this.checkErrorState(e),
+    );
+  }
+
+  fetchCategoryBasedList(input: CategoryInputModel): AsyncIterable<Outcome<ExploreInfluencerEntity>> {
+    return outcomeOf(
+      () => firstResult(this.source.fetchCategoryBasedList(input)),
+      (e) => this.checkErrorState(e),
+    );
+  }
+
+  fetchInfluencerInnerpage(guid: string): AsyncIterable<Outcome<InfluencerInnerpageEntity>> {
+    return outcomeOf(
+      () => firstResult(this.source.fetchInfluencerInnerpage(guid)),
+      (e) => this.checkErrorState(e),
+    );
+  }
+
+  checkErrorState(error: unknown): Failure {
+    debugPrint(describeHttpError(error));
+    return failureWithout401(error);
+  }
+}

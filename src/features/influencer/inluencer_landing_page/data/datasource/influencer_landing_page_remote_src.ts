@@ -1,0 +1,28 @@
+import { Api } from '@/core/retrofit/api';
+import type { RestClient } from '@/core/retrofit/rest_client';
+import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { singleResult } from '@/platform/async';
+import type { InfluencerListModel } from '../../../explore_influencer/data/models/influencer_models';
+
+export abstract class InfluencerLandingPageRemoteSrc {
+  abstract fetchInfluencerList(offset: string): AsyncIterable<InfluencerListModel>;
+  abstract fetchInfluecerCategoryList(): AsyncIterable<never>;
+}
+
+export class InfluencerLandingPageRemoteSrcImpl extends InfluencerLandingPageRemoteSrc {
+  constructor(
+    private readonly baseUrl: string = Api.apiBaseUrl,
+    private readonly client: (baseUrl: string) => RestClient = sessionRestClient,
+  ) {
+    super();
+  }
+
+  fetchInfluencerList(offset: string): AsyncIterable<InfluencerListModel> {
+    return singleResult(this.client(this.baseUrl).fetchInfluencerList('12', offset, cacheBuster()));
+  }
+
+  /** The backend has no category list for the landing page: the operation always fails. */
+  fetchInfluecerCategoryList(): AsyncIterable<never> {
+    return singleResult(Promise.reject(new Error('The influencer categories are not served')));
+  }
+}

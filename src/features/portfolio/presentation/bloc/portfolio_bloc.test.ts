@@ -1,0 +1,134 @@
+/**
+ * @jest-environment node
+ */
+import type { BaseState } from '@/bloc/base_state';
+import { SharedPreferences } from '@/platform/preferences';
+import { RecordingServer } from '@/test_support/recording_server';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import { PortfolioRemoteSrcImpl } from '../../data/datasource/portfolio_remote_src_impl';
+import { PortfolioRepositoryImpl } from '../../data/repository/portfolio_repository_impl';
+import { CreatePortfolioItems } from '../../domain/usecases/create_portfolio_items';
+import { DeletePortfolioItem } from '../../domain/usecases/delete_portfolio_item';
+import { GetPortfolioItems } from '../../domain/usecases/get_portfolio_items';
+import { SinglePortfolioItem } from '../../domain/usecases/single_portfolio_item';
+import { UnPublishProjectItem } from '../../domain/usecases/unpublish_project_item';
+import { UploadMediasItem } from '../../domain/usecases/upload_medias_item';
+import { PortfolioBloc, WIZARD_FAILURE_TEXT } from './portfolio_bloc';
+import { CreatePortfolioEvent, DeletePortfolioEvent, UnPublishProjectEvent } from './portfolio_event';
+import {
+  CreatePortfolioStateErrorGeneral,
+  CreatePortfolioStateOnSuccess,
+  DeletePortfolioStateErrorGeneral,
+  DeletePortfolioStateOnSuccess,
+  UnPublishProjectStateErrorGeneral,
+  UnPublishProjectStateOnSuccess,
+} from './portfolio_state';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async () => null,
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
+
+let server: RecordingServer;
+let bloc: PortfolioBloc;
+let states: BaseState[];
+
+beforeAll(async () => {
+  server = await RecordingServer.start();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.reset();
+  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
+  CRVSharedPreferences.resetForTests();
+  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  const repository = new PortfolioRepositoryImpl(new PortfolioRemoteSrcImpl(server.baseUrl));
+  bloc = new PortfolioBloc(
+    new CreatePortfolioItems(repository),
+    new GetPortfolioItems(repository),
+    new DeletePortfolioItem(repository),
+    new UploadMediasItem(repository),
+    new SinglePortfolioItem(repository),
+    new UnPublishProjectItem(repository),
+  );
+  states = [];
+  bloc.listen((state) => states.push(state));
+});
+afterEach(() => bloc.close());
+
+async function firstState(): Promise<BaseState | undefined> {
+  for (let i = 0; i < 200 && states.length === 0; i++)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  return states[0];
+}
+
+// An edit that keeps its banner sends the update alone: one request, one reply.
+const keptBannerEdit = () =>
+  new CreatePortfolioEvent(
+    ['m1'],
+    'text',
+    'title',
+    ['tag'],
+    { uri: 'https://h/b.svg' },
+    2,
+    'p1',
+    'b1',
+    false,
+  );
+
+test.each([
+  ['accepted', { status: 'success' }, 200, new CreatePortfolioStateOnSuccess()],
+  [
+    'refused with a reason',
+    { status: 'error', message: 'Nope' },
+    200,
+    new CreatePortfolioStateErrorGeneral('Nope'),
+  ],
+  [
+    'refused without one',
+    { status: 'error' },
+    200,
+    new CreatePortfolioStateErrorGeneral(WIZARD_FAILURE_TEXT),
+  ],
+  ['a 401', {}, 401, new CreatePortfolioStateErrorGeneral('Sorry, you are not authenticated')],
+  ['a 500', {}, 500, new CreatePortfolioStateErrorGeneral('Something went wrong,Please try again')],
+])('publishing %s ends busy and reports it once', async (_name, reply, status, expected) => {
+  server.answerJson(reply, status);
+  bloc.add(keptBannerEdit());
+  expect(await firstState()).toEqual(expected);
+  expect(states).toHaveLength(1);
+  expect(bloc.isLoading.value).toBe(false);
+  expect(`${server.single().method} ${server.single().url}`).toBe('POST /api/v3/portfolio/p1');
+});
+
+test.each([
+  [
+    'toggle accepted',
+    new UnPublishProjectEvent('p1', false),
+    { status: 'success' },
+    new UnPublishProjectStateOnSuccess(),
+  ],
+  [
+    'toggle refused',
+    new UnPublishProjectEvent('p1', false),
+    { status: 'error', message: 'Not yours' },
+    new UnPublishProjectStateErrorGeneral('Not yours'),
+  ],
+  [
+    'delete accepted',
+    new DeletePortfolioEvent('p1'),
+    { status: 'success' },
+    new DeletePortfolioStateOnSuccess(),
+  ],
+  [
+    'delete refused',
+    new DeletePortfolioEvent('p1'),
+    { status: 'error', message: 'Not yours' },
+    new DeletePortfolioStateErrorGeneral('Not yours'),
+  ],
+])('%s', async (_name, event, reply, expected) => {
+  server.answerJson(reply);
+  bloc.add(event);
+  expect(await firstState()).toEqual(expected);
+});
