@@ -1,12 +1,5 @@
 import type { Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../theme/app_text';
 import { SMS_CODE_AUTOFILL } from './sms_code_autofill';
@@ -22,7 +15,6 @@ export interface CodeBoxesInputProps {
   readonly inputRef?: Ref<TextInput>;
   readonly testID?: string;
 }
-
 
 /**
  * One box per digit over a single invisible input, so the keyboard, pasting and the system's
