@@ -10,6 +10,7 @@ import { healthRoutes } from './health';
 import { jobRoutes } from './jobs';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
+import { marketplaceRoutes } from './marketplace';
 import { oauthRoutes } from './oauth';
 import { mobileLoginRoutes } from './mobile_login';
 import { newsfeedRoutes } from './newsfeed';
@@ -56,4 +57,5 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   jobRoutes,
   eventRoutes,
   paymentRoutes,
+  marketplaceRoutes,
 ];
