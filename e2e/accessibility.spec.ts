@@ -3,11 +3,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  FRESH_PASSWORD,
   HOME_SCREEN,
   demoAccessToken,
+  freshAccount,
+  openHomeAs,
   openLastTourPage,
   openLoginFromTour,
+  openOnBoarding,
   openSignUpFromTour,
+  registeredAccount,
   storeSession,
 } from './support';
 
@@ -58,7 +63,57 @@ async function firstTile(page: Page, name: RegExp) {
   return tile;
 }
 
+/** Home as an account of this test alone. */
+async function openHomeAsNew(page: Page, tag: string): Promise<void> {
+  await openHomeAs(page, await registeredAccount(tag, { password: 'Access#123' }));
+}
+
+async function openSideMenuEntry(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open side menu' }).click();
+  await page.getByTestId('sideMenu.full').getByRole('button', { name, exact: true }).click();
+}
+
 const screens: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the onboarding with its date wheels',
+    async (page) => {
+      const account = await freshAccount('ax');
+      await storeSession(page, account.accessToken);
+      await openOnBoarding(page, account.email, FRESH_PASSWORD);
+      await expect(page.getByTestId('dateOfBirth-year')).toBeVisible();
+    },
+  ],
+  [
+    'the sign-in code page',
+    async (page) => {
+      await openLoginFromTour(page);
+      await page.getByText('Login via OTP', { exact: true }).click();
+      await page.getByLabel('Phone Number', { exact: true }).fill('9000000001');
+      await page.getByRole('button', { name: 'Request OTP' }).click();
+      await expect(page.getByTestId('otp-code-field')).toBeVisible();
+    },
+  ],
+  [
+    'the own profile',
+    async (page) => {
+      await openHomeAsNew(page, 'axp');
+      await page.getByRole('button', { name: 'Open side menu' }).click();
+      await page
+        .getByTestId('sideMenu.full')
+        .getByRole('button', { name: /profile picture$/ })
+        .click();
+      await expect(page.getByRole('tab', { name: 'About' })).toBeVisible();
+    },
+  ],
+  [
+    'the colour theme settings',
+    async (page) => {
+      await openHomeAsNew(page, 'axt');
+      await openSideMenuEntry(page, 'Settings');
+      await page.getByTestId('settingsPage').getByText('Color Theme', { exact: true }).first().click();
+      await expect(page.getByLabel('Dark theme', { exact: true })).toBeVisible();
+    },
+  ],
   ['the tour', openLastTourPage],
   ['the login page', openLoginFromTour],
   ['the sign-up form', openSignUpFromTour],

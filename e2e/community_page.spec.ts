@@ -355,3 +355,19 @@ test('a refused join shows one message and the button stays "Join Community"', a
   await expect(snack(page, FAILED)).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Join Community', exact: true })).toBeVisible();
 });
+
+test('joining and leaving move the members count at once', async ({ page }) => {
+  await openHomeAs(page, await account('counted'));
+  // Other tests join the shared community meanwhile: the page's own reply fixes the count it starts from.
+  await page.route(`**/api/v1/groups/group/${DEMO_PUBLIC_COMMUNITY}?**`, async (route) => {
+    const reply = await route.fetch();
+    const json = (await reply.json()) as { group: Record<string, unknown> };
+    await route.fulfill({ response: reply, json: { ...json, group: { ...json.group, 'members:count': 7 } } });
+  });
+  await openCommunity(page, 'Communities', PUBLIC_NAME);
+  await expect(page.getByRole('button', { name: '7 Members' })).toBeVisible();
+  await page.getByRole('button', { name: 'Join Community', exact: true }).click();
+  await expect(page.getByRole('button', { name: '8 Members' })).toBeVisible();
+  await page.getByRole('button', { name: 'Joined', exact: true }).click();
+  await expect(page.getByRole('button', { name: '7 Members' })).toBeVisible();
+});

@@ -67,6 +67,10 @@ test('steps two to four: a profession, an interest and two communities, then hom
   await page.getByRole('button', { name: 'join Indie Filmmakers Collective' }).click();
   await expect(page.getByRole('button', { name: 'Joined Indie Filmmakers Collective' })).toBeVisible();
   await expect(page.getByText('Successfully you have joined community')).toBeVisible();
+  // The message lies clear of Continue, so a tap on Continue reaches it.
+  const bar = await page.getByTestId('snackBar').boundingBox();
+  const button = await continueButton.boundingBox();
+  expect(bar !== null && button !== null && bar.y + bar.height <= button.y).toBe(true);
 
   await page.getByRole('button', { name: 'join Illustrators & Comic Artists' }).click();
   await expect(page.getByRole('button', { name: 'Requested Illustrators & Comic Artists' })).toBeVisible();

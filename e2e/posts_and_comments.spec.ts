@@ -5,8 +5,6 @@ import type { Locator, Page } from '@playwright/test';
 import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
-import { LONG_THREAD_POST_INDEX } from '../server/src/migrations/comments';
-import { seedPostGuid } from '../server/src/migrations/posts';
 import type { PageProblems } from './fixtures';
 import { expect, test } from './fixtures';
 import { HOME_SCREEN, scrollToCard, serverDb, storeSession } from './support';
@@ -17,7 +15,6 @@ const PNG = Buffer.from(
 );
 const WEBM = fs.readFileSync(path.join(__dirname, '..', 'server', 'media', 'seed_video.webm'));
 const WAV = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WAVEfmt '), Buffer.alloc(64)]);
-const LONG_THREAD_POST = seedPostGuid(LONG_THREAD_POST_INDEX);
 
 /** A connection the test cut on purpose is no page fault. */
 function forgiveCutConnections(problems: PageProblems): void {
@@ -26,6 +23,7 @@ function forgiveCutConnections(problems: PageProblems): void {
 }
 
 interface Account {
+  id: number;
   token: string;
   guid: string;
   name: string;
@@ -41,7 +39,7 @@ async function account(tag: string): Promise<Account> {
       name: `Poster ${tag}`,
       step: REGISTRATION_DONE_STEP,
     });
-    return { token: issueToken(db, user.id).accessToken, guid: user.guid, name: user.name };
+    return { id: user.id, token: issueToken(db, user.id).accessToken, guid: user.guid, name: user.name };
   } finally {
     db.close();
   }
@@ -278,8 +276,50 @@ test('failures say why and lose nothing', async ({ page, pageProblems }) => {
   forgiveCutConnections(pageProblems);
 });
 
-async function openComments(page: Page, guid: string): Promise<void> {
-  const card = await scrollToCard(page, page.getByTestId(`post-card-${guid}`));
+/**
+ * A post of `owner`'s with a thread of `count` comments by `owner`, the first the oldest; the rows'
+ * test ids start "comment-14" like the seeded threads'.
+ */
+function postWithThread(owner: Account, count: number): string {
+  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-12);
+  const post = `19${stamp}`;
+  const db = serverDb();
+  try {
+    db.prepare("INSERT INTO posts (guid, owner_id, entity_type, message) VALUES (?, ?, 'post', ?)").run(
+      post,
+      owner.id,
+      `A thread of ${owner.name}`,
+    );
+    const insert = db.prepare(
+      `INSERT INTO comments (guid, post_guid, subject_guid, depth, parent_path, child_path, owner_id, body,
+         created_at, updated_at)
+       VALUES (@guid, @post, @post, 1, '0:0:0', @guid || ':0:0', @owner, @body,
+         strftime('%Y-%m-%dT%H:%M:%fZ', 'now', @age), strftime('%Y-%m-%dT%H:%M:%fZ', 'now', @age))`,
+    );
+    for (let n = 1; n <= count; n += 1)
+      insert.run({
+        guid: `14${stamp}${String(n).padStart(5, '0')}`,
+        post,
+        owner: owner.id,
+        body: `Comment number ${n} on this thread.`,
+        age: `-${count + 10 - n} minutes`,
+      });
+  } finally {
+    db.close();
+  }
+  return post;
+}
+
+/** One's own post's comments, reached through one's own profile: no other test's posts lie on the way. */
+async function openOwnPostComments(page: Page, guid: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open side menu' }).click();
+  await page
+    .getByTestId('sideMenu.full')
+    .getByRole('button', { name: /profile picture$/ })
+    .click();
+  await page.getByTestId(`profilePostTile-${guid}`).click();
+  const card = page.getByTestId('myPostsView').getByTestId(`post-card-${guid}`);
+  await expect(card).toBeVisible();
   await card.getByRole('button', { name: 'Comments' }).click();
   await expect(page.getByTestId('comments-inner-page')).toBeVisible();
 }
@@ -288,12 +328,12 @@ test('a long thread pages to the end; a comment, a reply and its reply stay; lik
   page,
 }) => {
   const me = await account('talk');
-  // Texts of this run only: another run of this test may talk on the same thread at once.
+  const thread = postWithThread(me, 24);
   const hello = `Hello from ${me.guid}`;
   const answer = `An answer from ${me.guid}`;
   const answerToAnswer = `Its answer from ${me.guid}`;
   await signIn(page, me);
-  await openComments(page, LONG_THREAD_POST);
+  await openOwnPostComments(page, thread);
   const list = page.getByTestId('comments-list');
   const rows = list.locator('[data-testid^="comment-14"]');
   await expect(rows.first()).toBeVisible();
@@ -301,21 +341,26 @@ test('a long thread pages to the end; a comment, a reply and its reply stay; lik
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (
     let step = 0;
-    step < 40 && !(await page.getByText('Comment number 1 on the welcome post.').isVisible());
+    step < 40 && !(await page.getByText('Comment number 1 on this thread.').isVisible());
     step++
   )
     await page.mouse.wheel(0, 800);
-  await expect(page.getByText('Comment number 1 on the welcome post.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Comment number 1 on this thread.', { exact: true })).toBeVisible();
   const guids = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   expect(new Set(guids).size).toBe(guids.length);
   expect(guids.length).toBeGreaterThanOrEqual(24);
 
   // A comment of my own, then a reply and its reply.
+  // A double tap sends once.
   await page.getByTestId('comment-field').fill(hello);
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).dblclick();
   const mine = page.locator('[data-testid^="comment-"]', { hasText: hello }).last();
   await expect(mine).toBeVisible();
   await expect(page.getByTestId('comment-field')).toHaveValue('');
+  await expect(
+    page.getByRole('button', { name: 'Send', exact: true }).or(page.getByLabel('Sending')),
+  ).toHaveCount(0);
+  await expect(page.getByText(hello, { exact: true })).toHaveCount(1);
 
   await mine.getByRole('button', { name: 'Like' }).click();
   await expect(mine.getByTestId('comment-like-count')).toHaveText(/^1 Like/);
@@ -336,14 +381,15 @@ test('a long thread pages to the end; a comment, a reply and its reply stay; lik
 
   // All three are there again after a reload.
   await page.reload();
-  await openComments(page, LONG_THREAD_POST);
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+  await openOwnPostComments(page, thread);
   await mine.getByRole('button', { name: 'VIEW 1 REPLY' }).click();
   // A reply has no link of its own: "Reply" opens its replies.
   await reply.getByRole('button', { name: 'Reply', exact: true }).click();
   await expect(inner.getByText(answerToAnswer, { exact: true })).toBeVisible();
 
   // Kept on the server.
-  const replies = await page.request.get(`/api/v1/newsfeed/single/${LONG_THREAD_POST}?cb=1`, {
+  const replies = await page.request.get(`/api/v1/newsfeed/single/${thread}?cb=1`, {
     headers: { Authorization: `Bearer ${me.token}` },
   });
   const count = ((await replies.json()) as { activity: { 'comments:count': number } }).activity[
@@ -374,19 +420,20 @@ test('a long thread pages to the end; a comment, a reply and its reply stay; lik
 
   // Leaving by the back control hands the server's count to the card.
   await page.getByRole('button', { name: 'Back' }).first().click();
-  const card = page.getByTestId(`post-card-${LONG_THREAD_POST}`);
+  const card = page.getByTestId('myPostsView').getByTestId(`post-card-${thread}`);
   await expect(card.getByRole('button', { name: 'Comments' }).locator('..')).toContainText(String(count - 3));
 });
 
 test('a failed comment send keeps its text and says so', async ({ page, pageProblems }) => {
   const me = await account('send');
+  const thread = postWithThread(me, 2);
   await signIn(page, me);
-  await openComments(page, LONG_THREAD_POST);
+  await openOwnPostComments(page, thread);
   await page.route('**/api/v1/comments/*?cb=*', (route) =>
     route.request().method() === 'POST' ? route.abort('internetdisconnected') : route.continue(),
   );
   await page.getByTestId('comment-field').fill('Not lost');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByText('No Internet Connection')).toBeVisible();
   await expect(page.getByTestId('comment-field')).toHaveValue('Not lost');
   forgiveCutConnections(pageProblems);

@@ -81,6 +81,13 @@ test('the own profile from the side menu: counts, rating, the filtered grid and 
   await page.getByRole('menuitem', { name: 'Image' }).click();
   // Only pictures without text are left; the grid may have loaded a page more on its own.
   await expect(profile.getByTestId(`profilePostTile-${images[0].guid}`)).toBeVisible();
+  // The picture fills its tile.
+  const tile = await profile.getByTestId(`profilePostTile-${images[0].guid}`).boundingBox();
+  const picture = await profile
+    .getByTestId(`profilePostTile-${images[0].guid}`)
+    .getByTestId('zoomImage')
+    .boundingBox();
+  expect(tile !== null && tile.height > 0 && picture?.height).toBe(tile?.height);
   const tiles = await profile
     .getByTestId(/^profilePostTile-/)
     .evaluateAll((nodes) =>
@@ -166,10 +173,18 @@ test("the posts view loads the profile's next pages at its end, each post once",
 });
 
 /** The own profile of a fresh account, opened from the side menu. */
+/** The initials picture that stands in for a profile without a photo, as cards show it. */
+async function expectInitialsAvatar(profile: Locator, guid: string): Promise<void> {
+  await expect(
+    profile.getByTestId('profileAvatar').locator(`img[src*="/icon/${guid}/"]`).first(),
+  ).toBeAttached();
+}
+
 async function openFreshProfile(page: Page, tag: string): Promise<Account> {
   const account = await freshAccount(tag);
   await signIn(page, account.token);
   await openOwnProfile(page);
+  await expectInitialsAvatar(page.getByTestId('myProfilePage'), account.guid);
   await page.getByRole('tab', { name: 'About' }).click();
   return account;
 }
@@ -186,8 +201,10 @@ test('basic info and skills are saved and shown in the About panels after a relo
   const basic = page.getByTestId('editBasicInfoPage');
   await basic.getByLabel('Location').fill('Porto');
   await basic.getByRole('checkbox', { name: 'Female' }).click();
+  await expect(basic.getByText('Add at least one language to save.')).toBeVisible();
   await basic.getByLabel('+ Tap to add languages').fill('Portuguese');
   await basic.getByRole('button', { name: /Click here to add/ }).click();
+  await expect(basic.getByText('Add at least one language to save.')).toHaveCount(0);
   await basic.getByLabel('Bio').fill('Painter of tiles');
   await basic.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('myProfilePage').last()).toBeVisible();
@@ -244,12 +261,18 @@ test('personal details are saved; an e-mail address another account holds is ref
   await expect(panel.getByText('919812345678')).toBeVisible();
 });
 
+/** A wheel's row of this text; a wheel that turns endlessly holds three copies, the middle one in view. */
+function wheelRow(wheel: Locator, text: string): Locator {
+  const rows = wheel.getByText(text, { exact: true });
+  return rows.nth(1).or(rows.first()).last();
+}
+
 /** Opens the month-and-year wheel of a date field, picks the month and the year, and closes it. */
 async function pickMonthYear(page: Page, field: string, month: string, year: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${field.replace('*', '\\*')}`) }).click();
   const sheet = page.getByTestId('workDateSheet');
-  await sheet.getByTestId('rotellaYear').getByRole('radio', { name: year, exact: true }).click();
-  await sheet.getByTestId('rotellaMonth').getByRole('radio', { name: month, exact: true }).click();
+  await wheelRow(sheet.getByTestId('rotellaYear'), year).click();
+  await wheelRow(sheet.getByTestId('rotellaMonth'), month).click();
   // Longer than the wheels take to rest and put the day back into its month: a wheel that drifts
   // off the tapped row would show here.
   await page.waitForTimeout(500);
@@ -459,6 +482,7 @@ test('another user from a card: follow, unfollow, block and unblock, each as lef
     await page.getByTestId(`post-card-${post[0]}`).getByRole('link', { name: author.name }).click();
     const others = page.getByTestId('othersProfilePage');
     await expect(others.getByTestId('profileName')).toHaveText(author.name);
+    await expectInitialsAvatar(others, author.guid);
 
     await others.getByRole('button', { name: 'Follow', exact: true }).click();
     await expect(others.getByRole('button', { name: 'Following', exact: true })).toBeVisible();
@@ -472,13 +496,21 @@ test('another user from a card: follow, unfollow, block and unblock, each as lef
     await openFromFollowers(page, author);
     await expect(others.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
 
+    // Blocking someone followed drops the follow: after Unblock the page says so.
+    await others.getByRole('button', { name: 'Follow', exact: true }).click();
+    await expect(others.getByRole('button', { name: 'Following', exact: true })).toBeVisible();
     await others.getByRole('button', { name: 'More options' }).click();
     await page.getByRole('button', { name: 'Block', exact: true }).click();
     await expect(page.getByText(`You have blocked @${author.username}`)).toBeVisible();
+    await expect(
+      page.getByTestId('othersProfileBlocked').getByRole('button', { name: 'Back' }),
+    ).toBeVisible();
     await openFromFollowers(page, author);
     await expect(page.getByText(`You have blocked @${author.username}`)).toBeVisible();
     await page.getByRole('button', { name: 'Unblock', exact: true }).click();
     await expect(others.getByTestId('profileName')).toHaveText(author.name);
+    await expect(others.getByRole('button', { name: 'Follow', exact: true })).toBeVisible();
+    await expect(others.getByTestId('profileFollowersCount')).toHaveText('0');
     await openFromFollowers(page, author);
     await expect(others.getByTestId('profileName')).toHaveText(author.name);
 

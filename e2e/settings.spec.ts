@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Route } from '@playwright/test';
 
 import { issueToken } from '../server/src/tokens';
 import type { PageProblems } from './fixtures';
@@ -227,7 +227,17 @@ test('the password changes only with the right current one; afterwards only the 
   await expect(form.getByLabel('Current Password')).toHaveValue('Wrong#123');
   await expect(form.getByLabel('New Password')).toHaveValue(next);
 
+  // A new password the server refuses for its own rule is told by that rule.
+  const rule = 'Please enter a new password of at least 8 characters';
+  await page.route(
+    /\/api\/v1\/settings\/(\?.*)?$/,
+    (route) => route.fulfill({ status: 200, json: { status: 'error', message: rule } }),
+    { times: 1 },
+  );
   await form.getByLabel('Current Password').fill(PASSWORD);
+  await button.click();
+  await expect(page.getByText(rule)).toBeVisible();
+
   await button.click();
   await expect(page.getByText('Your password Changed successfully')).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
@@ -631,4 +641,33 @@ test("the sign-up page's terms and privacy policy links open their pages", async
     await page.getByTestId(testID).getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId(SIGN_UP_SCREEN)).toBeVisible();
   }
+});
+
+test('an e-mail switch whose save fails while a later change is under way ends as the later change saved it', async ({
+  page,
+  pageProblems,
+}) => {
+  const me = await account('se');
+  await openHome(page, me);
+  const held: Route[] = [];
+  await page.route('**/api/v2/settings/emails', (route) =>
+    route.request().method() === 'POST' ? void held.push(route) : route.continue(),
+  );
+  await openSettings(page);
+  await openRow(page, 'settingsPage', 'Notifications', 'settingsNotificationPage');
+  await page.getByRole('button', { name: 'Keep me update with', exact: true }).click();
+  const news = page.getByLabel('News about new Corvana products and features', { exact: true });
+  const promotions = page.getByLabel('Exclusive promotions', { exact: true });
+  await expect(news).toBeChecked();
+  const promotionsBefore = await promotions.isChecked();
+  await news.click();
+  await promotions.click();
+  await expect.poll(() => held.length).toBe(2);
+
+  await held[0].fulfill({ status: 500, json: {} });
+  await expect(page.getByText(/^The change was not saved/)).toBeVisible();
+  await held[1].continue();
+  await expect(news).not.toBeChecked();
+  await expect(promotions).toBeChecked({ checked: !promotionsBefore });
+  forgive(pageProblems, /status of 500|HTTP 500/);
 });

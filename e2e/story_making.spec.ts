@@ -132,7 +132,7 @@ test('gallery: a PNG and a WebM, text and a drawing on page 1, uploaded as two s
   // The drawn-over picture goes out as its rendering, the clip as picked.
   expect(sentNames.sort()).toEqual(['clip.webm', expect.stringMatching(/^story-\d+-\d+\.jpg$/)]);
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible({ timeout: 15_000 });
-  await page.reload();
+  // The strip shows one's new stories without a reload.
   const own = page.getByTestId('storyStrip').getByRole('button', { name: 'My stories' });
   await expect(own).toBeVisible();
   // My stories plays them oldest first: the drawn-over picture, then after its 3 s the clip.

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SnackBarHost, snackBar } from './snack_bar';
 
@@ -61,12 +62,37 @@ describe('snack bar', () => {
     expect(screen.queryByTestId('snackBar')).toBeNull();
   });
 
+  test('dismiss hides the bar only while it still shows that text', () => {
+    act(() => snackBar.show('Wrong password'));
+    act(() => snackBar.dismiss('Other'));
+    expect(shown('Wrong password')).toBe('Wrong password');
+    act(() => snackBar.dismiss('Wrong password'));
+    expect(screen.queryByTestId('snackBar')).toBeNull();
+  });
+
   test('the action runs and hides the bar', () => {
     const onPress = jest.fn();
     act(() => snackBar.show('Deleted', { action: { label: 'Undo', onPress } }));
     fireEvent.press(screen.getByText('Undo'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('snackBar')).toBeNull();
+  });
+
+  test("the bar stays above a page's kept-clear bottom controls and lets taps through to them", () => {
+    act(() => snackBar.show('Joined'));
+    const hostBottom = () => StyleSheet.flatten(screen.getByTestId('snackBarHost').props.style).bottom;
+    expect(hostBottom()).toBe(16);
+    const releases: (() => void)[] = [];
+    act(() => {
+      releases.push(snackBar.keepClear(80), snackBar.keepClear(40));
+    });
+    const [release, releaseSmaller] = releases;
+    expect(hostBottom()).toBe(96);
+    act(() => release());
+    expect(hostBottom()).toBe(56);
+    act(() => releaseSmaller());
+    expect(hostBottom()).toBe(16);
+    expect(StyleSheet.flatten(screen.getByTestId('snackBar').props.style).pointerEvents).toBe('box-none');
   });
 
   test('a message shown before the host mounts appears when it does', () => {

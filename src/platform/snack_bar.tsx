@@ -32,6 +32,9 @@ class SnackBarService {
   private current: SnackBarMessage | null = null;
   private lastId = 0;
   private readonly listeners = new Set<() => void>();
+  private readonly clearances = new Map<number, number>();
+  private lastClearance = 0;
+  private bottom = 0;
 
   show(message: string, options: SnackBarOptions = {}): void {
     this.lastId += 1;
@@ -51,9 +54,38 @@ class SnackBarService {
     this.notify();
   }
 
+  /** Hides the bar if it still shows this text: a message that a later event made untrue. */
+  dismiss(message: string): void {
+    if (this.current?.message === message) this.hide();
+  }
+
   /** Hides the message only if it is still the one shown, so a late timer never hides a newer one. */
   expire(id: number): void {
     if (this.current?.id === id) this.hide();
+  }
+
+  /**
+   * Keeps the bar above a page's bottom controls (its main button) while they are on screen:
+   * the bar is lifted by the tallest height kept clear. Returns the release.
+   */
+  keepClear(height: number): () => void {
+    this.lastClearance += 1;
+    const id = this.lastClearance;
+    this.clearances.set(id, height);
+    this.updateClearance();
+    return () => {
+      this.clearances.delete(id);
+      this.updateClearance();
+    };
+  }
+
+  readonly clearance = (): number => this.bottom;
+
+  private updateClearance(): void {
+    const bottom = Math.max(0, ...this.clearances.values());
+    if (bottom === this.bottom) return;
+    this.bottom = bottom;
+    this.notify();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -70,9 +102,15 @@ class SnackBarService {
 
 export const snackBar = new SnackBarService();
 
+/** Keeps the snack bar above the calling page's bottom controls of this height (0: nothing). */
+export function useSnackBarClearance(height: number): void {
+  useEffect(() => (height > 0 ? snackBar.keepClear(height) : undefined), [height]);
+}
+
 /** Draws the snack bar's message; mount once, at the app root, above the navigator. */
 export function SnackBarHost() {
   const current = useSyncExternalStore(snackBar.subscribe, snackBar.snapshot, snackBar.snapshot);
+  const clearance = useSyncExternalStore(snackBar.subscribe, snackBar.clearance, snackBar.clearance);
   // Null outside a safe-area provider (tests, or a root without one): then no inset.
   const insets = useContext(SafeAreaInsetsContext);
 
@@ -85,10 +123,18 @@ export function SnackBarHost() {
   if (current === null) return null;
   const { action } = current;
   return (
-    <View style={[styles.host, styles.passThrough, { bottom: (insets?.bottom ?? 0) + MARGIN }]}>
+    <View
+      testID="snackBarHost"
+      style={[styles.host, styles.passThrough, { bottom: Math.max(insets?.bottom ?? 0, clearance) + MARGIN }]}
+    >
       <View
         testID="snackBar"
-        style={[styles.bar, current.backgroundColor ? { backgroundColor: current.backgroundColor } : null]}
+        // Only the action takes taps: the message never swallows a tap meant for the page below.
+        style={[
+          styles.bar,
+          styles.passThrough,
+          current.backgroundColor ? { backgroundColor: current.backgroundColor } : null,
+        ]}
         accessibilityLiveRegion="polite"
         role="alert"
       >

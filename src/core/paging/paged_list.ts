@@ -8,6 +8,12 @@ export interface PagedListReaders<P, T> {
   readonly itemsOf: (page: P) => readonly T[];
   /** The next page's offset; "" when the page is the last. */
   readonly nextOf: (page: P) => string;
+  /**
+   * The server's "load-next" counts the items before the next page (offset paging): items taken
+   * out of the list since (a kick, a delete) move the next page back by as many, or it would skip
+   * as many.
+   */
+  readonly offsetPaging?: boolean;
 }
 
 export interface PageHandlers<P, T> {
@@ -30,6 +36,8 @@ export class PagedList<P, T> {
   page: P | undefined;
 
   private generation = 0;
+  /** How many items the list held when its last page arrived. */
+  private heldAtPage = 0;
   private loadingMoreIn: number | null = null;
   private complete = false;
 
@@ -55,6 +63,7 @@ export class PagedList<P, T> {
         this.page = page;
         this.items.length = 0;
         this.items.push(...added);
+        this.heldAtPage = this.items.length;
         this.complete = this.readers.nextOf(page) === '';
         this.controller.refreshCompleted();
         if (this.complete) this.controller.loadNoData();
@@ -78,7 +87,7 @@ export class PagedList<P, T> {
     // A second pull-up while one page is on its way would append that page twice.
     if (this.loadingMoreIn === generation) return;
     this.loadingMoreIn = generation;
-    const outcome = await this.readers.fetch(this.readers.nextOf(cursor));
+    const outcome = await this.readers.fetch(this.nextOffset(cursor));
     if (this.loadingMoreIn === generation) this.loadingMoreIn = null;
     if (generation !== this.generation) {
       this.controller.loadComplete();
@@ -94,6 +103,7 @@ export class PagedList<P, T> {
         if (added.length > 0) {
           this.page = page;
           this.items.push(...added);
+          this.heldAtPage = this.items.length;
         }
         this.complete = this.readers.nextOf(page) === '';
         if (this.complete) this.controller.loadNoData();
@@ -101,6 +111,13 @@ export class PagedList<P, T> {
         if (added.length > 0) handlers.onPage(page, added);
       },
     );
+  }
+
+  private nextOffset(cursor: P): string {
+    const next = this.readers.nextOf(cursor);
+    const gone = this.heldAtPage - this.items.length;
+    if (!this.readers.offsetPaging || gone <= 0 || !/^\d+$/.test(next)) return next;
+    return String(Math.max(0, Number(next) - gone));
   }
 
   /**
@@ -112,6 +129,7 @@ export class PagedList<P, T> {
     this.items.length = 0;
     this.items.push(...items);
     this.page = page;
+    this.heldAtPage = this.items.length;
     this.complete = page !== undefined && this.readers.nextOf(page) === '';
   }
 

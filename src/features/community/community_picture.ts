@@ -6,6 +6,14 @@ export function communityPictureUrl(profileUrl: string): string {
   return /^https?:\/\//i.test(profileUrl) ? profileUrl : `${Api.baseURL}${profileUrl}`;
 }
 
+/**
+ * The picture address a community's page opens with: a picture just picked on this device (not
+ * from the server) is its own address, never a path on the web host.
+ */
+export function openedPictureUrl(profileUrl: string, pictureFromServer: boolean): string {
+  return pictureFromServer ? communityPictureUrl(profileUrl) : profileUrl;
+}
+
 export const COMMUNITY_BLUE = 0xff0082dc;
 export const SUCCESS_GREEN = 0xff2e7d32;
 export const FAILURE_RED = 0xffef5350;

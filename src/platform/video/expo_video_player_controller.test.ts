@@ -148,4 +148,18 @@ describe('ExpoVideoPlayerController', () => {
     mockPlayer.emit('statusChange', { status: 'error', error: { message: 'network lost' } });
     expect(controller.value.hasError).toBe(true);
   });
+
+  test('in the browser, a start the web player makes itself on a view mounted later is caught too', async () => {
+    const controller = ready(60);
+    const refusal = Object.assign(new Error('refused'), { name: 'NotSupportedError' });
+    const decodable = { play: () => Promise.resolve() };
+    mockPlayer._mountedVideos = new Set([decodable]);
+    await controller.play();
+    const second = { play: jest.fn(() => Promise.reject(refusal)) };
+    mockPlayer._mountedVideos.add(second);
+    // As the web player syncs a new view with the first: the promise is dropped.
+    void second.play();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.value).toMatchObject({ isPlaying: false, hasError: true });
+  });
 });

@@ -14,19 +14,48 @@ function elementsOf(player: VideoPlayer): Set<PictureElement> | null {
   return elements instanceof Set ? (elements as Set<PictureElement>) : null;
 }
 
+const GUARDED = Symbol('playGuarded');
+
+type GuardedElement = PictureElement & { [GUARDED]?: true };
+
 /**
- * Starts each picture element, as the web player does, but keeps the promise of every start: a
- * clip the browser cannot decode rejects it, and left alone that is an unhandled rejection.
+ * Makes every start of an element report its refusal, also the starts the web player makes on
+ * its own (a second view of the same player, one view following another): left alone, a clip
+ * the browser cannot decode rejects them unhandled.
  */
+function guard(elements: Set<PictureElement>, onRefused: (error: unknown) => void): void {
+  const protect = (element: GuardedElement) => {
+    if (element[GUARDED]) return;
+    element[GUARDED] = true;
+    const play = element.play.bind(element);
+    element.play = () => {
+      const started = play();
+      started.catch(onRefused);
+      return started;
+    };
+  };
+  elements.forEach(protect);
+  const guarded = elements as Set<PictureElement> & { [GUARDED]?: true };
+  if (guarded[GUARDED]) return;
+  guarded[GUARDED] = true;
+  const add = elements.add.bind(elements);
+  elements.add = (element: PictureElement) => {
+    protect(element);
+    return add(element);
+  };
+}
+
+/** Starts each picture element, as the web player does, with every refusal reported. */
 export function startPlayback(player: VideoPlayer, onRefused: (error: unknown) => void): void {
   const elements = elementsOf(player);
   if (elements === null) {
     player.play();
     return;
   }
+  guard(elements, onRefused);
   for (const element of elements) {
     try {
-      element.play().catch(onRefused);
+      void element.play();
     } catch (error) {
       onRefused(error);
     }

@@ -151,6 +151,12 @@ export function WheelColumn({
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       aria-valuetext={valueText ?? items[selectedIndex] ?? ''}
+      accessibilityValue={{
+        min: 0,
+        max: Math.max(0, count - 1),
+        now: selectedIndex,
+        text: valueText ?? items[selectedIndex] ?? '',
+      }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >
@@ -172,16 +178,13 @@ export function WheelColumn({
       >
         {Array.from({ length: rows }, (_, row) => {
           const index = looping ? row % count : row;
-          // Screen readers meet each item once: in the middle copy.
-          const copy = looping && Math.floor(row / count) !== 1;
           return (
+            // The column is the one control screen readers meet (its value, turned by swipes);
+            // rows only take taps: no role of their own and out of the tab order.
             <Pressable
               key={row}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: index === selectedIndex }}
-              accessibilityElementsHidden={copy}
-              importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
-              aria-hidden={copy}
+              accessible={false}
+              focusable={false}
               onPress={() => tapRow(row)}
               style={[styles.row, { height: itemHeight }]}
             >

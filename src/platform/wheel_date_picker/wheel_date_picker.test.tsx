@@ -65,3 +65,11 @@ test("tapping a row or the screen reader's increment turns the wheel too", () =>
   });
   expect(changes).toEqual(['1995-1-31', '1995-1-30']);
 });
+
+test('screen readers meet each wheel as one control with its value, and no row of it', () => {
+  show();
+  const year = screen.getByTestId('wheel-date-picker-year');
+  expect(year).toHaveAccessibilityValue({ min: 0, max: 10, now: 10, text: '2000' });
+  expect(screen.queryAllByRole('radio')).toEqual([]);
+  expect(screen.queryAllByRole('button')).toEqual([]);
+});

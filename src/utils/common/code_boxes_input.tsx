@@ -1,15 +1,8 @@
 import type { Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../theme/app_text';
+import { SMS_CODE_AUTOFILL } from './sms_code_autofill';
 
 export interface CodeBoxesInputProps {
   readonly value: string;
@@ -22,12 +15,6 @@ export interface CodeBoxesInputProps {
   readonly inputRef?: Ref<TextInput>;
   readonly testID?: string;
 }
-
-/** Lets iOS offer the code from a text message and Android fill it in. */
-const SMS_CODE_AUTOFILL: Pick<TextInputProps, 'textContentType' | 'autoComplete'> = {
-  textContentType: 'oneTimeCode',
-  autoComplete: 'sms-otp',
-};
 
 /**
  * One box per digit over a single invisible input, so the keyboard, pasting and the system's

@@ -7,6 +7,8 @@ import { openRoute } from '@/utils/open_route';
  * with [username, guid]. A failed navigation (the profile pages not there yet) is only printed.
  */
 export function openAuthorProfile(context: RouteContext, own: boolean, username: string, guid: string): void {
+  // Another's profile is loaded by user name: without one there is no profile to open.
+  if (!own && username.trim() === '') return;
   const [path, routeArguments] = own ? ['/myProfile', true] : ['/othersProfile', [username, guid]];
   void openRoute(context, path, { routeSettings: { arguments: routeArguments } });
 }

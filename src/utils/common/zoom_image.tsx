@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 
 import { usePortal, type PortalHandle } from './portal_host';
@@ -20,6 +20,8 @@ export interface ZoomImageProps {
   backgroundColor?: string;
   /** Accepted for the callers' sake; the status bar stays as it is while zooming. */
   hideStatusBarWhileZooming?: boolean;
+  /** The box around the picture; a picture sized in percent needs one with a size (`flex: 1`). */
+  style?: StyleProp<ViewStyle>;
 }
 
 const TRANSPARENT = '#00000000';
@@ -29,7 +31,7 @@ const TRANSPARENT = '#00000000';
  * follows the fingers and grows, and flies back into place when they lift. The rules live in
  * `zoomStep`; this view only feeds it the gestures and carries out its commands.
  */
-export function ZoomImage({ image, backgroundColor = TRANSPARENT }: ZoomImageProps) {
+export function ZoomImage({ image, backgroundColor = TRANSPARENT, style }: ZoomImageProps) {
   const portal = usePortal();
   const [phase, setPhase] = useState<ZoomPhase>('idle');
   const pictureRef = useRef<View>(null);
@@ -121,7 +123,7 @@ export function ZoomImage({ image, backgroundColor = TRANSPARENT }: ZoomImagePro
       <View
         ref={pictureRef}
         collapsable={false}
-        style={{ opacity: pictureOpacity(phase) }}
+        style={[style, { opacity: pictureOpacity(phase) }]}
         testID="zoomImage"
       >
         {image}

@@ -45,7 +45,7 @@ import {
   GetCommentCountStateOnSuccess,
   SendCommentStateOnSuccess,
 } from '../bloc/comments_state';
-import { CommentField } from '../widgets/comment_builders';
+import { CommentField, useOneSend } from '../widgets/comment_builders';
 import { CommentItem, showCommentFailure } from '../widgets/comment';
 
 const LIKED_RED = argb(0xffef5350);
@@ -139,6 +139,10 @@ export function CommentsInnerPage({ post }: { post: ActivityEntityData }) {
   const theme = useAppTheme();
   const state = useBlocState(commentsBloc);
   const [text, setText] = useState('');
+  const sender = useOneSend();
+  // Send shows once the field's check has answered, and other states of the page (a next page
+  // arriving) do not take it away while one types.
+  const [checked, setChecked] = useState(false);
   const room = useRef<string | null>(null);
   const shownPost = postBloc.post ?? post;
 
@@ -156,9 +160,15 @@ export function CommentsInnerPage({ post }: { post: ActivityEntityData }) {
         socket.subscribe('vote', commentsBloc.voteSocket);
         socket.subscribe('vote:cancel', commentsBloc.voteCancelSocket);
       }
-    } else if (next instanceof SendCommentStateOnSuccess) setText('');
-    else if (next instanceof CommentsStateErrorGeneral) showCommentFailure(next.message);
-    else if (next instanceof GetCommentCountStateOnSuccess)
+    } else if (next instanceof CheckSendButtonState) setChecked(true);
+    else if (next instanceof SendCommentStateOnSuccess) {
+      setText('');
+      setChecked(false);
+      sender.settled();
+    } else if (next instanceof CommentsStateErrorGeneral) {
+      sender.settled();
+      showCommentFailure(next.message);
+    } else if (next instanceof GetCommentCountStateOnSuccess)
       Application.router.pop(context, [shownPost.bookmark, next.data.activity.count, shownPost.guid]);
     else if (next instanceof GetCommentCountStateErrorGeneral)
       Application.router.pop(context, [shownPost.bookmark, shownPost.commentscount, shownPost.guid]);
@@ -245,8 +255,11 @@ export function CommentsInnerPage({ post }: { post: ActivityEntityData }) {
               setText(next);
               commentsBloc.add(new CheckSendButtonEvent());
             }}
-            showSend={state instanceof CheckSendButtonState && text.length > 0}
-            onSend={() => commentsBloc.add(new SendCommentEvent(shownPost.guid, text, TOP_LEVEL_PATH))}
+            showSend={(checked || state instanceof CheckSendButtonState) && text.length > 0}
+            sending={sender.sending}
+            onSend={() =>
+              sender.send(() => commentsBloc.add(new SendCommentEvent(shownPost.guid, text, TOP_LEVEL_PATH)))
+            }
             testID="comment-field"
           />
         </>

@@ -40,6 +40,7 @@ import { NestedCommentBloc } from '../bloc/nested_comment_bloc';
 import { SingleCommentBloc } from '../bloc/single_comment_bloc';
 import {
   CommentField,
+  useOneSend,
   CommentsReplyHeading,
   LikeControl,
   OptionsControl,
@@ -194,9 +195,18 @@ function RepliesSheet<B extends RepliedCommentBloc>({
   const state = useBlocState(bloc);
   const pageState = useBlocState(commentsBloc);
   const [text, setText] = useState('');
+  const sender = useOneSend();
+  const [checked, setChecked] = useState(false);
   useFailureNotice(bloc);
   useBlocListener(bloc, (_context, next) => {
-    if (next instanceof sentState) setText('');
+    if (next instanceof sentState) {
+      setText('');
+      setChecked(false);
+      sender.settled();
+    } else if (next instanceof CommentsStateErrorGeneral) sender.settled();
+  });
+  useBlocListener(commentsBloc, (_context, next) => {
+    if (next instanceof CheckSendButtonState) setChecked(true);
   });
   const loading = state.constructor.name === 'StateLoading' && bloc.replies.length === 0;
   return (
@@ -233,8 +243,9 @@ function RepliesSheet<B extends RepliedCommentBloc>({
           setText(next);
           commentsBloc.add(new CheckSendButtonEvent());
         }}
-        showSend={pageState instanceof CheckSendButtonState && text.length > 0}
-        onSend={() => send(text)}
+        showSend={(checked || pageState instanceof CheckSendButtonState) && text.length > 0}
+        sending={sender.sending}
+        onSend={() => sender.send(() => send(text))}
         testID="reply-field"
       />
     </BottomSheetFrame>

@@ -1,5 +1,5 @@
-import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { argb } from '@/platform/color';
 import { MdiIcon } from '@/platform/icons';
@@ -146,18 +146,43 @@ export function OptionsControl({ onPress }: { onPress: () => void }) {
   );
 }
 
+/**
+ * One send at a time: `send` runs only while none is under way (two quick taps send once), until
+ * `settled` is called with the answer, sent or failed.
+ */
+export function useOneSend(): { sending: boolean; send: (run: () => void) => void; settled: () => void } {
+  const busy = useRef(false);
+  const [sending, setSending] = useState(false);
+  return {
+    sending,
+    send: (run) => {
+      if (busy.current) return;
+      busy.current = true;
+      setSending(true);
+      run();
+    },
+    settled: () => {
+      busy.current = false;
+      setSending(false);
+    },
+  };
+}
+
 /** The one-line field at the bottom: "Write a comment" and, while it holds text, the send control. */
 export function CommentField({
   value,
   onChange,
   onSend,
   showSend,
+  sending = false,
   testID,
 }: {
   value: string;
   onChange: (text: string) => void;
   onSend: () => void;
   showSend: boolean;
+  /** A send is under way: a spinner stands in for the control. */
+  sending?: boolean;
   testID: string;
 }) {
   const theme = useAppTheme();
@@ -173,7 +198,11 @@ export function CommentField({
           accessibilityLabel="Write a comment"
           testID={testID}
         />
-        {showSend ? (
+        {sending ? (
+          <View style={styles.send}>
+            <ActivityIndicator size={20} color={GREY} accessibilityLabel="Sending" />
+          </View>
+        ) : showSend ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Send"

@@ -57,14 +57,48 @@ test('an album is read once, capped, under the name last chosen', async () => {
   expect((states[0] as OnFetchingAssetsItemState).albumName).toBe('Big one');
 });
 
+// Each tick reads the photo afresh, as the library does: a new record of the same id.
 test.each([
-  ['ticked twice, unticked once: one copy left', [true, true, false], 1],
-  ['unticked while absent: unchanged', [false], 0],
-  ['five ticks are all kept (the picker applies the limit)', [true, true, true, true, true], 5],
-])('selection: %s', async (_name, ticks, left) => {
+  [
+    'ticked twice: kept once, so it is never sent twice',
+    [
+      ['a', true],
+      ['a', true],
+    ],
+    1,
+  ],
+  [
+    'ticked twice, unticked once: none left',
+    [
+      ['a', true],
+      ['a', true],
+      ['a', false],
+    ],
+    0,
+  ],
+  [
+    'ticked in one album, unticked in another: gone',
+    [
+      ['a', true],
+      ['a', false],
+    ],
+    0,
+  ],
+  ['unticked while absent: unchanged', [['a', false]], 0],
+  [
+    'five photos ticked are all kept (the picker applies the limit)',
+    [
+      ['a', true],
+      ['b', true],
+      ['c', true],
+      ['d', true],
+      ['e', true],
+    ],
+    5,
+  ],
+] as const)('selection: %s', async (_name, ticks, left) => {
   const { bloc, states } = makeBloc(new FakePhotoLibrary());
-  const asset = { id: 'a', kind: 'image' } as GalleryAsset;
-  ticks.forEach((t) => bloc.add(new SelectedAssetsEvent(asset, t)));
+  ticks.forEach(([id, t]) => bloc.add(new SelectedAssetsEvent({ id, kind: 'image' } as GalleryAsset, t)));
   await settle();
   expect(states).toHaveLength(ticks.length);
   expect((states[states.length - 1] as SelectedAssetsState).selection).toHaveLength(left);

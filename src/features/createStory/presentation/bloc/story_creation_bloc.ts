@@ -57,11 +57,11 @@ export class StoryCreationBloc extends Bloc<BaseEvent, BaseState> {
       void this.onTapPlay(event.player);
       yield new GetIsVideoPlayingState(event.player.value.isPlaying);
     } else if (event instanceof SelectedAssetsEvent) {
-      if (event.selected) this.selectedAssets.push(event.asset);
-      else {
-        const at = this.selectedAssets.indexOf(event.asset);
-        if (at >= 0) this.selectedAssets.splice(at, 1);
-      }
+      // The library hands out a new record at every read (another album, a reload): one photo is one id.
+      const at = this.selectedAssets.findIndex((asset) => asset.id === event.asset.id);
+      if (event.selected) {
+        if (at < 0) this.selectedAssets.push(event.asset);
+      } else if (at >= 0) this.selectedAssets.splice(at, 1);
       yield new SelectedAssetsState(this.selectedAssets);
     } else if (event instanceof OnFetchingAssetsListEvent) {
       yield new OnFetchingAssetsItemState(event.items, this.selectedAlbumName);

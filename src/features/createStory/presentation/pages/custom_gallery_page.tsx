@@ -220,7 +220,7 @@ export function CustomGalleryPage() {
             <AssetThumbnail
               asset={item}
               size={size}
-              selected={selection.includes(item)}
+              selected={selection.some((chosen) => chosen.id === item.id)}
               onSelect={(asset, selected) => bloc.add(new SelectedAssetsEvent(asset, selected))}
             />
           )

@@ -221,6 +221,30 @@ describe('LoginPage', () => {
     expect(navigateTo).not.toHaveBeenCalled();
   });
 
+  test("a failure's message goes when a later sign-in succeeds", async () => {
+    const repository = StubUserDetailRepository.signingIn('3');
+    const answers = [Outcome.left(new FailureMessage('Invalid username or password'))];
+    const authUser = repository.authUser.bind(repository);
+    repository.authUser = async function* (input) {
+      const failure = answers.shift();
+      if (failure === undefined) yield* authUser(input);
+      else yield failure;
+    };
+    const dismiss = jest.spyOn(snackBar, 'dismiss').mockImplementation(() => undefined);
+    await showLogin(repository);
+
+    await type('Phone Number or Email', 'demo@corvana.local');
+    await type('Password', 'Wrong1234');
+    await tap('Login');
+    expect(dismiss).not.toHaveBeenCalled();
+    await type('Password', 'Right1234');
+    await tap('Login');
+
+    expect(dismiss).toHaveBeenCalledWith('Invalid username or password');
+    expect(events).toEqual(['socket', '/home']);
+    dismiss.mockRestore();
+  });
+
   test('Apple where it is not available: the eligibility message, no request and no progress', async () => {
     const repository = StubUserDetailRepository.signingIn('3');
     setSocialSignInForTests(new FakeSocialSignIn({ secret: 's', appleAvailable: false }));

@@ -131,11 +131,11 @@ describe('VerifyLoginOTP', () => {
     ]);
   });
 
-  test('the field takes the code a phone offers from an SMS', async () => {
+  test('the field takes the code a phone offers from an SMS (iOS here; each platform names it its own way)', async () => {
     await showPage();
     expect(screen.getByTestId('otp-code-field').props).toMatchObject({
       textContentType: 'oneTimeCode',
-      autoComplete: 'sms-otp',
+      autoComplete: 'one-time-code',
       keyboardType: 'number-pad',
       contextMenuHidden: true,
     });

@@ -93,6 +93,8 @@ export function LoginWidget({ bloc, testID }: LoginWidgetProps) {
   const shownError = useRef('');
   // Later states keep the success status: it connects and navigates only once.
   const handledSuccess = useRef<SubmissionSuccess | null>(null);
+  // A failure's message must not outlive a later good sign-in (it would lie over the feed).
+  const errorShown = useRef<string | null>(null);
 
   useBlocListener<LoginState>(bloc, (current, next) => {
     const status = next.formStatus;
@@ -101,6 +103,8 @@ export function LoginWidget({ bloc, testID }: LoginWidgetProps) {
     if (status instanceof SubmissionSuccess) {
       if (handledSuccess.current === status) return;
       handledSuccess.current = status;
+      if (errorShown.current !== null) snackBar.dismiss(errorShown.current);
+      errorShown.current = null;
       if (status.isRegistered) {
         // The socket reads the access token and the guid that were just stored.
         crvApplicationBloc.socketInt();
@@ -111,6 +115,7 @@ export function LoginWidget({ bloc, testID }: LoginWidgetProps) {
       }
     } else if (next.errorMessage !== '' && next.errorMessage !== lastShown) {
       showError(next.errorMessage);
+      errorShown.current = next.errorMessage;
       // Shown once: later states must not bring it back.
       bloc.add(new EventErrorGeneral(''));
     }

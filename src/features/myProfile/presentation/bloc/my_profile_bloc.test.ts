@@ -116,6 +116,17 @@ describe("another user's profile", () => {
     expect([body.toJson(), guid]).toEqual([{ subject: 2, note: 'Pretending to be someone I know' }, 'u-2']);
     expect(kinds()).toEqual(['ReportStateOnSuccess']);
   });
+
+  // The report sheet tells the failure; the page's own failure message must not come too.
+  test.each([
+    ['refused', Outcome.right({ status: 'error', message: 'Already reported' }), 'Already reported'],
+    ['failed', Outcome.left(new FailureMessage(GENERIC)), GENERIC],
+  ])('a %s report is a report failure, apart from the page failures', async (_name, reply, message) => {
+    repository.script('reportUser', reply);
+    await send(new E.ReportEvent(1, 'This person is annoying me', 'u-2'));
+    expect(kinds()).toEqual(['ReportStateErrorGeneral']);
+    expect((states[0] as S.ReportStateErrorGeneral).message).toBe(message);
+  });
 });
 
 describe('the follow lists', () => {

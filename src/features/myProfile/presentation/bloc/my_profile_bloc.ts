@@ -197,6 +197,7 @@ export class MyProfileBloc extends Bloc<BaseEvent, BaseState> {
       this.add(new EventLoading());
     } else if (event instanceof E.OthersProfileEventOnSuccess)
       yield new S.OthersProfileStateOnSuccess(event.profile);
+    else if (event instanceof E.ReportEventErrorGeneral) yield new S.ReportStateErrorGeneral(event.message);
     else if (event instanceof E.OthersProfileEventErrorGeneral)
       yield new S.OthersProfileStateErrorGeneral(event.message);
     else if (event instanceof E.FollowEventOnSuccess)
@@ -305,11 +306,12 @@ export class MyProfileBloc extends Bloc<BaseEvent, BaseState> {
 
   async report(event: E.ReportEvent): Promise<void> {
     const body = new ReportInputDataModel(event.note, event.subject);
+    const failed = (failure: Failure) => this.add(new E.ReportEventErrorGeneral(messageOfFailure(failure)));
     (await firstOutcome(this.cases.reportUserItem.call(new ReportPostParams(body, event.guid)))).fold(
-      (failure) => this.othersFailed(failure),
+      failed,
       (reply) => {
         const refused = refusal(reply);
-        if (refused) this.othersFailed(refused);
+        if (refused) failed(refused);
         else this.add(new E.ReportEventOnSuccess(reply));
       },
     );

@@ -80,6 +80,8 @@ export class OthersProfileEventErrorGeneral extends BaseEvent {
   }
 }
 
+export class ReportEventErrorGeneral extends OthersProfileEventErrorGeneral {}
+
 /** "Follow" follows, any other action unfollows; `index` is the row's, when it comes from a list. */
 export class FollowEvent extends BaseEvent {
   constructor(

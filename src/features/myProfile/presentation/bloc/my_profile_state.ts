@@ -38,6 +38,9 @@ export class OthersProfileStateErrorGeneral extends BaseState {
   }
 }
 
+/** A refused or failed report: the report sheet tells it, the page says nothing more. */
+export class ReportStateErrorGeneral extends OthersProfileStateErrorGeneral {}
+
 export class FollowStateOnSuccess extends BaseState {
   constructor(
     readonly action: string,

@@ -20,6 +20,7 @@ import {
   BlockUserStateOnSuccess,
   FollowStateOnSuccess,
   OthersProfileStateErrorGeneral,
+  ReportStateErrorGeneral,
   OthersProfileStateOnSuccess,
 } from '../bloc/my_profile_state';
 import { MyProfileNewsFeedBloc } from '../bloc/my_profile_news_feed_bloc';
@@ -38,6 +39,7 @@ import {
   BLUE,
   OthersProfileInfo,
   options,
+  profileInfoIcons,
   placeholderBackground,
   showProfileSheet,
 } from '../widgets/profile_header_widgets';
@@ -92,7 +94,11 @@ export function OthersProfilePage({ guid }: { guid: string }) {
       setFollowed(followed);
       setFollowersCount((count) => Math.max(0, count + (followed ? 1 : -1)));
       setClickable(true);
-    } else if (next instanceof BlockUserStateOnSuccess) setBlocked(next.action === 'Block');
+    } else if (next instanceof BlockUserStateOnSuccess) {
+      setBlocked(next.action === 'Block');
+      // A block ends one's follow on the server: read the profile again.
+      profileBloc.add(new OthersProfileEvent(userName));
+    } else if (next instanceof ReportStateErrorGeneral) setClickable(true);
     else if (next instanceof OthersProfileStateErrorGeneral && kept.current.record !== null) {
       // A refused or failed follow frees the button again; the report sheet shows its own failure.
       setClickable(true);
@@ -128,6 +134,17 @@ export function OthersProfilePage({ guid }: { guid: string }) {
   if (blocked) {
     return page(
       <View style={styles.blocked} testID="othersProfileBlocked">
+        <View style={styles.blockedBack}>
+          {profileInfoIcons(
+            'arrow-back',
+            argb(0x7f000000),
+            argb(0xffffffff),
+            argb(0xffffffff),
+            () => Application.router.pop(context, [isFollowed, record.guid]),
+            16,
+            'Back',
+          )}
+        </View>
         <AppText style={styles.blockedText}>{`You have blocked @${record.username}`}</AppText>
         <View style={styles.gap16} />
         <FollowOrMessageWidget
@@ -241,6 +258,7 @@ export function OthersProfilePage({ guid }: { guid: string }) {
         name={record.name}
         professions={record.professions}
         avatar={record.userImage}
+        icontime={record.icontime}
         isFollowed={isFollowed}
         placeholder={placeholderBackground(Api.baseURL)}
       />
@@ -275,6 +293,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   blocked: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   blockedText: { fontSize: 16 },
+  blockedBack: { position: 'absolute', left: 20, top: 20 },
   gap16: { height: 16 },
   gap10: { height: 10 },
   strip: { height: 2, borderTopWidth: StyleSheet.hairlineWidth },

@@ -28,6 +28,7 @@ import {
   FollowStateOnSuccess,
   MyProfileStateErrorGeneral,
   OthersProfileStateErrorGeneral,
+  ReportStateErrorGeneral,
 } from '../bloc/my_profile_state';
 import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
@@ -80,7 +81,8 @@ export function PeopleListPage({ kind, source }: { kind: PeopleListKind; source:
     } else if (next instanceof BlockUserStateOnSuccess) {
       removeRows(rows, next.guid);
       redraw((n) => n + 1);
-    } else if (next instanceof OthersProfileStateErrorGeneral) {
+    } else if (next instanceof OthersProfileStateErrorGeneral && !(next instanceof ReportStateErrorGeneral)) {
+      // A failed report is told by its sheet alone.
       snackBar.show(next.message, { backgroundColor: ERROR_RED });
     } else if (next instanceof MyProfileStateErrorGeneral && loaded.current) {
       snackBar.show(next.message, { backgroundColor: ERROR_RED });

@@ -21,6 +21,7 @@ const INSET = 6;
 export function image(url: string, label: string) {
   return (
     <ZoomImage
+      style={styles.fill}
       image={
         <NetworkPicture
           uri={url}

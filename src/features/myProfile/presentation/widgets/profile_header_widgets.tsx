@@ -5,12 +5,15 @@ import {
   View,
   useWindowDimensions,
   type ColorValue,
+  type ImageStyle,
+  type StyleProp,
 } from 'react-native';
 
 import { argb } from '@/platform/color';
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import { Application, type RouteContext } from '@/platform/router';
 import { ActionSheet, type ActionSheetAction } from '@/utils/common/action_sheet';
+import { getImagePath } from '@/utils/common/get_image_path';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
@@ -128,6 +131,14 @@ export function professionsLine(professions: readonly unknown[]): string {
   return '';
 }
 
+/**
+ * What an avatar box shows for a profile without a photo (or whose photo fails): the initials
+ * picture that cards and lists show for the same person.
+ */
+export function initialsAvatar(guid: string, icontime: string, style: StyleProp<ImageStyle>) {
+  return <NetworkPicture uri={getImagePath(guid, icontime)} style={style} accessibilityLabel={null} />;
+}
+
 export interface OthersProfileInfoProps {
   background: string;
   context: RouteContext;
@@ -141,6 +152,7 @@ export interface OthersProfileInfoProps {
   name: string;
   professions: readonly unknown[];
   avatar: string;
+  icontime: string;
   isFollowed: boolean;
   /** The placeholder background's address. */
   placeholder: string;
@@ -184,6 +196,7 @@ export function OthersProfileInfo(props: OthersProfileInfoProps) {
           contentFit="fill"
           accessibilityLabel={props.name}
           testID="profileAvatar"
+          fallback={initialsAvatar(guid, props.icontime, styles.othersAvatar)}
         />
       </View>
       <View style={[styles.info, { width }]}>

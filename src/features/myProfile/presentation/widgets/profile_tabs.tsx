@@ -29,20 +29,23 @@ export interface ProfileTabBarProps {
 export function ProfileTabBar({ labels, selected, onTap, onFilter }: ProfileTabBarProps) {
   const theme = useAppTheme();
   return (
-    <View style={[styles.row, { borderBottomColor: theme.dividerColor }]} accessibilityRole="tablist">
-      {labels.map((label, index) => (
-        <Pressable
-          key={label}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: selected === index }}
-          onPress={() => onTap(index)}
-          style={styles.tab}
-          testID={`profileTab-${index}`}
-        >
-          <AppText style={[AppTheme.description, styles.label]}>{label}</AppText>
-          <View style={[styles.indicator, selected === index && styles.indicatorOn]} />
-        </Pressable>
-      ))}
+    <View style={[styles.row, { borderBottomColor: theme.dividerColor }]}>
+      {/* Only the tabs form the tab list; the filter control beside them is a button of its own. */}
+      <View style={styles.tabs} accessibilityRole="tablist" testID="profileTabList">
+        {labels.map((label, index) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: selected === index }}
+            onPress={() => onTap(index)}
+            style={styles.tab}
+            testID={`profileTab-${index}`}
+          >
+            <AppText style={[AppTheme.description, styles.label]}>{label}</AppText>
+            <View style={[styles.indicator, selected === index && styles.indicatorOn]} />
+          </Pressable>
+        ))}
+      </View>
       <View style={styles.spacer} />
       {onFilter ? (
         <Pressable
@@ -93,6 +96,7 @@ function FilterMenu({ onChoose }: { onChoose: (value: number) => void }) {
 }
 
 const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.5 },
   tab: { paddingLeft: 26, paddingTop: 12 },
   label: { color: BLUE, paddingBottom: 10 },

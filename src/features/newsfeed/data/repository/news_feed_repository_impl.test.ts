@@ -102,6 +102,7 @@ describe('failures', () => {
     ['a page that cannot be read', { body: '{"activity":[{"guid":"p-1","wire_totals":{}}]}' }, GENERIC],
     ['a "load-next" that is not a text', { body: '{"activity":[],"load-next":12}' }, GENERIC],
     ['a reply that is not JSON', { body: '<html></html>', contentType: 'text/html' }, GENERIC],
+    ['an empty object, without "status"', { body: '{}' }, GENERIC],
   ])('%s gives its failure message', async (_name, reply, expected) => {
     server.answerWith(reply);
     const { failure } = await single(feedCase().call(''));

@@ -1,4 +1,5 @@
-import { checkStatus, failure401OrGeneric } from '@/core/failure/failure_mapper';
+import { checkStatus, failure401OrGeneric, GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
@@ -19,7 +20,9 @@ export class NewsFeedRepositoryImpl extends NewsFeedRepository {
     let outcome: Outcome<ActivityListEntityData>;
     try {
       const page = await firstResult(this.remote.fetchNewsFeedPosts(loadNext));
-      const refused = checkStatus(page);
+      // A reply without any "status" (an empty object) is no page of the feed either.
+      const refused =
+        checkStatus(page) ?? (page.status === '' ? new FailureMessage(GENERIC_FAILURE_TEXT) : null);
       outcome = refused ? Outcome.left(refused) : Outcome.right(page);
     } catch (error) {
       debugPrint(`fetchNewsFeedPosts error ${describeHttpError(error)}`);

@@ -127,6 +127,19 @@ describe('PostActions', () => {
     await settle();
     expect(screen.getByText('4')).toBeTruthy();
   });
+
+  test('a like on the comments page shows on the card however the page is left', async () => {
+    const { post } = await mountBar(postOf({ 'comments:count': 4 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Comments' }));
+    await settle();
+    // The comments page liked the shared record; the browser's back gives no result.
+    post.thumbsUpCount += 1;
+    post.thumbsUpUserGuid.push(ME);
+    await act(async () => Application.router.pop(ROOT_CONTEXT));
+    await settle();
+    expect(screen.getByTestId('post-liked-heart')).toBeTruthy();
+    expect(likeCount()).toBe('4');
+  });
 });
 
 describe('the repost sheet', () => {

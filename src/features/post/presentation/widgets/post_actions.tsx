@@ -112,6 +112,9 @@ export function PostActions({ post }: { post: ActivityEntityData }) {
     const result = await navigate(context, '/commentsInnerPage', new CommentsParams(post, newsFeedBloc));
     const count = returnedCommentCount(result);
     if (count !== null) bloc.add(new PostUpdateEvent(count));
+    // Left without a result (the browser's or the system's back): the page may have liked or
+    // unliked the shared record all the same.
+    else bloc.fetchPostLikeDetails();
   };
 
   const openRepostSheet = () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '@/platform/color';
+import { useSnackBarClearance } from '@/platform/snack_bar';
 import { OnBoardingContinueArea } from '../widgets/on_boarding_continue_area';
 import { OnBoardingPageView } from '../widgets/on_boarding_page_view';
 import { PageIndicatorBar } from '../widgets/page_indicator_bar';
@@ -29,6 +30,9 @@ export function RegisterOnBoardingScreen({ step }: RegisterOnBoardingScreenProps
   const nextPage = useCallback(() => setCurrentIndex((index) => Math.min(index + 1, PAGES.length - 1)), []);
   // Home for a newly registered account, with its live socket started.
   const goHome = useFinishOnBoarding();
+  // Messages of the steps (a join, a failed save) stay above Continue, which stays tappable.
+  const [buttonArea, setButtonArea] = useState(0);
+  useSnackBarClearance(buttonArea);
 
   return (
     <View testID="registerOnBoardingScreen" style={styles.screen}>
@@ -41,7 +45,10 @@ export function RegisterOnBoardingScreen({ step }: RegisterOnBoardingScreenProps
           ))}
         </View>
       </View>
-      <View style={{ paddingBottom: insets.bottom }}>
+      <View
+        style={{ paddingBottom: insets.bottom }}
+        onLayout={(event) => setButtonArea(Math.ceil(event.nativeEvent.layout.height))}
+      >
         <OnBoardingContinueArea currentIndex={currentIndex} onSuccess={nextPage} onFinish={goHome} />
       </View>
     </View>

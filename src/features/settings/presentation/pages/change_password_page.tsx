@@ -54,7 +54,11 @@ export function ChangePasswordPage() {
       setConfirmError(error);
       if (error === '') settingsBloc.add(new CheckDeleteButtonEvent());
     } else if (state instanceof ChangePasswordStateOnSuccess) {
-      if (state.data.status === 'error') snackBar.show(WRONG_PASSWORD_TEXT, { backgroundColor: RED });
+      // The server says which rule the change broke; the wrong current password is the usual one.
+      if (state.data.status === 'error')
+        snackBar.show(state.data.message === '' ? WRONG_PASSWORD_TEXT : state.data.message, {
+          backgroundColor: RED,
+        });
       else if (state.data.status === 'success') {
         void showOkAlert(context, 'Your password Changed successfully').then(() =>
           Application.router.pop(context),

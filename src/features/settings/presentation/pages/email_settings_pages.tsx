@@ -65,6 +65,9 @@ function EmailTopicsPage({ page, record }: { page: SubPage; record: SettingsNoti
   // Each request's own switches, to be written back once it is saved.
   const sent = useRef(new Map<NotificationChangeInputModel, Topics>());
 
+  // The last request sent: every request carries all switches, so the last one decides.
+  const latest = useRef<NotificationChangeInputModel | null>(null);
+
   useBlocListener(settingsBloc, (_context, state) => {
     if (state instanceof NotificationChangeStateOnSuccess) {
       const own = sent.current.get(state.model);
@@ -72,9 +75,16 @@ function EmailTopicsPage({ page, record }: { page: SubPage; record: SettingsNoti
       if (own === undefined) return;
       saved.current = own;
       Object.assign(record, own);
+      // A failure before it may have put older switches back on screen.
+      if (latest.current === state.model) setShown(own);
     } else if (state instanceof SettingsStateErrorGeneral && state.cause instanceof NotificationChangeEvent) {
       sent.current.delete(state.cause.model);
-      setShown(saved.current);
+      // A later request still under way carries the switches as they should end.
+      if (
+        latest.current === state.cause.model ||
+        !sent.current.has(latest.current as NotificationChangeInputModel)
+      )
+        setShown(saved.current);
       snackBar.show(`The change was not saved: ${state.message}`);
     }
   });
@@ -84,6 +94,7 @@ function EmailTopicsPage({ page, record }: { page: SubPage; record: SettingsNoti
     setShown(own);
     const model = getProperSettingsToSendToServer(record, own);
     sent.current.set(model, own);
+    latest.current = model;
     settingsBloc.add(new NotificationChangeEvent(model));
   };
 

@@ -195,7 +195,7 @@ export function SettingsSwitch({
   return (
     <Switch
       accessibilityLabel={label}
-      accessibilityRole="switch"
+      // The switch itself tells its role and state; a role on its box would hide the state on the web.
       value={value}
       onValueChange={onChange}
       trackColor={{ true: PALE_PRIMARY, false: argb(0xffcad0d9) }}

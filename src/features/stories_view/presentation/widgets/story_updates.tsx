@@ -171,7 +171,13 @@ export function StoryUpdates(): ReactElement {
       });
   }, [state]);
 
-  const startCreating = () => void createStoryStep(context, () => mounted.current);
+  // Back on the strip after making stories: one's own tile and ring are read again, quietly.
+  const startCreating = () =>
+    void createStoryStep(
+      context,
+      () => mounted.current,
+      () => void storyUpdatesBloc.fetchList(),
+    );
   const openOwn = async () => {
     if (ownCount < 1) {
       startCreating();

@@ -25,6 +25,7 @@ export class MyCommunityBloc extends PagedListBloc<BaseEvent, BaseState, MyCommu
     super(new MyCommunitiyLoadingState(), {
       itemsOf: (page) => page.groups,
       nextOf: (page) => page.loadNext,
+      offsetPaging: true,
     });
   }
 

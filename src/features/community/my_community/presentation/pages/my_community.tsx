@@ -13,7 +13,7 @@ import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { membersText } from '@/utils/members_text';
-import { FAILURE_RED, communityPictureUrl } from '../../../community_picture';
+import { FAILURE_RED, openedPictureUrl } from '../../../community_picture';
 import { divider } from '../../../my_community_inner_page/presentation/widgets/community_common_widgets';
 import {
   ComInnerPageParams,
@@ -59,7 +59,7 @@ export function MyCommunity() {
     const params = new ComInnerPageParams(
       ComPageSource.owned,
       community.guid,
-      communityPictureUrl(community.profileUrl),
+      openedPictureUrl(community.profileUrl, community.pictureFromServer),
       undefined,
       community.isMember,
       membersText(community.membersCount),

@@ -5,6 +5,8 @@ export abstract class GroupItems {
   abstract readonly briefDescription: string;
   /** As the server sent it: 2 public, 1 private; "" when it sent none. */
   abstract readonly membership: unknown;
+  /** As the server sent it: the number of members. */
+  abstract readonly membersCount: unknown;
   abstract readonly isOwner: boolean;
   /** The banner's address; "" for none. */
   abstract readonly background: string;

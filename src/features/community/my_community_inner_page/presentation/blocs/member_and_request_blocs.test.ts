@@ -10,7 +10,11 @@ import {
   RemoveCommunityAdminEvent,
   RemoveCommunityMemberEvent,
 } from './com_members_bloc/com_members_event';
-import { MakeCommunityAdminState, RemoveCommunityAdminState } from './com_members_bloc/com_members_state';
+import {
+  MakeCommunityAdminState,
+  MemberActionFailedState,
+  RemoveCommunityAdminState,
+} from './com_members_bloc/com_members_state';
 import { CommunityRequestBloc } from './community_request_bloc/community_request_bloc';
 import {
   AcceptRequestEvent,
@@ -100,6 +104,36 @@ test('a role change that answers after a removal marks the member where it stand
   ]);
   expect(states.find((s) => s instanceof MakeCommunityAdminState)).toMatchObject({ index: 1 });
   expect(states.some((s) => s instanceof RemoveCommunityAdminState)).toBe(false);
+});
+
+test('failed and refused member actions each say so once, and keep the list', async () => {
+  const use = [
+    answering(Outcome.right(members)),
+    answering(Outcome.left(new FailureMessage('No rights here'))),
+    answering(Outcome.right({ status: 'error', message: 'Not an admin' })),
+    answering(Outcome.right({ status: 'error' })),
+    answering(),
+    answering(),
+    answering(),
+  ] as unknown as ConstructorParameters<typeof ComMembersBloc>;
+  const bloc = new ComMembersBloc(...use);
+  const states = record<BaseState>(bloc);
+  bloc.add(new ComMembersEvent('g-1'));
+  await settle();
+
+  bloc.add(new MakeCommunityAdminEvent('g-1', 'b', 2));
+  await settle();
+  bloc.add(new RemoveCommunityAdminEvent('g-1', 'c', 3));
+  await settle();
+  bloc.add(new RemoveCommunityMemberEvent('g-1', bloc.memberList, 1, 'a'));
+  await settle();
+
+  expect(states.filter((s) => s instanceof MemberActionFailedState).map((s) => s.message)).toEqual([
+    'No rights here',
+    'Not an admin',
+    'Something went wrong,Please try again',
+  ]);
+  expect(bloc.memberList.map((m) => m.guid)).toEqual(['owner', 'a', 'b', 'c']);
 });
 
 test('an answered request is marked by its requester, also after the list was fetched again', async () => {

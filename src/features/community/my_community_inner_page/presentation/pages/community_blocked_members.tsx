@@ -6,6 +6,7 @@ import { ProfileFailure } from '@/utils/common/failure_view';
 import { FollowOrMessageWidget } from '@/utils/common/follow_or_message_widget';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
+import { snackBar } from '@/platform/snack_bar';
 import { Application, useRouteContext } from '@/platform/router';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { AppTheme } from '@/utils/font_styles';
@@ -21,8 +22,10 @@ import {
 } from '../blocs/blocked_members_bloc/blocked_members_event';
 import {
   GetBlockedSuccessState,
+  UnBlockFailedState,
   UnBlockUserUpdateSuccessState,
 } from '../blocs/blocked_members_bloc/blocked_members_state';
+import { FAILURE_RED } from '../../../community_picture';
 import { memberProfile, noRequestWidget, REQUEST_BOX } from '../widgets/my_com_title_subtitle';
 
 const BLUE = argb(0xff0082dc);
@@ -39,6 +42,8 @@ export function CommunityBlockedMembers({ guid }: { guid: string }) {
   useBlocListener(bloc, (_context, current) => {
     if (current instanceof GetBlockedSuccessState || current instanceof UnBlockUserUpdateSuccessState)
       setBlockedEntity([...current.list]);
+    else if (current instanceof UnBlockFailedState)
+      snackBar.show(current.message, { backgroundColor: argb(FAILURE_RED) });
   });
 
   const appBar = (

@@ -21,6 +21,7 @@ import {
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ComInnerPageParams, ComPageSource } from '../../data/model/com_inner_page_params';
+import { membersText as membersTextOf } from '@/utils/members_text';
 import { CommunityMembersParams } from '../../data/model/community_members_params';
 import { EditCommunityParams, ManageCommunityParams } from '../../data/model/edit_community_params';
 import type { MembersList } from '../../domain/entities/com_members_entity';
@@ -137,6 +138,8 @@ export function MyCommunityInnerPage(params: ComInnerPageParams) {
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [isMember, setIsMember] = useState(params.isMember);
   const [isAwaiting, setIsAwaiting] = useState(params.isAwaiting);
+  // The opener's count, then the server's, moved by one's own join or leave here.
+  const [members, setMembers] = useState(membersCount);
   const [bookmark, setBookmark] = useState(params.bookmark ?? false);
   const [bannerFromServer, setBannerFromServer] = useState(true);
   const [pictureFromServer, setPictureFromServer] = useState(true);
@@ -175,8 +178,12 @@ export function MyCommunityInnerPage(params: ComInnerPageParams) {
       });
   });
   useBlocListener(pageBloc, (_context, state) => {
-    if (state instanceof StateOnSuccess) setRecord(state.data as MyComInnerPageItems);
-    else if (state instanceof DeleteCommunitySuccessState)
+    if (state instanceof StateOnSuccess) {
+      const loaded = state.data as MyComInnerPageItems;
+      setRecord(loaded);
+      const count = loaded.group.membersCount;
+      if (typeof count === 'number' && Number.isInteger(count)) setMembers(count);
+    } else if (state instanceof DeleteCommunitySuccessState)
       Application.router.pop(context, deletedPageResult(outcome(), state.ownedCommunities));
     else if (state instanceof BookmarkCommunitySuccessState) {
       setBookmark(state.bookmark);
@@ -186,6 +193,7 @@ export function MyCommunityInnerPage(params: ComInnerPageParams) {
       snackBar.show('You have un bookmarked community', { backgroundColor: GREEN });
     } else if (state instanceof JoinComSuccessState) {
       setIsMember(true);
+      setMembers((count) => count + 1);
       pageBloc.add(new ProgressEvent(false));
       snackBar.show('Successfully you have joined community', { backgroundColor: GREEN });
     } else if (state instanceof JoinRequestComSuccessState) {
@@ -194,6 +202,7 @@ export function MyCommunityInnerPage(params: ComInnerPageParams) {
       snackBar.show('Requestedto join community', { backgroundColor: GREEN });
     } else if (state instanceof LeaveComSuccessState) {
       setIsMember(false);
+      setMembers((count) => Math.max(0, count - 1));
       pageBloc.add(new ProgressEvent(false));
       snackBar.show('Successfully you have Left community', { backgroundColor: GREEN });
     } else if (state instanceof StateErrorGeneral || state instanceof StateInternetError) {
@@ -386,8 +395,8 @@ export function MyCommunityInnerPage(params: ComInnerPageParams) {
           isAwaiting,
           pageBloc.showProgress,
           isMember,
-          membersCount,
-          membersText,
+          members,
+          members === membersCount ? membersText : membersTextOf(members),
           onJoinTap,
           onLeaveTap,
           openMembers,

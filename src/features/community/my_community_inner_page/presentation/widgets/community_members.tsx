@@ -31,9 +31,11 @@ import {
   ComMembersStateLoading,
   GetBlocUserStatusSuccessState,
   MakeCommunityAdminState,
+  MemberActionFailedState,
   RemoveCommunityAdminState,
   RemoveCommunityMemSuccessState,
 } from '../blocs/com_members_bloc/com_members_state';
+import { FAILURE_RED } from '../../../community_picture';
 import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import { memberProfile, memberTabMoreOptions, statusCard } from './my_com_title_subtitle';
 
@@ -171,6 +173,8 @@ export function useMembersReactions(bloc: ComMembersBloc, guid: string, viewer: 
       snackBar.show(`You have removed ${name} as Admin`, { backgroundColor: GREEN });
     } else if (state instanceof RemoveCommunityMemSuccessState) {
       snackBar.show('You have removed member from community', { backgroundColor: GREEN });
+    } else if (state instanceof MemberActionFailedState) {
+      snackBar.show(state.message, { backgroundColor: argb(FAILURE_RED) });
     }
   });
 }

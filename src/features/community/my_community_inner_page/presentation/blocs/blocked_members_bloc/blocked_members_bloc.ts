@@ -1,7 +1,7 @@
 import { BaseEvent, EventAuthFailure, EventErrorGeneral } from '@/bloc/base_event';
 import { BaseState, StateAuthError, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
-import { InternetFailure, type Failure } from '@/core/failure/failure';
-import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
+import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
+import { checkStatus, GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
 import { Bloc } from '@/platform/bloc';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type { BlockedEntity } from '../../../domain/entities/com_blocked_user_entity';
@@ -11,10 +11,15 @@ import type { UnBlockComUserUsecase } from '../../../domain/usecase/un_block_com
 import {
   GetBlockedCommunityUsersEvent,
   GetBlockedSuccessEvent,
+  UnBlockFailedEvent,
   UnBlockUserAndUpdateEvent,
   UnBlockUserUpdateSuccessEvent,
 } from './blocked_members_event';
-import { GetBlockedSuccessState, UnBlockUserUpdateSuccessState } from './blocked_members_state';
+import {
+  GetBlockedSuccessState,
+  UnBlockFailedState,
+  UnBlockUserUpdateSuccessState,
+} from './blocked_members_state';
 
 const SUCCESS = 'success';
 const NO_INTERNET = 'No Internet Connection';
@@ -42,6 +47,7 @@ export class BlockedMembersBloc extends Bloc<BaseEvent, BaseState> {
       yield new GetBlockedSuccessState(event.list);
     } else if (event instanceof UnBlockUserUpdateSuccessEvent)
       yield new UnBlockUserUpdateSuccessState(event.list);
+    else if (event instanceof UnBlockFailedEvent) yield new UnBlockFailedState(event.message);
     else if (event instanceof EventAuthFailure) yield new StateAuthError();
     else if (event instanceof EventErrorGeneral) yield new StateErrorGeneral(event.message);
   }
@@ -63,15 +69,18 @@ export class BlockedMembersBloc extends Bloc<BaseEvent, BaseState> {
     const userGuid = list[index]?.guid;
     if (userGuid === undefined) return;
     const outcome = await firstOutcome(this.unBlockComUserUsecase.call(new UnBlocParams(guid, userGuid)));
-    outcome.fold(
-      (failure) => this.onErrorCheck(failure),
-      (reply) => {
-        if (reply.status !== SUCCESS) return;
-        const at = list.findIndex((user) => user.guid === userGuid);
-        if (at >= 0) list.splice(at, 1);
-        this.add(new UnBlockUserUpdateSuccessEvent(list));
-      },
-    );
+    // A failed unblock says so once and keeps the list, whose first load may have succeeded.
+    const failed = (failure: Failure) =>
+      this.add(
+        new UnBlockFailedEvent(failure instanceof InternetFailure ? NO_INTERNET : messageOfFailure(failure)),
+      );
+    outcome.fold(failed, (reply) => {
+      if (reply.status !== SUCCESS)
+        return failed(checkStatus(reply) ?? new FailureMessage(GENERIC_FAILURE_TEXT));
+      const at = list.findIndex((user) => user.guid === userGuid);
+      if (at >= 0) list.splice(at, 1);
+      this.add(new UnBlockUserUpdateSuccessEvent(list));
+    });
   }
 
   onErrorCheck(failure: Failure): void {

@@ -28,3 +28,9 @@ export class UnBlockUserUpdateSuccessEvent extends BaseEvent {
     super();
   }
 }
+
+export class UnBlockFailedEvent extends BaseEvent {
+  constructor(readonly message: string) {
+    super();
+  }
+}

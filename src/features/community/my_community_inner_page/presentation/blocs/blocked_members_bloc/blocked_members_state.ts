@@ -12,3 +12,10 @@ export class UnBlockUserUpdateSuccessState extends BaseState {
     super();
   }
 }
+
+/** An unblock that failed or was refused; the list stays. */
+export class UnBlockFailedState extends BaseState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

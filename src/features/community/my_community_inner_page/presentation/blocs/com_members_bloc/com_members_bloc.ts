@@ -1,7 +1,12 @@
 import { BaseEvent, EventAuthFailure, EventErrorGeneral, EventOnSuccess } from '@/bloc/base_event';
 import { BaseState, StateAuthError, StateErrorGeneral, StateOnSuccess } from '@/bloc/base_state';
-import { InternetFailure, type Failure } from '@/core/failure/failure';
-import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
+import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
+import {
+  checkStatus,
+  GENERIC_FAILURE_TEXT,
+  messageOfFailure,
+  UNAUTHENTICATED_TEXT,
+} from '@/core/failure/failure_mapper';
 import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/block_user_status_entity_data';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type { Outcome } from '@/core/usecases/outcome';
@@ -33,6 +38,7 @@ import {
   LoadMoreEvent,
   MakeComAdminSuccessEvent,
   MakeCommunityAdminEvent,
+  MemberActionFailedEvent,
   RefreshEvent,
   RemoveComAdminSuccessEvent,
   RemoveCommunityAdminEvent,
@@ -46,6 +52,7 @@ import {
   ComMembersStateLoading,
   GetBlocUserStatusSuccessState,
   MakeCommunityAdminState,
+  MemberActionFailedState,
   RemoveCommunityAdminState,
   RemoveCommunityMemSuccessState,
   UnBlockUserSuccessState,
@@ -77,6 +84,7 @@ export class ComMembersBloc extends PagedListBloc<BaseEvent, BaseState, ComMembe
     super(new ComMembersStateLoading(), {
       itemsOf: (page) => page.members,
       nextOf: (page) => page.loadNextText,
+      offsetPaging: true,
     });
   }
 
@@ -121,6 +129,7 @@ export class ComMembersBloc extends PagedListBloc<BaseEvent, BaseState, ComMembe
     else if (event instanceof UnBlockUserSuccessEvent) yield new UnBlockUserSuccessState();
     else if (event instanceof EventAuthFailure) yield new StateAuthError();
     else if (event instanceof EventErrorGeneral) yield new StateErrorGeneral(event.message);
+    else if (event instanceof MemberActionFailedEvent) yield new MemberActionFailedState(event.message);
   }
 
   /** The first page, also for a retry: it takes the place of the members shown. */
@@ -141,7 +150,7 @@ export class ComMembersBloc extends PagedListBloc<BaseEvent, BaseState, ComMembe
       this.blockComMemberStatusUsecase.call(new BlockStatusParams(guid, memberGuid)),
     );
     outcome.fold(
-      (failure) => this.onErrorCheck(failure),
+      (failure) => this.actionFailed(failure),
       (status) => {
         const at = this.indexOf(memberGuid);
         if (at < 0) return;
@@ -158,10 +167,11 @@ export class ComMembersBloc extends PagedListBloc<BaseEvent, BaseState, ComMembe
       : this.removeAdminUsecase.call(new RemoveAdminParams(guid, memberGuid));
     const outcome = await firstOutcome(replies);
     outcome.fold(
-      (failure) => this.onErrorCheck(failure),
+      (failure) => this.actionFailed(failure),
       (reply) => {
         const at = this.indexOf(memberGuid);
-        if (reply.status !== SUCCESS || at < 0) return;
+        if (reply.status !== SUCCESS) return this.actionRefused(reply);
+        if (at < 0) return;
         this.memberList[at].isAdmin = admin;
         this.add(admin ? new MakeComAdminSuccessEvent(at) : new RemoveComAdminSuccessEvent(at));
       },
@@ -175,9 +185,9 @@ export class ComMembersBloc extends PagedListBloc<BaseEvent, BaseState, ComMembe
       ),
     );
     outcome.fold(
-      (failure) => this.onErrorCheck(failure),
+      (failure) => this.actionFailed(failure),
       (reply) => {
-        if (reply.status !== SUCCESS) return;
+        if (reply.status !== SUCCESS) return this.actionRefused(reply);
         if (this.list.remove((member) => member.guid === memberGuid) >= 0)
           this.add(new RemoveCommunityMemSuccessEvent(this.memberList));
       },
@@ -187,7 +197,7 @@ export class ComMembersBloc extends PagedListBloc<BaseEvent, BaseState, ComMembe
   async blocCommunityUser(guid: string, memberGuid: string): Promise<void> {
     const outcome = await firstOutcome(this.blockComUserUsecase.call(new BlocParams(guid, memberGuid)));
     outcome.fold(
-      (failure) => this.onErrorCheck(failure),
+      (failure) => this.actionFailed(failure),
       () => this.add(new BlockUserSuccessEvent()),
     );
   }
@@ -195,9 +205,24 @@ export class ComMembersBloc extends PagedListBloc<BaseEvent, BaseState, ComMembe
   async unBlocCommunityUser(guid: string, memberGuid: string): Promise<void> {
     const outcome = await firstOutcome(this.unBlockComUserUsecase.call(new UnBlocParams(guid, memberGuid)));
     outcome.fold(
-      (failure) => this.onErrorCheck(failure),
+      (failure) => this.actionFailed(failure),
       () => this.add(new UnBlockUserSuccessEvent()),
     );
+  }
+
+  /** A member action's failure: the page says it once and keeps its list. */
+  private actionFailed(failure: Failure): void {
+    if (messageOfFailure(failure) === UNAUTHENTICATED_TEXT) this.add(new EventAuthFailure());
+    this.add(
+      new MemberActionFailedEvent(
+        failure instanceof InternetFailure ? NO_INTERNET : messageOfFailure(failure),
+      ),
+    );
+  }
+
+  /** A member action the server refused: its message, or the generic text. */
+  private actionRefused(reply: unknown): void {
+    this.actionFailed(checkStatus(reply) ?? new FailureMessage(GENERIC_FAILURE_TEXT));
   }
 
   /** One error, with the failure's message; the screen says it once. */

@@ -107,3 +107,9 @@ export class RemoveCommunityMemSuccessEvent extends BaseEvent {
 export class BlockUserSuccessEvent extends BaseEvent {}
 
 export class UnBlockUserSuccessEvent extends BaseEvent {}
+
+export class MemberActionFailedEvent extends BaseEvent {
+  constructor(readonly message: string) {
+    super();
+  }
+}

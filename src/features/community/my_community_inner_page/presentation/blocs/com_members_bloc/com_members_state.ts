@@ -31,3 +31,10 @@ export class RemoveCommunityMemSuccessState extends BaseState {
 export class BlockUserSuccessState extends BaseState {}
 
 export class UnBlockUserSuccessState extends BaseState {}
+
+/** A member action (a role, a removal, a block, the "..." look-up) failed or was refused. */
+export class MemberActionFailedState extends BaseState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
