@@ -10,6 +10,7 @@ import {
   scrollToCard,
   serverDb,
   unique,
+  wheelRow,
   type TestAccount,
 } from './support';
 
@@ -224,18 +225,15 @@ async function fillForm(page: Page, title: string, place: string): Promise<numbe
 
   const year = new Date().getFullYear() + 1;
   await page.getByRole('button', { name: 'Choose date' }).click();
-  await page
-    .getByTestId('wheel-date-picker-year')
-    .getByRole('radio', { name: String(year) })
-    .click();
+  await wheelRow(page.getByTestId('wheel-date-picker-year'), String(year)).click();
   await expect(page.getByTestId('wheel-date-picker-year')).toHaveAttribute('aria-valuetext', String(year));
   await page.mouse.click(10, 10);
   await expect(page.getByLabel('Date', { exact: true })).toHaveValue(new RegExp(`, ${year}$`));
   await page.getByRole('button', { name: 'Choose time' }).click();
-  await page.getByTestId('event-time-wheel-hour').getByRole('radio', { name: '18' }).click();
+  await wheelRow(page.getByTestId('event-time-wheel-hour'), '18').click();
   // The wheel opens at the time of day and reports turns only: at 18:30 a lone tap on 30 turns nothing.
-  await page.getByTestId('event-time-wheel-minute').getByRole('radio', { name: '29' }).click();
-  await page.getByTestId('event-time-wheel-minute').getByRole('radio', { name: '30' }).click();
+  await wheelRow(page.getByTestId('event-time-wheel-minute'), '29').click();
+  await wheelRow(page.getByTestId('event-time-wheel-minute'), '30').click();
   await expect(page.getByLabel('Time', { exact: true })).toHaveValue('6:30 PM');
   await page.mouse.click(10, 10);
 

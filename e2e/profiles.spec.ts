@@ -8,6 +8,7 @@ import {
   serverDb,
   storeSession,
   unique,
+  wheelRow,
   type TestAccount,
 } from './support';
 
@@ -260,12 +261,6 @@ test('personal details are saved; an e-mail address another account holds is ref
   await expect(panel.getByText(`${account.username}.new@e2e.io`)).toBeVisible();
   await expect(panel.getByText('919812345678')).toBeVisible();
 });
-
-/** A wheel's row of this text; a wheel that turns endlessly holds three copies, the middle one in view. */
-function wheelRow(wheel: Locator, text: string): Locator {
-  const rows = wheel.getByText(text, { exact: true });
-  return rows.nth(1).or(rows.first()).last();
-}
 
 /** Opens the month-and-year wheel of a date field, picks the month and the year, and closes it. */
 async function pickMonthYear(page: Page, field: string, month: string, year: string): Promise<void> {

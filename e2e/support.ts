@@ -279,3 +279,9 @@ export async function openHomeAs(
   await page.goto('/');
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
 }
+
+/** A wheel's row of this text; a wheel that turns endlessly holds three copies, the middle one in view. */
+export function wheelRow(wheel: Locator, text: string): Locator {
+  const rows = wheel.getByText(text, { exact: true });
+  return rows.nth(1).or(rows.first()).last();
+}
