@@ -23,6 +23,7 @@ import { settingsRoutes } from './settings';
 import { storyRoutes } from './stories';
 import { verificationRoutes } from './verification';
 import { portfolioRoutes } from './portfolios';
+import { bookmarkRoutes } from './bookmarks';
 import { influencerRoutes } from './influencers';
 import { eventRoutes } from './events';
 import { paymentRoutes } from './payments';
@@ -56,4 +57,5 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   jobRoutes,
   eventRoutes,
   paymentRoutes,
+  bookmarkRoutes,
 ];
