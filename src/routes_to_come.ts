@@ -8,7 +8,6 @@ export const ROUTES_TO_COME: readonly string[] = [
   '/notifications',
   '/createTealmart',
   '/tealmartInnerPage',
-  '/bookmark',
   '/walletPage',
   '/myTealmartPage',
   // The checkout's payments menu, which the settings page opens.
