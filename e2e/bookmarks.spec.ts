@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  HOME_SCREEN,
+  newFeedPost,
+  registeredAccount,
+  scrollToCard,
+  storeSession,
+  unique,
+  type TestAccount,
+} from './support';
+
+// Each test bookmarks posts of its own account, so the recent list holds only what it made.
+
+function account(tag: string): Promise<TestAccount> {
+  return registeredAccount(tag, { password: 'Secret#123', name: `Mark ${tag}${unique()}` });
+}
+
+async function openFeed(page: Page, viewer: TestAccount): Promise<void> {
+  await page.route(/^https:\/\/corvana\.com\//, (route) => route.fulfill({ status: 200, body: '' }));
+  await storeSession(page, viewer.token);
+  await page.goto('/');
+  await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+}
+
+async function bookmarkInFeed(page: Page, guid: string): Promise<void> {
+  const card = await scrollToCard(page, page.getByTestId(`post-card-${guid}`));
+  await card.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'Bookmark Post' }).click();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+}
+
+/** The 500s a test sends on purpose are answers the page handles, not faults of the page. */
+function allowPlanned500s(problems: { list: string[] }): void {
+  problems.list.splice(0, problems.list.length, ...problems.list.filter((line) => !line.includes('500')));
+}
+
+async function openBookmarks(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open side menu' }).click();
+  await page.getByTestId('sideMenu.full').getByRole('button', { name: 'Bookmark', exact: true }).click();
+  await expect(page.getByTestId('bookmark-page')).toBeVisible();
+}
+
+test('a post bookmarked in the feed is under "Most Recent", opens its comments page and is removed from the list', async ({
+  page,
+}) => {
+  const me = await account('bm');
+  const message = `Keep me ${unique()}`;
+  const guid = newFeedPost(me.id, { message });
+  await openFeed(page, me);
+  await bookmarkInFeed(page, guid);
+
+  await openBookmarks(page);
+  const row = page.getByTestId(`bookmark-recent-${guid}`);
+  await expect(row).toContainText(message);
+  await expect(row).toContainText(me.name);
+
+  await row.click();
+  const comments = page.getByTestId('comments-inner-page');
+  await expect(comments).toBeVisible();
+  await expect(comments.getByText(message).first()).toBeVisible();
+  await comments.getByRole('button', { name: 'Back' }).click();
+  await expect(row).toBeVisible();
+
+  await page.reload();
+  await openBookmarks(page);
+  await expect(page.getByTestId(`bookmark-recent-${guid}`)).toBeVisible();
+
+  await page.getByTestId(`bookmark-recent-${guid}`).getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('button', { name: 'Remove Bookmark' })).toBeVisible();
+  await page.getByRole('button', { name: 'Remove Bookmark' }).click();
+  await expect(page.getByTestId(`bookmark-recent-${guid}`)).toHaveCount(0);
+  await expect(page.getByText('No Bookmark Found!!!')).toBeVisible();
+
+  await page.reload();
+  await openBookmarks(page);
+  await expect(page.getByText('No Bookmark Found!!!')).toBeVisible();
+});
+
+test('the posts view lists a bookmarked post and removes it; a failed first load offers Retry', async ({
+  page,
+  pageProblems,
+}) => {
+  const me = await account('bv');
+  const message = `View me ${unique()}`;
+  const guid = newFeedPost(me.id, { message });
+  await openFeed(page, me);
+  await bookmarkInFeed(page, guid);
+  await openBookmarks(page);
+
+  let fail = true;
+  await page.route('**/api/v3/bookmark/post?**', (route) =>
+    fail ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
+  );
+  await page.getByTestId('bookmark-tile-Posts').click();
+  await expect(page.getByTestId('fullview-failure')).toBeVisible();
+  fail = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+
+  const row = page.getByTestId(`bookmark-row-${guid}`);
+  await expect(row).toContainText(message);
+  await row.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'Remove Bookmark' }).click();
+  await expect(row).toHaveCount(0);
+  await expect(page.getByText('No data found')).toBeVisible();
+  allowPlanned500s(pageProblems);
+});
+
+test('a failed load of the bookmarks page says so and Retry loads it', async ({ page, pageProblems }) => {
+  const me = await account('bf');
+  await openFeed(page, me);
+  let fail = true;
+  await page.route('**/api/v3/bookmark/all?**', (route) =>
+    fail ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
+  );
+  await openBookmarks(page);
+  await expect(page.getByTestId('bookmark-failure')).toBeVisible();
+  fail = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('No Bookmark Found!!!')).toBeVisible();
+  allowPlanned500s(pageProblems);
+});
