@@ -1,7 +1,7 @@
 // content-disposition and cookie are Fastify's ES-module dependencies (app tests may run the local
-// server itself); @noble/hashes ships only as ES modules too.
+// server itself); @noble/hashes, jose and TypeBox ship only as ES modules too.
 const appIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|content-disposition|cookie|@noble/hashes))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|content-disposition|cookie|jose|typebox|@noble/hashes))';
 
 module.exports = {
   // A loaded CI machine can take several seconds for a file's first render.
@@ -14,6 +14,8 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // The local server's TypeBox ships as .mjs, which the preset's transform leaves alone.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [appIgnore],
     },
     {
@@ -27,8 +29,8 @@ module.exports = {
           { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
         ],
       },
-      // Two of Fastify's dependencies, and @noble/hashes (the fake sign-in's tokens), ship only as ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|@noble/hashes)/)'],
+      // Two of Fastify's dependencies, jose, @noble/hashes and typebox ship only as ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie|jose|@noble/hashes|typebox)/)'],
     },
     {
       // The repository's own lint rules: plain CommonJS, run as ESLint loads them.

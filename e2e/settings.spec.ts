@@ -270,6 +270,35 @@ test('closing all sessions on one device ends the other one too', async ({ page,
   await other.context().close();
 });
 
+test('a password change signs the other device out and keeps this one', async ({ page, browser }) => {
+  const me = await account('pc');
+  await openHome(page, me);
+  const other = await homeIn(browser, me, newSession(me));
+
+  await openPrivacy(page);
+  await privacyRow(page, 'Password', 'changePasswordPage');
+  const form = page.getByTestId('changePasswordPage');
+  await form.getByLabel('Current Password').fill(PASSWORD);
+  await form.getByLabel('New Password').fill('Changed#3');
+  await form.getByLabel('Confirm Password').fill('Changed#3');
+  await form.getByRole('button', { name: 'Change Password' }).click();
+  await expect(page.getByText('Your password Changed successfully')).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+
+  // The other device learns it at its next request.
+  await other.getByTestId('refreshListRefresh').click();
+  await expect(other.getByTestId('SessionExpired')).toBeVisible();
+  await other.getByRole('button', { name: 'Login' }).click();
+  await expect(other.getByTestId(LOGIN_SCREEN)).toBeVisible();
+  await other.context().close();
+
+  // This device's session is the one left.
+  const settings = await page.request.get('/api/v1/settings/', {
+    headers: { authorization: `Bearer ${me.token}` },
+  });
+  expect(((await settings.json()) as { channel: { open_sessions: number } }).channel.open_sessions).toBe(1);
+});
+
 test('a close-all the server fails keeps the user in, and says so', async ({ page, pageProblems }) => {
   const me = await account('cf');
   await openHome(page, me);

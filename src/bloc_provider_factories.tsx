@@ -21,6 +21,10 @@ import { MyCommunity } from '@/features/community/my_community/presentation/page
 import { StoryUpdatesBloc } from '@/features/stories_view/presentation/bloc/story_updates_bloc';
 import { GetAllStoryListEvent } from '@/features/stories_view/presentation/bloc/story_updates_event';
 import { StoryUpdates } from '@/features/stories_view/presentation/widgets/story_updates';
+import { TealmartBloc } from '@/features/tealmart/presentation/bloc/tealmart_bloc';
+import { TealmartCategoriesBloc } from '@/features/tealmart/presentation/bloc/tealmart_categories_bloc';
+import { TealmartCategoriesEvent, TealmartEvent } from '@/features/tealmart/presentation/bloc/tealmart_event';
+import { TealmartPage } from '@/features/tealmart/presentation/pages/tealmart_page';
 import { EventViewBloc } from '@/features/events_view/presentation/bloc/event_view_bloc';
 import { MyEventBloc } from '@/features/events_view/presentation/bloc/my_events_bloc';
 import { MyEventsEvent } from '@/features/events_view/presentation/bloc/event_view_event';
@@ -111,5 +115,16 @@ export function getJobLandingpageProvider(): ReactElement {
   return withBlocs(
     [recipe(JobLandingpageBloc, () => new EventRequest('getInitialList'))],
     createElement(JobLandingpage, { standalone: false }),
+  );
+}
+
+/** The home screen's marketplace tab: "All Items" and the 66 categories, each bloc made when first read. */
+export function getTealmartBlocProvider(): ReactElement {
+  return withBlocs(
+    [
+      recipe(TealmartBloc, () => new TealmartEvent('all')),
+      recipe(TealmartCategoriesBloc, () => new TealmartCategoriesEvent()),
+    ],
+    createElement(TealmartPage),
   );
 }

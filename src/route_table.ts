@@ -272,4 +272,14 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ['/createJob'],
     fromAppPages((pages) => pages.defineCreateJobRoute),
   );
+  defineLazyRoutes(
+    router,
+    ['/tealmartInnerPage', '/productReviews', '/sellerItemsFullview', '/myTealmartPage'],
+    fromAppPages((pages) => pages.defineTealmartRoutes),
+  );
+  defineLazyRoutes(
+    router,
+    ['/createTealmart'],
+    fromAppPages((pages) => pages.defineCreateTealmartRoutes),
+  );
 }

@@ -6,10 +6,10 @@
 export const ROUTES_TO_COME: readonly string[] = [
   '/searchGeneral',
   '/notifications',
-  '/createTealmart',
-  '/tealmartInnerPage',
   '/walletPage',
-  '/myTealmartPage',
   // The checkout's payments menu, which the settings page opens.
   '/paymentScreen',
+  // Checkout's pages that the item page's "Buy Now" opens.
+  '/updateEmailAddress',
+  '/addressDetailPage',
 ];

@@ -7,6 +7,8 @@ import path from 'node:path';
 export interface RunningServer {
   baseURL: string;
   dbFile: string;
+  /** The process started; the server itself may run in a child of it. */
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -63,6 +65,7 @@ export async function startLocalServer(
   return {
     baseURL,
     dbFile,
+    pid: child.pid ?? 0,
     stop: () =>
       new Promise((resolve) => {
         process.off('exit', orphaned);

@@ -67,11 +67,17 @@ describe('server', () => {
     },
   );
 
-  test('serves uploaded media', async () => {
+  test('serves uploaded pictures of the public folders only', async () => {
+    for (const folder of ['avatars', 'media', 'stories']) {
+      fs.mkdirSync(path.join(server.app.settings.uploadDir, folder), { recursive: true });
+      fs.writeFileSync(path.join(server.app.settings.uploadDir, folder, 'a.txt'), 'media');
+    }
     fs.writeFileSync(path.join(server.app.settings.uploadDir, 'a.txt'), 'media');
-    const reply = await server.app.inject({ method: 'GET', url: '/uploads/a.txt' });
+    const reply = await server.app.inject({ method: 'GET', url: '/uploads/avatars/a.txt' });
     expect(reply.statusCode).toBe(200);
     expect(reply.body).toBe('media');
+    for (const url of ['/uploads/a.txt', '/uploads/media/a.txt', '/uploads/stories/a.txt'])
+      expect((await server.app.inject({ method: 'GET', url })).statusCode).toBe(404);
   });
 
   const HASH = '0123456789abcdef0123456789abcdef';

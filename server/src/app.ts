@@ -9,12 +9,15 @@ import Fastify, {
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
 import type { Database } from './db';
 import { hostChecker } from './host_check';
 import { apiRoutes } from './routes';
 import { webPages } from './web_pages';
 import type { Settings } from './settings';
 import { attachSocket } from './socket';
+import { validationMessage } from './route_schemas';
+import { isPublicUpload } from './stored_files';
 import './fastify_types';
 
 export const NOT_BUILT_TEXT =
@@ -90,7 +93,16 @@ export function buildServer(settings: Settings, db: Database): FastifyInstance {
     else void jsonParser(request, text, done);
   });
 
+  // Route schemas (TypeBox) are checked as declared: a body's kinds are never coerced.
+  app.setValidatorCompiler(TypeBoxValidatorCompiler);
+
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // A request refused by its route's schema, in the backend's form with a message the app shows.
+    if (error.validation)
+      return reply.code(400).send({
+        status: 'error',
+        message: validationMessage(error.validation, error.validationContext),
+      });
     const status = errorStatus(error);
     if (status >= 500) {
       request.log.error({ err: error, method: request.method, url: pathOf(request.url) }, 'request failed');
@@ -140,6 +152,8 @@ export function buildServer(settings: Settings, db: Database): FastifyInstance {
     prefix: '/uploads/',
     decorateReply: false,
     index: false,
+    // Pictures every page shows; post and story media only through the checked media routes.
+    allowedPath: (pathName) => isPublicUpload(pathName),
   });
 
   app.register(fastifyStatic, {

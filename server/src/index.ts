@@ -5,6 +5,7 @@ import { seedComments } from './migrations/comments';
 import { seedCommunityPages } from './migrations/community_pages';
 import { seedDiscoveryCommunities } from './migrations/community_discovery';
 import { seedFeed } from './migrations/posts';
+import { seedDemoProducts, seedMarketplace } from './migrations/marketplace';
 import { seedDemoOrganization, seedOrganizations } from './migrations/organizations';
 import { seedPostActions } from './migrations/post_actions';
 import { seedProfiles } from './migrations/profiles';
@@ -18,9 +19,12 @@ import { loadSettings } from './settings';
 async function start(): Promise<void> {
   const settings = loadSettings(process.env);
   const db = openDatabase(settings.dbFile);
+  // The shop before the feed: on a new database its products sit below the feed's posts.
+  seedMarketplace(db);
   // The feed first: the demo account's own posts, made by `seed`, then come out newest.
   seedFeed(db);
   const { demoUser } = await seed(db, settings);
+  seedDemoProducts(db, demoUser.id);
   seedPostActions(db);
   seedProfiles(db, demoUser.id);
   seedSettings(db, demoUser.id);

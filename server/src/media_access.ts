@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHmac, randomBytes } from 'node:crypto';
 import type { Database } from './db';
 import { hasUnlocked } from './paywall';
 import { prepared } from './statements';
@@ -19,25 +19,52 @@ export function mediaKey(db: Database): Buffer {
   return key;
 }
 
-function signature(key: Buffer, guid: string, viewerId: number): string {
-  return createHmac('sha256', key).update(`${guid}:${viewerId}`).digest('hex').slice(0, 32);
+const SIGNED_PREFIX = 'v-';
+
+// One key for the nonce and another for the seal, both drawn from the media key.
+function subKey(key: Buffer, use: string): Buffer {
+  return createHmac('sha256', key).update(use).digest();
 }
 
-/** The name one viewer asks a paywalled post's medium by: its guid, the viewer and a signature. */
+function ivOf(key: Buffer, plain: string): Buffer {
+  return createHmac('sha256', subKey(key, 'nonce')).update(plain).digest().subarray(0, 12);
+}
+
+/**
+ * The name one viewer asks a paywalled post's medium by: the guid and the viewer sealed with the
+ * server's key (AES-GCM, its nonce derived from them, so a name stays the same for one viewer and
+ * caches well). It holds neither in the clear, so it leads to no stored file.
+ */
 export function viewerMediaName(key: Buffer, guid: string, viewerId: number): string {
-  return `${guid}-${viewerId}-${signature(key, guid, viewerId)}`;
+  const plain = `${guid}:${viewerId}`;
+  const iv = ivOf(key, plain);
+  const cipher = createCipheriv('aes-256-gcm', subKey(key, 'seal'), iv);
+  const sealed = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
+  return SIGNED_PREFIX + Buffer.concat([iv, sealed, cipher.getAuthTag()]).toString('base64url');
 }
 
-const SIGNED = /^([0-9A-Za-z]+)-(\d{1,15})-([0-9a-f]{32})$/;
+function unseal(key: Buffer, sealedName: string): { guid: string; viewerId: number } | null {
+  if (!/^[0-9A-Za-z_-]+$/.test(sealedName)) return null;
+  const bytes = Buffer.from(sealedName, 'base64url');
+  if (bytes.length < 12 + 16 + 3 || bytes.length > 200) return null;
+  try {
+    const decipher = createDecipheriv('aes-256-gcm', subKey(key, 'seal'), bytes.subarray(0, 12));
+    decipher.setAuthTag(bytes.subarray(bytes.length - 16));
+    const plain = Buffer.concat([
+      decipher.update(bytes.subarray(12, bytes.length - 16)),
+      decipher.final(),
+    ]).toString('utf8');
+    const match = /^([0-9A-Za-z]+):(\d{1,15})$/.exec(plain);
+    return match ? { guid: match[1], viewerId: Number(match[2]) } : null;
+  } catch {
+    return null;
+  }
+}
 
 /** The medium a requested name means, and for a signed name the viewer it was made for; null for a forged one. */
 export function readMediaName(key: Buffer, name: string): { guid: string; viewerId: number | null } | null {
-  const signed = SIGNED.exec(name);
-  if (!signed) return /^[0-9A-Za-z]+$/.test(name) ? { guid: name, viewerId: null } : null;
-  const [, guid, viewer, given] = signed;
-  const viewerId = Number(viewer);
-  const expected = Buffer.from(signature(key, guid, viewerId));
-  return timingSafeEqual(expected, Buffer.from(given)) ? { guid, viewerId } : null;
+  if (name.startsWith(SIGNED_PREFIX)) return unseal(key, name.slice(SIGNED_PREFIX.length));
+  return /^[0-9A-Za-z]+$/.test(name) ? { guid: name, viewerId: null } : null;
 }
 
 export interface MediaRow {

@@ -14,6 +14,7 @@ export interface ProfileRow extends UserRow {
   about?: string | null;
   email_visibility?: string | null;
   phone_visibility?: string | null;
+  dob_visibility?: string | null;
   work_experience?: string | null;
   education?: string | null;
 }
@@ -69,13 +70,25 @@ function relation(db: Database, sql: string, a: number, b: number): boolean {
 
 /**
  * The profile part of a channel reply, as `viewer` sees `row`: the sections, the background,
- * and whether the viewer follows and has blocked the user. Private facts marked "only me" are
- * left out for everyone but the owner.
+ * and whether the viewer follows and has blocked the user. The e-mail, phone and date of birth
+ * go out as their settings say: "only me" to the owner alone, "following" also to the people the
+ * owner follows.
  */
 export function profileFields(db: Database, row: ProfileRow, viewer: UserRow, publicUrl: string) {
   const own = viewer.id === row.id;
   const emailVisibility = row.email_visibility ?? 'following';
   const phoneVisibility = row.phone_visibility ?? 'following';
+  // "following": the people the account follows see it; "onlyme": nobody else; strangers never.
+  const followsViewer =
+    !own &&
+    relation(
+      db,
+      'SELECT 1 FROM subscriptions WHERE subscriber_id = ? AND publisher_id = ?',
+      row.id,
+      viewer.id,
+    );
+  const shown = (visibility: string | null | undefined) =>
+    own || ((visibility ?? 'following') === 'following' && followsViewer);
   const about = row.about ?? '';
   return {
     icontime: row.icontime ?? '',
@@ -91,9 +104,9 @@ export function profileFields(db: Database, row: ProfileRow, viewer: UserRow, pu
     },
     carousels: carouselsOf(db, row.id, publicUrl),
     skills: texts(row.skills),
-    email: own || emailVisibility !== ONLY_ME ? (row.email ?? '') : '',
-    phone: own || phoneVisibility !== ONLY_ME ? (row.phone ?? '') : '',
-    dob: row.dob ?? '',
+    email: shown(emailVisibility) ? (row.email ?? '') : '',
+    phone: shown(phoneVisibility) ? (row.phone ?? '') : '',
+    dob: shown(row.dob_visibility) ? (row.dob ?? '') : '',
     work_experience: jsonList(row.work_experience),
     education: jsonList(row.education),
     subscribeNotify: false,

@@ -14,13 +14,15 @@ export interface SeedResult {
 export const REGISTRATION_DONE_STEP = '3';
 
 function phoneIsFree(db: Database, phone: string): boolean {
-  return db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone) === undefined;
+  return (
+    db.prepare('SELECT 1 FROM users WHERE phone = ? OR proved_phone = ?').get(phone, phone) === undefined
+  );
 }
 
 /** A demo account made before it had a phone number gets it, unless another account holds it. */
 function withSeedPhone(db: Database, user: UserRow, phone: string): UserRow {
   if (user.phone || !phoneIsFree(db, phone)) return user;
-  db.prepare('UPDATE users SET phone = ? WHERE id = ?').run(phone, user.id);
+  db.prepare('UPDATE users SET phone = ?, proved_phone = ? WHERE id = ?').run(phone, phone, user.id);
   return findUserById(db, user.id) ?? user;
 }
 

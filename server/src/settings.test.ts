@@ -11,6 +11,7 @@ describe('loadSettings', () => {
       uploadDir: path.join(repoRoot, 'server/data/uploads'),
       maxUploadBytes: 200 * 1024 * 1024,
       maxStoryUploadBytes: 50 * 1024 * 1024,
+      maxPictureUploadBytes: 20 * 1024 * 1024,
       publicUrl: 'http://localhost:8080',
       webOrigins: ['http://localhost:8081'],
       allowedHosts: [],

@@ -17,6 +17,8 @@ export interface Settings {
   maxUploadBytes: number;
   /** STORY_MAX_UPLOAD_MB: largest accepted story file in megabytes (default 50). */
   maxStoryUploadBytes: number;
+  /** PICTURE_MAX_UPLOAD_MB: largest accepted profile, community or organisation picture in megabytes (default 20). */
+  maxPictureUploadBytes: number;
   /** PUBLIC_URL: the address clients reach this server at, for absolute links (default http://localhost:PORT). */
   publicUrl: string;
   /** WEB_ORIGIN: origins allowed by CORS, comma-separated (default the Expo dev server, http://localhost:8081). */
@@ -122,6 +124,7 @@ export function loadSettings(env: Env = process.env): Settings {
     uploadDir: filePath(env, 'UPLOAD_DIR', 'server/data/uploads'),
     maxUploadBytes: integer(env, 'MAX_UPLOAD_MB', 200, 1, 10_000) * 1024 * 1024,
     maxStoryUploadBytes: integer(env, 'STORY_MAX_UPLOAD_MB', 50, 1, 10_000) * 1024 * 1024,
+    maxPictureUploadBytes: integer(env, 'PICTURE_MAX_UPLOAD_MB', 20, 1, 10_000) * 1024 * 1024,
     publicUrl: text(env, 'PUBLIC_URL', `http://localhost:${port}`).replace(/\/+$/, ''),
     webOrigins: text(env, 'WEB_ORIGIN', 'http://localhost:8081')
       .split(',')

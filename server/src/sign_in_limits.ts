@@ -6,6 +6,11 @@ const FIRST_WAIT_MS = 30 * 1000;
 const LONGEST_WAIT_MS = 15 * 60 * 1000;
 const FORGET_AFTER_MS = 24 * 60 * 60 * 1000;
 
+/** The counter of wrong passwords of an account: sign-in, a password change and deletion share it. */
+export function signInCounter(user: { id: number }): string {
+  return `user:${user.id}`;
+}
+
 /** How long the sign-in name must wait before its next password is checked; 0 when it need not. */
 export function passwordWait(db: Database, login: string, now = Date.now()): number {
   const blockedUntil = db

@@ -1,4 +1,6 @@
-import { generateKeyPairSync, sign, type JsonWebKey } from 'node:crypto';
+import { createHmac, generateKeyPairSync, sign, type JsonWebKey } from 'node:crypto';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { verifyIdentityToken, providerKeys, type IdentitySettings, type KeySource } from './social_identity';
 
 const settings: IdentitySettings = {
@@ -81,17 +83,56 @@ describe('real Google and Apple identity tokens', () => {
 
   test('the published keys are fetched once and again for a key id not seen before', async () => {
     const fetched: string[] = [];
-    const source = providerKeys(async (url) => {
-      fetched.push(url);
-      return { keys: [jwk] };
+    const second = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    let published: JsonWebKey[] = [jwk];
+    const jwks = http.createServer((request, response) => {
+      fetched.push(request.url ?? '');
+      response.setHeader('content-type', 'application/json');
+      response.end(JSON.stringify({ keys: published }));
     });
+    await new Promise<void>((resolve) => jwks.listen(0, '127.0.0.1', resolve));
+    const base = `http://127.0.0.1:${(jwks.address() as AddressInfo).port}`;
+    try {
+      const source = providerKeys({
+        urls: { google: `${base}/google`, apple: `${base}/apple` },
+        cooldownMs: 0,
+      });
+      expect(await verifyIdentityToken(rsaToken(google), settings, source)).toMatchObject({
+        subject: '1098765',
+      });
+      expect(await verifyIdentityToken(rsaToken(google), settings, source)).toMatchObject({
+        subject: '1098765',
+      });
+      expect(await verifyIdentityToken(rsaToken(apple), settings, source)).toMatchObject({
+        subject: '001.abc.002',
+      });
+      expect(fetched).toEqual(['/google', '/apple']);
 
-    expect(await source('google', 'k1')).toEqual(jwk);
-    expect(await source('google', 'k1')).toEqual(jwk);
-    expect(await source('apple', 'k1')).toEqual(jwk);
-    expect(fetched).toEqual([
-      'https://www.googleapis.com/oauth2/v3/certs',
-      'https://appleid.apple.com/auth/keys',
-    ]);
+      // The provider rotates: a token of the new key fetches the set again and passes.
+      published = [
+        jwk,
+        { ...second.publicKey.export({ format: 'jwk' }), kid: 'k2', alg: 'RS256', use: 'sig' },
+      ];
+      const signed = `${part({ alg: 'RS256', kid: 'k2' })}.${part(google)}`;
+      const rotated = `${signed}.${sign('RSA-SHA256', Buffer.from(signed), second.privateKey).toString('base64url')}`;
+      expect(await verifyIdentityToken(rotated, settings, source)).toMatchObject({ subject: '1098765' });
+      expect(fetched).toEqual(['/google', '/apple', '/google']);
+    } finally {
+      await new Promise((resolve) => jwks.close(resolve));
+    }
+  });
+
+  test.each([
+    ['expired 30 seconds ago, within the clock tolerance', now - 30, true],
+    ['expired two minutes ago', now - 120, false],
+  ])('a token %s', async (_name, exp, passes) => {
+    expect((await verifyIdentityToken(rsaToken({ ...google, exp }), settings, keys)) !== null).toBe(passes);
+  });
+
+  test('an HMAC token signed with the public key is refused: each kind allows one algorithm', async () => {
+    const secret = JSON.stringify(jwk);
+    const signed = `${part({ alg: 'HS256', kid: 'k1' })}.${part(google)}`;
+    const forged = `${signed}.${createHmac('sha256', secret).update(signed).digest('base64url')}`;
+    expect(await verifyIdentityToken(forged, { ...settings, socialSignInSecret: secret }, keys)).toBeNull();
   });
 });

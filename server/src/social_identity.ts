@@ -1,4 +1,5 @@
-import { createHmac, createPublicKey, timingSafeEqual, verify, type JsonWebKey } from 'node:crypto';
+import type { JsonWebKey, KeyObject } from 'node:crypto';
+import { createRemoteJWKSet, decodeJwt, decodeProtectedHeader, jwtVerify, type JWK } from 'jose';
 import type { Database } from './db';
 import { listensOnLoopbackOnly } from './host_check';
 import type { Settings } from './settings';
@@ -44,6 +45,10 @@ const CLOCK_SKEW_SECONDS = 60;
 
 type Claims = Record<string, unknown>;
 
+// Each kind of token is signed one way; "none", a switch to HMAC with a public key and the rest are refused.
+const REAL_ALGORITHMS = ['RS256'];
+const FAKE_ALGORITHMS = ['HS256'];
+
 export type IdentitySettings = Pick<
   Settings,
   'socialSignInSecret' | 'googleClientIds' | 'appleClientIds' | 'host' | 'fakeSignInBeyondLoopback'
@@ -58,77 +63,66 @@ function acceptsFakeTokens(settings: IdentitySettings): boolean {
 }
 
 /** A provider's public key by its id ("kid"), or null when it has none of that id. */
-export type KeySource = (provider: SocialProvider, kid: string) => Promise<JsonWebKey | null>;
+export type KeySource = (
+  provider: SocialProvider,
+  kid: string,
+) => Promise<CryptoKey | KeyObject | JWK | JsonWebKey | null>;
 
-function jsonPart(part: string): Claims | null {
-  try {
-    const value: unknown = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Claims) : null;
-  } catch {
-    return null;
-  }
+export interface ProviderKeyOptions {
+  /** Where each provider publishes its keys (tests serve their own on 127.0.0.1). */
+  urls?: Readonly<Record<SocialProvider, string>>;
+  /** How long fetched keys are kept, and how long after a fetch an unknown key id may fetch again. */
+  cacheMaxAgeMs?: number;
+  cooldownMs?: number;
 }
 
-function hmacMatches(signed: string, signature: string, secret: string): boolean {
-  const expected = createHmac('sha256', secret).update(signed).digest();
-  const given = Buffer.from(signature, 'base64url');
-  return given.length === expected.length && timingSafeEqual(given, expected);
+/**
+ * The providers' published key sets (jose's remote JWK sets): kept an hour, fetched again for a
+ * key id not seen before (providers rotate their keys) at most once a minute, each fetch bounded
+ * to ten seconds.
+ */
+export function providerKeys(options: ProviderKeyOptions = {}): KeySource {
+  const urls = options.urls ?? KEY_URLS;
+  const sets = new Map<SocialProvider, ReturnType<typeof createRemoteJWKSet>>();
+  return async (provider, kid) => {
+    let set = sets.get(provider);
+    if (set === undefined) {
+      set = createRemoteJWKSet(new URL(urls[provider]), {
+        cacheMaxAge: options.cacheMaxAgeMs ?? 60 * 60 * 1000,
+        cooldownDuration: options.cooldownMs ?? 60 * 1000,
+        timeoutDuration: 10_000,
+      });
+      sets.set(provider, set);
+    }
+    try {
+      return await set({ alg: 'RS256', kid });
+    } catch {
+      return null;
+    }
+  };
 }
 
-function rsaMatches(signed: string, signature: string, jwk: JsonWebKey): boolean {
-  try {
-    const key = createPublicKey({ key: jwk, format: 'jwk' });
-    return verify('RSA-SHA256', Buffer.from(signed), key, Buffer.from(signature, 'base64url'));
-  } catch {
-    return false;
-  }
-}
-
-/** The identity of claims that are current and name a user; the issuer and audience are checked by the caller. */
-function identityOf(provider: IdentityProvider, claims: Claims, now: number): SocialIdentity | null {
-  if (typeof claims.exp !== 'number' || claims.exp + CLOCK_SKEW_SECONDS < now / 1000) return null;
-  if (typeof claims.sub !== 'string' || claims.sub === '') return null;
-  const email = typeof claims.email === 'string' && claims.email !== '' ? claims.email : null;
-  return { provider, subject: claims.sub, email };
-}
+const realKeys = providerKeys();
 
 function namesAudience(claims: Claims, audiences: readonly string[]): boolean {
   const aud = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
   return aud.some((item) => typeof item === 'string' && audiences.includes(item));
 }
 
-/**
- * Fetches the providers' published keys, keeps them an hour, and asks again for an unknown key id
- * (providers rotate their keys) at most once a minute.
- */
-export function providerKeys(fetchJson: (url: string) => Promise<unknown> = defaultFetchJson): KeySource {
-  const cache = new Map<SocialProvider, { keys: JsonWebKey[]; fetchedAt: number }>();
-  return async (provider, kid) => {
-    const find = () => cache.get(provider)?.keys.find((key) => key.kid === kid) ?? null;
-    const entry = cache.get(provider);
-    const age = entry ? Date.now() - entry.fetchedAt : Infinity;
-    if (age < 60 * 60 * 1000 && (find() || age < 60 * 1000)) return find();
-    const reply = await fetchJson(KEY_URLS[provider]);
-    const keys = (reply as { keys?: unknown })?.keys;
-    cache.set(provider, { keys: Array.isArray(keys) ? (keys as JsonWebKey[]) : [], fetchedAt: Date.now() });
-    return find();
-  };
+/** The identity of verified claims that name a user. */
+function identityOf(provider: IdentityProvider, claims: Claims): SocialIdentity | null {
+  if (typeof claims.sub !== 'string' || claims.sub === '') return null;
+  const email = typeof claims.email === 'string' && claims.email !== '' ? claims.email : null;
+  return { provider, subject: claims.sub, email };
 }
-
-async function defaultFetchJson(url: string): Promise<unknown> {
-  const response = await fetch(url, { signal: AbortSignal.timeout(10_000) });
-  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-  return response.json();
-}
-
-const realKeys = providerKeys();
 
 /**
  * The identity an identity token proves, or null when it proves nothing: a bad signature, an
- * unknown issuer or audience, an expired token. Two kinds are known: the app's fake provider
- * (HS256 with `socialSignInSecret`, only ids "fake-...", refused while the server listens beyond
- * loopback unless FAKE_SIGN_IN_BEYOND_LOOPBACK is on) and real Google and Apple tokens (RS256
- * with the provider's published keys, for the audiences of GOOGLE_CLIENT_IDS and APPLE_CLIENT_IDS).
+ * algorithm not allowed for its kind, an unknown issuer or audience, an expired token. Two kinds
+ * are known: the app's fake provider (HS256 with `socialSignInSecret`, only ids "fake-...",
+ * refused while the server listens beyond loopback unless FAKE_SIGN_IN_BEYOND_LOOPBACK is on) and
+ * real Google and Apple tokens (RS256 with the provider's published keys, for the audiences of
+ * GOOGLE_CLIENT_IDS and APPLE_CLIENT_IDS). Verified by jose, with a minute of clock tolerance.
  */
 export async function verifyIdentityToken(
   token: string,
@@ -136,34 +130,61 @@ export async function verifyIdentityToken(
   keys: KeySource = realKeys,
   now = Date.now(),
 ): Promise<SocialIdentity | null> {
-  const parts = token.split('.');
-  if (parts.length !== 3) return null;
-  const [headerPart, payloadPart, signaturePart] = parts;
-  const header = jsonPart(headerPart);
-  const claims = jsonPart(payloadPart);
-  if (!header || !claims) return null;
-  const signed = `${headerPart}.${payloadPart}`;
+  let header: ReturnType<typeof decodeProtectedHeader>;
+  let claims: Claims;
+  try {
+    header = decodeProtectedHeader(token);
+    claims = decodeJwt(token);
+  } catch {
+    return null;
+  }
   const issuer = typeof claims.iss === 'string' ? claims.iss : '';
+  const checks = {
+    clockTolerance: CLOCK_SKEW_SECONDS,
+    currentDate: new Date(now),
+    requiredClaims: ['exp', 'sub'],
+  };
 
   if (header.alg === 'HS256') {
     const secret = settings.socialSignInSecret;
     const provider = FAKE_ISSUERS[issuer];
-    if (secret === null || !acceptsFakeTokens(settings) || !provider || claims.aud !== FAKE_AUDIENCE)
-      return null;
+    if (secret === null || !acceptsFakeTokens(settings) || !provider) return null;
     if (typeof claims.sub !== 'string' || !claims.sub.startsWith(FAKE_SUBJECT_PREFIX)) return null;
-    if (!hmacMatches(signed, signaturePart, secret)) return null;
-    return identityOf(provider, claims, now);
+    try {
+      const { payload } = await jwtVerify(token, new TextEncoder().encode(secret), {
+        ...checks,
+        algorithms: FAKE_ALGORITHMS,
+        issuer,
+        audience: FAKE_AUDIENCE,
+      });
+      return identityOf(provider, payload);
+    } catch {
+      return null;
+    }
   }
 
   if (header.alg !== 'RS256' || typeof header.kid !== 'string') return null;
   const provider = ISSUERS[issuer];
   if (!provider) return null;
   const audiences = provider === 'google' ? settings.googleClientIds : settings.appleClientIds;
-  // Checked before any key is fetched, so junk costs no request.
-  const identity = namesAudience(claims, audiences) ? identityOf(provider, claims, now) : null;
-  if (!identity) return null;
-  const jwk = await keys(provider, header.kid).catch(() => null);
-  return jwk && rsaMatches(signed, signaturePart, jwk) ? identity : null;
+  // Claims that cannot pass are refused before any key is fetched, so junk costs no request.
+  if (!namesAudience(claims, audiences)) return null;
+  if (typeof claims.exp !== 'number' || claims.exp + CLOCK_SKEW_SECONDS < now / 1000) return null;
+  const kid = header.kid;
+  try {
+    const { payload } = await jwtVerify(
+      token,
+      async () => {
+        const key = await keys(provider, kid);
+        if (key === null) throw new Error(`no ${provider} key ${kid}`);
+        return key as CryptoKey | KeyObject | JWK;
+      },
+      { ...checks, algorithms: REAL_ALGORITHMS, issuer, audience: [...audiences] },
+    );
+    return identityOf(provider, payload);
+  } catch {
+    return null;
+  }
 }
 
 /** Records that `userId` signs in with this provider account; a second link of one account is ignored. */

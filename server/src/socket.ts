@@ -3,6 +3,8 @@ import { Server as IoServer, type Socket as IoSocket } from 'socket.io';
 import type { Database } from './db';
 import './fastify_types';
 import { hostChecker } from './host_check';
+import { maySeePost } from './post_visibility';
+import { prepared } from './statements';
 import type { Settings } from './settings';
 import { findTokenUserId } from './tokens';
 import { findUserById } from './users';
@@ -54,10 +56,14 @@ function stillRegistered(db: Database, socket: IoSocket): LiveUser | null {
   return null;
 }
 
-function mayJoin(user: LiveUser, room: string): boolean {
+/** A post's comment room takes only those who may see the post; a story's room anyone registered. */
+function mayJoin(db: Database, user: LiveUser, room: string): boolean {
   if (room.length > MAX_ROOM_LENGTH) return false;
   if (room === liveRoomName(user.guid)) return true;
-  return room.startsWith(COMMENTS_PREFIX) && room.length > COMMENTS_PREFIX.length;
+  if (!room.startsWith(COMMENTS_PREFIX) || room.length === COMMENTS_PREFIX.length) return false;
+  const guid = room.slice(COMMENTS_PREFIX.length);
+  const isPost = prepared(db, 'SELECT 1 FROM posts WHERE guid = ?').get(guid) !== undefined;
+  return !isPost || maySeePost(db, guid, user.id);
 }
 
 /** The protocol's rooms the socket is in; Socket.IO's own room named by the socket id is not one. */
@@ -102,7 +108,7 @@ export function liveRoomHandlers(socket: IoSocket, db: Database): void {
     for (const room of rooms) {
       const allowed =
         typeof room === 'string' &&
-        mayJoin(user, room) &&
+        mayJoin(db, user, room) &&
         (socket.rooms.has(room) || joinedRooms(socket).length < MAX_ROOMS_PER_SOCKET);
       if (allowed) {
         void socket.join(room);

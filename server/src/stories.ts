@@ -76,6 +76,7 @@ export function offeredStories(db: Database, userId: number): StoryRow[] {
        AND (s.owner_id = @me
             OR s.owner_id IN (SELECT publisher_id FROM subscriptions WHERE subscriber_id = @me))
        AND s.owner_id NOT IN (SELECT muted_id FROM story_mutes WHERE user_id = @me)
+       AND (s.owner_id = @me OR s.owner_id NOT IN (SELECT id FROM users WHERE deactivated = 1))
      ORDER BY s.created_s DESC, s.id DESC`,
   ).all({ me: userId, since: liveSince(db) }) as StoryRow[];
 }

@@ -37,12 +37,16 @@ export function issueToken(db: Database, userId: number, now = Date.now()): Toke
   return pair;
 }
 
-/** The owner of a live access token, or null for an unknown, revoked or expired one. */
+/**
+ * The owner of a live access token, or null for an unknown, revoked or expired one, and for one
+ * of a deactivated account (deactivation ends its sessions; a token that outlived it opens nothing).
+ */
 export function findTokenUserId(db: Database, accessToken: string, now = Date.now()): number | null {
   // Every signed-in request asks this: compiled once.
   const row = prepared(
     db,
-    'SELECT user_id FROM tokens WHERE access_token = ? AND revoked = 0 AND expires_at > ?',
+    `SELECT t.user_id FROM tokens t JOIN users u ON u.id = t.user_id
+     WHERE t.access_token = ? AND t.revoked = 0 AND t.expires_at > ? AND u.deactivated = 0`,
   ).get(accessToken, now) as { user_id: number } | undefined;
   return row?.user_id ?? null;
 }
@@ -55,7 +59,8 @@ export function refreshTokens(db: Database, refreshToken: string, now = Date.now
   return db.transaction(() => {
     const row = db
       .prepare(
-        'SELECT access_token, user_id FROM tokens WHERE refresh_token = ? AND revoked = 0 AND refresh_expires_at > ?',
+        `SELECT t.access_token, t.user_id FROM tokens t JOIN users u ON u.id = t.user_id
+         WHERE t.refresh_token = ? AND t.revoked = 0 AND t.refresh_expires_at > ? AND u.deactivated = 0`,
       )
       .get(refreshToken, now) as { access_token: string; user_id: number } | undefined;
     if (!row) return null;

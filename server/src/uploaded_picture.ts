@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { HttpError } from './http_error';
+import { tooLargeMessage } from './upload_limits';
 
 export const NOT_A_PICTURE = 'Only pictures can be uploaded: PNG, JPEG, GIF or WebP';
 
@@ -20,15 +21,21 @@ export function pictureKind(bytes: Buffer): PictureKind | null {
   return null;
 }
 
-/** The one picture of a multipart upload's "file" part, or null when it is not a picture. */
+/**
+ * The one picture of a multipart upload's "file" part, or null when it is not a picture. Its
+ * limit (PICTURE_MAX_UPLOAD_MB) is the parser's, so a larger file is never read whole.
+ */
 export async function uploadedPicture(
   request: FastifyRequest,
 ): Promise<{ bytes: Buffer; kind: PictureKind } | null> {
   if (!request.isMultipart()) throw new HttpError(400, 'The picture must come as multipart form data');
-  const part = await request.file();
+  const { maxUploadBytes, maxPictureUploadBytes } = request.server.settings;
+  const limit = Math.min(maxUploadBytes, maxPictureUploadBytes);
+  const part = await request.file({ limits: { fileSize: limit, files: 1 }, throwFileSizeLimit: false });
   if (!part || part.fieldname !== 'file')
     throw new HttpError(400, 'The picture must come in the part "file"');
   const bytes = await part.toBuffer();
+  if (part.file.truncated) throw new HttpError(413, tooLargeMessage(limit));
   const kind = pictureKind(bytes);
   return kind === null ? null : { bytes, kind };
 }

@@ -66,12 +66,12 @@ export function findUserByGuid(db: Database, guid: string): UserRow | null {
   return (db.prepare('SELECT * FROM users WHERE guid = ?').get(guid) as UserRow | undefined) ?? null;
 }
 
-/** The user of an e-mail address (with "@") or else of a user name; both case-insensitive. */
+/** The user of a proved e-mail address (with "@") or else of a user name; both case-insensitive. */
 export function findUserByLogin(db: Database, login: string): UserRow | null {
   const value = login.trim();
   if (!value) return null;
   const sql = value.includes('@')
-    ? 'SELECT * FROM users WHERE email = ?'
+    ? 'SELECT * FROM users WHERE proved_email = ?'
     : 'SELECT * FROM users WHERE username = ?';
   return (db.prepare(sql).get(value) as UserRow | undefined) ?? null;
 }

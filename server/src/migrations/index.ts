@@ -16,8 +16,10 @@ import { posts } from './posts';
 import { portfoliosAndInfluencers } from './portfolios_and_influencers';
 import { profiles } from './profiles';
 import { postActions } from './post_actions';
+import { provedContacts } from './proved_contacts';
 import { home } from './home';
 import { jobs } from './jobs';
+import { marketplace } from './marketplace';
 import { sessionsAndLimits } from './sessions_and_limits';
 import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
@@ -47,5 +49,7 @@ export const migrations: readonly Migration[] = [
   stories,
   jobs,
   events,
+  marketplace,
   portfoliosAndInfluencers,
+  provedContacts,
 ];

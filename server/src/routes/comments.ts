@@ -6,9 +6,12 @@ import { HttpError } from '../http_error';
 import { objectBody, refuse } from '../request_body';
 import { commentsRoomName } from '../socket';
 import { prepared } from '../statements';
+import { Type } from '@sinclair/typebox';
+import { BodyOf, GuidParams as GuidSchema, NullableText, signedInFirst } from '../route_schemas';
 import { findLiveStory } from '../stories';
 import type { UserRow } from '../users';
-import { findPost, postReply } from './newsfeed';
+import { isDeactivated, liveAccountSql, maySeePost } from '../post_visibility';
+import { findPost, findVisiblePost, postReply } from './newsfeed';
 
 export const TOP_LEVEL_PATH = '0:0:0';
 export const DEFAULT_COMMENTS_LIMIT = 5;
@@ -132,13 +135,20 @@ interface Subject {
   depth: number;
 }
 
-function subjectOf(db: Database, guid: string): Subject | null {
-  if (findPost(db, guid)) return { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 };
+function subjectOf(db: Database, guid: string, viewerId: number): Subject | null {
+  if (findPost(db, guid))
+    return maySeePost(db, guid, viewerId) ? { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 } : null;
   // A comment on a story is a top-level comment under the story's guid.
   if (findLiveStory(db, guid)) return { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 };
   const comment = findComment(db, guid);
-  if (!comment) return null;
+  if (!comment || !commentReaches(db, comment, viewerId)) return null;
   return { postGuid: comment.post_guid, childPath: comment.child_path, depth: comment.depth + 1 };
+}
+
+/** A comment reaches a viewer who may see its post (or story), unless its author is deactivated. */
+function commentReaches(db: Database, comment: CommentRow, viewerId: number): boolean {
+  if (comment.owner_id !== viewerId && isDeactivated(db, comment.owner_id)) return false;
+  return findPost(db, comment.post_guid) === null || maySeePost(db, comment.post_guid, viewerId);
 }
 
 function childPathOf(subject: Subject, guid: string): string {
@@ -169,7 +179,7 @@ export function toggleCommentLike(
   user: UserRow,
 ): { comment: CommentRow; liked: boolean } | null {
   const comment = findComment(db, guid);
-  if (!comment) return null;
+  if (!comment || !commentReaches(db, comment, user.id)) return null;
   const removed = db
     .prepare('DELETE FROM comment_likes WHERE comment_guid = ? AND user_id = ?')
     .run(guid, user.id);
@@ -194,7 +204,8 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
     guarded,
     async (request) => {
       const { guid, parent } = request.params;
-      const subject = subjectOf(db, guid);
+      const viewer = currentUser(request);
+      const subject = subjectOf(db, guid, viewer.id);
       if (!subject) throw new HttpError(404, NOTHING_TO_COMMENT);
       const limit = Math.max(
         1,
@@ -209,10 +220,17 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
       const descending = request.query.descending !== 'false';
       const rows = prepared(
         db,
-        `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent
+        `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent AND ${liveAccountSql('c.owner_id')}
            AND (@cursor IS NULL OR (CASE WHEN @descending THEN c.id < @cursor ELSE c.id > @cursor END))
          ORDER BY CASE WHEN @descending THEN -c.id ELSE c.id END LIMIT @take`,
-      ).all({ guid, parent, cursor, descending: descending ? 1 : 0, take: limit + 1 }) as CommentRow[];
+      ).all({
+        guid,
+        parent,
+        cursor,
+        descending: descending ? 1 : 0,
+        take: limit + 1,
+        viewer: viewer.id,
+      }) as CommentRow[];
       const page = rows.slice(0, limit);
       const reply: Record<string, unknown> = {
         status: 'success',
@@ -225,36 +243,48 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
     },
   );
 
-  api.post<GuidParams & { Body: unknown }>('/v1/comments/:guid', guarded, async (request) => {
-    const user = currentUser(request);
-    const body = objectBody(request.body);
-    const subject = subjectOf(db, request.params.guid);
-    if (!subject) throw new HttpError(404, NOTHING_TO_COMMENT);
-    if (subject.depth > 3) return refuse(NO_DEEPER_REPLIES);
-    const text = body.comment;
-    if (typeof text !== 'string') throw new HttpError(400, '"comment" must be a text');
-    if (text.trim() === '') return refuse(COMMENT_EMPTY);
-    if (text.length > MAX_COMMENT_LENGTH) return refuse(COMMENT_TOO_LONG);
-    const parentPath = body.parent_path ?? TOP_LEVEL_PATH;
-    if (parentPath !== subject.childPath) return refuse(WRONG_PARENT_PATH);
-    const guid = newCommentGuid(db);
-    db.prepare(
-      `INSERT INTO comments (guid, post_guid, subject_guid, depth, parent_path, child_path, owner_id, body)
+  // Kinds and hard bounds; the friendly limits are the handler's refusals.
+  const newComment = {
+    params: GuidSchema,
+    body: BodyOf({
+      comment: Type.String({ maxLength: 100_000 }),
+      parent_path: Type.Optional(NullableText(200)),
+    }),
+  };
+  api.post<GuidParams & { Body: unknown }>(
+    '/v1/comments/:guid',
+    { ...signedInFirst, schema: newComment },
+    async (request) => {
+      const user = currentUser(request);
+      const body = objectBody(request.body);
+      const subject = subjectOf(db, request.params.guid, user.id);
+      if (!subject) throw new HttpError(404, NOTHING_TO_COMMENT);
+      if (subject.depth > 3) return refuse(NO_DEEPER_REPLIES);
+      const text = body.comment;
+      if (typeof text !== 'string') throw new HttpError(400, '"comment" must be a text');
+      if (text.trim() === '') return refuse(COMMENT_EMPTY);
+      if (text.length > MAX_COMMENT_LENGTH) return refuse(COMMENT_TOO_LONG);
+      const parentPath = body.parent_path ?? TOP_LEVEL_PATH;
+      if (parentPath !== subject.childPath) return refuse(WRONG_PARENT_PATH);
+      const guid = newCommentGuid(db);
+      db.prepare(
+        `INSERT INTO comments (guid, post_guid, subject_guid, depth, parent_path, child_path, owner_id, body)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      guid,
-      subject.postGuid,
-      request.params.guid,
-      subject.depth,
-      subject.childPath,
-      childPathOf(subject, guid),
-      user.id,
-      text,
-    );
-    const [record] = commentRecords(db, [findComment(db, guid) as CommentRow]);
-    api.io.to(commentsRoomName(subject.postGuid)).emit(subject.depth === 1 ? 'comment' : 'reply', record);
-    return { status: 'success', comment: record };
-  });
+      ).run(
+        guid,
+        subject.postGuid,
+        request.params.guid,
+        subject.depth,
+        subject.childPath,
+        childPathOf(subject, guid),
+        user.id,
+        text,
+      );
+      const [record] = commentRecords(db, [findComment(db, guid) as CommentRow]);
+      api.io.to(commentsRoomName(subject.postGuid)).emit(subject.depth === 1 ? 'comment' : 'reply', record);
+      return { status: 'success', comment: record };
+    },
+  );
 
   api.delete<GuidParams>('/v1/comments/:guid', guarded, async (request) => {
     const user = currentUser(request);
@@ -267,7 +297,7 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
 
   api.get<GuidParams>('/v1/newsfeed/single/:guid', guarded, async (request) => {
     const user = currentUser(request);
-    const post = findPost(db, request.params.guid);
+    const post = findVisiblePost(db, request.params.guid, user.id);
     if (!post) throw new HttpError(404, 'Post not found');
     return { status: 'success', activity: postReply(db, post, user, api.settings.publicUrl) };
   });

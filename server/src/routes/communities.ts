@@ -199,9 +199,10 @@ export const communityRoutes: FastifyPluginAsync = async (api) => {
     async (request, reply) => {
       const user = currentUser(request);
       if (request.params.userGuid !== user.guid) return reply.code(403).send(refuse(OTHER_USERS_LIST));
-      const limit = Math.min(
-        pagingNumber('limit', request.query.limit, DEFAULT_EXPLORE_LIMIT),
-        MAX_EXPLORE_LIMIT,
+      // A page holds at least one, as every list's does: "limit=0" would promise pages that never come.
+      const limit = Math.max(
+        1,
+        Math.min(pagingNumber('limit', request.query.limit, DEFAULT_EXPLORE_LIMIT), MAX_EXPLORE_LIMIT),
       );
       const offset = pagingNumber('offset', request.query.offset, 0);
       // One row more than asked for tells whether another page follows.

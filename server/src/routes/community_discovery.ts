@@ -5,6 +5,7 @@ import { communityRole, runsCommunity } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { objectBody, refuse, type Body } from '../request_body';
+import { isStorableName, MAX_NAME_LENGTH, NAME_REFUSED } from '../user_names';
 import { COMMUNITY_NOT_FOUND, OTHER_USERS_LIST, findCommunity, groupReply } from './communities';
 
 /** The owned list's page size when the request names none. */
@@ -20,6 +21,7 @@ export const CHOOSE_ONE_CATEGORY = 'Please choose one category';
 export const NAME_TAKEN = 'A community with this name already exists';
 export const ONLY_ADMINS_EDIT = 'Only the owner and the admins can change this community';
 export const NOTHING_TO_CHANGE = 'Send a community type or a category to change';
+export const CATEGORY_REFUSED = `Please choose a category of at most ${MAX_NAME_LENGTH} characters, without control characters`;
 
 function pagingNumber(name: string, raw: unknown, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
@@ -45,10 +47,13 @@ function creationRefusal(db: Database, body: Body): string | null {
   const name = typeof body.name === 'string' ? body.name.trim() : '';
   const description = typeof body.description === 'string' ? body.description : '';
   if (name === '') return NAME_REQUIRED;
+  // The people-name rule: bounded, and no control or direction-turning characters.
+  if (!isStorableName(name)) return NAME_REFUSED;
   if (description.trim() === '') return DESCRIPTION_REQUIRED;
   if ([...description].length > MAX_DESCRIPTION_LENGTH) return DESCRIPTION_TOO_LONG;
   if (membershipOf(body.membership) === null) return CHOOSE_TYPE;
   if (categoryOf(body.tags) === null) return CHOOSE_ONE_CATEGORY;
+  if (!isStorableName(categoryOf(body.tags) as string)) return CATEGORY_REFUSED;
   if (db.prepare('SELECT 1 FROM communities WHERE name = ? COLLATE NOCASE').get(name) !== undefined)
     return NAME_TAKEN;
   return null;
@@ -81,9 +86,10 @@ export const communityDiscoveryRoutes: FastifyPluginAsync = async (api) => {
     async (request, reply) => {
       const user = currentUser(request);
       if (request.params.userGuid !== user.guid) return reply.code(403).send(refuse(OTHER_USERS_LIST));
-      const limit = Math.min(
-        pagingNumber('limit', request.query.limit, DEFAULT_OWNED_LIMIT),
-        MAX_OWNED_LIMIT,
+      // A page holds at least one, as every list's does: "limit=0" would promise pages that never come.
+      const limit = Math.max(
+        1,
+        Math.min(pagingNumber('limit', request.query.limit, DEFAULT_OWNED_LIMIT), MAX_OWNED_LIMIT),
       );
       const offset = pagingNumber('offset', request.query.offset, 0);
       // Newest first, so a community just made leads the list; one more row tells whether a page follows.
@@ -164,6 +170,7 @@ export const communityDiscoveryRoutes: FastifyPluginAsync = async (api) => {
       } else if ('tags' in body) {
         const category = categoryOf(body.tags);
         if (category === null) return refuse(CHOOSE_ONE_CATEGORY);
+        if (!isStorableName(category)) return refuse(CATEGORY_REFUSED);
         db.prepare('UPDATE communities SET category = ? WHERE id = ?').run(category, community.id);
       } else return refuse(NOTHING_TO_CHANGE);
       return { status: 'success', guid: community.guid };

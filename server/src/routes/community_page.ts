@@ -7,7 +7,9 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
+import { maySeeCommunityPosts, visiblePostSql } from '../post_visibility';
 import { objectBody, refuse } from '../request_body';
+import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
 import { COMMUNITY_NOT_FOUND, findCommunity, groupReply, type CommunityRow } from './communities';
 import { postReplies, type PostRow } from './newsfeed';
@@ -24,7 +26,6 @@ export const PRIVATE_POSTS = 'Only members can see the posts of a private commun
 /** The member list's page size when the request names none, and the most one page holds. */
 export const MEMBERS_PAGE = 12;
 const MAX_PAGE = 50;
-const OPEN_MEMBERSHIP = 2;
 
 const done = { status: 'success', done: true } as const;
 
@@ -75,6 +76,8 @@ function actionOnMember(
   if (!allowed(role)) return { refused: role === 'admin' ? NOT_THE_OWNER : NOT_AN_ADMIN };
   const target = userByGuid(db, request.params.userGuid);
   if (target.id === community.owner_id) return { refused: NOT_ON_OWNER };
+  if (role !== 'owner' && communityRole(db, community.id, target.id) === 'admin')
+    return { refused: NOT_THE_OWNER };
   return { community, target };
 }
 
@@ -220,7 +223,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
     async (request) => {
       const user = currentUser(request);
       const community = existing(db, request.params.guid, user.id);
-      const limit = Math.min(pagingNumber('limit', request.query.limit, MEMBERS_PAGE), MAX_PAGE);
+      const limit = Math.max(1, Math.min(pagingNumber('limit', request.query.limit, MEMBERS_PAGE), MAX_PAGE));
       const offset = pagingNumber('offset', request.query.offset, 0);
       // The owner first, then the admins, then everyone in the order they joined.
       const rows = db
@@ -268,12 +271,16 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
   api.post<GuidParams & { Body: unknown }>('/v1/groups/membership/:guid/kick', guarded, async (request) => {
     const viewer = currentUser(request);
     const community = existing(db, request.params.guid, viewer.id);
-    if (!runsCommunity(communityRole(db, community.id, viewer.id))) return refuse(NOT_AN_ADMIN);
+    const role = communityRole(db, community.id, viewer.id);
+    if (!runsCommunity(role)) return refuse(NOT_AN_ADMIN);
     const body = objectBody(request.body);
     if (typeof body.user !== 'string' || body.user === '')
       throw new HttpError(400, '"user" must name a member');
     const target = userByGuid(db, body.user);
     if (target.id === community.owner_id) return refuse(NOT_ON_OWNER);
+    // Only the owner acts on admins; admins act on plain members.
+    if (role !== 'owner' && communityRole(db, community.id, target.id) === 'admin')
+      return refuse(NOT_THE_OWNER);
     if (!isMember(db, community.id, target.id)) return refuse(NOT_A_MEMBER);
     db.prepare('DELETE FROM community_members WHERE community_id = ? AND user_id = ?').run(
       community.id,
@@ -402,6 +409,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
         .prepare('SELECT guid FROM posts WHERE container_guid = ?')
         .pluck()
         .all(community.guid) as string[];
+      removeMedia(db, api.settings.uploadDir, mediaOfPosts(db, posts));
       const forget = db.prepare('DELETE FROM bookmarks WHERE entity_guid = ?');
       for (const guid of [...posts, community.guid]) forget.run(guid);
       db.prepare('DELETE FROM posts WHERE container_guid = ?').run(community.guid);
@@ -423,8 +431,8 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
       if (organizationPosts !== null) return organizationPosts;
       const community = existing(db, request.params.guid, viewer.id);
       const role = communityRole(db, community.id, viewer.id);
-      if (community.membership !== OPEN_MEMBERSHIP && role === 'none') return refuse(PRIVATE_POSTS);
-      const limit = Math.min(pagingNumber('limit', request.query.limit, MEMBERS_PAGE), MAX_PAGE);
+      if (!maySeeCommunityPosts(db, community, viewer.id)) return refuse(PRIVATE_POSTS);
+      const limit = Math.max(1, Math.min(pagingNumber('limit', request.query.limit, MEMBERS_PAGE), MAX_PAGE));
       const cursor =
         request.query.offset === '' || request.query.offset === undefined
           ? null
@@ -432,9 +440,10 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
       const rows = db
         .prepare(
           `${POST_SQL} WHERE p.container_guid = @guid AND (@cursor IS NULL OR p.id < @cursor)
+             AND ${visiblePostSql('p')}
            ORDER BY p.id DESC LIMIT @take`,
         )
-        .all({ guid: community.guid, cursor, take: limit + 1 }) as PostRow[];
+        .all({ guid: community.guid, cursor, take: limit + 1, viewer: viewer.id }) as PostRow[];
       const page = rows.slice(0, limit);
       const container = containerRecord(community, role);
       const activity = postReplies(db, page, viewer, publicUrl()).map((post) => ({

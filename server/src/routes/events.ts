@@ -9,6 +9,7 @@ import { definePurpose } from '../payment_requests';
 import { objectBody, refuse, type Body } from '../request_body';
 import type { UserRow } from '../users';
 import { findPost, postReply, type PostRow } from './newsfeed';
+import { maySeePost } from '../post_visibility';
 
 export const NOT_YOUR_EVENT = 'You can only edit your own events';
 export const EVENT_NOT_FOUND = 'Event not found';
@@ -217,7 +218,8 @@ export const eventRoutes: FastifyPluginAsync = async (api) => {
   api.get<{ Params: { guid: string } }>('/v3/event/:guid', guarded, async (request) => {
     const user = currentUser(request);
     const row = findEventPost(db, request.params.guid);
-    if (row === null) throw new HttpError(404, EVENT_NOT_FOUND);
+    // A closed community's event reaches its members only, as its post does.
+    if (row === null || !maySeePost(db, row.guid, user.id)) throw new HttpError(404, EVENT_NOT_FOUND);
     return { status: 'success', event: singleEvent(db, row, user, api.settings.publicUrl) };
   });
 

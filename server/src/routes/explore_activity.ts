@@ -5,6 +5,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { MAX_FEED_LIMIT, postReplies, type PostRow } from './newsfeed';
+import { visiblePostSql } from '../post_visibility';
 
 /** The kinds of post these lists serve; the app names one in "activity_type". */
 export const ACTIVITY_TYPES: ReadonlySet<string> = new Set(['opportunity', 'event']);
@@ -104,6 +105,7 @@ function page(
     .prepare(
       `${LISTED_SQL} WHERE ${where} AND (@cursor IS NULL OR p.id < @cursor)
          AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = p.owner_id)
+         AND ${visiblePostSql('p')}
        ORDER BY p.id DESC LIMIT @take`,
     )
     .all({ ...params, cursor, take: limit + 1 }) as ListedRow[];

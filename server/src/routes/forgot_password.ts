@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { checkCode, requestCode } from '../codes';
 import type { Database } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
+import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from '../password_rule';
 import { canonicalPhone } from '../phones';
 import { looseTextField, refuse } from '../request_body';
 import { revokeAllTokens } from '../tokens';
@@ -18,8 +19,7 @@ export const RECOVERY_MESSAGES = {
   sentPhone: 'We sent a verification code to your phone number',
   confirmed: 'OTP verified',
   resetExpired: 'Your password reset has expired, please start again',
-  weakPassword:
-    'The password needs at least 8 characters with an upper-case letter, a lower-case letter and a digit',
+  weakPassword: WEAK_PASSWORD_MESSAGE,
   // The app reacts to this exact text by asking for another password.
   samePassword: 'use different password',
   changed: 'Your password has been changed, please sign in',
@@ -36,8 +36,8 @@ function findAccount(db: Database, key: RecoveryKey, target: string): UserRow | 
   if (target === '') return null;
   const sql =
     key === 'email'
-      ? 'SELECT * FROM users WHERE email = ? ORDER BY id LIMIT 1'
-      : 'SELECT * FROM users WHERE phone = ? ORDER BY id LIMIT 1';
+      ? 'SELECT * FROM users WHERE proved_email = ? COLLATE NOCASE'
+      : 'SELECT * FROM users WHERE proved_phone = ?';
   return (db.prepare(sql).get(target) as UserRow | undefined) ?? null;
 }
 
@@ -72,11 +72,6 @@ function resetOwner(db: Database, token: string, userName: string, now = Date.no
   if (!row || row.used || row.expires_at < now) return null;
   const user = findUserById(db, row.user_id);
   return user && resetUserName(user) === userName ? user : null;
-}
-
-/** The same rule the app applies before sending. */
-function isStrongPassword(password: string): boolean {
-  return password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /[0-9]/.test(password);
 }
 
 /**

@@ -10,6 +10,7 @@ import { healthRoutes } from './health';
 import { jobRoutes } from './jobs';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
+import { marketplaceRoutes } from './marketplace';
 import { oauthRoutes } from './oauth';
 import { mobileLoginRoutes } from './mobile_login';
 import { newsfeedRoutes } from './newsfeed';
@@ -57,5 +58,9 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   jobRoutes,
   eventRoutes,
   paymentRoutes,
+<<<<<<< HEAD
   bookmarkRoutes,
+=======
+  marketplaceRoutes,
+>>>>>>> main
 ];

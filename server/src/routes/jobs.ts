@@ -9,6 +9,7 @@ import { objectBody, refuse, type Body } from '../request_body';
 import type { UserRow } from '../users';
 import { listedReplies } from './explore_activity';
 import { findPost } from './newsfeed';
+import { maySeePost } from '../post_visibility';
 
 export const JOB_NOT_FOUND = 'Job not found';
 export const NOT_YOUR_JOB = 'You can only edit your own jobs';
@@ -220,7 +221,8 @@ export const jobRoutes: FastifyPluginAsync = async (api) => {
   api.get<{ Params: { guid: string } }>('/v3/opportunity/:guid', guarded, async (request) => {
     const viewer = currentUser(request);
     const job = findJob(db, request.params.guid);
-    if (!job) throw new HttpError(404, JOB_NOT_FOUND);
+    // A closed community's job reaches its members only, as its post does.
+    if (!job || !maySeePost(db, job.guid, viewer.id)) throw new HttpError(404, JOB_NOT_FOUND);
     return { status: 'success', opportunity: detailOf(db, job, viewer, api.settings.publicUrl) };
   });
 

@@ -8,7 +8,7 @@ import { SIGN_IN_MESSAGES } from './oauth';
 export const INVALID_PHONE = 'Please enter a valid phone number';
 
 function accountWithPhone(db: Database, phone: string): boolean {
-  return db.prepare('SELECT 1 FROM users WHERE phone = ?').get(phone) !== undefined;
+  return db.prepare('SELECT 1 FROM users WHERE proved_phone = ?').get(phone) !== undefined;
 }
 
 function expiresAt(db: Database, secret: string): number {

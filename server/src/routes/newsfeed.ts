@@ -7,6 +7,7 @@ import { HttpError } from '../http_error';
 import { servableMedia, viewerMediaFields } from '../media_access';
 import { commentCounts } from './comments';
 import { paidEnough } from '../paywall';
+import { maySeePost, visiblePostSql } from '../post_visibility';
 import { repoRoot } from '../settings';
 import { prepared } from '../statements';
 import type { UserRow } from '../users';
@@ -390,6 +391,11 @@ export function findPost(db: Database, guid: string): PostRow | null {
   return postRows(db, `${POST_SQL} WHERE p.guid = @guid`, { guid })[0] ?? null;
 }
 
+/** The post when the viewer may see it; null alike for a missing and a withheld one. */
+export function findVisiblePost(db: Database, guid: string, viewerId: number): PostRow | null {
+  return maySeePost(db, guid, viewerId) ? findPost(db, guid) : null;
+}
+
 function findPosts(db: Database, guids: readonly string[]): PostRow[] {
   if (guids.length === 0) return [];
   return postRows(db, `${POST_SQL} WHERE p.guid IN ${GUIDS}`, { guids: JSON.stringify(guids) });
@@ -404,7 +410,8 @@ function pagingNumber(name: string, raw: unknown, fallback: number, max: number)
 
 /**
  * One page of the feed, newest first: posts older than the cursor (the id of the last post of
- * the previous page). Posts of blocked users and reposts of deleted posts are left out.
+ * the previous page). Posts of blocked users, reposts of deleted posts and posts the viewer may
+ * not see are left out.
  */
 export function feedPage(db: Database, user: UserRow, limit: number, cursor: number | null) {
   const tables = tablesOf(db);
@@ -418,6 +425,7 @@ export function feedPage(db: Database, user: UserRow, limit: number, cursor: num
          AND (p.remind_guid IS NULL OR EXISTS (SELECT 1 FROM posts o WHERE o.guid = p.remind_guid))
          AND p.in_feed = 1
          ${blocked}
+         AND ${visiblePostSql('p')}
        ORDER BY p.id DESC
        LIMIT @take`,
     { viewer: user.id, cursor, take: limit + 1 },

@@ -1,11 +1,19 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import { checkCode, consumeCode } from '../codes';
+import { findUserByProvedPhone } from '../contacts';
 import type { Database } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
 import { canonicalPhone } from '../phones';
 import { looseBody, looseTextField, refuse, type Body } from '../request_body';
-import { countWrongPassword, forgetWrongPasswords, passwordWait, waitMessage } from '../sign_in_limits';
+import { MAX_PASSWORD_LENGTH } from '../password_rule';
+import {
+  countWrongPassword,
+  forgetWrongPasswords,
+  passwordWait,
+  signInCounter,
+  waitMessage,
+} from '../sign_in_limits';
 import { findSocialAccountUser, verifyIdentityToken, type IdentitySettings } from '../social_identity';
 import { issueToken, refreshTokens, revokeAllTokens, revokeToken, type TokenPair } from '../tokens';
 import { PHONE_TEXT } from '../user_names';
@@ -44,13 +52,8 @@ function tokenReply(db: Database, user: UserRow) {
   return pairReply(issueToken(db, user.id));
 }
 
-function findUserByPhone(db: Database, phone: string): UserRow | null {
-  if (phone === '') return null;
-  return (
-    (db.prepare('SELECT * FROM users WHERE phone = ? ORDER BY id LIMIT 1').get(phone) as
-      UserRow | undefined) ?? null
-  );
-}
+// Only a proved number signs in: one typed into a profile never does.
+const findUserByPhone = findUserByProvedPhone;
 
 /**
  * The account of a login name, by its shape alone: a phone number (digits, the usual separators,
@@ -77,13 +80,15 @@ async function passwordGrant(db: Database, body: Body) {
   const login = looseTextField(body, 'username');
   const user = findPasswordUser(db, login);
   // Counted per account, or per name typed when none has it, so unknown names behave the same.
-  const counter = user ? `user:${user.id}` : `login:${login.trim().toLowerCase()}`;
+  const counter = user ? signInCounter(user) : `login:${login.trim().toLowerCase()}`;
   const wait = passwordWait(db, counter);
   if (wait > 0) return refuse(waitMessage(wait));
   // Counted as wrong before the check and forgiven when right: requests sent side by side
   // cannot all pass before the first one is counted.
   const next = countWrongPassword(db, counter);
-  if (!(await passwordMatches(looseTextField(body, 'password'), user)) || !user) {
+  const password = looseTextField(body, 'password');
+  // No password is longer than the rule allows: a longer one is wrong without the hashing.
+  if (password.length > MAX_PASSWORD_LENGTH || !(await passwordMatches(password, user)) || !user) {
     return refuse(next > 0 ? waitMessage(next) : SIGN_IN_MESSAGES.invalidLogin);
   }
   forgetWrongPasswords(db, counter);

@@ -10,6 +10,7 @@ import { newMediaGuid } from '../media_names';
 import { ORGANIZATION_TYPES } from '../migrations/organizations';
 import { objectBody, refuse, type Body } from '../request_body';
 import { prepared } from '../statements';
+import { isStorableName, NAME_REFUSED } from '../user_names';
 import type { UserRow } from '../users';
 import { postReplies, type PostRow } from './newsfeed';
 
@@ -315,6 +316,7 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
     const services = servicesOf(body);
     const online = onlineOf(body);
     if (name === null) return refuse(NAME_NEEDED);
+    if (!isStorableName(name.trim())) return refuse(NAME_REFUSED);
     if (description === null) return refuse(DESCRIPTION_NEEDED);
     if (typeof category !== 'string' || !ORGANIZATION_TYPES.includes(category)) return refuse(TYPE_NEEDED);
     if (location === null) return refuse(LOCATION_NEEDED);

@@ -6,6 +6,7 @@ import { HttpError } from '../http_error';
 import { newMediaGuid } from '../media_names';
 import { audioPath, picturePath, videoPath } from '../migrations/posts';
 import { objectBody, refuse, type Body } from '../request_body';
+import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
 import { findPost, type PostRow } from './newsfeed';
 
@@ -220,7 +221,9 @@ function ownProject(db: Database, user: UserRow, guid: string): ProjectRow | str
 }
 
 /** Drops a project as the feed drops a deleted post: its likes, follows and bookmarks go with it. */
-function deleteProject(db: Database, project: ProjectRow): void {
+function deleteProject(db: Database, project: ProjectRow, uploadDir: string): void {
+  // Its media files go too: no address serves them after.
+  const media = mediaOfPosts(db, [project.guid]);
   db.transaction(() => {
     for (const table of ['post_likes', 'post_follows'] as const) {
       if (
@@ -230,6 +233,7 @@ function deleteProject(db: Database, project: ProjectRow): void {
     }
     db.prepare('DELETE FROM bookmarks WHERE entity_guid = ?').run(project.guid);
     db.prepare('DELETE FROM posts WHERE id = ?').run(project.id);
+    removeMedia(db, uploadDir, media);
   })();
 }
 
@@ -327,7 +331,7 @@ export const portfolioRoutes: FastifyPluginAsync = async (api) => {
     const user = currentUser(request);
     const project = ownProject(db, user, request.params.guid);
     if (typeof project === 'string') return refuse(project);
-    deleteProject(db, project);
+    deleteProject(db, project, api.settings.uploadDir);
     return { status: 'success', message: 'Project deleted' };
   });
 };

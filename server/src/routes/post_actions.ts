@@ -9,9 +9,12 @@ import { coinsToUnits, hasUnlocked, priceUnits } from '../paywall';
 import { refuse } from '../request_body';
 import { findUserByGuid, type UserRow } from '../users';
 import { commentsRoomName } from '../socket';
+import { mediaOfPosts, removeMedia } from '../stored_files';
+import { Type } from '@sinclair/typebox';
+import { BodyOf, GuidParams as GuidSchema, signedInFirst } from '../route_schemas';
 import { toggleCommentLike } from './comments';
 import { findOrganization } from './organizations';
-import { findPost, postReply, type PostRow } from './newsfeed';
+import { findPost, findVisiblePost, postReply, type PostRow } from './newsfeed';
 
 /** Coins a wallet holds when its owner first uses it. */
 export const STARTING_BALANCE_COINS = 100n;
@@ -91,8 +94,9 @@ function followedContainer(db: Database, guid: string) {
   return target === null || target.kind === 'user' ? null : { kind: target.kind, id: target.id };
 }
 
-function existingPost(db: Database, guid: string): PostRow {
-  const post = findPost(db, guid);
+/** The post when the viewer may see it; the same 404 for a missing and a withheld one. */
+function existingPost(db: Database, guid: string, viewerId: number): PostRow {
+  const post = findVisiblePost(db, guid, viewerId);
   if (!post) throw new HttpError(404, POST_NOT_FOUND);
   return post;
 }
@@ -142,7 +146,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
         .emit(toggled.liked ? 'vote' : 'vote:cancel', toggled.comment.guid, user.guid);
       return done;
     }
-    const post = existingPost(db, request.params.guid);
+    const post = existingPost(db, request.params.guid, user.id);
     const removed = db
       .prepare('DELETE FROM post_likes WHERE post_guid = ? AND user_id = ?')
       .run(post.guid, user.id);
@@ -156,7 +160,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     guarded,
     async (request) => {
       const user = currentUser(request);
-      const post = existingPost(db, request.params.guid);
+      const post = existingPost(db, request.params.guid, user.id);
       const limit = pagingNumber('limit', request.query.limit, 10, 100);
       const offset = pagingNumber('offset', request.query.offset, 0, Number.MAX_SAFE_INTEGER);
       const { n } = db.prepare('SELECT COUNT(*) AS n FROM post_likes WHERE post_guid = ?').get(post.guid) as {
@@ -193,7 +197,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
   // A repost is a post of the user's own that shares the original (never a repost of a repost).
   api.post<GuidParams>('/v2/newsfeed/remind/:guid', guarded, async (request) => {
     const user = currentUser(request);
-    const post = existingPost(db, request.params.guid);
+    const post = existingPost(db, request.params.guid, user.id);
     const original = post.remind_guid !== null ? (findPost(db, post.remind_guid) ?? post) : post;
     db.prepare("INSERT INTO posts (guid, owner_id, entity_type, remind_guid) VALUES (?, ?, 'repost', ?)").run(
       newPostGuid(db),
@@ -205,15 +209,19 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
 
   api.delete<GuidParams>('/v1/newsfeed/:guid', guarded, async (request) => {
     const user = currentUser(request);
-    const post = existingPost(db, request.params.guid);
+    // Only its author or the community's owner may delete it; anyone else is told so.
+    const post = findPost(db, request.params.guid);
+    if (!post) throw new HttpError(404, POST_NOT_FOUND);
     if (post.owner_id !== user.id && !ownsPostsCommunity(db, post.guid, user.id))
       return refuse(NOT_YOUR_POST);
-    // Payments stay: they are what moved between wallets.
+    // Payments stay: they are what moved between wallets. The post's media go with it.
+    const media = mediaOfPosts(db, [post.guid]);
     db.transaction(() => {
       db.prepare('DELETE FROM post_likes WHERE post_guid = ?').run(post.guid);
       db.prepare('DELETE FROM post_follows WHERE post_guid = ?').run(post.guid);
       db.prepare('DELETE FROM bookmarks WHERE entity_guid = ?').run(post.guid);
       db.prepare('DELETE FROM posts WHERE id = ?').run(post.id);
+      removeMedia(db, api.settings.uploadDir, media);
     })();
     return { status: 'success', message: 'Post deleted' };
   });
@@ -226,7 +234,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
       const user = currentUser(request);
       const { guid, type } = request.params;
       if (!BOOKMARK_TYPES.has(type)) throw new HttpError(400, UNKNOWN_BOOKMARK_TYPE);
-      if (type === 'group' ? !communityExists(db, guid) : findPost(db, guid) === null)
+      if (type === 'group' ? !communityExists(db, guid) : findVisiblePost(db, guid, user.id) === null)
         throw new HttpError(404, NOTHING_BY_GUID);
       db.prepare('INSERT OR REPLACE INTO bookmarks (user_id, entity_guid, entity_type) VALUES (?, ?, ?)').run(
         user.id,
@@ -252,7 +260,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
 
   api.get<GuidParams>('/v2/notifications/follow/:guid', guarded, async (request) => {
     const user = currentUser(request);
-    const post = existingPost(db, request.params.guid);
+    const post = existingPost(db, request.params.guid, user.id);
     const following =
       db.prepare('SELECT 1 FROM post_follows WHERE post_guid = ? AND user_id = ?').get(post.guid, user.id) !==
       undefined;
@@ -264,7 +272,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
 
   api.put<GuidParams>('/v2/notifications/follow/:guid', guarded, async (request) => {
     const user = currentUser(request);
-    const post = existingPost(db, request.params.guid);
+    const post = existingPost(db, request.params.guid, user.id);
     db.prepare('INSERT OR IGNORE INTO post_follows (post_guid, user_id) VALUES (?, ?)').run(
       post.guid,
       user.id,
@@ -274,7 +282,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
 
   api.delete<GuidParams>('/v2/notifications/follow/:guid', guarded, async (request) => {
     const user = currentUser(request);
-    const post = existingPost(db, request.params.guid);
+    const post = existingPost(db, request.params.guid, user.id);
     db.prepare('DELETE FROM post_follows WHERE post_guid = ? AND user_id = ?').run(post.guid, user.id);
     return { status: 'success', done: true };
   });
@@ -379,15 +387,27 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
   // Paid for: the post itself. Not yet paid: no post, and the app offers the contribute page.
   api.get<GuidParams>('/v1/wire/threshold/:guid', guarded, async (request) => {
     const user = currentUser(request);
-    const post = existingPost(db, request.params.guid);
+    const post = existingPost(db, request.params.guid, user.id);
     if (hasUnlocked(db, post, user.id))
       return { status: 'success', activity: postReply(db, post, user, api.settings.publicUrl) };
     return { status: 'success', message: `Contribute ${post.paywall_min ?? ''} coins to unlock this post` };
   });
 
-  api.post<GuidParams & { Body: unknown }>('/v1/wire/:guid', guarded, async (request) => {
+  // Kinds only: the handler refuses a wrong method or amount with its own message.
+  const payment = {
+    ...signedInFirst,
+    schema: {
+      params: GuidSchema,
+      body: BodyOf({
+        method: Type.String({ maxLength: 50 }),
+        amount: Type.Union([Type.Number(), Type.String()]),
+        type: Type.Optional(Type.String({ maxLength: 50 })),
+      }),
+    },
+  };
+  api.post<GuidParams & { Body: unknown }>('/v1/wire/:guid', payment, async (request) => {
     const user = currentUser(request);
-    const post = existingPost(db, request.params.guid);
+    const post = existingPost(db, request.params.guid, user.id);
     const body = request.body;
     if (!isObject(body) || body.method !== 'tokens') throw new HttpError(400, '"method" must be "tokens"');
     const units =

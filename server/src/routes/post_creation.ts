@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
@@ -12,6 +11,10 @@ import { objectBody, refuse, type Body } from '../request_body';
 import { findPost } from './newsfeed';
 import { NOT_YOUR_ORGANIZATION } from './organizations';
 import { pictureKind } from '../uploaded_picture';
+import { dropFile, keepFile, receiveFile, tooLargeMessage } from '../upload_limits';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { BodyOf, GuidParams, NullableText, TextList, signedInFirst } from '../route_schemas';
 
 export const NOT_MEDIA = 'Only pictures, videos and audio files can be uploaded';
 export const EMPTY_POST = 'Write something or add media before posting';
@@ -66,14 +69,15 @@ export function detectMedia(bytes: Buffer): Detected | null {
   return null;
 }
 
-export function tooLargeMessage(maxBytes: number): string {
-  return `The file is larger than ${Math.floor(maxBytes / (1024 * 1024))} MB`;
-}
+export { tooLargeMessage };
 
-/** The bytes of a multipart upload's "file" part; null when it passes the size limit. */
-export async function uploadedFile(request: FastifyRequest): Promise<Buffer | null> {
+/**
+ * The bytes of a multipart upload's "file" part, read into memory; null when it passes
+ * `maxBytes`, which is the parser's limit. Large files go through `receiveFile` instead.
+ */
+export async function uploadedFile(request: FastifyRequest, maxBytes?: number): Promise<Buffer | null> {
   if (!request.isMultipart()) throw new HttpError(400, 'The file must come as multipart form data');
-  const part = await request.file();
+  const part = await request.file(maxBytes === undefined ? undefined : { limits: { fileSize: maxBytes } });
   if (!part || part.fieldname !== 'file') throw new HttpError(400, 'The file must come in the part "file"');
   try {
     const bytes = await part.toBuffer();
@@ -155,20 +159,24 @@ function paywallOf(body: Body): string | null | undefined {
  * Uploads (one file each, told apart by its bytes), new posts made of the user's own uploads, and
  * edits of a post's text by its owner.
  */
-export const postCreationRoutes: FastifyPluginAsync = async (api) => {
+export const postCreationRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
   const guarded = { preHandler: requireUser };
 
   api.post('/v1/media', guarded, async (request) => {
     const user = currentUser(request);
-    const bytes = await uploadedFile(request);
-    if (bytes === null) return refuse(tooLargeMessage(api.settings.maxUploadBytes));
-    const detected = detectMedia(bytes);
-    if (detected === null) return refuse(NOT_MEDIA);
+    // Streamed to disk: the route's limit is the parser's, and no upload is held in memory.
+    const received = await receiveFile(request, api.settings.uploadDir, api.settings.maxUploadBytes);
+    if (received === null) return refuse(tooLargeMessage(api.settings.maxUploadBytes));
+    const detected = detectMedia(received.head);
+    if (detected === null) {
+      dropFile(received);
+      return refuse(NOT_MEDIA);
+    }
     const guid = newMediaGuid();
     const relative = path.join('media', `${guid}.${detected.ending}`);
-    fs.mkdirSync(path.join(api.settings.uploadDir, 'media'), { recursive: true });
-    await fs.promises.writeFile(path.join(api.settings.uploadDir, relative), bytes);
+    await keepFile(received, api.settings.uploadDir, relative);
     db.prepare(
       `INSERT INTO post_media (guid, kind, label, colour, post_guid, owner_id, file_path, content_type)
        VALUES (?, ?, ?, '#0082DC', NULL, ?, ?, ?)`,
@@ -184,7 +192,16 @@ export const postCreationRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', guid, location: api.settings.publicUrl + entry.src };
   });
 
-  api.post<{ Body: unknown }>('/v1/newsfeed', guarded, async (request) => {
+  const newPost = {
+    body: BodyOf({
+      message: Type.Optional(NullableText(MAX_POST_LENGTH)),
+      attachment_guid: Type.Optional(Type.Union([TextList(MAX_ATTACHMENTS, 100), Type.Null()])),
+      mature: Type.Optional(Type.Boolean()),
+      // No container, or the guid of a community or an organisation: never another kind.
+      container_guid: Type.Optional(NullableText(100)),
+    }),
+  };
+  api.post('/v1/newsfeed', { ...signedInFirst, schema: newPost }, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const message = messageOf(body);
@@ -240,21 +257,19 @@ export const postCreationRoutes: FastifyPluginAsync = async (api) => {
   });
 
   // Only the text changes; "guid" goes out as a JSON number, written digit for digit.
-  api.post<{ Params: { guid: string }; Body: unknown }>(
-    '/v1/newsfeed/:guid',
-    guarded,
-    async (request, reply) => {
-      const user = currentUser(request);
-      const body = objectBody(request.body);
-      const post = findPost(db, request.params.guid);
-      if (!post) throw new HttpError(404, 'Post not found');
-      if (post.owner_id !== user.id) return refuse(NOT_YOUR_POST_TO_EDIT);
-      const message = messageOf(body);
-      db.prepare(
-        "UPDATE posts SET message = ?, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE id = ?",
-      ).run(message, post.id);
-      const number = /^\d{1,30}$/.test(post.guid) ? post.guid : '0';
-      return reply.type('application/json').send(`{"status":"success","guid":${number},"edited":true}`);
-    },
-  );
+  // The new text is required: an edit without it would blank the post.
+  const edit = { params: GuidParams, body: BodyOf({ message: Type.String({ maxLength: MAX_POST_LENGTH }) }) };
+  api.post('/v1/newsfeed/:guid', { ...signedInFirst, schema: edit }, async (request, reply) => {
+    const user = currentUser(request);
+    const body = objectBody(request.body);
+    const post = findPost(db, request.params.guid);
+    if (!post) throw new HttpError(404, 'Post not found');
+    if (post.owner_id !== user.id) return refuse(NOT_YOUR_POST_TO_EDIT);
+    const message = messageOf(body);
+    db.prepare(
+      "UPDATE posts SET message = ?, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE id = ?",
+    ).run(message, post.id);
+    const number = /^\d{1,30}$/.test(post.guid) ? post.guid : '0';
+    return reply.type('application/json').send(`{"status":"success","guid":${number},"edited":true}`);
+  });
 };

@@ -11,7 +11,8 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Whether an account already uses the e-mail address (case-insensitive, blanks around ignored). */
 export function emailTaken(db: Database, email: string): boolean {
   return (
-    db.prepare('SELECT 1 FROM users WHERE email = ? COLLATE NOCASE LIMIT 1').get(email.trim()) !== undefined
+    db.prepare('SELECT 1 FROM users WHERE proved_email = ? COLLATE NOCASE LIMIT 1').get(email.trim()) !==
+    undefined
   );
 }
 
@@ -19,13 +20,8 @@ export function emailTaken(db: Database, email: string): boolean {
 export function phoneTaken(db: Database, phone: string): boolean {
   const wanted = canonicalPhone(phone);
   if (wanted === '') return false;
-  const rows = db
-    .prepare("SELECT phone FROM users WHERE phone IS NOT NULL AND phone <> ''")
-    .iterate() as IterableIterator<{ phone: string }>;
-  for (const row of rows) {
-    if (canonicalPhone(row.phone) === wanted) return true;
-  }
-  return false;
+  // Proved numbers are stored canonical; a number typed into a profile holds nobody's sign-up.
+  return db.prepare('SELECT 1 FROM users WHERE proved_phone = ?').get(wanted) !== undefined;
 }
 
 /** A refusal is an answer, not an HTTP error: the app reads "status" and shows "message". */

@@ -85,11 +85,13 @@ describe("another user's channel", () => {
     const details = {
       email: 'asha@example.com',
       email_visibility: 'onlyme',
-      phone: '98',
+      phone: '919800000098',
       phone_visibility: 'following',
     };
     await call(asha, 'POST', '/api/v1/entities/personal_details', { personal_details: details });
-    expect(await channelOf(ravi, 'asha')).toMatchObject({ email: '', phone: '98' });
+    // "following": the people asha follows see it.
+    await call(asha, 'POST', `/api/v1/subscribe/${ravi.user.guid}`, {});
+    expect(await channelOf(ravi, 'asha')).toMatchObject({ email: '', phone: '919800000098' });
     expect(await channelOf(asha)).toMatchObject({ email: 'asha@example.com', email_visibility: 'onlyme' });
   });
 });

@@ -6,9 +6,23 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
+import {
+  emailHeldByOther,
+  INVALID_DOB,
+  INVALID_EMAIL,
+  INVALID_PHONE,
+  isValidDob,
+  isValidEmail,
+  phoneHeldByOther,
+} from '../contacts';
+import { canonicalPhone, hasPhoneLength } from '../phones';
 import { completionRating, ONLY_ME, type ProfileRow } from '../profiles';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
+import { BodyOf, NullableText, TextList, signedInFirst } from '../route_schemas';
+import { isDeactivated, visiblePostSql } from '../post_visibility';
 import { objectBody, refuse, type Body } from '../request_body';
-import { isStorableName, NAME_REFUSED } from '../user_names';
+import { isStorableName, NAME_REFUSED, PHONE_TEXT } from '../user_names';
 import { findUserByGuid, type UserRow } from '../users';
 import { channelCounts, channelProfile, channelReply } from './channel';
 import { postReply, type PostRow } from './newsfeed';
@@ -17,6 +31,7 @@ export const USER_NOT_FOUND = 'User not found';
 export const EMAIL_IN_USE = 'This e-mail address is already in use';
 export const NAME_NEEDED = 'Please enter your full name';
 export const EMAIL_NEEDED = 'Please enter your e-mail address';
+export const PHONE_IN_USE = 'This phone number is already in use';
 
 /** Page sizes: a user's posts (when the request names none, and the most), followers. */
 export const PERSONAL_FEED_LIMIT = 12;
@@ -55,7 +70,7 @@ function section(raw: unknown, key: string): Body {
   return value as Body;
 }
 
-/** A visibility as the forms send it; anything but "only me" shows the fact to followers. */
+/** A visibility as the forms send it; anything but "only me" shows the fact to the people the user follows. */
 function visibility(body: Body, key: string): string {
   return text(body, key) === ONLY_ME ? ONLY_ME : 'following';
 }
@@ -178,7 +193,8 @@ function store(uploadDir: string, folder: string, picture: { bytes: Buffer; kind
  * Profiles: others' channels, the completion rating, the two pictures, the five sections, a
  * user's posts and both follow lists. Following, blocking and reporting are the post actions'.
  */
-export const profileRoutes: FastifyPluginAsync = async (api) => {
+export const profileRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
   const guarded = { preHandler: requireUser };
   const publicUrl = () => api.settings.publicUrl;
@@ -187,7 +203,7 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
     const viewer = currentUser(request);
     const row = db.prepare('SELECT * FROM users WHERE username = ?').get(request.params.username) as
       UserRow | undefined;
-    if (!row) throw new HttpError(404, USER_NOT_FOUND);
+    if (!row || (row.id !== viewer.id && isDeactivated(db, row.id))) throw new HttpError(404, USER_NOT_FOUND);
     return channelReply(row, channelCounts(db, row.id), channelProfile(db, row, viewer, publicUrl()));
   });
 
@@ -222,7 +238,20 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
     };
   });
 
-  api.post<{ Body: unknown }>('/v1/entities/general_info', guarded, async (request) => {
+  const generalInfo = {
+    body: BodyOf({
+      general_info: Type.Object({
+        full_name: Type.Optional(NullableText(200)),
+        location: Type.Optional(NullableText(MAX_TEXT)),
+        location_visibility: Type.Optional(NullableText(MAX_TEXT)),
+        bio: Type.Optional(NullableText(MAX_TEXT)),
+        gender: Type.Optional(NullableText(50)),
+        custom_name: Type.Optional(NullableText(200)),
+        languages: Type.Optional(Type.Union([TextList(MAX_ENTRIES, MAX_TEXT), Type.Null()])),
+      }),
+    }),
+  };
+  api.post('/v1/entities/general_info', { ...signedInFirst, schema: generalInfo }, async (request) => {
     const user = currentUser(request);
     const info = section(request.body, 'general_info');
     const fullName = text(info, 'full_name', 200).trim();
@@ -250,41 +279,87 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
     return saved;
   });
 
-  api.post<{ Body: unknown }>('/v1/entities/personal_details', guarded, async (request) => {
-    const user = currentUser(request);
-    const details = section(request.body, 'personal_details');
-    const email = text(details, 'email', 254).trim();
-    if (email === '') return refuse(EMAIL_NEEDED);
-    const holder = db.prepare('SELECT id FROM users WHERE email = ? AND id <> ?').get(email, user.id);
-    if (holder !== undefined) return refuse(EMAIL_IN_USE);
-    db.prepare(
-      `UPDATE users SET email = @email, email_visibility = @emailVisibility, phone = @phone,
+  const personalDetails = {
+    body: BodyOf({
+      personal_details: Type.Object({
+        email: Type.Optional(NullableText(254)),
+        email_visibility: Type.Optional(NullableText(MAX_TEXT)),
+        phone: Type.Optional(NullableText(30)),
+        phone_visibility: Type.Optional(NullableText(MAX_TEXT)),
+        secondary_phone: Type.Optional(Type.Union([TextList(MAX_ENTRIES, MAX_TEXT), Type.Null()])),
+        secondary_phone_visibility: Type.Optional(NullableText(MAX_TEXT)),
+        dob: Type.Optional(NullableText(30)),
+        date_of_birth_visibility: Type.Optional(NullableText(MAX_TEXT)),
+      }),
+    }),
+  };
+  api.post(
+    '/v1/entities/personal_details',
+    { ...signedInFirst, schema: personalDetails },
+    async (request) => {
+      const user = currentUser(request);
+      const details = section(request.body, 'personal_details');
+      const email = text(details, 'email', 254).trim();
+      if (email === '') return refuse(EMAIL_NEEDED);
+      // Registration's rules; a number or address another account holds is refused, and what is
+      // typed here only shows on the profile: sign-in keeps the proved ones.
+      if (!isValidEmail(email)) return refuse(INVALID_EMAIL);
+      if (emailHeldByOther(db, email, user.id)) return refuse(EMAIL_IN_USE);
+      const typedPhone = text(details, 'phone', 30).trim();
+      const phone = typedPhone === '' ? null : canonicalPhone(typedPhone);
+      if (phone !== null && (!PHONE_TEXT.test(typedPhone) || !hasPhoneLength(phone)))
+        return refuse(INVALID_PHONE);
+      if (phone !== null && phoneHeldByOther(db, phone, user.id)) return refuse(PHONE_IN_USE);
+      const dob = text(details, 'dob', 30).trim();
+      if (dob !== '' && !isValidDob(dob)) return refuse(INVALID_DOB);
+      db.prepare(
+        `UPDATE users SET email = @email, email_visibility = @emailVisibility, phone = @phone,
          phone_visibility = @phoneVisibility, secondary_phone = @secondaryPhone,
          secondary_phone_visibility = @secondaryVisibility, dob = @dob, dob_visibility = @dobVisibility,
          updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
        WHERE id = @id`,
-    ).run({
-      id: user.id,
-      email,
-      emailVisibility: visibility(details, 'email_visibility'),
-      phone: text(details, 'phone', 30).trim() || null,
-      phoneVisibility: visibility(details, 'phone_visibility'),
-      secondaryPhone: JSON.stringify(texts(details, 'secondary_phone')),
-      secondaryVisibility: visibility(details, 'secondary_phone_visibility'),
-      dob: text(details, 'dob', 30) || null,
-      dobVisibility: visibility(details, 'date_of_birth_visibility'),
-    });
-    return saved;
-  });
+      ).run({
+        id: user.id,
+        email,
+        emailVisibility: visibility(details, 'email_visibility'),
+        phone,
+        phoneVisibility: visibility(details, 'phone_visibility'),
+        secondaryPhone: JSON.stringify(texts(details, 'secondary_phone')),
+        secondaryVisibility: visibility(details, 'secondary_phone_visibility'),
+        dob: dob || null,
+        dobVisibility: visibility(details, 'date_of_birth_visibility'),
+      });
+      return saved;
+    },
+  );
 
-  api.post<{ Body: unknown }>('/v1/entities/skills', guarded, async (request) => {
+  // The whole list is required: a missing or null one would clear the skills.
+  const skills = { body: BodyOf({ skills: TextList(MAX_ENTRIES, MAX_TEXT) }) };
+  api.post('/v1/entities/skills', { ...signedInFirst, schema: skills }, async (request) => {
     const user = currentUser(request);
     const skills = texts(objectBody(request.body), 'skills');
     db.prepare('UPDATE users SET skills = ? WHERE id = ?').run(JSON.stringify(skills), user.id);
     return saved;
   });
 
-  api.post<{ Body: unknown }>('/v1/entities/work_experience', guarded, async (request) => {
+  // Each entry's texts may be null; "access" is true, false or null.
+  const entryList = (key: string, textKeys: readonly string[]) => ({
+    ...signedInFirst,
+    schema: {
+      body: BodyOf({
+        [key]: Type.Array(
+          Type.Object({
+            ...Object.fromEntries(textKeys.map((name) => [name, Type.Optional(NullableText(MAX_TEXT))])),
+            access: Type.Optional(Type.Union([Type.Boolean(), Type.Null()])),
+          }),
+          { maxItems: MAX_ENTRIES },
+        ),
+      }),
+    },
+  });
+  const jobList = entryList('work_experience', WORK_KEYS);
+  const eduList = entryList('education', EDUCATION_KEYS);
+  api.post<{ Body: unknown }>('/v1/entities/work_experience', jobList, async (request) => {
     const user = currentUser(request);
     const list = entries(request.body, 'work_experience', WORK_KEYS).map((entry) => ({
       designation: entry.designation,
@@ -300,7 +375,7 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
     return saved;
   });
 
-  api.post<{ Body: unknown }>('/v1/entities/education', guarded, async (request) => {
+  api.post<{ Body: unknown }>('/v1/entities/education', eduList, async (request) => {
     const user = currentUser(request);
     const list = entries(request.body, 'education', EDUCATION_KEYS).map((entry) => ({
       access: entry.access,
@@ -320,6 +395,7 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
     async (request) => {
       const viewer = currentUser(request);
       const owner = userByGuid(db, request.params.guid);
+      if (owner.id !== viewer.id && isDeactivated(db, owner.id)) throw new HttpError(404, USER_NOT_FOUND);
       const limit = Math.max(
         1,
         pagingNumber('limit', request.query.limit, PERSONAL_FEED_LIMIT, MAX_PERSONAL_FEED_LIMIT),
@@ -332,9 +408,10 @@ export const profileRoutes: FastifyPluginAsync = async (api) => {
            FROM posts p JOIN users u ON u.id = p.owner_id
            WHERE p.owner_id = @owner AND (@cursor IS NULL OR p.id < @cursor) AND p.in_feed = 1
              AND (p.remind_guid IS NULL OR EXISTS (SELECT 1 FROM posts o WHERE o.guid = p.remind_guid))
+             AND ${visiblePostSql('p')}
            ORDER BY p.id DESC LIMIT @take`,
         )
-        .all({ owner: owner.id, cursor, take: limit + 1 }) as PostRow[];
+        .all({ owner: owner.id, cursor, take: limit + 1, viewer: viewer.id }) as PostRow[];
       const page = rows.slice(0, limit);
       return {
         status: 'success',

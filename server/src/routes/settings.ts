@@ -4,14 +4,24 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { mute, mutedBy, unmute } from '../mutes';
 import { hashPassword, verifyPassword } from '../passwords';
+import { isStrongPassword, MAX_PASSWORD_LENGTH, WEAK_PASSWORD_MESSAGE } from '../password_rule';
+import {
+  countWrongPassword,
+  forgetWrongPasswords,
+  passwordWait,
+  signInCounter,
+  waitMessage,
+} from '../sign_in_limits';
 import { jsonList } from '../profiles';
 import { objectBody, refuse, type Body } from '../request_body';
 import { revokeAllTokens } from '../tokens';
+import { Type } from '@sinclair/typebox';
+import { BodyOf, signedInFirst } from '../route_schemas';
 import { findUserByGuid, type UserRow } from '../users';
 
 export const SETTINGS_MESSAGES = {
   wrongPassword: 'Current Password is incorrect',
-  newPasswordNeeded: 'Please enter a new password of at least 8 characters',
+  newPasswordNeeded: WEAK_PASSWORD_MESSAGE,
   passwordChanged: 'Your password has been changed',
   userNotFound: 'User not found',
   notYourself: 'You cannot mute yourself',
@@ -28,8 +38,6 @@ export const EMAIL_TOPICS: Readonly<Record<string, Readonly<Record<string, boole
   },
   global: { corvana_news: true, corvana_tips: false, exclusive_promotions: false },
 };
-
-const MIN_PASSWORD_LENGTH = 8;
 
 interface SettingsRow extends UserRow {
   mature: number;
@@ -79,15 +87,38 @@ function text(body: Body, key: string): string {
   return value;
 }
 
-async function changePassword(db: Database, user: UserRow, body: Body) {
-  if (!(await verifyPassword(text(body, 'password'), user.password_hash))) {
-    return refuse(SETTINGS_MESSAGES.wrongPassword);
-  }
+/**
+ * The current password, checked as sign-in checks one: wrong ones count on the account's own
+ * counter and make the next try wait. A refusal, or null when it is right.
+ */
+async function currentPasswordRefusal(db: Database, user: UserRow, password: string) {
+  const counter = signInCounter(user);
+  const wait = passwordWait(db, counter);
+  if (wait > 0) return refuse(waitMessage(wait));
+  // Counted before the check and forgiven when right, so parallel tries are all counted.
+  const next = countWrongPassword(db, counter);
+  if (password.length > MAX_PASSWORD_LENGTH || !(await verifyPassword(password, user.password_hash)))
+    return refuse(next > 0 ? waitMessage(next) : SETTINGS_MESSAGES.wrongPassword);
+  forgetWrongPasswords(db, counter);
+  return null;
+}
+
+/** A change ends every other session of the account; the one that changed it stays. */
+async function changePassword(db: Database, user: UserRow, body: Body, accessToken: string | null) {
   const next = text(body, 'new_password');
-  if (next.length < MIN_PASSWORD_LENGTH) return refuse(SETTINGS_MESSAGES.newPasswordNeeded);
-  db.prepare(
-    "UPDATE users SET password_hash = ?, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE id = ?",
-  ).run(await hashPassword(next), user.id);
+  const refusal = await currentPasswordRefusal(db, user, text(body, 'password'));
+  if (refusal) return refusal;
+  if (!isStrongPassword(next)) return refuse(SETTINGS_MESSAGES.newPasswordNeeded);
+  const hash = await hashPassword(next);
+  db.transaction(() => {
+    db.prepare(
+      "UPDATE users SET password_hash = ?, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE id = ?",
+    ).run(hash, user.id);
+    db.prepare('UPDATE tokens SET revoked = 1 WHERE user_id = ? AND access_token IS NOT ?').run(
+      user.id,
+      accessToken,
+    );
+  })();
   return { status: 'success', message: SETTINGS_MESSAGES.passwordChanged };
 }
 
@@ -148,7 +179,7 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
   api.post('/v1/settings/', { preHandler: requireUser }, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
-    if ('new_password' in body) return changePassword(db, user, body);
+    if ('new_password' in body) return changePassword(db, user, body, request.accessToken);
     if ('portfolio' in body) {
       db.prepare('UPDATE users SET portfolio_visibility = ? WHERE id = ?').run(
         String(flag(body, 'portfolio')),
@@ -227,11 +258,14 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
     },
   );
 
-  api.post('/v2/settings/delete', { preHandler: requireUser }, async (request) => {
+  const deletion = {
+    ...signedInFirst,
+    schema: { body: BodyOf({ password: Type.String({ maxLength: 100_000 }) }) },
+  };
+  api.post('/v2/settings/delete', deletion, async (request) => {
     const user = currentUser(request);
-    if (!(await verifyPassword(text(objectBody(request.body), 'password'), user.password_hash))) {
-      return refuse(SETTINGS_MESSAGES.wrongPassword);
-    }
+    const refusal = await currentPasswordRefusal(db, user, text(objectBody(request.body), 'password'));
+    if (refusal) return refusal;
     // Its tokens, posts and everything else of the account go with it.
     db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
     return { status: 'success' };

@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
@@ -6,6 +5,7 @@ import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { newMediaGuid } from '../media_names';
 import { refuse } from '../request_body';
+import { removeMedia } from '../stored_files';
 import { prepared } from '../statements';
 import {
   findLiveStory,
@@ -16,7 +16,8 @@ import {
   storyNow,
   storyReply,
 } from '../stories';
-import { detectMedia, tooLargeMessage, uploadedFile } from './post_creation';
+import { dropFile, keepFile, receiveFile, tooLargeMessage } from '../upload_limits';
+import { detectMedia } from './post_creation';
 
 export const STORY_NOT_FOUND = 'This story is no longer available';
 export const NOT_YOUR_STORY = 'Only the owner can delete this story';
@@ -72,22 +73,29 @@ export const storyRoutes: FastifyPluginAsync = async (api) => {
     const story = findLiveStory(db, request.params.guid);
     if (!story) return { ...refuse(STORY_NOT_FOUND), done: false };
     if (story.owner_id !== currentUser(request).id) return { ...refuse(NOT_YOUR_STORY), done: false };
-    prepared(db, 'DELETE FROM stories WHERE id = ?').run(story.id);
+    // Its picture or video is served by no address after.
+    db.transaction(() => {
+      prepared(db, 'DELETE FROM stories WHERE id = ?').run(story.id);
+      removeMedia(db, api.settings.uploadDir, [story.media_guid]);
+    })();
     return { status: 'success', message: 'Story deleted', done: true };
   });
 
   api.post('/v3/story/upload', guarded, async (request) => {
     const user = currentUser(request);
     const limit = Math.min(api.settings.maxStoryUploadBytes, api.settings.maxUploadBytes);
-    const bytes = await uploadedFile(request);
-    if (bytes === null || bytes.length > limit) return refuse(tooLargeMessage(limit));
-    const detected = detectMedia(bytes);
-    if (detected === null || detected.kind === 'audio') return refuse(NOT_STORY_MEDIA);
+    // The story's own limit is the parser's: a larger file is never read whole, in memory or on disk.
+    const received = await receiveFile(request, api.settings.uploadDir, limit);
+    if (received === null) return refuse(tooLargeMessage(limit));
+    const detected = detectMedia(received.head);
+    if (detected === null || detected.kind === 'audio') {
+      dropFile(received);
+      return refuse(NOT_STORY_MEDIA);
+    }
     const kind = detected.kind;
     const mediaGuid = newMediaGuid();
     const relative = path.join('stories', `${mediaGuid}.${detected.ending}`);
-    fs.mkdirSync(path.join(api.settings.uploadDir, 'stories'), { recursive: true });
-    await fs.promises.writeFile(path.join(api.settings.uploadDir, relative), bytes);
+    await keepFile(received, api.settings.uploadDir, relative);
     const guid = newStoryGuid(db);
     db.transaction(() => {
       prepared(

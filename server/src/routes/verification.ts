@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { checkCode, consumeCode, requestCode } from '../codes';
+import { releaseTypedEmail } from '../contacts';
 import type { Database } from '../db';
 import { hashPassword } from '../passwords';
+import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from '../password_rule';
 import { canonicalPhone, hasPhoneLength } from '../phones';
 import { objectBody, refuse, textField, type Body, type Refusal } from '../request_body';
 import {
@@ -28,8 +30,7 @@ export const SOCIAL_TAKEN = 'This account is already registered, please sign in'
 export const SOCIAL_MISSING = 'The social account is missing, please sign up again';
 export const SOCIAL_UNVERIFIED = 'The social account could not be verified, please sign up again';
 export const INVALID_EMAIL = 'Please enter a valid email';
-export const WEAK_PASSWORD =
-  'The password needs at least 8 characters with an upper-case letter, a lower-case letter and a digit';
+export const WEAK_PASSWORD = WEAK_PASSWORD_MESSAGE;
 export const CODE_NOT_FOR_NUMBER = 'Invalid OTP';
 
 const MAX_EMAIL_LENGTH = 254;
@@ -38,15 +39,13 @@ const MAX_MEDIA_ID_LENGTH = 255;
 // The same shapes the app checks before it sends.
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,}$/;
 
-function isStrongPassword(password: string): boolean {
-  return password.length >= 8 && /[a-z]/.test(password) && /[A-Z]/.test(password) && /[0-9]/.test(password);
-}
-
 function exists(db: Database, sql: string, value: string): boolean {
   return db.prepare(sql).get(value) !== undefined;
 }
 
-const phoneTaken = (db: Database, phone: string) => exists(db, 'SELECT 1 FROM users WHERE phone = ?', phone);
+// Only proved numbers and addresses hold a sign-up back; one typed into a profile gives way.
+const phoneTaken = (db: Database, phone: string) =>
+  exists(db, 'SELECT 1 FROM users WHERE proved_phone = ?', phone);
 
 /** A code of this flow that is right and was sent to this very number. */
 function checkSignUpCode(db: Database, secret: string, code: string, phone: string): Refusal | null {
@@ -69,7 +68,7 @@ interface Registration {
 /** What stands in the way of a new account, in the order the user can fix it. */
 function registrationRefusal(db: Database, entry: Registration): Refusal | null {
   if (phoneTaken(db, entry.phone)) return refuse(PHONE_TAKEN);
-  if (entry.email && exists(db, 'SELECT 1 FROM users WHERE email = ?', entry.email))
+  if (entry.email && exists(db, 'SELECT 1 FROM users WHERE proved_email = ? COLLATE NOCASE', entry.email))
     return refuse(EMAIL_TAKEN);
   if (exists(db, 'SELECT 1 FROM users WHERE username = ?', entry.username)) return refuse(USERNAME_TAKEN);
   if (entry.identity && socialAccountTaken(db, entry.identity)) return refuse(SOCIAL_TAKEN);
@@ -180,6 +179,7 @@ export const verificationRoutes: FastifyPluginAsync = async (api) => {
     const refusal = checkSignUpCode(api.db, secret, code, phone) ?? registrationRefusal(api.db, entry);
     if (refusal) return refusal;
     api.db.transaction(() => {
+      if (entry.email) releaseTypedEmail(api.db, entry.email);
       const userId = insertUser(api.db, entry);
       if (entry.identity) linkSocialAccount(api.db, entry.identity, userId);
       consumeCode(api.db, secret);

@@ -103,6 +103,18 @@ export class PagedList<P, T> {
     );
   }
 
+  /**
+   * Starts from pages another list already holds (a full view opened from a strip): a load-more
+   * then continues after `page`.
+   */
+  adopt(items: readonly T[], page: P | undefined): void {
+    this.generation += 1;
+    this.items.length = 0;
+    this.items.push(...items);
+    this.page = page;
+    this.complete = page !== undefined && this.readers.nextOf(page) === '';
+  }
+
   /** Takes out the item `matches` finds, wherever it stands now; gives its index, or -1. */
   remove(matches: (item: T) => boolean): number {
     const at = this.items.findIndex(matches);

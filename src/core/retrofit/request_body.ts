@@ -31,7 +31,32 @@ function hasToJson(value: unknown): value is { toJson(): unknown } {
   );
 }
 
+/** A number the backend reads as a real: written with a fraction part (1200 as 1200.0). */
+export class RealNumber {
+  constructor(readonly value: number) {}
+}
+
+function realText(value: number): string {
+  if (!Number.isFinite(value)) return 'null';
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}
+
 /** JSON text of the body; input models nested in a caller's map are written through their `toJson` too. */
 export function jsonText(value: JsonWritable): string {
-  return JSON.stringify(value, (_key, item: unknown) => (hasToJson(item) ? item.toJson() : item));
+  // A real number goes through JSON.stringify as a marked text, then loses its quotes.
+  const marker = `\u0000real${Math.random().toString(36).slice(2)}:`;
+  let reals = false;
+  const text = JSON.stringify(value, (_key, item: unknown) => {
+    if (item instanceof RealNumber) {
+      reals = true;
+      return marker + realText(item.value);
+    }
+    return hasToJson(item) ? item.toJson() : item;
+  });
+  if (!reals) return text;
+  const quoted = JSON.stringify(marker)
+    .slice(1, -1)
+    .replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
+  return text.replace(new RegExp(`"${quoted}([^"]*)"`, 'g'), '$1');
 }

@@ -63,6 +63,15 @@ import type {
 } from '@/features/community/my_community_inner_page/data/model/update_community_bodies';
 import { NotificationCountResponseItemModel } from '@/features/home/data/models/notification_count_response_item_model';
 import { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
+import { TealmartResponseItemModel } from '@/features/tealmart/data/models/tealmart_response_item_model';
+import { MyKuvoDetailModel } from '@/features/tealmart/data/models/my_kuvo_detail_model';
+import { MoreItemsModel } from '@/features/tealmart/data/models/more_items_model';
+import { MykuvoReviewModel } from '@/features/tealmart/data/models/mykuvo_review_model';
+import { CreateTealmartResponse } from '@/features/create_tealmart/data/models/create_tealmart_response';
+import type {
+  CreateTealmartInputModel,
+  UpdateMyKuvoInputModel,
+} from '@/features/create_tealmart/data/models/create_tealmart_input_model';
 import { ActivityList } from '@/features/newsfeed/data/models/activity_list';
 import { BalanceResponseModel } from '@/features/post/data/models/balance_response_model';
 import { BlockUserDataModel } from '@/features/post/data/models/block_user_data_model';
@@ -1543,6 +1552,96 @@ export class RestClient {
       path`/api/v3/payment/instamojo?cb=${cb}`,
       jsonBody(body),
       PaymentResponseModel.fromJson,
+    );
+  }
+
+  /** One page of a category's items; `category` is held decoded and encoded here once. */
+  fetchTealmart(
+    category: string,
+    limit: string,
+    offset: string,
+    cb: string,
+  ): Promise<TealmartResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/marketplace/category?category_name=${category}&limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      TealmartResponseItemModel.fromJson,
+    );
+  }
+
+  /** One page of a seller's own items: the sales board. */
+  fetchMyTealmart(
+    guid: string,
+    limit: string,
+    offset: string,
+    cb: string,
+  ): Promise<TealmartResponseItemModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/marketplace/single/${guid}?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      TealmartResponseItemModel.fromJson,
+    );
+  }
+
+  bookMarkTealmart(guid: string, cb: string): Promise<TealmartBookMarkResponseItemModel> {
+    return this.request(
+      'POST',
+      path`/api/v3/bookmark/${guid}/item?cb=${cb}`,
+      noBody,
+      TealmartBookMarkResponseItemModel.fromJson,
+    );
+  }
+
+  unBookMarkTealmart(guid: string, cb: string): Promise<TealmartBookMarkResponseItemModel> {
+    return this.request(
+      'DELETE',
+      path`/api/v3/bookmark/${guid}/item?cb=${cb}`,
+      noBody,
+      TealmartBookMarkResponseItemModel.fromJson,
+    );
+  }
+
+  /** One product's record, by the product's own guid. */
+  myKuvoDetails(guid: string, cb: string): Promise<MyKuvoDetailModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/marketplace/${guid}?cb=${cb}`,
+      noBody,
+      MyKuvoDetailModel.fromJson,
+    );
+  }
+
+  fetchMoreItemsFromSeller(guid: string, limit: string, offset: string, cb: string): Promise<MoreItemsModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/marketplace/seller/${guid}?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      MoreItemsModel.fromJson,
+    );
+  }
+
+  /** The reviews of an item, by its activity guid; no cache-buster. */
+  fetchMykuvoProductReview(guid: string): Promise<MykuvoReviewModel> {
+    return this.request('GET', path`/api/v3/marketplace/reviews/${guid}`, noBody, MykuvoReviewModel.fromJson);
+  }
+
+  createMyKuvo(body: CreateTealmartInputModel, cb: string): Promise<CreateTealmartResponse> {
+    return this.request(
+      'POST',
+      path`/api/v3/marketplace?cb=${cb}`,
+      jsonBody(body),
+      CreateTealmartResponse.fromJson,
+    );
+  }
+
+  updateMyKuvo(body: UpdateMyKuvoInputModel, guid: string, cb: string): Promise<CreateTealmartResponse> {
+    return this.request(
+      'POST',
+      path`/api/v3/marketplace/${guid}?cb=${cb}`,
+      jsonBody(body),
+      CreateTealmartResponse.fromJson,
     );
   }
 

@@ -14,7 +14,4 @@ export function mediaKindOfPath(path: string): MediaKind {
   return 'image';
 }
 
-/** A medium already on the server (an edited post's), not a file on the device. */
-export function isPublishedMedia(path: string): boolean {
-  return /^https?:\/\//i.test(path);
-}
+export { isPublishedMedia } from '@/utils/published_media';

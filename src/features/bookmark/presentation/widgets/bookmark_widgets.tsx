@@ -64,6 +64,7 @@ export function BookmarkList({
           style={styles.picture}
           contentFit="cover"
           testID="bookmark-picture"
+          aria-hidden
         />
       )}
       <View style={styles.texts}>

@@ -463,7 +463,8 @@ export function CreateJob({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The whole route, so the bottom bar stays in view while the form scrolls.
+  page: { ...StyleSheet.absoluteFill },
   fill: { flex: 1 },
   band: { height: 10 },
   section: { paddingHorizontal: 20, paddingVertical: 10 },

@@ -48,11 +48,9 @@ import {
   EventPrice,
   FREE,
   eventImage,
-  followButton,
   iconButton,
-  openProfile,
-  profile,
 } from '../widgets/event_inner_page_widgets';
+import { followButton, openCreatorProfile, profile } from '@/utils/common/creator_profile';
 import { BOOKMARK_GLYPH, BOOKMARK_OUTLINE_GLYPH } from '../widgets/event_card';
 
 const RED = argb(0xffef5350);
@@ -228,7 +226,7 @@ export function EventInnerPage({ guid, bookmark: openedWith, origin, entityGuid 
                 <View>
                   <Pressable
                     accessibilityRole="link"
-                    onPress={() => openProfile(context, event.ownerObj.guid, event.ownerObj.username)}
+                    onPress={() => openCreatorProfile(context, event.ownerObj.guid, event.ownerObj.username)}
                     style={{ width: width * 0.44 }}
                   >
                     <AppText numberOfLines={1} style={styles.name}>

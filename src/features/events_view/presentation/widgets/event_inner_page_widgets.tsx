@@ -4,13 +4,11 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
 import { MaterialIcon, MdiIcon } from '@/platform/icons';
-import type { RouteContext } from '@/platform/router';
 import { AssetImage } from '@/utils/common/asset_image';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { isOwner, navigateToMyProfileScreen, navigateToOthersProfileScreen } from '@/utils/validate_owner';
 
 const BLUE = 0xff0082dc;
 const CURRENCY_GLYPH = 983471;
@@ -112,35 +110,6 @@ export function EventPrice({ price, onBuy }: { price: string; onBuy: () => void 
   );
 }
 
-function openProfile(context: RouteContext, guid: string, username: string): void {
-  if (isOwner(guid)) navigateToMyProfileScreen(context);
-  else navigateToOthersProfileScreen(context, username, guid);
-}
-
-/** The creator's avatar: opens their profile, or the user's own. */
-export function profile(image: string, guid: string, username: string, context: RouteContext): ReactNode {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Profile of ${username}`}
-      onPress={() => openProfile(context, guid, username)}
-    >
-      <NetworkPicture uri={image} style={styles.avatar} accessibilityLabel={username} />
-    </Pressable>
-  );
-}
-
-/** The outlined follow button; the caller gives the label and what a tap does. */
-export function followButton(label: string, onTap: () => void): ReactNode {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.follow}>
-      <AppText style={styles.followText}>{label}</AppText>
-    </Pressable>
-  );
-}
-
-export { openProfile };
-
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   gap16: { width: 16 },
@@ -162,15 +131,4 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
   price: nunitoSans({ fontSize: 20, fontWeight: '700', color: argb(BLUE), lineHeight: 48 }),
   priceBox: { width: 80 },
-  avatar: { width: 66, height: 66, borderWidth: 1, borderColor: argb(0xffe5eaf0), borderRadius: 6 },
-  follow: {
-    width: 83,
-    height: 32,
-    borderWidth: 0.8,
-    borderColor: argb(BLUE),
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  followText: { ...AppTheme.semiBolPrimaryColor, fontSize: 12 },
 });

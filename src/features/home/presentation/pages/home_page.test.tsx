@@ -26,6 +26,7 @@ jest.mock('@/bloc_provider_factories', () => {
     getSideMenuBlocProvider: () => createElement(PlainText, null, 'side menu'),
     getExploreInfluencerBlocProvider: () =>
       createElement(PlainText, { testID: 'homeTab.Influencers' }, 'explore influencers'),
+    getTealmartBlocProvider: () => createElement(PlainText, { testID: 'homeTab.MyKuvo' }, 'marketplace'),
     getEventsBlocProvider: () => createElement(PlainText, { testID: 'homeTab.Events' }, 'events'),
     getJobLandingpageProvider: () => createElement(PlainText, { testID: 'homeTab.Jobs' }, 'jobs'),
   };

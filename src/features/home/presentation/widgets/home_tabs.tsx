@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
 import {
   getEventsBlocProvider,
   getExploreInfluencerBlocProvider,
   getJobLandingpageProvider,
   getNewsFeedBlocProvider,
+  getTealmartBlocProvider,
 } from '@/bloc_provider_factories';
 import { TransitionType, type RouteContext } from '@/platform/router';
 import type { CustomBottomNavigationBarItem } from '@/utils/common/custom_bottom_navigation_bar';
@@ -39,9 +39,6 @@ export const CREATE_POST_ACTION: HomeTabAction = {
     }),
 };
 
-// The tabs whose features arrive later stay present and empty until then.
-const emptyTab = (name: string) => () => <View testID={`homeTab.${name}`} style={{ flex: 1 }} />;
-
 /** The five tabs, in bar order. */
 export const HOME_TABS: readonly HomeTab[] = [
   {
@@ -66,7 +63,7 @@ export const HOME_TABS: readonly HomeTab[] = [
           routeSettings: { arguments: new MyKuvoParams(1) },
         }),
     },
-    page: emptyTab('MyKuvo'),
+    page: () => getTealmartBlocProvider(),
   },
   {
     item: {

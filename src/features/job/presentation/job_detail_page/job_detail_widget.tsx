@@ -91,17 +91,18 @@ export function jobProfile(props: JobDetailWidgetProps) {
 }
 
 export function skillDetails(language: string, skills: string) {
+  // Label and value share a row, so an empty value keeps the next pair level.
   return (
     <View style={styles.skills}>
-      <View style={styles.labels}>
-        <AppText style={AppTheme.normalRiverBed1}>Skills</AppText>
-        <AppText style={AppTheme.normalRiverBed1}>Languages</AppText>
-      </View>
-      <View style={styles.values}>
-        <AppText style={AppTheme.heading3} testID="job-skills">
+      <View style={styles.skillRow}>
+        <AppText style={[AppTheme.normalRiverBed1, styles.label]}>Skills</AppText>
+        <AppText style={[AppTheme.heading3, styles.value]} testID="job-skills">
           {skills}
         </AppText>
-        <AppText style={AppTheme.heading3} testID="job-languages">
+      </View>
+      <View style={styles.skillRow}>
+        <AppText style={[AppTheme.normalRiverBed1, styles.label]}>Languages</AppText>
+        <AppText style={[AppTheme.heading3, styles.value]} testID="job-languages">
           {language}
         </AppText>
       </View>
@@ -214,9 +215,10 @@ const styles = StyleSheet.create({
   },
   chipText: { fontWeight: '500' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 25 },
-  skills: { flexDirection: 'row', gap: 32 },
-  labels: { gap: 8 },
-  values: { flex: 1, gap: 8 },
+  skills: { gap: 8 },
+  skillRow: { flexDirection: 'row', alignItems: 'baseline', gap: 32 },
+  label: { width: 80 },
+  value: { flex: 1 },
   poster: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 71,

@@ -29,11 +29,6 @@ export function JobLandingpage({ standalone }: { standalone: boolean }) {
   const context = useRouteContext();
   const theme = useAppTheme();
   const backButton = () => backToHub(context, HOME_ROUTE, JOBS_TAB);
-  useWillPop(() => {
-    if (!standalone) return true;
-    backButton();
-    return false;
-  });
 
   const data = (
     <JobListView
@@ -64,10 +59,20 @@ export function JobLandingpage({ standalone }: { standalone: boolean }) {
     );
   return (
     <SafePageArea style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="job-landing-page">
+      <BackHandler onBack={backButton} />
       <JobLandingpageAppbar onBack={backButton} title="Jobs" />
       {data}
     </SafePageArea>
   );
+}
+
+/** The standalone page's system back; the home tab leaves back to the home screen's own handler. */
+function BackHandler({ onBack }: { onBack: () => void }) {
+  useWillPop(() => {
+    onBack();
+    return false;
+  });
+  return null;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   title: { fontWeight: '600', paddingLeft: 20 },
   inset: { paddingLeft: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 4 },
   pin: { flex: 2, paddingLeft: 16, alignItems: 'flex-start' },
   place: { flex: 8 },
 });

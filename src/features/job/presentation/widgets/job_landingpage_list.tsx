@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/platform/color';
@@ -68,19 +68,6 @@ export const JobLandingpageCard = memo(function JobLandingpageCard({
     </Pressable>
   );
 });
-
-/** The cards of `jobs` as rows of a list, or none. */
-export function jobCards(jobs: readonly JobActivityEntity[], actions: JobCardActions): ReactElement[] {
-  return jobs.map((job, index) => (
-    <JobLandingpageCard
-      key={`${index}-${job.guid}`}
-      job={job}
-      bookmarked={job.bookmark}
-      last={index === jobs.length - 1}
-      actions={actions}
-    />
-  ));
-}
 
 const styles = StyleSheet.create({
   card: { paddingTop: 8 },

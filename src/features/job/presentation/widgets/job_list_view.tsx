@@ -111,6 +111,10 @@ export function JobListView(props: JobListViewProps) {
       onRefresh={props.refresh}
       onLoading={props.loadMore}
       indicatorColor={theme.primaryColor}
+      // Small batches: a page of fifty cards is laid out a few at a time, never in one long task.
+      initialNumToRender={8}
+      maxToRenderPerBatch={4}
+      windowSize={7}
     />
   );
 }

@@ -1,6 +1,5 @@
-import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
-import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import { Api } from '@/core/retrofit/api';
+import { uploadEach } from '@/core/retrofit/media_upload';
 import { sessionRestClient } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { PickedFile } from '@/platform/file_part';
@@ -11,23 +10,7 @@ import type { PostEditInputModel } from '../model/post_edit_input_model';
 import type { PostEditItemModel } from '../model/post_edit_item_model';
 import { PostCreationRemoteSrc } from './post_creation_remote_src';
 
-/**
- * Each upload waits for the one before. The first upload that is not a "success" with a guid
- * ends it all: a post never goes out with a file missing.
- */
-export async function uploadEach(
-  files: readonly PickedFile[],
-  upload: (file: PickedFile) => Promise<MediaUploadResponseItems>,
-): Promise<MediaUploadResponseItems[]> {
-  const replies: MediaUploadResponseItems[] = [];
-  for (const file of files) {
-    const reply = await upload(file);
-    if (reply.status !== 'success' || reply.guid === '')
-      throw new RefusedReplyError(reply.message !== '' ? reply.message : GENERIC_FAILURE_TEXT);
-    replies.push(reply);
-  }
-  return replies;
-}
+export { uploadEach };
 
 export class PostCreationRemoteSrcImpl extends PostCreationRemoteSrc {
   constructor(private readonly baseUrl: string = Api.apiBaseUrl) {

@@ -1,12 +1,4 @@
-/** The reply of one media upload. */
-export interface MediaUploadResponseItems {
-  readonly status: string;
-  /** The stored file, as a post attaches it. */
-  readonly guid: string;
-  readonly location: string;
-  /** The server's reason when it refused the file. */
-  readonly message: string;
-}
+export type { MediaUploadResponseItems } from '@/core/retrofit/media_upload';
 
 export interface PostCreationResponseItems {
   readonly status: string;

@@ -1,0 +1,139 @@
+// The Jobs tab wheeled through three pages of fifty jobs at a steady pace: the longest task (a
+// long task is the main thread busy for more than 50 ms, a frame or more dropped).
+import BetterSqlite3 from 'better-sqlite3';
+import { chromium, type Browser } from 'playwright-core';
+
+import { newMediaGuid } from '../../server/src/media_names';
+import { issueToken } from '../../server/src/tokens';
+import {
+  answerOffSite,
+  chromiumPath,
+  LONG_TASK_RECORDER,
+  longestTask,
+  pointAt,
+  signedInScript,
+  wheelUntil,
+} from './bench_browser';
+import { startLocalServer } from './local_server';
+import type { Bench } from './run';
+import type { Figure } from './stats';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PAGES = 3;
+const PAGE_SIZE = 50;
+const SCROLL_LIMIT_MS = 120_000;
+
+/** Jobs enough for three full pages and more, each with its picture, straight in the database. */
+function seedJobs(dbFile: string): string {
+  const db = new BetterSqlite3(dbFile);
+  db.pragma('busy_timeout = 5000');
+  try {
+    const demo = db.prepare('SELECT id FROM users WHERE username = ?').get('demo') as { id: number };
+    const poster = db.prepare("SELECT id FROM users WHERE username = 'maya_frames'").get() as { id: number };
+    const jobs = () =>
+      (db.prepare("SELECT COUNT(*) AS n FROM posts WHERE entity_type = 'opportunity'").get() as { n: number })
+        .n;
+    const media = db.prepare(
+      "INSERT INTO post_media (guid, kind, label, colour, post_guid) VALUES (?, 'image', ?, '#0082DC', ?)",
+    );
+    const post = db.prepare(
+      `INSERT INTO posts (guid, owner_id, entity_type, title, blurb, custom_data, extra)
+       VALUES (?, ?, 'opportunity', ?, ?, ?, ?)`,
+    );
+    db.transaction(() => {
+      for (let n = 0; jobs() < PAGES * PAGE_SIZE + 10; n += 1) {
+        const guid = `149${String(n).padStart(16, '0')}`;
+        const mediaGuid = newMediaGuid();
+        media.run(mediaGuid, `Job ${n}`, guid);
+        const src = `/api/v1/media/picture/${mediaGuid}.svg`;
+        post.run(
+          guid,
+          poster.id,
+          `Bench job ${n}`,
+          'A job of the benchmark, with a line of text under its title.',
+          JSON.stringify([{ entity_type: 'image', src, thumbnail_src: src, guid: mediaGuid, mature: false }]),
+          JSON.stringify({
+            opp_type: 'Contract',
+            salary_fixed: '1000',
+            location: 'Remote',
+            entity_guid: `189${String(n).padStart(16, '0')}`,
+            is_premium: n % 3 === 0 ? 'true' : 'false',
+          }),
+        );
+      }
+    })();
+    return issueToken(db, demo.id).accessToken;
+  } finally {
+    db.close();
+  }
+}
+
+async function scrollThrough(browser: Browser, baseURL: string, token: string): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript(LONG_TASK_RECORDER);
+    await context.addInitScript(signedInScript(token));
+    await answerOffSite(context, baseURL);
+    const page = await context.newPage();
+    let pages = 0;
+    let lastOfThird = '';
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname !== '/api/v3/explore/activity') return;
+      pages += 1;
+      if (pages === PAGES)
+        void response.json().then((reply: { activity: { guid: string }[] }) => {
+          lastOfThird = reply.activity[reply.activity.length - 1]?.guid ?? '';
+        });
+    });
+    await page.goto(baseURL);
+    await page.getByRole('tab', { name: 'Jobs' }).click({ timeout: 60_000 });
+    await page.getByTestId('job-landing-list').getByText('Bench job', { exact: false }).first().waitFor();
+    await pointAt(page, 'job-landing-list');
+    return await longestTask(page, async () => {
+      // Through the third page's cards to its end.
+      await wheelUntil(page, () => pages >= PAGES, SCROLL_LIMIT_MS);
+      await wheelUntil(
+        page,
+        () => lastOfThird !== '' && page.getByTestId(`job-card-${lastOfThird}`).isVisible(),
+        SCROLL_LIMIT_MS,
+      );
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const bench: Bench = {
+  async run({ webDir }) {
+    const server = await startLocalServer(webDir);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
+    });
+    try {
+      const token = seedJobs(server.dbFile);
+      const samples: number[] = [];
+      for (let run = 0; run < RUNS; run += 1)
+        samples.push(await scrollThrough(browser, server.baseURL, token));
+      const figures: Figure[] = [
+        {
+          name: `jobs tab, ${PAGES} pages of ${PAGE_SIZE} wheeled through, longest task`,
+          unit: 'ms',
+          samples,
+          target: '<= 50',
+        },
+      ];
+      return figures;
+    } finally {
+      await browser.close();
+      await server.stop();
+    }
+  },
+};
+
+export default bench;

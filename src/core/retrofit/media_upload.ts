@@ -1,0 +1,49 @@
+import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { RefusedReplyError } from '@/core/failure/refused_reply_error';
+import { singleResult } from '@/platform/async';
+import type { PickedFile } from '@/platform/file_part';
+import { Api } from './api';
+import { sessionRestClient } from './session_rest_client';
+
+/** The reply of one media upload (POST /api/v1/media). */
+export interface MediaUploadResponseItems {
+  readonly status: string;
+  /** The stored file, as a post or a product attaches it. */
+  readonly guid: string;
+  readonly location: string;
+  /** The server's reason when it refused the file. */
+  readonly message: string;
+}
+
+/**
+ * Each upload waits for the one before. The first upload that is not a "success" with a guid
+ * ends it all: nothing goes out with a file missing.
+ */
+export async function uploadEach(
+  files: readonly PickedFile[],
+  upload: (file: PickedFile) => Promise<MediaUploadResponseItems>,
+): Promise<MediaUploadResponseItems[]> {
+  const replies: MediaUploadResponseItems[] = [];
+  for (const file of files) {
+    const reply = await upload(file);
+    if (reply.status !== 'success' || reply.guid === '')
+      throw new RefusedReplyError(reply.message !== '' ? reply.message : GENERIC_FAILURE_TEXT);
+    replies.push(reply);
+  }
+  return replies;
+}
+
+export abstract class MediaUploadRemoteSrc {
+  abstract uploadMedia(file: PickedFile): AsyncIterable<MediaUploadResponseItems>;
+}
+
+/** One file to "/api/v1/media": posts, blogs, products and projects upload this way. */
+export class MediaUploadRemoteSrcImpl extends MediaUploadRemoteSrc {
+  uploadMedia(file: PickedFile): AsyncIterable<MediaUploadResponseItems> {
+    return singleResult(
+      uploadEach([file], (one) => sessionRestClient(Api.apiBaseUrl).uploadMedia(one)).then(
+        ([reply]) => reply,
+      ),
+    );
+  }
+}

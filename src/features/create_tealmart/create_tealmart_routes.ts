@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+
+import { recipe, withBlocs } from '@/bloc_providers';
+import type { Router } from '@/platform/router';
+import { MyKuvoParams } from './data/models/my_kuvo_params';
+import { CreateTealmartBloc } from './presentation/bloc/create_tealmart_bloc';
+import { ProductCategoryListEvent } from './presentation/bloc/create_tealmart_event';
+import { CreateTealmart } from './presentation/pages/create_tealmart';
+
+/** The product wizard: a new product, an edit, or a new product in a community or organisation. */
+export function defineCreateTealmartRoutes(router: Router): void {
+  router.define('/createTealmart', {
+    handler: (context) => {
+      const params = context.arguments instanceof MyKuvoParams ? context.arguments : new MyKuvoParams(1);
+      return withBlocs(
+        [recipe(CreateTealmartBloc, () => new ProductCategoryListEvent())],
+        createElement(CreateTealmart, {
+          mode: params.mode,
+          details: params.details,
+          containerGuid: params.containerGuid,
+        }),
+      );
+    },
+  });
+}

@@ -1,0 +1,200 @@
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { StateLoading, type BaseState } from '@/bloc/base_state';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { RefreshList } from '@/platform/refresh_list';
+import { useRouteContext, type RouteContext } from '@/platform/router';
+import { NoDataWidget } from '@/utils/common/no_data_widget';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
+import { AppTheme } from '@/utils/font_styles';
+import { openRoute } from '@/utils/open_route';
+import { backToHome } from '@/utils/hub_navigation';
+import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import type { StoreItemActivity } from '../../domain/entities/store_item_activity';
+import type { TealmartCategoriesItems } from '../../domain/entities/tealmart_categories_items';
+import { TealmartBloc } from '../bloc/tealmart_bloc';
+import { TealmartCategoriesBloc } from '../bloc/tealmart_categories_bloc';
+import {
+  BookMarkEvent,
+  LoadMoreEvent,
+  RefreshEvent,
+  TealmartEvent,
+  UpdateTealmartListEvent,
+} from '../bloc/tealmart_event';
+import { TealmartCategoriesStateOnSuccess, TealmartStateErrorGeneral } from '../bloc/tealmart_state';
+import { ItemTile } from '../widgets/tealmart_widgets';
+import { TealmartScreenArguments } from './tealmart_screen_arguments';
+
+const BLUE = argb(0xff0082dc);
+
+/** A grid draws a few rows a batch within a short window, so no batch holds the main thread long. */
+export const GRID_WINDOW = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 5,
+} as const;
+
+// A two-column row is two tiles: one row a batch.
+export const TWO_COLUMN_WINDOW = { ...GRID_WINDOW, initialNumToRender: 4, maxToRenderPerBatch: 1 } as const;
+const GREY_LABEL = argb(0xff8e99a7);
+const CHIP_BORDER = argb(0xffcad0d9);
+
+/** What an item page pops with: its bookmark flag and the item's guid. */
+export function itemPageResult(result: unknown): { bookmark: boolean; guid: string } | null {
+  if (!Array.isArray(result) || typeof result[0] !== 'boolean' || typeof result[1] !== 'string') return null;
+  return { bookmark: result[0], guid: result[1] };
+}
+
+/** Opens the item page and hands its result to `bloc`, which sets the flag on every tile of that item. */
+export async function openItemPage(
+  context: RouteContext,
+  bloc: TealmartBloc,
+  item: StoreItemActivity,
+  origin: string,
+): Promise<void> {
+  const result = itemPageResult(
+    await openRoute(context, '/tealmartInnerPage', {
+      routeSettings: { arguments: new TealmartScreenArguments(item, origin) },
+    }),
+  );
+  if (result) bloc.add(new UpdateTealmartListEvent(result.bookmark, result.guid));
+}
+
+const CategoryTabs = memo(function CategoryTabs({
+  onTap,
+  selected,
+}: {
+  onTap: (index: number, row: TealmartCategoriesItems) => void;
+  selected: number;
+}) {
+  const categoriesBloc = useBloc(TealmartCategoriesBloc);
+  const state = useBlocState<BaseState>(categoriesBloc);
+  const [rows, setRows] = useState<TealmartCategoriesItems[]>([]);
+  if (state instanceof TealmartCategoriesStateOnSuccess && state.data !== rows) setRows(state.data);
+  if (state instanceof StateLoading && rows.length === 0) return <ProfileSpinner />;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+      testID="tealmartTabs"
+    >
+      {rows.map((row, index) => {
+        const on = index === selected;
+        return (
+          <Pressable
+            key={row.name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            onPress={() => onTap(index, row)}
+            style={[styles.chip, on && styles.chipSelected]}
+          >
+            <AppText style={[AppTheme.description, { color: on ? '#FFFFFF' : GREY_LABEL }]}>
+              {row.name}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+/** The home screen's MyKuvo tab: the 66 categories over a two-column grid of their items. */
+export function TealmartPage() {
+  const context = useRouteContext();
+  const theme = useAppTheme();
+  const bloc = useBloc(TealmartBloc);
+  const state = useBlocState<BaseState>(bloc);
+  const [selected, setSelected] = useState(0);
+  const [type, setType] = useState('all');
+  const goHome = useCallback(() => backToHome(context), [context]);
+
+  const onTab = useCallback(
+    (index: number, row: TealmartCategoriesItems) => {
+      setSelected(index);
+      setType(row.urlParam);
+      bloc.add(new TealmartEvent(row.urlParam));
+    },
+    [bloc],
+  );
+  const onBookmark = useCallback(
+    (item: StoreItemActivity, index: number) =>
+      bloc.add(new BookMarkEvent(item.guid, item.bookmark ? 'UnBookmark' : 'Bookmark', index)),
+    [bloc],
+  );
+  const onOpen = useCallback(
+    (item: StoreItemActivity) => void openItemPage(context, bloc, item, 'MyKuvo'),
+    [context, bloc],
+  );
+
+  const loading = state instanceof StateLoading;
+  const items = loading ? [] : bloc.tealmartList;
+  let empty: ReactElement;
+  if (loading) empty = <ProfileSpinner testID="tealmartGridLoading" />;
+  else if (!bloc.hasCategoryPage && state instanceof TealmartStateErrorGeneral)
+    empty = (
+      <ProfileFailure
+        message="Something went wrong,Please try again"
+        onRetry={() => bloc.add(new TealmartEvent(type))}
+      />
+    );
+  else empty = <NoDataWidget onPressed={goHome} />;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: StoreItemActivity; index: number }) => (
+      <ItemTile
+        item={item}
+        index={index}
+        bookmarked={item.bookmark}
+        imageHeightKind={1}
+        onBookmark={onBookmark}
+        onOpen={onOpen}
+        testID="tealmartTile"
+      />
+    ),
+    [onBookmark, onOpen],
+  );
+  const header = <CategoryTabs selected={selected} onTap={onTab} />;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="homeTab.MyKuvo">
+      <RefreshList<StoreItemActivity>
+        testID="tealmartGrid"
+        controller={bloc.getRefreshController()}
+        data={items}
+        extraData={state}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        keyExtractor={(item, index) => `${index}-${item.guid}`}
+        header={header}
+        ListEmptyComponent={empty}
+        renderItem={renderItem}
+        {...TWO_COLUMN_WINDOW}
+        enablePullDown
+        enablePullUp
+        onRefresh={() => bloc.add(new RefreshEvent(type))}
+        onLoading={() => bloc.add(new LoadMoreEvent(type))}
+        indicatorColor={GREY_LABEL}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { gap: 1 },
+  tabs: { paddingHorizontal: 8, paddingVertical: 10, gap: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: CHIP_BORDER,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    justifyContent: 'center',
+  },
+  chipSelected: { backgroundColor: BLUE, borderColor: BLUE },
+});
