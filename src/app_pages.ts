@@ -33,12 +33,9 @@ export { defineCreateEventRoutes } from '@/features/createEvent/create_event_rou
 export { definePaymentRoutes } from '@/core/payment/payment_routes';
 export { defineJobRoutes } from '@/features/job/job_routes';
 export { defineCreateJobRoute } from '@/features/create_job/create_job_route';
-<<<<<<< HEAD
-export { defineBookmarkRoutes } from '@/features/bookmark/bookmark_routes';
-=======
 export { defineTealmartRoutes } from '@/features/tealmart/tealmart_routes';
 export { defineCreateTealmartRoutes } from '@/features/create_tealmart/create_tealmart_routes';
->>>>>>> main
+export { defineBookmarkRoutes } from '@/features/bookmark/bookmark_routes';
 
 /** Settles when every feature of these pages has registered (they start as this module loads). */
 export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(

@@ -58,9 +58,6 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   jobRoutes,
   eventRoutes,
   paymentRoutes,
-<<<<<<< HEAD
-  bookmarkRoutes,
-=======
   marketplaceRoutes,
->>>>>>> main
+  bookmarkRoutes,
 ];
