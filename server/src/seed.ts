@@ -3,6 +3,7 @@ import { seedOwnPosts } from './migrations/posts';
 import { loadSettings, type Settings } from './settings';
 import { createUser, findUserById, findUserByLogin, type UserRow } from './users';
 import { seedWelcomeNotifications } from './routes/home';
+import { seedDemoBookmarks } from './routes/bookmarks';
 
 export interface SeedResult {
   demoUser: UserRow;
@@ -31,6 +32,7 @@ export async function seed(db: Database, settings: Settings): Promise<SeedResult
   const existing = findUserByLogin(db, settings.seedUsername) ?? findUserByLogin(db, settings.seedEmail);
   if (existing) {
     seedOwnPosts(db, existing.id);
+    seedDemoBookmarks(db, existing.id);
     return { demoUser: withSeedPhone(db, existing, settings.seedPhone), created: false };
   }
   const demoUser = await createUser(db, {
@@ -43,6 +45,7 @@ export async function seed(db: Database, settings: Settings): Promise<SeedResult
   });
   seedWelcomeNotifications(db, demoUser.id);
   seedOwnPosts(db, demoUser.id);
+  seedDemoBookmarks(db, demoUser.id);
   return { demoUser, created: true };
 }
 

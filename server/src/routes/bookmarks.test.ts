@@ -107,3 +107,17 @@ describe('bookmark lists', () => {
     expect(response.statusCode).toBe(401);
   });
 });
+
+test('the demo gets 25 bookmarked posts and one of each other kind there is, once', async () => {
+  const user = server.db.prepare("SELECT id FROM users WHERE username = 'bee'").get() as { id: number };
+  const { seedDemoBookmarks } = await import('./bookmarks');
+  seedDemoBookmarks(server.db, user.id);
+  seedDemoBookmarks(server.db, user.id);
+  const posts = await call('GET', '/v3/bookmark/post?limit=50&offset=');
+  expect(rowsOf(posts.json)).toHaveLength(25);
+  const all = await call('GET', '/v3/bookmark/all?limit=50&offset=');
+  const kinds = new Set(rowsOf(all.json).map((row) => row.entity_type));
+  for (const kind of ['event', 'item', 'opportunity', 'portfolio'])
+    if (server.db.prepare('SELECT 1 FROM posts WHERE entity_type = ?').get(kind))
+      expect(kinds).toContain(kind);
+});

@@ -136,3 +136,30 @@ export const bookmarkRoutes: FastifyPluginAsync = async (api) => {
   list('/v3/bookmark/group', 'group');
   list('/v3/bookmark/Opportunity', 'Opportunity');
 };
+
+/** The demo's bookmarks: 25 posts and one of each other kind the database holds; kept when there already. */
+export function seedDemoBookmarks(db: Database, userId: number): void {
+  const guids = (sql: string, ...args: unknown[]) =>
+    (
+      db
+        .prepare(sql)
+        .pluck()
+        .all(...args) as string[]
+    ).filter((guid) => typeof guid === 'string');
+  const posts = guids(
+    `SELECT guid FROM posts WHERE entity_type IN ('post', 'album', 'image', 'video', 'blog') ORDER BY id LIMIT 25`,
+  );
+  const others = OWN_KINDS.flatMap((kind) =>
+    guids('SELECT guid FROM posts WHERE entity_type = ? ORDER BY id LIMIT 1', kind).map((guid) => [
+      guid,
+      kind,
+    ]),
+  );
+  const insert = db.prepare(
+    'INSERT OR IGNORE INTO bookmarks (user_id, entity_guid, entity_type) VALUES (?, ?, ?)',
+  );
+  db.transaction(() => {
+    for (const guid of posts) insert.run(userId, guid, 'post');
+    for (const [guid, kind] of others) insert.run(userId, guid, kind);
+  })();
+}
