@@ -122,3 +122,36 @@ test('a failed load of the bookmarks page says so and Retry loads it', async ({ 
   await expect(page.getByText('No Bookmark Found!!!')).toBeVisible();
   allowPlanned500s(pageProblems);
 });
+
+test('un-bookmarking on the opened comments page drops the row on return, from the recent list and from a view', async ({
+  page,
+}) => {
+  const me = await account('bu');
+  const first = newFeedPost(me.id, { message: `First ${unique()}` });
+  const second = newFeedPost(me.id, { message: `Second ${unique()}` });
+  await openFeed(page, me);
+  await bookmarkInFeed(page, first);
+  await bookmarkInFeed(page, second);
+  await openBookmarks(page);
+
+  const unBookmarkAndReturn = async () => {
+    const comments = page.getByTestId('comments-inner-page');
+    await comments.getByRole('button', { name: 'Remove bookmark' }).click();
+    await expect(comments.getByRole('button', { name: 'Bookmark', exact: true })).toBeVisible();
+    await comments.getByRole('button', { name: 'Back' }).click();
+  };
+
+  await page.getByTestId(`bookmark-recent-${first}`).click();
+  await unBookmarkAndReturn();
+  await expect(page.getByTestId(`bookmark-recent-${first}`)).toHaveCount(0);
+  await expect(page.getByTestId(`bookmark-recent-${second}`)).toBeVisible();
+
+  await page.getByTestId('bookmark-tile-Posts').click();
+  await page.getByTestId(`bookmark-row-${second}`).click();
+  await unBookmarkAndReturn();
+  await expect(page.getByTestId(`bookmark-row-${second}`)).toHaveCount(0);
+
+  await page.reload();
+  await openBookmarks(page);
+  await expect(page.getByText('No Bookmark Found!!!')).toBeVisible();
+});
