@@ -5,6 +5,7 @@ import {
   HOME_SCREEN,
   newFeedPost,
   registeredAccount,
+  serverDb,
   scrollToCard,
   storeSession,
   unique,
@@ -154,4 +155,60 @@ test('un-bookmarking on the opened comments page drops the row on return, from t
   await page.reload();
   await openBookmarks(page);
   await expect(page.getByText('No Bookmark Found!!!')).toBeVisible();
+});
+
+test('a removal the server answers "error" keeps the row and says so', async ({ page }) => {
+  const me = await account('be');
+  const guid = newFeedPost(me.id, { message: `Stay ${unique()}` });
+  await openFeed(page, me);
+  await bookmarkInFeed(page, guid);
+  await openBookmarks(page);
+  await page.route(`**/api/v3/bookmark/${guid}/post`, (route) =>
+    route.request().method() === 'DELETE' ? route.fulfill({ json: { status: 'error' } }) : route.continue(),
+  );
+  await page.getByTestId(`bookmark-recent-${guid}`).getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'Remove Bookmark' }).click();
+  await expect(page.getByText('The bookmark could not be removed. Please try again.')).toBeVisible();
+  await expect(page.getByTestId(`bookmark-recent-${guid}`)).toBeVisible();
+});
+
+test('the posts view pages 25 bookmarks to the end, no row twice', async ({ page }) => {
+  const me = await account('bp');
+  const guids = Array.from({ length: 25 }, (_, n) =>
+    newFeedPost(me.id, { message: `Page row ${n} ${unique()}` }),
+  );
+  const db = serverDb();
+  try {
+    const mark = db.prepare(
+      "INSERT INTO bookmarks (user_id, entity_guid, entity_type, created_at) VALUES (?, ?, 'post', ?)",
+    );
+    guids.forEach((guid, n) => mark.run(me.id, guid, new Date(Date.now() - (25 - n) * 1000).toISOString()));
+  } finally {
+    db.close();
+  }
+  await openFeed(page, me);
+  await openBookmarks(page);
+  await page.getByTestId('bookmark-tile-Posts').click();
+  const list = page.getByTestId('fullview-list');
+  await expect(page.getByTestId(`bookmark-row-${guids[24]}`)).toBeVisible();
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const seen = new Set<string>();
+  // Each look at the list: every row shown once, and all of them remembered.
+  const look = async () => {
+    const ids = await page
+      .locator('[data-testid^="bookmark-row-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) seen.add(id);
+  };
+  const oldest = page.getByTestId(`bookmark-row-${guids[0]}`);
+  for (let step = 0; step < 80 && !(await oldest.isVisible()); step++) {
+    await look();
+    await page.mouse.wheel(0, 500);
+    await expect(list).toBeVisible();
+  }
+  await expect(oldest).toBeVisible();
+  await look();
+  expect(seen).toEqual(new Set(guids.map((guid) => `bookmark-row-${guid}`)));
 });
