@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
   HOME_SCREEN,
   newFeedPost,
+  png,
   registeredAccount,
   serverDb,
   scrollToCard,
@@ -211,4 +212,68 @@ test('the posts view pages 25 bookmarks to the end, no row twice', async ({ page
   await expect(oldest).toBeVisible();
   await look();
   expect(seen).toEqual(new Set(guids.map((guid) => `bookmark-row-${guid}`)));
+});
+
+/** An event of `owner` through the API, with its own banner; gives its feed post's guid and title. */
+async function ownEvent(
+  request: APIRequestContext,
+  owner: TestAccount,
+): Promise<{ activity: string; title: string }> {
+  const headers = { authorization: `Bearer ${owner.token}` };
+  const upload = await request.post('/api/v1/media', {
+    headers,
+    multipart: { file: { name: 'b.png', mimeType: 'image/png', buffer: png(64, [30, 120, 200]) } },
+  });
+  const banner = ((await upload.json()) as { guid: string }).guid;
+  const start = Date.now() + 10 * 24 * 3600 * 1000;
+  const title = `Marked event ${unique()}`;
+  const made = await request.post('/api/v3/event', {
+    headers,
+    data: {
+      access_id: '2',
+      attachment_guid: [banner],
+      category: 'Music',
+      description: 'A night of music',
+      end_time_date: start,
+      event_type: 'Venue',
+      location: 'Porto Hall',
+      published: '1',
+      start_time_date: start,
+      title,
+      event_link: '',
+      free_cat: true,
+      event_price: '',
+      event_quantity: '',
+      container_guid: '',
+    },
+  });
+  const reply = (await made.json()) as { activity_guid: string };
+  const marked = await request.post(`/api/v3/bookmark/${reply.activity_guid}/event`, { headers });
+  expect(marked.ok()).toBe(true);
+  return { activity: reply.activity_guid, title };
+}
+
+test('a bookmarked event is in the events view with picture, owner and time, opens its page, and un-bookmarking there drops it', async ({
+  page,
+  request,
+}) => {
+  const me = await account('bev');
+  const event = await ownEvent(request, me);
+  await openFeed(page, me);
+  await openBookmarks(page);
+  await expect(page.getByTestId(`bookmark-recent-${event.activity}`)).toContainText(event.title);
+
+  await page.getByTestId('bookmark-tile-Event').click();
+  const row = page.getByTestId(`bookmark-row-${event.activity}`);
+  await expect(row).toContainText(event.title);
+  await expect(row).toContainText(me.name);
+  await expect(row).toContainText('ago');
+  await expect(row.getByTestId('bookmark-picture')).toBeVisible();
+
+  await row.click();
+  await expect(page.getByTestId('eventTitle')).toHaveText(event.title);
+  await page.getByRole('button', { name: 'Remove bookmark' }).click();
+  await expect(page.getByRole('button', { name: 'Bookmark', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(row).toHaveCount(0);
 });

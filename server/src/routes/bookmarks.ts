@@ -57,7 +57,10 @@ function postRow(record: Record<string, unknown>): Record<string, unknown> {
   row.custom_data = Array.isArray(record.custom_data) ? record.custom_data.map(mediaEntry) : [];
   if (typeof row.containerObj !== 'object' || row.containerObj === null) delete row.containerObj;
   if (typeof row.entity !== 'object' || row.entity === null) delete row.entity;
-  if (row.entity_guid === false || row.entity_guid === null) row.entity_guid = '';
+  // An event names its record only inside "entity"; every row names it in "entity_guid".
+  const inner = row.entity as Record<string, unknown> | undefined;
+  if (typeof row.entity_guid !== 'string' || row.entity_guid === '')
+    row.entity_guid = typeof inner?.guid === 'string' ? inner.guid : '';
   return row;
 }
 
