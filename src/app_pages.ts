@@ -39,6 +39,7 @@ export { definePaymentFormRoutes } from '@/features/payments/payment_form_routes
 export { definePayoutRoutes } from '@/features/payouts/payout_routes';
 export { defineJobRoutes } from '@/features/job/job_routes';
 export { defineCreateJobRoute } from '@/features/create_job/create_job_route';
+export { defineBookmarkRoutes } from '@/features/bookmark/bookmark_routes';
 
 /** Settles when every feature of these pages has registered (they start as this module loads). */
 export const pagesRegistered: Promise<void> = Promise.all(pageRegistrations.map((init) => init())).then(

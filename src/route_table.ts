@@ -147,6 +147,18 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
     ],
     fromAppPages((pages) => pages.defineInfluencerRoutes),
   );
+  defineLazyRoutes(
+    router,
+    [
+      '/bookmark',
+      '/postFullview',
+      '/tealmartFullview',
+      '/communityFullview',
+      '/eventFullView',
+      '/jobFullviewScreen',
+    ],
+    fromAppPages((pages) => pages.defineBookmarkRoutes),
+  );
   // Sign-in, sign-up, recovery and onboarding routes go here.
 
   void hooks.initRegisterOnBoardingInjector();

@@ -7,6 +7,7 @@ import { seedNotifications } from './notification_seed';
 
 /** Read notifications of every kind the demo account starts with, under its few unread ones. */
 export const DEMO_NOTIFICATIONS = 60;
+import { seedDemoBookmarks } from './routes/bookmarks';
 
 export interface SeedResult {
   demoUser: UserRow;
@@ -35,6 +36,7 @@ export async function seed(db: Database, settings: Settings): Promise<SeedResult
   const existing = findUserByLogin(db, settings.seedUsername) ?? findUserByLogin(db, settings.seedEmail);
   if (existing) {
     seedOwnPosts(db, existing.id);
+    seedDemoBookmarks(db, existing.id);
     return { demoUser: withSeedPhone(db, existing, settings.seedPhone), created: false };
   }
   const demoUser = await createUser(db, {
@@ -48,6 +50,7 @@ export async function seed(db: Database, settings: Settings): Promise<SeedResult
   seedOwnPosts(db, demoUser.id);
   seedWelcomeNotifications(db, demoUser.id);
   seedNotifications(db, demoUser.id, DEMO_NOTIFICATIONS);
+  seedDemoBookmarks(db, demoUser.id);
   return { demoUser, created: true };
 }
 

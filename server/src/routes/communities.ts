@@ -51,7 +51,7 @@ function pagingNumber(name: string, raw: unknown, fallback: number): number {
   return Number(raw);
 }
 
-const LIST_SQL = `
+export const LIST_SQL = `
   SELECT c.*,
     (SELECT COUNT(*) FROM community_members m WHERE m.community_id = c.id) AS members,
     (SELECT COUNT(*) FROM community_join_requests r WHERE r.community_id = c.id) AS requests,

@@ -24,6 +24,7 @@ import { settingsRoutes } from './settings';
 import { storyRoutes } from './stories';
 import { verificationRoutes } from './verification';
 import { portfolioRoutes } from './portfolios';
+import { bookmarkRoutes } from './bookmarks';
 import { influencerRoutes } from './influencers';
 import { notificationRoutes } from './notifications';
 import { searchRoutes } from './search';
@@ -64,4 +65,5 @@ export const apiRoutes: readonly FastifyPluginAsync[] = [
   paymentRoutes,
   marketplaceRoutes,
   checkoutRoutes,
+  bookmarkRoutes,
 ];

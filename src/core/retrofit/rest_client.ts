@@ -208,6 +208,7 @@ import {
   type SendProgress,
 } from './request_body';
 import { path, type RequestPath } from './request_path';
+import { DeleteBookmarkModel, RecentBookmarkModel } from '@/features/bookmark/data/models/bookmark_models';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -1859,6 +1860,40 @@ export class RestClient {
       path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`,
       noBody,
       BookMarkDataModel.fromJson,
+    );
+  }
+
+  // Bookmarks: the recent list, one paged list per kind, and the removal of any kind but a community.
+  fetchRecentBookmark(): Promise<RecentBookmarkModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/bookmark/all?limit=10&offset=`,
+      noBody,
+      RecentBookmarkModel.fromJson,
+    );
+  }
+
+  /** One page of a kind's bookmarks: "post", "item", "group", "event" or "Opportunity". */
+  fetchBookmarkFullview(
+    kind: string,
+    limit: string,
+    offset: string,
+    cb: string,
+  ): Promise<RecentBookmarkModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/bookmark/${kind}?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      RecentBookmarkModel.fromJson,
+    );
+  }
+
+  removeBookmark(guid: string, type: string): Promise<DeleteBookmarkModel> {
+    return this.request(
+      'DELETE',
+      path`/api/v3/bookmark/${guid}/${type}`,
+      noBody,
+      DeleteBookmarkModel.fromJson,
     );
   }
 

@@ -1,3 +1,33 @@
 import type { ContractCase } from './contract_case';
 
-export const bookmarksCases: readonly ContractCase[] = [];
+export const bookmarksCases: readonly ContractCase[] = [
+  {
+    name: 'fetchRecentBookmark (ten newest, empty offset, no cache-buster)',
+    call: (client) => client.fetchRecentBookmark(),
+    method: 'GET',
+    url: '/api/v3/bookmark/all?limit=10&offset=',
+    reply: { status: 'success', entities: [], 'load-next': '' },
+  },
+  {
+    name: 'fetchBookmarkFullview (posts, first page)',
+    call: (client) => client.fetchBookmarkFullview('post', '10', '', '171'),
+    method: 'GET',
+    url: '/api/v3/bookmark/post?limit=10&offset=&cb=171',
+    reply: { status: 'success', entities: [], 'load-next': '' },
+  },
+  {
+    name: 'fetchBookmarkFullview (jobs: capital O, next page)',
+    call: (client) => client.fetchBookmarkFullview('Opportunity', '10', '20', '171'),
+    method: 'GET',
+    url: '/api/v3/bookmark/Opportunity?limit=10&offset=20&cb=171',
+    reply: { entities: [], 'load-next': '' },
+  },
+  {
+    name: 'removeBookmark (no cache-buster)',
+    call: (client) => client.removeBookmark('g1', 'opportunity'),
+    method: 'DELETE',
+    url: '/api/v3/bookmark/g1/opportunity',
+    body: {},
+    reply: { status: 'success' },
+  },
+];

@@ -1,0 +1,168 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { currentUser, requireUser } from '../auth';
+import type { Database } from '../db';
+import { HttpError } from '../http_error';
+import type { UserRow } from '../users';
+import { LIST_SQL, groupReply, type CommunityRow } from './communities';
+import { findPost, postReply } from './newsfeed';
+
+export const BOOKMARK_PAGE = 10;
+const MAX_BOOKMARK_PAGE = 50;
+
+/** The kinds that have a list of their own; everything else a post can be is a post. */
+const OWN_KINDS = ['event', 'item', 'opportunity', 'portfolio'];
+
+/** Which bookmarks each path lists; the recent list takes them all. */
+const KIND_FILTERS: Readonly<Record<string, string>> = {
+  all: '1',
+  post: `b.entity_type <> 'group' AND p.guid IS NOT NULL AND p.entity_type NOT IN (${OWN_KINDS.map((k) => `'${k}'`).join(', ')})`,
+  item: `b.entity_type <> 'group' AND p.entity_type = 'item'`,
+  event: `b.entity_type <> 'group' AND p.entity_type = 'event'`,
+  Opportunity: `b.entity_type <> 'group' AND p.entity_type = 'opportunity'`,
+  group: `b.entity_type = 'group'`,
+};
+
+// The app reads these as texts: a number goes as its decimal text, false or null as nothing.
+const TEXT_KEYS = [
+  'time_created',
+  'time_updated',
+  'access_id',
+  'location',
+  'category',
+  'currency',
+  'container_guid',
+  'owner_guid',
+];
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+function mediaEntry(entry: unknown): Record<string, unknown> {
+  const media = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+  const out: Record<string, unknown> = {};
+  for (const key of ['container_guid', 'src', 'href', 'guid', 'width', 'height', 'thumbnail_src'])
+    out[key] = asText(media[key]);
+  out.mature = media.mature === true;
+  out.entity_type = media.entity_type ?? '';
+  return out;
+}
+
+/** A post's record as a bookmark row: the keys each list types strictly get their type. */
+function postRow(record: Record<string, unknown>): Record<string, unknown> {
+  const row: Record<string, unknown> = { ...record, bookmark: true };
+  for (const key of TEXT_KEYS) row[key] = asText(record[key]);
+  row.custom_data = Array.isArray(record.custom_data) ? record.custom_data.map(mediaEntry) : [];
+  if (typeof row.containerObj !== 'object' || row.containerObj === null) delete row.containerObj;
+  if (typeof row.entity !== 'object' || row.entity === null) delete row.entity;
+  // An event names its record only inside "entity"; every row names it in "entity_guid".
+  const inner = row.entity as Record<string, unknown> | undefined;
+  if (typeof row.entity_guid !== 'string' || row.entity_guid === '')
+    row.entity_guid = typeof inner?.guid === 'string' ? inner.guid : '';
+  return row;
+}
+
+function communityRow(db: Database, guid: string, user: UserRow, publicUrl: string) {
+  const found = db.prepare(`${LIST_SQL} WHERE c.guid = @guid`).get({ userId: user.id, guid }) as
+    CommunityRow | undefined;
+  if (found === undefined) return null;
+  const group = groupReply(found, user, publicUrl) as Record<string, unknown>;
+  const owner = db.prepare('SELECT name FROM users WHERE id = ?').get(found.owner_id) as
+    { name: string } | undefined;
+  const picture = asText(group.profile_url);
+  return {
+    ...group,
+    entity_type: 'community',
+    icon_time: asText(group.icon_time),
+    time_created: asText(group.icon_time),
+    // A path: the app puts its own API address before it.
+    profile_url: picture.startsWith(publicUrl) ? picture.slice(publicUrl.length) : picture,
+    ownerObj: { name: owner?.name ?? '', guid: '', username: '', icontime: '' },
+    bookmark: true,
+  };
+}
+
+function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
+  if (raw === undefined || raw === '') return fallback;
+  if (typeof raw !== 'string' || !/^\d{1,9}$/.test(raw))
+    throw new HttpError(400, `"${name}" must be a whole number`);
+  return Math.min(Number(raw), max);
+}
+
+/** One page of the user's bookmarks of one kind, newest first; "load-next" is "" on the last page. */
+export function bookmarkPage(
+  db: Database,
+  user: UserRow,
+  kind: string,
+  limit: number,
+  offset: number,
+  publicUrl: string,
+) {
+  const filter = KIND_FILTERS[kind];
+  const marks = db
+    .prepare(
+      `SELECT b.entity_guid AS guid, b.entity_type AS type FROM bookmarks b
+       LEFT JOIN posts p ON p.guid = b.entity_guid
+       WHERE b.user_id = @user AND ${filter}
+       ORDER BY b.created_at DESC, b.rowid DESC LIMIT @take OFFSET @offset`,
+    )
+    .all({ user: user.id, take: limit + 1, offset }) as { guid: string; type: string }[];
+  const more = marks.length > limit;
+  const entities = marks.slice(0, limit).flatMap((mark) => {
+    if (mark.type === 'group') {
+      const row = communityRow(db, mark.guid, user, publicUrl);
+      return row === null ? [] : [row];
+    }
+    const post = findPost(db, mark.guid);
+    return post === null ? [] : [postRow(postReply(db, post, user, publicUrl))];
+  });
+  return { status: 'success', entities, 'load-next': more ? String(offset + limit) : '' };
+}
+
+type PageQuery = { Querystring: Record<string, string | undefined> };
+
+/** The bookmarks page: the newest of every kind, and one paged list per kind. */
+export const bookmarkRoutes: FastifyPluginAsync = async (api) => {
+  const guarded = { preHandler: requireUser };
+  const list = (path: string, kind: string) =>
+    api.get<PageQuery>(path, guarded, async (request) => {
+      const limit = pagingNumber('limit', request.query.limit, BOOKMARK_PAGE, MAX_BOOKMARK_PAGE);
+      const offset = pagingNumber('offset', request.query.offset, 0, Number.MAX_SAFE_INTEGER);
+      return bookmarkPage(api.db, currentUser(request), kind, limit, offset, api.settings.publicUrl);
+    });
+  list('/v3/bookmark/all', 'all');
+  list('/v3/bookmark/post', 'post');
+  list('/v3/bookmark/item', 'item');
+  list('/v3/bookmark/event', 'event');
+  list('/v3/bookmark/group', 'group');
+  list('/v3/bookmark/Opportunity', 'Opportunity');
+};
+
+/** The demo's bookmarks: 25 posts and one of each other kind the database holds; kept when there already. */
+export function seedDemoBookmarks(db: Database, userId: number): void {
+  const guids = (sql: string, ...args: unknown[]) =>
+    (
+      db
+        .prepare(sql)
+        .pluck()
+        .all(...args) as string[]
+    ).filter((guid) => typeof guid === 'string');
+  const posts = guids(
+    `SELECT guid FROM posts WHERE entity_type IN ('post', 'album', 'image', 'video', 'blog') ORDER BY id LIMIT 25`,
+  );
+  const others = OWN_KINDS.flatMap((kind) =>
+    guids('SELECT guid FROM posts WHERE entity_type = ? ORDER BY id LIMIT 1', kind).map((guid) => [
+      guid,
+      kind,
+    ]),
+  );
+  const insert = db.prepare(
+    'INSERT OR IGNORE INTO bookmarks (user_id, entity_guid, entity_type) VALUES (?, ?, ?)',
+  );
+  db.transaction(() => {
+    for (const guid of posts) insert.run(userId, guid, 'post');
+    for (const [guid, kind] of others) insert.run(userId, guid, kind);
+  })();
+}
