@@ -6,12 +6,14 @@ import {
   FRESH_PASSWORD,
   HOME_SCREEN,
   demoAccessToken,
+  demoUserId,
   freshAccount,
   openHomeAs,
   openLastTourPage,
   openLoginFromTour,
   openOnBoarding,
   openSignUpFromTour,
+  newFeedPost,
   registeredAccount,
   storeSession,
 } from './support';
@@ -155,6 +157,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   [
     'the video viewer with its controls',
     async (page) => {
+      // A video post made just now leads the feed, above the seeded posts.
+      newFeedPost(demoUserId(), { message: 'A clip for screen readers', media: ['video'] });
       await openFeed(page);
       await (await firstTile(page, /^Play video/)).click();
       const viewer = page.getByTestId('portraitVideoPage');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, demoAccessToken, newFeedPost, serverDb, storeSession } from './support';
+import { HOME_SCREEN, demoAccessToken, demoUserId, newFeedPost, storeSession } from './support';
 
 // The full-screen viewers, opened from the demo account's feed: a picture opens and closes, a
 // video plays by itself, pauses and plays again from its controls.
@@ -56,20 +56,9 @@ test('a picture of a post opens full screen with its owner and closes again', as
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
 });
 
-/** A video post of the demo's made just now: it leads the feed, above the seeded posts. */
-function newVideoPost(): void {
-  const db = serverDb({ readonly: true });
-  let demoId: number;
-  try {
-    demoId = (db.prepare("SELECT id FROM users WHERE username = 'demo'").get() as { id: number }).id;
-  } finally {
-    db.close();
-  }
-  newFeedPost(demoId, { message: 'A clip to play full screen', media: ['video'] });
-}
-
 test('a video plays by itself, pauses and plays again from its controls', async ({ page }) => {
-  newVideoPost();
+  // A video post made just now leads the feed, above the seeded posts.
+  newFeedPost(demoUserId(), { message: 'A clip to play full screen', media: ['video'] });
   await openFeed(page);
   await (await firstTile(page, 'Play video')).click();
   const viewer = page.getByTestId('portraitVideoPage');

@@ -31,8 +31,17 @@ export function serverDb(options: { readonly?: boolean } = {}): BetterSqlite3.Da
 export function demoAccessToken(): string {
   const db = serverDb();
   try {
-    const user = db.prepare('SELECT id FROM users WHERE username = ?').get('demo') as { id: number };
-    return issueToken(db, user.id).accessToken;
+    return issueToken(db, demoUserId()).accessToken;
+  } finally {
+    db.close();
+  }
+}
+
+/** The seeded demo account's id. */
+export function demoUserId(): number {
+  const db = serverDb({ readonly: true });
+  try {
+    return (db.prepare('SELECT id FROM users WHERE username = ?').get('demo') as { id: number }).id;
   } finally {
     db.close();
   }
