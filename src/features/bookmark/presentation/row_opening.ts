@@ -1,9 +1,6 @@
 import { Api } from '@/core/retrofit/api';
 import { CommentsParams } from '@/features/comments/presentation/pages/comments_params';
-import {
-  ComInnerPageParams,
-  ComPageSource,
-} from '@/features/community/my_community_inner_page/data/model/com_inner_page_params';
+import { ComInnerPageParams, ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 import { EventsScreenArguments } from '@/features/events_view/presentation/pages/screen_arguments';
 import { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_args';
 import { JobActivityEntity } from '@/features/job/domain/entities/job_activity_entity';

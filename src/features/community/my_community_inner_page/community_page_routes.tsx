@@ -2,7 +2,8 @@ import { createElement } from 'react';
 
 import { recipe, withBlocs } from '@/bloc_providers';
 import type { Router } from '@/platform/router';
-import { ComInnerPageParams } from './data/model/com_inner_page_params';
+import { ComInnerPageParams } from '@/core/route_arguments/com_inner_page_params';
+import type { Groups } from '../my_community/data/models/groups';
 import { CommunityMembersParams } from './data/model/community_members_params';
 import { BlockedMembersBloc } from './presentation/blocs/blocked_members_bloc/blocked_members_bloc';
 import { GetBlockedCommunityUsersEvent } from './presentation/blocs/blocked_members_bloc/blocked_members_event';
@@ -31,8 +32,9 @@ export function defineCommunityPageRoutes(router: Router): void {
     handler: (context) => {
       const params =
         context.arguments instanceof ComInnerPageParams
-          ? context.arguments
-          : new ComInnerPageParams(
+          ? // Only My Communities hands its list over, and its rows are `Groups`.
+            (context.arguments as ComInnerPageParams<Groups>)
+          : new ComInnerPageParams<Groups>(
               2,
               '',
               '',

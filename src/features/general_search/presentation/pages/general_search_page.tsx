@@ -1,10 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import {
-  ComInnerPageParams,
-  ComPageSource,
-} from '@/features/community/my_community_inner_page/data/model/com_inner_page_params';
+import { ComInnerPageParams, ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { getPostBlocProvider } from '@/bloc_provider_factories';
 import { useBloc, useBlocListener } from '@/platform/bloc';

@@ -1,5 +1,5 @@
 import { CommentsParams } from '@/features/comments/presentation/pages/comments_params';
-import { ComInnerPageParams } from '@/features/community/my_community_inner_page/data/model/com_inner_page_params';
+import { ComInnerPageParams } from '@/core/route_arguments/com_inner_page_params';
 import { EventsScreenArguments } from '@/features/events_view/presentation/pages/screen_arguments';
 import { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_args';
 import { OrgParams } from '@/features/organization/organization_inner_page/domain/entities/org_params';

@@ -8,10 +8,7 @@ import { snackBar } from '@/platform/snack_bar';
 import { openRoute } from '@/utils/open_route';
 import { membersText } from '@/utils/members_text';
 import { FAILURE_RED, SUCCESS_GREEN, communityPictureUrl } from '../../../community_picture';
-import {
-  ComInnerPageParams,
-  ComPageSource,
-} from '../../../my_community_inner_page/data/model/com_inner_page_params';
+import { ComInnerPageParams, ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 import type { ExploreGroups } from '../../data/models/explore_groups';
 import type { ExploreCommunityBloc } from '../bloc/explore_community_bloc';
 import {

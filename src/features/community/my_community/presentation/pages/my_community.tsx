@@ -15,10 +15,7 @@ import { useAppTheme } from '@/utils/theme/theme_provider';
 import { membersText } from '@/utils/members_text';
 import { FAILURE_RED, openedPictureUrl } from '../../../community_picture';
 import { divider } from '../../../my_community_inner_page/presentation/widgets/community_common_widgets';
-import {
-  ComInnerPageParams,
-  ComPageSource,
-} from '../../../my_community_inner_page/data/model/com_inner_page_params';
+import { ComInnerPageParams, ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 import type { Groups } from '../../data/models/groups';
 import { MyCommunityBloc } from '../bloc/my_community_bloc';
 import {

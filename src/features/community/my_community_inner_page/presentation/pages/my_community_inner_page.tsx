@@ -20,7 +20,8 @@ import {
 } from '@/utils/common/report_user_reason';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { ComInnerPageParams, ComPageSource } from '../../data/model/com_inner_page_params';
+import type { Groups } from '../../../my_community/data/models/groups';
+import { ComInnerPageParams, ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 import { membersText as membersTextOf } from '@/utils/members_text';
 import { CommunityMembersParams } from '../../data/model/community_members_params';
 import { EditCommunityParams, ManageCommunityParams } from '../../data/model/edit_community_params';
@@ -120,7 +121,7 @@ function share(guid: string, anchor: View | null): void {
 }
 
 /** "/myCommunityInnerPage": one community's header and its tabs, in one list. */
-export function MyCommunityInnerPage(params: ComInnerPageParams) {
+export function MyCommunityInnerPage(params: ComInnerPageParams<Groups>) {
   const { source, guid, profileUrl, briefDescription, membersCount, membersText, isAdmin, membership } =
     params;
   const context = useRouteContext();

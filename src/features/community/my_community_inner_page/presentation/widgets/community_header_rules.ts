@@ -1,4 +1,4 @@
-import { ComPageSource } from '../../data/model/com_inner_page_params';
+import { ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 
 /** Which of the header's controls a viewer gets. */
 export interface HeaderControls {

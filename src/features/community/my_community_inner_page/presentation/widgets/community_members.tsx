@@ -15,7 +15,7 @@ import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { isOwner, navigateToMyProfileScreen, navigateToOthersProfileScreen } from '@/utils/validate_owner';
 import { scalarText } from '@/core/json/reply_readers';
-import { ComPageSource } from '../../data/model/com_inner_page_params';
+import { ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 import type { MembersList } from '../../domain/entities/com_members_entity';
 import { ComMembersBloc } from '../blocs/com_members_bloc/com_members_bloc';
 import {

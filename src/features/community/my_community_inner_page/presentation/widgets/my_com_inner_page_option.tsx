@@ -5,7 +5,7 @@ import { MdiIcon } from '@/platform/icons';
 import type { RouteContext } from '@/platform/router';
 import { AssetImage } from '@/utils/common/asset_image';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { ComPageSource } from '../../data/model/com_inner_page_params';
+import { ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 
 const BLUE = argb(0xff0082dc);
 const GREY = argb(0xff90a4ae);

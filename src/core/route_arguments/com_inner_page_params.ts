@@ -1,5 +1,3 @@
-import type { Groups } from '../../../my_community/data/models/groups';
-
 /** Where a community's page was opened from; it decides its sheet, its tabs and what it closes with. */
 export const ComPageSource = {
   /** My Communities, or the search results for a community the viewer owns. */
@@ -10,8 +8,11 @@ export const ComPageSource = {
   bookmarks: 3,
 } as const;
 
-/** The route argument of "/myCommunityInnerPage". */
-export class ComInnerPageParams {
+/**
+ * The route argument of "/myCommunityInnerPage", which several features open. `Owned` is the row
+ * type of the community's own My Communities list, the only opener that hands its list over.
+ */
+export class ComInnerPageParams<Owned = unknown> {
   constructor(
     readonly source: number,
     readonly guid: string,
@@ -26,7 +27,7 @@ export class ComInnerPageParams {
     readonly membersCount: number,
     readonly isAdmin: boolean,
     /** The My Communities list the page was opened from, that list's own object. */
-    readonly ownedCommunities: Groups[] | undefined,
+    readonly ownedCommunities: Owned[] | undefined,
     readonly index: number | undefined,
     readonly isAwaiting: boolean,
     /** 2: anyone joins at once; any other value: joining takes a request. */
