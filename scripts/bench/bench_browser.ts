@@ -2,7 +2,7 @@
 // wheel they scroll with and the off-site requests they answer themselves.
 import fs from 'node:fs';
 import path from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 /** Chromium as the browser tests find it: CHROMIUM_PATH, else `chromium` on PATH. */
 export function chromiumPath(): string {
@@ -120,4 +120,33 @@ export async function pointAt(page: Page, testId: string): Promise<void> {
   const box = await page.getByTestId(testId).last().boundingBox();
   if (box === null) throw new Error(`${testId} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Chromium as the browser benchmarks start it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
+  });
+}
+
+/**
+ * A phone-sized context signed in with `accessToken`, recording long tasks and answering the
+ * off-site requests itself: the one the list benchmarks scroll in.
+ */
+export async function phoneContext(
+  browser: Browser,
+  baseURL: string,
+  accessToken: string,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(LONG_TASK_RECORDER);
+  await context.addInitScript(signedInScript(accessToken));
+  await answerOffSite(context, baseURL);
+  return context;
 }

@@ -6,19 +6,11 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { png } from '../../e2e/png';
 import { issueToken } from '../../server/src/tokens';
-import {
-  answerOffSite,
-  chromiumPath,
-  LONG_TASK_RECORDER,
-  longestTask,
-  pointAt,
-  signedInScript,
-  wheelUntil,
-} from './bench_browser';
+import { launchChromium, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
 import { startLocalServer } from './local_server';
 import type { Bench } from './run';
 import type { Figure } from './stats';
@@ -75,16 +67,8 @@ function seedInfluencers(dbFile: string, uploadDir: string): string {
 }
 
 async function scrollRun(browser: Browser, baseURL: string, token: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, baseURL, token);
   try {
-    await context.addInitScript(LONG_TASK_RECORDER);
-    await context.addInitScript(signedInScript(token));
-    await answerOffSite(context, baseURL);
     const page = await context.newPage();
     let lastPage = false;
     page.on('response', (response) => {
@@ -113,10 +97,7 @@ async function scrollRun(browser: Browser, baseURL: string, token: string): Prom
 const bench: Bench = {
   async run({ webDir }) {
     const server = await startLocalServer(webDir);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
-    });
+    const browser = await launchChromium();
     try {
       const token = seedInfluencers(server.dbFile, path.join(path.dirname(server.dbFile), 'uploads'));
       const samples: number[] = [];

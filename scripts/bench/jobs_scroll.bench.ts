@@ -1,19 +1,11 @@
 // The Jobs tab wheeled through three pages of fifty jobs at a steady pace: the longest task (a
 // long task is the main thread busy for more than 50 ms, a frame or more dropped).
 import BetterSqlite3 from 'better-sqlite3';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { newMediaGuid } from '../../server/src/media_names';
 import { issueToken } from '../../server/src/tokens';
-import {
-  answerOffSite,
-  chromiumPath,
-  LONG_TASK_RECORDER,
-  longestTask,
-  pointAt,
-  signedInScript,
-  wheelUntil,
-} from './bench_browser';
+import { launchChromium, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
 import { startLocalServer } from './local_server';
 import type { Bench } from './run';
 import type { Figure } from './stats';
@@ -69,16 +61,8 @@ function seedJobs(dbFile: string): string {
 }
 
 async function scrollThrough(browser: Browser, baseURL: string, token: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, baseURL, token);
   try {
-    await context.addInitScript(LONG_TASK_RECORDER);
-    await context.addInitScript(signedInScript(token));
-    await answerOffSite(context, baseURL);
     const page = await context.newPage();
     let pages = 0;
     let lastOfThird = '';
@@ -111,10 +95,7 @@ async function scrollThrough(browser: Browser, baseURL: string, token: string): 
 const bench: Bench = {
   async run({ webDir }) {
     const server = await startLocalServer(webDir);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
-    });
+    const browser = await launchChromium();
     try {
       const token = seedJobs(server.dbFile);
       const samples: number[] = [];

@@ -2,18 +2,10 @@
 // a seller's 100 items wheeled to its end: the longest task of each (a long task is the main
 // thread busy for more than 50 ms, a frame or more dropped).
 import BetterSqlite3 from 'better-sqlite3';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { issueToken } from '../../server/src/tokens';
-import {
-  answerOffSite,
-  chromiumPath,
-  LONG_TASK_RECORDER,
-  longestTask,
-  pointAt,
-  signedInScript,
-  wheelUntil,
-} from './bench_browser';
+import { launchChromium, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
 import { startLocalServer } from './local_server';
 import type { Bench } from './run';
 
@@ -94,16 +86,8 @@ function lastPageOf(page: Page, path: (pathname: string) => boolean): () => bool
 }
 
 async function shopRun(browser: Browser, baseURL: string, token: string): Promise<[number, number]> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, baseURL, token);
   try {
-    await context.addInitScript(LONG_TASK_RECORDER);
-    await context.addInitScript(signedInScript(token));
-    await answerOffSite(context, baseURL);
     const page = await context.newPage();
     const gridEnded = lastPageOf(page, (path) => path === '/api/v3/marketplace/category');
     const sellerEnded = lastPageOf(page, (path) => path.startsWith('/api/v3/marketplace/seller/'));
@@ -142,10 +126,7 @@ async function shopRun(browser: Browser, baseURL: string, token: string): Promis
 const bench: Bench = {
   async run({ webDir }) {
     const server = await startLocalServer(webDir);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
-    });
+    const browser = await launchChromium();
     try {
       const token = seedShop(server.dbFile);
       const runs: [number, number][] = [];

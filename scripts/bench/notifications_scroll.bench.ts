@@ -2,20 +2,12 @@
 // wheeled through all its pages (24 a page) to the oldest one: the longest task (the main thread
 // busy for more than 50 ms, a frame or more dropped).
 import BetterSqlite3 from 'better-sqlite3';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { png } from '../../e2e/png';
 import { seedNotifications } from '../../server/src/notification_seed';
 import { issueToken } from '../../server/src/tokens';
-import {
-  answerOffSite,
-  chromiumPath,
-  LONG_TASK_RECORDER,
-  longestTask,
-  pointAt,
-  signedInScript,
-  wheelUntil,
-} from './bench_browser';
+import { launchChromium, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
 import { startLocalServer } from './local_server';
 import type { Bench } from './run';
 import type { Figure } from './stats';
@@ -66,16 +58,8 @@ function seedAccount(dbFile: string): Seeded {
 }
 
 async function scrollRun(browser: Browser, baseURL: string, seeded: Seeded): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, baseURL, seeded.token);
   try {
-    await context.addInitScript(LONG_TASK_RECORDER);
-    await context.addInitScript(signedInScript(seeded.token));
-    await answerOffSite(context, baseURL);
     // Avatars are photos, as real accounts' are (a blank SVG would cost a document each).
     await context.route('**/icon/**', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: AVATAR }),
@@ -107,10 +91,7 @@ async function scrollRun(browser: Browser, baseURL: string, seeded: Seeded): Pro
 const bench: Bench = {
   async run({ webDir }) {
     const server = await startLocalServer(webDir);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
-    });
+    const browser = await launchChromium();
     try {
       const seeded = seedAccount(server.dbFile);
       const samples: number[] = [];

@@ -2,18 +2,10 @@
 // wheeled through all its pages to the oldest: the longest task (a long task is the main thread
 // busy for more than 50 ms, a frame or more dropped).
 import BetterSqlite3 from 'better-sqlite3';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { issueToken } from '../../server/src/tokens';
-import {
-  answerOffSite,
-  chromiumPath,
-  LONG_TASK_RECORDER,
-  longestTask,
-  pointAt,
-  signedInScript,
-  wheelUntil,
-} from './bench_browser';
+import { launchChromium, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
 import { startLocalServer } from './local_server';
 import type { Bench } from './run';
 
@@ -46,16 +38,8 @@ function seedLedger(dbFile: string): string {
 }
 
 async function ledgerRun(browser: Browser, baseURL: string, token: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, baseURL, token);
   try {
-    await context.addInitScript(LONG_TASK_RECORDER);
-    await context.addInitScript(signedInScript(token));
-    await answerOffSite(context, baseURL);
     const page = await context.newPage();
     let ended = false;
     page.on('response', (response) => {
@@ -87,10 +71,7 @@ async function ledgerRun(browser: Browser, baseURL: string, token: string): Prom
 const bench: Bench = {
   async run({ webDir }) {
     const server = await startLocalServer(webDir);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
-    });
+    const browser = await launchChromium();
     try {
       const token = seedLedger(server.dbFile);
       const runs: number[] = [];
