@@ -34,7 +34,7 @@ function seedJobs(dbFile: string): string {
     );
     db.transaction(() => {
       for (let n = 0; jobs() < PAGES * PAGE_SIZE + 10; n += 1) {
-        const guid = `149${String(n).padStart(16, '0')}`;
+        const guid = `188${String(n).padStart(16, '0')}`;
         const mediaGuid = newMediaGuid();
         media.run(mediaGuid, `Job ${n}`, guid);
         const src = `/api/v1/media/picture/${mediaGuid}.svg`;
