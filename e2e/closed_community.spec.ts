@@ -41,7 +41,8 @@ async function closedCircle(): Promise<Circle> {
        VALUES (?, ?, 'post', ?, 'group', ?, ?)`,
     ).run(closedPost.guid, member.id, closedPost.text, `Closed circle ${tag}`, guid);
     db.prepare(`INSERT INTO posts (guid, owner_id, entity_type, message) VALUES (?, ?, 'post', ?)`).run(
-      `${closedPost.guid.slice(0, -1)}9`,
+      // One digit longer: a guid of its own, whatever the closed post's last digit is.
+      `${closedPost.guid}0`,
       member.id,
       openText,
     );
