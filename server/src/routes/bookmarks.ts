@@ -4,6 +4,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { LIST_SQL, groupReply, type CommunityRow } from './communities';
+import { SEED_AUTHORS } from '../migrations/posts';
 import { findPost, postReply } from './newsfeed';
 
 export const BOOKMARK_PAGE = 10;
@@ -140,7 +141,31 @@ export const bookmarkRoutes: FastifyPluginAsync = async (api) => {
   list('/v3/bookmark/Opportunity', 'Opportunity');
 };
 
-/** The demo's bookmarks: 25 posts and one of each other kind the database holds; kept when there already. */
+/** A community whose one member is its owner, so a bookmark of it shows "1 Member". */
+export const LONE_MEMBER_COMMUNITY = '1100000000000000951';
+
+function seedLoneMemberCommunity(db: Database): boolean {
+  const owner = db.prepare('SELECT id FROM users WHERE guid = ?').pluck().get(SEED_AUTHORS[0].guid) as
+    number | undefined;
+  if (owner === undefined) return false;
+  db.prepare(
+    `INSERT OR IGNORE INTO communities (guid, name, brief_description, category, membership, owner_id)
+     VALUES (?, 'Pinhole Cameras', 'One maker of pinhole cameras, waiting for a second.', 'Photography', 2, ?)`,
+  ).run(LONE_MEMBER_COMMUNITY, owner);
+  const id = db
+    .prepare('SELECT id FROM communities WHERE guid = ?')
+    .pluck()
+    .get(LONE_MEMBER_COMMUNITY) as number;
+  db.prepare(
+    'INSERT OR IGNORE INTO community_members (community_id, user_id, is_admin) VALUES (?, ?, 1)',
+  ).run(id, owner);
+  return true;
+}
+
+/**
+ * The demo's bookmarks: 25 posts, one of each other kind the database holds and a community with
+ * one member; kept when there already.
+ */
 export function seedDemoBookmarks(db: Database, userId: number): void {
   const guids = (sql: string, ...args: unknown[]) =>
     (
@@ -164,5 +189,6 @@ export function seedDemoBookmarks(db: Database, userId: number): void {
   db.transaction(() => {
     for (const guid of posts) insert.run(userId, guid, 'post');
     for (const [guid, kind] of others) insert.run(userId, guid, kind);
+    if (seedLoneMemberCommunity(db)) insert.run(userId, LONE_MEMBER_COMMUNITY, 'group');
   })();
 }
