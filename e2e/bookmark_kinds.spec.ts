@@ -349,6 +349,7 @@ for (const kind of KINDS) {
     await page.getByRole('button', { name: 'Share' }).click();
     const origin = new URL(page.url()).origin;
     await expect.poll(() => shared(page)).toEqual([`${origin}/media/${removed.guid}`]);
+    await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
     await page.getByRole('button', { name: 'Remove Bookmark' }).click();
     await expect(viewRow(page, removed)).toHaveCount(0);
 
