@@ -3,7 +3,9 @@ import { firstResult } from '@/platform/async';
 import { LocalServer } from '@/test_support/local_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { seedDemoBookmarks } from '../../../../../server/src/routes/bookmarks';
+import type { Outcome } from '@/core/usecases/outcome';
 import { BookmarkRemoteSrcImpl } from '../datasource/bookmark_remote_src';
+import type { FullviewPage, FullviewRow } from '../models/fullview_parts';
 import { BookmarkRepositoryImpl } from './bookmark_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -28,7 +30,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 // The server's rows meet each kind's own reader: a key of the wrong kind would lose the page.
-test.each([
+type PageFetch = () => AsyncIterable<Outcome<FullviewPage<FullviewRow>>>;
+
+test.each<[string, PageFetch]>([
   ['posts', () => repository.fetchPostFullviewList('')],
   ['items', () => repository.fetchTealmartFullviewList('')],
   ['communities', () => repository.fetchCommunityFullviewList('')],
