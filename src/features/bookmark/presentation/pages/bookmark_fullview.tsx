@@ -125,6 +125,11 @@ export function BookmarkFullview<R extends FullviewRow>({ view }: { view: Fullvi
         extraData={version}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        // A few screens of rows stay drawn, a few drawn at a time: a page of rows drawn at once
+        // holds the main thread past a frame, and every page redraws the rows in the window.
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        windowSize={5}
         ListEmptyComponent={<AppText style={[AppTheme.description, styles.none]}>No data found</AppText>}
         onRefresh={() => bloc.add(new RefreshEvent())}
         onLoading={() => bloc.add(new LoadMoreEvent())}
