@@ -295,7 +295,7 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
       if (reply.status !== SUCCESS) return;
       this.add(new DisCardMoreOptionsEvent());
       // The post leaves the feed by the reload; the record itself stays as it was.
-      this.newsFeedBloc?.deletePostFromList();
+      this.newsFeedBloc?.deletePostFromList(post.guid);
     });
   }
 
