@@ -1,4 +1,4 @@
-import { CameraView } from 'expo-camera';
+import { Camera, CameraView, type CameraMode } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -22,7 +22,10 @@ class ExpoCameraController implements CameraController {
     readonly preset: ResolutionPreset,
   ) {}
 
-  async initialize(): Promise<void> {}
+  async initialize(): Promise<void> {
+    const answer = await Camera.requestCameraPermissionsAsync();
+    if (!answer.granted) throw new Error('Camera access was refused');
+  }
 
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -40,7 +43,11 @@ class ExpoCameraController implements CameraController {
   }
 
   async startVideoRecording(): Promise<void> {
-    this.recording = this.mounted().recordAsync();
+    const view = this.mounted();
+    // A clip records its sound too: without the microphone expo-camera gives no file.
+    const answer = await Camera.requestMicrophonePermissionsAsync();
+    if (!answer.granted) throw new Error('Microphone access was refused');
+    this.recording = view.recordAsync();
   }
 
   async stopVideoRecording(): Promise<PickedFile> {
@@ -74,9 +81,12 @@ export function createCameraController(
 export function CameraPreview({
   controller,
   style,
+  mode = 'picture',
 }: {
   controller: CameraController;
   style?: StyleProp<ViewStyle>;
+  /** expo-camera records only in video mode, and takes stills only in picture mode. */
+  mode?: CameraMode;
 }) {
   const expo = controller as ExpoCameraController;
   const [torch, setTorch] = useState(expo.torch);
@@ -89,7 +99,7 @@ export function CameraPreview({
       style={style}
       facing={controller.description.lensDirection === 'front' ? 'front' : 'back'}
       enableTorch={torch}
-      mode="picture"
+      mode={mode}
     />
   );
 }

@@ -122,6 +122,8 @@ export function CameraPreview({
 }: {
   controller: CameraController;
   style?: StyleProp<ViewStyle>;
+  /** The browser's stream gives stills and clips alike. */
+  mode?: 'picture' | 'video';
 }) {
   const browser = controller as BrowserCameraController;
   const ref = useRef<HTMLVideoElement | null>(null);

@@ -113,7 +113,7 @@ export function VideoPage({
         {!controller ? (
           <NoCamera />
         ) : settled === 'done' ? (
-          <CameraPreview controller={controller} style={StyleSheet.absoluteFill} />
+          <CameraPreview controller={controller} style={StyleSheet.absoluteFill} mode="video" />
         ) : settled === 'pending' ? (
           <Spinner />
         ) : null}
