@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PickedFile } from '@/core/retrofit/file_part_name';
+import { debugPrint } from '@/platform/log';
 import type { CameraDescription } from './camera_description';
 import type { CameraController, ResolutionPreset } from './camera_controller_types';
 
@@ -16,6 +17,8 @@ class ExpoCameraController implements CameraController {
   torch = false;
   private recording: Promise<{ uri: string } | undefined> | null = null;
   private listeners = new Set<Listener>();
+  private unavailable = new Set<Listener>();
+  private failed = false;
 
   constructor(
     readonly description: CameraDescription,
@@ -65,9 +68,21 @@ class ExpoCameraController implements CameraController {
     this.listeners.forEach((l) => l());
   }
 
+  onUnavailable(listener: Listener): () => void {
+    if (this.failed) listener();
+    this.unavailable.add(listener);
+    return () => this.unavailable.delete(listener);
+  }
+
+  mountFailed(): void {
+    this.failed = true;
+    this.unavailable.forEach((l) => l());
+  }
+
   dispose(): void {
     this.view = null;
     this.listeners.clear();
+    this.unavailable.clear();
   }
 }
 
@@ -100,6 +115,10 @@ export function CameraPreview({
       facing={controller.description.lensDirection === 'front' ? 'front' : 'back'}
       enableTorch={torch}
       mode={mode}
+      onMountError={(event) => {
+        debugPrint(`camera ${controller.description.id}: ${event.message}`);
+        expo.mountFailed();
+      }}
     />
   );
 }

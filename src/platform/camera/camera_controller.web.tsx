@@ -102,6 +102,11 @@ class BrowserCameraController implements CameraController {
       .catch(() => undefined);
   }
 
+  // The browser lists its cameras and refuses one in initialize: a shown preview never fails later.
+  onUnavailable(): () => void {
+    return () => undefined;
+  }
+
   dispose(): void {
     this.stream?.getTracks().forEach((t) => t.stop());
     this.stream = null;
