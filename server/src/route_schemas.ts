@@ -122,3 +122,6 @@ export const PictureParams = Type.Object({
   guid: GuidParams.properties.guid,
   file: Type.String({ maxLength: 100 }),
 });
+
+/** 1 or 0, as the app's switches send them. */
+export const Flag = Type.Integer({ minimum: 0, maximum: 1 });

@@ -16,7 +16,7 @@ import { jsonList } from '../profiles';
 import { objectBody, refuse, type Body } from '../request_body';
 import { revokeAllTokens } from '../tokens';
 import { Type } from '@sinclair/typebox';
-import { BodyOf, signedInFirst } from '../route_schemas';
+import { BodyOf, Flag, GuidParams, PasswordText, signedInFirst } from '../route_schemas';
 import { findUserByGuid, type UserRow } from '../users';
 
 export const SETTINGS_MESSAGES = {
@@ -176,7 +176,15 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
   );
 
   // One path for three changes, told apart by their keys.
-  api.post('/v1/settings/', { preHandler: requireUser }, async (request) => {
+  const change = {
+    body: BodyOf({
+      new_password: Type.Optional(PasswordText),
+      password: Type.Optional(PasswordText),
+      portfolio: Type.Optional(Flag),
+      mature: Type.Optional(Flag),
+    }),
+  };
+  api.post('/v1/settings/', { ...signedInFirst, schema: change }, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     if ('new_password' in body) return changePassword(db, user, body, request.accessToken);
@@ -211,7 +219,19 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
     };
   });
 
-  api.post('/v2/settings/emails', { preHandler: requireUser }, async (request) => {
+  // Each group and topic may be left out; a topic that is given is true or false.
+  const topicGroups = Object.fromEntries(
+    Object.entries(EMAIL_TOPICS).map(([group, topics]) => [
+      group,
+      Type.Optional(
+        Type.Object(
+          Object.fromEntries(Object.keys(topics).map((topic) => [topic, Type.Optional(Type.Boolean())])),
+        ),
+      ),
+    ]),
+  );
+  const emailChange = { body: BodyOf({ notifications: Type.Object(topicGroups) }) };
+  api.post('/v2/settings/emails', { ...signedInFirst, schema: emailChange }, async (request) => {
     const user = currentUser(request);
     const changes = emailChanges(objectBody(request.body));
     const save = db.prepare(
@@ -231,7 +251,7 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
 
   api.post<{ Params: { guid: string } }>(
     '/v5/muteUser/unmute/:guid',
-    { preHandler: requireUser },
+    { ...signedInFirst, schema: { params: GuidParams } },
     async (request) => {
       unmute(db, 'muted_users', currentUser(request).id, otherUser(db, request.params.guid).id);
       return { status: 'success' };
@@ -241,7 +261,10 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
   // The story viewer mutes, the settings unmute; the own profile's "mute_story" lists them.
   api.post<{ Params: { guid: string } }>(
     '/v1/entities/mutestory/:guid',
-    { preHandler: requireUser },
+    {
+      ...signedInFirst,
+      schema: { params: GuidParams, body: BodyOf({ type: Type.String({ maxLength: 20 }) }) },
+    },
     async (request) => {
       const user = currentUser(request);
       const other = otherUser(db, request.params.guid);
@@ -260,7 +283,7 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
 
   const deletion = {
     ...signedInFirst,
-    schema: { body: BodyOf({ password: Type.String({ maxLength: 100_000 }) }) },
+    schema: { body: BodyOf({ password: PasswordText }) },
   };
   api.post('/v2/settings/delete', deletion, async (request) => {
     const user = currentUser(request);
