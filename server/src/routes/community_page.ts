@@ -8,7 +8,7 @@ import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
 import { maySeeCommunityPosts, visiblePostSql } from '../post_visibility';
-import { objectBody, refuse } from '../request_body';
+import { refuse } from '../request_body';
 import {
   BodyOf,
   GuidParams as GuidSchema,
@@ -282,15 +282,12 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
     ...signedInFirst,
     schema: { params: GuidSchema, body: BodyOf({ user: GuidSchema.properties.guid }) },
   };
-  api.post<GuidParams & { Body: unknown }>('/v1/groups/membership/:guid/kick', kick, async (request) => {
+  api.post<GuidParams>('/v1/groups/membership/:guid/kick', kick, async (request) => {
     const viewer = currentUser(request);
     const community = existing(db, request.params.guid, viewer.id);
     const role = communityRole(db, community.id, viewer.id);
     if (!runsCommunity(role)) return refuse(NOT_AN_ADMIN);
-    const body = objectBody(request.body);
-    if (typeof body.user !== 'string' || body.user === '')
-      throw new HttpError(400, '"user" must name a member');
-    const target = userByGuid(db, body.user);
+    const target = userByGuid(db, (request.body as { user: string }).user);
     if (target.id === community.owner_id) return refuse(NOT_ON_OWNER);
     // Only the owner acts on admins; admins act on plain members.
     if (role !== 'owner' && communityRole(db, community.id, target.id) === 'admin')

@@ -2,14 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { Type } from '@sinclair/typebox';
+import { Type, type Static } from '@sinclair/typebox';
 import { currentUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
 import { ORGANIZATION_TYPES } from '../migrations/organizations';
-import { objectBody, refuse, type Body } from '../request_body';
+import { refuse } from '../request_body';
 import {
   BodyOf,
   Flag,
@@ -218,29 +218,9 @@ function listPage(db: Database, kind: ListKind, viewer: UserRow, paging: Paging,
   };
 }
 
-function requiredText(body: Body, key: string, max: number): string | null {
-  const value = body[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new HttpError(400, `"${key}" must be a text`);
-  if (value.length > max) throw new HttpError(400, `"${key}" is longer than ${max} characters`);
-  return value.trim() === '' ? null : value;
-}
-
-function servicesOf(body: Body): string[] {
-  const value = body.tags ?? [];
-  if (
-    !Array.isArray(value) ||
-    value.length > MAX_SERVICES ||
-    !value.every((item) => typeof item === 'string' && item.length <= MAX_SERVICE)
-  )
-    throw new HttpError(400, `"tags" must be a list of at most ${MAX_SERVICES} short texts`);
-  return value as string[];
-}
-
-function onlineOf(body: Body): number {
-  const value = body.online ?? 0;
-  if (value !== 0 && value !== 1) throw new HttpError(400, '"online" must be 0 or 1');
-  return value;
+/** A text of the creation form; null when it is missing or blank. Kinds and lengths are the schema's. */
+function givenText(value: string | undefined): string | null {
+  return value === undefined || value.trim() === '' ? null : value;
 }
 
 function newOrganizationGuid(db: Database): string {
@@ -334,13 +314,13 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
     { ...signedInFirst, schema: creation },
     async (request) => {
       const user = currentUser(request);
-      const body = objectBody(request.body);
-      const name = requiredText(body, 'name', MAX_NAME);
-      const description = requiredText(body, 'briefdescription', MAX_TEXT);
-      const location = requiredText(body, 'location', MAX_NAME);
+      const body = request.body as Static<typeof creation.body>;
+      const name = givenText(body.name);
+      const description = givenText(body.briefdescription);
+      const location = givenText(body.location);
       const category = body.category;
-      const services = servicesOf(body);
-      const online = onlineOf(body);
+      const services = body.tags ?? [];
+      const online = body.online ?? 0;
       if (name === null) return refuse(NAME_NEEDED);
       if (!isStorableName(name.trim())) return refuse(NAME_REFUSED);
       if (description === null) return refuse(DESCRIPTION_NEEDED);

@@ -73,11 +73,9 @@ function accountReply(db: Database, user: UserRow) {
   };
 }
 
-/** 1 or 0, as the switches send them. */
+/** 1 or 0, as the switches send them (the schema's bounds). */
 function flag(body: Body, key: string): number {
-  const value = body[key];
-  if (value !== 0 && value !== 1) throw new HttpError(400, `"${key}" must be 1 or 0`);
-  return value;
+  return body[key] as number;
 }
 
 function text(body: Body, key: string): string {
@@ -135,24 +133,15 @@ function emailValues(db: Database, userId: number): Map<string, boolean> {
   return values;
 }
 
-/** {"notifications": {"when": {...}, "with": {...}, "global": {...}}}: booleans; a topic left out stays. */
-function emailChanges(body: Body): [string, boolean][] {
-  const notifications = body.notifications;
-  if (typeof notifications !== 'object' || notifications === null || Array.isArray(notifications)) {
-    throw new HttpError(400, '"notifications" must be an object');
-  }
+type TopicChanges = Readonly<Record<string, Readonly<Record<string, boolean | undefined>> | undefined>>;
+
+/** {"notifications": {"when": {...}, "with": {...}, "global": {...}}}: a topic left out stays. */
+function emailChanges(notifications: TopicChanges): [string, boolean][] {
   const changes: [string, boolean][] = [];
   for (const [group, topics] of Object.entries(EMAIL_TOPICS)) {
-    const given = (notifications as Body)[group];
-    if (given === undefined) continue;
-    if (typeof given !== 'object' || given === null || Array.isArray(given)) {
-      throw new HttpError(400, `"${group}" must be an object`);
-    }
     for (const topic of Object.keys(topics)) {
-      const value = (given as Body)[topic];
-      if (value === undefined) continue;
-      if (typeof value !== 'boolean') throw new HttpError(400, `"${topic}" must be true or false`);
-      changes.push([topic, value]);
+      const value = notifications[group]?.[topic];
+      if (value !== undefined) changes.push([topic, value]);
     }
   }
   return changes;
@@ -233,7 +222,7 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
   const emailChange = { body: BodyOf({ notifications: Type.Object(topicGroups) }) };
   api.post('/v2/settings/emails', { ...signedInFirst, schema: emailChange }, async (request) => {
     const user = currentUser(request);
-    const changes = emailChanges(objectBody(request.body));
+    const changes = emailChanges((request.body as { notifications: TopicChanges }).notifications);
     const save = db.prepare(
       `INSERT INTO email_settings (user_id, topic, value) VALUES (?, ?, ?)
        ON CONFLICT (user_id, topic) DO UPDATE SET value = excluded.value`,
