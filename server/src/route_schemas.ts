@@ -55,7 +55,19 @@ function fieldOf(issue: ValidationIssue, context: string): string {
 export function validationMessage(issues: readonly ValidationIssue[], context = 'body'): string {
   // A union's own issue ("anyOf") names the field; its branches' issues only repeat it.
   const union = issues.find((issue) => issue.keyword === 'anyOf' || issue.keyword === 'oneOf');
-  const issue = union ?? issues[0];
+  // Unless the value is of one branch's kind and breaks its bounds or its entries: that is the issue.
+  const within =
+    union === undefined
+      ? undefined
+      : issues.find(
+          (other) =>
+            other !== union &&
+            other.keyword !== 'anyOf' &&
+            other.keyword !== 'oneOf' &&
+            (other.instancePath.startsWith(`${union.instancePath}/`) ||
+              (other.instancePath === union.instancePath && other.keyword !== 'type')),
+        );
+  const issue = within ?? union ?? issues[0];
   if (issue === undefined) return 'The request is not in the expected form';
   const field = fieldOf(issue, context === 'querystring' ? 'query' : context);
   const { params } = issue;
