@@ -107,6 +107,7 @@ export const paymentRoutes: FastifyPluginAsync = async (plugin) => {
     phone: buyer,
     redirect_url: buyer,
   });
+  const newRequest = { ...signedInFirst, schema: { body: paymentRequest } };
   const onePage = { schema: { params: IdParams } };
   // The page's "Pay" and "Cancel" are plain forms; their bodies say nothing the path does not.
   api.addContentTypeParser(
@@ -115,54 +116,50 @@ export const paymentRoutes: FastifyPluginAsync = async (plugin) => {
     (_request, _body, done) => done(null, {}),
   );
 
-  api.post(
-    '/v3/payment/instamojo',
-    { ...signedInFirst, schema: { body: paymentRequest } },
-    async (request) => {
-      const user = currentUser(request);
-      const body = objectBody(request.body);
-      const purpose = textField(body, 'purpose');
-      const purposeGuid = textField(body, 'purpose_guid');
-      const asked = textField(body, 'amount');
-      const price = priceOf(db, purpose, purposeGuid, user.id, asked);
-      if (price === null) return refuse(NOTHING_TO_PAY);
-      if (typeof price === 'string') return refuse(price);
-      // What is charged is the server's price; an amount that says otherwise is a stale page.
-      if (asked !== '' && !sameAmount(asked, price.amount)) return refuse(WRONG_AMOUNT);
-      // An absent buyer field is the account's own.
-      const email = buyerText(body, 'email').trim() || (user.email ?? '');
-      if (email === '') return refuse(BUYER_MISSING);
-      const buyerName = buyerText(body, 'buyer_name').trim() || (user.username ?? user.name ?? '');
-      const redirect = buyerText(body, 'redirect_url');
-      const id = newPaymentId();
-      db.transaction(() => {
-        // One open request a purchase: an older page of it can no longer be paid.
-        db.prepare(
-          `UPDATE payment_requests SET status = 'Expired', modified_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
+  api.post('/v3/payment/instamojo', newRequest, async (request) => {
+    const user = currentUser(request);
+    const body = objectBody(request.body);
+    const purpose = textField(body, 'purpose');
+    const purposeGuid = textField(body, 'purpose_guid');
+    const asked = textField(body, 'amount');
+    const price = priceOf(db, purpose, purposeGuid, user.id, asked);
+    if (price === null) return refuse(NOTHING_TO_PAY);
+    if (typeof price === 'string') return refuse(price);
+    // What is charged is the server's price; an amount that says otherwise is a stale page.
+    if (asked !== '' && !sameAmount(asked, price.amount)) return refuse(WRONG_AMOUNT);
+    // An absent buyer field is the account's own.
+    const email = buyerText(body, 'email').trim() || (user.email ?? '');
+    if (email === '') return refuse(BUYER_MISSING);
+    const buyerName = buyerText(body, 'buyer_name').trim() || (user.username ?? user.name ?? '');
+    const redirect = buyerText(body, 'redirect_url');
+    const id = newPaymentId();
+    db.transaction(() => {
+      // One open request a purchase: an older page of it can no longer be paid.
+      db.prepare(
+        `UPDATE payment_requests SET status = 'Expired', modified_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
          WHERE user_id = ? AND purpose = ? AND purpose_guid = ? AND status = 'Pending'`,
-        ).run(user.id, purpose, purposeGuid);
-        db.prepare(
-          `INSERT INTO payment_requests
+      ).run(user.id, purpose, purposeGuid);
+      db.prepare(
+        `INSERT INTO payment_requests
            (id, user_id, purpose, purpose_guid, amount, description, buyer_name, email, phone, redirect_url)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        ).run(
-          id,
-          user.id,
-          purpose,
-          purposeGuid,
-          price.amount,
-          price.description,
-          buyerName,
-          email,
-          buyerText(body, 'phone'),
-          /^https?:\/\//i.test(redirect) ? redirect : '',
-        );
-      })();
-      const row = findPaymentRequest(db, id);
-      if (row === null) throw new HttpError(500, 'The payment request was not stored');
-      return paymentReply(row, api.settings.publicUrl);
-    },
-  );
+      ).run(
+        id,
+        user.id,
+        purpose,
+        purposeGuid,
+        price.amount,
+        price.description,
+        buyerName,
+        email,
+        buyerText(body, 'phone'),
+        /^https?:\/\//i.test(redirect) ? redirect : '',
+      );
+    })();
+    const row = findPaymentRequest(db, id);
+    if (row === null) throw new HttpError(500, 'The payment request was not stored');
+    return paymentReply(row, api.settings.publicUrl);
+  });
 
   api.get('/v3/payment/page/:id', onePage, async (request, reply) => {
     const row = findPaymentRequest(db, request.params.id);
