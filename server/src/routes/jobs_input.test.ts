@@ -76,6 +76,34 @@ describe('the job routes refuse what their schemas do not allow', () => {
     ['an edit without its title', 'POST', EDIT, without('title'), '"title" is missing'],
     ['an edit with a list of pictures inside a list', 'POST', EDIT, body({ attachment_guid: [['p']] }), null],
     ['a body that is a text', 'POST', EDIT, 'Editor', null],
+    [
+      'a list without its kind',
+      'GET',
+      '/api/v3/explore/activity?limit=12',
+      undefined,
+      '"activity_type" is missing',
+    ],
+    [
+      'a list kind given twice',
+      'GET',
+      '/api/v3/explore/activity?activity_type=event&activity_type=opportunity',
+      undefined,
+      '"activity_type" must be a text',
+    ],
+    [
+      'a list limit in words',
+      'GET',
+      '/api/v3/explore/activity?activity_type=opportunity&limit=all',
+      undefined,
+      '"limit" is not in the expected form',
+    ],
+    [
+      'an own list offset below zero',
+      'GET',
+      '/api/v4/newsfeed/container/x?activity_type=opportunity&offset=-1',
+      undefined,
+      '"offset" is not in the expected form',
+    ],
   ])('%s', async (name, method, path, payload, message) => {
     await expectRefused(fixture, TABLES, [name, method, path.replace(JOB, job), payload, message]);
   });
@@ -99,6 +127,13 @@ describe('the job routes refuse what their schemas do not allow', () => {
     expect(edit.body.status).toBe('success');
     const read = await send(fixture, 'GET', `/api/v3/opportunity/${job}?cb=1`, 'outsider');
     expect((read.body.opportunity as { title: string }).title).toBe('Cutter');
+    const list = await send(
+      fixture,
+      'GET',
+      '/api/v3/explore/activity?activity_type=opportunity&limit=50&offset=&cb=1',
+      'outsider',
+    );
+    expect((list.body.activity as { title: string }[]).map((row) => row.title)).toContain('Cutter');
     expect(
       (await send(fixture, 'POST', `/api/v1/entities/report/reachout/${job}`, 'outsider', {})).body.status,
     ).toBe('success');
