@@ -109,17 +109,14 @@ export function validationMessage(issues: readonly ValidationIssue[], context = 
  */
 export const signedInFirst = { preValidation: requireUser } as const;
 
-// --- Lists with keys of their own, path keys other than "guid", loose kinds the app sends
+// --- Lists with keys of their own, path keys other than "guid", counts
 
 /** A list's query: the paging of `PagingQuery` beside the list's own keys. */
 export const PagedQuery = <T extends Record<string, TSchema>>(properties: T) =>
   Type.Object({ ...PagingQuery.properties, ...properties });
 
-/** A path whose one key is an identifier other than "guid" ("id", "uuid"), bounded like a guid. */
+/** A path whose one key is "id" (a payment request's), bounded like a guid. */
 export const IdParams = Type.Object({ id: Type.String({ minLength: 1, maxLength: 100 }) });
-
-/** A text that the app may write as a number too ("25" or 25); the handlers read both. */
-export const TextOrNumber = (maxLength: number) => Type.Union([Type.String({ maxLength }), Type.Number()]);
 
 /** A whole number that counts something: never negative, never past what a double holds exactly. */
 export const Count = () => Type.Integer({ minimum: 0, maximum: Number.MAX_SAFE_INTEGER });
