@@ -1,5 +1,5 @@
 import { hostileFixture, send, type Caller, type Fixture } from '../testing/hostile';
-import { expectRefused, tooLong, type InputCase } from '../testing/input_cases';
+import { expectInputRefused, tooLong, type InputCase } from '../testing/input_cases';
 
 let fixture: Fixture;
 const TABLES = ['bookmarks'];
@@ -56,7 +56,7 @@ describe('the bookmark and search lists refuse what their schemas do not allow',
     ],
     ['a search offset with a fraction', 'GET', '/api/v2/search/top?q=a&offset=1.5', undefined, null],
   ])('%s', async (...input) => {
-    await expectRefused(fixture, TABLES, input, 'outsider');
+    await expectInputRefused(fixture, 'outsider', TABLES, input);
   });
 
   test.each<Caller>(['none', 'deleted', 'deactivated'])(

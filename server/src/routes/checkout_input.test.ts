@@ -1,5 +1,5 @@
 import { hostileFixture, send, type Caller, type Fixture } from '../testing/hostile';
-import { expectRefused, type InputCase } from '../testing/input_cases';
+import { expectInputRefused, type InputCase } from '../testing/input_cases';
 
 let fixture: Fixture;
 const TABLES = ['users', 'purchase_addresses', 'payment_requests', 'coin_ledger'];
@@ -78,7 +78,7 @@ describe('the checkout and payment routes refuse what their schemas do not allow
     ],
     ['a body that is a list', 'POST', PAY, [TOKENS], 'The request body must be an object'],
   ])('%s', async (...input) => {
-    await expectRefused(fixture, TABLES, input);
+    await expectInputRefused(fixture, 'member', TABLES, input);
   });
 
   test.each<Caller>(['none', 'deleted', 'deactivated'])(

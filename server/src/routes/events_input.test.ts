@@ -1,5 +1,5 @@
 import { hostileFixture, send, type Caller, type Fixture } from '../testing/hostile';
-import { expectRefused, tooLong, type InputCase } from '../testing/input_cases';
+import { expectInputRefused, tooLong, type InputCase } from '../testing/input_cases';
 
 let fixture: Fixture;
 let event = '';
@@ -94,7 +94,13 @@ describe('the event routes refuse what their schemas do not allow', () => {
     ['an edit with a number for a title', 'POST', EDIT, body({ title: 7 }), null],
     ['an edit body that is a list', 'POST', EDIT, [], 'The request body must be an object'],
   ])('%s', async (name, method, path, payload, message) => {
-    await expectRefused(fixture, TABLES, [name, method, path.replace(EVENT, event), payload, message]);
+    await expectInputRefused(fixture, 'member', TABLES, [
+      name,
+      method,
+      path.replace(EVENT, event),
+      payload,
+      message,
+    ]);
   });
 
   test.each<Caller>(['none', 'deleted', 'deactivated'])(

@@ -1,5 +1,5 @@
 import { hostileFixture, send, type Caller, type Fixture } from '../testing/hostile';
-import { expectRefused, tooLong, type InputCase } from '../testing/input_cases';
+import { expectInputRefused, tooLong, type InputCase } from '../testing/input_cases';
 
 let fixture: Fixture;
 const TABLES = ['influencers', 'influencer_applications'];
@@ -45,7 +45,7 @@ describe('the influencer routes refuse what their schemas do not allow', () => {
     ],
     ['a list offset below zero', 'GET', '/api/v4/influencer/all?offset=-12', undefined, null],
   ])('%s', async (...input) => {
-    await expectRefused(fixture, TABLES, input);
+    await expectInputRefused(fixture, 'member', TABLES, input);
   });
 
   test.each<Caller>(['none', 'deleted', 'deactivated'])(

@@ -1,5 +1,5 @@
 import { hostileFixture, send, type Caller, type Fixture } from '../testing/hostile';
-import { expectRefused, tooLong, type InputCase } from '../testing/input_cases';
+import { expectInputRefused, tooLong, type InputCase } from '../testing/input_cases';
 
 let fixture: Fixture;
 let job = '';
@@ -105,7 +105,13 @@ describe('the job routes refuse what their schemas do not allow', () => {
       '"offset" is not in the expected form',
     ],
   ])('%s', async (name, method, path, payload, message) => {
-    await expectRefused(fixture, TABLES, [name, method, path.replace(JOB, job), payload, message]);
+    await expectInputRefused(fixture, 'member', TABLES, [
+      name,
+      method,
+      path.replace(JOB, job),
+      payload,
+      message,
+    ]);
   });
 
   test.each<Caller>(['none', 'deleted', 'deactivated'])(

@@ -1,5 +1,5 @@
 import { hostileFixture, send, type Caller, type Fixture } from '../testing/hostile';
-import { expectRefused, tooLong, type InputCase } from '../testing/input_cases';
+import { expectInputRefused, tooLong, type InputCase } from '../testing/input_cases';
 
 let fixture: Fixture;
 let product = '';
@@ -150,7 +150,7 @@ describe('the marketplace routes refuse what their schemas do not allow', () => 
     ['an own page limit given twice', 'GET', '/api/v3/marketplace/single/x?limit=1&limit=2', undefined, null],
   ])('%s', async (...input) => {
     const [name, method, path, payload, message] = input;
-    await expectRefused(fixture, TABLES, [name, method, at(path), payload, message]);
+    await expectInputRefused(fixture, 'member', TABLES, [name, method, at(path), payload, message]);
   });
 
   test.each<Caller>(['none', 'deleted', 'deactivated'])(

@@ -1,5 +1,5 @@
 import { hostileFixture, send, type Caller, type Fixture } from '../testing/hostile';
-import { expectRefused, type InputCase } from '../testing/input_cases';
+import { expectInputRefused, type InputCase } from '../testing/input_cases';
 
 let fixture: Fixture;
 const TABLES = ['posts', 'post_media', 'subscriptions'];
@@ -79,7 +79,7 @@ describe('the feed, profile list and new post routes refuse what their schemas d
     ],
     ['a price without its kind', 'POST', NEW, post({ min: '5' }), '"type" is missing'],
   ])('%s', async (name, method, path, payload, message) => {
-    await expectRefused(fixture, TABLES, [
+    await expectInputRefused(fixture, 'member', TABLES, [
       name,
       method,
       path.replace('{member}', member()),

@@ -1,5 +1,5 @@
 import { hostileFixture, send, type Caller, type Fixture } from '../testing/hostile';
-import { expectRefused, type InputCase } from '../testing/input_cases';
+import { expectInputRefused, type InputCase } from '../testing/input_cases';
 
 let fixture: Fixture;
 const TABLES = ['notifications', 'stories', 'story_views'];
@@ -48,7 +48,7 @@ describe('the notification and story routes refuse what their schemas do not all
     ['an empty story to view', 'POST', '/api/v3/story/view/', {}, '"guid" must not be empty'],
     ['an empty story to delete', 'DELETE', '/api/v3/story/', {}, null],
   ])('%s', async (...input) => {
-    await expectRefused(fixture, TABLES, input);
+    await expectInputRefused(fixture, 'member', TABLES, input);
   });
 
   test.each<Caller>(['none', 'deleted', 'deactivated'])(

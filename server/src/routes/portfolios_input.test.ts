@@ -1,5 +1,5 @@
 import { hostileFixture, send, type Caller, type Fixture } from '../testing/hostile';
-import { expectRefused, tooLong, type InputCase } from '../testing/input_cases';
+import { expectInputRefused, tooLong, type InputCase } from '../testing/input_cases';
 
 let fixture: Fixture;
 let project = '';
@@ -88,7 +88,13 @@ describe('the portfolio routes refuse what their schemas do not allow', () => {
       '"offset" must be a text',
     ],
   ])('%s', async (name, method, path, payload, message) => {
-    await expectRefused(fixture, TABLES, [name, method, path.replace(PROJECT, project), payload, message]);
+    await expectInputRefused(fixture, 'member', TABLES, [
+      name,
+      method,
+      path.replace(PROJECT, project),
+      payload,
+      message,
+    ]);
   });
 
   test.each<Caller>(['none', 'deleted', 'deactivated'])(
