@@ -23,6 +23,7 @@ import { membersText } from '@/utils/members_text';
 import { timeAgo } from '@/utils/time_ago';
 import type { RecentBookmarkList } from '../data/models/bookmark_models';
 import type { JsonObject } from '@/platform/json';
+import { postShareLink } from '@/utils/common/web_addresses';
 
 /** Where a row leads, with what, and whether the opened page's closing flag is awaited. */
 export interface RowOpening {
@@ -34,7 +35,7 @@ export interface RowOpening {
 
 /** The link every share of a bookmark sends. */
 export function shareLink(guid: string): string {
-  return `${Api.baseURL}/media/${encodeURIComponent(guid)}`;
+  return postShareLink(guid);
 }
 
 /** A value kept as sent, shown as text: numbers as their digits, anything but text otherwise "". */
