@@ -9,9 +9,9 @@ import { RefreshList } from '@/platform/refresh_list';
 import { Application, TransitionType, useRouteContext } from '@/platform/router';
 import { displaySnackBar } from '@/utils/common/common_widgets';
 import { ProfileFailure } from '@/utils/common/failure_view';
-import { AppTheme } from '@/utils/font_styles';
+import { NoDataWidget } from '@/utils/common/no_data_widget';
+import { backToHome } from '@/utils/hub_navigation';
 import { openRoute } from '@/utils/open_route';
-import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { FullviewRow } from '../../data/models/fullview_parts';
 import { RemoveBookmarkFailedState, UpdateBookmarkEvent } from '../bloc/bookmark_bloc';
@@ -130,7 +130,7 @@ export function BookmarkFullview<R extends FullviewRow>({ view }: { view: Fullvi
         initialNumToRender={10}
         maxToRenderPerBatch={5}
         windowSize={5}
-        ListEmptyComponent={<AppText style={[AppTheme.description, styles.none]}>No data found</AppText>}
+        ListEmptyComponent={<NoDataWidget flag onPressed={() => backToHome(context)} />}
         onRefresh={() => bloc.add(new RefreshEvent())}
         onLoading={() => bloc.add(new LoadMoreEvent())}
         enablePullUp
@@ -143,7 +143,10 @@ export function BookmarkFullview<R extends FullviewRow>({ view }: { view: Fullvi
       style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="bookmark-fullview"
     >
-      <BookmarkAppbar title={bloc.kind.title} onBack={() => Application.router.pop(context)} />
+      <BookmarkAppbar
+        title={`Bookmarked ${bloc.kind.title}`}
+        onBack={() => Application.router.pop(context)}
+      />
       {body}
     </View>
   );
@@ -159,5 +162,4 @@ function useOptionalNewsFeedBloc(): NewsFeedBloc | undefined {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  none: { textAlign: 'center', paddingVertical: 24 },
 });

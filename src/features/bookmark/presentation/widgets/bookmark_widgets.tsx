@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 8, padding: 8 },
   title: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
-  picture: { width: 56, height: 56, borderRadius: 6 },
+  picture: { width: 71, height: 71, borderRadius: 16 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4 },
   more: { padding: 8 },
