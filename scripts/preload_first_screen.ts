@@ -13,7 +13,8 @@ const MARK = '<!-- first-screen preloads -->';
 function preloadOf(file: string): string | null {
   const href = `/${file}`;
   if (/\.(ttf|otf|woff2?)$/.test(file)) return `<link rel="preload" href="${href}" as="font" crossorigin>`;
-  if (/\.(png|jpe?g|gif|webp|svg)$/.test(file)) return `<link rel="preload" href="${href}" as="image">`;
+  if (/\.(png|jpe?g|gif|webp|svg)$/.test(file))
+    return `<link rel="preload" href="${href}" as="image" fetchpriority="high">`;
   return null;
 }
 
