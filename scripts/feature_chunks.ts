@@ -26,8 +26,10 @@ export interface Module {
   text: string;
   /** Modules it requires as it runs. */
   deps: number[];
-  /** Modules it imports with `import()`: each starts a chunk. */
+  /** Modules it imports with `import()` that Metro gave a chunk of their own. */
   lazy: number[];
+  /** Every module it imports with `import()`. */
+  imported: number[];
 }
 
 interface ParsedFile {
@@ -44,15 +46,23 @@ export function parseModule(text: string): Module {
   const tail = TAIL.exec(text.slice(-20_000));
   if (tail === null) throw new Error(`not a module definition: …${text.slice(-120)}`);
   const map = JSON.parse(tail[2]) as (number | null)[] | Record<string, unknown>;
+  const at = (index: string): number | null => {
+    const id: unknown = Array.isArray(map) ? map[Number(index)] : map[index];
+    return typeof id === 'number' ? id : null;
+  };
+  // Metro writes `import(x)` as a call of its async require with x's place and the chunk paths.
+  const imported = [...text.matchAll(/\(d\[(\d+)\],d\.paths\b/g)]
+    .map((match) => at(match[1]))
+    .filter((id) => id !== null);
   if (Array.isArray(map)) {
-    return { id: Number(tail[1]), text, deps: map.filter((dep) => dep !== null), lazy: [] };
+    return { id: Number(tail[1]), text, deps: map.filter((dep) => dep !== null), lazy: [], imported };
   }
   const paths = (map.paths ?? {}) as Record<string, string>;
   const lazy = Object.keys(paths).map(Number);
   const deps = Object.entries(map)
     .filter(([key, value]) => key !== 'paths' && typeof value === 'number' && !lazy.includes(value))
     .map(([, value]) => value as number);
-  return { id: Number(tail[1]), text, deps, lazy };
+  return { id: Number(tail[1]), text, deps, lazy, imported };
 }
 
 export function parseFile(text: string): ParsedFile {
@@ -90,7 +100,7 @@ export interface Chunk {
 
 export interface Plan {
   chunks: Chunk[];
-  /** For a chunk (by its index in `chunks`), the other chunks that must load with it. */
+  /** For a chunk that an `import()` loads (by its index in `chunks`), the others that load with it. */
   needs: Map<number, number[]>;
 }
 
@@ -158,18 +168,21 @@ export function planChunks(
 
   const chunkOf = new Map<number, number>();
   chunks.forEach((chunk, index) => chunk.ids.forEach((id) => chunkOf.set(id, index)));
+  // Only a chunk some `import()` loads needs a list: the others load with one that has it.
+  const imported = new Set([...modules.values()].flatMap((module) => module.lazy));
   const needs = new Map<number, number[]>();
   chunks.forEach((chunk, index) => {
-    const with_ = new Set<number>();
+    if (!chunk.ids.some((id) => imported.has(id))) return;
+    const alongside = new Set<number>();
     for (const id of reach(chunk.ids)) {
       const holder = chunkOf.get(id);
       if (holder === undefined) throw new Error(`module ${id} is in no chunk`);
-      if (holder !== index) with_.add(holder);
+      if (holder !== index) alongside.add(holder);
     }
-    if (with_.size > 0)
+    if (alongside.size > 0)
       needs.set(
         index,
-        [...with_].sort((a, b) => a - b),
+        [...alongside].sort((a, b) => a - b),
       );
   });
   return { chunks, needs };
@@ -182,9 +195,12 @@ function md5(text: string): string {
 // Loading a chunk loads the chunks it needs at the same time; Metro's loader remembers each file.
 // `needs` is by file name (in the scripts' folder); the list names each file once, by its place.
 function loaderPatch(needs: ReadonlyMap<string, readonly string[]>): string {
-  const files = [...new Set([...needs].flatMap(([file, with_]) => [file, ...with_]))];
+  const files = [...new Set([...needs].flatMap(([file, alongside]) => [file, ...alongside]))];
   const byPlace = Object.fromEntries(
-    [...needs].map(([file, with_]) => [files.indexOf(file), with_.map((other) => files.indexOf(other))]),
+    [...needs].map(([file, alongside]) => [
+      files.indexOf(file),
+      alongside.map((other) => files.indexOf(other)),
+    ]),
   );
   // Metro sets its loader when a module first needs it: the patch wraps whatever it sets.
   return `(function(g){var k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",load,d=${JSON.stringify(`/${SCRIPTS}/`)},f=${JSON.stringify(files)},n=${JSON.stringify(byPlace)};function all(p){var w=p.indexOf(d)===0?n[f.indexOf(p.slice(d.length))]||[]:[];return Promise.all([load(p)].concat(w.map(function(i){return load(d+f[i])}))).then(function(){})}Object.defineProperty(g,k,{configurable:true,get:function(){return load&&all},set:function(v){load=v}})})(globalThis);`;
@@ -220,7 +236,17 @@ export function splitFeatureChunks(dir: string): boolean {
   const lazyChunks = [...parsed.keys()]
     .filter((file) => ![runtimeFile, sharedFile, entryFile].includes(file))
     .map((file) => ({ file, name: nameOf(file), ids: idsOf(file) }));
-  const plan = planChunks(modules, new Set(idsOf(entryFile)), lazyChunks, idsOf(sharedFile));
+  // A module both imported and required by two chunks is in Metro's shared chunk with no path:
+  // its `import()` would then find nothing loaded.
+  const entryIds = new Set(idsOf(entryFile));
+  for (const module of modules.values()) {
+    for (const id of module.imported) {
+      if (!module.lazy.includes(id) && !entryIds.has(id)) {
+        throw new Error(`module ${module.id} imports ${id} with import(), which other chunks also require`);
+      }
+    }
+  }
+  const plan = planChunks(modules, entryIds, lazyChunks, idsOf(sharedFile));
 
   // A chunk's name changes with its code and with the code of every chunk it can load.
   const ownHash = plan.chunks.map((chunk) => md5(chunk.ids.map((id) => modules.get(id)?.text).join('\n')));
@@ -255,7 +281,7 @@ export function splitFeatureChunks(dir: string): boolean {
     return `/${SCRIPTS}/${fileOf[index]}`;
   };
   const needs = new Map(
-    [...plan.needs].map(([index, with_]) => [fileOf[index], with_.map((at) => fileOf[at])]),
+    [...plan.needs].map(([index, alongside]) => [fileOf[index], alongside.map((at) => fileOf[at])]),
   );
 
   const written = new Set<string>();
