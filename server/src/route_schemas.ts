@@ -96,3 +96,32 @@ export function validationMessage(issues: readonly ValidationIssue[], context = 
  * validates before a preHandler runs), so a request without one is a 401 whatever it sends.
  */
 export const signedInFirst = { preValidation: requireUser } as const;
+
+/* Pieces of the sign-in, account, community and organisation routes. */
+
+/** A text that may be left out, bounded. */
+export const OptionalText = (maxLength: number) => Type.Optional(Type.String({ maxLength }));
+
+/**
+ * A password as typed. Bounded far above the password rule, so a long wrong one still reaches
+ * the handler, which refuses it unhashed and counts it as a wrong try.
+ */
+export const PasswordText = Type.String({ maxLength: 100_000 });
+
+/** A path naming the user whose own list is asked for. */
+export const UserGuidParams = Type.Object({ userGuid: GuidParams.properties.guid });
+
+/** A path naming a community or an organisation and one of its users. */
+export const MemberParams = Type.Object({
+  guid: GuidParams.properties.guid,
+  userGuid: GuidParams.properties.guid,
+});
+
+/** A path naming a picture of a community, an organisation or a category: "avatar.svg". */
+export const PictureParams = Type.Object({
+  guid: GuidParams.properties.guid,
+  file: Type.String({ maxLength: 100 }),
+});
+
+/** 1 or 0, as the app's switches send them. */
+export const Flag = Type.Integer({ minimum: 0, maximum: 1 });
