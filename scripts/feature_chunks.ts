@@ -40,7 +40,9 @@ interface ParsedFile {
   run: string;
 }
 
-const TAIL = /\},(\d+),(\[[\d,null]*\]|\{.*\})\);$/s;
+// A definition ends with its id and its dependency map: a list of ids, or an object of them with
+// the chunk paths of its imports.
+const TAIL = /\},(\d+),(\[[\d,null]*\]|\{(?:"\d+":(?:\d+|null),?)*(?:"paths":\{[^{}]*\})?\})\);$/;
 
 export function parseModule(text: string): Module {
   const tail = TAIL.exec(text.slice(-20_000));
