@@ -55,7 +55,19 @@ function fieldOf(issue: ValidationIssue, context: string): string {
 export function validationMessage(issues: readonly ValidationIssue[], context = 'body'): string {
   // A union's own issue ("anyOf") names the field; its branches' issues only repeat it.
   const union = issues.find((issue) => issue.keyword === 'anyOf' || issue.keyword === 'oneOf');
-  const issue = union ?? issues[0];
+  // Unless the value is of one branch's kind and breaks its bounds or its entries: that is the issue.
+  const within =
+    union === undefined
+      ? undefined
+      : issues.find(
+          (other) =>
+            other !== union &&
+            other.keyword !== 'anyOf' &&
+            other.keyword !== 'oneOf' &&
+            (other.instancePath.startsWith(`${union.instancePath}/`) ||
+              (other.instancePath === union.instancePath && other.keyword !== 'type')),
+        );
+  const issue = within ?? union ?? issues[0];
   if (issue === undefined) return 'The request is not in the expected form';
   const field = fieldOf(issue, context === 'querystring' ? 'query' : context);
   const { params } = issue;
@@ -125,3 +137,15 @@ export const PictureParams = Type.Object({
 
 /** 1 or 0, as the app's switches send them. */
 export const Flag = Type.Integer({ minimum: 0, maximum: 1 });
+
+// --- Lists with keys of their own, path keys other than "guid", counts
+
+/** A list's query: the paging of `PagingQuery` beside the list's own keys. */
+export const PagedQuery = <T extends Record<string, TSchema>>(properties: T) =>
+  Type.Object({ ...PagingQuery.properties, ...properties });
+
+/** A path whose one key is "id" (a payment request's), bounded like a guid. */
+export const IdParams = Type.Object({ id: Type.String({ minLength: 1, maxLength: 100 }) });
+
+/** A whole number that counts something: never negative, never past what a double holds exactly. */
+export const Count = () => Type.Integer({ minimum: 0, maximum: Number.MAX_SAFE_INTEGER });

@@ -79,3 +79,6 @@ export function notObjectCases(method: string, path: string): InputCase[] {
     [`${method} ${path}: a text for a body`, method, path, 'x', 'The request body must be an object'],
   ];
 }
+
+/** A text one character longer than `max`. */
+export const tooLong = (max: number): string => 'x'.repeat(max + 1);
