@@ -1,8 +1,8 @@
 // tsx scripts/preload_first_screen.ts <web folder>: names the first screen's fonts and pictures in
 // index.html as preloads, so the browser fetches them alongside the scripts instead of after the
-// app has started (which would only then ask for them). A signed-in start preloads the chunk of
-// the pages as well (Metro names a chunk after its module, src/app_pages.ts); a new visitor never
-// fetches it.
+// app has started (which would only then ask for them). A signed-in start preloads the feed's
+// chunk as well (named after its module, src/features/home/home_routes.ts, by feature_chunks.ts);
+// a new visitor never fetches it.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,20 +13,22 @@ const MARK = '<!-- first-screen preloads -->';
 function preloadOf(file: string): string | null {
   const href = `/${file}`;
   if (/\.(ttf|otf|woff2?)$/.test(file)) return `<link rel="preload" href="${href}" as="font" crossorigin>`;
-  if (/\.(png|jpe?g|gif|webp|svg)$/.test(file)) return `<link rel="preload" href="${href}" as="image">`;
+  if (/\.(png|jpe?g|gif|webp|svg)$/.test(file))
+    return `<link rel="preload" href="${href}" as="image" fetchpriority="high">`;
   return null;
 }
 
 // The stored sign-in flag, as the preference store writes it.
 const SIGNED_IN_KEY = '@crv_prefs:login_status';
-// The chunk of src/app_pages.ts, which holds the feed's page.
-const PAGES_CHUNK = /^app_pages-[0-9a-f]+\.js$/;
+// The chunk of src/features/home/home_routes.ts, which holds the feed's page and every feature's
+// registration.
+const PAGES_CHUNK = /^home_routes-[0-9a-f]+\.js$/;
 
-/** The build-relative path of the lazily loaded chunk of the pages a signed-in start opens. */
+/** The build-relative path of the lazily loaded chunk of the feed, which a signed-in start opens. */
 export function homeChunk(dir: string): string {
   const folder = '_expo/static/js/web';
   const found = fs.readdirSync(path.join(dir, folder)).filter((file) => PAGES_CHUNK.test(file));
-  if (found.length !== 1) throw new Error(`the build has ${found.length} chunks of src/app_pages.ts`);
+  if (found.length !== 1) throw new Error(`the build has ${found.length} chunks of the feed's routes`);
   return `${folder}/${found[0]}`;
 }
 

@@ -14,7 +14,7 @@ import { loadAppFonts } from '@/platform/fonts';
 import { debugPrint } from '@/platform/log';
 import { SharedPreferences } from '@/platform/preferences';
 import { Application, defineLazyRoutes, Router } from '@/platform/router';
-import { defineRoutes, fromAppPages } from '@/route_table';
+import { defineRoutes, fromFeature } from '@/route_table';
 import { AppRoutes } from '@/routes';
 import { PreferenceKeys, CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 
@@ -53,7 +53,10 @@ export async function initRegisterOnBoardingInjector(): Promise<void> {
   defineLazyRoutes(
     Application.router,
     [`${AppRoutes.signUpOnBoarding}/:step`],
-    fromAppPages((pages) => pages.defineRegisterOnBoardingRoute),
+    fromFeature(
+      () => import('@/features/regitserOnboarding/register_on_boarding_route'),
+      (pages) => pages.defineRegisterOnBoardingRoute,
+    ),
   );
 }
 

@@ -16,17 +16,36 @@ export interface RouteTableHooks {
   initRegisterOnBoardingInjector: () => Promise<void>;
 }
 
-type AppPages = typeof import('@/app_pages');
+let registered: Promise<void> | undefined;
 
 /**
- * The routes of one feature out of the pages chunk: loaded the first time one of them opens, with
+ * Registers every feature but the first screens' (they resolve each other's blocs through the
+ * locator), once, when the first of their pages opens; a failed download is tried again next time.
+ */
+function pagesRegistered(): Promise<void> {
+  registered ??= import('@/page_injections')
+    .then(({ pageRegistrations }) => Promise.all(pageRegistrations.map((init) => init())))
+    .then(
+      () => undefined,
+      (error: unknown) => {
+        registered = undefined;
+        throw error;
+      },
+    );
+  return registered;
+}
+
+/**
+ * The routes of one feature out of its own chunk: loaded the first time one of them opens, with
  * every feature registered and every font weight its pages may draw (a font that fails is not
  * waited for).
  */
-export function fromAppPages(pick: (pages: AppPages) => RouteDefiner): () => Promise<RouteDefiner> {
+export function fromFeature<Pages>(
+  load: () => Promise<Pages>,
+  pick: (pages: Pages) => RouteDefiner,
+): () => Promise<RouteDefiner> {
   return async () => {
-    const [pages] = await Promise.all([import('@/app_pages'), appFontsLoaded().catch(() => undefined)]);
-    await pages.pagesRegistered;
+    const [pages] = await Promise.all([load(), pagesRegistered(), appFontsLoaded().catch(() => undefined)]);
     return pick(pages);
   };
 }
@@ -48,52 +67,82 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
   defineLazyRoutes(
     router,
     ['/home', '/newsFeed'],
-    fromAppPages((pages) => pages.defineHomeRoutes),
+    fromFeature(
+      () => import('@/features/home/home_routes'),
+      (pages) => pages.defineHomeRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     [AppRoutes.login],
-    fromAppPages((pages) => pages.defineLoginRoute),
+    fromFeature(
+      () => import('@/features/login/login_pages'),
+      (pages) => pages.defineLoginRoute,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/signUp'],
-    fromAppPages((pages) => pages.defineSignUpRoute),
+    fromFeature(
+      () => import('@/features/signup/signup_pages'),
+      (pages) => pages.defineSignUpRoute,
+    ),
   );
   defineLazyRoutes(
     router,
     [AppRoutes.securityCheck, AppRoutes.otpScreen],
-    fromAppPages((pages) => pages.defineSecurityCheckRoutes),
+    fromFeature(
+      () => import('@/features/signup/signup_pages'),
+      (pages) => pages.defineSecurityCheckRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/loginViaOTP', '/verifyLoginOtp'],
-    fromAppPages((pages) => pages.definePhoneSignInRoutes),
+    fromFeature(
+      () => import('@/features/login/login_pages'),
+      (pages) => pages.definePhoneSignInRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     [AppRoutes.forgotPassword, AppRoutes.resetPassword, AppRoutes.createPasswordPage],
-    fromAppPages((pages) => pages.defineForgotPasswordRoutes),
+    fromFeature(
+      () => import('@/features/forgot_password/forgot_password_routes'),
+      (pages) => pages.defineForgotPasswordRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/inviteFriendsPage'],
-    fromAppPages((pages) => pages.defineInviteFriendsRoute),
+    fromFeature(
+      () => import('@/features/invite_friends/invite_friends_route'),
+      (pages) => pages.defineInviteFriendsRoute,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/postLikeUsersListPage'],
-    fromAppPages((pages) => pages.definePostLikeUsersListRoute),
+    fromFeature(
+      () => import('@/features/post/post_pages'),
+      (pages) => pages.definePostLikeUsersListRoute,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/feedMediaInnerPage', '/postImageInnerPage'],
-    fromAppPages((pages) => pages.defineFeedMediaRoutes),
+    fromFeature(
+      () => import('@/features/feed_media_inner_pages/feed_media_routes'),
+      (pages) => pages.defineFeedMediaRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/contributePage'],
-    fromAppPages((pages) => pages.defineContributeRoute),
+    fromFeature(
+      () => import('@/features/post/post_pages'),
+      (pages) => pages.defineContributeRoute,
+    ),
   );
   defineLazyRoutes(
     router,
@@ -114,27 +163,42 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
       '/addWorkExperiencePage',
       '/editWorkExperiencePage',
     ],
-    fromAppPages((pages) => pages.defineMyProfileRoutes),
+    fromFeature(
+      () => import('@/features/myProfile/my_profile_routes'),
+      (pages) => pages.defineMyProfileRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/createPost', '/createPostImages'],
-    fromAppPages((pages) => pages.definePostCreationRoutes),
+    fromFeature(
+      () => import('@/features/postCreation/post_creation_routes'),
+      (pages) => pages.definePostCreationRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/createBlog'],
-    fromAppPages((pages) => pages.defineBlogCreationRoutes),
+    fromFeature(
+      () => import('@/features/blogCreation/blog_creation_routes'),
+      (pages) => pages.defineBlogCreationRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/commentsInnerPage'],
-    fromAppPages((pages) => pages.defineCommentsRoutes),
+    fromFeature(
+      () => import('@/features/comments/comments_routes'),
+      (pages) => pages.defineCommentsRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/portfolio', '/portfolioInnerPage', '/createPortfolio', '/createPortfolioImages'],
-    fromAppPages((pages) => pages.definePortfolioRoutes),
+    fromFeature(
+      () => import('@/features/portfolio/portfolio_routes'),
+      (pages) => pages.definePortfolioRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
@@ -145,7 +209,10 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
       '/influencerInnerpage',
       '/influencerGallery',
     ],
-    fromAppPages((pages) => pages.defineInfluencerRoutes),
+    fromFeature(
+      () => import('@/features/influencer/influencer_routes'),
+      (pages) => pages.defineInfluencerRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
@@ -157,7 +224,10 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
       '/eventFullView',
       '/jobFullviewScreen',
     ],
-    fromAppPages((pages) => pages.defineBookmarkRoutes),
+    fromFeature(
+      () => import('@/features/bookmark/bookmark_routes'),
+      (pages) => pages.defineBookmarkRoutes,
+    ),
   );
   // Sign-in, sign-up, recovery and onboarding routes go here.
 
@@ -165,7 +235,10 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
   defineLazyRoutes(
     router,
     ['/sessionExpired'],
-    fromAppPages((pages) => pages.defineSessionExpiredRoute),
+    fromFeature(
+      () => import('@/utils/common/re_login_widget'),
+      (pages) => pages.defineSessionExpiredRoute,
+    ),
   );
   defineLazyRoutes(
     router,
@@ -189,12 +262,18 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
       '/unMuteStoryUsersPage',
       '/unMuteUsersPage',
     ],
-    fromAppPages((pages) => pages.defineSettingsRoutes),
+    fromFeature(
+      () => import('@/features/settings/settings_routes'),
+      (pages) => pages.defineSettingsRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/helpPage', '/helpQuestionsPage'],
-    fromAppPages((pages) => pages.defineHelpRoutes),
+    fromFeature(
+      () => import('@/features/help/help_routes'),
+      (pages) => pages.defineHelpRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
@@ -212,7 +291,10 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
       '/editCommunityType',
       '/manageCommunityPage',
     ],
-    fromAppPages((pages) => pages.defineCommunityRoutes),
+    fromFeature(
+      () => import('@/features/community/community_pages'),
+      (pages) => pages.defineCommunityRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
@@ -223,7 +305,10 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
       '/communityBlockedMembers',
       '/communityStoryView',
     ],
-    fromAppPages((pages) => pages.defineCommunityPageRoutes),
+    fromFeature(
+      () => import('@/features/community/community_pages'),
+      (pages) => pages.defineCommunityPageRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
@@ -235,52 +320,82 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
       '/orgMembers',
       '/CreateOrganizations',
     ],
-    fromAppPages((pages) => pages.defineOrganizationRoutes),
+    fromFeature(
+      () => import('@/features/organization/organization_routes'),
+      (pages) => pages.defineOrganizationRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/createStory', '/customGallery', '/cameraViewPage', '/videoView', '/storyTextView', '/editStory'],
-    fromAppPages((pages) => pages.defineStoryMakingRoutes),
+    fromFeature(
+      () => import('@/features/createStory/story_making_routes'),
+      (pages) => pages.defineStoryMakingRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/storyView', '/myStoryPage', '/storySeenBy'],
-    fromAppPages((pages) => pages.defineStoriesViewRoutes),
+    fromFeature(
+      () => import('@/features/stories_view/stories_view_routes'),
+      (pages) => pages.defineStoriesViewRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/eventInnerPage', '/myEventsPage'],
-    fromAppPages((pages) => pages.defineEventsViewRoutes),
+    fromFeature(
+      () => import('@/features/events_view/events_view_routes'),
+      (pages) => pages.defineEventsViewRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/createEvent'],
-    fromAppPages((pages) => pages.defineCreateEventRoutes),
+    fromFeature(
+      () => import('@/features/createEvent/create_event_routes'),
+      (pages) => pages.defineCreateEventRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/paymentGatewayPage'],
-    fromAppPages((pages) => pages.definePaymentRoutes),
+    fromFeature(
+      () => import('@/core/payment/payment_routes'),
+      (pages) => pages.definePaymentRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/tealmartInnerPage', '/productReviews', '/sellerItemsFullview', '/myTealmartPage'],
-    fromAppPages((pages) => pages.defineTealmartRoutes),
+    fromFeature(
+      () => import('@/features/tealmart/tealmart_pages'),
+      (pages) => pages.defineTealmartRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/createTealmart'],
-    fromAppPages((pages) => pages.defineCreateTealmartRoutes),
+    fromFeature(
+      () => import('@/features/create_tealmart/create_tealmart_routes'),
+      (pages) => pages.defineCreateTealmartRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/walletPage', '/buyCoinsPage'],
-    fromAppPages((pages) => pages.defineWalletRoutes),
+    fromFeature(
+      () => import('@/features/wallet/wallet_routes'),
+      (pages) => pages.defineWalletRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/updateEmailAddress', '/addressDetailPage'],
-    fromAppPages((pages) => pages.defineCheckoutRoutes),
+    fromFeature(
+      () => import('@/features/tealmart/tealmart_pages'),
+      (pages) => pages.defineCheckoutRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
@@ -292,31 +407,49 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
       '/addCardScreen',
       '/addUPIScreen',
     ],
-    fromAppPages((pages) => pages.definePaymentFormRoutes),
+    fromFeature(
+      () => import('@/features/payments/payment_form_routes'),
+      (pages) => pages.definePaymentFormRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/payoutMethodScreen', '/addBankAccount'],
-    fromAppPages((pages) => pages.definePayoutRoutes),
+    fromFeature(
+      () => import('@/features/payouts/payout_routes'),
+      (pages) => pages.definePayoutRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/jobLandingpage', '/jobDetailpage', '/myJobsPage', '/jobSubscriptionPlan'],
-    fromAppPages((pages) => pages.defineJobRoutes),
+    fromFeature(
+      () => import('@/features/job/job_routes'),
+      (pages) => pages.defineJobRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/createJob'],
-    fromAppPages((pages) => pages.defineCreateJobRoute),
+    fromFeature(
+      () => import('@/features/create_job/create_job_route'),
+      (pages) => pages.defineCreateJobRoute,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/notifications'],
-    fromAppPages((pages) => pages.defineNotificationRoutes),
+    fromFeature(
+      () => import('@/features/notifications/notification_routes'),
+      (pages) => pages.defineNotificationRoutes,
+    ),
   );
   defineLazyRoutes(
     router,
     ['/searchGeneral', '/searchPostsView'],
-    fromAppPages((pages) => pages.defineGeneralSearchRoutes),
+    fromFeature(
+      () => import('@/features/general_search/general_search_routes'),
+      (pages) => pages.defineGeneralSearchRoutes,
+    ),
   );
 }

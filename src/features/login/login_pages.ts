@@ -1,0 +1,3 @@
+// The login feature's pages, one lazily loaded chunk of the web build.
+export { defineLoginRoute } from './login_route';
+export { definePhoneSignInRoutes } from './phone_sign_in_routes';
