@@ -144,18 +144,31 @@ test('the ledger pages to its end with no row twice; the countdown moves', async
 
   await page.getByRole('tab', { name: 'Transactions' }).click();
   const ledger = page.getByTestId('walletLedger');
-  await expect(ledger.getByTestId('ledgerRow').first()).toBeVisible();
-  for (let step = 0; step < 20 && offsets.length < 3; step += 1) {
-    await ledger.getByTestId('ledgerRow').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
-  }
-  await expect(ledger.getByText('+ 30.000 Coins')).toBeVisible();
-  await expect(ledger.getByText('+ 1.000 Coins')).toBeVisible();
-  await expect(ledger.getByTestId('ledgerRow')).toHaveCount(30);
+  await expect(ledger.getByText('+ 30.000 Coins', { exact: true })).toBeVisible();
+  // The list draws only the rows near the screen: what it shows is read at every turn of the
+  // wheel. Each amount belongs to one row, so an amount twice in one reading is a row twice.
+  const amounts = ledger.getByText(/^\+ \d+\.000 Coins$/);
+  const seen = new Set<string>();
+  const twice: string[] = [];
+  const months: string[] = [];
+  const read = async () => {
+    const shown = await amounts.allTextContents();
+    twice.push(...shown.filter((text, i) => shown.indexOf(text) !== i));
+    for (const text of shown) seen.add(text);
+    for (const month of await ledger.getByRole('heading').allTextContents())
+      if (!months.includes(month)) months.push(month);
+  };
+  await ledger.hover();
+  await expect(async () => {
+    await read();
+    await page.mouse.wheel(0, 1000);
+    await read();
+    expect(seen.size).toBe(30);
+  }).toPass({ timeout: 30_000 });
+  await expect(ledger.getByText('+ 1.000 Coins', { exact: true })).toBeVisible();
+  expect(twice).toEqual([]);
   expect(new Set(offsets).size).toBe(offsets.length);
   // Newest month first, each month once.
-  const months = await ledger.getByRole('heading').allTextContents();
   expect(months).toEqual(['Jan 2026', 'Dec 2025']);
 });
 

@@ -9,6 +9,7 @@ import {
   openWallet,
   product,
   rows,
+  UNITS,
   withoutEmail,
 } from './checkout_support';
 import { openHomeAs, serverDb, storedItem, unique, type TestAccount } from './support';
@@ -127,7 +128,7 @@ test('addresses of blanks and a price changed meanwhile are refused with their r
   expect(rows('SELECT id FROM orders WHERE product_guid = ?', guid)).toEqual([]);
 });
 
-test('a coin purchase whose request never ends: one request, a message after the time-out, the count kept', async ({
+test('a coin purchase whose request never ends: one request, a message after the time-out, the count kept; a double Pay pays once', async ({
   page,
   request,
 }) => {
@@ -163,4 +164,14 @@ test('a coin purchase whose request never ends: one request, a message after the
   await expect(gateway(page).getByTestId('payment-amount')).toHaveText('175.0');
   expect(sent).toBe(2);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
+
+  // "Pay" twice in a row: the second one finds the request paid.
+  await gateway(page).getByRole('button', { name: /^Pay/ }).dblclick();
+  await expect(gateway(page).getByTestId('payment-status')).toHaveText(
+    /^(Payment received|This payment request can no longer be paid)$/,
+  );
+  await expect.poll(() => balanceOf(request, buyer)).toBe(before + 2n * UNITS);
+  expect(
+    rows("SELECT amount FROM coin_ledger WHERE user_id = ? AND contract = 'token_purchase'", buyer.id),
+  ).toEqual([{ amount: String(2n * UNITS) }]);
 });

@@ -208,9 +208,9 @@ export function WalletPage() {
             renderItem={renderLedgerRow}
             // A few rows a batch within a short window: no batch holds the main thread long.
             initialNumToRender={12}
-            maxToRenderPerBatch={4}
+            maxToRenderPerBatch={2}
             updateCellsBatchingPeriod={30}
-            windowSize={5}
+            windowSize={3}
             enablePullDown
             enablePullUp
             onRefresh={() => ledgerBloc.add(new RefreshEvent())}
