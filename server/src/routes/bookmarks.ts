@@ -1,10 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { LIST_SQL, groupReply, type CommunityRow } from './communities';
-import { findPost, postReply } from './newsfeed';
+import { findVisiblePost, postReply } from './newsfeed';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { PagingQuery, signedInFirst } from '../route_schemas';
 
 export const BOOKMARK_PAGE = 10;
 const MAX_BOOKMARK_PAGE = 50;
@@ -117,20 +119,21 @@ export function bookmarkPage(
       const row = communityRow(db, mark.guid, user, publicUrl);
       return row === null ? [] : [row];
     }
-    const post = findPost(db, mark.guid);
+    // A post the viewer may no longer see (a deactivated author's, a closed community's) is left out.
+    const post = findVisiblePost(db, mark.guid, user.id);
     return post === null ? [] : [postRow(postReply(db, post, user, publicUrl))];
   });
   return { status: 'success', entities, 'load-next': more ? String(offset + limit) : '' };
 }
 
-type PageQuery = { Querystring: Record<string, string | undefined> };
-
 /** The bookmarks page: the newest of every kind, and one paged list per kind. */
-export const bookmarkRoutes: FastifyPluginAsync = async (api) => {
-  const guarded = { preHandler: requireUser };
+export const bookmarkRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
+  const page = { ...signedInFirst, schema: { querystring: PagingQuery } };
   const list = (path: string, kind: string) =>
-    api.get<PageQuery>(path, guarded, async (request) => {
-      const limit = pagingNumber('limit', request.query.limit, BOOKMARK_PAGE, MAX_BOOKMARK_PAGE);
+    api.get(path, page, async (request) => {
+      // A page of at least one: "limit=0" would promise the same page again for ever.
+      const limit = Math.max(1, pagingNumber('limit', request.query.limit, BOOKMARK_PAGE, MAX_BOOKMARK_PAGE));
       const offset = pagingNumber('offset', request.query.offset, 0, Number.MAX_SAFE_INTEGER);
       return bookmarkPage(api.db, currentUser(request), kind, limit, offset, api.settings.publicUrl);
     });

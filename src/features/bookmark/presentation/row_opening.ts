@@ -22,6 +22,7 @@ import { scalarText } from '@/core/json/reply_readers';
 import { membersText } from '@/utils/members_text';
 import { timeAgo } from '@/utils/time_ago';
 import type { RecentBookmarkList } from '../data/models/bookmark_models';
+import { postShareLink } from '@/utils/common/web_addresses';
 
 /** Where a row leads, with what, and whether the opened page's closing flag is awaited. */
 export interface RowOpening {
@@ -33,7 +34,7 @@ export interface RowOpening {
 
 /** The link every share of a bookmark sends. */
 export function shareLink(guid: string): string {
-  return `${Api.baseURL}/media/${encodeURIComponent(guid)}`;
+  return postShareLink(guid);
 }
 
 function text(value: unknown): string {
