@@ -1,77 +1,20 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { openHomeAs, png, registeredAccount, serverDb, unique, type TestAccount } from './support';
+import {
+  account,
+  auth,
+  balanceOf,
+  gateway,
+  openItem,
+  openWallet,
+  product,
+  rows,
+  stockOf,
+  UNITS,
+  withoutEmail,
+} from './checkout_support';
+import { openHomeAs, png, serverDb, unique } from './support';
 
 // Each test buys with accounts and products of its own, and reads the server's rows by their guids.
-
-const CATEGORY = 'Antiques & Collectibles';
-const UNITS = 10n ** 18n;
-const account = (tag: string) => registeredAccount(tag, { password: 'Secret#123' });
-const auth = (who: TestAccount) => ({ authorization: `Bearer ${who.token}` });
-
-async function product(request: APIRequestContext, seller: TestAccount, title: string, price: number) {
-  const upload = await request.post('/api/v1/media', {
-    headers: auth(seller),
-    multipart: { file: { name: 'p.png', mimeType: 'image/png', buffer: png(16, [90, 60, 30]) } },
-  });
-  const picture = ((await upload.json()) as { guid: string }).guid;
-  const reply = await request.post('/api/v3/marketplace?cb=1', {
-    headers: auth(seller),
-    data: {
-      title,
-      description: 'Old and good',
-      item_count: 2,
-      price: 0,
-      currency: 'INR',
-      access_id: 2,
-      published: 1,
-      attachment_guid: [picture],
-      category: CATEGORY,
-      location: 'Pune',
-      sale_price: price,
-      sku: 0,
-      shipping_cost: 0,
-      return_policy: '',
-      container_guid: null,
-    },
-  });
-  const created = (await reply.json()) as { status: string; guid: string };
-  expect(created.status).toBe('success');
-  return created.guid;
-}
-
-function withoutEmail(who: TestAccount): void {
-  const db = serverDb();
-  try {
-    db.prepare('UPDATE users SET email = NULL WHERE id = ?').run(who.id);
-  } finally {
-    db.close();
-  }
-}
-
-function rows<T>(sql: string, ...params: unknown[]): T[] {
-  const db = serverDb({ readonly: true });
-  try {
-    return db.prepare(sql).all(...params) as T[];
-  } finally {
-    db.close();
-  }
-}
-
-const gateway = (page: Page) => page.frameLocator('[data-testid="paymentFrame"] iframe');
-
-async function balanceOf(request: APIRequestContext, who: TestAccount): Promise<bigint> {
-  const reply = await request.get('/api/v2/blockchain/wallet/balance?cb=1', { headers: auth(who) });
-  return BigInt(((await reply.json()) as { balance: string }).balance);
-}
-
-async function openWallet(page: Page): Promise<void> {
-  const open = page.getByRole('button', { name: 'Open side menu' });
-  await open.click();
-  await page.getByTestId('sideMenu.full').getByRole('button', { name: 'Wallet', exact: true }).click();
-  await expect(page.getByTestId('walletBalance')).toBeVisible();
-}
 
 test('buying an item: the e-mail, the addresses, the payment page at its price, one order and one less in stock', async ({
   page,
@@ -84,9 +27,7 @@ test('buying an item: the e-mail, the addresses, the payment page at its price, 
   const guid = await product(request, seller, title, 1499.5);
 
   await openHomeAs(page, buyer);
-  await page.getByRole('tab', { name: 'MyKuvo' }).click();
-  await page.getByTestId('tealmartTabs').getByRole('tab', { name: CATEGORY, exact: true }).click();
-  await page.getByTestId('tealmartGrid').getByRole('button', { name: title, exact: true }).click();
+  await openItem(page, title);
   await page.getByRole('button', { name: 'Buy Now' }).click();
 
   const emailStep = page.getByTestId('verifyEmailAddress');
@@ -118,12 +59,7 @@ test('buying an item: the e-mail, the addresses, the payment page at its price, 
   expect(rows('SELECT amount, shipping_address FROM orders WHERE product_guid = ?', guid)).toEqual([
     { amount: '1499.5', shipping_address: '1 Lake Road, Pune' },
   ]);
-  expect(
-    rows<{ n: number }>(
-      "SELECT json_extract(extra, '$.item_count') AS n FROM posts WHERE json_extract(extra, '$.entity_guid') = ?",
-      guid,
-    )[0].n,
-  ).toBe(1);
+  expect(stockOf(guid)).toBe(1);
 
   // Back to the item: the next "Buy Now" skips the e-mail step.
   for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Back' }).last().click();
@@ -208,18 +144,31 @@ test('the ledger pages to its end with no row twice; the countdown moves', async
 
   await page.getByRole('tab', { name: 'Transactions' }).click();
   const ledger = page.getByTestId('walletLedger');
-  await expect(ledger.getByTestId('ledgerRow').first()).toBeVisible();
-  for (let step = 0; step < 20 && offsets.length < 3; step += 1) {
-    await ledger.getByTestId('ledgerRow').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
-  }
-  await expect(ledger.getByText('+ 30.000 Coins')).toBeVisible();
-  await expect(ledger.getByText('+ 1.000 Coins')).toBeVisible();
-  await expect(ledger.getByTestId('ledgerRow')).toHaveCount(30);
+  await expect(ledger.getByText('+ 30.000 Coins', { exact: true })).toBeVisible();
+  // The list draws only the rows near the screen: what it shows is read at every turn of the
+  // wheel. Each amount belongs to one row, so an amount twice in one reading is a row twice.
+  const amounts = ledger.getByText(/^\+ \d+\.000 Coins$/);
+  const seen = new Set<string>();
+  const twice: string[] = [];
+  const months: string[] = [];
+  const read = async () => {
+    const shown = await amounts.allTextContents();
+    twice.push(...shown.filter((text, i) => shown.indexOf(text) !== i));
+    for (const text of shown) seen.add(text);
+    for (const month of await ledger.getByRole('heading').allTextContents())
+      if (!months.includes(month)) months.push(month);
+  };
+  await ledger.hover();
+  await expect(async () => {
+    await read();
+    await page.mouse.wheel(0, 1000);
+    await read();
+    expect(seen.size).toBe(30);
+  }).toPass({ timeout: 30_000 });
+  await expect(ledger.getByText('+ 1.000 Coins', { exact: true })).toBeVisible();
+  expect(twice).toEqual([]);
   expect(new Set(offsets).size).toBe(offsets.length);
   // Newest month first, each month once.
-  const months = await ledger.getByRole('heading').allTextContents();
   expect(months).toEqual(['Jan 2026', 'Dec 2025']);
 });
 
@@ -283,9 +232,7 @@ test('a 500 keeps the addresses and the next tap sends once; "Cancel" pays nothi
     localStorage.setItem('@crv_prefs:email_availability', JSON.stringify({ kind: 'bool', value: true }));
   });
   await openHomeAs(page, buyer);
-  await page.getByRole('tab', { name: 'MyKuvo' }).click();
-  await page.getByTestId('tealmartTabs').getByRole('tab', { name: CATEGORY, exact: true }).click();
-  await page.getByTestId('tealmartGrid').getByRole('button', { name: title, exact: true }).click();
+  await openItem(page, title);
   await page.getByRole('button', { name: 'Buy Now' }).click();
 
   const addressStep = page.getByTestId('addressDetails');
@@ -314,10 +261,5 @@ test('a 500 keeps the addresses and the next tap sends once; "Cancel" pays nothi
   await gateway(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(gateway(page).getByTestId('payment-status')).toHaveText('Payment cancelled');
   expect(rows('SELECT id FROM orders WHERE product_guid = ?', guid)).toEqual([]);
-  expect(
-    rows<{ n: number }>(
-      "SELECT json_extract(extra, '$.item_count') AS n FROM posts WHERE json_extract(extra, '$.entity_guid') = ?",
-      guid,
-    )[0].n,
-  ).toBe(2);
+  expect(stockOf(guid)).toBe(2);
 });

@@ -66,6 +66,13 @@ export function messageOfFailure(failure: Failure): string {
   return failure instanceof FailureMessage ? failure.message : failure.toString();
 }
 
+export const NO_INTERNET_TEXT = 'No Internet Connection';
+
+/** As `messageOfFailure`, but no reply at all (no network, the time-out) reads as words, not a class name. */
+export function shownMessageOfFailure(failure: Failure): string {
+  return failure instanceof InternetFailure ? NO_INTERNET_TEXT : messageOfFailure(failure);
+}
+
 /** Whether the failure means the session is no longer accepted, in either of its two shapes. */
 export function isAuthFailure(failure: Failure): boolean {
   return (

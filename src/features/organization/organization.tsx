@@ -15,7 +15,7 @@ import { MyOrganizationBloc } from './my_organization/presentation/bloc/my_organ
 import { MyOrganizationEvent } from './my_organization/presentation/bloc/my_organization_event';
 import { MyOrganization } from './my_organization/presentation/pages/my_organization';
 import { EXPLORE_TAB } from './org_navigation';
-import { OrganizationsAppBar } from './widgets/organization_appbar';
+import { OrganizationsAppBar } from '@/utils/common/organization_appbar';
 
 /**
  * The organisations hub: Explore or the user's own organisations. Each tab gets a new bloc every

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PaymentResponseItem } from '@/core/payment/payment_response_model';
 import { nunitoSans } from '@/platform/fonts';
-import { MaterialIcon } from '@/platform/icons';
 import { Application, useRouteContext, useWillPop } from '@/platform/router';
 import { WebPageView } from '@/platform/web_view/web_view';
+import { OrganizationsAppBar } from '@/utils/common/organization_appbar';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 
@@ -27,20 +27,7 @@ export function PaymentWebview({ payment }: { payment: PaymentResponseItem }) {
   });
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="paymentWebview">
-      <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={backButton}
-          style={styles.back}
-        >
-          <MaterialIcon name="arrow-back" size={20} color={theme.appBar.iconColor} />
-        </Pressable>
-        <AppText style={styles.title} accessibilityRole="header">
-          Checkout
-        </AppText>
-        <View style={styles.back} />
-      </View>
+      <OrganizationsAppBar onBack={backButton} title="Checkout" />
       {/^https?:\/\//i.test(payment.longurl) ? (
         <WebPageView key={key} uri={payment.longurl} title="Payment" testID="paymentFrame" />
       ) : (
@@ -54,8 +41,5 @@ export function PaymentWebview({ payment }: { payment: PaymentResponseItem }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 50, paddingLeft: 10, justifyContent: 'center' },
-  title: nunitoSans({ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' }),
   refused: nunitoSans({ margin: 24, textAlign: 'center', fontSize: 16 }),
 });

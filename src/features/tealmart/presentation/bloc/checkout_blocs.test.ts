@@ -88,7 +88,7 @@ describe('the e-mail step', () => {
       'no connection',
       { validate: Outcome.left<EmailUpdateVerifyResponse>(new InternetFailure()) },
       ['validate'],
-      'error',
+      'No Internet Connection',
     ],
   ])('%s', async (_name, replies, calls, ending) => {
     const { repo, calls: made } = repository(replies);
@@ -105,7 +105,7 @@ describe('the e-mail step', () => {
       expect(((state as StateOnSuccess).data as ConfirmedEmail).email).toBe('ana@shop.in');
     } else {
       expect(state).toBeInstanceOf(StateErrorGeneral);
-      if (ending !== 'error') expect((state as StateErrorGeneral).message).toBe(ending);
+      expect((state as StateErrorGeneral).message).toBe(ending);
     }
     await bloc.close();
   });

@@ -1,6 +1,6 @@
 import { BaseEvent, EventErrorGeneral, EventLoading, EventOnSuccess } from '@/bloc/base_event';
 import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
-import { messageOfFailure } from '@/core/failure/failure_mapper';
+import { shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { PaymentInputModel } from '@/core/payment/payment_input_model';
 import type { PaymentResponseItem } from '@/core/payment/payment_response_model';
 import type { PaymentUsecase } from '@/core/payment/payment_usecase';
@@ -56,7 +56,7 @@ export class UpdateEmailBloc extends Bloc<BaseEvent, BaseState> {
   async validateEmail(email: string): Promise<void> {
     const outcome = await firstOutcome(this.validateEmailUsecase.call(new EmailVerifyInputModel(email)));
     outcome.fold(
-      (failure) => this.onErrorCheck(messageOfFailure(failure)),
+      (failure) => this.onErrorCheck(shownMessageOfFailure(failure)),
       () => this.add(new UpdateEmailAddressEvent(email)),
     );
   }
@@ -64,7 +64,7 @@ export class UpdateEmailBloc extends Bloc<BaseEvent, BaseState> {
   async updateEmail(email: string): Promise<void> {
     const outcome = await firstOutcome(this.updateEmailUsecase.call(new EmailUpdateInputModel(email)));
     outcome.fold(
-      (failure) => this.onErrorCheck(messageOfFailure(failure)),
+      (failure) => this.onErrorCheck(shownMessageOfFailure(failure)),
       (reply: EmailUpdateVerifyResponse) => {
         debugPrint(`response ${reply.status}`);
         this.add(new EventOnSuccess(new ConfirmedEmail(email, reply)));
@@ -142,7 +142,7 @@ export class BuyMyKuvoBloc extends Bloc<BaseEvent, BaseState> {
     );
     const outcome = await firstOutcome(this.addressDetailUsecase.call(new AddressParams(event.guid, input)));
     outcome.fold(
-      (failure) => this.onErrorCheck(messageOfFailure(failure)),
+      (failure) => this.onErrorCheck(shownMessageOfFailure(failure)),
       () => this.add(new PaymentGatewayEvent(event.guid, event.amount)),
     );
   }
@@ -158,7 +158,7 @@ export class BuyMyKuvoBloc extends Bloc<BaseEvent, BaseState> {
     );
     const outcome = await firstOutcome(this.paymentUsecase.call(input));
     outcome.fold(
-      (failure) => this.onErrorCheck(messageOfFailure(failure)),
+      (failure) => this.onErrorCheck(shownMessageOfFailure(failure)),
       (reply: PaymentResponseItem) => {
         debugPrint(`p res ${reply.status}`);
         this.add(new EventOnSuccess(reply));

@@ -9,9 +9,9 @@ import { argb } from '@/platform/color';
 import { Application, useRouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { CustomTextField } from '@/utils/common/custom_text_field';
+import { OrganizationsAppBar } from '@/utils/common/organization_appbar';
 import { ProgressOverlay } from '@/utils/common/progress_overlay';
 import { useTextEditingController } from '@/utils/common/text_editing_controller';
-import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
@@ -57,6 +57,8 @@ export function AddressDetails({ guid, amount }: { guid: string; amount: string 
     bloc.add(new PaymentButtonStatusEvent());
   };
 
+  const backButton = () => Application.router.pop(context);
+
   const proceed = () => {
     Keyboard.dismiss();
     // A disabled button sends nothing, and one purchase runs at a time.
@@ -67,12 +69,7 @@ export function AddressDetails({ guid, amount }: { guid: string; amount: string 
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="addressDetails">
-      <ViewAllAppBar
-        onBack={() => Application.router.pop(context)}
-        title="Address Details"
-        elevation={0}
-        showSave={false}
-      />
+      <OrganizationsAppBar onBack={backButton} title="Address Details" />
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}

@@ -1,7 +1,7 @@
 import { BaseEvent } from '@/bloc/base_event';
 import { BaseState, StateLoading } from '@/bloc/base_state';
 import type { Failure } from '@/core/failure/failure';
-import { messageOfFailure } from '@/core/failure/failure_mapper';
+import { shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type { PaymentResponseItem } from '@/core/payment/payment_response_model';
 import { NoParams } from '@/core/usecases/usecase';
@@ -85,7 +85,7 @@ export class WalletBloc extends Bloc<BaseEvent, BaseState> {
   private async fetchWalletInfo(): Promise<BaseState> {
     const outcome = await firstOutcome(this.getWalletInfoItems.call(new NoParams()));
     return outcome.fold<BaseState>(
-      (failure: Failure) => new WalletStateErrorGeneral(messageOfFailure(failure)),
+      (failure: Failure) => new WalletStateErrorGeneral(shownMessageOfFailure(failure)),
       (data) => new WalletInfoStateOnSuccess(data),
     );
   }
@@ -99,7 +99,7 @@ export class WalletBloc extends Bloc<BaseEvent, BaseState> {
     );
     const outcome = await firstOutcome(this.walletPaymentItem.call(input));
     return outcome.fold<BaseState>(
-      (failure) => new WalletStateErrorGeneral(messageOfFailure(failure)),
+      (failure) => new WalletStateErrorGeneral(shownMessageOfFailure(failure)),
       (reply) => {
         debugPrint(`response ${reply.status}`);
         return new WalletPaymentGatewayStateOnSuccess(reply);
@@ -162,7 +162,8 @@ export class WalletTransactionBloc extends PagedListBloc<
     let state: BaseState | null = null;
     await step({
       onPage: () => (state = new WalletTransactionStateOnSuccess()),
-      onFailure: (failure) => (state = new WalletTransactionStateErrorGeneral(messageOfFailure(failure))),
+      onFailure: (failure) =>
+        (state = new WalletTransactionStateErrorGeneral(shownMessageOfFailure(failure))),
     });
     // A page with no entries (or a dropped older reply) changes nothing on screen.
     return state ?? new WalletTransactionStateOnSuccess();

@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BaseState, StateLoading } from '@/bloc/base_state';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
@@ -55,6 +55,9 @@ type Row =
 export function WalletPage() {
   const theme = useAppTheme();
   const context = useRouteContext();
+  // A height of its own: in a browser the page would otherwise grow with the ledger, and the list
+  // would draw every row it holds instead of the few on screen.
+  const { height } = useWindowDimensions();
   const walletBloc = useBloc(WalletBloc);
   const ledgerBloc = useBloc(WalletTransactionBloc);
   const walletState: BaseState = useBlocState(walletBloc);
@@ -205,9 +208,9 @@ export function WalletPage() {
             renderItem={renderLedgerRow}
             // A few rows a batch within a short window: no batch holds the main thread long.
             initialNumToRender={12}
-            maxToRenderPerBatch={6}
+            maxToRenderPerBatch={2}
             updateCellsBatchingPeriod={30}
-            windowSize={5}
+            windowSize={3}
             enablePullDown
             enablePullUp
             onRefresh={() => ledgerBloc.add(new RefreshEvent())}
@@ -220,7 +223,7 @@ export function WalletPage() {
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="walletPage">
+    <View style={{ height, backgroundColor: theme.scaffoldBackgroundColor }} testID="walletPage">
       {appBar}
       {body}
     </View>
@@ -230,14 +233,17 @@ export function WalletPage() {
 const ledgerKey = (row: Row) => (row.kind === 'month' ? `m:${row.month}` : `e:${row.entry.guid}`);
 
 function renderLedgerRow({ item }: { item: Row }) {
-  return item.kind === 'month' ? (
-    <AppText style={styles.month} accessibilityRole="header">
-      {item.month}
-    </AppText>
-  ) : (
-    <LedgerRow entry={item.entry} />
-  );
+  return item.kind === 'month' ? <MonthHeader month={item.month} /> : <LedgerRow entry={item.entry} />;
 }
+
+// Memoised like the rows: every page that arrives redraws the list, not the rows it holds.
+const MonthHeader = memo(function MonthHeader({ month }: { month: string }) {
+  return (
+    <AppText style={styles.month} accessibilityRole="header">
+      {month}
+    </AppText>
+  );
+});
 
 /** One ledger entry: its kind, when, the coins and what they are worth. */
 export const LedgerRow = memo(function LedgerRow({ entry }: { entry: TransactionItem }) {

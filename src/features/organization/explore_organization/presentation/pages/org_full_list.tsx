@@ -14,7 +14,7 @@ import { ProfileFailure } from '@/utils/common/failure_view';
 import type { OrgListBloc } from '../../../org_list_bloc';
 import type { OrgListPage, OrgListRow } from '../../../org_list_records';
 import { openOrgPage, visitorParams } from '../../../org_navigation';
-import { OrganizationsAppBar } from '../../../widgets/organization_appbar';
+import { OrganizationsAppBar } from '@/utils/common/organization_appbar';
 import { OrgDivider, ViewAllOrgShimmer, OrgRow } from '../../../widgets/org_list_widgets';
 
 const RED = argb(0xffef5350);

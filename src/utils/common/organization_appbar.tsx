@@ -10,7 +10,7 @@ export interface OrganizationsAppBarProps {
   title: string;
 }
 
-/** The app bar of the organisations hub and its full lists: back and a centred title. */
+/** Back and a centred title: the organisations hub and its full lists, the checkout's address and payment pages. */
 export function OrganizationsAppBar({ onBack, title }: OrganizationsAppBarProps) {
   const theme = useAppTheme();
   return (
