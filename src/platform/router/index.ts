@@ -10,6 +10,7 @@ export {
   type RouteDefinitionOptions,
   type RouteHandler,
   type LoadedRoute,
+  type RoutePrefetch,
   type RouteLoader,
   type RouteSettings,
 } from './router';

@@ -403,3 +403,49 @@ describe('pages loaded when their route first opens', () => {
 function currentName(key: string): string | undefined {
   return routeStore.get(key)?.context.routeName;
 }
+
+describe('requests sent ahead of a page', () => {
+  test('the prefetch gets the argument and parameters once, before the page is built', async () => {
+    const order: string[] = [];
+    const argument = { guid: 'g1' };
+    router.define('/ahead/:id', {
+      prefetch: (routeArguments, params) =>
+        order.push(`prefetch ${(routeArguments as typeof argument).guid} ${params.id[0]}`),
+      handler: () => {
+        order.push('page built');
+        return <NamedPage />;
+      },
+    });
+    await open('/ahead/7', { routeSettings: { arguments: argument } });
+    expect(order[0]).toBe('prefetch g1 7');
+    expect(order.filter((step) => step.startsWith('prefetch'))).toHaveLength(1);
+    expect(order).toContain('page built');
+  });
+
+  test('a prefetch that throws leaves the page to ask for itself: the page still opens', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    router.define('/broken', {
+      prefetch: () => {
+        throw new Error('no client');
+      },
+      handler: () => <NamedPage />,
+    });
+    await open('/broken');
+    expect(screen.getByText('page /broken')).toBeTruthy();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  test('a lazily loaded page’s prefetch runs once its code is there, before it is drawn', async () => {
+    const prefetched: unknown[] = [];
+    defineLazyRoutes(router, ['/lazy'], async () => (own) => {
+      own.define('/lazy', {
+        prefetch: (routeArguments) => prefetched.push(routeArguments),
+        handler: () => <NamedPage />,
+      });
+    });
+    await open('/lazy', { routeSettings: { arguments: 'x' } });
+    expect(prefetched).toEqual(['x']);
+    expect(screen.getByText('page /lazy')).toBeTruthy();
+  });
+});
