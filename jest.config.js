@@ -4,8 +4,12 @@ const appIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|content-disposition|cookie|jose|typebox|@noble/hashes))';
 
 module.exports = {
-  // A loaded CI machine can take several seconds for a file's first render.
-  testTimeout: 30000,
+  // A loaded machine (another test run beside this one) can take tens of seconds for a file's first
+  // render or a fixture's accounts; a hung test still ends the run.
+  testTimeout: 90000,
+  // Half the cores: two runs side by side, or one beside other work, then share the machine
+  // instead of starving each other's workers into timeouts.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

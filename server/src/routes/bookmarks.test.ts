@@ -101,6 +101,26 @@ describe('bookmark lists', () => {
     expect(rowsOf(json).map((row) => row.guid)).not.toContain(guids[0]);
   });
 
+  test('a row names in "entity_guid" the record its page opens: the event\'s own, the project\'s post', async () => {
+    const [event] = guidsOfKind('event', 1);
+    const owner = server.db.prepare("SELECT id FROM users WHERE username = 'bee'").get() as { id: number };
+    const project = '1429999999999999999';
+    server.db
+      .prepare(
+        `INSERT INTO posts (guid, owner_id, entity_type, message, title, custom_data, extra, access_id, published, in_feed)
+         VALUES (?, ?, 'portfolio', 'Made', 'A project', 'false', '{}', '2', 1, 1)`,
+      )
+      .run(project, owner.id);
+    await call('POST', `/v3/bookmark/${event}/event`);
+    await call('POST', `/v3/bookmark/${project}/portfolio`);
+    const rows = rowsOf((await call('GET', '/v3/bookmark/all?limit=10&offset=')).json);
+    const byGuid = new Map(rows.map((row) => [row.guid, row]));
+    expect(byGuid.get(project)?.entity_guid).toBe(project);
+    const eventRow = byGuid.get(event);
+    expect(eventRow?.entity_guid).toBe((eventRow?.entity as Row).guid);
+    expect(eventRow?.entity_guid).not.toBe('');
+  });
+
   test('refuses a paging value that is not a whole number, and a caller without a session', async () => {
     expect((await call('GET', '/v3/bookmark/post?limit=ten')).status).toBe(400);
     const response = await server.app.inject({ method: 'GET', url: '/api/v3/bookmark/all' });

@@ -57,10 +57,12 @@ function postRow(record: Record<string, unknown>): Record<string, unknown> {
   row.custom_data = Array.isArray(record.custom_data) ? record.custom_data.map(mediaEntry) : [];
   if (typeof row.containerObj !== 'object' || row.containerObj === null) delete row.containerObj;
   if (typeof row.entity !== 'object' || row.entity === null) delete row.entity;
-  // An event names its record only inside "entity"; every row names it in "entity_guid".
+  // An event names its record only inside "entity", and a project is its post itself; every row
+  // names its record in "entity_guid".
   const inner = row.entity as Record<string, unknown> | undefined;
   if (typeof row.entity_guid !== 'string' || row.entity_guid === '')
-    row.entity_guid = typeof inner?.guid === 'string' ? inner.guid : '';
+    row.entity_guid =
+      record.entity_type === 'portfolio' ? record.guid : typeof inner?.guid === 'string' ? inner.guid : '';
   return row;
 }
 

@@ -432,7 +432,8 @@ describe('coins', () => {
         call('POST', `/v1/wire/${PAYWALLED_5}`, headers, pay(amount, 'tip')),
         server.app.inject({ method: 'GET', url: '/api/health' }),
       ]);
-      expect(Date.now() - started).toBeLessThan(1000);
+      // Expanding such an amount digit by digit takes minutes; a loaded machine only a few seconds.
+      expect(Date.now() - started).toBeLessThan(10_000);
       expect(health.statusCode).toBe(200);
       expect(wire).toEqual({ status: 400, json: { status: 'error', message: AMOUNT_REFUSED } });
       expect(await balanceOf(headers)).toBe(100n * COIN);

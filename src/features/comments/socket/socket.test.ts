@@ -158,7 +158,7 @@ test('a reconnection registers with the token stored now and puts the personal r
   expect(socket.rooms).toEqual([`live:${user.guid}`]);
   expect(await server.members('comments:p1')).toBe(0);
   expect(await server.members(`live:${user.guid}`)).toBe(1);
-}, 15000);
+});
 
 test('disconnect ends the connection for good and silences the handlers', async () => {
   const socket = await connectedSocket();

@@ -72,7 +72,7 @@ export function BookmarkList({
           {title}
         </AppText>
         <AppText style={[AppTheme.description, { color: GREY }]} numberOfLines={1}>
-          {[owner, time].filter((part) => part !== '').join(' · ')}
+          {[owner, time].filter((part) => part !== '').join(' • ')}
         </AppText>
       </View>
       <Pressable
