@@ -5,7 +5,7 @@
 // The six pages are opened one after another in each run, so their figures come from one machine
 // state; every run is a fresh context, signed in as the seeded demo account.
 import BetterSqlite3 from 'better-sqlite3';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { issueToken } from '../../server/src/tokens';
 import { launchChromium, longestTask, phoneContext } from './bench_browser';
@@ -192,7 +192,9 @@ async function measure(page: Page, origin: string, pageCase: PageCase): Promise<
         const ids = await page.evaluate(() =>
           [...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')),
         );
-        throw new Error(`${pageCase.name}: no content; on screen: ${ids.join(' ')}`, { cause: error });
+        throw new Error(`${pageCase.name}: no content; on screen: ${ids.join(' ')}`, {
+          cause: error,
+        });
       });
     // Requests the content did not wait for may still be on their way, and rows still being drawn.
     await page.waitForTimeout(500);
@@ -245,61 +247,86 @@ function demoToken(dbFile: string): string {
   }
 }
 
+// BENCH_BASELINE_WEB_DIR=<another web build> measures that build too, its runs alternating with
+// this one's, each against a server of its own: before and after side by side in one run.
+const BASELINE = process.env.BENCH_BASELINE_WEB_DIR;
+
+interface Build {
+  label: string;
+  baseURL: string;
+  token: string;
+  samples: Map<string, Sample[]>;
+}
+
+async function measureRun(browser: Browser, build: Build): Promise<void> {
+  const context = await phoneContext(browser, build.baseURL, build.token);
+  context.setDefaultNavigationTimeout(60_000);
+  try {
+    await context.addInitScript(TAP_RECORDER);
+    const page = await context.newPage();
+    for (const pageCase of CASES)
+      build.samples.get(pageCase.name)?.push(await measure(page, build.baseURL, pageCase));
+  } finally {
+    await context.close();
+  }
+}
+
 const bench: Bench = {
   async run({ webDir }) {
-    const server = await startLocalServer(webDir);
+    const dirs: [string, string][] = [
+      ['', webDir],
+      ...(BASELINE ? [['baseline ', BASELINE] as [string, string]] : []),
+    ];
+    const servers = await Promise.all(dirs.map(([, dir]) => startLocalServer(dir)));
     const browser = await launchChromium();
-    const samples = new Map<string, Sample[]>(CASES.map((pageCase) => [pageCase.name, []]));
+    const builds: Build[] = dirs.map(([label], index) => ({
+      label,
+      baseURL: servers[index].baseURL,
+      token: demoToken(servers[index].dbFile),
+      samples: new Map<string, Sample[]>(CASES.map((pageCase) => [pageCase.name, []])),
+    }));
     try {
-      const token = demoToken(server.dbFile);
-      for (let run = 0; run < RUNS; run += 1) {
-        const context = await phoneContext(browser, server.baseURL, token);
-        context.setDefaultNavigationTimeout(60_000);
-        try {
-          await context.addInitScript(TAP_RECORDER);
-          const page = await context.newPage();
-          for (const pageCase of CASES)
-            samples.get(pageCase.name)?.push(await measure(page, server.baseURL, pageCase));
-        } finally {
-          await context.close();
-        }
-      }
+      // Alternating, each build first every other run, so neither has the quieter moments.
+      for (let run = 0; run < RUNS; run += 1)
+        for (const build of run % 2 === 0 ? builds : [...builds].reverse()) await measureRun(browser, build);
     } finally {
       await browser.close();
-      await server.stop();
+      await Promise.all(servers.map((server) => server.stop()));
     }
-    return CASES.flatMap((pageCase): Figure[] => {
-      const taken = samples.get(pageCase.name) ?? [];
-      return [
-        {
-          name: `${pageCase.name}: tap → content ÷ its longest own request`,
-          unit: '×',
-          samples: taken.map((sample) => sample.tapToContent / sample.longestRequest),
-          target: '<= 4',
-        },
-        {
-          name: `${pageCase.name}: tap → content`,
-          unit: 'ms',
-          samples: taken.map((sample) => sample.tapToContent),
-        },
-        {
-          name: `${pageCase.name}: its longest own request`,
-          unit: 'ms',
-          samples: taken.map((sample) => sample.longestRequest),
-        },
-        {
-          name: `${pageCase.name}: own requests sent twice`,
-          unit: '',
-          samples: taken.map((sample) => sample.repeated),
-          target: '0',
-        },
-        {
-          name: `${pageCase.name}: longest task from the tap until it settles`,
-          unit: 'ms',
-          samples: taken.map((sample) => sample.longestTask),
-        },
-      ];
-    });
+    return builds.flatMap((build) =>
+      CASES.flatMap((pageCase): Figure[] => {
+        const taken = build.samples.get(pageCase.name) ?? [];
+        return [
+          {
+            name: `${build.label}${pageCase.name}: tap → content ÷ its longest own request`,
+            unit: '×',
+            samples: taken.map((sample) => sample.tapToContent / sample.longestRequest),
+            target: '<= 4',
+          },
+          {
+            name: `${build.label}${pageCase.name}: tap → content`,
+            unit: 'ms',
+            samples: taken.map((sample) => sample.tapToContent),
+          },
+          {
+            name: `${build.label}${pageCase.name}: its longest own request`,
+            unit: 'ms',
+            samples: taken.map((sample) => sample.longestRequest),
+          },
+          {
+            name: `${build.label}${pageCase.name}: own requests sent twice`,
+            unit: '',
+            samples: taken.map((sample) => sample.repeated),
+            target: '0',
+          },
+          {
+            name: `${build.label}${pageCase.name}: longest task from the tap until it settles`,
+            unit: 'ms',
+            samples: taken.map((sample) => sample.longestTask),
+          },
+        ];
+      }),
+    );
   },
 };
 

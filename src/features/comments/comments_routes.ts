@@ -5,8 +5,6 @@ import { Activity } from '@/features/newsfeed/data/models/activity';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
 import { PostDetailsEvent } from '@/features/post/presentation/bloc/post_event';
-import { cacheBuster } from '@/core/retrofit/session_rest_client';
-import { sendAhead } from '@/core/retrofit/send_ahead';
 import type { Router } from '@/platform/router';
 import { CommentsBloc, TOP_LEVEL_PATH } from './presentation/bloc/comments_bloc';
 import { CommentsEvent } from './presentation/bloc/comments_event';
@@ -16,11 +14,6 @@ import { CommentsParams } from './presentation/pages/comments_params';
 /** "/commentsInnerPage": the post's comments, a feed bloc for its card pieces, and the post's own bloc. */
 export function defineCommentsRoutes(router: Router): void {
   router.define('/commentsInnerPage', {
-    prefetch: (routeArguments) => {
-      if (!(routeArguments instanceof CommentsParams) || routeArguments.post.guid === '') return;
-      const { guid } = routeArguments.post;
-      sendAhead((client) => [client.fetchComments(guid, TOP_LEVEL_PATH, '', cacheBuster())]);
-    },
     handler: (context) => {
       const params =
         context.arguments instanceof CommentsParams

@@ -3,8 +3,6 @@ import { createElement } from 'react';
 import { EventLoading } from '@/bloc/base_event';
 import { recipe, withBlocs } from '@/bloc_providers';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
-import { cacheBuster } from '@/core/retrofit/session_rest_client';
-import { sendAhead } from '@/core/retrofit/send_ahead';
 import type { Router } from '@/platform/router';
 import { MY_PROFILE, MyPostsViewParams } from './data/models/screen_arguments';
 import type { ReactElement } from 'react';
@@ -50,14 +48,6 @@ export function defineMyProfileRoutes(router: Router): void {
       ),
   });
   router.define('/othersProfile', {
-    prefetch: (routeArguments) => {
-      const [userName, guid] = pairOf(routeArguments);
-      if (userName === '' || guid === '') return;
-      sendAhead((client) => [
-        client.fetchOthersProfile(userName, cacheBuster()),
-        client.fetchPersonalNewsFeed(guid, '', cacheBuster()),
-      ]);
-    },
     handler: (context) => {
       const [userName, guid] = pairOf(context.arguments);
       return withBlocs(

@@ -1,8 +1,6 @@
 import { createElement } from 'react';
 
 import { recipe, withBlocs } from '@/bloc_providers';
-import { cacheBuster } from '@/core/retrofit/session_rest_client';
-import { sendAhead } from '@/core/retrofit/send_ahead';
 import type { Router } from '@/platform/router';
 import { CreateOrganizationBloc } from './create_organization/presentation/bloc/create_organization_bloc';
 import { CreateOrgInitialEvent } from './create_organization/presentation/bloc/create_organization_event';
@@ -13,7 +11,6 @@ import { SuggestedBloc } from './explore_organization/presentation/bloc/suggeste
 import { SuggestedEvent } from './explore_organization/presentation/bloc/suggested_bloc/suggested_event';
 import { SubscribedOrganizations } from './explore_organization/presentation/pages/subscribed_organizations';
 import { SuggestedOrganizations } from './explore_organization/presentation/pages/suggested_organizations';
-import { ORG_POSTS_LIMIT } from './organization_inner_page/data/datasource/org_inner_page_datasource_impl';
 import { OrgParams } from './organization_inner_page/domain/entities/org_params';
 import { OrgInnerPageBloc } from './organization_inner_page/presentation/bloc/org_inner_page_bloc/org_inner_page_bloc';
 import { OrgInnerPageEvent } from './organization_inner_page/presentation/bloc/org_inner_page_bloc/org_inner_page_event';
@@ -49,15 +46,6 @@ export function defineOrganizationRoutes(router: Router): void {
       ),
   });
   router.define('/orgInnerPage', {
-    // The organisation and its first posts together: the posts tab need not wait for the first.
-    prefetch: (routeArguments) => {
-      const { guid } = OrgParams.of(routeArguments);
-      if (guid === '') return;
-      sendAhead((client) => [
-        client.fetchOrgInnerPage(guid, cacheBuster()),
-        client.fetchOrgAllPosts(guid, ORG_POSTS_LIMIT, '', cacheBuster()),
-      ]);
-    },
     handler: (context) => {
       const params = OrgParams.of(context.arguments);
       return withBlocs(

@@ -2,8 +2,6 @@ import { createElement, type ReactElement } from 'react';
 
 import { recipe, withBlocs } from '@/bloc_providers';
 import type { BaseEvent } from '@/bloc/base_event';
-import { cacheBuster } from '@/core/retrofit/session_rest_client';
-import { sendAhead } from '@/core/retrofit/send_ahead';
 import type { Router } from '@/platform/router';
 import { AccountItemModel, ChannelItemModel } from './data/models/account_item_model';
 import { SettingsNotificationModel } from './data/models/settings_notification_model';
@@ -67,10 +65,7 @@ function topicsOf(value: unknown): SettingsNotificationModel {
 export function defineSettingsRoutes(router: Router): void {
   const page = (path: string, build: () => ReactElement) => router.define(path, { handler: build });
   page('/settingsPage', () => withSettingsBloc(createElement(SettingsPage)));
-  router.define('/accountPage', {
-    prefetch: () => sendAhead((client) => [client.fetchSettingsAccountInfo(cacheBuster())]),
-    handler: () => withSettingsBloc(createElement(AccountPage), () => new SettingsAccountEvent()),
-  });
+  page('/accountPage', () => withSettingsBloc(createElement(AccountPage), () => new SettingsAccountEvent()));
   page('/deleteOrDeactivatePage', () => createElement(DeleteAndDeactivatePage));
   page('/deletePage', () => withSettingsBloc(createElement(DeleteAccountPage)));
   page('/deactivatePage', () => withSettingsBloc(createElement(DeactivateAccountPage)));

@@ -3,10 +3,8 @@ import { View } from 'react-native';
 
 import { recipe, withBlocs } from '@/bloc_providers';
 import { AppKeys } from '@/keys';
-import { preloadPicture } from '@/platform/picture_preload';
 import { Application, useRouteContext, type Router } from '@/platform/router';
 import { Story } from './data/models/story';
-import { mediaOf, storyItemOf } from './domain/story_media';
 import { MyStoryBloc } from './presentation/bloc/my_story_bloc';
 import { GetMyStoryEvent } from './presentation/bloc/my_story_event';
 import { StoryUpdatesBloc } from './presentation/bloc/story_updates_bloc';
@@ -28,13 +26,6 @@ function Gone(): ReactElement {
 /** The story viewer, the own stories and their viewers. */
 export function defineStoriesViewRoutes(router: Router): void {
   router.define('/storyView', {
-    // The picture the viewer opens with loads while the viewer's code runs and draws.
-    prefetch: (story) => {
-      if (!(story instanceof Story)) return;
-      const [first] = mediaOf(story);
-      const item = first === undefined ? undefined : storyItemOf(first);
-      if (item?.kind === 'image') preloadPicture(item.url);
-    },
     handler: (context) => {
       const story = context.arguments;
       if (!(story instanceof Story)) return createElement(Gone);

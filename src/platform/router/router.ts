@@ -11,31 +11,24 @@ import { ModalBarrier } from './modal_barrier';
 import type { RouteContext } from './route_context';
 import { matchRoute, pathSegments, type RouteParams } from './route_match';
 import { RouteNotFoundError } from './route_not_found_error';
+import { prefetchRoute } from './route_prefetches';
 import { routeStore, type RouteEntry } from './route_store';
 import { FADE_IN_DURATION, TransitionType } from './transition_type';
 
 /** Builds the page of a route from its context and its path parameters (each a list of texts). */
 export type RouteHandler = (context: RouteContext, params: RouteParams) => ReactElement;
 
-/**
- * Sends the page's first requests as the navigation to it starts, from its route argument and
- * path parameters, before the page is drawn; the page's own requests then take their replies.
- */
-export type RoutePrefetch = (routeArguments: unknown, params: RouteParams) => void;
-
 export interface LoadedRoute {
   handler: RouteHandler;
   /** The route's transition when a navigation names none. */
   transitionType?: TransitionType;
-  prefetch?: RoutePrefetch;
 }
 
 /** Loads the code of a page when its route first opens; on the web that code is a chunk of its own. */
 export type RouteLoader = () => Promise<LoadedRoute>;
 
 export type RouteDefinitionOptions =
-  | (LoadedRoute & { load?: never })
-  | { load: RouteLoader; handler?: never; transitionType?: never; prefetch?: never };
+  (LoadedRoute & { load?: never }) | { load: RouteLoader; handler?: never; transitionType?: never };
 
 export interface RouteSettings {
   /** Defaults to the path navigated to. */
@@ -67,7 +60,6 @@ interface RouteDefinition {
   /** Set at once for an eager route, once its code is there for a loaded one. */
   handler?: RouteHandler;
   transitionType?: TransitionType;
-  prefetch?: RoutePrefetch;
   readonly load?: RouteLoader;
   loading?: Promise<LoadedRoute>;
 }
@@ -102,7 +94,6 @@ export class Router {
       handler: options.handler,
       load: options.load,
       transitionType: options.transitionType,
-      prefetch: options.prefetch,
     });
   }
 
@@ -139,6 +130,8 @@ export class Router {
   async navigateTo(_context: RouteContext, path: string, options: NavigateOptions = {}): Promise<unknown> {
     const found = this.match(path);
     if (found === null) throw notFound(path);
+    // Its first requests leave now, while its code loads and it draws.
+    prefetchRoute(found.definition.template, options.routeSettings?.arguments, found.params);
     // A page whose code is there opens at once, unless an earlier navigation still waits for its
     // own, or the navigator is not mounted yet (a decision made while start-up still draws).
     if (found.definition.handler !== undefined && this.waiting === 0 && navigationRef.isReady())
@@ -253,7 +246,6 @@ export class Router {
       routeName: options.routeSettings?.name ?? path,
       arguments: options.routeSettings?.arguments,
     };
-    prefetchFor(found.definition, context.arguments, found.params);
     return newEntry({
       context,
       modal: false,
@@ -284,26 +276,16 @@ function newEntry(fields: Omit<RouteEntry, 'result' | 'settle'>): NewEntry {
   return { entry: { ...fields, result: undefined, settle }, settled };
 }
 
-// A prefetch that throws leaves the page to send its own requests; the navigation goes on.
-function prefetchFor(definition: RouteDefinition, routeArguments: unknown, params: RouteParams): void {
-  try {
-    definition.prefetch?.(routeArguments, params);
-  } catch (error) {
-    console.warn(`The requests ahead of "${definition.template}" were not sent`, error);
-  }
-}
-
 /** The definition's page, loading its code the first time; a failed load is tried again next time. */
 function routeOf(definition: RouteDefinition): Promise<LoadedRoute> {
-  const { handler, transitionType, prefetch, load } = definition;
-  if (handler !== undefined) return Promise.resolve({ handler, transitionType, prefetch });
+  const { handler, transitionType, load } = definition;
+  if (handler !== undefined) return Promise.resolve({ handler, transitionType });
   if (load === undefined)
     throw new Error(`The route "${definition.template}" has neither a handler nor a loader`);
   definition.loading ??= load().then(
     (loaded) => {
       definition.handler = loaded.handler;
       definition.transitionType = loaded.transitionType;
-      definition.prefetch = loaded.prefetch;
       return loaded;
     },
     (error: unknown) => {

@@ -8,6 +8,7 @@ import { currentRouteContext, navigationRef } from '../navigation_ref';
 import { ROOT_CONTEXT, useRouteContext } from './route_context';
 import type { RouteParams } from './route_match';
 import { defineLazyRoutes } from './lazy_routes';
+import { definePrefetch } from './route_prefetches';
 import { RouteNotFoundError } from './route_not_found_error';
 import { routeStore } from './route_store';
 import { Router, type NavigateOptions } from './router';
@@ -408,9 +409,10 @@ describe('requests sent ahead of a page', () => {
   test('the prefetch gets the argument and parameters once, before the page is built', async () => {
     const order: string[] = [];
     const argument = { guid: 'g1' };
+    definePrefetch('/ahead/:id', (routeArguments, params) =>
+      order.push(`prefetch ${(routeArguments as typeof argument).guid} ${params.id[0]}`),
+    );
     router.define('/ahead/:id', {
-      prefetch: (routeArguments, params) =>
-        order.push(`prefetch ${(routeArguments as typeof argument).guid} ${params.id[0]}`),
       handler: () => {
         order.push('page built');
         return <NamedPage />;
@@ -424,28 +426,26 @@ describe('requests sent ahead of a page', () => {
 
   test('a prefetch that throws leaves the page to ask for itself: the page still opens', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    router.define('/broken', {
-      prefetch: () => {
-        throw new Error('no client');
-      },
-      handler: () => <NamedPage />,
+    definePrefetch('/broken', () => {
+      throw new Error('no client');
     });
+    router.define('/broken', { handler: () => <NamedPage /> });
     await open('/broken');
     expect(screen.getByText('page /broken')).toBeTruthy();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
 
-  test('a lazily loaded page’s prefetch runs once its code is there, before it is drawn', async () => {
+  test('a lazily loaded page’s prefetch runs at the tap, before its code has arrived', async () => {
     const prefetched: unknown[] = [];
-    defineLazyRoutes(router, ['/lazy'], async () => (own) => {
-      own.define('/lazy', {
-        prefetch: (routeArguments) => prefetched.push(routeArguments),
-        handler: () => <NamedPage />,
-      });
-    });
+    let arrive: (define: (own: Router) => void) => void = () => undefined;
+    definePrefetch('/lazy', (routeArguments) => prefetched.push(routeArguments));
+    defineLazyRoutes(router, ['/lazy'], () => new Promise((resolve) => (arrive = resolve)));
     await open('/lazy', { routeSettings: { arguments: 'x' } });
     expect(prefetched).toEqual(['x']);
+    expect(mounted('page /lazy')).toBe(false);
+    await run(() => arrive((own) => own.define('/lazy', { handler: () => <NamedPage /> })));
     expect(screen.getByText('page /lazy')).toBeTruthy();
+    expect(prefetched).toEqual(['x']);
   });
 });

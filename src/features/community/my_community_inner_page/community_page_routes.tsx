@@ -1,12 +1,9 @@
 import { createElement } from 'react';
 
 import { recipe, withBlocs } from '@/bloc_providers';
-import { cacheBuster } from '@/core/retrofit/session_rest_client';
-import { sendAhead } from '@/core/retrofit/send_ahead';
 import type { Router } from '@/platform/router';
 import { ComInnerPageParams } from '@/core/route_arguments/com_inner_page_params';
 import type { Groups } from '../my_community/data/models/groups';
-import { COMMUNITY_PAGE_SIZE } from './data/datasource/my_com_inner_page_remote_impl';
 import { CommunityMembersParams } from './data/model/community_members_params';
 import { BlockedMembersBloc } from './presentation/blocs/blocked_members_bloc/blocked_members_bloc';
 import { GetBlockedCommunityUsersEvent } from './presentation/blocs/blocked_members_bloc/blocked_members_event';
@@ -32,16 +29,6 @@ function guidOf(value: unknown): string {
 /** The community page and the pages reached from it. */
 export function defineCommunityPageRoutes(router: Router): void {
   router.define('/myCommunityInnerPage', {
-    // The community, its first posts and its first members, all at once.
-    prefetch: (routeArguments) => {
-      if (!(routeArguments instanceof ComInnerPageParams) || routeArguments.guid === '') return;
-      const { guid } = routeArguments;
-      sendAhead((client) => [
-        client.fetchComInnerPageData(guid, cacheBuster()),
-        client.fetchAllPosts(guid, COMMUNITY_PAGE_SIZE, '', cacheBuster()),
-        client.communityMembers('groups', 'v1', guid, COMMUNITY_PAGE_SIZE, '', cacheBuster()),
-      ]);
-    },
     handler: (context) => {
       const params =
         context.arguments instanceof ComInnerPageParams
