@@ -1,6 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { AppText } from '@/utils/theme/app_text';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 const COLOURS = ['#0082DC', '#F5325B', '#2BB673', '#F39C12', '#8E44AD', '#16A085', '#D35400', '#2C3E50'];
 
@@ -17,11 +15,29 @@ export function initialOf(name: string): string {
   return first === undefined ? '?' : first.toUpperCase();
 }
 
+// One style sheet per colour and per size, made once: a long list's rows share them instead of
+// each resolving styles of its own.
+const colourStyles = StyleSheet.create(
+  Object.fromEntries(COLOURS.map((colour) => [colour, { backgroundColor: colour }])),
+);
+const letterStyles = new Map<number, TextStyle>();
+
+function letterStyle(size: number): TextStyle {
+  const known = letterStyles.get(size);
+  if (known !== undefined) return known;
+  const { letter } = StyleSheet.create({
+    letter: { color: '#FFFFFF', fontWeight: '700', fontSize: Math.round(size * 0.45), lineHeight: size },
+  });
+  letterStyles.set(size, letter);
+  return letter;
+}
+
 export interface InitialsBadgeProps {
   guid: string;
   name: string;
-  /** The avatar's box; the letter takes half its height. */
+  /** The avatar's box. */
   style: StyleProp<ViewStyle>;
+  /** Its height: the letter takes about half of it. */
   size: number;
   accessibilityLabel: string;
 }
@@ -33,19 +49,16 @@ export interface InitialsBadgeProps {
 export function InitialsBadge({ guid, name, style, size, accessibilityLabel }: InitialsBadgeProps) {
   return (
     <View
-      style={[styles.badge, style, { backgroundColor: badgeColour(guid) }]}
+      style={[styles.badge, style, colourStyles[badgeColour(guid)]]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
     >
-      <AppText style={[styles.letter, { fontSize: Math.round(size * 0.45), lineHeight: size }]}>
-        {initialOf(name)}
-      </AppText>
+      <Text style={letterStyle(size)}>{initialOf(name)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  letter: { color: '#FFFFFF', fontWeight: '700' },
 });
