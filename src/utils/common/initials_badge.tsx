@@ -25,7 +25,7 @@ const letterStyles = new Map<number, TextStyle>();
 function letterStyle(size: number): TextStyle {
   const known = letterStyles.get(size);
   if (known !== undefined) return known;
-  const { letter } = StyleSheet.create({
+  const { letter } = StyleSheet.create<{ letter: TextStyle }>({
     letter: { color: '#FFFFFF', fontWeight: '700', fontSize: Math.round(size * 0.45), lineHeight: size },
   });
   letterStyles.set(size, letter);
