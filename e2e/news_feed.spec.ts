@@ -22,7 +22,8 @@ const isFeed = (offset: string | null) => (response: Response) => {
 };
 
 // What a card shows of a post: its text, else its title; a short start of it is enough to find it.
-const shownText = (post: FeedPost) => (post.message || post.title).slice(0, 24);
+// An event card cuts its title after 20 characters, so no more than those are looked for.
+const shownText = (post: FeedPost) => (post.message || post.title).slice(0, 20);
 // Hidden posts (access id "3") show no card, and a post of pictures alone has no text to find it by.
 const findable = (post: FeedPost) => post.access_id !== '3' && shownText(post) !== '';
 

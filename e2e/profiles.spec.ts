@@ -173,6 +173,49 @@ test("the posts view loads the profile's next pages at its end, each post once",
   }
 });
 
+test('back from the posts view, the grid holds the pages the view loaded and not the post deleted there', async ({
+  page,
+}) => {
+  const owner = await freshAccount('pg');
+  // Two pages of 12: the grid starts with the first only.
+  const guids = textPosts(owner, 20);
+  try {
+    await signIn(page, owner.token);
+    await openOwnProfile(page);
+    const profile = page.getByTestId('myProfilePage');
+    const newest = guids[guids.length - 1];
+    await expect(profile.getByTestId(`profilePostTile-${newest}`)).toBeVisible();
+    await expect(profile.getByTestId(`profilePostTile-${guids[0]}`)).toHaveCount(0);
+
+    await profile.getByTestId(`profilePostTile-${newest}`).click();
+    const view = page.getByTestId('myPostsView');
+    const doomed = view.getByTestId(`post-card-${newest}`);
+    await expect(doomed).toBeInViewport();
+    await doomed.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: 'Delete Post' }).click();
+    await expect(doomed).toHaveCount(0);
+
+    const list = view.getByTestId('myPostsViewList');
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('the posts view is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const oldest = view.getByTestId(`post-card-${guids[0]}`);
+    for (let step = 0; step < 80 && !(await oldest.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(100);
+    }
+    await expect(oldest).toBeVisible();
+    await expect(doomed).toHaveCount(0);
+
+    await view.getByRole('button', { name: 'Back' }).click();
+    await expect(profile).toBeVisible();
+    await expect(profile.getByTestId(`profilePostTile-${guids[0]}`)).toBeAttached();
+    await expect(profile.getByTestId(`profilePostTile-${newest}`)).toHaveCount(0);
+  } finally {
+    removePosts(guids);
+  }
+});
+
 /** The own profile of a fresh account, opened from the side menu. */
 /** The initials picture that stands in for a profile without a photo, as cards show it. */
 async function expectInitialsAvatar(profile: Locator, guid: string): Promise<void> {

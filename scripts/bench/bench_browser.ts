@@ -93,6 +93,11 @@ type LongTaskWindow = { __benchLongTasks: number[]; __benchRecording: boolean };
  * first, so that a phase does not pay for the garbage of the one before it.
  */
 export async function longestTask(page: Page, work: () => Promise<void>): Promise<number> {
+  return Math.max(0, ...(await longTasks(page, work)));
+}
+
+/** Every long task's length while `work` runs, as `longestTask` records them. */
+export async function longTasks(page: Page, work: () => Promise<void>): Promise<number[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -112,7 +117,7 @@ export async function longestTask(page: Page, work: () => Promise<void>): Promis
     w.__benchRecording = false;
     return w.__benchLongTasks;
   });
-  return Math.max(0, ...tasks);
+  return tasks;
 }
 
 /** Puts the mouse over the middle of the last element with this test id, where the wheel turns. */

@@ -55,7 +55,19 @@ function fieldOf(issue: ValidationIssue, context: string): string {
 export function validationMessage(issues: readonly ValidationIssue[], context = 'body'): string {
   // A union's own issue ("anyOf") names the field; its branches' issues only repeat it.
   const union = issues.find((issue) => issue.keyword === 'anyOf' || issue.keyword === 'oneOf');
-  const issue = union ?? issues[0];
+  // Unless the value is of one branch's kind and breaks its bounds or its entries: that is the issue.
+  const within =
+    union === undefined
+      ? undefined
+      : issues.find(
+          (other) =>
+            other !== union &&
+            other.keyword !== 'anyOf' &&
+            other.keyword !== 'oneOf' &&
+            (other.instancePath.startsWith(`${union.instancePath}/`) ||
+              (other.instancePath === union.instancePath && other.keyword !== 'type')),
+        );
+  const issue = within ?? union ?? issues[0];
   if (issue === undefined) return 'The request is not in the expected form';
   const field = fieldOf(issue, context === 'querystring' ? 'query' : context);
   const { params } = issue;
@@ -96,3 +108,44 @@ export function validationMessage(issues: readonly ValidationIssue[], context = 
  * validates before a preHandler runs), so a request without one is a 401 whatever it sends.
  */
 export const signedInFirst = { preValidation: requireUser } as const;
+
+/* Pieces of the sign-in, account, community and organisation routes. */
+
+/** A text that may be left out, bounded. */
+export const OptionalText = (maxLength: number) => Type.Optional(Type.String({ maxLength }));
+
+/**
+ * A password as typed. Bounded far above the password rule, so a long wrong one still reaches
+ * the handler, which refuses it unhashed and counts it as a wrong try.
+ */
+export const PasswordText = Type.String({ maxLength: 100_000 });
+
+/** A path naming the user whose own list is asked for. */
+export const UserGuidParams = Type.Object({ userGuid: GuidParams.properties.guid });
+
+/** A path naming a community or an organisation and one of its users. */
+export const MemberParams = Type.Object({
+  guid: GuidParams.properties.guid,
+  userGuid: GuidParams.properties.guid,
+});
+
+/** A path naming a picture of a community, an organisation or a category: "avatar.svg". */
+export const PictureParams = Type.Object({
+  guid: GuidParams.properties.guid,
+  file: Type.String({ maxLength: 100 }),
+});
+
+/** 1 or 0, as the app's switches send them. */
+export const Flag = Type.Integer({ minimum: 0, maximum: 1 });
+
+// --- Lists with keys of their own, path keys other than "guid", counts
+
+/** A list's query: the paging of `PagingQuery` beside the list's own keys. */
+export const PagedQuery = <T extends Record<string, TSchema>>(properties: T) =>
+  Type.Object({ ...PagingQuery.properties, ...properties });
+
+/** A path whose one key is "id" (a payment request's), bounded like a guid. */
+export const IdParams = Type.Object({ id: Type.String({ minLength: 1, maxLength: 100 }) });
+
+/** A whole number that counts something: never negative, never past what a double holds exactly. */
+export const Count = () => Type.Integer({ minimum: 0, maximum: Number.MAX_SAFE_INTEGER });

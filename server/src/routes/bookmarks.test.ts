@@ -130,7 +130,7 @@ describe('bookmark lists', () => {
 
 test('the demo gets 25 bookmarked posts and one of each other kind there is, once', async () => {
   const user = server.db.prepare("SELECT id FROM users WHERE username = 'bee'").get() as { id: number };
-  const { seedDemoBookmarks } = await import('./bookmarks');
+  const { seedDemoBookmarks, LONE_MEMBER_COMMUNITY } = await import('./bookmarks');
   seedDemoBookmarks(server.db, user.id);
   seedDemoBookmarks(server.db, user.id);
   const posts = await call('GET', '/v3/bookmark/post?limit=50&offset=');
@@ -140,4 +140,6 @@ test('the demo gets 25 bookmarked posts and one of each other kind there is, onc
   for (const kind of ['event', 'item', 'opportunity', 'portfolio'])
     if (server.db.prepare('SELECT 1 FROM posts WHERE entity_type = ?').get(kind))
       expect(kinds).toContain(kind);
+  const groups = rowsOf((await call('GET', '/v3/bookmark/group?limit=50&offset=')).json);
+  expect(groups.find((row) => row.guid === LONE_MEMBER_COMMUNITY)).toMatchObject({ 'members:count': 1 });
 });

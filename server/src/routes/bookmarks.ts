@@ -1,10 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { LIST_SQL, groupReply, type CommunityRow } from './communities';
-import { findPost, postReply } from './newsfeed';
+import { SEED_AUTHORS } from '../migrations/posts';
+import { findVisiblePost, postReply } from './newsfeed';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { PagingQuery, signedInFirst } from '../route_schemas';
 
 export const BOOKMARK_PAGE = 10;
 const MAX_BOOKMARK_PAGE = 50;
@@ -117,20 +120,21 @@ export function bookmarkPage(
       const row = communityRow(db, mark.guid, user, publicUrl);
       return row === null ? [] : [row];
     }
-    const post = findPost(db, mark.guid);
+    // A post the viewer may no longer see (a deactivated author's, a closed community's) is left out.
+    const post = findVisiblePost(db, mark.guid, user.id);
     return post === null ? [] : [postRow(postReply(db, post, user, publicUrl))];
   });
   return { status: 'success', entities, 'load-next': more ? String(offset + limit) : '' };
 }
 
-type PageQuery = { Querystring: Record<string, string | undefined> };
-
 /** The bookmarks page: the newest of every kind, and one paged list per kind. */
-export const bookmarkRoutes: FastifyPluginAsync = async (api) => {
-  const guarded = { preHandler: requireUser };
+export const bookmarkRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
+  const page = { ...signedInFirst, schema: { querystring: PagingQuery } };
   const list = (path: string, kind: string) =>
-    api.get<PageQuery>(path, guarded, async (request) => {
-      const limit = pagingNumber('limit', request.query.limit, BOOKMARK_PAGE, MAX_BOOKMARK_PAGE);
+    api.get(path, page, async (request) => {
+      // A page of at least one: "limit=0" would promise the same page again for ever.
+      const limit = Math.max(1, pagingNumber('limit', request.query.limit, BOOKMARK_PAGE, MAX_BOOKMARK_PAGE));
       const offset = pagingNumber('offset', request.query.offset, 0, Number.MAX_SAFE_INTEGER);
       return bookmarkPage(api.db, currentUser(request), kind, limit, offset, api.settings.publicUrl);
     });
@@ -142,7 +146,31 @@ export const bookmarkRoutes: FastifyPluginAsync = async (api) => {
   list('/v3/bookmark/Opportunity', 'Opportunity');
 };
 
-/** The demo's bookmarks: 25 posts and one of each other kind the database holds; kept when there already. */
+/** A community whose one member is its owner, so a bookmark of it shows "1 Member". */
+export const LONE_MEMBER_COMMUNITY = '1100000000000000951';
+
+function seedLoneMemberCommunity(db: Database): boolean {
+  const owner = db.prepare('SELECT id FROM users WHERE guid = ?').pluck().get(SEED_AUTHORS[0].guid) as
+    number | undefined;
+  if (owner === undefined) return false;
+  db.prepare(
+    `INSERT OR IGNORE INTO communities (guid, name, brief_description, category, membership, owner_id)
+     VALUES (?, 'Pinhole Cameras', 'One maker of pinhole cameras, waiting for a second.', 'Photography', 2, ?)`,
+  ).run(LONE_MEMBER_COMMUNITY, owner);
+  const id = db
+    .prepare('SELECT id FROM communities WHERE guid = ?')
+    .pluck()
+    .get(LONE_MEMBER_COMMUNITY) as number;
+  db.prepare(
+    'INSERT OR IGNORE INTO community_members (community_id, user_id, is_admin) VALUES (?, ?, 1)',
+  ).run(id, owner);
+  return true;
+}
+
+/**
+ * The demo's bookmarks: 25 posts, one of each other kind the database holds and a community with
+ * one member; kept when there already.
+ */
 export function seedDemoBookmarks(db: Database, userId: number): void {
   const guids = (sql: string, ...args: unknown[]) =>
     (
@@ -166,5 +194,6 @@ export function seedDemoBookmarks(db: Database, userId: number): void {
   db.transaction(() => {
     for (const guid of posts) insert.run(userId, guid, 'post');
     for (const [guid, kind] of others) insert.run(userId, guid, kind);
+    if (seedLoneMemberCommunity(db)) insert.run(userId, LONE_MEMBER_COMMUNITY, 'group');
   })();
 }

@@ -1,5 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { BodyOf, GuidParams, NullableText, signedInFirst } from '../route_schemas';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { definePurpose, type PaymentRequestRow } from '../payment_requests';
@@ -217,11 +220,28 @@ export function secondsToPayout(nowS: number): number {
  * Buying: the e-mail a purchase needs, the addresses of an item, and the wallet's overview and
  * ledger. The payment itself is the payment routes' business, priced by the purposes above.
  */
-export const checkoutRoutes: FastifyPluginAsync = async (api) => {
+export const checkoutRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
   const guarded = { preHandler: requireUser };
+  // Kinds only for what the buyer types: its length is answered by the handler's refusal, which the app shows.
+  const typed = Type.Optional(Type.Union([Type.String(), Type.Null()]));
+  const email = { body: BodyOf({ email_id: typed }) };
+  const addresses = {
+    params: GuidParams,
+    body: BodyOf({
+      shiping_address: typed,
+      billing_address: typed,
+      referral_code: Type.Optional(NullableText(1000)),
+    }),
+  };
+  const ledger = {
+    querystring: Type.Object({
+      offset: Type.Optional(Type.String({ pattern: '^(\\d{1,12}\\.[lrs]\\.\\d{1,12})?$' })),
+    }),
+  };
 
-  api.post<{ Body: unknown }>('/v1/entities/updateemail', guarded, async (request) => {
+  api.post('/v1/entities/updateemail', { ...signedInFirst, schema: email }, async (request) => {
     const user = currentUser(request);
     const email = textField(objectBody(request.body), 'email_id').trim();
     if (!EMAIL_SHAPE.test(email) || email.length > 254) return refuse(INVALID_EMAIL);
@@ -231,7 +251,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', email_availability: true };
   });
 
-  api.post<{ Params: { guid: string }; Body: unknown }>('/v3/buyStore/:guid', guarded, async (request) => {
+  api.post('/v3/buyStore/:guid', { ...signedInFirst, schema: addresses }, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const shipping = textField(body, 'shiping_address');
@@ -261,9 +281,7 @@ export const checkoutRoutes: FastifyPluginAsync = async (api) => {
     yourShare: 0,
   }));
 
-  api.get<{ Querystring: { offset?: string } }>(
-    '/v2/blockchain/transactions/ledger',
-    guarded,
-    async (request) => ledgerPage(db, currentUser(request).id, request.query.offset ?? ''),
+  api.get('/v2/blockchain/transactions/ledger', { ...signedInFirst, schema: ledger }, async (request) =>
+    ledgerPage(db, currentUser(request).id, request.query.offset ?? ''),
   );
 };

@@ -1,13 +1,20 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { objectBody, refuse } from '../request_body';
 import { commentsRoomName } from '../socket';
 import { prepared } from '../statements';
 import { Type } from '@sinclair/typebox';
-import { BodyOf, GuidParams as GuidSchema, NullableText, signedInFirst } from '../route_schemas';
+import {
+  BodyOf,
+  GuidParams as GuidSchema,
+  NullableText,
+  OptionalText,
+  PagingQuery,
+  signedInFirst,
+} from '../route_schemas';
 import { findLiveStory } from '../stories';
 import type { UserRow } from '../users';
 import { isDeactivated, liveAccountSql, maySeePost } from '../post_visibility';
@@ -197,11 +204,18 @@ type GuidParams = { Params: { guid: string } };
  */
 export const commentRoutes: FastifyPluginAsync = async (api) => {
   const db = api.db;
-  const guarded = { preHandler: requireUser };
+  const guarded = { ...signedInFirst, schema: { params: GuidSchema } };
 
+  const list = {
+    ...signedInFirst,
+    schema: {
+      params: Type.Object({ guid: GuidSchema.properties.guid, parent: Type.String({ maxLength: 200 }) }),
+      querystring: Type.Object({ ...PagingQuery.properties, descending: OptionalText(10) }),
+    },
+  };
   api.get<{ Params: { guid: string; parent: string }; Querystring: Record<string, string | undefined> }>(
     '/v1/comments/:guid/0/:parent',
-    guarded,
+    list,
     async (request) => {
       const { guid, parent } = request.params;
       const viewer = currentUser(request);

@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
 import { isBlockedIn } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { refuse } from '../request_body';
+import { GuidParams, PagingQuery, PictureParams, UserGuidParams, signedInFirst } from '../route_schemas';
 import { prepared } from '../statements';
 import type { UserRow } from '../users';
 
@@ -195,9 +196,10 @@ function bannerPicture(row: CommunityRow): string {
  * token, joining, leaving and asking to join.
  */
 export const communityRoutes: FastifyPluginAsync = async (api) => {
+  const guarded = { ...signedInFirst, schema: { params: GuidParams } };
   api.get<{ Params: { userGuid: string }; Querystring: Record<string, unknown> }>(
     '/v1/groups/all/:userGuid',
-    { preHandler: requireUser },
+    { ...signedInFirst, schema: { params: UserGuidParams, querystring: PagingQuery } },
     async (request, reply) => {
       const user = currentUser(request);
       if (request.params.userGuid !== user.guid) return reply.code(403).send(refuse(OTHER_USERS_LIST));
@@ -220,59 +222,48 @@ export const communityRoutes: FastifyPluginAsync = async (api) => {
     },
   );
 
-  api.put<{ Params: { guid: string } }>(
-    '/v1/groups/membership/:guid',
-    { preHandler: requireUser },
-    async (request) => {
-      const { user, community } = memberAndCommunity(api.db, request);
-      if (isMember(api.db, community.id, user.id)) return done;
-      if (isBlockedIn(api.db, community.id, user.id)) return refuse(BLOCKED_HERE);
-      if (community.membership !== OPEN_MEMBERSHIP && community.owner_id !== user.id)
-        return refuse(ASK_TO_JOIN);
-      api.db.transaction(() => {
-        api.db
-          .prepare('INSERT INTO community_members (community_id, user_id) VALUES (?, ?)')
-          .run(community.id, user.id);
-        withdrawRequest(api.db, community.id, user.id);
-      })();
-      return done;
-    },
-  );
-
-  api.delete<{ Params: { guid: string } }>(
-    '/v1/groups/membership/:guid',
-    { preHandler: requireUser },
-    async (request) => {
-      const { user, community } = memberAndCommunity(api.db, request);
-      if (community.owner_id === user.id) return refuse(OWNER_CANNOT_LEAVE);
-      // Leaving also withdraws a request still waiting; leaving twice is no error.
-      api.db.transaction(() => {
-        api.db
-          .prepare('DELETE FROM community_members WHERE community_id = ? AND user_id = ?')
-          .run(community.id, user.id);
-        withdrawRequest(api.db, community.id, user.id);
-      })();
-      return done;
-    },
-  );
-
-  api.post<{ Params: { guid: string } }>(
-    '/v1/groups/membership/:guid/request',
-    { preHandler: requireUser },
-    async (request) => {
-      const { user, community } = memberAndCommunity(api.db, request);
-      if (isMember(api.db, community.id, user.id)) return refuse(ALREADY_MEMBER);
-      if (isBlockedIn(api.db, community.id, user.id)) return refuse(BLOCKED_HERE);
+  api.put<{ Params: { guid: string } }>('/v1/groups/membership/:guid', guarded, async (request) => {
+    const { user, community } = memberAndCommunity(api.db, request);
+    if (isMember(api.db, community.id, user.id)) return done;
+    if (isBlockedIn(api.db, community.id, user.id)) return refuse(BLOCKED_HERE);
+    if (community.membership !== OPEN_MEMBERSHIP && community.owner_id !== user.id)
+      return refuse(ASK_TO_JOIN);
+    api.db.transaction(() => {
       api.db
-        .prepare('INSERT OR IGNORE INTO community_join_requests (community_id, user_id) VALUES (?, ?)')
+        .prepare('INSERT INTO community_members (community_id, user_id) VALUES (?, ?)')
         .run(community.id, user.id);
-      return done;
-    },
-  );
+      withdrawRequest(api.db, community.id, user.id);
+    })();
+    return done;
+  });
+
+  api.delete<{ Params: { guid: string } }>('/v1/groups/membership/:guid', guarded, async (request) => {
+    const { user, community } = memberAndCommunity(api.db, request);
+    if (community.owner_id === user.id) return refuse(OWNER_CANNOT_LEAVE);
+    // Leaving also withdraws a request still waiting; leaving twice is no error.
+    api.db.transaction(() => {
+      api.db
+        .prepare('DELETE FROM community_members WHERE community_id = ? AND user_id = ?')
+        .run(community.id, user.id);
+      withdrawRequest(api.db, community.id, user.id);
+    })();
+    return done;
+  });
+
+  api.post<{ Params: { guid: string } }>('/v1/groups/membership/:guid/request', guarded, async (request) => {
+    const { user, community } = memberAndCommunity(api.db, request);
+    if (isMember(api.db, community.id, user.id)) return refuse(ALREADY_MEMBER);
+    if (isBlockedIn(api.db, community.id, user.id)) return refuse(BLOCKED_HERE);
+    api.db
+      .prepare('INSERT OR IGNORE INTO community_join_requests (community_id, user_id) VALUES (?, ?)')
+      .run(community.id, user.id);
+    return done;
+  });
 
   // Pictures load as plain images, without the session's header.
   api.get<{ Params: { guid: string; file: string } }>(
     '/v1/groups/picture/:guid/:file',
+    { schema: { params: PictureParams } },
     async (request, reply) => {
       const community = findCommunity(api.db, request.params.guid);
       const kind = request.params.file;

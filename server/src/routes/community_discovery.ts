@@ -1,10 +1,12 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { Type } from '@sinclair/typebox';
+import { currentUser } from '../auth';
 import { communityRole, runsCommunity } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { objectBody, refuse, type Body } from '../request_body';
+import { BodyOf, GuidParams, PagingQuery, UserGuidParams, signedInFirst } from '../route_schemas';
 import { isStorableName, MAX_NAME_LENGTH, NAME_REFUSED } from '../user_names';
 import { COMMUNITY_NOT_FOUND, OTHER_USERS_LIST, findCommunity, groupReply } from './communities';
 
@@ -82,7 +84,7 @@ export const communityDiscoveryRoutes: FastifyPluginAsync = async (api) => {
 
   api.get<{ Params: { userGuid: string }; Querystring: Record<string, unknown> }>(
     '/v1/groups/owner/:userGuid',
-    { preHandler: requireUser },
+    { ...signedInFirst, schema: { params: UserGuidParams, querystring: PagingQuery } },
     async (request, reply) => {
       const user = currentUser(request);
       if (request.params.userGuid !== user.guid) return reply.code(403).send(refuse(OTHER_USERS_LIST));
@@ -123,7 +125,18 @@ export const communityDiscoveryRoutes: FastifyPluginAsync = async (api) => {
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(SAMPLE_PICTURE),
   );
 
-  api.post('/v1/groups/group', { preHandler: requireUser }, async (request) => {
+  // Kinds and hard bounds; an empty, over-long or unknown choice gets the creation page's message.
+  const membership = Type.Integer();
+  const tags = Type.Array(Type.String({ maxLength: 1000 }), { maxItems: 50 });
+  const creation = {
+    body: BodyOf({
+      name: Type.String({ maxLength: 1000 }),
+      description: Type.String({ maxLength: 10_000 }),
+      membership,
+      tags,
+    }),
+  };
+  api.post('/v1/groups/group', { ...signedInFirst, schema: creation }, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const refusal = creationRefusal(db, body);
@@ -153,9 +166,13 @@ export const communityDiscoveryRoutes: FastifyPluginAsync = async (api) => {
   });
 
   // One handler for both edits, told apart by the body: {"membership": 1|2} or {"tags": [one]}.
+  const change = {
+    params: GuidParams,
+    body: BodyOf({ membership: Type.Optional(membership), tags: Type.Optional(tags) }),
+  };
   api.post<{ Params: { guid: string } }>(
     '/v1/groups/group/:guid',
-    { preHandler: requireUser },
+    { ...signedInFirst, schema: change },
     async (request, reply) => {
       const user = currentUser(request);
       const community = findCommunity(db, request.params.guid);

@@ -1,14 +1,21 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
 import { communityRole, runsCommunity, type CommunityRole } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
 import { maySeeCommunityPosts, visiblePostSql } from '../post_visibility';
-import { objectBody, refuse } from '../request_body';
+import { refuse } from '../request_body';
+import {
+  BodyOf,
+  GuidParams as GuidSchema,
+  MemberParams as MemberSchema,
+  PagingQuery,
+  signedInFirst,
+} from '../route_schemas';
 import { prepared } from '../statements';
 import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
@@ -209,7 +216,9 @@ function containerRecord(community: CommunityRow, role: CommunityRole) {
  */
 export const communityPageRoutes: FastifyPluginAsync = async (api) => {
   const db = api.db;
-  const guarded = { preHandler: requireUser };
+  const guarded = { ...signedInFirst, schema: { params: GuidSchema } };
+  const onMember = { ...signedInFirst, schema: { params: MemberSchema } };
+  const paged = { ...signedInFirst, schema: { params: GuidSchema, querystring: PagingQuery } };
   const publicUrl = () => api.settings.publicUrl;
 
   api.get<GuidParams>('/v1/groups/group/:guid', guarded, async (request) => {
@@ -220,7 +229,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
 
   api.get<GuidParams & { Querystring: Record<string, unknown> }>(
     '/v1/groups/membership/:guid',
-    guarded,
+    paged,
     async (request) => {
       const user = currentUser(request);
       const community = existing(db, request.params.guid, user.id);
@@ -254,7 +263,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
     api.route<MemberParams>({
       method,
       url: '/v1/groups/management/:guid/:userGuid/admin',
-      preHandler: requireUser,
+      ...onMember,
       handler: async (request) => {
         const action = actionOnMember(db, request, (role) => role === 'owner');
         if ('refused' in action) return refuse(action.refused);
@@ -269,15 +278,16 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
     });
   }
 
-  api.post<GuidParams & { Body: unknown }>('/v1/groups/membership/:guid/kick', guarded, async (request) => {
+  const kick = {
+    ...signedInFirst,
+    schema: { params: GuidSchema, body: BodyOf({ user: GuidSchema.properties.guid }) },
+  };
+  api.post<GuidParams>('/v1/groups/membership/:guid/kick', kick, async (request) => {
     const viewer = currentUser(request);
     const community = existing(db, request.params.guid, viewer.id);
     const role = communityRole(db, community.id, viewer.id);
     if (!runsCommunity(role)) return refuse(NOT_AN_ADMIN);
-    const body = objectBody(request.body);
-    if (typeof body.user !== 'string' || body.user === '')
-      throw new HttpError(400, '"user" must name a member');
-    const target = userByGuid(db, body.user);
+    const target = userByGuid(db, (request.body as { user: string }).user);
     if (target.id === community.owner_id) return refuse(NOT_ON_OWNER);
     // Only the owner acts on admins; admins act on plain members.
     if (role !== 'owner' && communityRole(db, community.id, target.id) === 'admin')
@@ -291,7 +301,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
   });
 
   // Blocking takes the user out of the community and its requests; they cannot join or ask again.
-  api.post<MemberParams>('/v5/blockCommunityUser/block/:guid/:userGuid', guarded, async (request) => {
+  api.post<MemberParams>('/v5/blockCommunityUser/block/:guid/:userGuid', onMember, async (request) => {
     const action = actionOnMember(db, request, runsCommunity);
     if ('refused' in action) return refuse(action.refused);
     const { community, target } = action;
@@ -312,7 +322,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success' };
   });
 
-  api.post<MemberParams>('/v5/blockCommunityUser/unblock/:guid/:userGuid', guarded, async (request) => {
+  api.post<MemberParams>('/v5/blockCommunityUser/unblock/:guid/:userGuid', onMember, async (request) => {
     const action = actionOnMember(db, request, runsCommunity);
     if ('refused' in action) return refuse(action.refused);
     db.prepare('DELETE FROM community_blocks WHERE community_id = ? AND user_id = ?').run(
@@ -336,7 +346,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', blocked: rows.map((row) => blockedRecord(row, community)) };
   });
 
-  api.get<MemberParams>('/v5/blockCommunityUser/:guid/:userGuid', guarded, async (request) => {
+  api.get<MemberParams>('/v5/blockCommunityUser/:guid/:userGuid', onMember, async (request) => {
     const action = actionOnMember(db, request, runsCommunity);
     if ('refused' in action) return refuse(action.refused);
     const blocked =
@@ -361,7 +371,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
   });
 
   for (const answer of ['accept', 'reject'] as const) {
-    api.put<MemberParams>(`/v1/groups/membership/:guid/:userGuid/${answer}`, guarded, async (request) => {
+    api.put<MemberParams>(`/v1/groups/membership/:guid/:userGuid/${answer}`, onMember, async (request) => {
       const action = actionOnMember(db, request, runsCommunity);
       if ('refused' in action) return refuse(action.refused);
       const { community, target } = action;
@@ -424,7 +434,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
 
   api.get<GuidParams & { Querystring: Record<string, unknown> }>(
     '/v1/newsfeed/container/:guid',
-    guarded,
+    paged,
     async (request) => {
       const viewer = currentUser(request);
       // One path serves the posts of communities and of organisations.

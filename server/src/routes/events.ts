@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
 import { communityRole } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
@@ -10,6 +10,9 @@ import { objectBody, refuse, type Body } from '../request_body';
 import type { UserRow } from '../users';
 import { findPost, postReply, type PostRow } from './newsfeed';
 import { maySeePost } from '../post_visibility';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { BodyOf, GuidParams, NullableText, signedInFirst } from '../route_schemas';
 
 export const NOT_YOUR_EVENT = 'You can only edit your own events';
 export const EVENT_NOT_FOUND = 'Event not found';
@@ -211,11 +214,29 @@ definePurpose('EventTicket', (db, eventGuid) => {
 });
 
 /** One event by its own guid, and creating and editing events (edits by their owner only). */
-export const eventRoutes: FastifyPluginAsync = async (api) => {
+export const eventRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
-  const guarded = { preHandler: requireUser };
+  const optionalText = Type.Optional(NullableText(MAX_EVENT_TEXT));
+  const epochMs = Type.Integer({ minimum: 1, maximum: Number.MAX_SAFE_INTEGER });
+  // The title and the description are required: an edit without them would blank the event.
+  const eventSchema = BodyOf({
+    attachment_guid: Type.Array(Type.String({ maxLength: 100 }), { minItems: 1, maxItems: 1 }),
+    title: NullableText(MAX_EVENT_TEXT),
+    description: NullableText(MAX_EVENT_TEXT),
+    category: optionalText,
+    location: optionalText,
+    event_link: optionalText,
+    event_price: optionalText,
+    event_quantity: optionalText,
+    start_time_date: epochMs,
+    end_time_date: epochMs,
+    event_type: Type.String({ maxLength: 20 }),
+    free_cat: Type.Boolean(),
+    container_guid: Type.Optional(NullableText(100)),
+  });
 
-  api.get<{ Params: { guid: string } }>('/v3/event/:guid', guarded, async (request) => {
+  api.get('/v3/event/:guid', { ...signedInFirst, schema: { params: GuidParams } }, async (request) => {
     const user = currentUser(request);
     const row = findEventPost(db, request.params.guid);
     // A closed community's event reaches its members only, as its post does.
@@ -223,7 +244,7 @@ export const eventRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', event: singleEvent(db, row, user, api.settings.publicUrl) };
   });
 
-  api.post<{ Body: unknown }>('/v3/event', guarded, async (request) => {
+  api.post('/v3/event', { ...signedInFirst, schema: { body: eventSchema } }, async (request) => {
     const user = currentUser(request);
     const event = eventBody(request.body);
     const refusal = refusalOf(event);
@@ -254,7 +275,8 @@ export const eventRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', guid: entityGuid, activity_guid: guid };
   });
 
-  api.post<{ Params: { guid: string }; Body: unknown }>('/v3/event/:guid', guarded, async (request) => {
+  const eventEdit = { ...signedInFirst, schema: { params: GuidParams, body: eventSchema } };
+  api.post('/v3/event/:guid', eventEdit, async (request) => {
     const user = currentUser(request);
     const row = findEventPost(db, request.params.guid);
     if (row === null) throw new HttpError(404, EVENT_NOT_FOUND);

@@ -1,11 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
 import { containerRecordOf, followedContainers } from '../container_follows';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { MAX_FEED_LIMIT, postReplies, type PostRow } from './newsfeed';
 import { visiblePostSql } from '../post_visibility';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { GuidParams, PagedQuery, signedInFirst } from '../route_schemas';
 
 /** The kinds of post these lists serve; the app names one in "activity_type". */
 export const ACTIVITY_TYPES: ReadonlySet<string> = new Set(['opportunity', 'event']);
@@ -115,10 +118,14 @@ function page(
 }
 
 /** Paged lists of one kind of post: everyone's (explore) and one account's or container's own. */
-export const exploreActivityRoutes: FastifyPluginAsync = async (api) => {
+export const exploreActivityRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
-  const guarded = { preHandler: requireUser };
   const publicUrl = () => api.settings.publicUrl;
+  // The kind is required; the handler names the two it serves.
+  const listQuery = PagedQuery({ activity_type: Type.String({ maxLength: 20 }) });
+  const explore = { ...signedInFirst, schema: { querystring: listQuery } };
+  const ownList = { ...signedInFirst, schema: { params: GuidParams, querystring: listQuery } };
 
   function paging(query: Record<string, unknown>) {
     const limit = Math.max(1, pagingNumber('limit', query.limit, DEFAULT_ACTIVITY_LIMIT, MAX_FEED_LIMIT));
@@ -129,7 +136,7 @@ export const exploreActivityRoutes: FastifyPluginAsync = async (api) => {
     return { limit, cursor };
   }
 
-  api.get<{ Querystring: Record<string, unknown> }>('/v3/explore/activity', guarded, async (request) => {
+  api.get('/v3/explore/activity', explore, async (request) => {
     const viewer = currentUser(request);
     const type = activityType(request.query.activity_type);
     const { limit, cursor } = paging(request.query);
@@ -149,27 +156,23 @@ export const exploreActivityRoutes: FastifyPluginAsync = async (api) => {
   });
 
   // A user's guid lists the posts they made; a community's or an organisation's, the posts made in it.
-  api.get<{ Params: { guid: string }; Querystring: Record<string, unknown> }>(
-    '/v4/newsfeed/container/:guid',
-    guarded,
-    async (request) => {
-      const viewer = currentUser(request);
-      const type = activityType(request.query.activity_type);
-      const { limit, cursor } = paging(request.query);
-      const { rows, loadNext } = page(
-        db,
-        `p.entity_type = @type AND (u.guid = @guid OR p.container_guid = @guid)
+  api.get('/v4/newsfeed/container/:guid', ownList, async (request) => {
+    const viewer = currentUser(request);
+    const type = activityType(request.query.activity_type);
+    const { limit, cursor } = paging(request.query);
+    const { rows, loadNext } = page(
+      db,
+      `p.entity_type = @type AND (u.guid = @guid OR p.container_guid = @guid)
            AND (p.access_id = '2' OR p.owner_id = @viewer)`,
-        { type, guid: request.params.guid, viewer: viewer.id },
-        limit,
-        cursor,
-      );
-      return {
-        status: 'success',
-        activity: listedReplies(db, rows, viewer, publicUrl()),
-        'load-previous': '',
-        'load-next': loadNext,
-      };
-    },
-  );
+      { type, guid: request.params.guid, viewer: viewer.id },
+      limit,
+      cursor,
+    );
+    return {
+      status: 'success',
+      activity: listedReplies(db, rows, viewer, publicUrl()),
+      'load-previous': '',
+      'load-next': loadNext,
+    };
+  });
 };

@@ -1,11 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import { Type } from '@sinclair/typebox';
 import { checkCode, requestCode } from '../codes';
 import type { Database } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from '../password_rule';
 import { canonicalPhone } from '../phones';
 import { looseTextField, refuse } from '../request_body';
+import { BodyOf, OptionalText, PasswordText } from '../route_schemas';
 import { revokeAllTokens } from '../tokens';
 import { findUserById, type UserRow } from '../users';
 
@@ -80,7 +82,8 @@ function resetOwner(db: Database, token: string, userName: string, now = Date.no
  * {"status":"error","message"} with 200, so the app can show the message.
  */
 export const forgotPasswordRoutes: FastifyPluginAsync = async (api) => {
-  api.post('/v1/forgotpassword/request', async (request) => {
+  const codeRequest = { body: BodyOf({ key: OptionalText(50), value: OptionalText(320) }) };
+  api.post('/v1/forgotpassword/request', { schema: codeRequest }, async (request) => {
     const { db, settings } = api;
     const key = recoveryKeyOf(looseTextField(request.body, 'key'));
     if (key === null) return refuse(RECOVERY_MESSAGES.unknownKey);
@@ -98,7 +101,8 @@ export const forgotPasswordRoutes: FastifyPluginAsync = async (api) => {
     };
   });
 
-  api.post('/v1/forgotpassword/confirm', async (request) => {
+  const confirmation = { body: BodyOf({ code: OptionalText(50), secret: OptionalText(500) }) };
+  api.post('/v1/forgotpassword/confirm', { schema: confirmation }, async (request) => {
     const { db } = api;
     const code = looseTextField(request.body, 'code');
     const check = checkCode(db, 'recovery', looseTextField(request.body, 'secret'), code);
@@ -115,7 +119,14 @@ export const forgotPasswordRoutes: FastifyPluginAsync = async (api) => {
     };
   });
 
-  api.post('/v1/forgotpassword/reset', async (request) => {
+  const reset = {
+    body: BodyOf({
+      code: OptionalText(500),
+      username: OptionalText(320),
+      password: Type.Optional(PasswordText),
+    }),
+  };
+  api.post('/v1/forgotpassword/reset', { schema: reset }, async (request) => {
     const { db } = api;
     const password = looseTextField(request.body, 'password');
     const token = looseTextField(request.body, 'code');

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { requireUser } from '../auth';
+import { PagingQuery, signedInFirst } from '../route_schemas';
 import { HttpError } from '../http_error';
 
 const DEFAULT_LIMIT = 20;
@@ -17,14 +17,15 @@ function limitOf(query: unknown): number {
 
 /** The help desk: its categories, and its questions of every category in one list. */
 export const helpRoutes: FastifyPluginAsync = async (api) => {
-  api.get('/v2/helpdesk/categories', { preHandler: requireUser }, async (request) => ({
+  const guarded = { ...signedInFirst, schema: { querystring: PagingQuery } };
+  api.get('/v2/helpdesk/categories', guarded, async (request) => ({
     status: 'success',
     categories: api.db
       .prepare('SELECT uuid, title FROM help_categories ORDER BY position LIMIT ?')
       .all(limitOf(request.query)),
   }));
 
-  api.get('/v2/helpdesk/questions', { preHandler: requireUser }, async (request) => ({
+  api.get('/v2/helpdesk/questions', guarded, async (request) => ({
     status: 'success',
     questions: api.db
       .prepare('SELECT uuid, question, answer, category_uuid FROM help_questions ORDER BY position LIMIT ?')

@@ -1,9 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { picturePath } from '../migrations/posts';
 import { objectBody, refuse, textField } from '../request_body';
+import { liveAccountSql } from '../post_visibility';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { BodyOf, GuidParams, NullableText, PagingQuery, signedInFirst } from '../route_schemas';
 
 export const INFLUENCER_PAGE = 12;
 export const MAX_INFLUENCER_PAGE = 50;
@@ -32,9 +36,11 @@ interface InfluencerRow {
   owner_created_at: string | null;
 }
 
+// A deactivated account's influencer is hidden from everyone but its owner (`@viewer`).
 const INFLUENCER_SQL = `
   SELECT i.*, u.guid AS owner_guid, u.created_at AS owner_created_at
-  FROM influencers i LEFT JOIN users u ON u.id = i.owner_id`;
+  FROM influencers i LEFT JOIN users u ON u.id = i.owner_id
+  WHERE ${liveAccountSql('i.owner_id')}`;
 
 function seconds(isoTime: string | null): string {
   const time = Date.parse(isoTime ?? '');
@@ -139,6 +145,7 @@ function likeEscaped(text: string): string {
  */
 function searchRows(
   db: Database,
+  viewer: number,
   word: string,
   query: string,
   offset: number,
@@ -148,12 +155,13 @@ function searchRows(
   return db
     .prepare(
       `${INFLUENCER_SQL}
-       WHERE (@word = '' OR i.industry_type = @word COLLATE NOCASE
+       AND (@word = '' OR i.industry_type = @word COLLATE NOCASE
               OR i.industry_type LIKE @spaced ESCAPE '\\' OR i.industry_type LIKE @slashed ESCAPE '\\')
          AND (@q = '' OR i.name LIKE @qLike ESCAPE '\\' OR i.description LIKE @qLike ESCAPE '\\')
        ORDER BY i.id DESC LIMIT @take OFFSET @offset`,
     )
     .all({
+      viewer,
       word,
       spaced: `${escaped} %`,
       slashed: `${escaped}/%`,
@@ -165,23 +173,43 @@ function searchRows(
 }
 
 /** Creators for hire: the list, the search by industry type, one influencer, and applications. */
-export const influencerRoutes: FastifyPluginAsync = async (api) => {
+export const influencerRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
-  const guarded = { preHandler: requireUser };
   const publicUrl = () => api.settings.publicUrl;
+  // The search's paging comes as numbers, or as texts of digits.
+  const searchPaging = Type.Optional(
+    Type.Union([
+      Type.Integer({ minimum: 0, maximum: 999999999 }),
+      Type.String({ pattern: '^\\d{0,9}$' }),
+      Type.Null(),
+    ]),
+  );
+  const search = BodyOf({
+    filter_industry_type: Type.Optional(NullableText(200)),
+    q: Type.Optional(NullableText(200)),
+    limit: searchPaging,
+    offset: searchPaging,
+  });
+  const application = BodyOf({
+    description: Type.Optional(NullableText(MAX_FIELD)),
+    email: Type.Optional(NullableText(MAX_FIELD)),
+    contact: Type.Optional(NullableText(MAX_FIELD)),
+  });
 
-  api.get<{ Querystring: { limit?: string; offset?: string } }>(
+  api.get(
     '/v4/influencer/all',
-    guarded,
+    { ...signedInFirst, schema: { querystring: PagingQuery } },
     async (request) => {
+      const viewer = currentUser(request).id;
       const limit = Math.max(
         1,
         pageNumber('limit', request.query.limit, INFLUENCER_PAGE, MAX_INFLUENCER_PAGE),
       );
       const offset = pageNumber('offset', request.query.offset, 0, Number.MAX_SAFE_INTEGER);
       const rows = db
-        .prepare(`${INFLUENCER_SQL} ORDER BY i.id DESC LIMIT ? OFFSET ?`)
-        .all(limit + 1, offset) as InfluencerRow[];
+        .prepare(`${INFLUENCER_SQL} ORDER BY i.id DESC LIMIT @take OFFSET @offset`)
+        .all({ viewer, take: limit + 1, offset }) as InfluencerRow[];
       const page = rows.slice(0, limit);
       return {
         status: 'success',
@@ -192,13 +220,13 @@ export const influencerRoutes: FastifyPluginAsync = async (api) => {
   );
 
   // "offset" comes back as sent, and the next page's offset as a number, as the search is asked.
-  api.post<{ Body: unknown }>('/v4/influencer/search', guarded, async (request) => {
+  api.post('/v4/influencer/search', { ...signedInFirst, schema: { body: search } }, async (request) => {
     const body = objectBody(request.body);
     const word = textField(body, 'filter_industry_type').trim();
     const query = textField(body, 'q').trim();
     const limit = Math.max(1, pageNumber('limit', body.limit, INFLUENCER_PAGE, MAX_INFLUENCER_PAGE));
     const offset = pageNumber('offset', body.offset, 0, Number.MAX_SAFE_INTEGER);
-    const rows = searchRows(db, word, query, offset, limit);
+    const rows = searchRows(db, currentUser(request).id, word, query, offset, limit);
     const page = rows.slice(0, limit);
     return {
       status: 'success',
@@ -208,14 +236,19 @@ export const influencerRoutes: FastifyPluginAsync = async (api) => {
     };
   });
 
-  api.get<{ Params: { guid: string } }>('/v4/influencer/single/:guid', guarded, async (request) => {
-    const row = db.prepare(`${INFLUENCER_SQL} WHERE i.guid = ?`).get(request.params.guid) as
-      InfluencerRow | undefined;
-    if (!row) throw new HttpError(404, INFLUENCER_NOT_FOUND);
-    return { status: 'success', influencer: influencerRecord(row, publicUrl()) };
-  });
+  api.get(
+    '/v4/influencer/single/:guid',
+    { ...signedInFirst, schema: { params: GuidParams } },
+    async (request) => {
+      const row = db
+        .prepare(`${INFLUENCER_SQL} AND i.guid = @guid`)
+        .get({ viewer: currentUser(request).id, guid: request.params.guid }) as InfluencerRow | undefined;
+      if (!row) throw new HttpError(404, INFLUENCER_NOT_FOUND);
+      return { status: 'success', influencer: influencerRecord(row, publicUrl()) };
+    },
+  );
 
-  api.post<{ Body: unknown }>('/v4/influencer/applier', guarded, async (request) => {
+  api.post('/v4/influencer/applier', { ...signedInFirst, schema: { body: application } }, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const description = textField(body, 'description');

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
 import { communityRole } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
@@ -10,6 +10,9 @@ import type { UserRow } from '../users';
 import { listedReplies } from './explore_activity';
 import { findPost } from './newsfeed';
 import { maySeePost } from '../post_visibility';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { BodyOf, GuidParams, NullableText, TextList, signedInFirst } from '../route_schemas';
 
 export const JOB_NOT_FOUND = 'Job not found';
 export const NOT_YOUR_JOB = 'You can only edit your own jobs';
@@ -214,11 +217,37 @@ function detailOf(db: Database, job: JobRow, viewer: UserRow, publicUrl: string)
 }
 
 /** Jobs: one job's details, creating and editing one's own, and reaching out to a job's poster. */
-export const jobRoutes: FastifyPluginAsync = async (api) => {
+export const jobRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
-  const guarded = { preHandler: requireUser };
+  const oneJob = { ...signedInFirst, schema: { params: GuidParams } };
+  const optionalText = Type.Optional(NullableText(MAX_JOB_TEXT));
+  // The title, the description and the kind are required: an edit without them would blank the job.
+  const jobBody = BodyOf({
+    title: NullableText(MAX_JOB_TEXT),
+    description: NullableText(MAX_JOB_TEXT),
+    opp_type: Type.String({ maxLength: 50 }),
+    category: optionalText,
+    location: optionalText,
+    salary_from: optionalText,
+    salary_to: optionalText,
+    salary_fixed: optionalText,
+    job_exp: optionalText,
+    language: optionalText,
+    tags: Type.Optional(Type.Union([TextList(MAX_JOB_LIST, MAX_JOB_TEXT), Type.Null()])),
+    attachment_guid: Type.Optional(Type.Union([TextList(MAX_JOB_LIST, 100), Type.Null()])),
+    custom_field: Type.Optional(
+      Type.Union([
+        Type.Array(Type.Object({ define_title: optionalText, define_content: optionalText }), {
+          maxItems: MAX_JOB_LIST,
+        }),
+        Type.Null(),
+      ]),
+    ),
+    container_guid: Type.Optional(NullableText(100)),
+  });
 
-  api.get<{ Params: { guid: string } }>('/v3/opportunity/:guid', guarded, async (request) => {
+  api.get('/v3/opportunity/:guid', oneJob, async (request) => {
     const viewer = currentUser(request);
     const job = findJob(db, request.params.guid);
     // A closed community's job reaches its members only, as its post does.
@@ -226,7 +255,7 @@ export const jobRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', opportunity: detailOf(db, job, viewer, api.settings.publicUrl) };
   });
 
-  api.post<{ Body: unknown }>('/v3/opportunity', guarded, async (request) => {
+  api.post('/v3/opportunity', { ...signedInFirst, schema: { body: jobBody } }, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const keys = jobKeys(body);
@@ -262,7 +291,8 @@ export const jobRoutes: FastifyPluginAsync = async (api) => {
   });
 
   // The job stays where it was posted; its picture stays unless another new upload replaces it.
-  api.post<{ Params: { guid: string }; Body: unknown }>('/v3/opportunity/:guid', guarded, async (request) => {
+  const jobEdit = { ...signedInFirst, schema: { params: GuidParams, body: jobBody } };
+  api.post('/v3/opportunity/:guid', jobEdit, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const job = findJob(db, request.params.guid);
@@ -291,7 +321,7 @@ export const jobRoutes: FastifyPluginAsync = async (api) => {
   });
 
   // Reaching out is how a user applies: kept once per user and job.
-  api.post<{ Params: { guid: string } }>('/v1/entities/report/reachout/:guid', guarded, async (request) => {
+  api.post('/v1/entities/report/reachout/:guid', oneJob, async (request) => {
     const user = currentUser(request);
     const job = findJob(db, request.params.guid);
     if (!job) throw new HttpError(404, JOB_NOT_FOUND);

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { randomInt } from 'node:crypto';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
 import { communityRole } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
@@ -11,6 +11,18 @@ import { objectBody, refuse, type Body } from '../request_body';
 import { prepared } from '../statements';
 import type { UserRow } from '../users';
 import { findPost, postReplies, type PostRow } from './newsfeed';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import {
+  BodyOf,
+  Count,
+  GuidParams,
+  NullableText,
+  PagedQuery,
+  PagingQuery,
+  TextList,
+  signedInFirst,
+} from '../route_schemas';
 import { NOT_YOUR_ORGANIZATION } from './organizations';
 import { CONTAINER_NOT_FOUND, MEMBERS_POST, NOT_YOUR_UPLOAD } from './post_creation';
 
@@ -23,6 +35,8 @@ export const MAX_PRODUCT_PICTURES = 10;
 export const MARKETPLACE_PAGE = 10;
 const MAX_PAGE = 50;
 const MAX_TEXT = 10000;
+// The most guids a product body may carry; more than MAX_PRODUCT_PICTURES is refused with its own message.
+const MAX_ATTACHED = 50;
 
 /** The 15 keys of a product's create and update bodies, in order. */
 export const PRODUCT_BODY_KEYS = [
@@ -429,9 +443,9 @@ function newItemGuid(db: Database): string {
  * The Tealmart: category pages, a seller's own and other items, one product's record and
  * reviews, and products made or changed by their seller.
  */
-export const marketplaceRoutes: FastifyPluginAsync = async (api) => {
+export const marketplaceRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
-  const guarded = { preHandler: requireUser };
   const publicUrl = api.settings.publicUrl;
 
   const listReply = (
@@ -448,7 +462,31 @@ export const marketplaceRoutes: FastifyPluginAsync = async (api) => {
     };
   };
 
-  api.get<{ Querystring: Json }>('/v3/marketplace/category', guarded, async (request) => {
+  const categoryPage = {
+    querystring: PagedQuery({ category_name: Type.Optional(Type.String({ maxLength: 200 })) }),
+  };
+  const ownerPage = { params: GuidParams, querystring: PagingQuery };
+  const oneGuid = { ...signedInFirst, schema: { params: GuidParams } };
+  // All fifteen keys come every time (the app sends them so); the handler checks the fixed ones' values.
+  const product = BodyOf({
+    title: Type.String({ maxLength: MAX_TEXT }),
+    description: Type.String({ maxLength: MAX_TEXT }),
+    item_count: Count(),
+    price: Type.Number(),
+    currency: Type.String({ maxLength: 10 }),
+    access_id: Type.Number(),
+    published: Type.Number(),
+    attachment_guid: TextList(MAX_ATTACHED, 100),
+    category: Type.String({ maxLength: MAX_TEXT }),
+    location: Type.String({ maxLength: MAX_TEXT }),
+    sale_price: Type.Number(),
+    sku: Count(),
+    shipping_cost: Count(),
+    return_policy: Type.String({ maxLength: MAX_TEXT }),
+    container_guid: NullableText(100),
+  });
+
+  api.get('/v3/marketplace/category', { ...signedInFirst, schema: categoryPage }, async (request) => {
     const user = currentUser(request);
     const name = typeof request.query.category_name === 'string' ? request.query.category_name : '';
     const categories = categoriesOfTab(name);
@@ -464,27 +502,19 @@ export const marketplaceRoutes: FastifyPluginAsync = async (api) => {
     return listReply(user, page, (record) => storeItem(record));
   });
 
-  api.get<{ Params: { guid: string }; Querystring: Json }>(
-    '/v3/marketplace/single/:guid',
-    guarded,
-    async (request) => {
-      const user = currentUser(request);
-      const page = itemPage(db, 'u.guid = @owner', { owner: request.params.guid }, request.query);
-      return listReply(user, page, (record) => storeItem(record));
-    },
-  );
+  api.get('/v3/marketplace/single/:guid', { ...signedInFirst, schema: ownerPage }, async (request) => {
+    const user = currentUser(request);
+    const page = itemPage(db, 'u.guid = @owner', { owner: request.params.guid }, request.query);
+    return listReply(user, page, (record) => storeItem(record));
+  });
 
-  api.get<{ Params: { guid: string }; Querystring: Json }>(
-    '/v3/marketplace/seller/:guid',
-    guarded,
-    async (request) => {
-      const user = currentUser(request);
-      const page = itemPage(db, 'u.guid = @owner', { owner: request.params.guid }, request.query);
-      return listReply(user, page, sellerItem);
-    },
-  );
+  api.get('/v3/marketplace/seller/:guid', { ...signedInFirst, schema: ownerPage }, async (request) => {
+    const user = currentUser(request);
+    const page = itemPage(db, 'u.guid = @owner', { owner: request.params.guid }, request.query);
+    return listReply(user, page, sellerItem);
+  });
 
-  api.get<{ Params: { guid: string } }>('/v3/marketplace/reviews/:guid', guarded, async (request) => {
+  api.get('/v3/marketplace/reviews/:guid', oneGuid, async (request) => {
     const rows = prepared(
       db,
       `SELECT u.guid, u.name, u.username, u.icontime, r.review_value, r.comment, r.created_s
@@ -524,7 +554,7 @@ export const marketplaceRoutes: FastifyPluginAsync = async (api) => {
     };
   });
 
-  api.get<{ Params: { guid: string } }>('/v3/marketplace/:guid', guarded, async (request) => {
+  api.get('/v3/marketplace/:guid', oneGuid, async (request) => {
     const user = currentUser(request);
     const row = findProduct(db, request.params.guid);
     if (row === null) throw new HttpError(404, PRODUCT_NOT_FOUND);
@@ -532,7 +562,7 @@ export const marketplaceRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', marketplace: productRecord(db, record, row) };
   });
 
-  api.post<{ Body: unknown }>('/v3/marketplace', guarded, async (request) => {
+  api.post('/v3/marketplace', { ...signedInFirst, schema: { body: product } }, async (request) => {
     const user = currentUser(request);
     const input = productInput(request.body);
     if ('refusal' in input) return refuse(input.refusal);
@@ -564,7 +594,8 @@ export const marketplaceRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', guid: productGuid, activity_guid: guid };
   });
 
-  api.post<{ Params: { guid: string }; Body: unknown }>('/v3/marketplace/:guid', guarded, async (request) => {
+  const productEdit = { ...signedInFirst, schema: { params: GuidParams, body: product } };
+  api.post('/v3/marketplace/:guid', productEdit, async (request) => {
     const user = currentUser(request);
     const row = findProduct(db, request.params.guid);
     if (row === null) throw new HttpError(404, PRODUCT_NOT_FOUND);

@@ -3,6 +3,7 @@ import { requestCode } from '../codes';
 import type { Database } from '../db';
 import { canonicalPhone, hasPhoneLength } from '../phones';
 import { objectBody, refuse, textField } from '../request_body';
+import { BodyOf, OptionalText } from '../route_schemas';
 import { SIGN_IN_MESSAGES } from './oauth';
 
 export const INVALID_PHONE = 'Please enter a valid phone number';
@@ -24,7 +25,8 @@ function expiresAt(db: Database, secret: string): number {
  * phone grant checks it against the secret answered here.
  */
 export const mobileLoginRoutes: FastifyPluginAsync = async (api) => {
-  api.post('/v1/mobileLogin/request', async (request) => {
+  const codeRequest = { body: BodyOf({ key: OptionalText(50), value: OptionalText(50) }) };
+  api.post('/v1/mobileLogin/request', { schema: codeRequest }, async (request) => {
     const body = objectBody(request.body);
     // "value" is the country code joined to the digits, "91..." or "+91...": one form for both.
     const phone = canonicalPhone(textField(body, 'value'));

@@ -1,7 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { GuidParams, PagingQuery, signedInFirst } from '../route_schemas';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { servableMedia, viewerMediaFields } from '../media_access';
@@ -526,33 +529,31 @@ function uploaded(file: string): Promise<Buffer> {
 
 let seedVideo: Buffer | null = null;
 
-export const newsfeedRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Querystring: Record<string, string | undefined> }>(
-    '/v4/newsfeed',
-    { preHandler: requireUser },
-    async (request) => {
-      const user = currentUser(request);
-      const limit = Math.max(
-        1,
-        pagingNumber('limit', request.query.limit, DEFAULT_FEED_LIMIT, MAX_FEED_LIMIT),
-      );
-      const offset = request.query.offset;
-      const cursor =
-        offset === undefined || offset === ''
-          ? null
-          : pagingNumber('offset', offset, 0, Number.MAX_SAFE_INTEGER);
-      const { rows, loadNext } = feedPage(app.db, user, limit, cursor);
-      return {
-        status: 'success',
-        activity: postReplies(app.db, rows, user, app.settings.publicUrl),
-        'load-next': loadNext,
-      };
-    },
-  );
+export const newsfeedRoutes: FastifyPluginAsync = async (plugin) => {
+  const app = plugin.withTypeProvider<TypeBoxTypeProvider>();
+  // Media names as the records hand them out: a guid, or a picture's name with its ending.
+  const pictureName = { params: Type.Object({ name: Type.String({ minLength: 1, maxLength: 200 }) }) };
+  const medium = { params: GuidParams };
+
+  app.get('/v4/newsfeed', { ...signedInFirst, schema: { querystring: PagingQuery } }, async (request) => {
+    const user = currentUser(request);
+    const limit = Math.max(1, pagingNumber('limit', request.query.limit, DEFAULT_FEED_LIMIT, MAX_FEED_LIMIT));
+    const offset = request.query.offset;
+    const cursor =
+      offset === undefined || offset === ''
+        ? null
+        : pagingNumber('offset', offset, 0, Number.MAX_SAFE_INTEGER);
+    const { rows, loadNext } = feedPage(app.db, user, limit, cursor);
+    return {
+      status: 'success',
+      activity: postReplies(app.db, rows, user, app.settings.publicUrl),
+      'load-next': loadNext,
+    };
+  });
 
   // Media of the seeded posts, loaded as plain pictures and players without the session's header:
   // a free post's by name, a paywalled post's only by a name signed for a viewer who may see it.
-  app.get<{ Params: { name: string } }>('/v1/media/picture/:name', async (request, reply) => {
+  app.get('/v1/media/picture/:name', { schema: pictureName }, async (request, reply) => {
     const match = /^([^.]+)\.(svg|png|jpg|gif|webp)$/.exec(request.params.name);
     if (!match) throw new HttpError(404, 'Not found');
     const media = findMedia(app.db, app.settings.uploadDir, match[1]);
@@ -566,7 +567,7 @@ export const newsfeedRoutes: FastifyPluginAsync = async (app) => {
   });
 
   // The players ask "<guid>/360.mp4"; the seed clip is WebM, which Chromium plays where H.264 may be missing.
-  app.get<{ Params: { guid: string } }>('/v1/media/video/:guid/360.mp4', async (request, reply) => {
+  app.get('/v1/media/video/:guid/360.mp4', { schema: medium }, async (request, reply) => {
     const media = findMedia(app.db, app.settings.uploadDir, request.params.guid, 'video');
     if (media.file !== null)
       return sendBytes(request, reply, await uploaded(media.file), media.type, media.cache);
@@ -574,7 +575,7 @@ export const newsfeedRoutes: FastifyPluginAsync = async (app) => {
     return sendBytes(request, reply, seedVideo, 'video/webm', media.cache);
   });
 
-  app.get<{ Params: { guid: string } }>('/v1/media/audio/:guid/128.mp3', async (request, reply) => {
+  app.get('/v1/media/audio/:guid/128.mp3', { schema: medium }, async (request, reply) => {
     const media = findMedia(app.db, app.settings.uploadDir, request.params.guid, 'audio');
     if (media.file !== null)
       return sendBytes(request, reply, await uploaded(media.file), media.type, media.cache);

@@ -7,6 +7,9 @@ import type { UserRow } from '../users';
 import { findCommunity, groupReply } from './communities';
 import { notify } from './home';
 import { findPost, postReply } from './newsfeed';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { PagingQuery, signedInFirst } from '../route_schemas';
 
 /** Rows of one notification page when the request names no limit, and the most one page holds. */
 export const NOTIFICATION_PAGE = 24;
@@ -160,26 +163,28 @@ const TOGGLES: readonly [string, MuteFlag][] = [
   ['/v1/notifications/muteFriendSuggestionNotification', 'mute_friend_suggestion_notification'],
 ];
 
-type UuidParams = { Params: { uuid: string } };
-type PageQuery = { Querystring: { limit?: string; offset?: string } };
+const UuidParams = Type.Object({ uuid: Type.String({ minLength: 1, maxLength: 100 }) });
 
 /**
  * The notification centre: the two paged lists, marking one read, deleting one (the recipient's
  * own only), and the mute switches, each of which flips on the server with a bodiless POST.
  */
-export const notificationRoutes: FastifyPluginAsync = async (api) => {
+export const notificationRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
   const guarded = { preHandler: requireUser };
+  const page = { ...signedInFirst, schema: { querystring: PagingQuery } };
+  const oneNotification = { ...signedInFirst, schema: { params: UuidParams } };
   const done = { status: 'success' } as const;
 
-  api.get<PageQuery>('/v2/notifications/all', guarded, async (request) =>
+  api.get('/v2/notifications/all', page, async (request) =>
     notificationPage(db, currentUser(request), request.query, null, api.settings.publicUrl),
   );
-  api.get<PageQuery>('/v2/notifications/comments', guarded, async (request) =>
+  api.get('/v2/notifications/comments', page, async (request) =>
     notificationPage(db, currentUser(request), request.query, 'comment', api.settings.publicUrl),
   );
 
-  api.post<UuidParams>('/v2/notifications/read/:uuid', guarded, async (request) => {
+  api.post('/v2/notifications/read/:uuid', oneNotification, async (request) => {
     const changed = db
       .prepare('UPDATE notifications SET read = 1 WHERE uuid = ? AND user_id = ?')
       .run(request.params.uuid, currentUser(request).id);
@@ -187,7 +192,7 @@ export const notificationRoutes: FastifyPluginAsync = async (api) => {
     return done;
   });
 
-  api.delete<UuidParams>('/v2/notifications/:uuid', guarded, async (request) => {
+  api.delete('/v2/notifications/:uuid', oneNotification, async (request) => {
     const removed = db
       .prepare('DELETE FROM notifications WHERE uuid = ? AND user_id = ?')
       .run(request.params.uuid, currentUser(request).id);

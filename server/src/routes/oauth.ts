@@ -1,11 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { Type } from '@sinclair/typebox';
 import { currentUser, requireUser } from '../auth';
 import { checkCode, consumeCode } from '../codes';
 import { findUserByProvedPhone } from '../contacts';
 import type { Database } from '../db';
 import { hashPassword, verifyPassword } from '../passwords';
 import { canonicalPhone } from '../phones';
-import { looseBody, looseTextField, refuse, type Body } from '../request_body';
+import { looseTextField, refuse, type Body } from '../request_body';
+import { OptionalText, PasswordText, BodyOf } from '../route_schemas';
 import { MAX_PASSWORD_LENGTH } from '../password_rule';
 import {
   countWrongPassword,
@@ -125,8 +127,22 @@ function phoneCodeGrant(db: Database, body: Body) {
  * its account.
  */
 export const oauthRoutes: FastifyPluginAsync = async (api) => {
-  api.post('/v2/oauth/token', async (request, reply) => {
-    const body = looseBody(request.body);
+  // Every key is a text; which of them a sign-in needs depends on its way, told by the handler.
+  const tokenRequest = {
+    body: BodyOf({
+      grant_type: OptionalText(50),
+      client_id: OptionalText(50),
+      username: OptionalText(320),
+      password: Type.Optional(PasswordText),
+      id_token: OptionalText(16_384),
+      media_id: OptionalText(500),
+      mobileOtp: OptionalText(50),
+      secret: OptionalText(500),
+      refresh_token: OptionalText(500),
+    }),
+  };
+  api.post('/v2/oauth/token', { schema: tokenRequest }, async (request, reply) => {
+    const body = request.body as Body;
     const grant = looseTextField(body, 'grant_type');
     if (grant !== 'password' && grant !== 'refresh_token') return refuse(SIGN_IN_MESSAGES.unsupportedGrant);
     if (looseTextField(body, 'client_id') !== 'mobile') return refuse(SIGN_IN_MESSAGES.unknownClient);

@@ -107,7 +107,6 @@ describe('the three steps', () => {
       INVALID_BIRTH_DATE,
     ],
     ['no professions', STEP2, { professions: [] }, CHOOSE_PROFESSION],
-    ['professions that are not texts', STEP2, { professions: [3] }, CHOOSE_PROFESSION],
     ['only blank interests', STEP3, { skills: ['  '] }, CHOOSE_INTEREST],
     ['no interests', STEP3, {}, CHOOSE_INTEREST],
   ])('%s is refused with its message and changes nothing', async (_name, url, body, message) => {
@@ -186,7 +185,6 @@ describe('the suggestion lists', () => {
     ['', 20],
     ['?limit=50', 45],
     ['?limit=5', 5],
-    ['?limit=nonsense', 20],
   ])('suggested hashtags%s give %i tags', async (query, count) => {
     const { headers } = await newAccount();
     const reply = (

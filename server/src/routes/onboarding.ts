@@ -1,8 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { Type } from '@sinclair/typebox';
 import { currentUser, requireUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { objectBody, refuse, type Body } from '../request_body';
+import { BodyOf, OptionalText, PagingQuery, signedInFirst } from '../route_schemas';
 import {
   INTEREST_CATEGORIES,
   PROFESSIONS,
@@ -107,7 +109,16 @@ function categoryPicture(name: string, colour: string): string {
 export const onboardingRoutes: FastifyPluginAsync = async (api) => {
   const stepDone = { status: 'success', message: 'Your details are saved' };
 
-  api.post('/v5/onboarding/viastep/step1', { preHandler: requireUser }, async (request) => {
+  // Kinds and hard bounds; a missing or unknown answer gets the step's own message.
+  const datePart = Type.Optional(Type.Union([Type.String({ maxLength: 10 }), Type.Number()]));
+  const stepOne = {
+    body: BodyOf({
+      gender: OptionalText(50),
+      date_of_birth: Type.Optional(Type.Object({ year: datePart, month: datePart, day: datePart })),
+    }),
+  };
+  const choices = Type.Optional(Type.Array(Type.String({ maxLength: 1000 }), { maxItems: 1000 }));
+  api.post('/v5/onboarding/viastep/step1', { ...signedInFirst, schema: stepOne }, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const gender = typeof body.gender === 'string' ? body.gender.trim() : '';
@@ -121,7 +132,8 @@ export const onboardingRoutes: FastifyPluginAsync = async (api) => {
     return stepDone;
   });
 
-  api.post('/v5/onboarding/viastep/step2', { preHandler: requireUser }, async (request) => {
+  const stepTwo = { body: BodyOf({ professions: choices }) };
+  api.post('/v5/onboarding/viastep/step2', { ...signedInFirst, schema: stepTwo }, async (request) => {
     const user = currentUser(request);
     const professions = textList(objectBody(request.body).professions);
     if (professions === null || professions.length === 0) return refuse(CHOOSE_PROFESSION);
@@ -134,7 +146,8 @@ export const onboardingRoutes: FastifyPluginAsync = async (api) => {
     return stepDone;
   });
 
-  api.post('/v5/onboarding/viastep/step3', { preHandler: requireUser }, async (request) => {
+  const stepThree = { body: BodyOf({ skills: choices }) };
+  api.post('/v5/onboarding/viastep/step3', { ...signedInFirst, schema: stepThree }, async (request) => {
     const user = currentUser(request);
     const skills = textList(objectBody(request.body).skills);
     if (skills === null || skills.length === 0) return refuse(CHOOSE_INTEREST);
@@ -164,17 +177,23 @@ export const onboardingRoutes: FastifyPluginAsync = async (api) => {
   }));
 
   // Pictures load as plain images, without the session's header.
-  api.get<{ Params: { file: string } }>('/v1/mediaCategory/picture/:file', async (request, reply) => {
-    const slug = request.params.file.replace(/\.svg$/, '');
-    const category = INTEREST_CATEGORIES.find(({ name }) => pictureSlug(name) === slug);
-    if (!category) throw new HttpError(404, 'Not found');
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=86400')
-      .send(categoryPicture(category.name.replace(/%20/g, ' '), category.colour));
-  });
+  const picture = { params: Type.Object({ file: Type.String({ maxLength: 100 }) }) };
+  api.get<{ Params: { file: string } }>(
+    '/v1/mediaCategory/picture/:file',
+    { schema: picture },
+    async (request, reply) => {
+      const slug = request.params.file.replace(/\.svg$/, '');
+      const category = INTEREST_CATEGORIES.find(({ name }) => pictureSlug(name) === slug);
+      if (!category) throw new HttpError(404, 'Not found');
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=86400')
+        .send(categoryPicture(category.name.replace(/%20/g, ' '), category.colour));
+    },
+  );
 
-  api.get('/v2/hashtags/suggested', { preHandler: requireUser }, async (request) => ({
+  const hashtags = { querystring: Type.Object({ limit: PagingQuery.properties.limit }) };
+  api.get('/v2/hashtags/suggested', { ...signedInFirst, schema: hashtags }, async (request) => ({
     status: 'success',
     tags: SUGGESTED_HASHTAGS.slice(0, hashtagLimit(request.query)).map((value) => ({
       selected: false,

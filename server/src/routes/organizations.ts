@@ -2,13 +2,25 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { Type, type Static } from '@sinclair/typebox';
+import { currentUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
 import { ORGANIZATION_TYPES } from '../migrations/organizations';
-import { objectBody, refuse, type Body } from '../request_body';
+import { refuse } from '../request_body';
+import {
+  BodyOf,
+  Flag,
+  GuidParams,
+  OptionalText,
+  PagingQuery,
+  PictureParams,
+  TextList,
+  UserGuidParams,
+  signedInFirst,
+} from '../route_schemas';
 import { prepared } from '../statements';
 import { isStorableName, NAME_REFUSED } from '../user_names';
 import type { UserRow } from '../users';
@@ -206,29 +218,9 @@ function listPage(db: Database, kind: ListKind, viewer: UserRow, paging: Paging,
   };
 }
 
-function requiredText(body: Body, key: string, max: number): string | null {
-  const value = body[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new HttpError(400, `"${key}" must be a text`);
-  if (value.length > max) throw new HttpError(400, `"${key}" is longer than ${max} characters`);
-  return value.trim() === '' ? null : value;
-}
-
-function servicesOf(body: Body): string[] {
-  const value = body.tags ?? [];
-  if (
-    !Array.isArray(value) ||
-    value.length > MAX_SERVICES ||
-    !value.every((item) => typeof item === 'string' && item.length <= MAX_SERVICE)
-  )
-    throw new HttpError(400, `"tags" must be a list of at most ${MAX_SERVICES} short texts`);
-  return value as string[];
-}
-
-function onlineOf(body: Body): number {
-  const value = body.online ?? 0;
-  if (value !== 0 && value !== 1) throw new HttpError(400, '"online" must be 0 or 1');
-  return value;
+/** A text of the creation form; null when it is missing or blank. Kinds and lengths are the schema's. */
+function givenText(value: string | undefined): string | null {
+  return value === undefined || value.trim() === '' ? null : value;
 }
 
 function newOrganizationGuid(db: Database): string {
@@ -280,7 +272,7 @@ function bannerSvg(row: OrganizationRow): string {
  */
 export const organizationRoutes: FastifyPluginAsync = async (api) => {
   const db = api.db;
-  const guarded = { preHandler: requireUser };
+  const guarded = { ...signedInFirst, schema: { params: GuidParams } };
   const publicUrl = () => api.settings.publicUrl;
 
   const lists: readonly [string, ListKind][] = [
@@ -291,7 +283,7 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
   for (const [url, kind] of lists) {
     api.get<{ Params: { userGuid: string }; Querystring: Record<string, unknown> }>(
       url,
-      guarded,
+      { ...signedInFirst, schema: { params: UserGuidParams, querystring: PagingQuery } },
       async (request) => {
         const viewer = currentUser(request);
         if (request.params.userGuid !== viewer.guid) return refuse(OTHER_USERS_ORGANIZATIONS);
@@ -306,37 +298,52 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', organization: organizationRecord(row, viewer, publicUrl()) };
   });
 
-  api.post<{ Body: unknown }>('/v3/organizations/organization', guarded, async (request) => {
-    const user = currentUser(request);
-    const body = objectBody(request.body);
-    const name = requiredText(body, 'name', MAX_NAME);
-    const description = requiredText(body, 'briefdescription', MAX_TEXT);
-    const location = requiredText(body, 'location', MAX_NAME);
-    const category = body.category;
-    const services = servicesOf(body);
-    const online = onlineOf(body);
-    if (name === null) return refuse(NAME_NEEDED);
-    if (!isStorableName(name.trim())) return refuse(NAME_REFUSED);
-    if (description === null) return refuse(DESCRIPTION_NEEDED);
-    if (typeof category !== 'string' || !ORGANIZATION_TYPES.includes(category)) return refuse(TYPE_NEEDED);
-    if (location === null) return refuse(LOCATION_NEEDED);
-    const guid = newOrganizationGuid(db);
-    db.prepare(
-      `INSERT INTO organizations (guid, owner_id, name, brief_description, category, location, online, tags, icontime)
+  // Kinds and bounds; a missing or blank text and an unknown type get the form's own message.
+  const creation = {
+    body: BodyOf({
+      name: OptionalText(MAX_NAME),
+      briefdescription: OptionalText(MAX_TEXT),
+      location: OptionalText(MAX_NAME),
+      category: OptionalText(100),
+      tags: Type.Optional(TextList(MAX_SERVICES, MAX_SERVICE)),
+      online: Type.Optional(Flag),
+    }),
+  };
+  api.post<{ Body: unknown }>(
+    '/v3/organizations/organization',
+    { ...signedInFirst, schema: creation },
+    async (request) => {
+      const user = currentUser(request);
+      const body = request.body as Static<typeof creation.body>;
+      const name = givenText(body.name);
+      const description = givenText(body.briefdescription);
+      const location = givenText(body.location);
+      const category = body.category;
+      const services = body.tags ?? [];
+      const online = body.online ?? 0;
+      if (name === null) return refuse(NAME_NEEDED);
+      if (!isStorableName(name.trim())) return refuse(NAME_REFUSED);
+      if (description === null) return refuse(DESCRIPTION_NEEDED);
+      if (typeof category !== 'string' || !ORGANIZATION_TYPES.includes(category)) return refuse(TYPE_NEEDED);
+      if (location === null) return refuse(LOCATION_NEEDED);
+      const guid = newOrganizationGuid(db);
+      db.prepare(
+        `INSERT INTO organizations (guid, owner_id, name, brief_description, category, location, online, tags, icontime)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    ).run(
-      guid,
-      user.id,
-      name,
-      description,
-      category,
-      location,
-      online,
-      JSON.stringify(services),
-      Math.floor(Date.now() / 1000),
-    );
-    return { status: 'success', guid };
-  });
+      ).run(
+        guid,
+        user.id,
+        name,
+        description,
+        category,
+        location,
+        online,
+        JSON.stringify(services),
+        Math.floor(Date.now() / 1000),
+      );
+      return { status: 'success', guid };
+    },
+  );
 
   const uploads: readonly ['avatar' | 'banner', string][] = [
     ['avatar', 'avatar_path'],
@@ -389,7 +396,7 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
   // The followers, first follower first; "subscribed" tells whether the viewer follows each of them.
   api.get<{ Params: { guid: string }; Querystring: Record<string, unknown> }>(
     '/v3/organizations/membership/:guid',
-    guarded,
+    { ...signedInFirst, schema: { params: GuidParams, querystring: PagingQuery } },
     async (request) => {
       const viewer = currentUser(request);
       const row = existing(db, request.params.guid, viewer.id);
@@ -432,6 +439,7 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
   // Pictures load as plain images, without the session's header.
   api.get<{ Params: { guid: string; file: string } }>(
     '/v3/organizations/picture/:guid/:file',
+    { schema: { params: PictureParams } },
     async (request, reply) => {
       const row = findOrganization(db, request.params.guid);
       const file = request.params.file;

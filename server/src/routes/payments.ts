@@ -1,5 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { BodyOf, IdParams, NullableText, signedInFirst } from '../route_schemas';
 import { HttpError } from '../http_error';
 import {
   findPaymentRequest,
@@ -90,8 +93,22 @@ ${
  * Payment requests priced by the server from their purpose and guid (the amount posted is never
  * charged), and the local stand-in of the gateway's page, where a tap marks the request paid.
  */
-export const paymentRoutes: FastifyPluginAsync = async (api) => {
+export const paymentRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
+  // The buyer's texts are cut to MAX_BUYER_TEXT when stored; the amount is a decimal text.
+  const buyer = Type.Optional(NullableText(2000));
+  const paymentRequest = BodyOf({
+    amount: Type.Optional(NullableText(40)),
+    purpose: Type.Optional(NullableText(100)),
+    purpose_guid: Type.Optional(NullableText(100)),
+    email: buyer,
+    buyer_name: buyer,
+    phone: buyer,
+    redirect_url: buyer,
+  });
+  const newRequest = { ...signedInFirst, schema: { body: paymentRequest } };
+  const onePage = { schema: { params: IdParams } };
   // The page's "Pay" and "Cancel" are plain forms; their bodies say nothing the path does not.
   api.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -99,7 +116,7 @@ export const paymentRoutes: FastifyPluginAsync = async (api) => {
     (_request, _body, done) => done(null, {}),
   );
 
-  api.post<{ Body: unknown }>('/v3/payment/instamojo', { preHandler: requireUser }, async (request) => {
+  api.post('/v3/payment/instamojo', newRequest, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const purpose = textField(body, 'purpose');
@@ -144,14 +161,14 @@ export const paymentRoutes: FastifyPluginAsync = async (api) => {
     return paymentReply(row, api.settings.publicUrl);
   });
 
-  api.get<{ Params: { id: string } }>('/v3/payment/page/:id', async (request, reply) => {
+  api.get('/v3/payment/page/:id', onePage, async (request, reply) => {
     const row = findPaymentRequest(db, request.params.id);
     if (row === null) throw new HttpError(404, 'Not found');
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(pageHtml(row));
   });
 
   // Paying is one transaction: the request leaves "Pending" and what it buys is delivered, or neither.
-  api.post<{ Params: { id: string } }>('/v3/payment/page/:id', async (request, reply) => {
+  api.post('/v3/payment/page/:id', onePage, async (request, reply) => {
     const id = request.params.id;
     const refusal = db.transaction((): string => {
       const row = findPaymentRequest(db, id);
@@ -178,7 +195,7 @@ export const paymentRoutes: FastifyPluginAsync = async (api) => {
     return reply.redirect(row.redirect_url || paymentPagePath(row.id), 303);
   });
 
-  api.post<{ Params: { id: string } }>('/v3/payment/page/:id/cancel', async (request, reply) => {
+  api.post('/v3/payment/page/:id/cancel', onePage, async (request, reply) => {
     const row = findPaymentRequest(db, request.params.id);
     if (row === null) throw new HttpError(404, 'Not found');
     db.prepare(

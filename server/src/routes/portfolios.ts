@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { currentUser, requireUser } from '../auth';
+import { currentUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { newMediaGuid } from '../media_names';
@@ -9,6 +9,10 @@ import { objectBody, refuse, type Body } from '../request_body';
 import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
 import { findPost, type PostRow } from './newsfeed';
+import { isDeactivated } from '../post_visibility';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { BodyOf, GuidParams, NullableText, PagingQuery, TextList, signedInFirst } from '../route_schemas';
 
 export const PORTFOLIO_PAGE = 24;
 export const MAX_PORTFOLIO_PAGE = 50;
@@ -241,14 +245,24 @@ function deleteProject(db: Database, project: ProjectRow, uploadDir: string): vo
  * The signed-in user's portfolio: their projects newest first, one project published or one's
  * own, and creating, updating, the publish toggle and deleting, by the owner only.
  */
-export const portfolioRoutes: FastifyPluginAsync = async (api) => {
+export const portfolioRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
-  const guarded = { preHandler: requireUser };
   const publicUrl = () => api.settings.publicUrl;
+  const oneProject = { ...signedInFirst, schema: { params: GuidParams } };
+  // One body for a new project, an update and the publish toggle ("published" alone, a boolean).
+  const projectBody = BodyOf({
+    title: Type.Optional(NullableText(MAX_TITLE)),
+    message: Type.Optional(NullableText(MAX_MESSAGE)),
+    tags: Type.Optional(Type.Union([TextList(MAX_TAGS, MAX_TITLE), Type.Null()])),
+    attachment_guid: Type.Optional(Type.Union([TextList(MAX_PROJECT_MEDIA, 100), Type.Null()])),
+    banner_guid: Type.Optional(NullableText(100)),
+    published: Type.Optional(Type.Union([Type.Boolean(), Type.String({ maxLength: 20 })])),
+  });
 
-  api.get<{ Querystring: { limit?: string; offset?: string } }>(
+  api.get(
     '/v3/portfolio/owner',
-    guarded,
+    { ...signedInFirst, schema: { querystring: PagingQuery } },
     async (request) => {
       const user = currentUser(request);
       const limit = Math.max(
@@ -276,15 +290,19 @@ export const portfolioRoutes: FastifyPluginAsync = async (api) => {
     },
   );
 
-  api.get<{ Params: { guid: string } }>('/v3/portfolio/single/:guid', guarded, async (request) => {
+  // An unpublished project, and one of a deactivated account, reaches its owner alone.
+  api.get('/v3/portfolio/single/:guid', oneProject, async (request) => {
     const user = currentUser(request);
     const project = findProject(db, request.params.guid);
-    if (project === null || (project.published !== 1 && project.owner_id !== user.id))
+    if (
+      project === null ||
+      (project.owner_id !== user.id && (project.published !== 1 || isDeactivated(db, project.owner_id)))
+    )
       throw new HttpError(404, PROJECT_NOT_FOUND);
     return { status: 'success', portfolio: projectRecord(project, project.published, publicUrl()) };
   });
 
-  api.post<{ Body: unknown }>('/v3/portfolio', guarded, async (request) => {
+  api.post('/v3/portfolio', { ...signedInFirst, schema: { body: projectBody } }, async (request) => {
     const user = currentUser(request);
     const input = projectInput(db, user, objectBody(request.body), null);
     if (typeof input === 'string') return refuse(input);
@@ -301,7 +319,8 @@ export const portfolioRoutes: FastifyPluginAsync = async (api) => {
   });
 
   // A body of "published" alone (a boolean) is the toggle; any other body updates the project.
-  api.post<{ Params: { guid: string }; Body: unknown }>('/v3/portfolio/:guid', guarded, async (request) => {
+  const projectEdit = { ...signedInFirst, schema: { params: GuidParams, body: projectBody } };
+  api.post('/v3/portfolio/:guid', projectEdit, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     const project = ownProject(db, user, request.params.guid);
@@ -314,6 +333,9 @@ export const portfolioRoutes: FastifyPluginAsync = async (api) => {
       ).run(published, published, project.id);
       return { status: 'success', published: body.published };
     }
+    // Any other body is a whole update: one without the texts would blank them.
+    for (const key of ['title', 'message'])
+      if (!(key in body)) throw new HttpError(400, `"${key}" is missing`);
     const input = projectInput(db, user, body, project.guid);
     if (typeof input === 'string') return refuse(input);
     // The update body always says "published": editing puts the project out again.
@@ -327,7 +349,7 @@ export const portfolioRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', guid: project.guid };
   });
 
-  api.delete<{ Params: { guid: string } }>('/v3/portfolio/:guid', guarded, async (request) => {
+  api.delete('/v3/portfolio/:guid', oneProject, async (request) => {
     const user = currentUser(request);
     const project = ownProject(db, user, request.params.guid);
     if (typeof project === 'string') return refuse(project);

@@ -11,7 +11,7 @@ import { findUserByGuid, type UserRow } from '../users';
 import { commentsRoomName } from '../socket';
 import { mediaOfPosts, removeMedia } from '../stored_files';
 import { Type } from '@sinclair/typebox';
-import { BodyOf, GuidParams as GuidSchema, signedInFirst } from '../route_schemas';
+import { BodyOf, GuidParams as GuidSchema, OptionalText, PagingQuery, signedInFirst } from '../route_schemas';
 import { toggleCommentLike } from './comments';
 import { findOrganization } from './organizations';
 import { findPost, findVisiblePost, postReply, type PostRow } from './newsfeed';
@@ -146,7 +146,8 @@ type GuidParams = { Params: { guid: string } };
  */
 export const postActionRoutes: FastifyPluginAsync = async (api) => {
   const db = api.db;
-  const guarded = { preHandler: requireUser };
+  // Every route names what it acts on by a guid in its path.
+  const guarded = { ...signedInFirst, schema: { params: GuidSchema } };
 
   // One request likes and, again, takes the like back; a comment's guid toggles the comment's like.
   api.put<GuidParams>('/v1/thumbs/:guid/up', guarded, async (request) => {
@@ -179,7 +180,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
 
   api.get<GuidParams & { Querystring: Record<string, string | undefined> }>(
     '/v1/votes/:guid/list',
-    guarded,
+    { ...signedInFirst, schema: { params: GuidSchema, querystring: PagingQuery } },
     async (request) => {
       const user = currentUser(request);
       const post = existingPost(db, request.params.guid, user.id);
@@ -250,9 +251,15 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
   });
 
   // The kind is kept as sent; removing finds the bookmark by guid whatever kind it names.
+  const bookmark = {
+    ...signedInFirst,
+    schema: {
+      params: Type.Object({ guid: GuidSchema.properties.guid, type: Type.String({ maxLength: 50 }) }),
+    },
+  };
   api.post<{ Params: { guid: string; type: string } }>(
     '/v3/bookmark/:guid/:type',
-    guarded,
+    bookmark,
     async (request) => {
       const user = currentUser(request);
       const { guid, type } = request.params;
@@ -270,7 +277,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
 
   api.delete<{ Params: { guid: string; type: string } }>(
     '/v3/bookmark/:guid/:type',
-    guarded,
+    bookmark,
     async (request) => {
       const user = currentUser(request);
       db.prepare('DELETE FROM bookmarks WHERE user_id = ? AND entity_guid = ?').run(
@@ -378,27 +385,35 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
   });
 
   // Whatever is reported (a post, a user, a story, an organisation) is named by its guid.
-  api.post<GuidParams & { Body: unknown }>('/v1/entities/report/:guid', guarded, async (request) => {
-    const user = currentUser(request);
-    const body = request.body;
-    const subject = isObject(body) && Number.isInteger(body.subject) ? (body.subject as number) : 0;
-    if (!isObject(body) || subject < 1 || subject > 100)
-      throw new HttpError(400, '"subject" must be the number of a reason, from 1 to 100');
-    if (body.note !== undefined && typeof body.note !== 'string')
-      throw new HttpError(400, '"note" must be a text');
-    if (typeof body.note === 'string' && body.note.length > MAX_REPORT_NOTE_LENGTH)
-      throw new HttpError(400, `"note" may hold at most ${MAX_REPORT_NOTE_LENGTH} characters`);
-    if (!entityExists(db, request.params.guid)) throw new HttpError(404, NOTHING_BY_GUID);
-    db.prepare('INSERT INTO reports (user_id, entity_guid, subject, note) VALUES (?, ?, ?, ?)').run(
-      user.id,
-      request.params.guid,
-      subject,
-      body.note ?? '',
-    );
-    return { status: 'success', done: true };
-  });
+  const report = {
+    ...signedInFirst,
+    schema: {
+      params: GuidSchema,
+      body: BodyOf({
+        // The number of a reason.
+        subject: Type.Integer({ minimum: 1, maximum: 100 }),
+        note: OptionalText(MAX_REPORT_NOTE_LENGTH),
+      }),
+    },
+  };
+  api.post<GuidParams & { Body: { subject: number; note?: string } }>(
+    '/v1/entities/report/:guid',
+    report,
+    async (request) => {
+      const user = currentUser(request);
+      const { subject, note } = request.body;
+      if (!entityExists(db, request.params.guid)) throw new HttpError(404, NOTHING_BY_GUID);
+      db.prepare('INSERT INTO reports (user_id, entity_guid, subject, note) VALUES (?, ?, ?, ?)').run(
+        user.id,
+        request.params.guid,
+        subject,
+        note ?? '',
+      );
+      return { status: 'success', done: true };
+    },
+  );
 
-  api.get('/v2/blockchain/wallet/balance', guarded, async (request) => {
+  api.get('/v2/blockchain/wallet/balance', { preHandler: requireUser }, async (request) => {
     const user = currentUser(request);
     return walletBalanceReply(user, walletBalance(db, user.id));
   });

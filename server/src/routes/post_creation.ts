@@ -199,6 +199,14 @@ export const postCreationRoutes: FastifyPluginAsync = async (plugin) => {
       mature: Type.Optional(Type.Boolean()),
       // No container, or the guid of a community or an organisation: never another kind.
       container_guid: Type.Optional(NullableText(100)),
+      // A price in coins, or none ("" or null); the handler refuses a price it does not take.
+      wire_threshold: Type.Optional(
+        Type.Union([
+          Type.Object({ min: Type.String({ maxLength: 20 }), type: Type.String({ maxLength: 20 }) }),
+          Type.String({ maxLength: 20 }),
+          Type.Null(),
+        ]),
+      ),
     }),
   };
   api.post('/v1/newsfeed', { ...signedInFirst, schema: newPost }, async (request) => {

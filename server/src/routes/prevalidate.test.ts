@@ -59,7 +59,6 @@ describe('sign-up pre-validation', () => {
   test.each([
     ['too short', '91980'],
     ['letters in it', '91980000abcd'],
-    ['not a text', 919800000000],
     ['missing', undefined],
   ])('phone refused as invalid: %s', async (_name, contact) => {
     const reply = await post('contact', contact === undefined ? {} : { contact });

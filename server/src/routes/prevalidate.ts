@@ -3,6 +3,7 @@ import { authenticate } from '../auth';
 import type { Database } from '../db';
 import { canonicalPhone, hasPhoneLength } from '../phones';
 import { looseTextField } from '../request_body';
+import { BodyOf, OptionalText } from '../route_schemas';
 // The same refusals the registration gives, so the user reads one text for one problem.
 import { EMAIL_TAKEN, INVALID_EMAIL, INVALID_PHONE, PHONE_TAKEN } from './verification';
 
@@ -31,19 +32,27 @@ function answer(free: boolean, freeMessage: string, refusal: string) {
 }
 
 export const prevalidateRoutes: FastifyPluginAsync = async (api) => {
-  api.post('/v5/prevalidate/email', async (request) => {
-    const email = looseTextField(request.body, 'email').trim();
-    if (!EMAIL_SHAPE.test(email)) return answer(false, '', INVALID_EMAIL);
-    // A signed-in user confirming the address they already have is not refused for it.
-    const own = (authenticate(request)?.email ?? '').toLowerCase() === email.toLowerCase();
-    return answer(own || !emailTaken(api.db, email), 'Email is available', EMAIL_TAKEN);
-  });
+  api.post(
+    '/v5/prevalidate/email',
+    { schema: { body: BodyOf({ email: OptionalText(320) }) } },
+    async (request) => {
+      const email = looseTextField(request.body, 'email').trim();
+      if (!EMAIL_SHAPE.test(email)) return answer(false, '', INVALID_EMAIL);
+      // A signed-in user confirming the address they already have is not refused for it.
+      const own = (authenticate(request)?.email ?? '').toLowerCase() === email.toLowerCase();
+      return answer(own || !emailTaken(api.db, email), 'Email is available', EMAIL_TAKEN);
+    },
+  );
 
-  api.post('/v5/prevalidate/contact', async (request) => {
-    const contact = looseTextField(request.body, 'contact');
-    // Letters mixed into the number would vanish from the canonical form; refuse them instead.
-    if (/[a-z]/i.test(contact) || !hasPhoneLength(canonicalPhone(contact)))
-      return answer(false, '', INVALID_PHONE);
-    return answer(!phoneTaken(api.db, contact), 'Phone number is available', PHONE_TAKEN);
-  });
+  api.post(
+    '/v5/prevalidate/contact',
+    { schema: { body: BodyOf({ contact: OptionalText(50) }) } },
+    async (request) => {
+      const contact = looseTextField(request.body, 'contact');
+      // Letters mixed into the number would vanish from the canonical form; refuse them instead.
+      if (/[a-z]/i.test(contact) || !hasPhoneLength(canonicalPhone(contact)))
+        return answer(false, '', INVALID_PHONE);
+      return answer(!phoneTaken(api.db, contact), 'Phone number is available', PHONE_TAKEN);
+    },
+  );
 };

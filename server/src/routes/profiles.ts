@@ -19,7 +19,7 @@ import { canonicalPhone, hasPhoneLength } from '../phones';
 import { completionRating, ONLY_ME, publicAddress, type ProfileRow } from '../profiles';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
-import { BodyOf, NullableText, TextList, signedInFirst } from '../route_schemas';
+import { BodyOf, GuidParams, NullableText, PagingQuery, TextList, signedInFirst } from '../route_schemas';
 import { isDeactivated, visiblePostSql } from '../post_visibility';
 import { objectBody, refuse, type Body } from '../request_body';
 import { isStorableName, NAME_REFUSED, PHONE_TEXT } from '../user_names';
@@ -210,7 +210,8 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
   const guarded = { preHandler: requireUser };
   const publicUrl = () => api.settings.publicUrl;
 
-  api.get<{ Params: { username: string } }>('/v1/channel/:username', guarded, async (request) => {
+  const channel = { params: Type.Object({ username: Type.String({ minLength: 1, maxLength: 100 }) }) };
+  api.get('/v1/channel/:username', { ...signedInFirst, schema: channel }, async (request) => {
     const viewer = currentUser(request);
     const row = db.prepare('SELECT * FROM users WHERE username = ?').get(request.params.username) as
       UserRow | undefined;
@@ -400,63 +401,54 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
     return saved;
   });
 
-  api.get<{ Params: { guid: string }; Querystring: Record<string, string | undefined> }>(
-    '/v4/newsfeed/personal/:guid',
-    guarded,
-    async (request) => {
-      const viewer = currentUser(request);
-      const owner = userByGuid(db, request.params.guid);
-      if (owner.id !== viewer.id && isDeactivated(db, owner.id)) throw new HttpError(404, USER_NOT_FOUND);
-      const limit = Math.max(
-        1,
-        pagingNumber('limit', request.query.limit, PERSONAL_FEED_LIMIT, MAX_PERSONAL_FEED_LIMIT),
-      );
-      const cursor = cursorOf(request.query.offset);
-      const rows = db
-        .prepare(
-          `SELECT p.*, u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
+  const userPage = { ...signedInFirst, schema: { params: GuidParams, querystring: PagingQuery } };
+  api.get('/v4/newsfeed/personal/:guid', userPage, async (request) => {
+    const viewer = currentUser(request);
+    const owner = userByGuid(db, request.params.guid);
+    if (owner.id !== viewer.id && isDeactivated(db, owner.id)) throw new HttpError(404, USER_NOT_FOUND);
+    const limit = Math.max(
+      1,
+      pagingNumber('limit', request.query.limit, PERSONAL_FEED_LIMIT, MAX_PERSONAL_FEED_LIMIT),
+    );
+    const cursor = cursorOf(request.query.offset);
+    const rows = db
+      .prepare(
+        `SELECT p.*, u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
                   u.icontime AS owner_icontime, u.email AS owner_email
            FROM posts p JOIN users u ON u.id = p.owner_id
            WHERE p.owner_id = @owner AND (@cursor IS NULL OR p.id < @cursor) AND p.in_feed = 1
              AND (p.remind_guid IS NULL OR EXISTS (SELECT 1 FROM posts o WHERE o.guid = p.remind_guid))
              AND ${visiblePostSql('p')}
            ORDER BY p.id DESC LIMIT @take`,
-        )
-        .all({ owner: owner.id, cursor, take: limit + 1, viewer: viewer.id }) as PostRow[];
-      const page = rows.slice(0, limit);
-      return {
-        status: 'success',
-        activity: page.map((row) => personalPost(db, row, viewer, publicUrl())),
-        'load-next': rows.length > limit ? String(page[page.length - 1].id) : '',
-      };
-    },
+      )
+      .all({ owner: owner.id, cursor, take: limit + 1, viewer: viewer.id }) as PostRow[];
+    const page = rows.slice(0, limit);
+    return {
+      status: 'success',
+      activity: page.map((row) => personalPost(db, row, viewer, publicUrl())),
+      'load-next': rows.length > limit ? String(page[page.length - 1].id) : '',
+    };
+  });
+
+  api.get('/v1/subscribe/subscribers/:guid', userPage, async (request) =>
+    peoplePage(
+      db,
+      userByGuid(db, request.params.guid),
+      currentUser(request),
+      true,
+      cursorOf(request.query.offset),
+      publicUrl(),
+    ),
   );
 
-  api.get<{ Params: { guid: string }; Querystring: Record<string, string | undefined> }>(
-    '/v1/subscribe/subscribers/:guid',
-    guarded,
-    async (request) =>
-      peoplePage(
-        db,
-        userByGuid(db, request.params.guid),
-        currentUser(request),
-        true,
-        cursorOf(request.query.offset),
-        publicUrl(),
-      ),
-  );
-
-  api.get<{ Params: { guid: string }; Querystring: Record<string, string | undefined> }>(
-    '/v1/subscribe/subscriptions/:guid',
-    guarded,
-    async (request) =>
-      peoplePage(
-        db,
-        userByGuid(db, request.params.guid),
-        currentUser(request),
-        false,
-        cursorOf(request.query.offset),
-        publicUrl(),
-      ),
+  api.get('/v1/subscribe/subscriptions/:guid', userPage, async (request) =>
+    peoplePage(
+      db,
+      userByGuid(db, request.params.guid),
+      currentUser(request),
+      false,
+      cursorOf(request.query.offset),
+      publicUrl(),
+    ),
   );
 };

@@ -5,6 +5,13 @@ import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { findCommunity, groupReply } from './communities';
 import { findPost, postReplies, type PostRow } from './newsfeed';
+import { visiblePostSql } from '../post_visibility';
+import { Type } from '@sinclair/typebox';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { PagedQuery, signedInFirst } from '../route_schemas';
+
+/** The longest search text. */
+export const MAX_SEARCH_TEXT = 500;
 
 /** Rows of each kind one search page holds when the request names no limit, and the most it may ask. */
 export const SEARCH_PAGE = 12;
@@ -77,11 +84,12 @@ function communities(
 function posts(db: Database, viewer: UserRow, q: string, limit: number, offset: number, publicUrl: string) {
   const guids = db
     .prepare(
-      `SELECT guid FROM posts
-       WHERE remind_guid IS NULL AND (${MATCHES('message')} OR ${MATCHES('title')} OR ${MATCHES('blurb')})
-       ORDER BY id DESC LIMIT @limit OFFSET @offset`,
+      `SELECT p.guid FROM posts p
+       WHERE p.remind_guid IS NULL AND (${MATCHES('p.message')} OR ${MATCHES('p.title')} OR ${MATCHES('p.blurb')})
+         AND ${visiblePostSql('p')}
+       ORDER BY p.id DESC LIMIT @limit OFFSET @offset`,
     )
-    .all({ q, limit, offset }) as { guid: string }[];
+    .all({ q, limit, offset, viewer: viewer.id }) as { guid: string }[];
   const rows = guids.map(({ guid }) => findPost(db, guid)).filter((row): row is PostRow => row !== null);
   return postReplies(db, rows, viewer, publicUrl);
 }
@@ -111,11 +119,13 @@ const CATEGORY_ICON =
  * General search over people (name, username, bio), communities (name, description) and posts
  * of every kind (text, title, blurb), 12 of each a page, and the three start lists.
  */
-export const searchRoutes: FastifyPluginAsync = async (api) => {
+export const searchRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
   const guarded = { preHandler: requireUser };
+  const top = { querystring: PagedQuery({ q: Type.Optional(Type.String({ maxLength: MAX_SEARCH_TEXT })) }) };
 
-  api.get<{ Querystring: Record<string, string | undefined> }>('/v2/search/top', guarded, async (request) => {
+  api.get('/v2/search/top', { ...signedInFirst, schema: top }, async (request) => {
     const user = currentUser(request);
     const q = (request.query.q ?? '').toLowerCase();
     const limit = Math.max(1, Math.min(whole('limit', request.query.limit, SEARCH_PAGE), MAX_SEARCH_PAGE));
@@ -184,11 +194,12 @@ export const searchRoutes: FastifyPluginAsync = async (api) => {
     });
     const postGuids = db
       .prepare(
-        `SELECT guid FROM posts WHERE remind_guid IS NULL AND paywall_min IS NULL AND custom_data != 'false'
-           AND entity_type IN ('event', 'item', 'album', 'image', 'video', 'post')
-         ORDER BY impressions DESC, id LIMIT 6`,
+        `SELECT p.guid FROM posts p
+         WHERE p.remind_guid IS NULL AND p.paywall_min IS NULL AND p.custom_data != 'false'
+           AND p.entity_type IN ('event', 'item', 'album', 'image', 'video', 'post') AND ${visiblePostSql('p')}
+         ORDER BY p.impressions DESC, p.id LIMIT 6`,
       )
-      .all() as { guid: string }[];
+      .all({ viewer: user.id }) as { guid: string }[];
     const rows = postGuids
       .map(({ guid }) => findPost(db, guid))
       .filter((row): row is PostRow => row !== null);

@@ -16,7 +16,7 @@ import { jsonList } from '../profiles';
 import { objectBody, refuse, type Body } from '../request_body';
 import { revokeAllTokens } from '../tokens';
 import { Type } from '@sinclair/typebox';
-import { BodyOf, signedInFirst } from '../route_schemas';
+import { BodyOf, Flag, GuidParams, PasswordText, signedInFirst } from '../route_schemas';
 import { findUserByGuid, type UserRow } from '../users';
 
 export const SETTINGS_MESSAGES = {
@@ -73,11 +73,9 @@ function accountReply(db: Database, user: UserRow) {
   };
 }
 
-/** 1 or 0, as the switches send them. */
+/** 1 or 0, as the switches send them (the schema's bounds). */
 function flag(body: Body, key: string): number {
-  const value = body[key];
-  if (value !== 0 && value !== 1) throw new HttpError(400, `"${key}" must be 1 or 0`);
-  return value;
+  return body[key] as number;
 }
 
 function text(body: Body, key: string): string {
@@ -135,24 +133,15 @@ function emailValues(db: Database, userId: number): Map<string, boolean> {
   return values;
 }
 
-/** {"notifications": {"when": {...}, "with": {...}, "global": {...}}}: booleans; a topic left out stays. */
-function emailChanges(body: Body): [string, boolean][] {
-  const notifications = body.notifications;
-  if (typeof notifications !== 'object' || notifications === null || Array.isArray(notifications)) {
-    throw new HttpError(400, '"notifications" must be an object');
-  }
+type TopicChanges = Readonly<Record<string, Readonly<Record<string, boolean | undefined>> | undefined>>;
+
+/** {"notifications": {"when": {...}, "with": {...}, "global": {...}}}: a topic left out stays. */
+function emailChanges(notifications: TopicChanges): [string, boolean][] {
   const changes: [string, boolean][] = [];
   for (const [group, topics] of Object.entries(EMAIL_TOPICS)) {
-    const given = (notifications as Body)[group];
-    if (given === undefined) continue;
-    if (typeof given !== 'object' || given === null || Array.isArray(given)) {
-      throw new HttpError(400, `"${group}" must be an object`);
-    }
     for (const topic of Object.keys(topics)) {
-      const value = (given as Body)[topic];
-      if (value === undefined) continue;
-      if (typeof value !== 'boolean') throw new HttpError(400, `"${topic}" must be true or false`);
-      changes.push([topic, value]);
+      const value = notifications[group]?.[topic];
+      if (value !== undefined) changes.push([topic, value]);
     }
   }
   return changes;
@@ -176,7 +165,15 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
   );
 
   // One path for three changes, told apart by their keys.
-  api.post('/v1/settings/', { preHandler: requireUser }, async (request) => {
+  const change = {
+    body: BodyOf({
+      new_password: Type.Optional(PasswordText),
+      password: Type.Optional(PasswordText),
+      portfolio: Type.Optional(Flag),
+      mature: Type.Optional(Flag),
+    }),
+  };
+  api.post('/v1/settings/', { ...signedInFirst, schema: change }, async (request) => {
     const user = currentUser(request);
     const body = objectBody(request.body);
     if ('new_password' in body) return changePassword(db, user, body, request.accessToken);
@@ -211,9 +208,21 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
     };
   });
 
-  api.post('/v2/settings/emails', { preHandler: requireUser }, async (request) => {
+  // Each group and topic may be left out; a topic that is given is true or false.
+  const topicGroups = Object.fromEntries(
+    Object.entries(EMAIL_TOPICS).map(([group, topics]) => [
+      group,
+      Type.Optional(
+        Type.Object(
+          Object.fromEntries(Object.keys(topics).map((topic) => [topic, Type.Optional(Type.Boolean())])),
+        ),
+      ),
+    ]),
+  );
+  const emailChange = { body: BodyOf({ notifications: Type.Object(topicGroups) }) };
+  api.post('/v2/settings/emails', { ...signedInFirst, schema: emailChange }, async (request) => {
     const user = currentUser(request);
-    const changes = emailChanges(objectBody(request.body));
+    const changes = emailChanges((request.body as { notifications: TopicChanges }).notifications);
     const save = db.prepare(
       `INSERT INTO email_settings (user_id, topic, value) VALUES (?, ?, ?)
        ON CONFLICT (user_id, topic) DO UPDATE SET value = excluded.value`,
@@ -231,7 +240,7 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
 
   api.post<{ Params: { guid: string } }>(
     '/v5/muteUser/unmute/:guid',
-    { preHandler: requireUser },
+    { ...signedInFirst, schema: { params: GuidParams } },
     async (request) => {
       unmute(db, 'muted_users', currentUser(request).id, otherUser(db, request.params.guid).id);
       return { status: 'success' };
@@ -241,7 +250,10 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
   // The story viewer mutes, the settings unmute; the own profile's "mute_story" lists them.
   api.post<{ Params: { guid: string } }>(
     '/v1/entities/mutestory/:guid',
-    { preHandler: requireUser },
+    {
+      ...signedInFirst,
+      schema: { params: GuidParams, body: BodyOf({ type: Type.String({ maxLength: 20 }) }) },
+    },
     async (request) => {
       const user = currentUser(request);
       const other = otherUser(db, request.params.guid);
@@ -260,7 +272,7 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
 
   const deletion = {
     ...signedInFirst,
-    schema: { body: BodyOf({ password: Type.String({ maxLength: 100_000 }) }) },
+    schema: { body: BodyOf({ password: PasswordText }) },
   };
   api.post('/v2/settings/delete', deletion, async (request) => {
     const user = currentUser(request);

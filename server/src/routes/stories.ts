@@ -2,6 +2,8 @@ import path from 'node:path';
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { GuidParams, signedInFirst } from '../route_schemas';
 import type { Database } from '../db';
 import { newMediaGuid } from '../media_names';
 import { refuse } from '../request_body';
@@ -23,10 +25,6 @@ export const STORY_NOT_FOUND = 'This story is no longer available';
 export const NOT_YOUR_STORY = 'Only the owner can delete this story';
 export const NOT_STORY_MEDIA = 'A story is one picture or one video: PNG, JPEG, GIF, WebP, MP4, MOV or WebM';
 
-interface GuidParams {
-  Params: { guid: string };
-}
-
 function newStoryGuid(db: Database): string {
   for (;;) {
     const tail = `${String(randomInt(10 ** 9)).padStart(9, '0')}${String(randomInt(10 ** 8)).padStart(8, '0')}`;
@@ -39,9 +37,11 @@ function newStoryGuid(db: Database): string {
  * Stories up for a day: the lists of the strip and of the owner, views, deletion by the owner and
  * uploads of one picture or video each.
  */
-export const storyRoutes: FastifyPluginAsync = async (api) => {
+export const storyRoutes: FastifyPluginAsync = async (plugin) => {
+  const api = plugin.withTypeProvider<TypeBoxTypeProvider>();
   const db = api.db;
   const guarded = { preHandler: requireUser };
+  const oneStory = { ...signedInFirst, schema: { params: GuidParams } };
   const publicUrl = api.settings.publicUrl;
 
   api.get('/v3/story/all', guarded, async (request) => {
@@ -56,20 +56,20 @@ export const storyRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', stories, 'load-next': '' };
   });
 
-  api.post<GuidParams>('/v3/story/view/:guid', guarded, async (request) => {
+  api.post('/v3/story/view/:guid', oneStory, async (request) => {
     const story = findLiveStory(db, request.params.guid);
     if (!story) return refuse(STORY_NOT_FOUND);
     recordView(db, story, currentUser(request).id);
     return { status: 'success' };
   });
 
-  api.get<GuidParams>('/v3/story/getViewBy/:guid', guarded, async (request) => {
+  api.get('/v3/story/getViewBy/:guid', oneStory, async (request) => {
     const story = findLiveStory(db, request.params.guid);
     if (!story) return { ...refuse(STORY_NOT_FOUND), viewed: false };
     return { status: 'success', viewed: hasViewed(db, story.id, currentUser(request).id) };
   });
 
-  api.delete<GuidParams>('/v3/story/:guid', guarded, async (request) => {
+  api.delete('/v3/story/:guid', oneStory, async (request) => {
     const story = findLiveStory(db, request.params.guid);
     if (!story) return { ...refuse(STORY_NOT_FOUND), done: false };
     if (story.owner_id !== currentUser(request).id) return { ...refuse(NOT_YOUR_STORY), done: false };

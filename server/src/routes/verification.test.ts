@@ -318,7 +318,7 @@ describe('sign-up phone verification and registration', () => {
       ['user name', 'a NUL', { username: 'asha\u0000' }, USERNAME_REFUSED],
       ['user name', 'a direction mark', { username: 'asha\u202Erao' }, USERNAME_REFUSED],
       ['user name', '31 characters', { username: 'a'.repeat(31) }, USERNAME_REFUSED],
-      ['name', '200,000 characters', { name: 'A'.repeat(200_000) }, NAME_REFUSED],
+      ['name', '101 characters', { name: 'A'.repeat(101) }, NAME_REFUSED],
       ['name', 'a NUL', { name: 'Asha\u0000Rao' }, NAME_REFUSED],
       ['name', 'a right-to-left override', { name: 'Asha\u202EoaR' }, NAME_REFUSED],
       ['name', 'a line break', { name: 'Asha\nRao' }, NAME_REFUSED],

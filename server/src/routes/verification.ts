@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
+import { Type } from '@sinclair/typebox';
 import { checkCode, consumeCode, requestCode } from '../codes';
 import { releaseTypedEmail } from '../contacts';
 import type { Database } from '../db';
@@ -7,6 +8,7 @@ import { hashPassword } from '../passwords';
 import { isStrongPassword, WEAK_PASSWORD_MESSAGE } from '../password_rule';
 import { canonicalPhone, hasPhoneLength } from '../phones';
 import { objectBody, refuse, textField, type Body, type Refusal } from '../request_body';
+import { BodyOf, OptionalText, PasswordText } from '../route_schemas';
 import {
   isStorableName,
   isValidUsername,
@@ -121,7 +123,8 @@ async function provenIdentity(
  * without being used up, and used up by the registration that checks it again.
  */
 export const verificationRoutes: FastifyPluginAsync = async (api) => {
-  api.post('/v3/verification/mobile/verify', async (request) => {
+  const codeRequest = { body: BodyOf({ number: OptionalText(50) }) };
+  api.post('/v3/verification/mobile/verify', { schema: codeRequest }, async (request) => {
     const body = objectBody(request.body);
     const phone = canonicalPhone(textField(body, 'number'));
     if (!hasPhoneLength(phone)) return refuse(INVALID_PHONE);
@@ -132,7 +135,10 @@ export const verificationRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', guid: code.secret, secret: code.secret };
   });
 
-  api.post('/v3/verification/mobile/confirm', async (request) => {
+  const confirmation = {
+    body: BodyOf({ number: OptionalText(50), secret: OptionalText(500), code: OptionalText(50) }),
+  };
+  api.post('/v3/verification/mobile/confirm', { schema: confirmation }, async (request) => {
     const body = objectBody(request.body);
     const phone = canonicalPhone(textField(body, 'number'));
     const secret = textField(body, 'secret');
@@ -141,7 +147,22 @@ export const verificationRoutes: FastifyPluginAsync = async (api) => {
     return { status: 'success', secret, message: 'OTP verified' };
   });
 
-  api.post('/v1/registerMobile', async (request) => {
+  // Hard bounds above the handler's own, which refuse with the messages the sign-up page shows.
+  const registration = {
+    body: BodyOf({
+      login_type: OptionalText(50),
+      password: Type.Optional(PasswordText),
+      media_id: OptionalText(1000),
+      id_token: OptionalText(16_384),
+      number: OptionalText(50),
+      email: OptionalText(1000),
+      name: OptionalText(1000),
+      username: OptionalText(1000),
+      secret: OptionalText(500),
+      code: OptionalText(50),
+    }),
+  };
+  api.post('/v1/registerMobile', { schema: registration }, async (request) => {
     const body = objectBody(request.body);
     const social = textField(body, 'login_type') === 'social';
     const password = social ? '' : textField(body, 'password');

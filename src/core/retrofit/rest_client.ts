@@ -209,6 +209,11 @@ import {
 } from './request_body';
 import { path, type RequestPath } from './request_path';
 import { DeleteBookmarkModel, RecentBookmarkModel } from '@/features/bookmark/data/models/bookmark_models';
+import { CommunityFullviewModel } from '@/features/bookmark/data/models/community_fullview_model';
+import { EventFullViewModel } from '@/features/bookmark/data/models/event_fullview_model';
+import { JobFullViewModel } from '@/features/bookmark/data/models/job_fullview_model';
+import { PostFullviewModel } from '@/features/bookmark/data/models/post_fullview_model';
+import { TealmartFullviewModel } from '@/features/bookmark/data/models/tealmart_fullview_model';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -1873,18 +1878,48 @@ export class RestClient {
     );
   }
 
-  /** One page of a kind's bookmarks: "post", "item", "group", "event" or "Opportunity". */
-  fetchBookmarkFullview(
-    kind: string,
-    limit: string,
-    offset: string,
-    cb: string,
-  ): Promise<RecentBookmarkModel> {
+  fetchPostFullviewList(limit: string, offset: string, cb: string): Promise<PostFullviewModel> {
     return this.request(
       'GET',
-      path`/api/v3/bookmark/${kind}?limit=${limit}&offset=${offset}&cb=${cb}`,
+      path`/api/v3/bookmark/post?limit=${limit}&offset=${offset}&cb=${cb}`,
       noBody,
-      RecentBookmarkModel.fromJson,
+      PostFullviewModel.fromJson,
+    );
+  }
+
+  fetchTealmartFullviewList(limit: string, offset: string, cb: string): Promise<TealmartFullviewModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/bookmark/item?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      TealmartFullviewModel.fromJson,
+    );
+  }
+
+  fetchCommunityFullviewList(limit: string, offset: string, cb: string): Promise<CommunityFullviewModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/bookmark/group?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      CommunityFullviewModel.fromJson,
+    );
+  }
+
+  fetchEventFullViewList(limit: string, offset: string, cb: string): Promise<EventFullViewModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/bookmark/event?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      EventFullViewModel.fromJson,
+    );
+  }
+
+  fetchJobFullViewList(limit: string, offset: string, cb: string): Promise<JobFullViewModel> {
+    return this.request(
+      'GET',
+      path`/api/v3/bookmark/Opportunity?limit=${limit}&offset=${offset}&cb=${cb}`,
+      noBody,
+      JobFullViewModel.fromJson,
     );
   }
 

@@ -5,7 +5,6 @@ import {
   BookmarkUsecase,
   CommunityFullviewUsecase,
   EventFullViewUsecase,
-  type FullviewUsecase,
   JobFullviewUsecase,
   PostFullviewUsecase,
   RemoveBookmarkUsecase,
@@ -16,13 +15,10 @@ import { BookmarkBloc } from './presentation/bloc/bookmark_bloc';
 import {
   CommunityFullviewBloc,
   EventFullviewBloc,
-  type FullviewBloc,
   JobFullviewBloc,
   PostFullviewBloc,
   TealmartFullviewBloc,
 } from './presentation/bloc/fullview_bloc';
-
-type Made<T> = new (...args: never[]) => T;
 
 /** Registers the bookmarks: a new bloc for every page, the rest made once on first use. */
 export async function init(): Promise<void> {
@@ -35,26 +31,35 @@ export async function init(): Promise<void> {
         sl.get(RemoveCommunityUsecase),
       ),
   );
-  const views: [Made<FullviewBloc>, Made<FullviewUsecase>][] = [
-    [PostFullviewBloc, PostFullviewUsecase],
-    [TealmartFullviewBloc, TealmartFullviewUsecase],
-    [CommunityFullviewBloc, CommunityFullviewUsecase],
-    [EventFullviewBloc, EventFullViewUsecase],
-    [JobFullviewBloc, JobFullviewUsecase],
-  ];
-  for (const [bloc, usecase] of views) {
-    const Bloc = bloc as unknown as new (
-      f: FullviewUsecase,
-      r: RemoveBookmarkUsecase,
-      c: RemoveCommunityUsecase,
-    ) => FullviewBloc;
-    const Usecase = usecase as unknown as new (repository: BookmarkRepository) => FullviewUsecase;
-    sl.registerFactory(
-      bloc,
-      () => new Bloc(sl.get(usecase), sl.get(RemoveBookmarkUsecase), sl.get(RemoveCommunityUsecase)),
-    );
-    sl.registerLazySingleton(usecase, () => new Usecase(sl.get(BookmarkRepository)));
-  }
+  const removals = () => [sl.get(RemoveBookmarkUsecase), sl.get(RemoveCommunityUsecase)] as const;
+  sl.registerFactory(
+    CommunityFullviewBloc,
+    () => new CommunityFullviewBloc(sl.get(CommunityFullviewUsecase), ...removals()),
+  );
+  sl.registerLazySingleton(
+    CommunityFullviewUsecase,
+    () => new CommunityFullviewUsecase(sl.get(BookmarkRepository)),
+  );
+  sl.registerFactory(
+    PostFullviewBloc,
+    () => new PostFullviewBloc(sl.get(PostFullviewUsecase), ...removals()),
+  );
+  sl.registerLazySingleton(PostFullviewUsecase, () => new PostFullviewUsecase(sl.get(BookmarkRepository)));
+  sl.registerFactory(
+    TealmartFullviewBloc,
+    () => new TealmartFullviewBloc(sl.get(TealmartFullviewUsecase), ...removals()),
+  );
+  sl.registerLazySingleton(
+    TealmartFullviewUsecase,
+    () => new TealmartFullviewUsecase(sl.get(BookmarkRepository)),
+  );
+  sl.registerFactory(
+    EventFullviewBloc,
+    () => new EventFullviewBloc(sl.get(EventFullViewUsecase), ...removals()),
+  );
+  sl.registerLazySingleton(EventFullViewUsecase, () => new EventFullViewUsecase(sl.get(BookmarkRepository)));
+  sl.registerFactory(JobFullviewBloc, () => new JobFullviewBloc(sl.get(JobFullviewUsecase), ...removals()));
+  sl.registerLazySingleton(JobFullviewUsecase, () => new JobFullviewUsecase(sl.get(BookmarkRepository)));
   sl.registerLazySingleton(BookmarkUsecase, () => new BookmarkUsecase(sl.get(BookmarkRepository)));
   sl.registerLazySingleton(
     RemoveBookmarkUsecase,

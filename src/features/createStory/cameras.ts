@@ -6,3 +6,8 @@ export let cameras: readonly CameraDescription[] = [];
 export function setCameras(list: readonly CameraDescription[]): void {
   cameras = list;
 }
+
+/** A camera the device could not open leaves the list, so the switch and "no camera" follow it. */
+export function dropCamera(id: string): void {
+  cameras = cameras.filter((camera) => camera.id !== id);
+}

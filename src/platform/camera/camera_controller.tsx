@@ -1,8 +1,9 @@
-import { CameraView } from 'expo-camera';
+import { Camera, CameraView, type CameraMode } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PickedFile } from '@/core/retrofit/file_part_name';
+import { debugPrint } from '@/platform/log';
 import type { CameraDescription } from './camera_description';
 import type { CameraController, ResolutionPreset } from './camera_controller_types';
 
@@ -16,13 +17,18 @@ class ExpoCameraController implements CameraController {
   torch = false;
   private recording: Promise<{ uri: string } | undefined> | null = null;
   private listeners = new Set<Listener>();
+  private unavailable = new Set<Listener>();
+  private failed = false;
 
   constructor(
     readonly description: CameraDescription,
     readonly preset: ResolutionPreset,
   ) {}
 
-  async initialize(): Promise<void> {}
+  async initialize(): Promise<void> {
+    const answer = await Camera.requestCameraPermissionsAsync();
+    if (!answer.granted) throw new Error('Camera access was refused');
+  }
 
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -40,7 +46,11 @@ class ExpoCameraController implements CameraController {
   }
 
   async startVideoRecording(): Promise<void> {
-    this.recording = this.mounted().recordAsync();
+    const view = this.mounted();
+    // A clip records its sound too: without the microphone expo-camera gives no file.
+    const answer = await Camera.requestMicrophonePermissionsAsync();
+    if (!answer.granted) throw new Error('Microphone access was refused');
+    this.recording = view.recordAsync();
   }
 
   async stopVideoRecording(): Promise<PickedFile> {
@@ -58,9 +68,21 @@ class ExpoCameraController implements CameraController {
     this.listeners.forEach((l) => l());
   }
 
+  onUnavailable(listener: Listener): () => void {
+    if (this.failed) listener();
+    this.unavailable.add(listener);
+    return () => this.unavailable.delete(listener);
+  }
+
+  mountFailed(): void {
+    this.failed = true;
+    this.unavailable.forEach((l) => l());
+  }
+
   dispose(): void {
     this.view = null;
     this.listeners.clear();
+    this.unavailable.clear();
   }
 }
 
@@ -74,9 +96,12 @@ export function createCameraController(
 export function CameraPreview({
   controller,
   style,
+  mode = 'picture',
 }: {
   controller: CameraController;
   style?: StyleProp<ViewStyle>;
+  /** expo-camera records only in video mode, and takes stills only in picture mode. */
+  mode?: CameraMode;
 }) {
   const expo = controller as ExpoCameraController;
   const [torch, setTorch] = useState(expo.torch);
@@ -89,7 +114,11 @@ export function CameraPreview({
       style={style}
       facing={controller.description.lensDirection === 'front' ? 'front' : 'back'}
       enableTorch={torch}
-      mode="picture"
+      mode={mode}
+      onMountError={(event) => {
+        debugPrint(`camera ${controller.description.id}: ${event.message}`);
+        expo.mountFailed();
+      }}
     />
   );
 }

@@ -102,6 +102,11 @@ class BrowserCameraController implements CameraController {
       .catch(() => undefined);
   }
 
+  // The browser lists its cameras and refuses one in initialize: a shown preview never fails later.
+  onUnavailable(): () => void {
+    return () => undefined;
+  }
+
   dispose(): void {
     this.stream?.getTracks().forEach((t) => t.stop());
     this.stream = null;
@@ -122,6 +127,8 @@ export function CameraPreview({
 }: {
   controller: CameraController;
   style?: StyleProp<ViewStyle>;
+  /** The browser's stream gives stills and clips alike. */
+  mode?: 'picture' | 'video';
 }) {
   const browser = controller as BrowserCameraController;
   const ref = useRef<HTMLVideoElement | null>(null);

@@ -14,5 +14,10 @@ export interface CameraController {
   startVideoRecording(): Promise<void>;
   stopVideoRecording(): Promise<PickedFile>;
   setTorch(on: boolean): Promise<void>;
+  /**
+   * Hears that the device could not open this camera once its preview was shown: phones list no
+   * cameras beforehand, so this is how a missing one shows. Gives back the way to stop.
+   */
+  onUnavailable(listener: () => void): () => void;
   dispose(): void;
 }

@@ -28,13 +28,24 @@ function fakeTarget(
 }
 
 function attached(): { controller: RefreshController; target: ReturnType<typeof fakeTarget> } {
-  const controller = new RefreshController({ settleMs: 500 });
+  const controller = controllerOf({ settleMs: 500 });
   const target = fakeTarget();
   controller.attach(target);
   return { controller, target };
 }
 
-afterEach(() => jest.useRealTimers());
+// A settle timer left running keeps the test worker alive after its last file, and Jest kills it.
+const made: RefreshController[] = [];
+function controllerOf(options?: ConstructorParameters<typeof RefreshController>[0]): RefreshController {
+  const controller = new RefreshController(options);
+  made.push(controller);
+  return controller;
+}
+
+afterEach(() => {
+  for (const controller of made.splice(0)) controller.dispose();
+  jest.useRealTimers();
+});
 
 describe('RefreshController state machine', () => {
   test.each<[string, Step[], RefreshHeaderStatus, RefreshFooterStatus]>([
@@ -139,7 +150,7 @@ describe('RefreshController state machine', () => {
 
 describe('RefreshController and its list', () => {
   test('a refresh requested before any list attaches is delivered on attach', () => {
-    const controller = new RefreshController();
+    const controller = controllerOf();
     controller.requestRefresh();
     expect(controller.isRefreshing).toBe(true);
     const target = fakeTarget();
@@ -153,14 +164,14 @@ describe('RefreshController and its list', () => {
     ['refresh without an onRefresh', { refresh: () => false }, refresh, 'idle', 'idle'],
     ['load without an onLoading', { load: () => false }, load, 'idle', 'idle'],
   ])('no spinner is left for a %s', (_name, target, step, header, footer) => {
-    const controller = new RefreshController();
+    const controller = controllerOf();
     controller.attach(fakeTarget(target));
     step(controller);
     expect([controller.headerStatus, controller.footerStatus]).toEqual([header, footer]);
   });
 
   test('a failed retry target keeps the failed footer', () => {
-    const controller = new RefreshController();
+    const controller = controllerOf();
     let accept = true;
     controller.attach(fakeTarget({ load: () => accept }));
     controller.requestLoading();
@@ -171,13 +182,13 @@ describe('RefreshController and its list', () => {
   });
 
   test('loading is refused with no list attached', () => {
-    const controller = new RefreshController();
+    const controller = controllerOf();
     expect(controller.requestLoading()).toBe(false);
     expect(controller.footerStatus).toBe('idle');
   });
 
   test('detaching an older list keeps the newer one', () => {
-    const controller = new RefreshController();
+    const controller = controllerOf();
     const detachOld = controller.attach(fakeTarget());
     const current = fakeTarget();
     controller.attach(current);

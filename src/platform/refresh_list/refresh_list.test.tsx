@@ -6,8 +6,16 @@ import type { RefreshListProps } from './refresh_list_props';
 
 type Props = Partial<RefreshListProps<string>>;
 
+// A settle timer left running keeps the test worker alive after its last file, and Jest kills it.
+const made: RefreshController[] = [];
+function controllerOf(options?: ConstructorParameters<typeof RefreshController>[0]): RefreshController {
+  const controller = new RefreshController(options);
+  made.push(controller);
+  return controller;
+}
+
 function renderList(props: Props = {}) {
-  const controller = props.controller ?? new RefreshController({ settleMs: 500 });
+  const controller = props.controller ?? controllerOf({ settleMs: 500 });
   const onRefresh = jest.fn();
   const onLoading = jest.fn();
   const view = render(
@@ -29,7 +37,10 @@ function renderList(props: Props = {}) {
 
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  for (const controller of made.splice(0)) controller.dispose();
+  jest.useRealTimers();
+});
 
 describe('RefreshList load more', () => {
   test.each<[string, (c: RefreshController, endReached: () => void) => void, number]>([

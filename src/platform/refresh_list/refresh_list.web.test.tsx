@@ -4,8 +4,20 @@ import { RefreshController } from './refresh_controller';
 import type { RefreshListProps } from './refresh_list_props';
 import { RefreshList } from './refresh_list.web';
 
+// A settle timer left running keeps the test worker alive after its last file, and Jest kills it.
+const made: RefreshController[] = [];
+function controllerOf(options?: ConstructorParameters<typeof RefreshController>[0]): RefreshController {
+  const controller = new RefreshController(options);
+  made.push(controller);
+  return controller;
+}
+
+afterEach(() => {
+  for (const controller of made.splice(0)) controller.dispose();
+});
+
 function renderWebList(props: Partial<RefreshListProps<string>> = {}) {
-  const controller = new RefreshController();
+  const controller = controllerOf();
   const onRefresh = jest.fn();
   const onLoading = jest.fn();
   render(

@@ -22,6 +22,8 @@ import { scalarText } from '@/core/json/reply_readers';
 import { membersText } from '@/utils/members_text';
 import { timeAgo } from '@/utils/time_ago';
 import type { RecentBookmarkList } from '../data/models/bookmark_models';
+import type { JsonObject } from '@/platform/json';
+import { postShareLink } from '@/utils/common/web_addresses';
 
 /** Where a row leads, with what, and whether the opened page's closing flag is awaited. */
 export interface RowOpening {
@@ -33,15 +35,16 @@ export interface RowOpening {
 
 /** The link every share of a bookmark sends. */
 export function shareLink(guid: string): string {
-  return `${Api.baseURL}/media/${encodeURIComponent(guid)}`;
+  return postShareLink(guid);
 }
 
-function text(value: unknown): string {
+/** A value kept as sent, shown as text: numbers as their digits, anything but text otherwise "". */
+export function text(value: unknown): string {
   return typeof value === 'string' ? value : scalarText(value);
 }
 
 /** A count or price as a number; anything that is not one reads 0 instead of throwing. */
-function numberOf(value: unknown): number {
+export function numberOf(value: unknown): number {
   const n =
     typeof value === 'number'
       ? value
@@ -55,8 +58,28 @@ function intOf(value: unknown): number {
   return Number.isInteger(value) ? (value as number) : 0;
 }
 
-/** The row's heading, picture, owner and time-ago texts. */
-export function rowTexts(row: RecentBookmarkList, now = Date.now()) {
+/** What a row shows. */
+export interface RowTexts {
+  readonly heading: string;
+  readonly picture: string;
+  readonly owner: string;
+  readonly time: string;
+}
+
+/** The time-ago text of epoch seconds; only whole seconds are a time, anything else shows none. */
+export function timeText(seconds: unknown, now: number): string {
+  const digits = text(seconds);
+  return /^\d+$/.test(digits) ? timeAgo(Number(digits) * 1000, now) : '';
+}
+
+/** A community's picture: its path after the API address; none when it has no path. */
+export function communityPicture(profileUrl: unknown): string {
+  const path = text(profileUrl);
+  return path === '' ? '' : Api.apiBaseUrl + path;
+}
+
+/** The recent row's heading, picture, owner and time-ago texts. */
+export function rowTexts(row: RecentBookmarkList, now = Date.now()): RowTexts {
   const kind = row.kind;
   const heading =
     kind === 'community'
@@ -64,23 +87,41 @@ export function rowTexts(row: RecentBookmarkList, now = Date.now()) {
       : kind === 'album' || kind === 'post'
         ? text(row.message)
         : text(row.title);
-  const picture =
-    kind === 'community'
-      ? text(row.profileUrl) === ''
-        ? ''
-        : Api.apiBaseUrl + text(row.profileUrl)
-      : (row.customData[0]?.src ?? '');
-  const seconds = text(row.type === 'group' ? row.iconTime : row.timeCreated);
-  // Only whole seconds are a time; anything else shows no time text.
-  const time = /^\d+$/.test(seconds) ? timeAgo(Number(seconds) * 1000, now) : '';
+  const picture = kind === 'community' ? communityPicture(row.profileUrl) : (row.customData[0]?.src ?? '');
+  const time = timeText(row.type === 'group' ? row.iconTime : row.timeCreated, now);
   return { heading, picture, owner: row.ownerObj.name, time };
 }
 
-function postOf(row: RecentBookmarkList): ActivityEntityData {
+/** What the comments page needs of a bookmarked post, whichever list it comes from. */
+export interface PostFields {
+  readonly guid: string;
+  readonly title: unknown;
+  readonly blurb: unknown;
+  readonly timeCreated: string;
+  readonly timeUpdated: string;
+  readonly thumbsUpCount: unknown;
+  readonly thumbsUpUserGuids: unknown;
+  readonly commentsCount: unknown;
+  readonly bookmark: boolean;
+  readonly boosted: boolean;
+  readonly followed: boolean;
+  readonly deleted: boolean;
+  readonly customData: readonly { toJson(): JsonObject }[];
+  readonly ownerObj: {
+    readonly guid: string;
+    readonly name: string;
+    readonly username: string;
+    readonly icontime: string;
+    readonly emailAvailability: boolean;
+  };
+  readonly message: unknown;
+}
+
+function postOf(row: PostFields, entityType: string, container: ActivityContainerEntity): ActivityEntityData {
   const guids = row.thumbsUpUserGuids;
   return new ActivityEntityData({
     guid: row.guid,
-    entityType: row.kind,
+    entityType,
     title: text(row.title),
     blurb: text(row.blurb),
     timeCreated: row.timeCreated,
@@ -101,7 +142,7 @@ function postOf(row: RecentBookmarkList): ActivityEntityData {
       undefined,
       row.ownerObj.emailAvailability,
     ),
-    containerObj: new ActivityContainerEntity(row.type, row.name),
+    containerObj: container,
     accessId: '2',
     wireThreshold: new WireThresholdData(''),
     // The post's text goes with it, so the comments page shows the post whole.
@@ -140,7 +181,165 @@ function postOf(row: RecentBookmarkList): ActivityEntityData {
   });
 }
 
-/** The page a row opens, by its kind; `origin` is the item page's opener ("Bookmark" or "Home"). */
+/** A post opens the comments page with the feed bloc of the page it was opened from. */
+export function postOpening(
+  row: PostFields,
+  entityType: string,
+  container: ActivityContainerEntity,
+  newsFeedBloc: NewsFeedBloc | undefined,
+): RowOpening {
+  return {
+    route: '/commentsInnerPage',
+    waits: true,
+    fade: false,
+    args: new CommentsParams(postOf(row, entityType, container), newsFeedBloc),
+  };
+}
+
+export interface JobFields {
+  readonly guid: string;
+  readonly timeCreated: string;
+  readonly containerGuid: string;
+  readonly title: unknown;
+  readonly blurb: unknown;
+  readonly ownerObj: { readonly guid: string; readonly name: string; readonly subscribed: unknown };
+  readonly containerObj: { readonly guid: string; readonly name: string; readonly isPremium: boolean };
+  readonly customData: readonly {
+    readonly src: string;
+    readonly guid: string;
+    readonly entityType: unknown;
+  }[];
+  readonly bookmark: boolean;
+  readonly location: string;
+}
+
+/** A job opens its page, which loads the job's details by `jobGuid`. */
+export function jobOpening(row: JobFields, entityType: string, jobGuid: string): RowOpening {
+  return {
+    route: '/jobDetailpage',
+    waits: true,
+    fade: false,
+    args: new JobDetailpageArgs(
+      new JobActivityEntity({
+        guid: row.guid,
+        timeCreated: row.timeCreated,
+        containerGuid: row.containerGuid,
+        entityType,
+        title: text(row.title),
+        blurb: text(row.blurb),
+        ownerObj: new JobOwnerObjEntity(row.ownerObj.guid, row.ownerObj.name, row.ownerObj.subscribed),
+        containerObj: new JobContainerObjEntity(
+          row.containerObj.guid,
+          row.containerObj.name,
+          row.containerObj.isPremium,
+        ),
+        customData: row.customData.map(
+          (media) => new JobCustomEntity(media.src, media.guid, media.entityType),
+        ),
+        bookmark: row.bookmark,
+        location: row.location,
+        entity: new JobItemEntity(jobGuid),
+      }),
+    ),
+  };
+}
+
+/** An event opens its page from "Home", by the guid of its event record. */
+export function eventOpening(guid: string, bookmark: boolean, eventGuid: string): RowOpening {
+  return {
+    route: '/eventInnerPage',
+    waits: true,
+    fade: false,
+    args: new EventsScreenArguments(guid, bookmark, 'Home', eventGuid),
+  };
+}
+
+export interface ItemFields {
+  readonly guid: string;
+  readonly title: unknown;
+  readonly customData: readonly {
+    readonly src: string;
+    readonly entityType: unknown;
+    readonly guid: string;
+    readonly thumbnailSrc: string;
+  }[];
+  readonly bookmark: boolean;
+  readonly salePrice: unknown;
+  readonly currency: string;
+  readonly timeCreated: string;
+  readonly blurb: unknown;
+  /** A number, or its digits as text. */
+  readonly itemCount: unknown;
+  readonly ownerObj: { readonly guid: string; readonly name: string; readonly icontime: string };
+  readonly entityGuid: unknown;
+}
+
+/** An item opens the item page; `origin` is its opener ("Bookmark" or "Home"). */
+export function itemOpening(row: ItemFields, origin: 'Bookmark' | 'Home'): RowOpening {
+  return {
+    route: '/tealmartInnerPage',
+    waits: true,
+    fade: false,
+    args: new TealmartScreenArguments(
+      new StoreItemActivity({
+        guid: row.guid,
+        title: text(row.title),
+        customData: row.customData.map(
+          (media) => new CustomData(media.src, text(media.entityType), media.guid, media.thumbnailSrc),
+        ),
+        bookmark: row.bookmark,
+        salePrice: numberOf(row.salePrice),
+        currency: row.currency,
+        timeCreated: row.timeCreated,
+        blurb: text(row.blurb),
+        itemCount: Math.trunc(numberOf(row.itemCount)),
+        ownerObj: new OwnerObj(row.ownerObj.guid, row.ownerObj.name, row.ownerObj.icontime),
+        entity: new MyKuvoItemEntity(text(row.entityGuid)),
+      }),
+      origin,
+    ),
+  };
+}
+
+export interface CommunityFields {
+  readonly guid: string;
+  readonly profileUrl: unknown;
+  readonly bookmark: boolean;
+  readonly isMember: boolean;
+  readonly membersCount: unknown;
+  readonly briefDescription: unknown;
+  readonly isAdmin: boolean;
+  readonly isAwaiting: boolean;
+  readonly membership: number;
+}
+
+/** A community opens its page, fading in, as opened from bookmarks. */
+export function communityOpening(row: CommunityFields): RowOpening {
+  const count = Math.trunc(numberOf(row.membersCount));
+  return {
+    route: '/myCommunityInnerPage',
+    waits: true,
+    fade: true,
+    args: new ComInnerPageParams(
+      ComPageSource.bookmarks,
+      row.guid,
+      Api.apiBaseUrl + text(row.profileUrl),
+      row.bookmark,
+      row.isMember,
+      membersText(count),
+      text(row.briefDescription),
+      undefined,
+      count,
+      row.isAdmin,
+      undefined,
+      undefined,
+      row.isAwaiting,
+      row.membership,
+    ),
+  };
+}
+
+/** The page a recent row opens, by its kind; `origin` is the item page's opener ("Bookmark" or "Home"). */
 export function rowOpening(
   row: RecentBookmarkList,
   newsFeedBloc: NewsFeedBloc | undefined,
@@ -149,88 +348,13 @@ export function rowOpening(
   const entityGuid = text(row.entityGuid);
   switch (row.kind) {
     case 'opportunity':
-      return {
-        route: '/jobDetailpage',
-        waits: true,
-        fade: false,
-        args: new JobDetailpageArgs(
-          new JobActivityEntity({
-            guid: row.guid,
-            timeCreated: row.timeCreated,
-            containerGuid: row.containerGuid,
-            entityType: row.kind,
-            title: text(row.title),
-            blurb: text(row.blurb),
-            ownerObj: new JobOwnerObjEntity(row.ownerObj.guid, row.ownerObj.name, row.ownerObj.subscribed),
-            containerObj: new JobContainerObjEntity(
-              row.containerObj.guid,
-              row.containerObj.name,
-              row.containerObj.isPremium,
-            ),
-            customData: row.customData.map(
-              (media) => new JobCustomEntity(media.src, media.guid, media.entityType),
-            ),
-            bookmark: row.bookmark,
-            location: row.location,
-            entity: new JobItemEntity(entityGuid),
-          }),
-        ),
-      };
+      return jobOpening(row, row.kind, entityGuid);
     case 'event':
-      return {
-        route: '/eventInnerPage',
-        waits: true,
-        fade: false,
-        args: new EventsScreenArguments(row.guid, row.bookmark, 'Home', entityGuid),
-      };
+      return eventOpening(row.guid, row.bookmark, entityGuid);
     case 'item':
-      return {
-        route: '/tealmartInnerPage',
-        waits: true,
-        fade: false,
-        args: new TealmartScreenArguments(
-          new StoreItemActivity({
-            guid: row.guid,
-            title: text(row.title),
-            customData: row.customData.map(
-              (media) => new CustomData(media.src, text(media.entityType), media.guid, media.thumbnailSrc),
-            ),
-            bookmark: row.bookmark,
-            salePrice: numberOf(row.salePrice),
-            currency: row.currency,
-            timeCreated: row.timeCreated,
-            blurb: text(row.blurb),
-            itemCount: row.itemCount,
-            ownerObj: new OwnerObj(row.ownerObj.guid, row.ownerObj.name, row.ownerObj.icontime),
-            entity: new MyKuvoItemEntity(entityGuid),
-          }),
-          itemOrigin,
-        ),
-      };
-    case 'community': {
-      const count = numberOf(row.membersCount);
-      return {
-        route: '/myCommunityInnerPage',
-        waits: true,
-        fade: true,
-        args: new ComInnerPageParams(
-          ComPageSource.bookmarks,
-          row.guid,
-          Api.apiBaseUrl + text(row.profileUrl),
-          row.bookmark,
-          row.isMember,
-          membersText(count),
-          text(row.briefDescription),
-          undefined,
-          count,
-          row.isAdmin,
-          undefined,
-          undefined,
-          row.isAwaiting,
-          row.membership,
-        ),
-      };
-    }
+      return itemOpening(row, itemOrigin);
+    case 'community':
+      return communityOpening(row);
     case 'portfolio':
       return {
         route: '/portfolioInnerPage',
@@ -239,12 +363,7 @@ export function rowOpening(
         args: [entityGuid, row.ownerObj.username],
       };
     default:
-      return {
-        route: '/commentsInnerPage',
-        waits: true,
-        fade: false,
-        args: new CommentsParams(postOf(row), newsFeedBloc),
-      };
+      return postOpening(row, row.kind, new ActivityContainerEntity(row.type, row.name), newsFeedBloc);
   }
 }
 

@@ -1,9 +1,9 @@
-import { Api } from '@/core/retrofit/api';
 import { MediaStorage } from '@/features/feed_media_inner_pages/data/media_storage';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { DateTimeDifference } from '@/utils/date_time';
 import type { AllCustomDataEntity, AllOwnerObjEntity, StoryEntityList } from './entities/story_entities';
 import { asText } from '../data/models/story_json';
+import { postShareLink } from '@/utils/common/web_addresses';
 
 export const PICTURE_ITEM_MS = 3000;
 export const VIDEO_ITEM_MS = 10_000;
@@ -31,7 +31,7 @@ export function ownerPictureUrl(owner: AllOwnerObjEntity): string {
 }
 
 export function storyShareLink(story: StoryEntityList): string {
-  return `${Api.baseURL}/media/${encodeURIComponent(story.activityGuid)}`;
+  return postShareLink(story.activityGuid);
 }
 
 /** The time-ago text of epoch seconds; none for a missing or non-numeric time. */

@@ -3,11 +3,13 @@ import type { RestClient } from '@/core/retrofit/rest_client';
 import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
 import type { UnBookmarkModel } from '@/features/community/explore_community/data/models/un_bookmark_model';
 import type { DeleteBookmarkModel, RecentBookmarkModel } from '../models/bookmark_models';
+import type { CommunityFullviewModel } from '../models/community_fullview_model';
+import type { EventFullViewModel } from '../models/event_fullview_model';
+import type { JobFullViewModel } from '../models/job_fullview_model';
+import type { PostFullviewModel } from '../models/post_fullview_model';
+import type { TealmartFullviewModel } from '../models/tealmart_fullview_model';
 
 export const BOOKMARK_PAGE_LIMIT = '10';
-
-/** The path word of a full view's kind. */
-export type BookmarkKind = 'post' | 'item' | 'group' | 'event' | 'Opportunity';
 
 /** Every post kind is removed as a "post"; the others by their own word. */
 export function removalType(entityType: string): string {
@@ -16,7 +18,11 @@ export function removalType(entityType: string): string {
 
 export abstract class BookmarkRemoteSrc {
   abstract fetchRecentBookmarkList(): Promise<RecentBookmarkModel>;
-  abstract fetchFullview(kind: BookmarkKind, offset: string): Promise<RecentBookmarkModel>;
+  abstract fetchPostFullviewList(offset: string): Promise<PostFullviewModel>;
+  abstract fetchTealmartFullviewList(offset: string): Promise<TealmartFullviewModel>;
+  abstract fetchCommunityFullviewList(offset: string): Promise<CommunityFullviewModel>;
+  abstract fetchEventFullViewList(offset: string): Promise<EventFullViewModel>;
+  abstract fetchJobFullViewList(offset: string): Promise<JobFullViewModel>;
   abstract removeBookmark(guid: string, type: string): Promise<DeleteBookmarkModel>;
   abstract removeCommunity(guid: string): Promise<UnBookmarkModel>;
 }
@@ -34,8 +40,24 @@ export class BookmarkRemoteSrcImpl extends BookmarkRemoteSrc {
     return this.client(this.baseUrl).fetchRecentBookmark();
   }
 
-  fetchFullview(kind: BookmarkKind, offset: string): Promise<RecentBookmarkModel> {
-    return this.client(this.baseUrl).fetchBookmarkFullview(kind, BOOKMARK_PAGE_LIMIT, offset, cacheBuster());
+  fetchPostFullviewList(offset: string): Promise<PostFullviewModel> {
+    return this.client(this.baseUrl).fetchPostFullviewList(BOOKMARK_PAGE_LIMIT, offset, cacheBuster());
+  }
+
+  fetchTealmartFullviewList(offset: string): Promise<TealmartFullviewModel> {
+    return this.client(this.baseUrl).fetchTealmartFullviewList(BOOKMARK_PAGE_LIMIT, offset, cacheBuster());
+  }
+
+  fetchCommunityFullviewList(offset: string): Promise<CommunityFullviewModel> {
+    return this.client(this.baseUrl).fetchCommunityFullviewList(BOOKMARK_PAGE_LIMIT, offset, cacheBuster());
+  }
+
+  fetchEventFullViewList(offset: string): Promise<EventFullViewModel> {
+    return this.client(this.baseUrl).fetchEventFullViewList(BOOKMARK_PAGE_LIMIT, offset, cacheBuster());
+  }
+
+  fetchJobFullViewList(offset: string): Promise<JobFullViewModel> {
+    return this.client(this.baseUrl).fetchJobFullViewList(BOOKMARK_PAGE_LIMIT, offset, cacheBuster());
   }
 
   removeBookmark(guid: string, type: string): Promise<DeleteBookmarkModel> {

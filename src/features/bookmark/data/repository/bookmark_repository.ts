@@ -2,8 +2,13 @@ import { failure401OrGeneric } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import type { UnBookmarkModel } from '@/features/community/explore_community/data/models/un_bookmark_model';
 import { debugPrint, describeHttpError } from '@/platform/log';
-import type { BookmarkKind, BookmarkRemoteSrc } from '../datasource/bookmark_remote_src';
+import type { BookmarkRemoteSrc } from '../datasource/bookmark_remote_src';
 import type { DeleteBookmarkModel, RecentBookmarkModel } from '../models/bookmark_models';
+import type { CommunityFullviewModel } from '../models/community_fullview_model';
+import type { EventFullViewModel } from '../models/event_fullview_model';
+import type { JobFullViewModel } from '../models/job_fullview_model';
+import type { PostFullviewModel } from '../models/post_fullview_model';
+import type { TealmartFullviewModel } from '../models/tealmart_fullview_model';
 
 /** Every call ends in one outcome: a 401 the authentication text, any other failure the general text. */
 async function* outcomeOf<T>(reply: () => Promise<T>): AsyncGenerator<Outcome<T>> {
@@ -19,7 +24,11 @@ async function* outcomeOf<T>(reply: () => Promise<T>): AsyncGenerator<Outcome<T>
 
 export abstract class BookmarkRepository {
   abstract fetchRecentBookmarkList(): AsyncIterable<Outcome<RecentBookmarkModel>>;
-  abstract fetchFullview(kind: BookmarkKind, offset: string): AsyncIterable<Outcome<RecentBookmarkModel>>;
+  abstract fetchPostFullviewList(offset: string): AsyncIterable<Outcome<PostFullviewModel>>;
+  abstract fetchTealmartFullviewList(offset: string): AsyncIterable<Outcome<TealmartFullviewModel>>;
+  abstract fetchCommunityFullviewList(offset: string): AsyncIterable<Outcome<CommunityFullviewModel>>;
+  abstract fetchEventFullViewList(offset: string): AsyncIterable<Outcome<EventFullViewModel>>;
+  abstract fetchJobFullViewList(offset: string): AsyncIterable<Outcome<JobFullViewModel>>;
   abstract removeBookmark(guid: string, type: string): AsyncIterable<Outcome<DeleteBookmarkModel>>;
   abstract removeCommunity(guid: string): AsyncIterable<Outcome<UnBookmarkModel>>;
 }
@@ -33,8 +42,24 @@ export class BookmarkRepositoryImpl extends BookmarkRepository {
     return outcomeOf(() => this.remote.fetchRecentBookmarkList());
   }
 
-  fetchFullview(kind: BookmarkKind, offset: string) {
-    return outcomeOf(() => this.remote.fetchFullview(kind, offset));
+  fetchPostFullviewList(offset: string) {
+    return outcomeOf(() => this.remote.fetchPostFullviewList(offset));
+  }
+
+  fetchTealmartFullviewList(offset: string) {
+    return outcomeOf(() => this.remote.fetchTealmartFullviewList(offset));
+  }
+
+  fetchCommunityFullviewList(offset: string) {
+    return outcomeOf(() => this.remote.fetchCommunityFullviewList(offset));
+  }
+
+  fetchEventFullViewList(offset: string) {
+    return outcomeOf(() => this.remote.fetchEventFullViewList(offset));
+  }
+
+  fetchJobFullViewList(offset: string) {
+    return outcomeOf(() => this.remote.fetchJobFullViewList(offset));
   }
 
   removeBookmark(guid: string, type: string) {

@@ -1,8 +1,13 @@
 import { UseCase, type NoParams } from '@/core/usecases/usecase';
 import type { Outcome } from '@/core/usecases/outcome';
 import type { UnBookmarkModel } from '@/features/community/explore_community/data/models/un_bookmark_model';
-import type { BookmarkKind } from '../../data/datasource/bookmark_remote_src';
 import type { DeleteBookmarkModel, RecentBookmarkModel } from '../../data/models/bookmark_models';
+import type { BookmarkCommunity, CommunityFullviewModel } from '../../data/models/community_fullview_model';
+import type { EventFullViewModel, EventFullviewList } from '../../data/models/event_fullview_model';
+import type { FullviewPage, FullviewRow } from '../../data/models/fullview_parts';
+import type { JobFullViewModel, JobFullviewList } from '../../data/models/job_fullview_model';
+import type { PostFullviewList, PostFullviewModel } from '../../data/models/post_fullview_model';
+import type { TealmartFullviewList, TealmartFullviewModel } from '../../data/models/tealmart_fullview_model';
 import type { BookmarkRepository } from '../../data/repository/bookmark_repository';
 
 export class DeleteParams {
@@ -46,30 +51,34 @@ export class RemoveCommunityUsecase extends UseCase<UnBookmarkModel, string> {
 }
 
 /** One page of a kind's bookmarks by its offset ("" for the first). */
-export abstract class FullviewUsecase extends UseCase<RecentBookmarkModel, string> {
-  abstract readonly kind: BookmarkKind;
-
-  constructor(private readonly repository: BookmarkRepository) {
+export abstract class FullviewUsecase<R extends FullviewRow> extends UseCase<FullviewPage<R>, string> {
+  constructor(protected readonly repository: BookmarkRepository) {
     super();
   }
+}
 
-  call(offset: string): AsyncIterable<Outcome<RecentBookmarkModel>> {
-    return this.repository.fetchFullview(this.kind, offset);
+export class PostFullviewUsecase extends FullviewUsecase<PostFullviewList> {
+  call(offset: string): AsyncIterable<Outcome<PostFullviewModel>> {
+    return this.repository.fetchPostFullviewList(offset);
   }
 }
-
-export class PostFullviewUsecase extends FullviewUsecase {
-  readonly kind = 'post';
+export class TealmartFullviewUsecase extends FullviewUsecase<TealmartFullviewList> {
+  call(offset: string): AsyncIterable<Outcome<TealmartFullviewModel>> {
+    return this.repository.fetchTealmartFullviewList(offset);
+  }
 }
-export class TealmartFullviewUsecase extends FullviewUsecase {
-  readonly kind = 'item';
+export class CommunityFullviewUsecase extends FullviewUsecase<BookmarkCommunity> {
+  call(offset: string): AsyncIterable<Outcome<CommunityFullviewModel>> {
+    return this.repository.fetchCommunityFullviewList(offset);
+  }
 }
-export class CommunityFullviewUsecase extends FullviewUsecase {
-  readonly kind = 'group';
+export class EventFullViewUsecase extends FullviewUsecase<EventFullviewList> {
+  call(offset: string): AsyncIterable<Outcome<EventFullViewModel>> {
+    return this.repository.fetchEventFullViewList(offset);
+  }
 }
-export class EventFullViewUsecase extends FullviewUsecase {
-  readonly kind = 'event';
-}
-export class JobFullviewUsecase extends FullviewUsecase {
-  readonly kind = 'Opportunity';
+export class JobFullviewUsecase extends FullviewUsecase<JobFullviewList> {
+  call(offset: string): AsyncIterable<Outcome<JobFullViewModel>> {
+    return this.repository.fetchJobFullViewList(offset);
+  }
 }

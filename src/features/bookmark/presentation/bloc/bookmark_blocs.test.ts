@@ -27,7 +27,6 @@ import {
   UpdateBookmarkEvent,
 } from './bookmark_bloc';
 import {
-  type FullviewBloc,
   LoadMoreEvent,
   PostFullviewBloc,
   RemoveFullviewEvent,
@@ -69,7 +68,7 @@ async function until(test: () => boolean): Promise<void> {
 
 const rows = (...guids: string[]) => guids.map((guid) => ({ guid, entity_type: 'post', bookmark: true }));
 
-function fullview<B extends FullviewBloc>(
+function fullview<B extends PostFullviewBloc | TealmartFullviewBloc>(
   make: (r: RemoveBookmarkUsecase, c: RemoveCommunityUsecase) => B,
 ): B {
   const bloc = make(new RemoveBookmarkUsecase(repository), new RemoveCommunityUsecase(repository));
@@ -80,7 +79,7 @@ function fullview<B extends FullviewBloc>(
 
 const postView = () => fullview((r, c) => new PostFullviewBloc(new PostFullviewUsecase(repository), r, c));
 
-async function loaded(bloc: FullviewBloc, ...guids: string[]): Promise<void> {
+async function loaded(bloc: PostFullviewBloc, ...guids: string[]): Promise<void> {
   server.answerJson({
     status: 'success',
     entities: rows(...guids),
@@ -147,7 +146,7 @@ describe('a full view', () => {
 
   test('an item is removed by its own kind, the next page is asked by its "load-next"', async () => {
     const bloc = fullview((r, c) => new TealmartFullviewBloc(new TealmartFullviewUsecase(repository), r, c));
-    server.answerJson({ entities: [{ guid: 'i', entity_type: 'item' }], 'load-next': '10' });
+    server.answerJson({ entities: [{ guid: 'i', entity_type: 'item', ownerObj: {} }], 'load-next': '10' });
     bloc.add(new EventRequest('getInitialList'));
     await until(() => states.some((s) => s instanceof StateOnSuccess));
     server.reset();

@@ -13,7 +13,12 @@ import type { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
 import { removalType } from '../../data/datasource/bookmark_remote_src';
-import type { RecentBookmarkList, RecentBookmarkModel } from '../../data/models/bookmark_models';
+import type { BookmarkCommunity } from '../../data/models/community_fullview_model';
+import type { EventFullviewList } from '../../data/models/event_fullview_model';
+import type { FullviewPage, FullviewRow } from '../../data/models/fullview_parts';
+import type { JobFullviewList } from '../../data/models/job_fullview_model';
+import type { PostFullviewList } from '../../data/models/post_fullview_model';
+import type { TealmartFullviewList } from '../../data/models/tealmart_fullview_model';
 import {
   DeleteParams,
   type FullviewUsecase,
@@ -37,31 +42,31 @@ class RemoveFailedEvent implements BaseEvent {
 
 export class FullviewLoading implements BaseState {}
 /** A row left the list (removed here, or un-bookmarked on its own page). */
-export class RemoveFullviewSuccessState implements BaseState {
-  constructor(readonly fullViewItems: readonly RecentBookmarkList[]) {}
+export class RemoveFullviewSuccessState<R extends FullviewRow = FullviewRow> implements BaseState {
+  constructor(readonly fullViewItems: readonly R[]) {}
 }
 
 /** Which kind the view pages through and how its rows are removed. */
-export interface FullviewKind {
+export interface FullviewKind<R extends FullviewRow> {
   readonly title: string;
   /** The type word a removal sends; null for a community, which has its own removal. */
-  readonly removalTypeOf: (row: RecentBookmarkList) => string | null;
+  removalTypeOf(row: R): string | null;
 }
 
 /**
  * One kind's bookmarks, paged by `PagedList`; removals and returned flags find their row by guid.
  * Every failure ends the placeholder, the refresh and the load that were waiting for it.
  */
-export abstract class FullviewBloc extends PagedListBloc<
+export abstract class FullviewBloc<R extends FullviewRow = FullviewRow> extends PagedListBloc<
   BaseEvent,
   BaseState,
-  RecentBookmarkModel,
-  RecentBookmarkList
+  FullviewPage<R>,
+  R
 > {
-  abstract readonly kind: FullviewKind;
+  abstract readonly kind: FullviewKind<R>;
 
   constructor(
-    private readonly fetchUsecase: FullviewUsecase,
+    private readonly fetchUsecase: FullviewUsecase<R>,
     private readonly removeBookmarkUsecase: RemoveBookmarkUsecase,
     private readonly removeCommunityUsecase: RemoveCommunityUsecase,
   ) {
@@ -69,11 +74,11 @@ export abstract class FullviewBloc extends PagedListBloc<
   }
 
   /** The rows shown, in server order; the view shows this very list. */
-  get fullViewItems(): readonly RecentBookmarkList[] {
+  get fullViewItems(): readonly R[] {
     return this.list.items;
   }
 
-  protected fetchPage(offset: string): Promise<Outcome<RecentBookmarkModel>> {
+  protected fetchPage(offset: string): Promise<Outcome<FullviewPage<R>>> {
     return firstResult(this.fetchUsecase.call(offset));
   }
 
@@ -96,7 +101,7 @@ export abstract class FullviewBloc extends PagedListBloc<
   }
 
   private readonly handlers = {
-    onPage: (page: RecentBookmarkModel) => this.add(new EventOnSuccess(page)),
+    onPage: (page: FullviewPage<R>) => this.add(new EventOnSuccess(page)),
     onFailure: (failure: Failure) =>
       this.add(
         isAuthFailure(failure) ? new EventAuthFailure() : new EventErrorGeneral(messageOfFailure(failure)),
@@ -133,24 +138,30 @@ export abstract class FullviewBloc extends PagedListBloc<
   }
 }
 
-export const POSTS_KIND: FullviewKind = { title: 'Posts', removalTypeOf: () => 'post' };
-export const ITEMS_KIND: FullviewKind = { title: 'MyKuvo', removalTypeOf: (row) => removalType(row.kind) };
-export const COMMUNITIES_KIND: FullviewKind = { title: 'Communities', removalTypeOf: () => null };
-export const EVENTS_KIND: FullviewKind = { title: 'Event', removalTypeOf: () => 'event' };
-export const JOBS_KIND: FullviewKind = { title: 'Jobs', removalTypeOf: () => 'opportunity' };
+export const POSTS_KIND: FullviewKind<PostFullviewList> = { title: 'Posts', removalTypeOf: () => 'post' };
+export const ITEMS_KIND: FullviewKind<TealmartFullviewList> = {
+  title: 'MyKuvo',
+  removalTypeOf: (row) => removalType(row.entityType),
+};
+export const COMMUNITIES_KIND: FullviewKind<BookmarkCommunity> = {
+  title: 'Communities',
+  removalTypeOf: () => null,
+};
+export const EVENTS_KIND: FullviewKind<EventFullviewList> = { title: 'Event', removalTypeOf: () => 'event' };
+export const JOBS_KIND: FullviewKind<JobFullviewList> = { title: 'Jobs', removalTypeOf: () => 'opportunity' };
 
-export class PostFullviewBloc extends FullviewBloc {
+export class PostFullviewBloc extends FullviewBloc<PostFullviewList> {
   readonly kind = POSTS_KIND;
 }
-export class TealmartFullviewBloc extends FullviewBloc {
+export class TealmartFullviewBloc extends FullviewBloc<TealmartFullviewList> {
   readonly kind = ITEMS_KIND;
 }
-export class CommunityFullviewBloc extends FullviewBloc {
+export class CommunityFullviewBloc extends FullviewBloc<BookmarkCommunity> {
   readonly kind = COMMUNITIES_KIND;
 }
-export class EventFullviewBloc extends FullviewBloc {
+export class EventFullviewBloc extends FullviewBloc<EventFullviewList> {
   readonly kind = EVENTS_KIND;
 }
-export class JobFullviewBloc extends FullviewBloc {
+export class JobFullviewBloc extends FullviewBloc<JobFullviewList> {
   readonly kind = JOBS_KIND;
 }

@@ -1,35 +1,67 @@
-import { useState } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, StateOnSuccess, type BaseState } from '@/bloc/base_state';
 import { EventRequest } from '@/bloc/base_event';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
-import { useBloc, useBlocListener, type BlocClass } from '@/platform/bloc';
+import { useBloc, useBlocListener } from '@/platform/bloc';
 import { RefreshList } from '@/platform/refresh_list';
 import { Application, TransitionType, useRouteContext } from '@/platform/router';
 import { displaySnackBar } from '@/utils/common/common_widgets';
-import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
+import { ProfileFailure } from '@/utils/common/failure_view';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import type { RecentBookmarkList } from '../../data/models/bookmark_models';
+import type { FullviewRow } from '../../data/models/fullview_parts';
 import { RemoveBookmarkFailedState, UpdateBookmarkEvent } from '../bloc/bookmark_bloc';
-import { LoadMoreEvent, RefreshEvent, RemoveFullviewEvent, type FullviewBloc } from '../bloc/fullview_bloc';
-import { returnedFlag, rowOpening, rowTexts } from '../row_opening';
+import { LoadMoreEvent, RefreshEvent, RemoveFullviewEvent } from '../bloc/fullview_bloc';
+import type { FullviewView } from '../fullview_views';
+import { returnedFlag, type RowTexts } from '../row_opening';
 import { BookmarkAppbar, BookmarkList, openBookmarkOptions } from '../widgets/bookmark_widgets';
+import { BookmarkFullviewShimmer } from '../widgets/bookmark_fullview_shimmer';
 
 export const INITIAL_LIST = 'getInitialList';
 
+interface RowProps<R extends FullviewRow> {
+  readonly row: R;
+  readonly textsOf: (row: R) => RowTexts;
+  readonly onOpen: (row: R) => void;
+  readonly onMore: (row: R) => void;
+}
+
+// Memoised on its record: a page appended below, or a row taken out, redraws no other row.
+const FullviewRowItem = memo(function FullviewRowItem({
+  row,
+  textsOf,
+  onOpen,
+  onMore,
+}: RowProps<FullviewRow>) {
+  const texts = textsOf(row);
+  return (
+    <BookmarkList
+      picture={texts.picture}
+      title={texts.heading}
+      owner={texts.owner}
+      time={texts.time}
+      onTap={() => onOpen(row)}
+      onMore={() => onMore(row)}
+      testID={`bookmark-row-${row.guid}`}
+    />
+  );
+}) as <R extends FullviewRow>(props: RowProps<R>) => ReactElement;
+
+const keyOf = (row: FullviewRow) => row.guid;
+
 /** One kind's bookmarks, paged: pull down for page one again, pull up for the next. */
-export function BookmarkFullview({ blocType }: { blocType: BlocClass<FullviewBloc> }) {
-  const bloc = useBloc(blocType);
+export function BookmarkFullview<R extends FullviewRow>({ view }: { view: FullviewView<R> }) {
+  const bloc = useBloc(view.blocType);
   const newsFeedBloc = useOptionalNewsFeedBloc();
   const context = useRouteContext();
   const theme = useAppTheme();
   const [loaded, setLoaded] = useState(bloc.hasPage);
   const [failure, setFailure] = useState<string | null>(null);
-  const [, redraw] = useState(0);
+  const [version, redraw] = useState(0);
   useBlocListener(bloc, (_context, next: BaseState) => {
     if (next instanceof StateOnSuccess) {
       setLoaded(true);
@@ -39,18 +71,39 @@ export function BookmarkFullview({ blocType }: { blocType: BlocClass<FullviewBlo
     redraw((n) => n + 1);
   });
 
-  const open = async (row: RecentBookmarkList) => {
-    const opening = rowOpening(row, newsFeedBloc, 'Home');
-    const result = openRoute(context, opening.route, {
-      transition: opening.fade ? TransitionType.fadeIn : undefined,
-      routeSettings: { arguments: opening.args },
-    });
-    if (!opening.waits) return;
-    const flag = returnedFlag(await result);
-    if (flag !== null) bloc.add(new UpdateBookmarkEvent(flag, row.guid));
-  };
+  // The row callbacks stay the same functions for the page's life, so memoised rows stay drawn.
+  const latest = useRef({ view, newsFeedBloc, context });
+  latest.current = { view, newsFeedBloc, context };
+  const open = useCallback(
+    async (row: R) => {
+      const { view: current, newsFeedBloc: feed, context: route } = latest.current;
+      const opening = current.opening(row, feed);
+      const result = openRoute(route, opening.route, {
+        transition: opening.fade ? TransitionType.fadeIn : undefined,
+        routeSettings: { arguments: opening.args },
+      });
+      if (!opening.waits) return;
+      const flag = returnedFlag(await result);
+      if (flag !== null) bloc.add(new UpdateBookmarkEvent(flag, row.guid));
+    },
+    [bloc],
+  );
+  const onOpen = useCallback((row: R) => void open(row), [open]);
+  const onMore = useCallback(
+    (row: R) =>
+      openBookmarkOptions(latest.current.context, row.guid, () =>
+        bloc.add(new RemoveFullviewEvent(row.guid)),
+      ),
+    [bloc],
+  );
+  const textsOf = useCallback((row: R) => latest.current.view.texts(row), []);
+  const renderItem = useCallback(
+    ({ item }: { item: R }) => (
+      <FullviewRowItem row={item} textsOf={textsOf} onOpen={onOpen} onMore={onMore} />
+    ),
+    [textsOf, onOpen, onMore],
+  );
 
-  const rows = bloc.fullViewItems;
   let body;
   if (failure !== null && !loaded)
     body = (
@@ -63,30 +116,20 @@ export function BookmarkFullview({ blocType }: { blocType: BlocClass<FullviewBlo
         testID="fullview-failure"
       />
     );
-  else if (!loaded) body = <ProfileSpinner testID="fullview-loading" />;
+  else if (!loaded) body = <BookmarkFullviewShimmer />;
   else
     body = (
-      <RefreshList<RecentBookmarkList>
+      <RefreshList<R>
         controller={bloc.getRefreshController()}
-        data={rows}
-        extraData={rows.length}
-        keyExtractor={(row) => row.guid}
-        renderItem={({ item }) => {
-          const texts = rowTexts(item);
-          return (
-            <BookmarkList
-              picture={texts.picture}
-              title={texts.heading}
-              owner={texts.owner}
-              time={texts.time}
-              onTap={() => void open(item)}
-              onMore={() =>
-                openBookmarkOptions(context, item.guid, () => bloc.add(new RemoveFullviewEvent(item.guid)))
-              }
-              testID={`bookmark-row-${item.guid}`}
-            />
-          );
-        }}
+        data={bloc.fullViewItems}
+        extraData={version}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // A few screens of rows stay drawn, a few drawn at a time: a page of rows drawn at once
+        // holds the main thread past a frame, and every page redraws the rows in the window.
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        windowSize={5}
         ListEmptyComponent={<AppText style={[AppTheme.description, styles.none]}>No data found</AppText>}
         onRefresh={() => bloc.add(new RefreshEvent())}
         onLoading={() => bloc.add(new LoadMoreEvent())}

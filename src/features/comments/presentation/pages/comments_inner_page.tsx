@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { StateLoading } from '@/bloc/base_state';
-import { Api } from '@/core/retrofit/api';
 import { argb } from '@/platform/color';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { MdiIcon } from '@/platform/icons';
@@ -47,6 +46,7 @@ import {
 } from '../bloc/comments_state';
 import { CommentField, useOneSend } from '../widgets/comment_builders';
 import { CommentItem, showCommentFailure } from '../widgets/comment';
+import { postShareLink } from '@/utils/common/web_addresses';
 
 const LIKED_RED = argb(0xffef5350);
 const HEART = 0xf02d1;
@@ -97,7 +97,7 @@ function PostActionRow({ post }: { post: ActivityEntityData }) {
         ref={share}
         accessibilityRole="button"
         accessibilityLabel="Share"
-        onPress={() => void shareText(`${Api.baseURL}/media/${encodeURIComponent(post.guid)}`, share.current)}
+        onPress={() => void shareText(postShareLink(post.guid), share.current)}
       >
         <AssetImage path="assets/share.png" width={22} height={22} tintColor={smallBody} />
       </Pressable>

@@ -12,6 +12,7 @@ import {
 import { debugPrint } from '@/platform/log';
 import type { GalleryAsset } from '@/platform/photo_library/photo_library';
 import { Application, useRouteContext } from '@/platform/router';
+import { dropCamera } from '../../cameras';
 import { CameraFlipEvent, FlashEvent } from '../bloc/story_creation_event';
 import { StoryCreationBloc } from '../bloc/story_creation_bloc';
 import { CameraFlipState, FlashState, OnFetchingInitialItemState } from '../bloc/story_creation_state';
@@ -59,11 +60,38 @@ export function CameraPage({ cameras, controller, initialization }: CameraPagePr
   const [galleryAsset, setGalleryAsset] = useState<GalleryAsset | null>(null);
   const [second, setSecond] = useState(false);
   const settled = useSettled(current.initialization);
+  // Cameras the device could not open; phones list none beforehand.
+  const [failed, setFailed] = useState<readonly string[]>([]);
+  const usable = cameras.filter((camera) => !failed.includes(camera.id));
+  const shown = current.controller;
+
+  useEffect(() => {
+    if (!shown) return;
+    const { id } = shown.description;
+    return shown.onUnavailable(() => {
+      dropCamera(id);
+      setFailed((ids) => (ids.includes(id) ? ids : [...ids, id]));
+    });
+  }, [shown]);
+
+  // The camera on screen could not open: the first one that still may, or "no camera".
+  const shownFailed = shown !== null && failed.includes(shown.description.id);
+  useEffect(() => {
+    if (!shownFailed) return;
+    if (shown !== controller) shown?.dispose();
+    setSecond(false);
+    const next = usable[0];
+    if (!next) setCurrent({ controller: null, initialization: null });
+    else {
+      const made = createCameraController(next, 'high');
+      setCurrent({ controller: made, initialization: made.initialize() });
+    }
+  }, [shownFailed]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
     if (state instanceof FlashState) void current.controller?.setTorch(state.on);
     else if (state instanceof CameraFlipState) {
-      const camera = cameras[state.second ? 1 : 0];
+      const camera = usable[state.second ? 1 : 0];
       if (!camera) return;
       setSecond(state.second);
       const next = createCameraController(camera, 'high');
@@ -111,7 +139,7 @@ export function CameraPage({ cameras, controller, initialization }: CameraPagePr
           onPress={() => void takePhoto()}
           style={styles.shutter}
         />
-        {cameras.length >= 2 ? (
+        {usable.length >= 2 ? (
           cameraIcon('rotate-right', () => bloc.add(new CameraFlipEvent(!second)), 'Switch camera')
         ) : (
           <View style={styles.iconSpace} />

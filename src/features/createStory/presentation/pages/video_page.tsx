@@ -7,6 +7,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { CameraPreview, type CameraController } from '@/platform/camera/camera_controller';
 import { debugPrint } from '@/platform/log';
 import { Application, useRouteContext } from '@/platform/router';
+import { dropCamera } from '../../cameras';
 import { FlashEvent } from '../bloc/story_creation_event';
 import { StoryCreationBloc } from '../bloc/story_creation_bloc';
 import { FlashState } from '../bloc/story_creation_state';
@@ -60,6 +61,17 @@ export function VideoPage({
   const progress = useRef(new Animated.Value(0)).current;
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const started = useRef(false);
+  // The device could not open the camera: phones list none beforehand.
+  const [unavailable, setUnavailable] = useState(false);
+
+  useEffect(() => {
+    if (!controller) return;
+    setUnavailable(false);
+    return controller.onUnavailable(() => {
+      dropCamera(controller.description.id);
+      setUnavailable(true);
+    });
+  }, [controller]);
 
   useEffect(() => {
     if (state instanceof FlashState) void controller?.setTorch(state.on);
@@ -110,10 +122,10 @@ export function VideoPage({
   return (
     <View style={styles.page} testID="videoTab">
       <View style={StyleSheet.absoluteFill}>
-        {!controller ? (
+        {!controller || unavailable ? (
           <NoCamera />
         ) : settled === 'done' ? (
-          <CameraPreview controller={controller} style={StyleSheet.absoluteFill} />
+          <CameraPreview controller={controller} style={StyleSheet.absoluteFill} mode="video" />
         ) : settled === 'pending' ? (
           <Spinner />
         ) : null}

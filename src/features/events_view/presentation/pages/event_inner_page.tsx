@@ -11,7 +11,6 @@ import {
 
 import { BaseState, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
-import { Api } from '@/core/retrofit/api';
 import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
@@ -52,6 +51,7 @@ import {
 } from '../widgets/event_inner_page_widgets';
 import { followButton, openCreatorProfile, profile } from '@/utils/common/creator_profile';
 import { BOOKMARK_GLYPH, BOOKMARK_OUTLINE_GLYPH } from '../widgets/event_card';
+import { postShareLink } from '@/utils/common/web_addresses';
 
 const RED = argb(0xffef5350);
 
@@ -140,7 +140,7 @@ export function EventInnerPage({ guid, bookmark: openedWith, origin, entityGuid 
             tintColor={theme.textTheme.bodyMedium.color}
           />,
           'Share',
-          () => void shareText(`${Api.baseURL}/media/${guid}`, page.current),
+          () => void shareText(postShareLink(guid), page.current),
         )}
       </View>
     </View>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
-import { Api } from '@/core/retrofit/api';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { MdiIcon } from '@/platform/icons';
 import { Application, useRouteContext, useWillPop } from '@/platform/router';
@@ -31,6 +30,7 @@ import {
   ReachOutStateOnSuccess,
 } from './job_detailpage_bloc';
 import { JobDetailWidget } from './job_detail_widget';
+import { postShareLink } from '@/utils/common/web_addresses';
 
 const BOOKMARK = 0xf00c0;
 const BOOKMARK_OUTLINE = 0xf00c3;
@@ -89,7 +89,7 @@ export function JobDetailpage({ jobActivity }: { jobActivity: JobActivityEntity 
   const record = bloc.jobDetailEntity;
   // While loading, share and bookmark do nothing.
   const loaded = record !== undefined;
-  const share = () => void shareText(`${Api.baseURL}/media/${jobActivity.guid}`, anchor.current);
+  const share = () => void shareText(postShareLink(jobActivity.guid), anchor.current);
 
   const appBar = (
     <JobAppBar

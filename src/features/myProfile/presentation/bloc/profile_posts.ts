@@ -1,3 +1,4 @@
+import { ValueNotifier } from '@/platform/async';
 import type { ActivityItemModel } from '../../data/models/activity_item_model';
 import type { PersonalNewsFeedItems } from '../../domain/entities/personal_news_feed_items';
 
@@ -35,6 +36,8 @@ export class ProfilePosts {
   readonly shownPosts: ActivityItemModel[] = [];
   /** The last page received: its "load-next" is the offset of the next page. */
   page: PersonalNewsFeedItems | undefined;
+  /** Bumped by every change, so that a page showing these lists redraws even when another page made it. */
+  readonly changes = new ValueNotifier(0);
   private readonly seen = new Set<string>();
 
   /** Whether the last page said the list is complete. */
@@ -47,6 +50,7 @@ export class ProfilePosts {
       list.length = 0;
     this.seen.clear();
     this.page = undefined;
+    this.changes.value += 1;
   }
 
   /** Appends a page's posts not already held (by guid) to the lists; `shownAs` is the chosen filter. */
@@ -64,6 +68,21 @@ export class ProfilePosts {
       else if (category === SORT_VIDEO) this.videoPosts.push(post);
       if (shownAs === SORT_ALL || category === shownAs) this.shownPosts.push(post);
     }
+    this.changes.value += 1;
+  }
+
+  /** Takes a deleted post out of every list; its guid stays seen, so no late page brings it back. */
+  remove(guid: string): void {
+    if (guid === '') return;
+    let removed = false;
+    for (const list of [this.allPosts, this.imagePosts, this.textPosts, this.videoPosts, this.shownPosts]) {
+      const at = list.findIndex((post) => post.guid === guid);
+      if (at >= 0) {
+        list.splice(at, 1);
+        removed = true;
+      }
+    }
+    if (removed) this.changes.value += 1;
   }
 
   /** Refills the shown list with the filter's posts. */
@@ -77,5 +96,6 @@ export class ProfilePosts {
             ? this.videoPosts
             : this.allPosts;
     this.shownPosts.splice(0, this.shownPosts.length, ...source);
+    this.changes.value += 1;
   }
 }

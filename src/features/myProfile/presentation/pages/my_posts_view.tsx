@@ -14,6 +14,7 @@ import { getPostBlocProvider } from '@/bloc_provider_factories';
 import type { BaseState } from '@/bloc/base_state';
 import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
+import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { Application, useRouteContext } from '@/platform/router';
@@ -54,6 +55,12 @@ export function MyPostsView({ params }: { params: MyPostsViewParams }) {
     postsBloc.sharePosts(params.feed);
   }
   useBlocState<BaseState>(postsBloc);
+  // The grid's list changes here too: a post deleted from a card leaves it.
+  const version = useValueListenable(postsBloc.profilePosts.changes);
+  useEffect(
+    () => newsFeedBloc.onPostDeleted((guid) => postsBloc.profilePosts.remove(guid)),
+    [newsFeedBloc, postsBloc],
+  );
   const posts: ActivityItemModel[] = params.feed
     ? params.source === MY_PROFILE
       ? postsBloc.shownPosts
@@ -114,7 +121,7 @@ export function MyPostsView({ params }: { params: MyPostsViewParams }) {
           ref={list}
           testID="myPostsViewList"
           data={posts}
-          extraData={posts.length}
+          extraData={version}
           keyExtractor={(post, index) => (post.guid === '' ? `#${index}` : post.guid)}
           renderItem={renderItem}
           ItemSeparatorComponent={separator}

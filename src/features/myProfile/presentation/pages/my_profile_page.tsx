@@ -14,6 +14,7 @@ import { Api } from '@/core/retrofit/api';
 import { CreatePostScreenArguments } from '@/features/postCreation/data/model/create_post_screen_arguments';
 import { backToHome } from '@/utils/hub_navigation';
 import { icons } from '@/features/community/my_community_inner_page/presentation/widgets/bg_image_widget';
+import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
@@ -81,6 +82,8 @@ export function MyProfilePage() {
   const postsBloc = useBloc(MyProfileNewsFeedBloc);
   const state = useBlocState<BaseState>(profileBloc);
   const postsState = useBlocState<BaseState>(postsBloc);
+  // The posts view opened from the grid loads into and deletes from the same list.
+  useValueListenable(postsBloc.profilePosts.changes);
   const kept = useRef<{ info: ProfileInfo | null; seen: BaseState | null }>({ info: null, seen: null });
   const [isProfileComplete, setProfileComplete] = useState(false);
   const [isAboutTab, setAboutTab] = useState(false);

@@ -4,6 +4,7 @@ import { SafePage } from '@/utils/common/safe_page';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';
+import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';
@@ -63,6 +64,8 @@ export function OthersProfilePage({ guid }: { guid: string }) {
   const postsBloc = useBloc(MyProfileNewsFeedBloc);
   const state = useBlocState<BaseState>(profileBloc);
   const postsState = useBlocState<BaseState>(postsBloc);
+  // The posts view opened from the grid loads into and deletes from the same list.
+  useValueListenable(postsBloc.profilePosts.changes);
   const kept = useRef<{ record: MyProfileItems | null; seen: BaseState | null }>({
     record: null,
     seen: null,

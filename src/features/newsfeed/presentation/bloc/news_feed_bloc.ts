@@ -44,6 +44,7 @@ export class NewsFeedBloc extends Bloc<BaseEvent, BaseState> {
   private loadingMoreIn: number | null = null;
   // The last page had no "load-next": page one must not come back as page two.
   private complete = false;
+  private readonly deleteListeners = new Set<(guid: string) => void>();
 
   constructor(private readonly getNewsFeedCase: GetNewsFeedCase) {
     super(new StateLoading());
@@ -166,8 +167,18 @@ export class NewsFeedBloc extends Bloc<BaseEvent, BaseState> {
     this.add(new EventOnSuccess(this.postList));
   }
 
+  /**
+   * Hears the guid of every post a card of this bloc deletes: a page that shows cards from a list
+   * of its own (a profile's posts) takes the post out there. Gives back the way to stop.
+   */
+  onPostDeleted(listener: (guid: string) => void): () => void {
+    this.deleteListeners.add(listener);
+    return () => this.deleteListeners.delete(listener);
+  }
+
   /** A card deleted its post: the feed starts again from its first page. */
-  deletePostFromList(): void {
+  deletePostFromList(guid = ''): void {
+    for (const listener of [...this.deleteListeners]) listener(guid);
     this.add(new EventLoading());
     this.postList.length = 0;
     void this.fetchList();

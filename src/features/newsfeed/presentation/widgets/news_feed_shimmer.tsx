@@ -1,60 +1,17 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/platform/color';
 import { MdiIcon } from '@/platform/icons';
+import { ShimmerBox, useShimmerSweep } from '@/utils/common/shimmer';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 
-const LIGHT_GREY = argb(0xffe0e0e0);
-const MID_GREY = argb(0xffbdbdbd);
-const SWEEP_MS = 1500;
-const BAND_WIDTH = 240;
 const PLACEHOLDER_CARDS = 10;
 // The card's more-options glyph (horizontal three dots).
 const MORE_GLYPH = 0xf01d8;
 
-interface BoxProps {
-  readonly sweep: Animated.Value;
-  readonly width: DimensionValue;
-  readonly height: number;
-  readonly bordered?: boolean;
-}
-
-// A grey shape with the light band sweeping over it; every box shares one sweep.
-function ShimmerBox({ sweep, width, height, bordered = false }: BoxProps) {
-  const { width: screenWidth } = useWindowDimensions();
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-BAND_WIDTH, screenWidth] });
-  return (
-    <View style={[styles.box, bordered && styles.bordered, { width, height }]}>
-      <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          colors={[LIGHT_GREY, MID_GREY, LIGHT_GREY]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-    </View>
-  );
-}
-
 /** What the feed shows until its posts are there, and after a failure: ten grey cards. */
 export function NewsFeedShimmer() {
   const theme = useAppTheme();
-  const sweep = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useShimmerSweep();
 
   const iconColor = theme.textTheme.bodySmall.color;
   return (
@@ -90,7 +47,4 @@ const styles = StyleSheet.create({
   nameColumn: { marginLeft: 10, flex: 1 },
   barGap: { height: 6 },
   more: { padding: 0 },
-  box: { overflow: 'hidden', backgroundColor: LIGHT_GREY },
-  bordered: { borderWidth: StyleSheet.hairlineWidth, borderColor: MID_GREY },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: BAND_WIDTH },
 });

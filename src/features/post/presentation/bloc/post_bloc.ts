@@ -45,6 +45,7 @@ import {
   ContributionSuccessfulEvent,
   DeleteEventOnSuccess,
   DisCardMoreOptionsEvent,
+  PostDeletedEvent,
   FollowEvent,
   FollowEventOnSuccess,
   GetPostLikeUsersListEvent,
@@ -183,6 +184,7 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
     else if (event instanceof GetReportListEventOnSuccess)
       yield new GetReportListStateOnSuccess(event.reportList);
     else if (event instanceof DisCardMoreOptionsEvent) yield new DiscardMoreOptionsStateOnStatus();
+    else if (event instanceof PostDeletedEvent) this.newsFeedBloc?.deletePostFromList(event.guid);
     else if (event instanceof BookMarkPostEvent)
       void this.bookMarkApiCall(event.post, event.post.entityType, event.fromSheet);
     else if (event instanceof UnBookMarkPostEvent)
@@ -295,7 +297,7 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
       if (reply.status !== SUCCESS) return;
       this.add(new DisCardMoreOptionsEvent());
       // The post leaves the feed by the reload; the record itself stays as it was.
-      this.newsFeedBloc?.deletePostFromList();
+      this.add(new PostDeletedEvent(post.guid));
     });
   }
 

@@ -55,6 +55,16 @@ export class GetReportListEventOnSuccess extends BaseEvent {
 /** Closes the more-options sheet. */
 export class DisCardMoreOptionsEvent extends BaseEvent {}
 
+/**
+ * The deleted post leaves its list. Queued after the sheet's closing: a list that drops the card at
+ * once closes this bloc, and a sheet still open then would never hear that it should close.
+ */
+export class PostDeletedEvent extends BaseEvent {
+  constructor(readonly guid: string) {
+    super();
+  }
+}
+
 export class BookMarkPostEvent extends BaseEvent {
   constructor(
     readonly post: ActivityEntityData,

@@ -5,11 +5,12 @@ import { Share } from 'react-native';
 
 import { FailureMessage } from '@/core/failure/failure';
 import { Api } from '@/core/retrofit/api';
+import { postShareLink } from '@/utils/common/web_addresses';
 import { Application, ROOT_CONTEXT } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { CommentsParams } from '@/features/comments/presentation/pages/comments_params';
 import { PostDetailsEvent } from '../bloc/post_event';
-import { PostActions, postShareLink, tokensLabel } from './post_actions';
+import { PostActions, tokensLabel } from './post_actions';
 import {
   blocFor,
   ME,

@@ -1,7 +1,6 @@
 import { useContext, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Api } from '@/core/retrofit/api';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { BlocScopeContext, findBloc } from '@/platform/bloc/bloc_scope';
 import { argb } from '@/platform/color';
@@ -9,6 +8,7 @@ import { MdiIcon } from '@/platform/icons';
 import { Application, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { ActionSheet } from '@/utils/common/action_sheet';
+import { postShareLink } from '@/utils/common/web_addresses';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -40,11 +40,6 @@ const SHEET_BARRIER = argb(0x99000000);
 /** The coin total next to the coin glyph: whole coins and a blank, or "0" for none or garbage. */
 export function tokensLabel(tokens: unknown): string {
   return isPositiveDecimal(tokens) ? `${token(tokens, 0)} ` : '0';
-}
-
-/** The post's share link on the product's web site. */
-export function postShareLink(guid: string): string {
-  return `${Api.baseURL}/media/${encodeURIComponent(guid)}`;
 }
 
 /** The repost sheet: repost, share, and "Cancel" apart below. */

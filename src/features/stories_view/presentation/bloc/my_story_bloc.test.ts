@@ -64,7 +64,7 @@ test('a story without media is skipped; items map to their own story', async () 
   bloc.add(new GetMyStoryEvent());
   await settle();
   expect(bloc.storyItems).toHaveLength(1);
-  expect(bloc.itemStories).toEqual([1]);
+  expect(bloc.itemStories).toEqual(['2']);
 });
 
 test('the story on screen without viewers or count: no pictures, "0"', async () => {

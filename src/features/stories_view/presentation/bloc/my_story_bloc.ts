@@ -51,8 +51,11 @@ export class MyStoryBloc extends Bloc<BaseEvent, BaseState> {
   timeCreated: string | null = null;
   storyUrls: StoryUrls[] = [];
   mediaUrl = '';
-  /** The story each player item belongs to, so an item maps to its story even with several entries. */
-  itemStories: number[] = [];
+  /**
+   * The guid of the story each player item belongs to: an item finds its story even with several
+   * entries, and after the seen-by page took stories out of the shared list.
+   */
+  itemStories: string[] = [];
 
   constructor(
     readonly getMyStoryUsecase: GetMyStoryUsecase,
@@ -95,11 +98,11 @@ export class MyStoryBloc extends Bloc<BaseEvent, BaseState> {
   }
 
   private fill(stories: readonly StoryEntity[]): void {
-    stories.forEach((story, storyIndex) => {
+    stories.forEach((story) => {
       // A story without media has nothing to play and is skipped.
       for (const entry of mediaOf(story)) {
         this.storyItems.push(storyItemOf(entry));
-        this.itemStories.push(storyIndex);
+        this.itemStories.push(story.guid);
         this.storyUrls.push(
           new StoryUrls(
             entry.entityType === 'image' ? entry.src : entry.thumbnailSrc,
@@ -115,6 +118,19 @@ export class MyStoryBloc extends Bloc<BaseEvent, BaseState> {
     this.timeCreated = first.timeCreated;
     this.viewCount = String(first.totalViewedCount);
     for (const viewer of first.viewedUsers) this.viewerImages.push(asText(viewer.iconUrl));
+  }
+
+  /**
+   * Drops the player items of stories that are no longer in `stories` (deleted on another page);
+   * true when any went. The lists are new objects then, so the player starts over on what is left.
+   */
+  dropItemsNotIn(stories: readonly StoryEntity[]): boolean {
+    const kept = new Set(stories.map((story) => story.guid));
+    const keep = this.itemStories.map((guid) => kept.has(guid));
+    if (keep.every(Boolean)) return false;
+    this.storyItems = this.storyItems.filter((_item, at) => keep[at]);
+    this.itemStories = this.itemStories.filter((_guid, at) => keep[at]);
+    return true;
   }
 
   /** The story at `index` (of the list, not of the player) becomes the one on screen. */

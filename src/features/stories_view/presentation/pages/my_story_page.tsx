@@ -75,7 +75,8 @@ export function MyStoryPage(): ReactElement {
   const controller = useMemo(() => new StoryController(), []);
   const storiesEntity = useRef<StoryEntity[]>([]);
   const [, setLoaded] = useState(0);
-  const [current, setCurrent] = useState(0);
+  // The story on screen by guid: the seen-by page takes stories out of the list this page holds.
+  const [currentGuid, setCurrentGuid] = useState<string | null>(null);
   const [details, setDetails] = useState<GetStoryIndexDataState | null>(null);
   const mounted = useRef(true);
   const closed = useRef(false);
@@ -105,7 +106,7 @@ export function MyStoryPage(): ReactElement {
       storiesEntity.current = next.entity.stories;
       setLoaded((n) => n + 1);
     } else if (next instanceof GetStoryIndexDataState) {
-      setCurrent(next.index);
+      setCurrentGuid(storiesEntity.current[next.index]?.guid ?? null);
       setDetails(next);
     } else if (next instanceof DeleteStorySuccessState) {
       storiesEntity.current = next.stories;
@@ -117,7 +118,18 @@ export function MyStoryPage(): ReactElement {
   });
 
   const startCreating = () => void createStoryStep(context, () => mounted.current);
-  const story = storiesEntity.current[current];
+  const positionOf = (guid: string | null) =>
+    guid === null
+      ? 0
+      : Math.max(
+          0,
+          storiesEntity.current.findIndex((entry) => entry.guid === guid),
+        );
+  const current = positionOf(currentGuid);
+  const story =
+    currentGuid === null
+      ? storiesEntity.current[0]
+      : storiesEntity.current.find((entry) => entry.guid === currentGuid);
 
   const openOptions = () => {
     void Application.router.showModal(
@@ -125,9 +137,10 @@ export function MyStoryPage(): ReactElement {
       (sheet) =>
         displayOptions(
           () => {
-            const onScreen = storiesEntity.current[current];
-            if (onScreen !== undefined)
-              myStoryBloc.add(new DeleteStoryEvent(onScreen.guid, storiesEntity.current, current));
+            if (story !== undefined)
+              myStoryBloc.add(
+                new DeleteStoryEvent(story.guid, storiesEntity.current, positionOf(story.guid)),
+              );
             Application.router.pop(sheet);
           },
           () => Application.router.pop(sheet),
@@ -140,7 +153,7 @@ export function MyStoryPage(): ReactElement {
   };
 
   const openSeenBy = () => {
-    const onScreen = storiesEntity.current[current];
+    const onScreen = story;
     if (onScreen === undefined) return;
     controller.pause();
     myStoryBloc.seenByUsers.splice(0, myStoryBloc.seenByUsers.length, ...onScreen.viewedUsers);
@@ -154,7 +167,14 @@ export function MyStoryPage(): ReactElement {
         ),
       },
     }).then(() => {
-      if (mounted.current) controller.play();
+      if (!mounted.current) return;
+      // A story deleted there left the shared list: its items go, and the player starts on what is left.
+      if (myStoryBloc.dropItemsNotIn(storiesEntity.current)) {
+        setCurrentGuid(null);
+        setDetails(null);
+        setLoaded((n) => n + 1);
+      }
+      controller.play();
     });
   };
 
@@ -196,8 +216,10 @@ export function MyStoryPage(): ReactElement {
         controller={controller}
         onStoryShow={(_item, position) => {
           // The story an item belongs to, not the item's position, so stories with several entries keep their place.
-          const index = myStoryBloc.itemStories[position] ?? position;
-          setCurrent(index);
+          const guid = myStoryBloc.itemStories[position];
+          const index = storiesEntity.current.findIndex((entry) => entry.guid === guid);
+          if (guid === undefined || index < 0) return;
+          setCurrentGuid(guid);
           myStoryBloc.add(new GetStoryIndexData(index, storiesEntity.current));
         }}
         onComplete={backButton}

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
-import { Api } from '@/core/retrofit/api';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MaterialIcon, MdiIcon } from '@/platform/icons';
@@ -50,6 +49,7 @@ import { ProductReview } from '../widgets/product_reviews';
 import { SellerItemCell, SellerItemsHeading } from '../widgets/seller_items';
 import { BOOKMARK_ICON, BOOKMARK_OUTLINE_ICON, PicturePlaceholder } from '../widgets/tealmart_widgets';
 import { SellerItemsParams } from './seller_items_params';
+import { postShareLink } from '@/utils/common/web_addresses';
 
 const BLUE = argb(0xff0082dc);
 const BUTTON_BORDER = argb(0xff737f8b);
@@ -66,7 +66,7 @@ export interface AddressDetailParams {
 
 /** The share link of an item: the web host, "/media/" and the item's guid. */
 export function itemShareLink(guid: string): string {
-  return `${Api.baseURL}/media/${encodeURIComponent(guid)}`;
+  return postShareLink(guid);
 }
 
 function Carousel({

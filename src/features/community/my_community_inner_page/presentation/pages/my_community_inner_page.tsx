@@ -14,6 +14,7 @@ import { RefreshList } from '@/platform/refresh_list';
 import { Application, useRouteContext, useWillPop, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { BottomSheetFrame } from '@/utils/common/bottom_sheet_frame';
+import { postShareLink } from '@/utils/common/web_addresses';
 import {
   displayBottomSheetForReportPost,
   displayBottomSheetForReportSuccess,
@@ -70,7 +71,6 @@ import { bgImageWidget } from '../widgets/bg_image_widget';
 import {
   CommunityPostRow,
   postSeparatorStyle,
-  postShareLink,
   postsPlaceholder,
   useAllPostsReactions,
 } from '../widgets/community_all_posts';

@@ -2,7 +2,6 @@ import { memo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral } from '@/bloc/base_state';
-import { Api } from '@/core/retrofit/api';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { shareText } from '@/platform/share_text';
 import { useBloc, useBlocListener } from '@/platform/bloc';
@@ -13,6 +12,7 @@ import { getImagePath } from '@/utils/common/get_image_path';
 import { MoreOptionWidget } from '@/utils/common/more_option_widget';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { PostInfoWidget } from '@/utils/common/post_info_widget';
+import { postShareLink } from '@/utils/common/web_addresses';
 import { JOB_AND_ITEM, openPostEditor, postEditRoute } from '@/utils/common/post_edit_route';
 import type { PostMediaRecord } from '@/utils/common/post_info_records';
 import { DateTimeDifference } from '@/utils/date_time';
@@ -46,10 +46,6 @@ const DIMMED = argb(0x99000000);
 /** The time-ago text of a post; nothing when its time is not a whole number. */
 export function postTimeText(timeCreated: string): string {
   return /^\d+$/.test(timeCreated) ? DateTimeDifference.postAddedTimeDifference(Number(timeCreated)) : '';
-}
-
-export function postShareLink(guid: string): string {
-  return `${Api.baseURL}/media/${encodeURIComponent(guid)}`;
 }
 
 function mediaOf(post: AllPostActivity): PostMediaRecord[] {

@@ -2,7 +2,6 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
-import { Api } from '@/core/retrofit/api';
 import { backToHome } from '@/utils/hub_navigation';
 import { postAgeText } from '@/utils/common/post_profile_navigation';
 import { shareText } from '@/platform/share_text';
@@ -39,6 +38,7 @@ import { GetBlockStatusSuccessState, OrgAllPostLoading } from '../bloc/org_all_p
 import { useOrgPageList } from '../widgets/org_page_list';
 import { editPostRoute } from './org_post_edit';
 import { openPostEditor } from '@/utils/common/post_edit_route';
+import { postShareLink } from '@/utils/common/web_addresses';
 
 const RED = argb(0xffef5350);
 const SHEET_BARRIER = argb(0x99000000);
@@ -142,7 +142,7 @@ function OrgPostCard({ bloc, post }: { bloc: OrgAllPostBloc; post: OrgAllPostLis
         commentCount={scalarText(post.value('comments:count'))}
         onLike={() => bloc.add(new PostLikeEvent(post.guid, at()))}
         onComment={() => undefined}
-        onShare={() => void shareText(`${Api.baseURL}/media/${post.guid}`, anchor.current)}
+        onShare={() => void shareText(postShareLink(post.guid), anchor.current)}
         onBookmark={() =>
           bloc.add(
             post.bookmark

@@ -3,7 +3,6 @@ import { SafePage } from '@/utils/common/safe_page';
 import { StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, StateInternetError, StateOnSuccess, type BaseState } from '@/bloc/base_state';
-import { Api } from '@/core/retrofit/api';
 import { shareText } from '@/platform/share_text';
 import { ActivityTypeList } from '@/features/postCreation/presentation/widgets/activity_type_list';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
@@ -56,6 +55,7 @@ import {
 } from '../widgets/org_inner_page_widgets';
 import { OrgPageListContext } from '../widgets/org_page_list';
 import { getOrgAllTabProvider, getOrgMembersProvider } from './org_tab_providers';
+import { postShareLink } from '@/utils/common/web_addresses';
 
 const GREEN = argb(0xff2e7d32);
 const RED = argb(0xffef5350);
@@ -231,7 +231,7 @@ function PageHeader({
     else bloc.add(new FollowOrgEvent(guid, organization.isMember));
     bloc.add(new ProgressEvent(true));
   };
-  const share = () => void shareText(`${Api.baseURL}/media/${organization.guid}`, null);
+  const share = () => void shareText(postShareLink(organization.guid), null);
   const writePost = () =>
     void Application.router.showModal(
       context,

@@ -1,0 +1,121 @@
+import { asSent, boolOr, isAbsent, textOr } from '@/core/json/reply_readers';
+import { asObject, readObject, type JsonObject } from '@/platform/json';
+
+/** What every full view's row has: the guid it is found by, and the flag a removal clears. */
+export interface FullviewRow {
+  readonly guid: string;
+  bookmark: boolean;
+}
+
+/** One page of a full view: its rows and the offset of the next page ("" on the last). */
+export interface FullviewPage<R extends FullviewRow> {
+  readonly entities: R[];
+  readonly loadNext: string;
+}
+
+type MediaFields = [string, string, string, string, boolean, string, string, unknown];
+
+function mediaFields(map: JsonObject): MediaFields {
+  return [
+    textOr(map, 'container_guid'),
+    textOr(map, 'src'),
+    textOr(map, 'href'),
+    textOr(map, 'guid'),
+    boolOr(map, 'mature'),
+    textOr(map, 'width'),
+    textOr(map, 'height'),
+    asSent(map, 'entity_type'),
+  ];
+}
+
+/** The eight-key media entry of a bookmarked event. */
+export class EventCustomData {
+  constructor(
+    readonly containerGuid: string,
+    readonly src: string,
+    readonly href: string,
+    readonly guid: string,
+    readonly mature: boolean,
+    readonly width: string,
+    readonly height: string,
+    readonly entityType: unknown,
+  ) {}
+
+  static fromJson(json: unknown): EventCustomData {
+    return new EventCustomData(...mediaFields(asObject(json)));
+  }
+
+  toJson(): JsonObject {
+    return {
+      container_guid: this.containerGuid,
+      src: this.src,
+      href: this.href,
+      guid: this.guid,
+      mature: this.mature,
+      width: this.width,
+      height: this.height,
+      entity_type: this.entityType,
+    };
+  }
+}
+
+/** The eight-key media entry of a bookmarked job. */
+export class JobCustomData extends EventCustomData {
+  static override fromJson(json: unknown): JobCustomData {
+    return new JobCustomData(...mediaFields(asObject(json)));
+  }
+}
+
+/** The nine-key media entry of a bookmarked post; an opened post receives these nine keys as its media. */
+export class PostCustomData extends EventCustomData {
+  constructor(
+    containerGuid: string,
+    src: string,
+    href: string,
+    guid: string,
+    mature: boolean,
+    width: string,
+    height: string,
+    entityType: unknown,
+    readonly thumbnailSrc: string,
+  ) {
+    super(containerGuid, src, href, guid, mature, width, height, entityType);
+  }
+
+  static override fromJson(json: unknown): PostCustomData {
+    const map = asObject(json);
+    return new PostCustomData(...mediaFields(map), textOr(map, 'thumbnail_src'));
+  }
+
+  override toJson(): JsonObject {
+    return { ...super.toJson(), thumbnail_src: this.thumbnailSrc };
+  }
+}
+
+/** The nine-key media entry of a bookmarked marketplace item. */
+export class TealmartCustomData extends PostCustomData {
+  static override fromJson(json: unknown): TealmartCustomData {
+    const map = asObject(json);
+    return new TealmartCustomData(...mediaFields(map), textOr(map, 'thumbnail_src'));
+  }
+}
+
+/**
+ * A nested record under `key`: `absent` when the key is missing or null (or false, where
+ * `falseIsAbsent`), a record otherwise; anything else that is not an object fails the page.
+ */
+export function nested<T>(
+  map: JsonObject,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+  absent: () => T,
+  falseIsAbsent = false,
+): T {
+  if (isAbsent(map, key) || (falseIsAbsent && map[key] === false)) return absent();
+  return fromJson(readObject(map, key));
+}
+
+/** A nested record that must be there. */
+export function required<T>(map: JsonObject, key: string, fromJson: (json: JsonObject) => T): T {
+  return fromJson(readObject(map, key));
+}
