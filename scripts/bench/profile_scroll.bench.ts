@@ -1,9 +1,9 @@
 // A profile of 300 posts wheeled through its grid to the end, its posts view opened at post 250 and
 // wheeled to the end, and a list of 1,000 followers wheeled to the end: the longest task of each
 // (a long task is the main thread busy for more than 50 ms, a frame or more dropped).
-// The followers have photos, as real accounts do. The 1,000 accounts followed have none, so the
-// local server draws their initials as SVG; a browser makes a document of each SVG picture, and
-// collecting a thousand of them holds the main thread: that list is measured too, for comparison.
+// The followers have photos, as real accounts do. The 1,000 accounts followed have none: the list
+// says so and the app draws their initials as text (an SVG picture of them per row made a document
+// each, and collecting a thousand of them held the main thread).
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
@@ -238,9 +238,10 @@ const bench: Bench = {
           target: '<= 50',
         },
         {
-          name: `following list of ${FOLLOWED} (the local server's SVG initials), longest task`,
+          name: `following list of ${FOLLOWED} (no photos: initials), longest task`,
           unit: 'ms',
           samples: runs.map((r) => r.following),
+          target: '<= 50',
         },
       ];
       return figures;

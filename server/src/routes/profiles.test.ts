@@ -374,6 +374,24 @@ describe("a user's posts and follow lists", () => {
     });
   });
 
+  test('a list row says whether the person has a photo: its address, or "" for none', async () => {
+    const asha = await account('asha');
+    const ravi = await account('ravi');
+    const mina = await account('mina');
+    await call(asha, 'POST', `/api/v1/subscribe/${ravi.user.guid}`, {});
+    await call(asha, 'POST', `/api/v1/subscribe/${mina.user.guid}`, {});
+    await upload(mina, '/api/v1/channel/avatar', PNG);
+    const photo = ((await channelOf(mina)).avatar_url as { master: string }).master;
+    const { json } = await call(
+      asha,
+      'GET',
+      `/api/v1/subscribe/subscriptions/${asha.user.guid}?offset=&cb=1`,
+    );
+    const rows = json.users as { guid: string; avatar_url: unknown }[];
+    expect(rows.find((row) => row.guid === ravi.user.guid)?.avatar_url).toEqual({ master: '' });
+    expect(rows.find((row) => row.guid === mina.user.guid)?.avatar_url).toEqual({ master: photo });
+  });
+
   test.each([
     ['an unknown user', '/api/v1/subscribe/subscribers/nobody?offset=', 404],
     ['a cursor that is not one', '/api/v4/newsfeed/personal/GUID?offset=abc', 400],

@@ -16,7 +16,7 @@ import {
   phoneHeldByOther,
 } from '../contacts';
 import { canonicalPhone, hasPhoneLength } from '../phones';
-import { completionRating, ONLY_ME, type ProfileRow } from '../profiles';
+import { completionRating, ONLY_ME, publicAddress, type ProfileRow } from '../profiles';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 import { BodyOf, GuidParams, NullableText, PagingQuery, TextList, signedInFirst } from '../route_schemas';
@@ -147,6 +147,7 @@ interface PersonRow {
   name: string;
   username: string | null;
   icontime: string | null;
+  avatar_url: string | null;
   subscribed: number;
 }
 
@@ -155,11 +156,18 @@ interface PersonRow {
  * lists who follows the user, otherwise whom the user follows. "subscribed" is the viewer's
  * own follow of each person.
  */
-function peoplePage(db: Database, user: UserRow, viewer: UserRow, followers: boolean, cursor: number | null) {
+function peoplePage(
+  db: Database,
+  user: UserRow,
+  viewer: UserRow,
+  followers: boolean,
+  cursor: number | null,
+  publicUrl: string,
+) {
   const [mine, theirs] = followers ? ['publisher_id', 'subscriber_id'] : ['subscriber_id', 'publisher_id'];
   const rows = db
     .prepare(
-      `SELECT s.rowid AS cursor, u.guid, u.name, u.username, u.icontime,
+      `SELECT s.rowid AS cursor, u.guid, u.name, u.username, u.icontime, u.avatar_url,
          EXISTS (SELECT 1 FROM subscriptions v WHERE v.subscriber_id = @viewer AND v.publisher_id = u.id) AS subscribed
        FROM subscriptions s JOIN users u ON u.id = s.${theirs}
        WHERE s.${mine} = @user AND (@cursor IS NULL OR s.rowid < @cursor)
@@ -175,6 +183,9 @@ function peoplePage(db: Database, user: UserRow, viewer: UserRow, followers: boo
       name: row.name,
       username: row.username ?? '',
       icontime: row.icontime ?? '',
+      // As in the channel reply: "" when the account has no photo, so the app draws its initials
+      // itself instead of a picture of them per row.
+      avatar_url: { master: publicAddress(row.avatar_url, publicUrl) },
       subscribed: row.subscribed === 1,
     })),
     'load-next': more ? String(page[page.length - 1].cursor) : '',
@@ -426,6 +437,7 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
       currentUser(request),
       true,
       cursorOf(request.query.offset),
+      publicUrl(),
     ),
   );
 
@@ -436,6 +448,7 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
       currentUser(request),
       false,
       cursorOf(request.query.offset),
+      publicUrl(),
     ),
   );
 };

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 
 import {
   AuthorisedHeader,
@@ -7,6 +7,7 @@ import {
   SessionEndAuthorisedHeader,
 } from '@/authorised_headers';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
+import { keepingAdapter, takingAdapter } from './prefetched_requests';
 
 /** JSON requests give up after this long and fail like a lost connection; uploads never do. */
 export const JSON_TIMEOUT_MS = 30_000;
@@ -46,6 +47,14 @@ export class RetroBase {
     );
   }
 
+  /**
+   * A client for GETs a tap sends ahead of its page, with the session's header set as stored
+   * right now: the page's own request for the same address takes the reply.
+   */
+  static prefetchClient(): AxiosInstance {
+    return RetroBase.create(RetroBase.authorisedHeader().toJson(), keepingAdapter);
+  }
+
   /** Content type only: password recovery and sign-up happen before there is a session. */
   static plainClient(): AxiosInstance {
     return RetroBase.create({});
@@ -56,11 +65,19 @@ export class RetroBase {
     return new AuthorisedHeader(storedText(PreferenceKeys.accessToken), storedText(PreferenceKeys.tokenType));
   }
 
-  private static create(headers: HeaderMap | (() => HeaderMap)): AxiosInstance {
+  private static create(
+    headers: HeaderMap | (() => HeaderMap),
+    adapter: AxiosAdapter = takingAdapter,
+  ): AxiosInstance {
     const fixed = typeof headers === 'function' ? {} : headers;
     const client = axios.create({
       headers: { 'Content-Type': 'application/json', ...fixed },
       timeout: JSON_TIMEOUT_MS,
+      adapter,
+      // The API authorises by token, never by an XSRF cookie; looking for one in a browser with
+      // the Cookie Store reads it asynchronously, which held each request back until the next
+      // task, behind whatever the page was drawing.
+      withXSRFToken: false,
     });
     if (typeof headers === 'function') {
       client.interceptors.request.use((config) => {

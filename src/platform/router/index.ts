@@ -3,6 +3,7 @@ export { ROOT_CONTEXT, RouteContextReact, useRouteContext, type RouteContext } f
 export { matchRoute, type RouteParams } from './route_match';
 export { defineLazyRoutes, type RouteDefiner } from './lazy_routes';
 export { RouteNotFoundError } from './route_not_found_error';
+export { definePrefetch, type RoutePrefetch } from './route_prefetches';
 export {
   Router,
   type ModalOptions,

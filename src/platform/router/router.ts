@@ -11,6 +11,7 @@ import { ModalBarrier } from './modal_barrier';
 import type { RouteContext } from './route_context';
 import { matchRoute, pathSegments, type RouteParams } from './route_match';
 import { RouteNotFoundError } from './route_not_found_error';
+import { prefetchRoute } from './route_prefetches';
 import { routeStore, type RouteEntry } from './route_store';
 import { FADE_IN_DURATION, TransitionType } from './transition_type';
 
@@ -129,6 +130,8 @@ export class Router {
   async navigateTo(_context: RouteContext, path: string, options: NavigateOptions = {}): Promise<unknown> {
     const found = this.match(path);
     if (found === null) throw notFound(path);
+    // Its first requests leave now, while its code loads and it draws.
+    prefetchRoute(found.definition.template, options.routeSettings?.arguments, found.params);
     // A page whose code is there opens at once, unless an earlier navigation still waits for its
     // own, or the navigator is not mounted yet (a decision made while start-up still draws).
     if (found.definition.handler !== undefined && this.waiting === 0 && navigationRef.isReady())

@@ -8,6 +8,7 @@ import { currentRouteContext, navigationRef } from '../navigation_ref';
 import { ROOT_CONTEXT, useRouteContext } from './route_context';
 import type { RouteParams } from './route_match';
 import { defineLazyRoutes } from './lazy_routes';
+import { definePrefetch } from './route_prefetches';
 import { RouteNotFoundError } from './route_not_found_error';
 import { routeStore } from './route_store';
 import { Router, type NavigateOptions } from './router';
@@ -403,3 +404,48 @@ describe('pages loaded when their route first opens', () => {
 function currentName(key: string): string | undefined {
   return routeStore.get(key)?.context.routeName;
 }
+
+describe('requests sent ahead of a page', () => {
+  test('the prefetch gets the argument and parameters once, before the page is built', async () => {
+    const order: string[] = [];
+    const argument = { guid: 'g1' };
+    definePrefetch('/ahead/:id', (routeArguments, params) =>
+      order.push(`prefetch ${(routeArguments as typeof argument).guid} ${params.id[0]}`),
+    );
+    router.define('/ahead/:id', {
+      handler: () => {
+        order.push('page built');
+        return <NamedPage />;
+      },
+    });
+    await open('/ahead/7', { routeSettings: { arguments: argument } });
+    expect(order[0]).toBe('prefetch g1 7');
+    expect(order.filter((step) => step.startsWith('prefetch'))).toHaveLength(1);
+    expect(order).toContain('page built');
+  });
+
+  test('a prefetch that throws leaves the page to ask for itself: the page still opens', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    definePrefetch('/broken', () => {
+      throw new Error('no client');
+    });
+    router.define('/broken', { handler: () => <NamedPage /> });
+    await open('/broken');
+    expect(screen.getByText('page /broken')).toBeTruthy();
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  test('a lazily loaded page’s prefetch runs at the tap, before its code has arrived', async () => {
+    const prefetched: unknown[] = [];
+    let arrive: (define: (own: Router) => void) => void = () => undefined;
+    definePrefetch('/lazy', (routeArguments) => prefetched.push(routeArguments));
+    defineLazyRoutes(router, ['/lazy'], () => new Promise((resolve) => (arrive = resolve)));
+    await open('/lazy', { routeSettings: { arguments: 'x' } });
+    expect(prefetched).toEqual(['x']);
+    expect(mounted('page /lazy')).toBe(false);
+    await run(() => arrive((own) => own.define('/lazy', { handler: () => <NamedPage /> })));
+    expect(screen.getByText('page /lazy')).toBeTruthy();
+    expect(prefetched).toEqual(['x']);
+  });
+});

@@ -10,6 +10,7 @@ import { RefreshList } from '@/platform/refresh_list';
 import { Application, useRouteContext, useRouteArguments } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { getImagePath } from '@/utils/common/get_image_path';
+import { InitialsBadge } from '@/utils/common/initials_badge';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { AppTheme } from '@/utils/font_styles';
@@ -43,6 +44,7 @@ import { reportUser } from '../widgets/report_user';
 const ERROR_RED = argb(0xfff5325b);
 /** Every row is this high (a 41 avatar and 8 above and below), so the list never measures one. */
 const ROW_HEIGHT = 57;
+const AVATAR_SIZE = 41;
 
 // Fixed rows: the list places them without a layout read per row, which a thousand rows felt.
 function rowLayout(_rows: ArrayLike<UserItems> | null | undefined, index: number) {
@@ -230,11 +232,21 @@ const PersonRow = memo(function PersonRow({ row, followed, trailing, onSheet, on
         onPress={open}
         style={styles.person}
       >
-        <NetworkPicture
-          uri={getImagePath(row.guid, row.icontime)}
-          style={styles.avatar}
-          accessibilityLabel={row.name}
-        />
+        {row.hasPhoto ? (
+          <NetworkPicture
+            uri={getImagePath(row.guid, row.icontime)}
+            style={styles.avatar}
+            accessibilityLabel={row.name}
+          />
+        ) : (
+          <InitialsBadge
+            guid={row.guid}
+            name={row.name || row.username}
+            style={styles.avatar}
+            size={AVATAR_SIZE}
+            accessibilityLabel={row.name}
+          />
+        )}
         <AppText style={[AppTheme.heading3, styles.name]} numberOfLines={1}>
           {row.name}
         </AppText>
@@ -277,8 +289,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: ROW_HEIGHT },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: {
-    width: 41,
-    height: 41,
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: argb(0xffe5eaf0),

@@ -108,8 +108,11 @@ export function OrgAllPosts({ guid }: { guid: string }) {
       onRefresh={() => bloc.add(new RefreshEvent(guid))}
       onLoading={() => bloc.add(new LoadMoreEvent(guid))}
       indicatorColor={theme.primaryColor}
+      // A few cards first, then one a batch: the first page's twelve cards in one batch were one
+      // long task.
       initialNumToRender={3}
       windowSize={5}
+      maxToRenderPerBatch={1}
     />
   );
 }

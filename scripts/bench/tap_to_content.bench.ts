@@ -1,0 +1,333 @@
+// Six pages opened by a tap, each measured the same way: from the tap to the frame that shows the
+// page's content, against the longest of the page's own API requests (what a page that asked for
+// everything at the tap, in parallel, would have to wait for anyway). The ratio is the figure:
+// the time the page spends on its code, its drawing and requests that wait for each other.
+// The six pages are opened one after another in each run, so their figures come from one machine
+// state; every run is a fresh context, signed in as the seeded demo account.
+import BetterSqlite3 from 'better-sqlite3';
+import type { Browser, Page } from 'playwright-core';
+
+import { issueToken } from '../../server/src/tokens';
+import { launchChromium, longestTask, phoneContext } from './bench_browser';
+import { startLocalServer } from './local_server';
+import type { Bench } from './run';
+import type { Figure } from './stats';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_VERBOSE=1 prints each page's requests of every run.
+const VERBOSE = process.env.BENCH_VERBOSE === '1';
+const WAIT_MS = 30_000;
+
+/** Records the last tap's time and watches for a page's content, frame by frame; an init script. */
+const TAP_RECORDER = `
+  window.__benchTapAt = 0;
+  document.addEventListener('click', (event) => { window.__benchTapAt = event.timeStamp; }, true);
+  window.__benchWatch = (present, absent, pictures) => {
+    window.__benchContentAt = 0;
+    const node = (id) => document.querySelector('[data-testid="' + id + '"]');
+    const drawn = (id) => {
+      const holder = node(id);
+      const img = holder === null ? null : holder.tagName === 'IMG' ? holder : holder.querySelector('img');
+      return img !== null && img.complete && img.naturalWidth > 0;
+    };
+    const seen = () =>
+      present.every((id) => node(id) !== null) &&
+      absent.every((id) => node(id) === null) &&
+      pictures.every(drawn);
+    const frame = (now) => {
+      if (window.__benchTapAt > 0 && seen()) window.__benchContentAt = now;
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+`;
+
+interface PageCase {
+  name: string;
+  /** Test ids that must all be on screen, and ones (spinners) that must all be gone. */
+  present: string[];
+  absent: string[];
+  /** Test ids of pictures that must have been loaded and decoded. */
+  pictures?: string[];
+  /** The page's own API requests (paths), among those sent after the tap. */
+  own: RegExp;
+  /** From home, everything up to the tap. */
+  before(page: Page): Promise<void>;
+  tap(page: Page): Promise<void>;
+}
+
+async function sideMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open side menu' }).click();
+  await page.getByTestId('sideMenu.full').getByRole('button', { name: entry, exact: true }).click();
+}
+
+const firstCard = (page: Page) => page.locator('[data-testid^="post-card-"]').first();
+
+/** Home afresh: each page opens from the same start, with start-up's own requests over. */
+async function home(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await firstCard(page).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+}
+
+const ALL_CASES: PageCase[] = [
+  {
+    name: 'profile',
+    present: ['othersProfileList'],
+    absent: ['othersProfileLoading', 'profilePostsLoading'],
+    own: /^\/api\/(v1\/channel\/|v4\/newsfeed\/personal\/)/,
+    before: async () => undefined,
+    tap: (page) =>
+      page
+        .locator('[data-testid^="post-card-"]')
+        .filter({ hasNot: page.getByText('Demo Creator', { exact: true }) })
+        .first()
+        .getByRole('link')
+        .first()
+        .click(),
+  },
+  {
+    name: 'comments',
+    present: ['comments-list'],
+    absent: [],
+    own: /^\/api\/v1\/comments\//,
+    before: async () => undefined,
+    tap: (page) => firstCard(page).getByRole('button', { name: 'Comments' }).click(),
+  },
+  {
+    name: 'community page',
+    present: ['communityPage'],
+    absent: ['communityPageLoading', 'communityPostsLoading'],
+    own: /^\/api\/v1\/(groups\/(group|membership)|newsfeed\/container)\//,
+    before: async (page) => {
+      await sideMenu(page, 'Communities');
+      await page
+        .getByRole('button', { name: /^Open / })
+        .first()
+        .waitFor();
+    },
+    tap: (page) =>
+      page
+        .getByRole('button', { name: /^Open / })
+        .first()
+        .click(),
+  },
+  {
+    name: 'organisation page',
+    present: ['orgInnerPage', 'org-post-card'],
+    absent: ['orgInnerPageLoading', 'org-posts-loading'],
+    own: /^\/api\/(v3\/organizations\/organization|v1\/newsfeed\/container)\//,
+    before: async (page) => {
+      await sideMenu(page, 'Organisations');
+      await page.getByTestId('suggested-preview').getByTestId('org-row').first().waitFor();
+    },
+    tap: (page) => page.getByTestId('suggested-preview').getByTestId('org-row').first().click(),
+  },
+  {
+    name: 'story viewer',
+    // The viewer's content is the story's own picture, drawn.
+    present: ['__storyView.Screen', 'storyPicture'],
+    absent: [],
+    pictures: ['storyPicture'],
+    own: /^\/api\/(v3\/story\/|v1\/media\/)/,
+    before: async () => undefined,
+    tap: (page) =>
+      page
+        .getByRole('button', { name: /^Story of / })
+        .first()
+        .click(),
+  },
+  {
+    name: 'account page',
+    present: ['accountList'],
+    absent: [],
+    own: /^\/api\/v1\/(settings|channel)/,
+    before: async (page) => {
+      await sideMenu(page, 'Settings');
+      await page.getByTestId('settingsPage').waitFor();
+    },
+    tap: (page) => page.getByTestId('settingsPage').getByText('Account', { exact: true }).first().click(),
+  },
+];
+
+// BENCH_PAGES="profile,comments" measures those pages only.
+const ONLY = process.env.BENCH_PAGES?.split(',').map((name: string) => name.trim());
+const CASES = ALL_CASES.filter((pageCase) => ONLY === undefined || ONLY.includes(pageCase.name));
+
+interface Sample {
+  tapToContent: number;
+  longestRequest: number;
+  longestTask: number;
+  /** Own requests whose address (its "cb" aside) was asked for more than once. */
+  repeated: number;
+}
+
+async function measure(page: Page, origin: string, pageCase: PageCase): Promise<Sample> {
+  await home(page, origin);
+  await pageCase.before(page);
+  await page.waitForTimeout(500);
+  await page.evaluate(() => performance.clearResourceTimings());
+  await page.evaluate(
+    ([present, absent, pictures]) =>
+      (window as unknown as { __benchWatch: (p: string[], a: string[], d: string[]) => void }).__benchWatch(
+        present,
+        absent,
+        pictures,
+      ),
+    [pageCase.present, pageCase.absent, pageCase.pictures ?? []],
+  );
+  // The longest task from the tap until the page has settled: a long first page drawn at once
+  // is one long task.
+  const longest = await longestTask(page, async () => {
+    await pageCase.tap(page);
+    await page
+      .waitForFunction(
+        () => (window as unknown as { __benchContentAt: number }).__benchContentAt > 0,
+        undefined,
+        {
+          timeout: WAIT_MS,
+        },
+      )
+      .catch(async (error: unknown) => {
+        const ids = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')),
+        );
+        throw new Error(`${pageCase.name}: no content; on screen: ${ids.join(' ')}`, {
+          cause: error,
+        });
+      });
+    // Requests the content did not wait for may still be on their way, and rows still being drawn.
+    await page.waitForTimeout(500);
+  });
+  const { tapAt, contentAt, requests } = await page.evaluate(() => {
+    const w = window as unknown as { __benchTapAt: number; __benchContentAt: number };
+    return {
+      tapAt: w.__benchTapAt,
+      contentAt: w.__benchContentAt,
+      requests: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+        url: entry.name,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
+    };
+  });
+  const own = requests.filter((request) => {
+    const url = new URL(request.url);
+    return (
+      url.origin === origin &&
+      pageCase.own.test(url.pathname) &&
+      (pageCase.pictures !== undefined || !url.pathname.includes('/picture/')) &&
+      request.start >= tapAt
+    );
+  });
+  if (VERBOSE) {
+    console.log(`  ${pageCase.name}: tap → content ${(contentAt - tapAt).toFixed(1)} ms`);
+    for (const request of requests)
+      console.log(
+        `    ${own.includes(request) ? '*' : ' '} +${(request.start - tapAt).toFixed(1)} ` +
+          `${(request.end - request.start).toFixed(1)} ms ${request.url.replace(origin, '')}`,
+      );
+  }
+  if (own.length === 0) throw new Error(`${pageCase.name}: none of its own requests was seen`);
+  return {
+    tapToContent: contentAt - tapAt,
+    longestRequest: Math.max(...own.map((request) => request.end - request.start)),
+    longestTask: longest,
+    repeated: own.length - new Set(own.map((request) => request.url.replace(/[?&]cb=\d+/, ''))).size,
+  };
+}
+
+function demoToken(dbFile: string): string {
+  const db = new BetterSqlite3(dbFile);
+  try {
+    const demo = db.prepare('SELECT id FROM users WHERE username = ?').get('demo') as { id: number };
+    return issueToken(db, demo.id).accessToken;
+  } finally {
+    db.close();
+  }
+}
+
+// BENCH_BASELINE_WEB_DIR=<another web build> measures that build too, its runs alternating with
+// this one's, each against a server of its own: before and after side by side in one run.
+const BASELINE = process.env.BENCH_BASELINE_WEB_DIR;
+
+interface Build {
+  label: string;
+  baseURL: string;
+  token: string;
+  samples: Map<string, Sample[]>;
+}
+
+async function measureRun(browser: Browser, build: Build): Promise<void> {
+  const context = await phoneContext(browser, build.baseURL, build.token);
+  context.setDefaultNavigationTimeout(60_000);
+  try {
+    await context.addInitScript(TAP_RECORDER);
+    const page = await context.newPage();
+    for (const pageCase of CASES)
+      build.samples.get(pageCase.name)?.push(await measure(page, build.baseURL, pageCase));
+  } finally {
+    await context.close();
+  }
+}
+
+const bench: Bench = {
+  async run({ webDir }) {
+    const dirs: [string, string][] = [
+      ['', webDir],
+      ...(BASELINE ? [['baseline ', BASELINE] as [string, string]] : []),
+    ];
+    const servers = await Promise.all(dirs.map(([, dir]) => startLocalServer(dir)));
+    const browser = await launchChromium();
+    const builds: Build[] = dirs.map(([label], index) => ({
+      label,
+      baseURL: servers[index].baseURL,
+      token: demoToken(servers[index].dbFile),
+      samples: new Map<string, Sample[]>(CASES.map((pageCase) => [pageCase.name, []])),
+    }));
+    try {
+      // Alternating, each build first every other run, so neither has the quieter moments.
+      for (let run = 0; run < RUNS; run += 1)
+        for (const build of run % 2 === 0 ? builds : [...builds].reverse()) await measureRun(browser, build);
+    } finally {
+      await browser.close();
+      await Promise.all(servers.map((server) => server.stop()));
+    }
+    return builds.flatMap((build) =>
+      CASES.flatMap((pageCase): Figure[] => {
+        const taken = build.samples.get(pageCase.name) ?? [];
+        return [
+          {
+            name: `${build.label}${pageCase.name}: tap → content ÷ its longest own request`,
+            unit: '×',
+            samples: taken.map((sample) => sample.tapToContent / sample.longestRequest),
+            target: '<= 4',
+          },
+          {
+            name: `${build.label}${pageCase.name}: tap → content`,
+            unit: 'ms',
+            samples: taken.map((sample) => sample.tapToContent),
+          },
+          {
+            name: `${build.label}${pageCase.name}: its longest own request`,
+            unit: 'ms',
+            samples: taken.map((sample) => sample.longestRequest),
+          },
+          {
+            name: `${build.label}${pageCase.name}: own requests sent twice`,
+            unit: '',
+            samples: taken.map((sample) => sample.repeated),
+            target: '0',
+          },
+          {
+            name: `${build.label}${pageCase.name}: longest task from the tap until it settles`,
+            unit: 'ms',
+            samples: taken.map((sample) => sample.longestTask),
+          },
+        ];
+      }),
+    );
+  },
+};
+
+export default bench;

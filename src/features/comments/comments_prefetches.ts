@@ -1,0 +1,14 @@
+import { sendAhead } from '@/core/retrofit/send_ahead';
+import { cacheBuster } from '@/core/retrofit/session_rest_client';
+import { definePrefetch } from '@/platform/router';
+import { TOP_LEVEL_PATH } from './presentation/bloc/comments_bloc';
+import { CommentsParams } from './presentation/pages/comments_params';
+
+/** A post's comments page asks for the first comments at the tap. */
+export function defineCommentsPrefetches(): void {
+  definePrefetch('/commentsInnerPage', (routeArguments) => {
+    if (!(routeArguments instanceof CommentsParams) || routeArguments.post.guid === '') return;
+    const { guid } = routeArguments.post;
+    sendAhead((client) => [client.fetchComments(guid, TOP_LEVEL_PATH, '', cacheBuster())]);
+  });
+}
