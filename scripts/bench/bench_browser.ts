@@ -1,8 +1,10 @@
 // What the browser benchmarks share: the browser they start, the session they sign in with, the
-// wheel they scroll with and the off-site requests they answer themselves.
+// wheel they scroll with, the off-site requests they answer themselves and the frame of their runs.
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startLocalServer } from './local_server';
 
 /** Chromium as the browser tests find it: CHROMIUM_PATH, else `chromium` on PATH. */
 export function chromiumPath(): string {
@@ -125,6 +127,32 @@ export async function pointAt(page: Page, testId: string): Promise<void> {
   const box = await page.getByTestId(testId).last().boundingBox();
   if (box === null) throw new Error(`${testId} is not on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * The frame of a list benchmark: the local server on `webDir` and Chromium, the server's database
+ * seeded once, then `runs` runs of `oneRun`, each giving one sample; both stop however it ends.
+ */
+export async function browserRuns<Seeded, Sample>(
+  webDir: string,
+  runs: number,
+  seed: (dbFile: string) => Seeded,
+  oneRun: (browser: Browser, baseURL: string, seeded: Seeded) => Promise<Sample>,
+): Promise<Sample[]> {
+  const server = await startLocalServer(webDir);
+  try {
+    const browser = await launchChromium();
+    try {
+      const seeded = seed(server.dbFile);
+      const samples: Sample[] = [];
+      for (let run = 0; run < runs; run += 1) samples.push(await oneRun(browser, server.baseURL, seeded));
+      return samples;
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.stop();
+  }
 }
 
 /** Chromium as the browser benchmarks start it. */

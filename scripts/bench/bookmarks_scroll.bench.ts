@@ -5,10 +5,8 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Browser } from 'playwright-core';
 
 import { issueToken } from '../../server/src/tokens';
-import { launchChromium, longTasks, phoneContext, pointAt, wheelUntil } from './bench_browser';
-import { startLocalServer } from './local_server';
+import { browserRuns, longTasks, phoneContext, pointAt, wheelUntil } from './bench_browser';
 import type { Bench } from './run';
-import type { Figure } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BOOKMARKS = 500;
@@ -96,31 +94,21 @@ async function scrollRun(browser: Browser, baseURL: string, seeded: Seeded): Pro
 
 const bench: Bench = {
   async run({ webDir }) {
-    const server = await startLocalServer(webDir);
-    const browser = await launchChromium();
-    try {
-      const seeded = seedAccount(server.dbFile);
-      const runs: number[][] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await scrollRun(browser, server.baseURL, seeded));
-      const figures: Figure[] = [
-        {
-          name: `bookmarked posts view paged to ${BOOKMARKS}, longest task`,
-          unit: 'ms',
-          samples: runs.map((tasks) => Math.max(0, ...tasks)),
-          target: '<= 50',
-        },
-        {
-          name: `bookmarked posts view paged to ${BOOKMARKS}, long tasks over 50 ms`,
-          unit: 'tasks',
-          samples: runs.map((tasks) => tasks.filter((ms) => ms > 50).length),
-          target: '0',
-        },
-      ];
-      return figures;
-    } finally {
-      await browser.close();
-      await server.stop();
-    }
+    const runs = await browserRuns(webDir, RUNS, seedAccount, scrollRun);
+    return [
+      {
+        name: `bookmarked posts view paged to ${BOOKMARKS}, longest task`,
+        unit: 'ms',
+        samples: runs.map((tasks) => Math.max(0, ...tasks)),
+        target: '<= 50',
+      },
+      {
+        name: `bookmarked posts view paged to ${BOOKMARKS}, long tasks over 50 ms`,
+        unit: 'tasks',
+        samples: runs.map((tasks) => tasks.filter((ms) => ms > 50).length),
+        target: '0',
+      },
+    ];
   },
 };
 

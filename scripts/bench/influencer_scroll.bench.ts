@@ -10,10 +10,8 @@ import type { Browser } from 'playwright-core';
 
 import { png } from '../../e2e/png';
 import { issueToken } from '../../server/src/tokens';
-import { launchChromium, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
-import { startLocalServer } from './local_server';
+import { browserRuns, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
 import type { Bench } from './run';
-import type { Figure } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const INFLUENCERS = 300;
@@ -96,25 +94,20 @@ async function scrollRun(browser: Browser, baseURL: string, token: string): Prom
 
 const bench: Bench = {
   async run({ webDir }) {
-    const server = await startLocalServer(webDir);
-    const browser = await launchChromium();
-    try {
-      const token = seedInfluencers(server.dbFile, path.join(path.dirname(server.dbFile), 'uploads'));
-      const samples: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) samples.push(await scrollRun(browser, server.baseURL, token));
-      const figures: Figure[] = [
-        {
-          name: `Influencers "All" of ${INFLUENCERS}, wheeled to the end, longest task`,
-          unit: 'ms',
-          samples,
-          target: '<= 50',
-        },
-      ];
-      return figures;
-    } finally {
-      await browser.close();
-      await server.stop();
-    }
+    const samples = await browserRuns(
+      webDir,
+      RUNS,
+      (dbFile) => seedInfluencers(dbFile, path.join(path.dirname(dbFile), 'uploads')),
+      scrollRun,
+    );
+    return [
+      {
+        name: `Influencers "All" of ${INFLUENCERS}, wheeled to the end, longest task`,
+        unit: 'ms',
+        samples,
+        target: '<= 50',
+      },
+    ];
   },
 };
 

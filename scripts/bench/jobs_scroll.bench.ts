@@ -5,10 +5,8 @@ import type { Browser } from 'playwright-core';
 
 import { newMediaGuid } from '../../server/src/media_names';
 import { issueToken } from '../../server/src/tokens';
-import { launchChromium, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
-import { startLocalServer } from './local_server';
+import { browserRuns, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
 import type { Bench } from './run';
-import type { Figure } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PAGES = 3;
@@ -94,26 +92,15 @@ async function scrollThrough(browser: Browser, baseURL: string, token: string): 
 
 const bench: Bench = {
   async run({ webDir }) {
-    const server = await startLocalServer(webDir);
-    const browser = await launchChromium();
-    try {
-      const token = seedJobs(server.dbFile);
-      const samples: number[] = [];
-      for (let run = 0; run < RUNS; run += 1)
-        samples.push(await scrollThrough(browser, server.baseURL, token));
-      const figures: Figure[] = [
-        {
-          name: `jobs tab, ${PAGES} pages of ${PAGE_SIZE} wheeled through, longest task`,
-          unit: 'ms',
-          samples,
-          target: '<= 50',
-        },
-      ];
-      return figures;
-    } finally {
-      await browser.close();
-      await server.stop();
-    }
+    const samples = await browserRuns(webDir, RUNS, seedJobs, scrollThrough);
+    return [
+      {
+        name: `jobs tab, ${PAGES} pages of ${PAGE_SIZE} wheeled through, longest task`,
+        unit: 'ms',
+        samples,
+        target: '<= 50',
+      },
+    ];
   },
 };
 

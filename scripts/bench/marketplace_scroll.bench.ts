@@ -5,8 +5,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 
 import { issueToken } from '../../server/src/tokens';
-import { launchChromium, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
-import { startLocalServer } from './local_server';
+import { browserRuns, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
 import type { Bench } from './run';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -125,30 +124,21 @@ async function shopRun(browser: Browser, baseURL: string, token: string): Promis
 
 const bench: Bench = {
   async run({ webDir }) {
-    const server = await startLocalServer(webDir);
-    const browser = await launchChromium();
-    try {
-      const token = seedShop(server.dbFile);
-      const runs: [number, number][] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await shopRun(browser, server.baseURL, token));
-      return [
-        {
-          name: `MyKuvo tab, All Items with ${PRODUCTS} more products to its end, longest task`,
-          unit: 'ms',
-          samples: runs.map((r) => r[0]),
-          target: '<= 50',
-        },
-        {
-          name: `seller items full view of ${SELLER_ITEMS} to its end, longest task`,
-          unit: 'ms',
-          samples: runs.map((r) => r[1]),
-          target: '<= 50',
-        },
-      ];
-    } finally {
-      await browser.close();
-      await server.stop();
-    }
+    const runs = await browserRuns(webDir, RUNS, seedShop, shopRun);
+    return [
+      {
+        name: `MyKuvo tab, All Items with ${PRODUCTS} more products to its end, longest task`,
+        unit: 'ms',
+        samples: runs.map((r) => r[0]),
+        target: '<= 50',
+      },
+      {
+        name: `seller items full view of ${SELLER_ITEMS} to its end, longest task`,
+        unit: 'ms',
+        samples: runs.map((r) => r[1]),
+        target: '<= 50',
+      },
+    ];
   },
 };
 

@@ -7,10 +7,8 @@ import type { Browser } from 'playwright-core';
 import { png } from '../../e2e/png';
 import { seedNotifications } from '../../server/src/notification_seed';
 import { issueToken } from '../../server/src/tokens';
-import { launchChromium, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
-import { startLocalServer } from './local_server';
+import { browserRuns, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
 import type { Bench } from './run';
-import type { Figure } from './stats';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const NOTIFICATIONS = 1000;
@@ -90,25 +88,15 @@ async function scrollRun(browser: Browser, baseURL: string, seeded: Seeded): Pro
 
 const bench: Bench = {
   async run({ webDir }) {
-    const server = await startLocalServer(webDir);
-    const browser = await launchChromium();
-    try {
-      const seeded = seedAccount(server.dbFile);
-      const samples: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) samples.push(await scrollRun(browser, server.baseURL, seeded));
-      const figures: Figure[] = [
-        {
-          name: `notifications "All" paged to ${NOTIFICATIONS}, longest task`,
-          unit: 'ms',
-          samples,
-          target: '<= 50',
-        },
-      ];
-      return figures;
-    } finally {
-      await browser.close();
-      await server.stop();
-    }
+    const samples = await browserRuns(webDir, RUNS, seedAccount, scrollRun);
+    return [
+      {
+        name: `notifications "All" paged to ${NOTIFICATIONS}, longest task`,
+        unit: 'ms',
+        samples,
+        target: '<= 50',
+      },
+    ];
   },
 };
 

@@ -5,8 +5,7 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Browser } from 'playwright-core';
 
 import { issueToken } from '../../server/src/tokens';
-import { launchChromium, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
-import { startLocalServer } from './local_server';
+import { browserRuns, longestTask, phoneContext, pointAt, wheelUntil } from './bench_browser';
 import type { Bench } from './run';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -70,24 +69,15 @@ async function ledgerRun(browser: Browser, baseURL: string, token: string): Prom
 
 const bench: Bench = {
   async run({ webDir }) {
-    const server = await startLocalServer(webDir);
-    const browser = await launchChromium();
-    try {
-      const token = seedLedger(server.dbFile);
-      const runs: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await ledgerRun(browser, server.baseURL, token));
-      return [
-        {
-          name: `wallet ledger of ${ENTRIES} entries paged to its end, longest task`,
-          unit: 'ms',
-          samples: runs,
-          target: '<= 50',
-        },
-      ];
-    } finally {
-      await browser.close();
-      await server.stop();
-    }
+    const samples = await browserRuns(webDir, RUNS, seedLedger, ledgerRun);
+    return [
+      {
+        name: `wallet ledger of ${ENTRIES} entries paged to its end, longest task`,
+        unit: 'ms',
+        samples,
+        target: '<= 50',
+      },
+    ];
   },
 };
 
