@@ -20,3 +20,12 @@ export function prepared(db: Database, sql: string): Statement {
   }
   return statement;
 }
+
+/**
+ * Runs `read` inside one transaction. A statement outside a transaction takes and drops SQLite's
+ * read lock on its own, which costs more than most of the feed's queries; inside one the lock is
+ * taken once, and every query of the reply sees the same state of the database.
+ */
+export function readTogether<T>(db: Database, read: () => T): T {
+  return db.transaction(read)();
+}
