@@ -27,5 +27,13 @@ export function prepared(db: Database, sql: string): Statement {
  * taken once, and every query of the reply sees the same state of the database.
  */
 export function readTogether<T>(db: Database, read: () => T): T {
-  return db.transaction(read)();
+  let run = readers.get(db);
+  if (run === undefined) {
+    // Made once per database: building a transaction function costs more than the queries it saves.
+    run = db.transaction((body: () => unknown) => body());
+    readers.set(db, run);
+  }
+  return run(read) as T;
 }
+
+const readers = new WeakMap<Database, (read: () => unknown) => unknown>();

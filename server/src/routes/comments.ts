@@ -18,7 +18,7 @@ import {
 import { findLiveStory } from '../stories';
 import type { UserRow } from '../users';
 import { isDeactivated, liveAccountSql, maySeePost } from '../post_visibility';
-import { findPost, findVisiblePost, postReply } from './newsfeed';
+import { findVisiblePost, postReply } from './newsfeed';
 import { notifyPostOwner } from './notifications';
 
 export const TOP_LEVEL_PATH = '0:0:0';
@@ -133,8 +133,12 @@ interface Subject {
   depth: number;
 }
 
+function postExists(db: Database, guid: string): boolean {
+  return prepared(db, 'SELECT 1 FROM posts WHERE guid = ?').get(guid) !== undefined;
+}
+
 function subjectOf(db: Database, guid: string, viewerId: number): Subject | null {
-  if (findPost(db, guid))
+  if (postExists(db, guid))
     return maySeePost(db, guid, viewerId) ? { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 } : null;
   // A comment on a story is a top-level comment under the story's guid.
   if (findLiveStory(db, guid)) return { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 };
@@ -146,7 +150,7 @@ function subjectOf(db: Database, guid: string, viewerId: number): Subject | null
 /** A comment reaches a viewer who may see its post (or story), unless its author is deactivated. */
 function commentReaches(db: Database, comment: CommentRow, viewerId: number): boolean {
   if (comment.owner_id !== viewerId && isDeactivated(db, comment.owner_id)) return false;
-  return findPost(db, comment.post_guid) === null || maySeePost(db, comment.post_guid, viewerId);
+  return !postExists(db, comment.post_guid) || maySeePost(db, comment.post_guid, viewerId);
 }
 
 function childPathOf(subject: Subject, guid: string): string {
