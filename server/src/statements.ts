@@ -21,6 +21,8 @@ export function prepared(db: Database, sql: string): Statement {
   return statement;
 }
 
+const readers = new WeakMap<Database, (read: () => unknown) => unknown>();
+
 /**
  * Runs `read` inside one transaction. A statement outside a transaction takes and drops SQLite's
  * read lock on its own, which costs more than most of the feed's queries; inside one the lock is
@@ -35,5 +37,3 @@ export function readTogether<T>(db: Database, read: () => T): T {
   }
   return run(read) as T;
 }
-
-const readers = new WeakMap<Database, (read: () => unknown) => unknown>();
