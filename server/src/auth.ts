@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError } from './http_error';
-import { findTokenUserId } from './tokens';
-import { findUserById, type UserRow } from './users';
+import { findTokenUser } from './tokens';
+import type { UserRow } from './users';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -30,8 +30,7 @@ export function authenticate(request: FastifyRequest): UserRow | null {
   if (request.user) return request.user;
   const token = tokenFromHeader(request.headers.authorization);
   if (!token) return null;
-  const userId = findTokenUserId(request.server.db, token);
-  const user = userId === null ? null : findUserById(request.server.db, userId);
+  const user = findTokenUser(request.server.db, token);
   if (user) {
     request.user = user;
     request.accessToken = token;

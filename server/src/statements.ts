@@ -20,3 +20,20 @@ export function prepared(db: Database, sql: string): Statement {
   }
   return statement;
 }
+
+const readers = new WeakMap<Database, (read: () => unknown) => unknown>();
+
+/**
+ * Runs `read` inside one transaction. A statement outside a transaction takes and drops SQLite's
+ * read lock on its own, which costs more than most of the feed's queries; inside one the lock is
+ * taken once, and every query of the reply sees the same state of the database.
+ */
+export function readTogether<T>(db: Database, read: () => T): T {
+  let run = readers.get(db);
+  if (run === undefined) {
+    // Made once per database: building a transaction function costs more than the queries it saves.
+    run = db.transaction((body: () => unknown) => body());
+    readers.set(db, run);
+  }
+  return run(read) as T;
+}

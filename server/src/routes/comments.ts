@@ -5,7 +5,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { objectBody, refuse } from '../request_body';
 import { commentsRoomName } from '../socket';
-import { prepared } from '../statements';
+import { prepared, readTogether } from '../statements';
 import { Type } from '@sinclair/typebox';
 import {
   BodyOf,
@@ -18,7 +18,7 @@ import {
 import { findLiveStory } from '../stories';
 import type { UserRow } from '../users';
 import { isDeactivated, liveAccountSql, maySeePost } from '../post_visibility';
-import { findPost, findVisiblePost, postReply } from './newsfeed';
+import { findVisiblePost, postReply } from './newsfeed';
 import { notifyPostOwner } from './notifications';
 
 export const TOP_LEVEL_PATH = '0:0:0';
@@ -110,15 +110,6 @@ export function commentRecords(db: Database, rows: readonly CommentRow[]): Recor
   });
 }
 
-/** Comments on each post, every level counted: the posts' own count, kept by the database. */
-export function commentCounts(db: Database, postGuids: readonly string[]): Map<string, number> {
-  if (postGuids.length === 0) return new Map();
-  const rows = prepared(db, `SELECT guid, comments_count AS n FROM posts WHERE guid IN ${GUIDS}`).all({
-    guids: JSON.stringify(postGuids),
-  }) as { guid: string; n: number }[];
-  return new Map(rows.map((row) => [row.guid, row.n]));
-}
-
 function newCommentGuid(db: Database): string {
   for (;;) {
     const guid = `14${String(randomInt(10 ** 9)).padStart(9, '0')}${String(randomInt(10 ** 8)).padStart(8, '0')}`;
@@ -142,8 +133,12 @@ interface Subject {
   depth: number;
 }
 
+function postExists(db: Database, guid: string): boolean {
+  return prepared(db, 'SELECT 1 FROM posts WHERE guid = ?').get(guid) !== undefined;
+}
+
 function subjectOf(db: Database, guid: string, viewerId: number): Subject | null {
-  if (findPost(db, guid))
+  if (postExists(db, guid))
     return maySeePost(db, guid, viewerId) ? { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 } : null;
   // A comment on a story is a top-level comment under the story's guid.
   if (findLiveStory(db, guid)) return { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 };
@@ -155,7 +150,7 @@ function subjectOf(db: Database, guid: string, viewerId: number): Subject | null
 /** A comment reaches a viewer who may see its post (or story), unless its author is deactivated. */
 function commentReaches(db: Database, comment: CommentRow, viewerId: number): boolean {
   if (comment.owner_id !== viewerId && isDeactivated(db, comment.owner_id)) return false;
-  return findPost(db, comment.post_guid) === null || maySeePost(db, comment.post_guid, viewerId);
+  return !postExists(db, comment.post_guid) || maySeePost(db, comment.post_guid, viewerId);
 }
 
 function childPathOf(subject: Subject, guid: string): string {
@@ -219,37 +214,39 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
     async (request) => {
       const { guid, parent } = request.params;
       const viewer = currentUser(request);
-      const subject = subjectOf(db, guid, viewer.id);
-      if (!subject) throw new HttpError(404, NOTHING_TO_COMMENT);
-      const limit = Math.max(
-        1,
-        pagingNumber('limit', request.query.limit, DEFAULT_COMMENTS_LIMIT, MAX_COMMENTS_LIMIT),
-      );
-      const offset = request.query.offset;
-      const cursor =
-        offset === undefined || offset === ''
-          ? null
-          : pagingNumber('offset', offset, 0, Number.MAX_SAFE_INTEGER);
-      // Oldest first only when asked for; the app asks newest first.
-      const descending = request.query.descending !== 'false';
-      // One statement per direction, so that SQLite walks the (subject, parent, id) index in order.
-      const rows = prepared(
-        db,
-        descending
-          ? `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent AND ${liveAccountSql('c.owner_id')}
+      return readTogether(db, () => {
+        const subject = subjectOf(db, guid, viewer.id);
+        if (!subject) throw new HttpError(404, NOTHING_TO_COMMENT);
+        const limit = Math.max(
+          1,
+          pagingNumber('limit', request.query.limit, DEFAULT_COMMENTS_LIMIT, MAX_COMMENTS_LIMIT),
+        );
+        const offset = request.query.offset;
+        const cursor =
+          offset === undefined || offset === ''
+            ? null
+            : pagingNumber('offset', offset, 0, Number.MAX_SAFE_INTEGER);
+        // Oldest first only when asked for; the app asks newest first.
+        const descending = request.query.descending !== 'false';
+        // One statement per direction, so that SQLite walks the (subject, parent, id) index in order.
+        const rows = prepared(
+          db,
+          descending
+            ? `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent AND ${liveAccountSql('c.owner_id')}
                AND (@cursor IS NULL OR c.id < @cursor) ORDER BY c.id DESC LIMIT @take`
-          : `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent AND ${liveAccountSql('c.owner_id')}
+            : `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent AND ${liveAccountSql('c.owner_id')}
                AND (@cursor IS NULL OR c.id > @cursor) ORDER BY c.id LIMIT @take`,
-      ).all({ guid, parent, cursor, take: limit + 1, viewer: viewer.id }) as CommentRow[];
-      const page = rows.slice(0, limit);
-      const reply: Record<string, unknown> = {
-        status: 'success',
-        comments: commentRecords(db, page),
-        socketRoomName: commentsRoomName(subject.postGuid),
-      };
-      // No "load-next" when the list is complete.
-      if (rows.length > limit) reply['load-next'] = String(page[page.length - 1].id);
-      return reply;
+        ).all({ guid, parent, cursor, take: limit + 1, viewer: viewer.id }) as CommentRow[];
+        const page = rows.slice(0, limit);
+        const reply: Record<string, unknown> = {
+          status: 'success',
+          comments: commentRecords(db, page),
+          socketRoomName: commentsRoomName(subject.postGuid),
+        };
+        // No "load-next" when the list is complete.
+        if (rows.length > limit) reply['load-next'] = String(page[page.length - 1].id);
+        return reply;
+      });
     },
   );
 

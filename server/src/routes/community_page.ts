@@ -16,11 +16,11 @@ import {
   PagingQuery,
   signedInFirst,
 } from '../route_schemas';
-import { prepared } from '../statements';
+import { readTogether } from '../statements';
 import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
 import { COMMUNITY_NOT_FOUND, findCommunity, groupReply, type CommunityRow } from './communities';
-import { postReplies, type PostRow } from './newsfeed';
+import { POST_SQL, postReplies, postRows } from './newsfeed';
 import { organizationFeed } from './organizations';
 
 export const NOT_AN_ADMIN = 'Only the owner and the admins of this community can do that';
@@ -183,14 +183,6 @@ function blockedRecord(row: PersonRow, community: CommunityRow) {
     subscriber: false,
   };
 }
-
-const POST_SQL = `
-  SELECT p.id, p.guid, p.owner_id, p.entity_type, p.message, p.title, p.blurb, p.perma_url,
-         p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
-         p.container_type, p.container_name, p.impressions, p.created_at, p.updated_at,
-         u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
-         u.icontime AS owner_icontime, u.email AS owner_email
-  FROM posts p JOIN users u ON u.id = p.owner_id`;
 
 /** The community as a post of it names it: the viewer's flags decide the post's options. */
 function containerRecord(community: CommunityRow, role: CommunityRole) {
@@ -437,36 +429,48 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
     paged,
     async (request) => {
       const viewer = currentUser(request);
-      // One path serves the posts of communities and of organisations.
-      const organizationPosts = organizationFeed(db, request.params.guid, viewer, request.query, publicUrl());
-      if (organizationPosts !== null) return organizationPosts;
-      const community = existing(db, request.params.guid, viewer.id);
-      const role = communityRole(db, community.id, viewer.id);
-      if (!maySeeCommunityPosts(db, community, viewer.id)) return refuse(PRIVATE_POSTS);
-      const limit = Math.max(1, Math.min(pagingNumber('limit', request.query.limit, MEMBERS_PAGE), MAX_PAGE));
-      const cursor =
-        request.query.offset === '' || request.query.offset === undefined
-          ? null
-          : pagingNumber('offset', request.query.offset, 0);
-      const rows = prepared(
-        db,
-        `${POST_SQL} WHERE p.container_guid = @guid AND (@cursor IS NULL OR p.id < @cursor)
+      return readTogether(db, () => {
+        // One path serves the posts of communities and of organisations.
+        const organizationPosts = organizationFeed(
+          db,
+          request.params.guid,
+          viewer,
+          request.query,
+          publicUrl(),
+        );
+        if (organizationPosts !== null) return organizationPosts;
+        const community = existing(db, request.params.guid, viewer.id);
+        const role = communityRole(db, community.id, viewer.id);
+        if (!maySeeCommunityPosts(db, community, viewer.id)) return refuse(PRIVATE_POSTS);
+        const limit = Math.max(
+          1,
+          Math.min(pagingNumber('limit', request.query.limit, MEMBERS_PAGE), MAX_PAGE),
+        );
+        const cursor =
+          request.query.offset === '' || request.query.offset === undefined
+            ? null
+            : pagingNumber('offset', request.query.offset, 0);
+        const rows = postRows(
+          db,
+          `${POST_SQL} WHERE p.container_guid = @guid AND (@cursor IS NULL OR p.id < @cursor)
            AND ${visiblePostSql('p')}
          ORDER BY p.id DESC LIMIT @take`,
-      ).all({ guid: community.guid, cursor, take: limit + 1, viewer: viewer.id }) as PostRow[];
-      const page = rows.slice(0, limit);
-      const container = containerRecord(community, role);
-      const activity = postReplies(db, page, viewer, publicUrl()).map((post) => ({
-        ...post,
-        container_guid: community.guid,
-        containerObj: container,
-      }));
-      return {
-        status: 'success',
-        activity,
-        'load-next': rows.length > limit && page.length > 0 ? String(page[page.length - 1].id) : '',
-        'load-previous': '',
-      };
+          { guid: community.guid, cursor, take: limit + 1, viewer: viewer.id },
+        );
+        const page = rows.slice(0, limit);
+        const container = containerRecord(community, role);
+        const activity = postReplies(db, page, viewer, publicUrl()).map((post) => ({
+          ...post,
+          container_guid: community.guid,
+          containerObj: container,
+        }));
+        return {
+          status: 'success',
+          activity,
+          'load-next': rows.length > limit && page.length > 0 ? String(page[page.length - 1].id) : '',
+          'load-previous': '',
+        };
+      });
     },
   );
 };

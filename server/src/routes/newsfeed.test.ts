@@ -183,6 +183,64 @@ describe('what the reader has done shows in the feed', () => {
     expect(post.followed).toBe(true);
   });
 
+  test('every post of a page, and each post a repost shares, gets its own flags and counts', async () => {
+    const db = server.db;
+    const guids = db.prepare('SELECT guid FROM posts ORDER BY id').pluck().all() as string[];
+    const owners = db
+      .prepare('SELECT DISTINCT owner_id FROM posts ORDER BY owner_id')
+      .pluck()
+      .all() as number[];
+    guids.forEach((guid, index) => {
+      if (index % 2 === 0)
+        db.prepare("INSERT INTO bookmarks (user_id, entity_guid, entity_type) VALUES (?, ?, 'activity')").run(
+          viewer.id,
+          guid,
+        );
+      if (index % 3 === 0)
+        db.prepare('INSERT INTO post_follows (post_guid, user_id) VALUES (?, ?)').run(guid, viewer.id);
+    });
+    for (const owner of owners.filter((_, index) => index % 2 === 1))
+      db.prepare('INSERT INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)').run(
+        viewer.id,
+        owner,
+      );
+    db.prepare('UPDATE posts SET comments_count = id % 4').run();
+    const expected = (guid: string) => {
+      const one = (sql: string, ...params: unknown[]) =>
+        db
+          .prepare(sql)
+          .pluck()
+          .get(...params) as number;
+      return {
+        bookmark:
+          one('SELECT COUNT(*) FROM bookmarks WHERE user_id = ? AND entity_guid = ?', viewer.id, guid) === 1,
+        followed:
+          one('SELECT COUNT(*) FROM post_follows WHERE user_id = ? AND post_guid = ?', viewer.id, guid) === 1,
+        subscribed:
+          one(
+            `SELECT COUNT(*) FROM subscriptions WHERE subscriber_id = ?
+             AND publisher_id = (SELECT owner_id FROM posts WHERE guid = ?)`,
+            viewer.id,
+            guid,
+          ) === 1,
+        reminds: one('SELECT COUNT(*) FROM posts WHERE remind_guid = ?', guid),
+        comments: one('SELECT comments_count FROM posts WHERE guid = ?', guid),
+      };
+    };
+    const records = (await wholeFeed()).flatMap((post) =>
+      typeof post.remind_object === 'object' ? [post, post.remind_object as Post] : [post],
+    );
+    expect(records.some((post) => post.entity_type === 'repost')).toBe(true);
+    for (const post of records)
+      expect({
+        bookmark: post.bookmark,
+        followed: post.followed,
+        subscribed: post.ownerObj.subscribed,
+        reminds: post.reminds,
+        comments: post['comments:count'],
+      }).toEqual(expected(post.guid));
+  });
+
   test('a paywalled post stays locked until the reader pays, and its total is the exact sum', async () => {
     const index = SEED_POSTS.findIndex((post) => post.paywallMin !== undefined);
     const guid = seedPostGuid(index);

@@ -8,11 +8,10 @@ import { GuidParams, PagingQuery, signedInFirst } from '../route_schemas';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { servableMedia, viewerMediaFields } from '../media_access';
-import { commentCounts } from './comments';
 import { paidEnough } from '../paywall';
 import { maySeePost, visiblePostSql } from '../post_visibility';
 import { repoRoot } from '../settings';
-import { prepared } from '../statements';
+import { prepared, readTogether } from '../statements';
 import type { UserRow } from '../users';
 
 /** The most posts one feed page holds, and the page size when the request names none. */
@@ -52,7 +51,7 @@ export interface PostRow {
 }
 
 // The columns of `PostRow`, in the order `postRowOf` reads them.
-const POST_SQL = `
+export const POST_SQL = `
   SELECT p.id, p.guid, p.owner_id, p.entity_type, p.message, p.title, p.blurb, p.perma_url,
          p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
          p.container_type, p.container_name, p.impressions, p.created_at, p.updated_at,
@@ -90,7 +89,8 @@ function postRowOf(v: unknown[]): PostRow {
   };
 }
 
-function postRows(db: Database, sql: string, params: unknown): PostRow[] {
+/** The rows of a query that selects `POST_SQL`'s columns. */
+export function postRows(db: Database, sql: string, params: unknown): PostRow[] {
   return (prepared(db, sql).raw(true).all(params) as unknown[][]).map(postRowOf);
 }
 
@@ -211,8 +211,6 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
     reminds: new Map(),
     comments: new Map(),
   };
-  const guidsOf = (table: ActionTable, sql: string, params: Record<string, unknown>): string[] =>
-    tables.has(table) ? (prepared(db, sql).pluck().all(params) as string[]) : [];
   if (tables.has('post_likes')) {
     const likes = prepared(
       db,
@@ -231,43 +229,35 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
       if (payment.sender_id === user.id) pushTo(facts.viewerPaid, payment.post_guid, payment.amount);
     }
   }
-  const viewer = { guids, viewer: user.id };
-  facts.bookmarked = new Set(
-    guidsOf(
-      'bookmarks',
-      `SELECT entity_guid FROM bookmarks WHERE user_id = @viewer AND entity_guid IN ${GUIDS}`,
-      viewer,
-    ),
-  );
-  facts.followed = new Set(
-    guidsOf(
-      'post_follows',
-      `SELECT post_guid FROM post_follows WHERE user_id = @viewer AND post_guid IN ${GUIDS}`,
-      viewer,
-    ),
-  );
-  if (tables.has('subscriptions')) {
-    const owners = JSON.stringify([...new Set(rows.map((row) => row.owner_id))]);
-    facts.subscribedTo = new Set(
-      prepared(
-        db,
-        `SELECT publisher_id FROM subscriptions
-         WHERE subscriber_id = @viewer AND publisher_id IN (SELECT value FROM json_each(@owners))`,
-      )
-        .pluck()
-        .all({ viewer: user.id, owners }) as number[],
-    );
-  }
-  const counts = prepared(
+  // The viewer's bookmark, follow and subscription and the post's counts: one row per post, in order.
+  const viewerFlag = (table: ActionTable, sql: string) => (tables.has(table) ? `EXISTS (${sql})` : '0');
+  const perPost = prepared(
     db,
-    `SELECT remind_guid AS guid, COUNT(*) AS n FROM posts WHERE remind_guid IN ${GUIDS} GROUP BY remind_guid`,
-  ).all({ guids }) as { guid: string; n: number }[];
-  for (const count of counts) facts.reminds.set(count.guid, count.n);
-  if (tables.has('comments'))
-    facts.comments = commentCounts(
-      db,
-      rows.map((row) => row.guid),
-    );
+    `SELECT e.guid,
+       ${viewerFlag('bookmarks', 'SELECT 1 FROM bookmarks b WHERE b.user_id = @viewer AND b.entity_guid = e.guid')},
+       ${viewerFlag('post_follows', 'SELECT 1 FROM post_follows f WHERE f.user_id = @viewer AND f.post_guid = e.guid')},
+       ${viewerFlag('subscriptions', 'SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = e.owner')},
+       (SELECT COUNT(*) FROM posts r WHERE r.remind_guid = e.guid),
+       ${tables.has('comments') ? '(SELECT c.comments_count FROM posts c WHERE c.guid = e.guid)' : 'NULL'}
+     FROM (SELECT json_extract(value, '$[0]') AS guid, json_extract(value, '$[1]') AS owner
+           FROM json_each(@posts) ORDER BY key) e`,
+  )
+    .raw(true)
+    .all({ posts: JSON.stringify(rows.map((row) => [row.guid, row.owner_id])), viewer: user.id }) as [
+    string,
+    number,
+    number,
+    number,
+    number,
+    number | null,
+  ][];
+  for (const [index, [guid, bookmarked, followed, subscribed, reminds, comments]] of perPost.entries()) {
+    if (bookmarked === 1) facts.bookmarked.add(guid);
+    if (followed === 1) facts.followed.add(guid);
+    if (subscribed === 1) facts.subscribedTo.add(rows[index].owner_id);
+    if (reminds > 0) facts.reminds.set(guid, reminds);
+    if (comments !== null) facts.comments.set(guid, comments);
+  }
   return facts;
 }
 
@@ -543,12 +533,14 @@ export const newsfeedRoutes: FastifyPluginAsync = async (plugin) => {
       offset === undefined || offset === ''
         ? null
         : pagingNumber('offset', offset, 0, Number.MAX_SAFE_INTEGER);
-    const { rows, loadNext } = feedPage(app.db, user, limit, cursor);
-    return {
-      status: 'success',
-      activity: postReplies(app.db, rows, user, app.settings.publicUrl),
-      'load-next': loadNext,
-    };
+    return readTogether(app.db, () => {
+      const { rows, loadNext } = feedPage(app.db, user, limit, cursor);
+      return {
+        status: 'success',
+        activity: postReplies(app.db, rows, user, app.settings.publicUrl),
+        'load-next': loadNext,
+      };
+    });
   });
 
   // Media of the seeded posts, loaded as plain pictures and players without the session's header:

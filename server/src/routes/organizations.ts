@@ -24,7 +24,7 @@ import {
 import { prepared } from '../statements';
 import { isStorableName, NAME_REFUSED } from '../user_names';
 import type { UserRow } from '../users';
-import { postReplies, type PostRow } from './newsfeed';
+import { POST_SQL, postReplies, postRows } from './newsfeed';
 
 export const ORGANIZATION_NOT_FOUND = 'Organisation not found';
 export const OTHER_USERS_ORGANIZATIONS = 'You can only see the organisation lists of your own account';
@@ -453,13 +453,7 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
   );
 };
 
-const FEED_SQL = `
-  SELECT p.id, p.guid, p.owner_id, p.entity_type, p.message, p.title, p.blurb, p.perma_url,
-         p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
-         p.container_type, p.container_name, p.impressions, p.created_at, p.updated_at,
-         u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
-         u.icontime AS owner_icontime, u.email AS owner_email
-  FROM posts p JOIN users u ON u.id = p.owner_id
+const FEED_SQL = `${POST_SQL}
   WHERE p.container_guid = @guid AND (@cursor IS NULL OR p.id < @cursor)
   ORDER BY p.id DESC LIMIT @take`;
 
@@ -477,11 +471,7 @@ export function organizationFeed(
   const row = findOrganization(db, guid, viewer.id);
   if (row === null) return null;
   const paging = pagingOf(query);
-  const rows = prepared(db, FEED_SQL).all({
-    guid: row.guid,
-    cursor: paging.cursor,
-    take: paging.limit + 1,
-  }) as PostRow[];
+  const rows = postRows(db, FEED_SQL, { guid: row.guid, cursor: paging.cursor, take: paging.limit + 1 });
   const { page, loadNext } = pageOf(rows, paging.limit, (post) => post.id);
   const record = organizationRecord(row, viewer, publicUrl);
   const container = {
