@@ -16,13 +16,17 @@ export function definePrefetch(template: string, prefetch: RoutePrefetch): void 
   prefetches.set(template, prefetch);
 }
 
-/** Runs the template's prefetch, if it has one; one that throws leaves the page to ask for itself. */
-export function prefetchRoute(template: string, routeArguments: unknown, params: RouteParams): void {
+/**
+ * Runs the template's prefetch, if it has one, and tells whether it did; one that throws leaves
+ * the page to ask for itself.
+ */
+export function prefetchRoute(template: string, routeArguments: unknown, params: RouteParams): boolean {
   const prefetch = prefetches.get(template);
-  if (prefetch === undefined) return;
+  if (prefetch === undefined) return false;
   try {
     prefetch(routeArguments, params);
   } catch (error) {
     console.warn(`The requests ahead of "${template}" were not sent`, error);
   }
+  return true;
 }
