@@ -16,17 +16,13 @@ export function definePrefetch(template: string, prefetch: RoutePrefetch): void 
   prefetches.set(template, prefetch);
 }
 
-/**
- * Runs the template's prefetch, if it has one, and tells whether it did; one that throws leaves
- * the page to ask for itself.
- */
-export function prefetchRoute(template: string, routeArguments: unknown, params: RouteParams): boolean {
+/** Runs the template's prefetch, if it has one; one that throws leaves the page to ask for itself. */
+export function prefetchRoute(template: string, routeArguments: unknown, params: RouteParams): void {
   const prefetch = prefetches.get(template);
-  if (prefetch === undefined) return false;
+  if (prefetch === undefined) return;
   try {
     prefetch(routeArguments, params);
   } catch (error) {
     console.warn(`The requests ahead of "${template}" were not sent`, error);
   }
-  return true;
 }

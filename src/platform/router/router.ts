@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { createElement, type ReactElement } from 'react';
 
-import { delay } from '../async/delay';
 import { navigationRef, navigatorReady } from '../navigation_ref';
 import { ModalBarrier } from './modal_barrier';
 import type { RouteContext } from './route_context';
@@ -132,28 +131,13 @@ export class Router {
     const found = this.match(path);
     if (found === null) throw notFound(path);
     // Its first requests leave now, while its code loads and it draws.
-    const prefetched = prefetchRoute(
-      found.definition.template,
-      options.routeSettings?.arguments,
-      found.params,
-    );
+    prefetchRoute(found.definition.template, options.routeSettings?.arguments, found.params);
     // A page whose code is there opens at once, unless an earlier navigation still waits for its
-    // own, or the navigator is not mounted yet (a decision made while start-up still draws), or
-    // requests were just sent ahead of it: a browser puts them on the wire only once the task that
-    // sent them ends, so the page is drawn in the next one instead of holding them back.
-    if (
-      found.definition.handler !== undefined &&
-      !prefetched &&
-      this.waiting === 0 &&
-      navigationRef.isReady()
-    )
+    // own, or the navigator is not mounted yet (a decision made while start-up still draws).
+    if (found.definition.handler !== undefined && this.waiting === 0 && navigationRef.isReady())
       return this.push(path, options);
     this.waiting++;
-    const loaded = Promise.all([
-      routeOf(found.definition),
-      navigatorReady(),
-      prefetched ? delay(0) : undefined,
-    ]);
+    const loaded = Promise.all([routeOf(found.definition), navigatorReady()]);
     // Wrapped: the queue waits for the push, never for the page's completion.
     const pushed = this.queue
       .then(() => loaded)

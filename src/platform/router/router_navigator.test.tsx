@@ -424,21 +424,6 @@ describe('requests sent ahead of a page', () => {
     expect(order).toContain('page built');
   });
 
-  test('a page whose requests were sent ahead is drawn in a later task than the one that sent them', async () => {
-    definePrefetch('/drawnLater', () => undefined);
-    router.define('/drawnLater', { handler: () => <NamedPage /> });
-    await act(async () => {
-      void router.navigateTo(currentRouteContext(), '/a');
-    });
-    expect(mounted('page /a')).toBe(true);
-    await act(async () => {
-      void router.navigateTo(currentRouteContext(), '/drawnLater');
-    });
-    expect(mounted('page /drawnLater')).toBe(false);
-    await finishTransitions();
-    expect(mounted('page /drawnLater')).toBe(true);
-  });
-
   test('a prefetch that throws leaves the page to ask for itself: the page still opens', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     definePrefetch('/broken', () => {
