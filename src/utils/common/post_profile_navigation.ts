@@ -7,16 +7,10 @@ import { openRoute } from '@/utils/open_route';
  * with [username, guid]. A failed navigation (the profile pages not there yet) is only printed.
  */
 export function openAuthorProfile(context: RouteContext, own: boolean, username: string, guid: string): void {
-  const path = authorProfilePath(own, username);
-  if (path === null) return;
-  void openRoute(context, path, { routeSettings: { arguments: own ? true : [username, guid] } });
-}
-
-/** The page `openAuthorProfile` opens for this author; null when it opens none. */
-export function authorProfilePath(own: boolean, username: string): string | null {
   // Another's profile is loaded by user name: without one there is no profile to open.
-  if (!own && username.trim() === '') return null;
-  return own ? '/myProfile' : '/othersProfile';
+  if (!own && username.trim() === '') return;
+  const [path, routeArguments] = own ? ['/myProfile', true] : ['/othersProfile', [username, guid]];
+  void openRoute(context, path, { routeSettings: { arguments: routeArguments } });
 }
 
 /** The time-ago text of a post's "time_created" (epoch seconds); nothing when that is no whole number. */

@@ -5,7 +5,7 @@ import type { BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
-import { Application, usePreloadRoute, useRouteContext, type RouteContext } from '@/platform/router';
+import { Application, useRouteContext, type RouteContext } from '@/platform/router';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { AppTheme } from '@/utils/font_styles';
@@ -22,7 +22,7 @@ import {
 import { postEditAction } from './post_edit_action';
 import { iconWidget, sizedBoxH2, sizedBoxW16 } from './post_generic_widgets';
 import { MoreOptions } from './post_more_options';
-import { authorProfilePath, openAuthorProfile, postAgeText } from '@/utils/common/post_profile_navigation';
+import { openAuthorProfile, postAgeText } from '@/utils/common/post_profile_navigation';
 
 const LIGHT_BORDER = argb(0xffe5eaf0);
 // Black at alpha 153.
@@ -86,7 +86,6 @@ export function ProfileBlock({ post, reportReasons }: ProfileBlockProps) {
   const owner = post.ownerObj;
   const container = containerLine(post);
   const openProfile = () => openAuthorProfile(context, bloc.isOwner(post), owner.username, owner.guid);
-  usePreloadRoute(authorProfilePath(bloc.isOwner(post), owner.username));
 
   return (
     <View style={styles.row}>
