@@ -16,6 +16,7 @@ export {
 } from './router';
 export { RouterNavigator, type RouterNavigatorProps } from './router_navigator';
 export { FADE_IN_DURATION, TransitionType } from './transition_type';
+export { usePreloadRoute } from './use_preload_route';
 export { useRouteArguments } from './use_route_arguments';
 export { useWillPop } from './use_will_pop';
 export type { WillPopHandler } from './route_store';

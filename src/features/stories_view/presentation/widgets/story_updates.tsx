@@ -6,7 +6,7 @@ import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
-import { useRouteContext } from '@/platform/router';
+import { usePreloadRoute, useRouteContext } from '@/platform/router';
 import { AppTheme } from '@/utils/font_styles';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { openRoute } from '@/utils/open_route';
@@ -148,6 +148,7 @@ export function StoryUpdates(): ReactElement {
   const [ownCount, setOwnCount] = useState(0);
   const [viewed, setViewed] = useState<ReadonlySet<string>>(new Set());
   const mounted = useRef(true);
+  usePreloadRoute(stories.length > 0 ? '/storyView' : null);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+
+import { debugPrint } from '../log';
+import { Application } from './application';
+
+/** Runs `work` when the app next has nothing to do; the returned function cancels it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Loads the code of the page at `path` once the component that opens it is on screen and the app
+ * is idle, so that a tap on it waits for the page's requests only, not for its code as well. Code
+ * already there costs nothing; a failed download is tried again by the tap. Null loads nothing.
+ */
+export function usePreloadRoute(path: string | null): void {
+  useEffect(() => {
+    if (path === null) return;
+    return whenIdle(() => {
+      Application.router
+        .preload(path)
+        .catch((error: unknown) => debugPrint(`The code of ${path} was not loaded ahead: ${String(error)}`));
+    });
+  }, [path]);
+}
