@@ -5,7 +5,8 @@ import { RetroBase } from '@/core/retrofit/retro_base';
 import { StartUpReply } from '@/core/retrofit/start_up_reply';
 import { singleResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
-import { socialSignIn, SocialSignInSettings, type SocialSignInPlatform } from '@/platform/social_sign_in';
+import type { SocialSignInPlatform } from '@/platform/social_sign_in/social_sign_in_platform';
+import { SocialSignInSettings } from '@/platform/social_sign_in/social_sign_in_settings';
 import type { UserAccessData } from '../../domain/entities/user_access_data';
 import type { LoginInputDataModel } from '../models/login_input_data_model';
 import type { GetOtpInputModel, VerifyOtpInputModel } from '../models/login_via_otp_lnput_model';
@@ -44,13 +45,19 @@ export function prefetchLaunchProfile(baseUrl: string = Api.apiBaseUrl): void {
   void launchProfile.share(storedSessionProfile(baseUrl));
 }
 
+// The providers load at the first Google or Apple sign-in, not with the first screen.
+async function loadedSocialSignIn(): Promise<SocialSignInPlatform> {
+  const { socialSignIn } = await import('@/platform/social_sign_in/social_sign_in_chunk');
+  return socialSignIn();
+}
+
 export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
   /** The token requests' client: made at the first of them, cache headers and no "Authorization". */
   private tokenRestClient: Promise<RestClient> | undefined;
 
   constructor(
     private readonly baseUrl: string = Api.apiBaseUrl,
-    private readonly social: () => SocialSignInPlatform = socialSignIn,
+    private readonly social: () => SocialSignInPlatform | Promise<SocialSignInPlatform> = loadedSocialSignIn,
   ) {
     super();
   }
@@ -103,7 +110,7 @@ export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
   }
 
   private async googleToken(): Promise<LoginResponse> {
-    const account = await this.social().googleSignIn();
+    const account = await (await this.social()).googleSignIn();
     if (!account) throw new SocialSignInFailedError('The Google account choice was cancelled');
     if (!account.idToken) throw new SocialSignInFailedError('Google gave no identity token');
     return (await this.tokenClient()).fetchToken(
@@ -114,7 +121,9 @@ export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
   // Apple gives the e-mail only at the first sign-in; the server knows the account by its user
   // identifier, proven by the identity token, so a later sign-in goes on without it.
   private async appleToken(): Promise<LoginResponse> {
-    const credential = await this.social().appleSignIn({
+    const credential = await (
+      await this.social()
+    ).appleSignIn({
       serviceId: SocialSignInSettings.appleServiceId,
       redirectUri: SocialSignInSettings.appleRedirectUri,
     });
