@@ -1,8 +1,9 @@
 // tsx scripts/preload_first_screen.ts <web folder>: names the first screen's fonts and pictures in
 // index.html as preloads, so the browser fetches them alongside the scripts instead of after the
 // app has started (which would only then ask for them). A signed-in start preloads the feed's
-// chunk as well (named after its module, src/features/home/home_routes.ts, by feature_chunks.ts);
-// a new visitor never fetches it.
+// chunk as well (named after its module, src/features/home/home_routes.ts, by feature_chunks.ts)
+// and the REST client's (src/core/retrofit/rest_client_chunk.ts, which start-up's first requests
+// load); a new visitor never fetches them.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -23,17 +24,23 @@ const SIGNED_IN_KEY = '@crv_prefs:login_status';
 // The chunk of src/features/home/home_routes.ts, which holds the feed's page and every feature's
 // registration.
 const PAGES_CHUNK = /^home_routes-[0-9a-f]+\.js$/;
+const REST_CLIENT_CHUNK = /^rest_client_chunk-[0-9a-f]+\.js$/;
 
-/** The build-relative path of the lazily loaded chunk of the feed, which a signed-in start opens. */
-export function homeChunk(dir: string): string {
+function chunkOf(dir: string, name: RegExp, what: string): string {
   const folder = '_expo/static/js/web';
-  const found = fs.readdirSync(path.join(dir, folder)).filter((file) => PAGES_CHUNK.test(file));
-  if (found.length !== 1) throw new Error(`the build has ${found.length} chunks of the feed's routes`);
+  const found = fs.readdirSync(path.join(dir, folder)).filter((file) => name.test(file));
+  if (found.length !== 1) throw new Error(`the build has ${found.length} chunks of ${what}`);
   return `${folder}/${found[0]}`;
 }
 
-function signedInPreload(chunk: string): string {
-  return `<script>try{var s=JSON.parse(localStorage.getItem(${JSON.stringify(SIGNED_IN_KEY)})||"null");if(s&&s.value===true){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${JSON.stringify(`/${chunk}`)};document.head.appendChild(l)}}catch(e){}</script>`;
+/** The build-relative path of the lazily loaded chunk of the feed, which a signed-in start opens. */
+export function homeChunk(dir: string): string {
+  return chunkOf(dir, PAGES_CHUNK, "the feed's routes");
+}
+
+function signedInPreload(chunks: readonly string[]): string {
+  const hrefs = JSON.stringify(chunks.map((chunk) => `/${chunk}`));
+  return `<script>try{var s=JSON.parse(localStorage.getItem(${JSON.stringify(SIGNED_IN_KEY)})||"null");if(s&&s.value===true){${hrefs}.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}}catch(e){}</script>`;
 }
 
 /** Adds the preloads once; a page that has them is left as it is. Gives whether it changed. */
@@ -44,7 +51,7 @@ export function addFirstScreenPreloads(dir: string): boolean {
   const links = firstScreenFiles(dir)
     .map(preloadOf)
     .filter((link) => link !== null);
-  links.push(signedInPreload(homeChunk(dir)));
+  links.push(signedInPreload([homeChunk(dir), chunkOf(dir, REST_CLIENT_CHUNK, 'the REST client')]));
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
   fs.writeFileSync(file, html.replace('</head>', `${MARK}\n${links.join('\n')}\n</head>`));
   return true;

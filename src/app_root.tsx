@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 
 // The platform registers the root component at once; start-up then decides what it shows.
 let rootElement: ReactElement | null = null;
@@ -10,11 +10,18 @@ export function runApp(element: ReactElement): void {
   for (const listener of listeners) listener();
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 export function AppRoot() {
-  return useSyncExternalStore(subscribe, () => rootElement);
+  const [shown, setShown] = useState<ReactElement | null>(() => rootElement);
+  useEffect(() => {
+    // A transition: React builds the first screen in slices and lets the browser in between,
+    // instead of one long task that holds every input until it is drawn.
+    const show = () => startTransition(() => setShown(rootElement));
+    listeners.add(show);
+    // runApp may have come between the first render and this effect.
+    show();
+    return () => {
+      listeners.delete(show);
+    };
+  }, []);
+  return shown;
 }

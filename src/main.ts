@@ -11,6 +11,7 @@ import { Bloc } from '@/platform/bloc';
 import { availableCameras } from '@/platform/camera/available_cameras';
 import { firebase } from '@/platform/firebase';
 import { loadAppFonts } from '@/platform/fonts';
+import { startPlatformServices } from '@/platform/platform_services';
 import { debugPrint } from '@/platform/log';
 import { SharedPreferences } from '@/platform/preferences';
 import { Application, defineLazyRoutes, Router } from '@/platform/router';
@@ -20,10 +21,24 @@ import { PreferenceKeys, CRVSharedPreferences } from '@/utils/preference/crv_sha
 
 let fontsLoaded: Promise<void> = Promise.resolve();
 
-/** Start-up: platform services, registrations, the route table, then the preference store and the root. */
+/** Start-up: registrations, the route table, then the preference store and the root; platform services beside them. */
 export async function main(): Promise<void> {
   fontsLoaded = loadAppFonts().catch((error: unknown) => debugPrint(`Fonts not loaded: ${String(error)}`));
+  // The landing page and the tour use none of them; every other page waits for them (`fromFeature`).
+  startPlatformServices(startFirebaseAndCameras);
 
+  Bloc.observer = new BaseBloc();
+
+  const results = registrations.map((init) => init());
+  await Promise.all(results);
+
+  Application.router = new Router();
+  defineRoutes(Application.router, { initRegisterOnBoardingInjector });
+  void getSharedPreferenceObject();
+}
+
+/** Firebase, then the Remote Config fetch (not waited for), then the camera list. */
+async function startFirebaseAndCameras(): Promise<void> {
   // A failing platform call is printed and start-up goes on without it.
   try {
     await firebase().initializeApp();
@@ -37,15 +52,6 @@ export async function main(): Promise<void> {
     debugPrint(`Camera list failed: ${String(error)}`);
     setCameras([]);
   }
-
-  Bloc.observer = new BaseBloc();
-
-  const results = registrations.map((init) => init());
-  await Promise.all(results);
-
-  Application.router = new Router();
-  defineRoutes(Application.router, { initRegisterOnBoardingInjector });
-  void getSharedPreferenceObject();
 }
 
 /** Defines the registration onboarding's route; the table calls it at its place. */

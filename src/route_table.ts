@@ -8,6 +8,7 @@ import { OnBoardingTourBloc } from '@/features/onboarding_tour/presentation/bloc
 import { OnBoardingPage } from '@/features/onboarding_tour/presentation/pages/on_boarding_page';
 import { AppKeys } from '@/keys';
 import { appFontsLoaded } from '@/platform/fonts';
+import { platformServicesStarted } from '@/platform/platform_services';
 import { defineLazyRoutes, type RouteDefiner, type Router } from '@/platform/router';
 import { AppRoutes } from '@/routes';
 
@@ -37,15 +38,20 @@ function pagesRegistered(): Promise<void> {
 
 /**
  * The routes of one feature out of its own chunk: loaded the first time one of them opens, with
- * every feature registered and every font weight its pages may draw (a font that fails is not
- * waited for).
+ * every feature registered, every font weight its pages may draw (a font that fails is not
+ * waited for) and start-up's platform calls settled (Firebase, Remote Config, the camera list).
  */
 export function fromFeature<Pages>(
   load: () => Promise<Pages>,
   pick: (pages: Pages) => RouteDefiner,
 ): () => Promise<RouteDefiner> {
   return async () => {
-    const [pages] = await Promise.all([load(), pagesRegistered(), appFontsLoaded().catch(() => undefined)]);
+    const [pages] = await Promise.all([
+      load(),
+      pagesRegistered(),
+      appFontsLoaded().catch(() => undefined),
+      platformServicesStarted(),
+    ]);
     return pick(pages);
   };
 }

@@ -1,6 +1,6 @@
 // Cold start to the intro tour, and signed in to the first feed cards, each against the bare
 // requests of the same files in the same browser (an empty cache every time); then Lighthouse's
-// mobile performance score of the first screen.
+// mobile performance score of the first screen and the metrics it is made of.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,7 +10,7 @@ import { gzip, precompressDir } from '../precompress_web';
 import { addFirstScreenPreloads } from '../preload_first_screen';
 import { chromiumPath, signedInScript } from './bench_browser';
 import { demoToken } from './long_feed';
-import { startLocalServer } from './local_server';
+import { startLocalServer, type RunningServer } from './local_server';
 import type { Bench } from './run';
 import type { Figure } from './stats';
 
@@ -160,105 +160,168 @@ function routeChunks(webDir: string): Figure[] {
   ];
 }
 
-async function lighthouseScores(baseURL: string): Promise<number[]> {
+/** Lighthouse's mobile performance score of one run and the metrics it is made of. */
+interface LighthouseRun {
+  score: number;
+  /** Milliseconds, CLS unitless; by audit id. */
+  metrics: Record<string, number>;
+}
+
+const LIGHTHOUSE_METRICS: [string, string, string][] = [
+  ['first-contentful-paint', 'First Contentful Paint', 'ms'],
+  ['largest-contentful-paint', 'Largest Contentful Paint', 'ms'],
+  ['total-blocking-time', 'Total Blocking Time', 'ms'],
+  ['speed-index', 'Speed Index', 'ms'],
+  ['cumulative-layout-shift', 'Cumulative Layout Shift', ''],
+];
+
+async function lighthouseRun(baseURL: string): Promise<LighthouseRun> {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const root = process.getuid?.() === 0;
-  const scores: number[] = [];
-  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-    const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-lighthouse-'));
-    const chrome = await launch({
-      chromePath: chromiumPath(),
-      chromeFlags: ['--headless', ...(root ? ['--no-sandbox'] : []), ...CHROMIUM_FLAGS],
-      userDataDir,
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-lighthouse-'));
+  const chrome = await launch({
+    chromePath: chromiumPath(),
+    chromeFlags: ['--headless', ...(root ? ['--no-sandbox'] : []), ...CHROMIUM_FLAGS],
+    userDataDir,
+  });
+  try {
+    const result = await lighthouse(`${baseURL}/`, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'error',
     });
-    try {
-      const result = await lighthouse(`${baseURL}/`, {
-        port: chrome.port,
-        onlyCategories: ['performance'],
-        output: 'json',
-        logLevel: 'error',
-      });
-      const score = result?.lhr.categories.performance.score;
-      if (typeof score !== 'number') throw new Error('Lighthouse gave no performance score');
-      scores.push(score);
-    } finally {
-      await chrome.kill();
-      fs.rmSync(userDataDir, { recursive: true, force: true });
+    const score = result?.lhr.categories.performance.score;
+    if (typeof score !== 'number') throw new Error('Lighthouse gave no performance score');
+    const metrics: Record<string, number> = {};
+    for (const [id] of LIGHTHOUSE_METRICS) {
+      const value = result?.lhr.audits[id]?.numericValue;
+      if (typeof value === 'number') metrics[id] = value;
     }
+    return { score, metrics };
+  } finally {
+    await chrome.kill();
+    fs.rmSync(userDataDir, { recursive: true, force: true });
   }
-  return scores;
+}
+
+// BENCH_BASELINE_WEB_DIR=<another web build> measures that build too, its runs alternating with
+// this one's, each against a server of its own: before and after side by side in one run.
+const BASELINE = process.env.BENCH_BASELINE_WEB_DIR;
+
+interface Build {
+  label: string;
+  webDir: string;
+  server: RunningServer;
+  token: string;
+  tour: number[];
+  feed: number[];
+  tourMs: number[];
+  feedMs: number[];
+  tourWire: number[];
+  feedScripts: number[];
+  feedScriptBytes: number[];
+  lighthouse: LighthouseRun[];
+}
+
+async function measureRun(browser: Browser, build: Build): Promise<void> {
+  const { baseURL } = build.server;
+  const cold = await appRun(browser, baseURL, TOUR);
+  const coldBare = await bareRun(browser, baseURL, cold.asked);
+  const signedIn = await appRun(browser, baseURL, FEED_CARD, build.token);
+  const signedInBare = await bareRun(browser, baseURL, signedIn.asked);
+  build.tour.push(cold.ms / coldBare);
+  build.feed.push(signedIn.ms / signedInBare);
+  build.tourMs.push(cold.ms);
+  build.feedMs.push(signedIn.ms);
+  build.tourWire.push(cold.wireBytes / 1024);
+  build.feedScripts.push(signedIn.scripts);
+  build.feedScriptBytes.push(signedIn.scriptBytes / 1024);
+}
+
+function figuresOf(build: Build): Figure[] {
+  const { label } = build;
+  return [
+    {
+      name: `${label}cold start to the tour, against its bare requests`,
+      unit: '×',
+      samples: build.tour,
+      target: '<= 5',
+    },
+    { name: `${label}cold start to the tour`, unit: 'ms', samples: build.tourMs },
+    {
+      name: `${label}signed in to the first feed cards, against their bare requests`,
+      unit: '×',
+      samples: build.feed,
+      target: '<= 5',
+    },
+    { name: `${label}signed in to the first feed cards`, unit: 'ms', samples: build.feedMs },
+    {
+      name: `${label}bytes on the wire before the tour paints (headers included)`,
+      unit: 'KiB',
+      samples: build.tourWire,
+      target: '<= 500',
+    },
+    { name: `${label}scripts loaded before the first feed cards`, unit: '', samples: build.feedScripts },
+    {
+      name: `${label}script bytes (decoded) loaded before the first feed cards`,
+      unit: 'KiB',
+      samples: build.feedScriptBytes,
+    },
+    ...routeChunks(build.webDir).map((figure) => ({ ...figure, name: `${label}${figure.name}` })),
+    {
+      name: `${label}Lighthouse mobile performance of the first screen`,
+      unit: '',
+      samples: build.lighthouse.map((run) => run.score),
+      target: '>= 0.9',
+    },
+    ...LIGHTHOUSE_METRICS.map(([id, title, unit]): Figure => ({
+      name: `${label}Lighthouse ${title}`,
+      unit,
+      samples: build.lighthouse.map((run) => run.metrics[id]).filter((value) => value !== undefined),
+    })),
+  ];
 }
 
 const bench: Bench = {
   async run({ webDir }) {
+    const dirs: [string, string][] = [
+      ['', webDir],
+      ...(BASELINE ? [['baseline ', BASELINE] as [string, string]] : []),
+    ];
     // What the build step adds; a folder built by hand gets it here.
-    const preloaded = addFirstScreenPreloads(webDir);
-    if (preloaded || !fs.existsSync(path.join(webDir, 'index.html.br'))) precompressDir(webDir);
-    const server = await startLocalServer(webDir);
+    for (const [, dir] of dirs) {
+      const preloaded = addFirstScreenPreloads(dir);
+      if (preloaded || !fs.existsSync(path.join(dir, 'index.html.br'))) precompressDir(dir);
+    }
+    const servers = await Promise.all(dirs.map(([, dir]) => startLocalServer(dir)));
+    const builds: Build[] = dirs.map(([label, dir], index) => ({
+      label,
+      webDir: dir,
+      server: servers[index],
+      token: demoToken(servers[index].dbFile),
+      tour: [],
+      feed: [],
+      tourMs: [],
+      feedMs: [],
+      tourWire: [],
+      feedScripts: [],
+      feedScriptBytes: [],
+      lighthouse: [],
+    }));
+    // Alternating, each build first every other run, so neither has the quieter moments.
+    const inTurn = (run: number) => (run % 2 === 0 ? builds : [...builds].reverse());
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
     try {
-      const token = demoToken(server.dbFile);
-      const tour: number[] = [];
-      const feed: number[] = [];
-      const tourMs: number[] = [];
-      const feedMs: number[] = [];
-      const tourWire: number[] = [];
-      const feedScripts: number[] = [];
-      const feedScriptBytes: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        const cold = await appRun(browser, server.baseURL, TOUR);
-        const coldBare = await bareRun(browser, server.baseURL, cold.asked);
-        const signedIn = await appRun(browser, server.baseURL, FEED_CARD, token);
-        const signedInBare = await bareRun(browser, server.baseURL, signedIn.asked);
-        tour.push(cold.ms / coldBare);
-        feed.push(signedIn.ms / signedInBare);
-        tourMs.push(cold.ms);
-        feedMs.push(signedIn.ms);
-        tourWire.push(cold.wireBytes / 1024);
-        feedScripts.push(signedIn.scripts);
-        feedScriptBytes.push(signedIn.scriptBytes / 1024);
-      }
+      for (let run = 0; run < RUNS; run++) for (const build of inTurn(run)) await measureRun(browser, build);
       await browser.close();
-      const lighthouse = await lighthouseScores(server.baseURL);
-      return [
-        {
-          name: 'cold start to the tour, against its bare requests',
-          unit: '×',
-          samples: tour,
-          target: '<= 5',
-        },
-        { name: 'cold start to the tour', unit: 'ms', samples: tourMs },
-        {
-          name: 'signed in to the first feed cards, against their bare requests',
-          unit: '×',
-          samples: feed,
-          target: '<= 5',
-        },
-        { name: 'signed in to the first feed cards', unit: 'ms', samples: feedMs },
-        {
-          name: 'bytes on the wire before the tour paints (headers included)',
-          unit: 'KiB',
-          samples: tourWire,
-          target: '<= 500',
-        },
-        { name: 'scripts loaded before the first feed cards', unit: '', samples: feedScripts },
-        {
-          name: 'script bytes (decoded) loaded before the first feed cards',
-          unit: 'KiB',
-          samples: feedScriptBytes,
-        },
-        ...routeChunks(webDir),
-        {
-          name: 'Lighthouse mobile performance of the first screen',
-          unit: '',
-          samples: lighthouse,
-          target: '>= 0.9',
-        },
-      ] satisfies Figure[];
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run++)
+        for (const build of inTurn(run)) build.lighthouse.push(await lighthouseRun(build.server.baseURL));
+      return builds.flatMap(figuresOf);
     } finally {
       await browser.close().catch(() => undefined);
-      await server.stop();
+      await Promise.all(servers.map((server) => server.stop()));
     }
   },
 };

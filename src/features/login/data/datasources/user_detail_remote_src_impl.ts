@@ -1,14 +1,12 @@
-import axios, { type AxiosInstance } from 'axios';
-
-import { AuthorisedHeader } from '@/authorised_headers';
 import { Api } from '@/core/retrofit/api';
-import { RestClient } from '@/core/retrofit/rest_client';
-import { JSON_TIMEOUT_MS, RetroBase } from '@/core/retrofit/retro_base';
-import { sessionRestClient } from '@/core/retrofit/session_rest_client';
+import type { RestClient } from '@/core/retrofit/rest_client';
+import { restClientOf } from '@/core/retrofit/rest_client_loader';
+import { RetroBase } from '@/core/retrofit/retro_base';
 import { StartUpReply } from '@/core/retrofit/start_up_reply';
 import { singleResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
-import { socialSignIn, SocialSignInSettings, type SocialSignInPlatform } from '@/platform/social_sign_in';
+import type { SocialSignInPlatform } from '@/platform/social_sign_in/social_sign_in_platform';
+import { SocialSignInSettings } from '@/platform/social_sign_in/social_sign_in_settings';
 import type { UserAccessData } from '../../domain/entities/user_access_data';
 import type { LoginInputDataModel } from '../models/login_input_data_model';
 import type { GetOtpInputModel, VerifyOtpInputModel } from '../models/login_via_otp_lnput_model';
@@ -16,6 +14,7 @@ import type { GetOTPVerifyResponseModel, GetSecretKeyModel } from '../models/log
 import type { LoginResponse } from '../models/login_response';
 import { MediaLoginInputModel } from '../models/media_login_input_model';
 import type { UserDetailsResponseModel } from '../models/user_details_response_model';
+import { clientWith } from './session_client';
 import { UserAuthDetailRemoteSrc } from './user_auth_detail_remote_src';
 
 /** A provider's answer that cannot sign anyone in; the repository reports it as the general failure. */
@@ -26,25 +25,19 @@ export class SocialSignInFailedError extends Error {
   }
 }
 
-/** A client for one call with the header set of tokens that are not stored yet. */
-function clientWith(session: UserAccessData): AxiosInstance {
-  return axios.create({
-    headers: {
-      'Content-Type': 'application/json',
-      ...new AuthorisedHeader(session.accessToken, session.tokenType).toJson(),
-    },
-    timeout: JSON_TIMEOUT_MS,
-  });
-}
-
 /** The own profile as start-up asked it, for the first page after it that shows the profile. */
 export const startUpProfile = new StartUpReply<UserDetailsResponseModel>();
 
 // Asked at launch with the stored session, for the landing's first ask.
 const launchProfile = new StartUpReply<UserDetailsResponseModel>();
 
-function storedSessionProfile(baseUrl: string): Promise<UserDetailsResponseModel> {
-  return new RestClient(RetroBase.dioData(), baseUrl).fetchUserData();
+async function storedSessionProfile(baseUrl: string): Promise<UserDetailsResponseModel> {
+  return (await restClientOf(RetroBase.dioData(), baseUrl)).fetchUserData();
+}
+
+// As `sessionRestClient`: the token stored right now is the one sent.
+function sessionClient(baseUrl: string): Promise<RestClient> {
+  return restClientOf(RetroBase.dioData(), baseUrl);
 }
 
 /** Asks the own profile now, with the stored session: the landing's first ask takes the reply. */
@@ -52,25 +45,45 @@ export function prefetchLaunchProfile(baseUrl: string = Api.apiBaseUrl): void {
   void launchProfile.share(storedSessionProfile(baseUrl));
 }
 
+// The providers load at the first Google or Apple sign-in, not with the first screen.
+async function loadedSocialSignIn(): Promise<SocialSignInPlatform> {
+  const { socialSignIn } = await import('@/platform/social_sign_in/social_sign_in_chunk');
+  return socialSignIn();
+}
+
 export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
-  /** The token requests' client: made once, cache headers and no "Authorization". */
-  private readonly tokenClient: RestClient;
+  /** The token requests' client: made at the first of them, cache headers and no "Authorization". */
+  private tokenRestClient: Promise<RestClient> | undefined;
 
   constructor(
     private readonly baseUrl: string = Api.apiBaseUrl,
-    private readonly social: () => SocialSignInPlatform = socialSignIn,
+    private readonly social: () => SocialSignInPlatform | Promise<SocialSignInPlatform> = loadedSocialSignIn,
   ) {
     super();
-    this.tokenClient = new RestClient(RetroBase.defaultClient(), baseUrl);
+  }
+
+  // Made on first use: the landing page builds this source, and a new visitor's first screen then
+  // never runs the HTTP client.
+  private tokenClient(): Promise<RestClient> {
+    // A load that failed is tried again by the next request.
+    this.tokenRestClient ??= restClientOf(RetroBase.defaultClient(), this.baseUrl).catch((error: unknown) => {
+      this.tokenRestClient = undefined;
+      throw error;
+    });
+    return this.tokenRestClient;
   }
 
   fetchAuthDetails(input: LoginInputDataModel): AsyncIterable<LoginResponse> {
-    return singleResult(this.tokenClient.fetchToken(input));
+    return singleResult(this.tokenClient().then((client) => client.fetchToken(input)));
   }
 
   /** A new client per call, so the token sent is the one of this very sign-in or the one stored now. */
   fetchUserDetails(session?: UserAccessData): AsyncIterable<UserDetailsResponseModel> {
-    if (session) return singleResult(new RestClient(clientWith(session), this.baseUrl).fetchUserData());
+    if (session) {
+      return singleResult(
+        restClientOf(clientWith(session), this.baseUrl).then((client) => client.fetchUserData()),
+      );
+    }
     // Start-up's ask with the stored session: the side menu reads the same reply.
     return singleResult(startUpProfile.share(launchProfile.take() ?? storedSessionProfile(this.baseUrl)));
   }
@@ -89,30 +102,34 @@ export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
     debugPrint(
       `api request patams {"country_code":"${input.countryCode}","key":"${input.key}","retry":${input.retry}}`,
     );
-    return singleResult(sessionRestClient(this.baseUrl).getOtp(input));
+    return singleResult(sessionClient(this.baseUrl).then((client) => client.getOtp(input)));
   }
 
   verifyOtp(input: VerifyOtpInputModel): AsyncIterable<GetOTPVerifyResponseModel> {
-    return singleResult(sessionRestClient(this.baseUrl).verifyOtp(input));
+    return singleResult(sessionClient(this.baseUrl).then((client) => client.verifyOtp(input)));
   }
 
   private async googleToken(): Promise<LoginResponse> {
-    const account = await this.social().googleSignIn();
+    const account = await (await this.social()).googleSignIn();
     if (!account) throw new SocialSignInFailedError('The Google account choice was cancelled');
     if (!account.idToken) throw new SocialSignInFailedError('Google gave no identity token');
-    return this.tokenClient.fetchToken(new MediaLoginInputModel(account.id, account.email, account.idToken));
+    return (await this.tokenClient()).fetchToken(
+      new MediaLoginInputModel(account.id, account.email, account.idToken),
+    );
   }
 
   // Apple gives the e-mail only at the first sign-in; the server knows the account by its user
   // identifier, proven by the identity token, so a later sign-in goes on without it.
   private async appleToken(): Promise<LoginResponse> {
-    const credential = await this.social().appleSignIn({
+    const credential = await (
+      await this.social()
+    ).appleSignIn({
       serviceId: SocialSignInSettings.appleServiceId,
       redirectUri: SocialSignInSettings.appleRedirectUri,
     });
     if (!credential.userIdentifier) throw new SocialSignInFailedError('Apple gave no user identifier');
     if (!credential.identityToken) throw new SocialSignInFailedError('Apple gave no identity token');
-    return this.tokenClient.fetchToken(
+    return (await this.tokenClient()).fetchToken(
       new MediaLoginInputModel(credential.userIdentifier, credential.email ?? '', credential.identityToken),
     );
   }

@@ -1,5 +1,6 @@
 import { Api } from '@/core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { restClientModule, restClientOf } from '@/core/retrofit/rest_client_loader';
+import { RetroBase } from '@/core/retrofit/retro_base';
 import { StartUpReply } from '@/core/retrofit/start_up_reply';
 import { singleResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
@@ -11,7 +12,9 @@ export const NEWS_FEED_PAGE_SIZE = '12';
 export const NEWS_FEED_ACTIVITY_TYPE = 'all';
 
 async function feedPage(baseUrl: string, loadNext: string): Promise<ActivityList> {
-  const client = sessionRestClient(baseUrl);
+  // As `sessionRestClient`, the REST client's code loaded at the first page.
+  const client = await restClientOf(RetroBase.dioData(), baseUrl);
+  const { cacheBuster } = await restClientModule();
   const list = await client.fetchPosts(NEWS_FEED_ACTIVITY_TYPE, NEWS_FEED_PAGE_SIZE, loadNext, cacheBuster());
   debugPrint(() => `fetchNewsFeedPosts ${JSON.stringify(list.toJson())}`);
   return list;
