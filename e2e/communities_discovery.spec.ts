@@ -132,11 +132,11 @@ test('"View all" loads more and refreshes; its back returns to Explore', async (
   const more = page.waitForResponse(
     (reply) => reply.url().includes('/groups/all/') && reply.url().includes('offset=50'),
   );
-  for (let i = 0; i < 20 && (await list.getByTestId('exploreCommunityCard-51').count()) === 0; i++) {
-    await list
-      .getByTestId(/^exploreCommunityCard-/)
-      .last()
-      .scrollIntoViewIfNeeded();
+  // Wheel over the list itself: it draws only the cards near the screen, so a card picked to scroll
+  // to can be gone before it is reached.
+  const box = await list.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && (await list.getByTestId('exploreCommunityCard-51').count()) === 0; i++) {
     await page.mouse.wheel(0, 5000);
     await page.waitForTimeout(150);
   }

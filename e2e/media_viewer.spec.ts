@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, demoAccessToken, demoUserId, newFeedPost, storeSession } from './support';
+import { HOME_SCREEN, demoAccessToken, demoUserId, newFeedPost, scrollToCard, storeSession } from './support';
 
 // The full-screen viewers, opened from the demo account's feed: a picture opens and closes, a
 // video plays by itself, pauses and plays again from its controls.
@@ -45,8 +45,14 @@ function videoState(page: Page): Promise<{ paused: boolean; time: number } | nul
 }
 
 test('a picture of a post opens full screen with its owner and closes again', async ({ page }) => {
+  // A picture post of its own: posts other tests add can push the seeded ones off the first page.
+  const guid = newFeedPost(demoUserId(), { message: 'A picture to open full screen', media: ['image'] });
   await openFeed(page);
-  await (await firstTile(page, /^Picture 1 of \d+$/)).click();
+  const card = await scrollToCard(page, page.getByTestId(`post-card-${guid}`));
+  await card
+    .getByLabel(/^Picture 1 of \d+$/)
+    .first()
+    .click();
   const viewer = page.getByTestId('imageInnerPage');
   await expect(viewer).toBeVisible();
   await expect(viewer.getByTestId('imageInnerPagePicture')).toBeVisible();

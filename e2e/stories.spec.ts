@@ -77,7 +77,8 @@ test('"Mute Story" drops its author from the strip after a reload', async ({ pag
   const { owner, fan } = await storyPair(request);
   await openHomeAs(page, fan);
   await tileOf(page, owner).click();
-  await page.getByRole('button', { name: 'More options' }).click();
+  // The feed stays drawn under the viewer, and its cards have options of their own.
+  await page.getByTestId('__storyView.Screen').getByRole('button', { name: 'More options' }).click();
   await page.getByText('Mute Story', { exact: true }).click();
   await expect(page.getByText('Mute Story', { exact: true })).toHaveCount(0);
   await page.reload();
