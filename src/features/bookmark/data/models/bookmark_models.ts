@@ -2,49 +2,8 @@ import { asSent, boolOr, intOr, intOrFalse, listOr, textOr } from '@/core/json/r
 import { isAbsent, recordList, strictText, valueOr } from '@/core/json/activity_json_readers';
 import { asObject, readObject, type JsonObject } from '@/platform/json';
 
-/** One media entry of a bookmark; its nine keys are what an opened post receives as its media. */
-export class RecentCustomData {
-  constructor(
-    readonly containerGuid: string,
-    readonly src: string,
-    readonly href: string,
-    readonly guid: string,
-    readonly mature: boolean,
-    readonly width: string,
-    readonly height: string,
-    readonly entityType: unknown,
-    readonly thumbnailSrc: string,
-  ) {}
-
-  static fromJson(json: unknown): RecentCustomData {
-    const map = asObject(json);
-    return new RecentCustomData(
-      textOr(map, 'container_guid'),
-      textOr(map, 'src'),
-      textOr(map, 'href'),
-      textOr(map, 'guid'),
-      boolOr(map, 'mature'),
-      textOr(map, 'width'),
-      textOr(map, 'height'),
-      asSent(map, 'entity_type'),
-      textOr(map, 'thumbnail_src'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      container_guid: this.containerGuid,
-      src: this.src,
-      href: this.href,
-      guid: this.guid,
-      mature: this.mature,
-      width: this.width,
-      height: this.height,
-      entity_type: this.entityType,
-      thumbnail_src: this.thumbnailSrc,
-    };
-  }
-}
+// A recent bookmark's media entries have the nine keys of a bookmarked post's.
+import { PostCustomData } from './fullview_parts';
 
 export class RecentOwnerObjData {
   constructor(
@@ -119,7 +78,7 @@ export class RecentBookmarkList {
     readonly entityType: unknown,
     readonly title: unknown,
     readonly blurb: unknown,
-    readonly customData: RecentCustomData[],
+    readonly customData: PostCustomData[],
     readonly ownerObj: RecentOwnerObjData,
     readonly name: string,
     readonly iconTime: unknown,
@@ -161,7 +120,7 @@ export class RecentBookmarkList {
       valueOr(map, 'entity_type'),
       valueOr(map, 'title'),
       valueOr(map, 'blurb'),
-      recordList(map, 'custom_data', RecentCustomData.fromJson),
+      recordList(map, 'custom_data', PostCustomData.fromJson),
       ownerOf(map),
       strictText(map, 'name'),
       valueOr(map, 'icon_time'),
