@@ -16,8 +16,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const SCRIPTS = '_expo/static/js/web';
-/** The chunks a signed-in start needs, merged into the first one's. */
-const FEED_CHUNKS = ['home_routes', 'page_injections'];
+/**
+ * The chunks a signed-in start needs, merged into the first one's. The REST client's code is
+ * shared with the feed, so its own chunk would be a file of a few lines loaded with the feed's.
+ */
+const FEED_CHUNKS = ['home_routes', 'page_injections', 'rest_client_chunk'];
 /** A group of features sharing less than this gets no chunk of its own. */
 const MIN_SHARED_BYTES = 16 * 1024;
 

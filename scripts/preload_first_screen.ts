@@ -1,9 +1,9 @@
 // tsx scripts/preload_first_screen.ts <web folder>: names the first screen's fonts and pictures in
 // index.html as preloads, so the browser fetches them alongside the scripts instead of after the
 // app has started (which would only then ask for them). A signed-in start preloads the feed's
-// chunk as well (named after its module, src/features/home/home_routes.ts, by feature_chunks.ts)
-// and the REST client's (src/core/retrofit/rest_client_chunk.ts, which start-up's first requests
-// load); a new visitor never fetches them.
+// chunk as well (named after its module, src/features/home/home_routes.ts, by feature_chunks.ts,
+// which also puts the REST client there that start-up's first requests load); a new visitor never
+// fetches it.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -24,7 +24,6 @@ const SIGNED_IN_KEY = '@crv_prefs:login_status';
 // The chunk of src/features/home/home_routes.ts, which holds the feed's page and every feature's
 // registration.
 const PAGES_CHUNK = /^home_routes-[0-9a-f]+\.js$/;
-const REST_CLIENT_CHUNK = /^rest_client_chunk-[0-9a-f]+\.js$/;
 
 function chunkOf(dir: string, name: RegExp, what: string): string {
   const folder = '_expo/static/js/web';
@@ -51,7 +50,7 @@ export function addFirstScreenPreloads(dir: string): boolean {
   const links = firstScreenFiles(dir)
     .map(preloadOf)
     .filter((link) => link !== null);
-  links.push(signedInPreload([homeChunk(dir), chunkOf(dir, REST_CLIENT_CHUNK, 'the REST client')]));
+  links.push(signedInPreload([homeChunk(dir)]));
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
   fs.writeFileSync(file, html.replace('</head>', `${MARK}\n${links.join('\n')}\n</head>`));
   return true;
