@@ -18,12 +18,17 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const VERBOSE = process.env.BENCH_VERBOSE === '1';
 const WAIT_MS = 30_000;
 
-/** Records the last tap's time and watches for a page's content, frame by frame; an init script. */
+/**
+ * Records the last tap's time and watches for a page's content, frame by frame; an init script.
+ * A frame's own time is when it was due: a frame held back by a long task keeps the earlier time,
+ * so the clock's time in its callback is kept too (the content is drawn right after).
+ */
 const TAP_RECORDER = `
   window.__benchTapAt = 0;
   document.addEventListener('click', (event) => { window.__benchTapAt = event.timeStamp; }, true);
   window.__benchWatch = (present, absent, pictures) => {
     window.__benchContentAt = 0;
+    window.__benchContentRanAt = 0;
     const node = (id) => document.querySelector('[data-testid="' + id + '"]');
     const drawn = (id) => {
       const holder = node(id);
@@ -35,7 +40,10 @@ const TAP_RECORDER = `
       absent.every((id) => node(id) === null) &&
       pictures.every(drawn);
     const frame = (now) => {
-      if (window.__benchTapAt > 0 && seen()) window.__benchContentAt = now;
+      if (window.__benchTapAt > 0 && seen()) {
+        window.__benchContentAt = now;
+        window.__benchContentRanAt = performance.now();
+      }
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -156,6 +164,8 @@ const CASES = ALL_CASES.filter((pageCase) => ONLY === undefined || ONLY.includes
 
 interface Sample {
   tapToContent: number;
+  /** To the time the content's frame ran, not the time it was due. */
+  tapToDrawn: number;
   longestRequest: number;
   longestTask: number;
   /** Own requests whose address (its "cb" aside) was asked for more than once. */
@@ -176,6 +186,9 @@ async function measure(page: Page, origin: string, pageCase: PageCase): Promise<
       ),
     [pageCase.present, pageCase.absent, pageCase.pictures ?? []],
   );
+  // Playwright puts its own script into a page the first time it waits for a function there: a
+  // 20-odd ms task that would otherwise land somewhere between the tap and the content.
+  await page.waitForFunction(() => true);
   // The longest task from the tap until the page has settled: a long first page drawn at once
   // is one long task.
   const longest = await longestTask(page, async () => {
@@ -199,11 +212,16 @@ async function measure(page: Page, origin: string, pageCase: PageCase): Promise<
     // Requests the content did not wait for may still be on their way, and rows still being drawn.
     await page.waitForTimeout(500);
   });
-  const { tapAt, contentAt, requests } = await page.evaluate(() => {
-    const w = window as unknown as { __benchTapAt: number; __benchContentAt: number };
+  const { tapAt, contentAt, drawnAt, requests } = await page.evaluate(() => {
+    const w = window as unknown as {
+      __benchTapAt: number;
+      __benchContentAt: number;
+      __benchContentRanAt: number;
+    };
     return {
       tapAt: w.__benchTapAt,
       contentAt: w.__benchContentAt,
+      drawnAt: w.__benchContentRanAt,
       requests: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
         url: entry.name,
         start: entry.startTime,
@@ -221,7 +239,10 @@ async function measure(page: Page, origin: string, pageCase: PageCase): Promise<
     );
   });
   if (VERBOSE) {
-    console.log(`  ${pageCase.name}: tap → content ${(contentAt - tapAt).toFixed(1)} ms`);
+    console.log(
+      `  ${pageCase.name}: tap → content ${(contentAt - tapAt).toFixed(1)} ms, ` +
+        `its frame ran at ${(drawnAt - tapAt).toFixed(1)} ms`,
+    );
     for (const request of requests)
       console.log(
         `    ${own.includes(request) ? '*' : ' '} +${(request.start - tapAt).toFixed(1)} ` +
@@ -231,6 +252,7 @@ async function measure(page: Page, origin: string, pageCase: PageCase): Promise<
   if (own.length === 0) throw new Error(`${pageCase.name}: none of its own requests was seen`);
   return {
     tapToContent: contentAt - tapAt,
+    tapToDrawn: drawnAt - tapAt,
     longestRequest: Math.max(...own.map((request) => request.end - request.start)),
     longestTask: longest,
     repeated: own.length - new Set(own.map((request) => request.url.replace(/[?&]cb=\d+/, ''))).size,
@@ -307,6 +329,16 @@ const bench: Bench = {
             name: `${build.label}${pageCase.name}: tap → content`,
             unit: 'ms',
             samples: taken.map((sample) => sample.tapToContent),
+          },
+          {
+            name: `${build.label}${pageCase.name}: tap → content's frame run ÷ its longest own request`,
+            unit: '×',
+            samples: taken.map((sample) => sample.tapToDrawn / sample.longestRequest),
+          },
+          {
+            name: `${build.label}${pageCase.name}: tap → content's frame run`,
+            unit: 'ms',
+            samples: taken.map((sample) => sample.tapToDrawn),
           },
           {
             name: `${build.label}${pageCase.name}: its longest own request`,

@@ -81,7 +81,6 @@ export function HomePage({ notificationCount }: HomePageProps) {
     if (selectedIndex !== 0) void renewHome(context);
     else void commonDialogWidget(context);
   };
-  useSystemBack(backButton);
 
   const tabAction = selectedIndex === 0 ? CREATE_POST_ACTION : appBarAction1;
 
@@ -97,6 +96,7 @@ export function HomePage({ notificationCount }: HomePageProps) {
       testID={AppKeys.homeScreen}
       style={[styles.box, { transform, borderRadius: isDrawerOpen ? 16 : 0 }]}
     >
+      <SystemBack handler={backButton} />
       <View
         style={[
           styles.page,
@@ -227,9 +227,10 @@ function TabAction({
 /**
  * The system back (Android button, iOS swipe, browser back) runs `handler` and never leaves the
  * home screen: the navigator's back for a page with pages below, the Android button for the
- * first page, which the navigator would otherwise hand to the system.
+ * first page, which the navigator would otherwise hand to the system. A component of its own:
+ * the home loses its focus whenever a page opens over it, and only this redraws for that.
  */
-function useSystemBack(handler: () => void): void {
+function SystemBack({ handler }: { handler: () => void }): null {
   const latest = useRef(handler);
   latest.current = handler;
   const focused = useIsFocused();
@@ -245,6 +246,7 @@ function useSystemBack(handler: () => void): void {
     });
     return () => subscription.remove();
   }, [focused]);
+  return null;
 }
 
 const styles = StyleSheet.create({

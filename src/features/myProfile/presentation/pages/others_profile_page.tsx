@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafePage } from '@/utils/common/safe_page';
 
@@ -77,6 +77,11 @@ export function OthersProfilePage({ guid }: { guid: string }) {
   const [tab, setTab] = useState(0);
   const openTileRef = useRef<(index: number) => void>(() => undefined);
   const onOpenTile = useCallback((index: number) => openTileRef.current(index), []);
+  // Kept the same from render to render, so that the memoised header is not redrawn for them.
+  const followRef = useRef<() => void>(() => undefined);
+  const onFollow = useCallback(() => followRef.current(), []);
+  const optionsRef = useRef<() => void>(() => undefined);
+  const onOptions = useCallback(() => optionsRef.current(), []);
 
   if (kept.current.seen !== state) {
     kept.current.seen = state;
@@ -84,12 +89,17 @@ export function OthersProfilePage({ guid }: { guid: string }) {
   }
   const record = kept.current.record;
 
-  useEffect(() => {
-    if (record === null) return;
-    setFollowed(record.subscribed);
-    setFollowersCount(record.subscriberCount);
-    setBlocked(record.blocked);
-  }, [record]);
+  // Taken from each new record as it is drawn, not an effect later: the card is drawn once, with
+  // its counts, rather than with zeros first and again.
+  const [takenFrom, setTakenFrom] = useState<MyProfileItems | null>(null);
+  if (record !== takenFrom) {
+    setTakenFrom(record);
+    if (record !== null) {
+      setFollowed(record.subscribed);
+      setFollowersCount(record.subscriberCount);
+      setBlocked(record.blocked);
+    }
+  }
 
   useBlocListener<BaseState>(profileBloc, (_context, next) => {
     if (next instanceof FollowStateOnSuccess) {
@@ -181,12 +191,12 @@ export function OthersProfilePage({ guid }: { guid: string }) {
       },
     });
 
-  const follow = () => {
+  followRef.current = () => {
     if (!isClickable) return;
     setClickable(false);
     profileBloc.add(new FollowEvent(record.guid, isFollowed ? 'Unfollow' : 'Follow'));
   };
-  const openOptions = () =>
+  optionsRef.current = () =>
     void showProfileSheet(context, (sheet) =>
       options(
         () => {
@@ -247,28 +257,16 @@ export function OthersProfilePage({ guid }: { guid: string }) {
   };
 
   const header = (
-    <View>
-      <OthersProfileInfo
-        background={record.src}
-        context={context}
-        onFollow={follow}
-        followersCount={followersCount}
-        followingCount={record.subscriptionCount}
-        guid={record.guid}
-        isClickable={isClickable}
-        onMessage={() => undefined}
-        onOptions={openOptions}
-        name={record.name}
-        professions={record.professions}
-        avatar={record.userImage}
-        icontime={record.icontime}
-        isFollowed={isFollowed}
-        placeholder={placeholderBackground(Api.baseURL)}
-      />
-      <View style={styles.gap10} />
-      <ProfileTabBar labels={[`Posts (${record.postCount})`, 'About']} selected={tab} onTap={setTab} />
-      <View style={[styles.strip, { borderTopColor: theme.dividerColor }]} />
-    </View>
+    <OthersProfileHeader
+      record={record}
+      followersCount={followersCount}
+      isFollowed={isFollowed}
+      isClickable={isClickable}
+      tab={tab}
+      onTab={setTab}
+      onFollow={onFollow}
+      onOptions={onOptions}
+    />
   );
 
   return page(
@@ -285,11 +283,68 @@ export function OthersProfilePage({ guid }: { guid: string }) {
       onRefresh={() => postsBloc.add(new RefreshEvent(guid))}
       onLoading={() => postsBloc.add(new LoadMoreEvent(guid))}
       indicatorColor={theme.primaryColor}
-      initialNumToRender={4}
+      // The card takes half a phone's height; two bands of posts fill the rest, and the list
+      // draws the others after the first frame.
+      initialNumToRender={2}
       windowSize={7}
     />,
   );
 }
+
+interface OthersProfileHeaderProps {
+  record: MyProfileItems;
+  followersCount: number;
+  isFollowed: boolean;
+  isClickable: boolean;
+  tab: number;
+  onTab: (index: number) => void;
+  onFollow: () => void;
+  onOptions: () => void;
+}
+
+const noMessage = () => undefined;
+
+/**
+ * The profile card and the tab bar above the list. Memoised: the posts arriving, loading or
+ * failing redraw the list's rows only; redrawing the card's pictures would measure the page.
+ */
+const OthersProfileHeader = memo(function OthersProfileHeader({
+  record,
+  followersCount,
+  isFollowed,
+  isClickable,
+  tab,
+  onTab,
+  onFollow,
+  onOptions,
+}: OthersProfileHeaderProps) {
+  const context = useRouteContext();
+  const theme = useAppTheme();
+  return (
+    <View>
+      <OthersProfileInfo
+        background={record.src}
+        context={context}
+        onFollow={onFollow}
+        followersCount={followersCount}
+        followingCount={record.subscriptionCount}
+        guid={record.guid}
+        isClickable={isClickable}
+        onMessage={noMessage}
+        onOptions={onOptions}
+        name={record.name}
+        professions={record.professions}
+        avatar={record.userImage}
+        icontime={record.icontime}
+        isFollowed={isFollowed}
+        placeholder={placeholderBackground(Api.baseURL)}
+      />
+      <View style={styles.gap10} />
+      <ProfileTabBar labels={[`Posts (${record.postCount})`, 'About']} selected={tab} onTap={onTab} />
+      <View style={[styles.strip, { borderTopColor: theme.dividerColor }]} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
