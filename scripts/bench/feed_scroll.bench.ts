@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { answerOffSite, chromiumPath, signedInScript, wheelUntil } from './bench_browser';
 import type { Bench } from './run';
-import { startLocalServer } from './local_server';
+import { startLocalServer, type RunningServer } from './local_server';
 import { FEED_PAGE_SIZE, demoToken, growFeed } from './long_feed';
 import type { Figure } from './stats';
 
@@ -170,59 +170,84 @@ async function feedRun(browser: Browser, baseURL: string, token: string): Promis
   }
 }
 
+// BENCH_BASELINE_WEB_DIR=<another web build> measures that build too, its runs alternating with
+// this one's, each against a server of its own: before and after side by side in one run.
+const BASELINE = process.env.BENCH_BASELINE_WEB_DIR;
+
+interface Build {
+  label: string;
+  server: RunningServer;
+  token: string;
+  statics: FrameFigures[];
+  feeds: FeedRun[];
+}
+
+function figuresOf({ label, statics, feeds }: Build): Figure[] {
+  const figures: Figure[] = [
+    { name: 'static page', unit: 'frames/s', samples: statics.map((s) => s.fps) },
+    { name: 'feed', unit: 'frames/s', samples: feeds.map((f) => f.fps) },
+    {
+      name: 'feed / static frame rate',
+      unit: '×',
+      samples: feeds.map((f, i) => f.fps / statics[i].fps),
+      target: '>= 0.95',
+    },
+    {
+      name: `feed frames over ${LONG_FRAME_MS} ms`,
+      unit: '%',
+      samples: feeds.map((f) => f.longFrameShare),
+      target: '<= 2',
+    },
+    {
+      name: 'static page frames over 33 ms',
+      unit: '%',
+      samples: statics.map((s) => s.longFrameShare),
+    },
+    { name: 'feed longest task', unit: 'ms', samples: feeds.map((f) => f.longestTask), target: '<= 100' },
+    { name: 'heap at 2 pages', unit: 'MiB', samples: feeds.map((f) => f.heapAt2) },
+    { name: `heap at ${PAGES} pages`, unit: 'MiB', samples: feeds.map((f) => f.heapAtEnd) },
+    {
+      name: `heap ${PAGES} pages / 2 pages`,
+      unit: '×',
+      samples: feeds.map((f) => f.heapAtEnd / f.heapAt2),
+      target: '<= 1.13',
+    },
+    { name: `cards mounted at ${PAGES} pages`, unit: 'cards', samples: feeds.map((f) => f.mountedCards) },
+    { name: `time to wheel to page ${PAGES}`, unit: 's', samples: feeds.map((f) => f.seconds) },
+  ];
+  return figures.map((figure) => ({ ...figure, name: `${label}${figure.name}` }));
+}
+
 const bench: Bench = {
   async run({ webDir }) {
-    const server = await startLocalServer(webDir);
+    const dirs: [string, string][] = [
+      ['', webDir],
+      ...(BASELINE ? [['baseline ', BASELINE] as [string, string]] : []),
+    ];
+    const servers = await Promise.all(dirs.map(([, dir]) => startLocalServer(dir)));
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-dev-shm-usage'],
     });
     try {
-      const posts = growFeed(server.dbFile, FEED_POSTS);
-      if (posts < PAGES * FEED_PAGE_SIZE) throw new Error(`only ${posts} posts for ${PAGES} pages`);
-      const token = demoToken(server.dbFile);
-      const statics: FrameFigures[] = [];
-      const feeds: FeedRun[] = [];
+      const builds: Build[] = dirs.map(([label], index) => {
+        const { dbFile } = servers[index];
+        const posts = growFeed(dbFile, FEED_POSTS);
+        if (posts < PAGES * FEED_PAGE_SIZE) throw new Error(`only ${posts} posts for ${PAGES} pages`);
+        return { label, server: servers[index], token: demoToken(dbFile), statics: [], feeds: [] };
+      });
+      // Alternating, each build first every other run, so neither has the quieter moments.
+      const inTurn = (run: number) => (run % 2 === 0 ? builds : [...builds].reverse());
       for (let run = 0; run < RUNS; run += 1) {
-        statics.push(await staticRun(browser));
-        feeds.push(await feedRun(browser, server.baseURL, token));
+        for (const build of inTurn(run)) {
+          build.statics.push(await staticRun(browser));
+          build.feeds.push(await feedRun(browser, build.server.baseURL, build.token));
+        }
       }
-      const figures: Figure[] = [
-        { name: 'static page', unit: 'frames/s', samples: statics.map((s) => s.fps) },
-        { name: 'feed', unit: 'frames/s', samples: feeds.map((f) => f.fps) },
-        {
-          name: 'feed / static frame rate',
-          unit: '×',
-          samples: feeds.map((f, i) => f.fps / statics[i].fps),
-          target: '>= 0.95',
-        },
-        {
-          name: `feed frames over ${LONG_FRAME_MS} ms`,
-          unit: '%',
-          samples: feeds.map((f) => f.longFrameShare),
-          target: '<= 2',
-        },
-        {
-          name: 'static page frames over 33 ms',
-          unit: '%',
-          samples: statics.map((s) => s.longFrameShare),
-        },
-        { name: 'feed longest task', unit: 'ms', samples: feeds.map((f) => f.longestTask), target: '<= 100' },
-        { name: 'heap at 2 pages', unit: 'MiB', samples: feeds.map((f) => f.heapAt2) },
-        { name: `heap at ${PAGES} pages`, unit: 'MiB', samples: feeds.map((f) => f.heapAtEnd) },
-        {
-          name: `heap ${PAGES} pages / 2 pages`,
-          unit: '×',
-          samples: feeds.map((f) => f.heapAtEnd / f.heapAt2),
-          target: '<= 1.13',
-        },
-        { name: `cards mounted at ${PAGES} pages`, unit: 'cards', samples: feeds.map((f) => f.mountedCards) },
-        { name: `time to wheel to page ${PAGES}`, unit: 's', samples: feeds.map((f) => f.seconds) },
-      ];
-      return figures;
+      return builds.flatMap(figuresOf);
     } finally {
       await browser.close();
-      await server.stop();
+      await Promise.all(servers.map((server) => server.stop()));
     }
   },
 };

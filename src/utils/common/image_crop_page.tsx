@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type PanGesture } from '@/platform/gestures';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { PickedFile } from '@/core/retrofit/file_part_name';

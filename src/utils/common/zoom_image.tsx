@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type GestureTouchEvent } from '@/platform/gestures';
 
 import { usePortal, type PortalHandle } from './portal_host';
 import { ZoomOverlayImage, type ZoomOverlayImageHandle } from './zoom_overlay_image';

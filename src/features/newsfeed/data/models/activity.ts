@@ -21,6 +21,20 @@ function wireThresholdOf(post: JsonObject): WireThreshold {
   return WireThreshold.fromJson(readObject(post, 'wire_threshold'));
 }
 
+// A picture's entry names one address as both its "src" and its "thumbnail_src", and parsing
+// gives each a copy of its own; the two keep one copy for as long as the post is listed.
+function mediaOf(post: JsonObject): unknown {
+  const media = valueOr(post, 'custom_data', []);
+  if (!Array.isArray(media)) return media;
+  for (const entry of media as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const record = entry as JsonObject;
+    if (typeof record.src === 'string' && record.thumbnail_src === record.src)
+      record.thumbnail_src = record.src;
+  }
+  return media;
+}
+
 function containerOf(post: JsonObject): ActivityContainerObj {
   const value = post.containerObj;
   if (value === undefined || value === null || value === false) return ActivityContainerObj.empty();
@@ -52,7 +66,7 @@ export class Activity extends ActivityEntityData {
       message: looseText(post, 'message'),
       ownerObj: ActivityOwnerObj.fromJson(readObject(post, 'ownerObj')),
       thumbsUpCount: counter(post, 'thumbs:up:count'),
-      customData: valueOr(post, 'custom_data', []),
+      customData: mediaOf(post),
       impressions: counter(post, 'impressions'),
       category: looseText(post, 'category'),
       startTimeDate: counter(post, 'start_time_date'),

@@ -9,8 +9,10 @@ export class ActivityContainerObj extends ActivityContainerEntity {
     return new ActivityContainerObj(valueOr(container, 'type'), valueOr(container, 'name'));
   }
 
-  /** The container of a post made on the owner's own timeline. */
+  /** The container of a post made on the owner's own timeline: one frozen record shared by all. */
   static empty(): ActivityContainerObj {
-    return new ActivityContainerObj('', '');
+    return OWN_TIMELINE;
   }
 }
+
+const OWN_TIMELINE = Object.freeze(new ActivityContainerObj('', ''));

@@ -1,6 +1,7 @@
 import { asObject } from '@/platform/json';
 import { ActivityOwnerObjData } from '../../domain/entities/activity_owner_obj_data';
 import { flag, strictText } from '@/core/json/activity_json_readers';
+import { sharedText } from '@/core/json/shared_text';
 
 /** The "ownerObj" of a post. */
 export class ActivityOwnerObj extends ActivityOwnerObjData {
@@ -8,11 +9,12 @@ export class ActivityOwnerObj extends ActivityOwnerObjData {
   static fromJson(json: unknown): ActivityOwnerObj {
     const owner = asObject(json);
     const subscribed = owner.subscribed;
+    // An author's texts repeat on each of their posts.
     return new ActivityOwnerObj(
-      strictText(owner, 'guid'),
-      strictText(owner, 'name'),
-      strictText(owner, 'username'),
-      strictText(owner, 'icontime'),
+      sharedText(strictText(owner, 'guid')),
+      sharedText(strictText(owner, 'name')),
+      sharedText(strictText(owner, 'username')),
+      sharedText(strictText(owner, 'icontime')),
       subscribed === undefined || subscribed === null || subscribed === 0 ? false : subscribed,
       flag(owner, 'email_availability'),
     );

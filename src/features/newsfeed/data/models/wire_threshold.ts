@@ -16,12 +16,14 @@ export class WireThreshold extends WireThresholdData {
     return new WireThreshold(strictText(threshold, 'min'), strictText(threshold, 'type'));
   }
 
-  /** The threshold of a free post. */
+  /** The threshold of a free post: one frozen record shared by every free post. */
   static empty(): WireThreshold {
-    return new WireThreshold('', '');
+    return FREE;
   }
 
   toJson(): { min: string; type: string } {
     return { min: this.min, type: this.type };
   }
 }
+
+const FREE = Object.freeze(new WireThreshold('', ''));
