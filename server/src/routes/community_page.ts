@@ -7,7 +7,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
-import { maySeeCommunityPosts, visiblePostSql } from '../post_visibility';
+import { maySeeCommunityPosts, visibleCommunityPostSql } from '../post_visibility';
 import { refuse } from '../request_body';
 import {
   BodyOf,
@@ -453,7 +453,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
         const rows = postRows(
           db,
           `${POST_SQL} WHERE p.container_guid = @guid AND (@cursor IS NULL OR p.id < @cursor)
-           AND ${visiblePostSql('p')}
+           AND ${visibleCommunityPostSql('p')}
          ORDER BY p.id DESC LIMIT @take`,
           { guid: community.guid, cursor, take: limit + 1, viewer: viewer.id },
         );
