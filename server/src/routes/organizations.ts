@@ -24,7 +24,7 @@ import {
 import { prepared } from '../statements';
 import { isStorableName, NAME_REFUSED } from '../user_names';
 import type { UserRow } from '../users';
-import { POST_SQL, postReplies, postRows } from './newsfeed';
+import { POST_SQL, PostListText, postRepliesText, postRows } from './newsfeed';
 
 export const ORGANIZATION_NOT_FOUND = 'Organisation not found';
 export const OTHER_USERS_ORGANIZATIONS = 'You can only see the organisation lists of your own account';
@@ -486,10 +486,9 @@ export function organizationFeed(
     'is:admin': record['is:admin'],
     'is:member': record['is:member'],
   };
-  const activity = postReplies(db, page, viewer, publicUrl).map((post) => ({
-    ...post,
+  const activity = postRepliesText(db, page, viewer, publicUrl, {
     container_guid: row.guid,
     containerObj: container,
-  }));
-  return { status: 'success', activity, 'load-next': loadNext, 'load-previous': '' };
+  });
+  return new PostListText(activity, { 'load-next': loadNext, 'load-previous': '' });
 }
