@@ -20,7 +20,7 @@ import { readTogether } from '../statements';
 import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
 import { COMMUNITY_NOT_FOUND, findCommunity, groupReply, type CommunityRow } from './communities';
-import { POST_SQL, PostListText, postRepliesText, postRows } from './newsfeed';
+import { POST_SQL, postReplies, postRows } from './newsfeed';
 import { organizationFeed } from './organizations';
 
 export const NOT_AN_ADMIN = 'Only the owner and the admins of this community can do that';
@@ -427,9 +427,9 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
   api.get<GuidParams & { Querystring: Record<string, unknown> }>(
     '/v1/newsfeed/container/:guid',
     paged,
-    async (request, reply) => {
+    async (request) => {
       const viewer = currentUser(request);
-      const list = readTogether(db, () => {
+      return readTogether(db, () => {
         // One path serves the posts of communities and of organisations.
         const organizationPosts = organizationFeed(
           db,
@@ -459,16 +459,18 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
         );
         const page = rows.slice(0, limit);
         const container = containerRecord(community, role);
-        const activity = postRepliesText(db, page, viewer, publicUrl(), {
+        const activity = postReplies(db, page, viewer, publicUrl()).map((post) => ({
+          ...post,
           container_guid: community.guid,
           containerObj: container,
-        });
-        return new PostListText(activity, {
+        }));
+        return {
+          status: 'success',
+          activity,
           'load-next': rows.length > limit && page.length > 0 ? String(page[page.length - 1].id) : '',
           'load-previous': '',
-        });
+        };
       });
-      return list instanceof PostListText ? list.send(reply) : list;
     },
   );
 };

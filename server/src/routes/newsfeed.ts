@@ -372,189 +372,6 @@ function recordOf(
   };
 }
 
-// The record's keys in `recordOf`'s order, as JSON, and the values that never vary.
-const RECORD_KEYS = [
-  'guid',
-  'type',
-  'entity_type',
-  'time_created',
-  'time_updated',
-  'tags',
-  'title',
-  'blurb',
-  'perma_url',
-  'message',
-  'ownerObj',
-  'thumbs:up:count',
-  'thumbs:up:user_guids',
-  'custom_data',
-  'impressions',
-  'category',
-  'start_time_date',
-  'remind_object',
-  'thumbnail_src',
-  'comments:count',
-  'reminds',
-  'bookmark',
-  'location',
-  'sale_price',
-  'currency',
-  'item_count',
-  'entity',
-  'mature',
-  'wire_totals',
-  'paywall',
-  'wire_threshold',
-  'event_type',
-  'event_link',
-  'free_cat',
-  'event_price',
-  'event_quantity',
-  'custom_field',
-  'opp_type',
-  'salary_from',
-  'salary_to',
-  'salary_fixed',
-  'job_exp',
-  'language',
-  'entity_guid',
-  'sku',
-  'return_policy',
-  'shipping_cost',
-  'boosted',
-  'followed',
-  'deleted',
-  'access_id',
-  'containerObj',
-] as const;
-type RecordKey = (typeof RECORD_KEYS)[number];
-const KEY_TEXT = new Map<string, string>(RECORD_KEYS.map((key) => [key, `${JSON.stringify(key)}:`]));
-const FIXED_TEXT: Partial<Record<RecordKey, string>> = {
-  type: '"activity"',
-  tags: '[]',
-  location: '""',
-  item_count: '0',
-  custom_field: '[]',
-};
-for (const key of [
-  'sale_price',
-  'currency',
-  'entity',
-  'event_type',
-  'event_link',
-  'free_cat',
-  'event_price',
-  'event_quantity',
-  'opp_type',
-  'salary_from',
-  'salary_to',
-  'salary_fixed',
-  'job_exp',
-  'language',
-  'entity_guid',
-  'sku',
-  'return_policy',
-  'shipping_cost',
-  'boosted',
-  'deleted',
-] as const)
-  FIXED_TEXT[key] = 'false';
-
-/** A value as the record's JSON carries it, relative media addresses made absolute. */
-function valueText(value: unknown, publicUrl: string): string {
-  if (typeof value === 'string') return JSON.stringify(absoluteText(value, publicUrl));
-  if (typeof value === 'object' && value !== null) return JSON.stringify(absolute(value, publicUrl));
-  return JSON.stringify(value);
-}
-
-// An object's array-index keys come before its other keys, whatever order they were set in.
-const INDEX_KEY = /^(?:0|[1-9]\d*)$/;
-
-/**
- * `JSON.stringify(absolute(recordOf(...)))`, and with `tail` of `{ ...record, ...tail }`, written
- * straight from the row: building the record and walking it for addresses cost more than the
- * page's queries. Null where the kind's keys would reorder the record (array-index keys,
- * "__proto__") or are no object; the caller builds that record the old way.
- */
-function recordText(
-  db: Database,
-  row: PostRow,
-  user: UserRow,
-  facts: PostFacts,
-  original: string | null,
-  publicUrl: string,
-  tail: Record<string, unknown> | null,
-  view: PostView,
-): string | null {
-  const extra = view.extra;
-  if (typeof extra !== 'object' || extra === null || Array.isArray(extra)) return null;
-  const kind = extra as Record<string, unknown>;
-  const kindKeys = Object.keys(kind);
-  for (const key of kindKeys) if (key === '__proto__' || INDEX_KEY.test(key)) return null;
-  if (tail !== null)
-    for (const key of Object.keys(tail)) if (key === '__proto__' || INDEX_KEY.test(key)) return null;
-  const text = (value: string) => JSON.stringify(absoluteText(value, publicUrl));
-  const { likers, amounts, locked, media, startTime, time } = view;
-  const dynamic: Partial<Record<RecordKey, string>> = {
-    guid: text(row.guid),
-    entity_type: text(row.entity_type),
-    time_created: text(time),
-    time_updated: text(seconds(row.updated_at)),
-    title: text(row.title),
-    blurb: text(row.blurb),
-    perma_url: text(row.perma_url),
-    message: text(row.message),
-    ownerObj:
-      `{"guid":${text(row.owner_guid)},"name":${text(row.owner_name)},"username":${text(row.owner_username ?? '')},` +
-      `"icontime":${text(row.owner_icontime ?? '')},"subscribed":${facts.subscribedTo.has(row.owner_id)},` +
-      `"email_availability":${Boolean(row.owner_email)}}`,
-    'thumbs:up:count': String(likers.length),
-    'thumbs:up:user_guids': valueText(likers, publicUrl),
-    custom_data: valueText(parsed(media.custom_data, false), publicUrl),
-    impressions: valueText(row.impressions, publicUrl),
-    category: typeof kind.category === 'string' ? text(kind.category) : '""',
-    start_time_date: JSON.stringify(startTime),
-    remind_object: original ?? 'false',
-    thumbnail_src: media.thumbnail_src ? text(media.thumbnail_src) : 'false',
-    'comments:count': valueText(facts.comments.get(row.guid) ?? 0, publicUrl),
-    reminds: valueText(facts.reminds.get(row.guid) ?? 0, publicUrl),
-    bookmark: String(facts.bookmarked.has(row.guid)),
-    mature: String(row.mature === 1),
-    wire_totals: `{"tokens":${text(total(amounts))}}`,
-    paywall: locked ? '"1"' : 'false',
-    wire_threshold: row.paywall_min === null ? '""' : `{"min":${text(row.paywall_min)},"type":"tokens"}`,
-    followed: String(facts.followed.has(row.guid)),
-    access_id: text(row.access_id),
-    containerObj:
-      row.container_type === null
-        ? 'false'
-        : `{"type":${text(row.container_type)},"name":${text(row.container_name ?? '')}}`,
-  };
-  let out = '{';
-  for (const key of RECORD_KEYS) {
-    // A key of the tail wins over the kind's, which wins over the record's own, in the record's place.
-    const value =
-      tail !== null && Object.hasOwn(tail, key)
-        ? JSON.stringify(tail[key])
-        : Object.hasOwn(kind, key)
-          ? valueText(kind[key], publicUrl)
-          : (FIXED_TEXT[key] ?? dynamic[key]);
-    out += `${out.length === 1 ? '' : ','}${KEY_TEXT.get(key)}${value}`;
-  }
-  for (const key of kindKeys) {
-    if (key === 'startInDays' || KEY_TEXT.has(key)) continue;
-    const value =
-      tail !== null && Object.hasOwn(tail, key) ? JSON.stringify(tail[key]) : valueText(kind[key], publicUrl);
-    out += `,${JSON.stringify(key)}:${value}`;
-  }
-  if (tail !== null)
-    for (const key of Object.keys(tail)) {
-      if (KEY_TEXT.has(key) || (Object.hasOwn(kind, key) && key !== 'startInDays')) continue;
-      out += `,${JSON.stringify(key)}:${JSON.stringify(tail[key])}`;
-    }
-  return `${out}}`;
-}
-
 /**
  * Posts as the app's post record reads them, seen by `user`: their like, bookmark, follow and
  * payment decide "thumbs:up:user_guids", "bookmark", "followed" and whether a post stays locked.
@@ -574,59 +391,6 @@ export function postReplies(
     const sharedRecord = original === undefined ? null : recordOf(db, original, user, facts, null);
     return absolute(recordOf(db, row, user, facts, sharedRecord), publicUrl) as Record<string, unknown>;
   });
-}
-
-/**
- * `postReplies` as JSON texts, each with `tail`'s keys spread over it (a container page's own
- * "containerObj"): the same bytes `JSON.stringify` gives of those records.
- */
-export function postRepliesText(
-  db: Database,
-  rows: readonly PostRow[],
-  user: UserRow,
-  publicUrl: string,
-  tail: Record<string, unknown> | null = null,
-): string[] {
-  const shared = [...new Set(rows.flatMap((row) => (row.remind_guid === null ? [] : [row.remind_guid])))];
-  const originals = new Map(findPosts(db, shared).map((row) => [row.guid, row]));
-  const facts = factsOf(db, [...rows, ...originals.values()], user);
-  return rows.map((row) => {
-    const original = row.remind_guid === null ? undefined : originals.get(row.remind_guid);
-    const view = viewOf(db, row, user, facts);
-    const originalView = original === undefined ? null : viewOf(db, original, user, facts);
-    const originalText =
-      original === undefined || originalView === null
-        ? null
-        : recordText(db, original, user, facts, null, publicUrl, null, originalView);
-    const text =
-      original !== undefined && originalText === null
-        ? null
-        : recordText(db, row, user, facts, originalText, publicUrl, tail, view);
-    if (text !== null) return text;
-    const sharedRecord =
-      original === undefined ? null : recordOf(db, original, user, facts, null, originalView ?? undefined);
-    const record = absolute(recordOf(db, row, user, facts, sharedRecord, view), publicUrl) as Record<
-      string,
-      unknown
-    >;
-    return JSON.stringify(tail === null ? record : { ...record, ...tail });
-  });
-}
-
-/** A post list's reply, `{"status": "success", "activity": [...records], ...rest}`, its records as JSON texts. */
-export class PostListText {
-  constructor(
-    readonly activity: readonly string[],
-    readonly rest: Readonly<Record<string, string>>,
-  ) {}
-
-  /** Sent as written, with the type Fastify gives the objects it serialises itself. */
-  send(reply: FastifyReply): FastifyReply {
-    let text = `{"status":"success","activity":[${this.activity.join(',')}]`;
-    for (const [key, value] of Object.entries(this.rest))
-      text += `,${JSON.stringify(key)}:${JSON.stringify(value)}`;
-    return reply.type('application/json; charset=utf-8').send(`${text}}`);
-  }
 }
 
 /** One post as `postReplies` builds it. */
@@ -784,29 +548,23 @@ export const newsfeedRoutes: FastifyPluginAsync = async (plugin) => {
   const pictureName = { params: Type.Object({ name: Type.String({ minLength: 1, maxLength: 200 }) }) };
   const medium = { params: GuidParams };
 
-  app.get(
-    '/v4/newsfeed',
-    { ...signedInFirst, schema: { querystring: PagingQuery } },
-    async (request, reply) => {
-      const user = currentUser(request);
-      const limit = Math.max(
-        1,
-        pagingNumber('limit', request.query.limit, DEFAULT_FEED_LIMIT, MAX_FEED_LIMIT),
-      );
-      const offset = request.query.offset;
-      const cursor =
-        offset === undefined || offset === ''
-          ? null
-          : pagingNumber('offset', offset, 0, Number.MAX_SAFE_INTEGER);
-      const list = readTogether(app.db, () => {
-        const { rows, loadNext } = feedPage(app.db, user, limit, cursor);
-        return new PostListText(postRepliesText(app.db, rows, user, app.settings.publicUrl), {
-          'load-next': loadNext,
-        });
-      });
-      return list.send(reply);
-    },
-  );
+  app.get('/v4/newsfeed', { ...signedInFirst, schema: { querystring: PagingQuery } }, async (request) => {
+    const user = currentUser(request);
+    const limit = Math.max(1, pagingNumber('limit', request.query.limit, DEFAULT_FEED_LIMIT, MAX_FEED_LIMIT));
+    const offset = request.query.offset;
+    const cursor =
+      offset === undefined || offset === ''
+        ? null
+        : pagingNumber('offset', offset, 0, Number.MAX_SAFE_INTEGER);
+    return readTogether(app.db, () => {
+      const { rows, loadNext } = feedPage(app.db, user, limit, cursor);
+      return {
+        status: 'success',
+        activity: postReplies(app.db, rows, user, app.settings.publicUrl),
+        'load-next': loadNext,
+      };
+    });
+  });
 
   // Media of the seeded posts, loaded as plain pictures and players without the session's header:
   // a free post's by name, a paywalled post's only by a name signed for a viewer who may see it.

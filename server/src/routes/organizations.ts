@@ -24,7 +24,7 @@ import {
 import { prepared } from '../statements';
 import { isStorableName, NAME_REFUSED } from '../user_names';
 import type { UserRow } from '../users';
-import { POST_SQL, PostListText, postRepliesText, postRows } from './newsfeed';
+import { POST_SQL, postReplies, postRows } from './newsfeed';
 
 export const ORGANIZATION_NOT_FOUND = 'Organisation not found';
 export const OTHER_USERS_ORGANIZATIONS = 'You can only see the organisation lists of your own account';
@@ -486,9 +486,10 @@ export function organizationFeed(
     'is:admin': record['is:admin'],
     'is:member': record['is:member'],
   };
-  const activity = postRepliesText(db, page, viewer, publicUrl, {
+  const activity = postReplies(db, page, viewer, publicUrl).map((post) => ({
+    ...post,
     container_guid: row.guid,
     containerObj: container,
-  });
-  return new PostListText(activity, { 'load-next': loadNext, 'load-previous': '' });
+  }));
+  return { status: 'success', activity, 'load-next': loadNext, 'load-previous': '' };
 }
