@@ -459,11 +459,10 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
         );
         const page = rows.slice(0, limit);
         const container = containerRecord(community, role);
-        const activity = postReplies(db, page, viewer, publicUrl()).map((post) => ({
-          ...post,
-          container_guid: community.guid,
-          containerObj: container,
-        }));
+        const activity = postReplies(db, page, viewer, publicUrl()).map((post) =>
+          // Built for this reply alone: the container keys go in place instead of into a copy of each.
+          Object.assign(post, { container_guid: community.guid, containerObj: container }),
+        );
         return {
           status: 'success',
           activity,
