@@ -7,7 +7,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { GuidParams, PagingQuery, signedInFirst } from '../route_schemas';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
-import { servableMedia, viewerMediaFields, type MediaFields } from '../media_access';
+import { servableMedia, viewerMediaFields } from '../media_access';
 import { paidEnough } from '../paywall';
 import { maySeePost, visiblePostSql } from '../post_visibility';
 import { repoRoot } from '../settings';
@@ -261,40 +261,6 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
   return facts;
 }
 
-/** What one viewer gets of a row besides its columns: the facts, the paywall, the media, the kind's keys. */
-interface PostView {
-  likers: string[];
-  amounts: string[];
-  locked: boolean;
-  media: MediaFields;
-  /** The stored "extra" record as read; not always an object. */
-  extra: unknown;
-  startTime: number;
-  time: string;
-}
-
-function viewOf(db: Database, row: PostRow, user: UserRow, facts: PostFacts): PostView {
-  // Unlocked by payments that cover the price, not by any payment at all.
-  const paid = paidEnough(row, facts.viewerPaid.get(row.guid) ?? []);
-  const locked = row.paywall_min !== null && row.owner_id !== user.id && !paid;
-  // A locked post's media never leave the server; an open one's go under names signed for this viewer.
-  const media = viewerMediaFields(db, row, user.id, locked);
-  const extra = parsed(media.extra, {});
-  const startInDays = (extra as { startInDays?: unknown } | null)?.startInDays;
-  return {
-    likers: facts.likers.get(row.guid) ?? [],
-    amounts: facts.amounts.get(row.guid) ?? [],
-    locked,
-    media,
-    extra,
-    startTime:
-      typeof startInDays === 'number'
-        ? Math.floor(Date.now() / DAY_MS) * DAY_MS + startInDays * DAY_MS + 18 * 3600 * 1000
-        : 0,
-    time: seconds(row.created_at),
-  };
-}
-
 /** The post record of one row, its shared post (if any) already built, media paths still relative. */
 function recordOf(
   db: Database,
@@ -302,10 +268,21 @@ function recordOf(
   user: UserRow,
   facts: PostFacts,
   original: Record<string, unknown> | null,
-  view: PostView = viewOf(db, row, user, facts),
 ): Record<string, unknown> {
-  const { likers, amounts, locked, media, startTime, time } = view;
-  const { startInDays: _startInDays, ...kindKeys } = view.extra as Record<string, unknown>;
+  const likers = facts.likers.get(row.guid) ?? [];
+  const amounts = facts.amounts.get(row.guid) ?? [];
+  // Unlocked by payments that cover the price, not by any payment at all.
+  const paid = paidEnough(row, facts.viewerPaid.get(row.guid) ?? []);
+  const locked = row.paywall_min !== null && row.owner_id !== user.id && !paid;
+  // A locked post's media never leave the server; an open one's go under names signed for this viewer.
+  const media = viewerMediaFields(db, row, user.id, locked);
+  const extra = parsed(media.extra, {}) as Record<string, unknown>;
+  const { startInDays, ...kindKeys } = extra;
+  const startTime =
+    typeof startInDays === 'number'
+      ? Math.floor(Date.now() / DAY_MS) * DAY_MS + startInDays * DAY_MS + 18 * 3600 * 1000
+      : 0;
+  const time = seconds(row.created_at);
 
   return {
     guid: row.guid,
