@@ -9,7 +9,7 @@ import Fastify, {
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { TypeBoxValidatorCompiler } from '@fastify/type-provider-typebox';
+import { validatorCompiler } from './validator_compiler';
 import type { Database } from './db';
 import { hostChecker } from './host_check';
 import { apiRoutes } from './routes';
@@ -94,7 +94,7 @@ export function buildServer(settings: Settings, db: Database): FastifyInstance {
   });
 
   // Route schemas (TypeBox) are checked as declared: a body's kinds are never coerced.
-  app.setValidatorCompiler(TypeBoxValidatorCompiler);
+  app.setValidatorCompiler(validatorCompiler);
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     // A request refused by its route's schema, in the backend's form with a message the app shows.

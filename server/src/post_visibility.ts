@@ -4,6 +4,24 @@ import { prepared } from './statements';
 /** "membership" of a community whose posts anyone signed in may read. */
 const OPEN_MEMBERSHIP = 2;
 
+// The account rule: its author's account is not deactivated (the author still sees their own).
+const liveAuthor = (alias: string) => `
+    (${alias}.owner_id = @viewer
+      OR NOT EXISTS (SELECT 1 FROM users vu WHERE vu.id = ${alias}.owner_id AND vu.deactivated = 1))`;
+
+// The community rule: a closed community's post only reaches its owner and members.
+const reachableCommunity = (alias: string) => `(${alias}.container_guid IS NULL OR NOT EXISTS (
+      SELECT 1 FROM communities vc WHERE vc.guid = ${alias}.container_guid AND vc.membership <> ${OPEN_MEMBERSHIP}
+        AND vc.owner_id IS NOT @viewer
+        AND NOT EXISTS (SELECT 1 FROM community_members vm WHERE vm.community_id = vc.id AND vm.user_id = @viewer)))`;
+
+const own = (alias: string) => `${liveAuthor(alias)}
+    AND ${reachableCommunity(alias)}`;
+
+// A repost needs its original to pass the same rules.
+const sharedVisible = (p: string) =>
+  `(${p}.remind_guid IS NULL OR EXISTS (SELECT 1 FROM posts vo WHERE vo.guid = ${p}.remind_guid AND ${own('vo')}))`;
+
 /**
  * SQL that holds when the post of alias `p` may reach the viewer named `@viewer`: its author's
  * account is not deactivated (the author still sees their own), and a closed community's post
@@ -11,15 +29,18 @@ const OPEN_MEMBERSHIP = 2;
  * to pass the same rule, or it would carry the post to the reposter's followers.
  */
 export function visiblePostSql(p: string): string {
-  const own = (alias: string) => `
-    (${alias}.owner_id = @viewer
-      OR NOT EXISTS (SELECT 1 FROM users vu WHERE vu.id = ${alias}.owner_id AND vu.deactivated = 1))
-    AND (${alias}.container_guid IS NULL OR NOT EXISTS (
-      SELECT 1 FROM communities vc WHERE vc.guid = ${alias}.container_guid AND vc.membership <> ${OPEN_MEMBERSHIP}
-        AND vc.owner_id IS NOT @viewer
-        AND NOT EXISTS (SELECT 1 FROM community_members vm WHERE vm.community_id = vc.id AND vm.user_id = @viewer)))`;
   return `(${own(p)}
-    AND (${p}.remind_guid IS NULL OR EXISTS (SELECT 1 FROM posts vo WHERE vo.guid = ${p}.remind_guid AND ${own('vo')})))`;
+    AND ${sharedVisible(p)})`;
+}
+
+/**
+ * `visiblePostSql` for the posts of one community that `maySeeCommunityPosts` found the viewer
+ * reaches: the community rule would only ask that again for every post. A repost's original is
+ * still checked in full.
+ */
+export function visibleCommunityPostSql(p: string): string {
+  return `(${liveAuthor(p)}
+    AND ${sharedVisible(p)})`;
 }
 
 /**

@@ -37,3 +37,55 @@ export function readTogether<T>(db: Database, read: () => T): T {
   }
   return run(read) as T;
 }
+
+type RowBuilder = (values: unknown[]) => Record<string, unknown>;
+
+interface RowReader {
+  statement: Statement;
+  /** Null when the columns cannot be object-literal keys: the statement builds its objects itself. */
+  build: RowBuilder | null;
+  width: number;
+}
+
+const rowReaders = new WeakMap<Database, Map<string, RowReader>>();
+
+function builderOf(statement: Statement): RowBuilder | null {
+  const names = statement.columns().map((column) => column.name);
+  // An object literal would take "__proto__" as the prototype instead of a key.
+  if (names.includes('__proto__')) return null;
+  const keys = names.map((name, index) => `${JSON.stringify(name)}: v[${index}]`);
+  return new Function('v', `return { ${keys.join(', ')} };`) as RowBuilder;
+}
+
+/**
+ * The first row of `sql` as an object, like `prepared(db, sql).get(...)`, but read as an array and
+ * put together by a function made for its columns: better-sqlite3 takes twice as long to build an
+ * object of many columns (a user row has forty) itself.
+ */
+export function firstRow<T>(db: Database, sql: string, ...params: unknown[]): T | undefined {
+  let bySql = rowReaders.get(db);
+  if (bySql === undefined) {
+    bySql = new Map();
+    rowReaders.set(db, bySql);
+  }
+  let reader = bySql.get(sql);
+  if (reader === undefined) {
+    const statement = db.prepare(sql);
+    const build = builderOf(statement);
+    reader = {
+      statement: build === null ? statement : statement.raw(true),
+      build,
+      width: statement.columns().length,
+    };
+    bySql.set(sql, reader);
+  }
+  if (reader.build === null) return reader.statement.get(...params) as T | undefined;
+  const values = reader.statement.get(...params) as unknown[] | undefined;
+  if (values === undefined) return undefined;
+  // A schema change since (a column added) makes the kept builder one column short.
+  if (values.length !== reader.width) {
+    bySql.delete(sql);
+    return firstRow<T>(db, sql, ...params);
+  }
+  return reader.build(values) as T;
+}

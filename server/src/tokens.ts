@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Database } from './db';
-import { prepared } from './statements';
+import { firstRow, prepared } from './statements';
 import type { UserRow } from './users';
 
 /** What sign-in tells the app as "expires_in": an access token works this long. */
@@ -55,11 +55,13 @@ export function findTokenUserId(db: Database, accessToken: string, now = Date.no
 /** The user row of a live access token, by the rule of `findTokenUserId`, read with one query. */
 export function findTokenUser(db: Database, accessToken: string, now = Date.now()): UserRow | null {
   // Every signed-in request asks this: compiled once.
-  const row = prepared(
+  const row = firstRow<UserRow>(
     db,
     `SELECT u.* FROM tokens t JOIN users u ON u.id = t.user_id
      WHERE t.access_token = ? AND t.revoked = 0 AND t.expires_at > ? AND u.deactivated = 0`,
-  ).get(accessToken, now) as UserRow | undefined;
+    accessToken,
+    now,
+  );
   return row ?? null;
 }
 

@@ -7,7 +7,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
-import { maySeeCommunityPosts, visiblePostSql } from '../post_visibility';
+import { maySeeCommunityPosts, visibleCommunityPostSql } from '../post_visibility';
 import { refuse } from '../request_body';
 import {
   BodyOf,
@@ -453,17 +453,16 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
         const rows = postRows(
           db,
           `${POST_SQL} WHERE p.container_guid = @guid AND (@cursor IS NULL OR p.id < @cursor)
-           AND ${visiblePostSql('p')}
+           AND ${visibleCommunityPostSql('p')}
          ORDER BY p.id DESC LIMIT @take`,
           { guid: community.guid, cursor, take: limit + 1, viewer: viewer.id },
         );
         const page = rows.slice(0, limit);
         const container = containerRecord(community, role);
-        const activity = postReplies(db, page, viewer, publicUrl()).map((post) => ({
-          ...post,
-          container_guid: community.guid,
-          containerObj: container,
-        }));
+        const activity = postReplies(db, page, viewer, publicUrl()).map((post) =>
+          // Built for this reply alone: the container keys go in place instead of into a copy of each.
+          Object.assign(post, { container_guid: community.guid, containerObj: container }),
+        );
         return {
           status: 'success',
           activity,

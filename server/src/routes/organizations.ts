@@ -486,10 +486,9 @@ export function organizationFeed(
     'is:admin': record['is:admin'],
     'is:member': record['is:member'],
   };
-  const activity = postReplies(db, page, viewer, publicUrl).map((post) => ({
-    ...post,
-    container_guid: row.guid,
-    containerObj: container,
-  }));
+  const activity = postReplies(db, page, viewer, publicUrl).map((post) =>
+    // Built for this reply alone: the container keys go in place instead of into a copy of each.
+    Object.assign(post, { container_guid: row.guid, containerObj: container }),
+  );
   return { status: 'success', activity, 'load-next': loadNext, 'load-previous': '' };
 }
