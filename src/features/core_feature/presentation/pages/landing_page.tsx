@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
 import { StateAuthError, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
-import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { hasStoredSession } from '@/core/retrofit/start_up_reply';
 import { prefetchLaunchProfile } from '@/features/login/data/datasources/user_detail_remote_src_impl';
 import { prefetchFirstFeedPage } from '@/features/newsfeed/data/datasource/news_feed_remote_src_impl';
@@ -99,6 +99,9 @@ export function LandingPage() {
   // run only after the first paint, when a quick server has already answered.
   useState(startHomeAlongside);
   const bloc = useBloc(AppPreferenceBloc);
+  // In the render that makes the bloc, not in a child's: the first render may be sliced, and a
+  // quick decision made between the slices would count as seen by a child rendered after it.
+  useBlocListener<BaseState>(bloc, openDecidedRoute);
   const current = useBlocState<BaseState>(bloc);
   // The last answer, kept on screen while a retry runs.
   const answered = useBlocState<BaseState>(bloc, (_previous, next) => !(next instanceof StateLoading));
@@ -108,17 +111,15 @@ export function LandingPage() {
   }, [failed]);
 
   return (
-    <BlocListener<AppPreferenceBloc, BaseState> bloc={bloc} listener={openDecidedRoute}>
-      <View testID="LandingPage" style={styles.blank}>
-        {failed ? (
-          <LandingFailure
-            message={answered.message}
-            retrying={current instanceof StateLoading}
-            onRetry={() => bloc.add(new GetUserDetailsEvent())}
-          />
-        ) : null}
-      </View>
-    </BlocListener>
+    <View testID="LandingPage" style={styles.blank}>
+      {failed ? (
+        <LandingFailure
+          message={answered.message}
+          retrying={current instanceof StateLoading}
+          onRetry={() => bloc.add(new GetUserDetailsEvent())}
+        />
+      ) : null}
+    </View>
   );
 }
 
