@@ -35,7 +35,14 @@ export interface DrawnScreen {
 
 // Runs in the page (as text: tsx would wrap inner helpers in names the page does not have).
 const CAPTURE = `(() => {
+  // The drawn pager does not scroll: the app's own would start again at the first page.
+  for (const node of document.querySelectorAll('#root *'))
+    if (['auto', 'scroll'].includes(getComputedStyle(node).overflowX)) node.setAttribute('data-drawn-pager', '');
   const root = document.getElementById('root').cloneNode(true);
+  for (const node of root.querySelectorAll('[data-drawn-pager]')) {
+    node.removeAttribute('data-drawn-pager');
+    node.style.overflow = 'hidden';
+  }
   for (const node of root.querySelectorAll('[data-testid], [id], [tabindex]')) {
     node.removeAttribute('data-testid');
     node.removeAttribute('id');
