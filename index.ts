@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './src/app_root';
+import { inOwnTask } from './src/platform/own_task';
 import { main } from './src/main';
 
-registerRootComponent(AppRoot);
-void main();
+inOwnTask(() => registerRootComponent(AppRoot));
+inOwnTask(() => void main());

@@ -39,13 +39,15 @@ ensure_dependencies() {
 # provider can be reached from the demo or the browser tests. The browser tests' hooks (the rich-text
 # editor's content, a way to its page) are in too. --clear, so a changed setting is not
 # served from the bundler's cache. Then each feature's pages get a chunk of their own
-# (scripts/feature_chunks.ts), the first screen's preloads go into index.html, and the brotli and
-# gzip forms that the local server sends are written.
+# (scripts/feature_chunks.ts), the first screen's preloads go into index.html, so does the tour as
+# Chromium draws it (scripts/prerender_first_screen.ts), and the brotli and gzip forms that the
+# local server sends are written.
 build_web() {
   header "Building the web app (npx expo export --platform web --output-dir dist)"
   EXPO_PUBLIC_SOCIAL_SIGN_IN="${EXPO_PUBLIC_SOCIAL_SIGN_IN:-fake}" EXPO_PUBLIC_TEST_HOOKS="${EXPO_PUBLIC_TEST_HOOKS:-0}" \
     npx expo export --platform web --clear --output-dir dist
   npx tsx scripts/feature_chunks.ts dist
   npx tsx scripts/preload_first_screen.ts dist
+  npx tsx scripts/prerender_first_screen.ts dist
   npx tsx scripts/precompress_web.ts dist
 }

@@ -2,10 +2,12 @@ import { useRef, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CrvApplicationBloc } from '@/features/comments/crv_application/crv_application_bloc';
+import { launchRoutes } from '@/features/core_feature/presentation/pages/landing_page';
 import { ThemeBloc, ThemeState, type BaseThemeState } from '@/features/settings/presentation/bloc/theme_bloc';
 import { BlocBuilder, BlocProvider } from '@/platform/bloc';
 import { debugPrint } from '@/platform/log';
 import { Application, RouterNavigator } from '@/platform/router';
+import { safeAreaMetrics } from '@/platform/safe_area_metrics';
 import { SnackBarHost } from '@/platform/snack_bar';
 import { PortalHost } from '@/utils/common/portal_host';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
@@ -27,9 +29,10 @@ export function CrvApp() {
   const [crvApplicationBloc] = useState(() => new CrvApplicationBloc());
   const [themeBloc] = useState(() => new ThemeBloc());
   const current = useRef<ThemeData>(initial);
+  const [firstRoutes] = useState(launchRoutes);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <BlocProvider.value value={crvApplicationBloc}>
         <BlocProvider.value value={themeBloc}>
           <BlocBuilder<ThemeBloc, BaseThemeState>
@@ -43,7 +46,7 @@ export function CrvApp() {
                   <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
                   <RouterNavigator
                     router={Application.router}
-                    initialRoute="/"
+                    initialRoute={firstRoutes}
                     cardBackground={theme.scaffoldBackgroundColor}
                   />
                   <SnackBarHost />

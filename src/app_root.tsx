@@ -11,7 +11,9 @@ export function runApp(element: ReactElement): void {
 }
 
 export function AppRoot() {
-  const [shown, setShown] = useState<ReactElement | null>(() => rootElement);
+  // Empty at first even when runApp came already: the platform's own first render is not a
+  // transition, and would build the whole first screen in one long task.
+  const [shown, setShown] = useState<ReactElement | null>(null);
   useEffect(() => {
     // A transition: React builds the first screen in slices and lets the browser in between,
     // instead of one long task that holds every input until it is drawn.

@@ -7,12 +7,14 @@ import { startHomeAtLaunch } from '@/features/core_feature/presentation/pages/la
 import { setCameras } from '@/features/createStory/cameras';
 import { registrations } from '@/injections';
 import { StorageUnavailable } from '@/storage_unavailable';
+import { delay } from '@/platform/async/delay';
 import { Bloc } from '@/platform/bloc';
 import { availableCameras } from '@/platform/camera/available_cameras';
 import { firebase } from '@/platform/firebase';
 import { loadAppFonts } from '@/platform/fonts';
 import { startPlatformServices } from '@/platform/platform_services';
 import { debugPrint } from '@/platform/log';
+import { takeOverFirstScreen } from '@/platform/prerendered_screen';
 import { SharedPreferences } from '@/platform/preferences';
 import { Application, defineLazyRoutes, Router } from '@/platform/router';
 import { defineRoutes, fromFeature } from '@/route_table';
@@ -24,16 +26,22 @@ let fontsLoaded: Promise<void> = Promise.resolve();
 /** Start-up: registrations, the route table, then the preference store and the root; platform services beside them. */
 export async function main(): Promise<void> {
   fontsLoaded = loadAppFonts().catch((error: unknown) => debugPrint(`Fonts not loaded: ${String(error)}`));
+  // Each step in a task of its own: one long task would hold the browser's input (and its frames)
+  // until the whole start-up had run.
+  await delay(0);
   // The landing page and the tour use none of them; every other page waits for them (`fromFeature`).
   startPlatformServices(startFirebaseAndCameras);
 
   Bloc.observer = new BaseBloc();
 
+  await delay(0);
   const results = registrations.map((init) => init());
   await Promise.all(results);
 
+  await delay(0);
   Application.router = new Router();
   defineRoutes(Application.router, { initRegisterOnBoardingInjector });
+  await delay(0);
   void getSharedPreferenceObject();
 }
 
@@ -74,6 +82,7 @@ export async function getSharedPreferenceObject(): Promise<void> {
     // Storage refused (the browser blocks site data): say so instead of a blank page.
     debugPrint(`Preferences could not be opened: ${String(error)}`);
     await fontsLoaded;
+    takeOverFirstScreen();
     runApp(createElement(StorageUnavailable, { onRetry: () => void getSharedPreferenceObject() }));
     return;
   }

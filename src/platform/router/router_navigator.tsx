@@ -15,8 +15,8 @@ const Stack = createStackNavigator<RouterParamList>();
 
 export interface RouterNavigatorProps {
   router: Router;
-  /** The path of the first page. */
-  initialRoute: string;
+  /** The path of the first page, or the paths of the pages the stack opens with, bottom first. */
+  initialRoute: string | readonly string[];
   theme?: Theme;
   /** The background of page cards; sheets and dialogs stay see-through. */
   cardBackground?: string;
@@ -29,9 +29,11 @@ export interface RouterNavigatorProps {
  */
 export function RouterNavigator({ router, initialRoute, theme, cardBackground }: RouterNavigatorProps) {
   useBrowserBack();
-  const [initialState] = useState(() => ({
-    routes: [{ name: 'page' as const, key: router.initialRouteKey(initialRoute) }],
-  }));
+  const [initialState] = useState(() => {
+    const paths = typeof initialRoute === 'string' ? [initialRoute] : initialRoute;
+    const routes = paths.map((path) => ({ name: 'page' as const, key: router.initialRouteKey(path) }));
+    return { routes, index: routes.length - 1 };
+  });
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
@@ -46,7 +48,7 @@ export function RouterNavigator({ router, initialRoute, theme, cardBackground }:
         theme={theme}
         initialState={initialState}
         onStateChange={onStackChange}
-        onReady={onNavigatorReady}
+        onReady={onReady}
         documentTitle={{ enabled: false }}
       >
         <Stack.Navigator screenOptions={screenOptions}>
@@ -60,6 +62,12 @@ export function RouterNavigator({ router, initialRoute, theme, cardBackground }:
 
 function optionsOfRoute({ route }: { route: { key: string } }) {
   return routeOptions(routeStore.get(route.key));
+}
+
+function onReady(): void {
+  onNavigatorReady();
+  // A stack that opens with more than one page can go back from the start.
+  syncBrowserBack();
 }
 
 function onStackChange(state: NavigationState | undefined): void {

@@ -1,13 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
 import { StateAuthError, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
-import { BlocListener, useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { hasStoredSession } from '@/core/retrofit/start_up_reply';
 import { prefetchLaunchProfile } from '@/features/login/data/datasources/user_detail_remote_src_impl';
 import { prefetchFirstFeedPage } from '@/features/newsfeed/data/datasource/news_feed_remote_src_impl';
 import { debugPrint } from '@/platform/log';
+import { takeOverFirstScreen } from '@/platform/prerendered_screen';
 import { Application, type RouteContext } from '@/platform/router';
 import { AppRoutes } from '@/routes';
 import { AppPreferenceBloc } from '../bloc/app_preference_bloc';
@@ -22,19 +23,38 @@ import { LandingFailure } from '../widgets/landing_failure';
 import { openRoute } from '@/utils/open_route';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 
+const TOUR = '/onBoardingTour';
+
 /** The route a decision opens, or null for a state that opens nothing. */
 export function routeOf(state: BaseState): string | null {
   if (state instanceof NavigateToLoginState || state instanceof NavigateToOnBoardingRegistrationState) {
     return AppRoutes.login;
   }
   if (state instanceof NavigateToHomeState) return '/home';
-  if (state instanceof NavigateToTourState || state instanceof StateAuthError) return '/onBoardingTour';
+  if (state instanceof NavigateToTourState || state instanceof StateAuthError) return TOUR;
   return null;
+}
+
+let tourOpenedAtLaunch = false;
+
+/**
+ * The pages a start opens with, bottom first. Without a stored session the landing page can only
+ * send the user to the tour, so the tour opens above it at once, drawn with the first render
+ * instead of by a navigation after it; the landing page's decision then leaves it as it is.
+ */
+export function launchRoutes(): string[] {
+  tourOpenedAtLaunch = !hasStoredSession();
+  return tourOpenedAtLaunch ? ['/', TOUR] : ['/'];
 }
 
 function openDecidedRoute(context: RouteContext, state: BaseState): void {
   const route = routeOf(state);
   if (route === null) return;
+  const opened = tourOpenedAtLaunch;
+  tourOpenedAtLaunch = false;
+  if (route === TOUR && opened) return;
+  // The page may show the tour as the build drew it; anywhere else it goes at once.
+  if (route !== TOUR) takeOverFirstScreen();
   // A plain push; the landing page stays below. A route that is not there yet must not crash the start.
   void openRoute(context, route);
 }
@@ -79,22 +99,27 @@ export function LandingPage() {
   // run only after the first paint, when a quick server has already answered.
   useState(startHomeAlongside);
   const bloc = useBloc(AppPreferenceBloc);
+  // In the render that makes the bloc, not in a child's: the first render may be sliced, and a
+  // quick decision made between the slices would count as seen by a child rendered after it.
+  useBlocListener<BaseState>(bloc, openDecidedRoute);
   const current = useBlocState<BaseState>(bloc);
   // The last answer, kept on screen while a retry runs.
   const answered = useBlocState<BaseState>(bloc, (_previous, next) => !(next instanceof StateLoading));
+  const failed = answered instanceof StateErrorGeneral;
+  useEffect(() => {
+    if (failed) takeOverFirstScreen();
+  }, [failed]);
 
   return (
-    <BlocListener<AppPreferenceBloc, BaseState> bloc={bloc} listener={openDecidedRoute}>
-      <View testID="LandingPage" style={styles.blank}>
-        {answered instanceof StateErrorGeneral ? (
-          <LandingFailure
-            message={answered.message}
-            retrying={current instanceof StateLoading}
-            onRetry={() => bloc.add(new GetUserDetailsEvent())}
-          />
-        ) : null}
-      </View>
-    </BlocListener>
+    <View testID="LandingPage" style={styles.blank}>
+      {failed ? (
+        <LandingFailure
+          message={answered.message}
+          retrying={current instanceof StateLoading}
+          onRetry={() => bloc.add(new GetUserDetailsEvent())}
+        />
+      ) : null}
+    </View>
   );
 }
 

@@ -24,9 +24,9 @@ export function OnBoardingPager({ items, onPageChanged }: OnBoardingPagerProps) 
   const screen = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const reported = useRef(0);
-  // Until the first layout, the pager is as wide and tall as the screen leaves it.
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const pageWidth = size?.width ?? screen.width;
+  // Until the first layout, the pager is as wide as the screen.
+  const [width, setWidth] = useState<number | null>(null);
+  const pageWidth = width ?? screen.width;
   usePagerMouseDrag(scrollRef, pageWidth, items.length);
 
   // After a resize the offset of the page shown changes with the page width.
@@ -35,9 +35,7 @@ export function OnBoardingPager({ items, onPageChanged }: OnBoardingPagerProps) 
   }, [pageWidth]);
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    if (layout.width !== size?.width || layout.height !== size?.height) {
-      setSize({ width: layout.width, height: layout.height });
-    }
+    if (layout.width !== width) setWidth(layout.width);
   };
 
   // The page nearest to the offset counts as reached, as soon as the scroll passes half a page.
@@ -63,9 +61,11 @@ export function OnBoardingPager({ items, onPageChanged }: OnBoardingPagerProps) 
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // The pages fill the pager's height from the first frame, so nothing moves once it is measured.
+        contentContainerStyle={styles.pages}
       >
         {items.map((item, index) => (
-          <View key={index} style={{ width: pageWidth, height: size?.height }}>
+          <View key={index} style={{ width: pageWidth }}>
             <OnBoardingItemView item={item} imageHeight={screen.height * 0.4} />
           </View>
         ))}
@@ -74,4 +74,4 @@ export function OnBoardingPager({ items, onPageChanged }: OnBoardingPagerProps) 
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({ frame: { flex: 1 }, pages: { flexGrow: 1 } });
