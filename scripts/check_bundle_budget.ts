@@ -6,13 +6,9 @@
 // Nunito Sans weights start-up waits for and the tour's first picture (what it preloads).
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 
-import { buildServer } from '../server/src/app';
-import { openDatabase } from '../server/src/db';
-import { loadSettings } from '../server/src/settings';
+import { serveBuild } from './serve_build';
 import { FIRST_SCREEN_WEIGHTS, NUNITO_FILE_NAMES } from '../src/platform/first_screen_fonts';
 
 export const BUDGET_BYTES = 500 * 1024;
@@ -90,29 +86,12 @@ function wireBytes(origin: URL, file: string): Promise<{ bytes: number; encoding
 export async function firstScreenWire(
   dir: string,
 ): Promise<{ file: string; bytes: number; encoding: string }[]> {
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-budget-'));
-  const db = openDatabase(path.join(tmp, 'budget.db'));
-  const app = buildServer(
-    loadSettings({
-      DB_FILE: path.join(tmp, 'budget.db'),
-      WEB_DIR: path.resolve(dir),
-      UPLOAD_DIR: path.join(tmp, 'uploads'),
-      LOG_LEVEL: 'silent',
-      HOST: '127.0.0.1',
-    }),
-    db,
-  );
-  try {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const origin = new URL(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
+  return serveBuild(dir, async (origin) => {
     const counted = [];
-    for (const file of firstScreenFiles(dir)) counted.push({ file, ...(await wireBytes(origin, file)) });
+    for (const file of firstScreenFiles(dir))
+      counted.push({ file, ...(await wireBytes(new URL(origin), file)) });
     return counted;
-  } finally {
-    await app.close();
-    db.close();
-    fs.rmSync(tmp, { recursive: true, force: true });
-  }
+  });
 }
 
 async function main(): Promise<void> {

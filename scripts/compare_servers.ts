@@ -5,11 +5,11 @@
 // bytes differ. Run it before and after a change to the server's reading of posts.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 
+import { freePort } from './bench/local_server';
 import { growFeed, seedThread } from './bench/long_feed';
 import { issueToken } from '../server/src/tokens';
 
@@ -18,17 +18,6 @@ const PUBLIC_URL = 'http://corvana.test';
 interface Server {
   url: string;
   stop(): Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 async function startServer(tree: string, dir: string): Promise<Server> {

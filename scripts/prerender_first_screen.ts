@@ -7,13 +7,10 @@
 // Sizes the tour takes from the window become viewport units. Without Chromium the page is left
 // as it is, and the tour paints when the app has started.
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 
-import { buildServer } from '../server/src/app';
-import { openDatabase } from '../server/src/db';
-import { loadSettings } from '../server/src/settings';
+import { findChromium } from './chromium_path';
+import { serveBuild } from './serve_build';
 
 export const MARK = '<!-- prerendered first screen -->';
 const HOST_ID = 'first-screen';
@@ -124,39 +121,6 @@ export function withFirstScreen(html: string, screen: DrawnScreen): string {
     .replace('<div id="root">', `${MARK}\n${body}\n<div id="root">`);
 }
 
-async function serve<T>(dir: string, run: (origin: string) => Promise<T>): Promise<T> {
-  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'corvana-prerender-'));
-  const db = openDatabase(path.join(tmp, 'prerender.db'));
-  const app = buildServer(
-    loadSettings({
-      DB_FILE: path.join(tmp, 'prerender.db'),
-      WEB_DIR: path.resolve(dir),
-      UPLOAD_DIR: path.join(tmp, 'uploads'),
-      LOG_LEVEL: 'silent',
-      HOST: '127.0.0.1',
-    }),
-    db,
-  );
-  try {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    return await run(`http://127.0.0.1:${(app.server.address() as AddressInfo).port}`);
-  } finally {
-    await app.close();
-    db.close();
-    fs.rmSync(tmp, { recursive: true, force: true });
-  }
-}
-
-function findChromium(): string | null {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter))
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  return null;
-}
-
 async function main(): Promise<void> {
   const dir = process.argv[2];
   const file = dir ? path.join(dir, 'index.html') : '';
@@ -176,7 +140,7 @@ async function main(): Promise<void> {
     );
     return;
   }
-  const screen = await serve(dir, (origin) => drawFirstScreen(origin, chromium));
+  const screen = await serveBuild(dir, (origin) => drawFirstScreen(origin, chromium));
   fs.writeFileSync(file, withFirstScreen(html, screen));
   console.log(`First screen drawn into ${file}`);
 }

@@ -1,25 +1,14 @@
 // What the browser benchmarks share: the browser they start, the session they sign in with, the
 // wheel they scroll with, the off-site requests they answer themselves and the frame of their runs.
-import fs from 'node:fs';
-import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { findChromium } from '../chromium_path';
 import { startLocalServer } from './local_server';
 
 /** Chromium as the browser tests find it: CHROMIUM_PATH, else `chromium` on PATH. */
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not in this directory
-      }
-    }
-  }
+  const found = findChromium();
+  if (found !== null) return found;
   throw new Error('No Chromium found: run `bash scripts/ensure_chromium.sh` or set CHROMIUM_PATH');
 }
 
