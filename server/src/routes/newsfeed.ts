@@ -11,7 +11,7 @@ import { servableMedia, viewerMediaFields } from '../media_access';
 import { paidEnough } from '../paywall';
 import { maySeePost, visiblePostSql } from '../post_visibility';
 import { repoRoot } from '../settings';
-import { prepared, readTogether } from '../statements';
+import { boundLimit, prepared, readTogether } from '../statements';
 import type { UserRow } from '../users';
 
 /** The most posts one feed page holds, and the page size when the request names none. */
@@ -420,7 +420,7 @@ export function feedPage(db: Database, user: UserRow, limit: number, cursor: num
          ${blocked}
          AND ${visiblePostSql('p')}
        ORDER BY p.id DESC
-       LIMIT @take`,
+       LIMIT ${boundLimit('@take')}`,
     { viewer: user.id, cursor, take: limit + 1 },
   );
   const page = rows.slice(0, limit);
