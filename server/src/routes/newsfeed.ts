@@ -229,32 +229,26 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
       if (payment.sender_id === user.id) pushTo(facts.viewerPaid, payment.post_guid, payment.amount);
     }
   }
-  // The viewer's bookmark, follow and subscription and the post's counts: one row per post, in order.
+  // The viewer's bookmark, follow and subscription and the post's counts: one row per post.
+  // Each post's own row gives its owner and comment count.
   const viewerFlag = (table: ActionTable, sql: string) => (tables.has(table) ? `EXISTS (${sql})` : '0');
   const perPost = prepared(
     db,
-    `SELECT e.guid,
-       ${viewerFlag('bookmarks', 'SELECT 1 FROM bookmarks b WHERE b.user_id = @viewer AND b.entity_guid = e.guid')},
-       ${viewerFlag('post_follows', 'SELECT 1 FROM post_follows f WHERE f.user_id = @viewer AND f.post_guid = e.guid')},
-       ${viewerFlag('subscriptions', 'SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = e.owner')},
-       (SELECT COUNT(*) FROM posts r WHERE r.remind_guid = e.guid),
-       ${tables.has('comments') ? '(SELECT c.comments_count FROM posts c WHERE c.guid = e.guid)' : 'NULL'}
-     FROM (SELECT json_extract(value, '$[0]') AS guid, json_extract(value, '$[1]') AS owner
-           FROM json_each(@posts) ORDER BY key) e`,
+    `SELECT j.value,
+       ${viewerFlag('bookmarks', 'SELECT 1 FROM bookmarks b WHERE b.user_id = @viewer AND b.entity_guid = j.value')},
+       ${viewerFlag('post_follows', 'SELECT 1 FROM post_follows f WHERE f.user_id = @viewer AND f.post_guid = j.value')},
+       ${viewerFlag('subscriptions', 'SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = e.owner_id')},
+       (SELECT COUNT(*) FROM posts r WHERE r.remind_guid = j.value),
+       ${tables.has('comments') ? 'e.comments_count' : 'NULL'},
+       e.owner_id
+     FROM json_each(@guids) j LEFT JOIN posts e ON e.guid = j.value`,
   )
     .raw(true)
-    .all({ posts: JSON.stringify(rows.map((row) => [row.guid, row.owner_id])), viewer: user.id }) as [
-    string,
-    number,
-    number,
-    number,
-    number,
-    number | null,
-  ][];
-  for (const [index, [guid, bookmarked, followed, subscribed, reminds, comments]] of perPost.entries()) {
+    .all({ guids, viewer: user.id }) as [string, number, number, number, number, number | null, number][];
+  for (const [guid, bookmarked, followed, subscribed, reminds, comments, owner] of perPost) {
     if (bookmarked === 1) facts.bookmarked.add(guid);
     if (followed === 1) facts.followed.add(guid);
-    if (subscribed === 1) facts.subscribedTo.add(rows[index].owner_id);
+    if (subscribed === 1) facts.subscribedTo.add(owner);
     if (reminds > 0) facts.reminds.set(guid, reminds);
     if (comments !== null) facts.comments.set(guid, comments);
   }
