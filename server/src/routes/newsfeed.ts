@@ -123,9 +123,19 @@ function tablesOf(db: Database): ReadonlySet<ActionTable> {
   return tables;
 }
 
+// Parsing a date costs more than the rest of a post's times, and the same posts come back page
+// after page. Bounded: cleared when full.
+const secondsOf = new Map<string, string>();
+
 function seconds(isoTime: string): string {
-  const time = Date.parse(isoTime);
-  return Number.isNaN(time) ? '0' : String(Math.floor(time / 1000));
+  let text = secondsOf.get(isoTime);
+  if (text === undefined) {
+    const time = Date.parse(isoTime);
+    text = Number.isNaN(time) ? '0' : String(Math.floor(time / 1000));
+    if (secondsOf.size >= 4096) secondsOf.clear();
+    secondsOf.set(isoTime, text);
+  }
+  return text;
 }
 
 function parsed(json: string, fallback: unknown): unknown {
