@@ -1,5 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { firstRow } from './statements';
+import { boundLimit, firstRow } from './statements';
 
 describe('firstRow', () => {
   const db = new BetterSqlite3(':memory:');
@@ -26,5 +28,44 @@ describe('firstRow', () => {
     firstRow(db, sql);
     db.exec("ALTER TABLE people ADD COLUMN city TEXT DEFAULT 'Porto'");
     expect(firstRow(db, sql)).toEqual(db.prepare(sql).get());
+  });
+});
+
+describe('boundLimit', () => {
+  const db = new BetterSqlite3(':memory:');
+  db.exec('CREATE TABLE n (id INTEGER PRIMARY KEY); INSERT INTO n VALUES (1), (2), (3);');
+  afterAll(() => db.close());
+  const bare = db.prepare('SELECT id FROM n ORDER BY id LIMIT @take OFFSET @skip').pluck();
+  const summed = db.prepare(`SELECT id FROM n ORDER BY id LIMIT ${boundLimit('@take')} OFFSET @skip`).pluck();
+
+  test.each([2, 0, -1, '2', 2.5, null, 'x'])('LIMIT %p reads as the bare parameter does', (take) => {
+    const run = (statement: typeof bare) => {
+      try {
+        return statement.all({ take, skip: 1 });
+      } catch (error) {
+        return (error as Error).message;
+      }
+    };
+    expect(run(summed)).toEqual(run(bare));
+  });
+
+  // A bare bound LIMIT makes SQLite compile the statement again on every run.
+  test('no server query binds a bare LIMIT', () => {
+    const bareLimit = /LIMIT\s+(@\w+|\?\d*|:\w+|\$\w+)/;
+    const offenders: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (
+          /\.ts$/.test(entry.name) &&
+          !/\.test\.ts$/.test(entry.name) &&
+          bareLimit.test(fs.readFileSync(file, 'utf8'))
+        )
+          offenders.push(path.relative(__dirname, file));
+      }
+    };
+    walk(__dirname);
+    expect(offenders).toEqual([]);
   });
 });

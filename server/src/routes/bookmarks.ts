@@ -8,6 +8,7 @@ import { SEED_AUTHORS } from '../migrations/posts';
 import { findVisiblePost, postReply } from './newsfeed';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PagingQuery, signedInFirst } from '../route_schemas';
+import { boundLimit } from '../statements';
 
 export const BOOKMARK_PAGE = 10;
 const MAX_BOOKMARK_PAGE = 50;
@@ -111,7 +112,7 @@ export function bookmarkPage(
       `SELECT b.entity_guid AS guid, b.entity_type AS type FROM bookmarks b
        LEFT JOIN posts p ON p.guid = b.entity_guid
        WHERE b.user_id = @user AND ${filter}
-       ORDER BY b.created_at DESC, b.rowid DESC LIMIT @take OFFSET @offset`,
+       ORDER BY b.created_at DESC, b.rowid DESC LIMIT ${boundLimit('@take')} OFFSET @offset`,
     )
     .all({ user: user.id, take: limit + 1, offset }) as { guid: string; type: string }[];
   const more = marks.length > limit;

@@ -10,6 +10,7 @@ import { objectBody, refuse, textField } from '../request_body';
 import { setBalance, walletBalance } from './post_actions';
 import { emailTaken } from './prevalidate';
 import { EMAIL_TAKEN, INVALID_EMAIL } from './verification';
+import { boundLimit } from '../statements';
 
 export const ADDRESS_MISSING = 'Give a shipping and a billing address';
 export const OWN_PRODUCT = 'You cannot buy your own item';
@@ -175,7 +176,7 @@ const LEDGER_SQL = `
   )
   WHERE @s IS NULL OR created_s < @s OR (created_s = @s AND (src < @src OR (src = @src AND id < @id)))
   ORDER BY created_s DESC, src DESC, id DESC
-  LIMIT @take`;
+  LIMIT ${boundLimit('@take')}`;
 
 /** Newest first; the cursor names the last entry of the page before ("seconds.kind.id"). */
 function ledgerPage(db: Database, userId: number, offset: string) {

@@ -5,7 +5,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { objectBody, refuse } from '../request_body';
 import { commentsRoomName } from '../socket';
-import { prepared, readTogether } from '../statements';
+import { boundLimit, prepared, readTogether } from '../statements';
 import { Type } from '@sinclair/typebox';
 import {
   BodyOf,
@@ -233,9 +233,9 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
           db,
           descending
             ? `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent AND ${liveAccountSql('c.owner_id')}
-               AND (@cursor IS NULL OR c.id < @cursor) ORDER BY c.id DESC LIMIT @take`
+               AND (@cursor IS NULL OR c.id < @cursor) ORDER BY c.id DESC LIMIT ${boundLimit('@take')}`
             : `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent AND ${liveAccountSql('c.owner_id')}
-               AND (@cursor IS NULL OR c.id > @cursor) ORDER BY c.id LIMIT @take`,
+               AND (@cursor IS NULL OR c.id > @cursor) ORDER BY c.id LIMIT ${boundLimit('@take')}`,
         ).all({ guid, parent, cursor, take: limit + 1, viewer: viewer.id }) as CommentRow[];
         const page = rows.slice(0, limit);
         const reply: Record<string, unknown> = {

@@ -5,7 +5,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { refuse } from '../request_body';
 import { GuidParams, PagingQuery, PictureParams, UserGuidParams, signedInFirst } from '../route_schemas';
-import { prepared } from '../statements';
+import { boundLimit, prepared } from '../statements';
 import type { UserRow } from '../users';
 
 /** The explore list's page size when the request names none, and the most one page holds. */
@@ -211,7 +211,7 @@ export const communityRoutes: FastifyPluginAsync = async (api) => {
       const offset = pagingNumber('offset', request.query.offset, 0);
       // One row more than asked for tells whether another page follows.
       const rows = api.db
-        .prepare(`${LIST_SQL} ORDER BY c.id LIMIT @take OFFSET @offset`)
+        .prepare(`${LIST_SQL} ORDER BY c.id LIMIT ${boundLimit('@take')} OFFSET @offset`)
         .all({ userId: user.id, take: limit + 1, offset }) as CommunityRow[];
       const page = rows.slice(0, limit);
       return {

@@ -9,6 +9,7 @@ import { objectBody, refuse, type Body } from '../request_body';
 import { BodyOf, GuidParams, PagingQuery, UserGuidParams, signedInFirst } from '../route_schemas';
 import { isStorableName, MAX_NAME_LENGTH, NAME_REFUSED } from '../user_names';
 import { COMMUNITY_NOT_FOUND, OTHER_USERS_LIST, findCommunity, groupReply } from './communities';
+import { boundLimit } from '../statements';
 
 /** The owned list's page size when the request names none. */
 export const DEFAULT_OWNED_LIMIT = 12;
@@ -101,7 +102,7 @@ export const communityDiscoveryRoutes: FastifyPluginAsync = async (api) => {
            WHERE c.owner_id = @userId
               OR EXISTS (SELECT 1 FROM community_members m
                          WHERE m.community_id = c.id AND m.user_id = @userId AND m.is_admin = 1)
-           ORDER BY c.id DESC LIMIT @take OFFSET @offset`,
+           ORDER BY c.id DESC LIMIT ${boundLimit('@take')} OFFSET @offset`,
         )
         .all({ userId: user.id, take: limit + 1, offset }) as { guid: string }[];
       const groups = rows.slice(0, limit).flatMap(({ guid }) => {

@@ -16,7 +16,7 @@ import {
   PagingQuery,
   signedInFirst,
 } from '../route_schemas';
-import { readTogether } from '../statements';
+import { boundLimit, readTogether } from '../statements';
 import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
 import { COMMUNITY_NOT_FOUND, findCommunity, groupReply, type CommunityRow } from './communities';
@@ -234,7 +234,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
            FROM community_members m JOIN users u ON u.id = m.user_id
            WHERE m.community_id = @community
            ORDER BY (u.id = @owner) DESC, m.is_admin DESC, m.created_at, u.id
-           LIMIT @take OFFSET @offset`,
+           LIMIT ${boundLimit('@take')} OFFSET @offset`,
         )
         .all({
           owner: community.owner_id ?? 0,
@@ -454,7 +454,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
           db,
           `${POST_SQL} WHERE p.container_guid = @guid AND (@cursor IS NULL OR p.id < @cursor)
            AND ${visibleCommunityPostSql('p')}
-         ORDER BY p.id DESC LIMIT @take`,
+         ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
           { guid: community.guid, cursor, take: limit + 1, viewer: viewer.id },
         );
         const page = rows.slice(0, limit);

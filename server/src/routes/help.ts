@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { PagingQuery, signedInFirst } from '../route_schemas';
 import { HttpError } from '../http_error';
+import { boundLimit } from '../statements';
 
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
@@ -21,14 +22,16 @@ export const helpRoutes: FastifyPluginAsync = async (api) => {
   api.get('/v2/helpdesk/categories', guarded, async (request) => ({
     status: 'success',
     categories: api.db
-      .prepare('SELECT uuid, title FROM help_categories ORDER BY position LIMIT ?')
+      .prepare(`SELECT uuid, title FROM help_categories ORDER BY position LIMIT ${boundLimit('?')}`)
       .all(limitOf(request.query)),
   }));
 
   api.get('/v2/helpdesk/questions', guarded, async (request) => ({
     status: 'success',
     questions: api.db
-      .prepare('SELECT uuid, question, answer, category_uuid FROM help_questions ORDER BY position LIMIT ?')
+      .prepare(
+        `SELECT uuid, question, answer, category_uuid FROM help_questions ORDER BY position LIMIT ${boundLimit('?')}`,
+      )
       .all(limitOf(request.query)),
   }));
 };

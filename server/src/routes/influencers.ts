@@ -8,6 +8,7 @@ import { liveAccountSql } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BodyOf, GuidParams, NullableText, PagingQuery, signedInFirst } from '../route_schemas';
+import { boundLimit } from '../statements';
 
 export const INFLUENCER_PAGE = 12;
 export const MAX_INFLUENCER_PAGE = 50;
@@ -158,7 +159,7 @@ function searchRows(
        AND (@word = '' OR i.industry_type = @word COLLATE NOCASE
               OR i.industry_type LIKE @spaced ESCAPE '\\' OR i.industry_type LIKE @slashed ESCAPE '\\')
          AND (@q = '' OR i.name LIKE @qLike ESCAPE '\\' OR i.description LIKE @qLike ESCAPE '\\')
-       ORDER BY i.id DESC LIMIT @take OFFSET @offset`,
+       ORDER BY i.id DESC LIMIT ${boundLimit('@take')} OFFSET @offset`,
     )
     .all({
       viewer,
@@ -208,7 +209,7 @@ export const influencerRoutes: FastifyPluginAsync = async (plugin) => {
       );
       const offset = pageNumber('offset', request.query.offset, 0, Number.MAX_SAFE_INTEGER);
       const rows = db
-        .prepare(`${INFLUENCER_SQL} ORDER BY i.id DESC LIMIT @take OFFSET @offset`)
+        .prepare(`${INFLUENCER_SQL} ORDER BY i.id DESC LIMIT ${boundLimit('@take')} OFFSET @offset`)
         .all({ viewer, take: limit + 1, offset }) as InfluencerRow[];
       const page = rows.slice(0, limit);
       return {

@@ -8,7 +8,7 @@ import { categoriesOfTab } from '../marketplace_categories';
 import { newProductGuid } from '../migrations/marketplace';
 import { picturePath } from '../migrations/posts';
 import { objectBody, refuse, type Body } from '../request_body';
-import { prepared } from '../statements';
+import { boundLimit, prepared } from '../statements';
 import type { UserRow } from '../users';
 import { findPost, postReplies, type PostRow } from './newsfeed';
 import { Type } from '@sinclair/typebox';
@@ -88,7 +88,7 @@ function itemPage(db: Database, where: string, params: Json, query: Json) {
   const { limit, cursor } = pageParams(query);
   const rows = itemRows(
     db,
-    `${where} AND (@cursor IS NULL OR p.id < @cursor) ORDER BY p.id DESC LIMIT @take`,
+    `${where} AND (@cursor IS NULL OR p.id < @cursor) ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
     { ...params, cursor, take: limit + 1 },
   );
   const page = rows.slice(0, limit);

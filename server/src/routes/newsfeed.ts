@@ -11,7 +11,7 @@ import { servableMedia, viewerMediaFields } from '../media_access';
 import { paidEnough } from '../paywall';
 import { maySeePost, visiblePostSql } from '../post_visibility';
 import { repoRoot } from '../settings';
-import { prepared, readTogether } from '../statements';
+import { boundLimit, prepared, readTogether } from '../statements';
 import type { UserRow } from '../users';
 
 /** The most posts one feed page holds, and the page size when the request names none. */
@@ -123,9 +123,19 @@ function tablesOf(db: Database): ReadonlySet<ActionTable> {
   return tables;
 }
 
+// Parsing a date costs more than the rest of a post's times, and the same posts come back page
+// after page. Bounded: cleared when full.
+const secondsOf = new Map<string, string>();
+
 function seconds(isoTime: string): string {
-  const time = Date.parse(isoTime);
-  return Number.isNaN(time) ? '0' : String(Math.floor(time / 1000));
+  let text = secondsOf.get(isoTime);
+  if (text === undefined) {
+    const time = Date.parse(isoTime);
+    text = Number.isNaN(time) ? '0' : String(Math.floor(time / 1000));
+    if (secondsOf.size >= 4096) secondsOf.clear();
+    secondsOf.set(isoTime, text);
+  }
+  return text;
 }
 
 function parsed(json: string, fallback: unknown): unknown {
@@ -179,6 +189,15 @@ function total(amounts: readonly string[]): string {
 // A list of guids travels as one JSON parameter, so each query below compiles once for any page.
 const GUIDS = '(SELECT value FROM json_each(@guids))';
 
+/**
+ * "?, ?, ?" for a list of `count` bound values. A page's facts bind their guids one by one: SQLite
+ * takes a third of the time it takes to read them out of JSON, and a page and its shared posts
+ * have few enough lengths to keep a statement for each.
+ */
+function placeholders(count: number): string {
+  return Array.from({ length: count }, () => '?').join(', ');
+}
+
 /** What everyone did to a set of posts, and what the viewer did, read with one query per table. */
 interface PostFacts {
   likers: Map<string, string[]>;
@@ -200,7 +219,8 @@ function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
 
 function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFacts {
   const tables = tablesOf(db);
-  const guids = JSON.stringify(rows.map((row) => row.guid));
+  const guids = [...new Set(rows.map((row) => row.guid))];
+  const list = placeholders(guids.length);
   const facts: PostFacts = {
     likers: new Map(),
     amounts: new Map(),
@@ -211,50 +231,44 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
     reminds: new Map(),
     comments: new Map(),
   };
+  if (guids.length === 0) return facts;
   if (tables.has('post_likes')) {
     const likes = prepared(
       db,
       `SELECT l.post_guid, u.guid FROM post_likes l JOIN users u ON u.id = l.user_id
-       WHERE l.post_guid IN ${GUIDS} ORDER BY l.post_guid, l.created_at, l.user_id`,
-    ).all({ guids }) as { post_guid: string; guid: string }[];
+       WHERE l.post_guid IN (${list}) ORDER BY l.post_guid, l.created_at, l.user_id`,
+    ).all(...guids) as { post_guid: string; guid: string }[];
     for (const like of likes) pushTo(facts.likers, like.post_guid, like.guid);
   }
   if (tables.has('wire_payments')) {
     const payments = prepared(
       db,
-      `SELECT post_guid, sender_id, amount FROM wire_payments WHERE post_guid IN ${GUIDS}`,
-    ).all({ guids }) as { post_guid: string; sender_id: number; amount: string }[];
+      `SELECT post_guid, sender_id, amount FROM wire_payments WHERE post_guid IN (${list})`,
+    ).all(...guids) as { post_guid: string; sender_id: number; amount: string }[];
     for (const payment of payments) {
       pushTo(facts.amounts, payment.post_guid, payment.amount);
       if (payment.sender_id === user.id) pushTo(facts.viewerPaid, payment.post_guid, payment.amount);
     }
   }
-  // The viewer's bookmark, follow and subscription and the post's counts: one row per post, in order.
+  // The viewer's bookmark, follow and subscription and the post's counts: one row per post.
   const viewerFlag = (table: ActionTable, sql: string) => (tables.has(table) ? `EXISTS (${sql})` : '0');
   const perPost = prepared(
     db,
     `SELECT e.guid,
        ${viewerFlag('bookmarks', 'SELECT 1 FROM bookmarks b WHERE b.user_id = @viewer AND b.entity_guid = e.guid')},
        ${viewerFlag('post_follows', 'SELECT 1 FROM post_follows f WHERE f.user_id = @viewer AND f.post_guid = e.guid')},
-       ${viewerFlag('subscriptions', 'SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = e.owner')},
+       ${viewerFlag('subscriptions', 'SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = e.owner_id')},
        (SELECT COUNT(*) FROM posts r WHERE r.remind_guid = e.guid),
-       ${tables.has('comments') ? '(SELECT c.comments_count FROM posts c WHERE c.guid = e.guid)' : 'NULL'}
-     FROM (SELECT json_extract(value, '$[0]') AS guid, json_extract(value, '$[1]') AS owner
-           FROM json_each(@posts) ORDER BY key) e`,
+       ${tables.has('comments') ? 'e.comments_count' : 'NULL'},
+       e.owner_id
+     FROM posts e WHERE e.guid IN (${list})`,
   )
     .raw(true)
-    .all({ posts: JSON.stringify(rows.map((row) => [row.guid, row.owner_id])), viewer: user.id }) as [
-    string,
-    number,
-    number,
-    number,
-    number,
-    number | null,
-  ][];
-  for (const [index, [guid, bookmarked, followed, subscribed, reminds, comments]] of perPost.entries()) {
+    .all({ viewer: user.id }, ...guids) as [string, number, number, number, number, number | null, number][];
+  for (const [guid, bookmarked, followed, subscribed, reminds, comments, owner] of perPost) {
     if (bookmarked === 1) facts.bookmarked.add(guid);
     if (followed === 1) facts.followed.add(guid);
-    if (subscribed === 1) facts.subscribedTo.add(rows[index].owner_id);
+    if (subscribed === 1) facts.subscribedTo.add(owner);
     if (reminds > 0) facts.reminds.set(guid, reminds);
     if (comments !== null) facts.comments.set(guid, comments);
   }
@@ -420,7 +434,7 @@ export function feedPage(db: Database, user: UserRow, limit: number, cursor: num
          ${blocked}
          AND ${visiblePostSql('p')}
        ORDER BY p.id DESC
-       LIMIT @take`,
+       LIMIT ${boundLimit('@take')}`,
     { viewer: user.id, cursor, take: limit + 1 },
   );
   const page = rows.slice(0, limit);

@@ -10,6 +10,7 @@ import { findPost, postReply } from './newsfeed';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PagingQuery, signedInFirst } from '../route_schemas';
+import { boundLimit } from '../statements';
 
 /** Rows of one notification page when the request names no limit, and the most one page holds. */
 export const NOTIFICATION_PAGE = 24;
@@ -144,7 +145,7 @@ export function notificationPage(
               u.guid AS from_guid, u.name AS from_name, u.username AS from_username, u.icontime AS from_icontime
        FROM notifications n LEFT JOIN users u ON u.id = n.from_id
        WHERE n.user_id = @user AND (@cursor IS NULL OR n.id < @cursor) AND (@kind IS NULL OR n.kind = @kind)
-       ORDER BY n.id DESC LIMIT @take`,
+       ORDER BY n.id DESC LIMIT ${boundLimit('@take')}`,
     )
     .all({ user: viewer.id, cursor, kind, take: limit + 1 }) as NotificationRow[];
   const page = rows.slice(0, limit);

@@ -21,7 +21,7 @@ import {
   UserGuidParams,
   signedInFirst,
 } from '../route_schemas';
-import { prepared } from '../statements';
+import { boundLimit, prepared } from '../statements';
 import { isStorableName, NAME_REFUSED } from '../user_names';
 import type { UserRow } from '../users';
 import { POST_SQL, postReplies, postRows } from './newsfeed';
@@ -190,15 +190,15 @@ const LIST_SQL: Record<ListKind, string> = {
   suggested: `${ROW_SQL}
     WHERE NOT EXISTS (SELECT 1 FROM organization_followers f WHERE f.organization_id = o.id AND f.user_id = @viewer)
       AND (@cursor IS NULL OR o.id > @cursor)
-    ORDER BY o.id LIMIT @take`,
+    ORDER BY o.id LIMIT ${boundLimit('@take')}`,
   followed: `SELECT * FROM (
       SELECT r.*, f.rowid AS cursor_id FROM organization_followers f
       JOIN (${ROW_SQL}) r ON r.id = f.organization_id
       WHERE f.user_id = @viewer AND (@cursor IS NULL OR f.rowid < @cursor)
-    ) ORDER BY cursor_id DESC LIMIT @take`,
+    ) ORDER BY cursor_id DESC LIMIT ${boundLimit('@take')}`,
   owned: `${ROW_SQL}
     WHERE o.owner_id = @viewer AND (@cursor IS NULL OR o.id < @cursor)
-    ORDER BY o.id DESC LIMIT @take`,
+    ORDER BY o.id DESC LIMIT ${boundLimit('@take')}`,
 };
 
 function listPage(db: Database, kind: ListKind, viewer: UserRow, paging: Paging, publicUrl: string) {
@@ -408,7 +408,7 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
              AS subscribed
          FROM organization_followers f JOIN users u ON u.id = f.user_id
          WHERE f.organization_id = @organization AND (@cursor IS NULL OR f.rowid > @cursor)
-         ORDER BY f.rowid LIMIT @take`,
+         ORDER BY f.rowid LIMIT ${boundLimit('@take')}`,
       ).all({ viewer: viewer.id, organization: row.id, cursor: paging.cursor, take: paging.limit + 1 }) as {
         cursor_id: number;
         id: number;
@@ -455,7 +455,7 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
 
 const FEED_SQL = `${POST_SQL}
   WHERE p.container_guid = @guid AND (@cursor IS NULL OR p.id < @cursor)
-  ORDER BY p.id DESC LIMIT @take`;
+  ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`;
 
 /**
  * An organisation's posts, newest first, paged by token: the reply of the container feed when

@@ -16,6 +16,7 @@ import { toggleCommentLike } from './comments';
 import { findOrganization } from './organizations';
 import { findPost, findVisiblePost, postReply, type PostRow } from './newsfeed';
 import { notifyAction, notifyPostOwner } from './notifications';
+import { boundLimit } from '../statements';
 
 /** Coins a wallet holds when its owner first uses it. */
 export const STARTING_BALANCE_COINS = 100n;
@@ -194,7 +195,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
           `SELECT u.guid, u.name, u.username, u.icontime,
              EXISTS (SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = u.id) AS subscribed
            FROM post_likes l JOIN users u ON u.id = l.user_id
-           WHERE l.post_guid = @post ORDER BY l.created_at DESC, u.id LIMIT @limit OFFSET @offset`,
+           WHERE l.post_guid = @post ORDER BY l.created_at DESC, u.id LIMIT ${boundLimit('@limit')} OFFSET @offset`,
         )
         .all({ viewer: user.id, post: post.guid, limit, offset }) as {
         guid: string;

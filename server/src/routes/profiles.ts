@@ -26,6 +26,7 @@ import { isStorableName, NAME_REFUSED, PHONE_TEXT } from '../user_names';
 import { findUserByGuid, type UserRow } from '../users';
 import { channelCounts, channelProfile, channelReply } from './channel';
 import { postReply, type PostRow } from './newsfeed';
+import { boundLimit } from '../statements';
 
 export const USER_NOT_FOUND = 'User not found';
 export const EMAIL_IN_USE = 'This e-mail address is already in use';
@@ -171,7 +172,7 @@ function peoplePage(
          EXISTS (SELECT 1 FROM subscriptions v WHERE v.subscriber_id = @viewer AND v.publisher_id = u.id) AS subscribed
        FROM subscriptions s JOIN users u ON u.id = s.${theirs}
        WHERE s.${mine} = @user AND (@cursor IS NULL OR s.rowid < @cursor)
-       ORDER BY s.rowid DESC LIMIT @take`,
+       ORDER BY s.rowid DESC LIMIT ${boundLimit('@take')}`,
     )
     .all({ user: user.id, viewer: viewer.id, cursor, take: PEOPLE_PAGE + 1 }) as PersonRow[];
   const page = rows.slice(0, PEOPLE_PAGE);
@@ -419,7 +420,7 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
            WHERE p.owner_id = @owner AND (@cursor IS NULL OR p.id < @cursor) AND p.in_feed = 1
              AND (p.remind_guid IS NULL OR EXISTS (SELECT 1 FROM posts o WHERE o.guid = p.remind_guid))
              AND ${visiblePostSql('p')}
-           ORDER BY p.id DESC LIMIT @take`,
+           ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
       )
       .all({ owner: owner.id, cursor, take: limit + 1, viewer: viewer.id }) as PostRow[];
     const page = rows.slice(0, limit);

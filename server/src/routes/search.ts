@@ -9,6 +9,7 @@ import { visiblePostSql } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PagedQuery, signedInFirst } from '../route_schemas';
+import { boundLimit } from '../statements';
 
 /** The longest search text. */
 export const MAX_SEARCH_TEXT = 500;
@@ -48,7 +49,7 @@ function people(db: Database, viewer: UserRow, q: string, limit: number, offset:
        FROM users u
        WHERE u.deactivated = 0 AND u.step = '3'
          AND (${MATCHES('u.name')} OR ${MATCHES("coalesce(u.username, '')")} OR ${MATCHES('u.bio')})
-       ORDER BY u.id LIMIT @limit OFFSET @offset`,
+       ORDER BY u.id LIMIT ${boundLimit('@limit')} OFFSET @offset`,
     )
     .all({ viewer: viewer.id, q, limit, offset }) as PersonRow[];
   return rows.map((row) => ({
@@ -72,7 +73,7 @@ function communities(
   const guids = db
     .prepare(
       `SELECT guid FROM communities WHERE ${MATCHES('name')} OR ${MATCHES('brief_description')}
-       ORDER BY id LIMIT @limit OFFSET @offset`,
+       ORDER BY id LIMIT ${boundLimit('@limit')} OFFSET @offset`,
     )
     .all({ q, limit, offset }) as { guid: string }[];
   return guids.flatMap(({ guid }) => {
@@ -87,7 +88,7 @@ function posts(db: Database, viewer: UserRow, q: string, limit: number, offset: 
       `SELECT p.guid FROM posts p
        WHERE p.remind_guid IS NULL AND (${MATCHES('p.message')} OR ${MATCHES('p.title')} OR ${MATCHES('p.blurb')})
          AND ${visiblePostSql('p')}
-       ORDER BY p.id DESC LIMIT @limit OFFSET @offset`,
+       ORDER BY p.id DESC LIMIT ${boundLimit('@limit')} OFFSET @offset`,
     )
     .all({ q, limit, offset, viewer: viewer.id }) as { guid: string }[];
   const rows = guids.map(({ guid }) => findPost(db, guid)).filter((row): row is PostRow => row !== null);
