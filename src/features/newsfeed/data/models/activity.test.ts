@@ -115,6 +115,17 @@ describe('Activity.fromJson', () => {
     ]);
   });
 
+  test('posts without tags or custom fields share one empty list, which cannot be changed', () => {
+    const first = read({ tags: [], custom_field: false });
+    const second = read({});
+    expect(second.tags).toBe(first.tags);
+    expect(second.customField).toBe(first.customField);
+    expect(Object.isFrozen(first.tags) && Object.isFrozen(first.customField)).toBe(true);
+    expect(() => (first.tags as string[]).push('x')).toThrow(TypeError);
+    expect(read({ tags: ['art'] }).tags).toEqual(['art']);
+    expect(second.tags).toEqual([]);
+  });
+
   test.each([
     ['paywall "1" is paywalled', { paywall: '1' }, true],
     ['paywall 1 (a number) is not', { paywall: 1 }, false],

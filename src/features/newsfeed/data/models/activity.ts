@@ -35,6 +35,13 @@ function mediaOf(post: JsonObject): unknown {
   return media;
 }
 
+// Most posts carry neither tags nor custom fields; those share one frozen empty list.
+const NONE: readonly never[] = Object.freeze([]);
+
+function unlessEmpty<T>(list: readonly T[]): readonly T[] {
+  return list.length === 0 ? NONE : list;
+}
+
 function containerOf(post: JsonObject): ActivityContainerObj {
   const value = post.containerObj;
   if (value === undefined || value === null || value === false) return ActivityContainerObj.empty();
@@ -58,7 +65,7 @@ export class Activity extends ActivityEntityData {
     return new Activity({
       timeCreated: looseText(post, 'time_created'),
       timeUpdated: looseText(post, 'time_updated'),
-      tags: textList(post, 'tags'),
+      tags: unlessEmpty(textList(post, 'tags')),
       entityType: looseText(post, 'entity_type'),
       title: looseText(post, 'title'),
       blurb: looseText(post, 'blurb'),
@@ -92,7 +99,7 @@ export class Activity extends ActivityEntityData {
       freeCat: flag(post, 'free_cat'),
       eventPrice: nullableValue(post, 'event_price'),
       eventQuantity: nullableValue(post, 'event_quantity'),
-      customField: recordList(post, 'custom_field', CustomField.fromJson),
+      customField: unlessEmpty(recordList(post, 'custom_field', CustomField.fromJson)),
       oppType: valueOr(post, 'opp_type'),
       salaryFrom: valueOr(post, 'salary_from'),
       salaryTo: valueOr(post, 'salary_to'),

@@ -10,7 +10,7 @@ import type { WireThresholdData } from './wire_threshold_data';
 export interface ActivityEntityFields {
   timeCreated: string;
   timeUpdated: string;
-  tags: string[];
+  tags: readonly string[];
   /** "post", "blog", "event", "item", "opportunity", "portfolio", "talent" or "repost". */
   entityType: string;
   title: string;
@@ -53,7 +53,7 @@ export interface ActivityEntityFields {
   freeCat: boolean;
   eventPrice: unknown;
   eventQuantity: unknown;
-  customField: CustomField[];
+  customField: readonly CustomField[];
   oppType: unknown;
   salaryFrom: unknown;
   salaryTo: unknown;
@@ -81,7 +81,7 @@ export interface ActivityEntityFields {
 export class ActivityEntityData {
   readonly timeCreated: string;
   readonly timeUpdated: string;
-  readonly tags: string[];
+  readonly tags: readonly string[];
   readonly entityType: string;
   readonly title: string;
   readonly blurb: string;
@@ -115,7 +115,7 @@ export class ActivityEntityData {
   readonly freeCat: boolean;
   readonly eventPrice: unknown;
   readonly eventQuantity: unknown;
-  readonly customField: CustomField[];
+  readonly customField: readonly CustomField[];
   readonly oppType: unknown;
   readonly salaryFrom: unknown;
   readonly salaryTo: unknown;

@@ -18,29 +18,32 @@ import { openRoute } from '@/utils/open_route';
 
 const STORY_STRIP_HEIGHT = 130;
 
-interface FeedRow {
-  readonly key: string;
-  readonly post: ActivityEntityData;
-}
-
 /** The access id that keeps a post out of the home feed; only this text hides, not the number. */
 const HIDDEN_ACCESS_ID = '3';
 
+/** The posts shown, and beside them each one's list key (no object per row in a long feed). */
+interface FeedRows {
+  readonly posts: readonly ActivityEntityData[];
+  readonly keys: readonly string[];
+}
+
 // Keys stay stable across pages so a card (and its bloc) lives while its row is mounted.
-function rowsOf(posts: readonly ActivityEntityData[]): FeedRow[] {
+function rowsOf(all: readonly ActivityEntityData[]): FeedRows {
   const seen = new Map<string, number>();
-  const rows: FeedRow[] = [];
-  posts.forEach((post, index) => {
+  const posts: ActivityEntityData[] = [];
+  const keys: string[] = [];
+  all.forEach((post, index) => {
     if (post.accessId === HIDDEN_ACCESS_ID) return;
     const base = post.guid === '' ? `#${index}` : post.guid;
     const count = seen.get(base) ?? 0;
     seen.set(base, count + 1);
-    rows.push({ key: count === 0 ? base : `${base}~${count}`, post });
+    posts.push(post);
+    keys.push(count === 0 ? base : `${base}~${count}`);
   });
-  return rows;
+  return { posts, keys };
 }
 
-const rowKey = (row: FeedRow): string => row.key;
+const NO_ROWS: FeedRows = { posts: [], keys: [] };
 
 interface FeedPostProps {
   readonly post: ActivityEntityData;
@@ -93,12 +96,13 @@ export function NewsFeedWidgets(): ReactElement {
   // A new array per state: the bloc changes its one list in place, and only when a page arrived,
   // so after a failure it still holds what was shown.
   const rows = useMemo(
-    () => (state instanceof StateLoading ? [] : rowsOf(newsFeedBloc.postList)),
+    () => (state instanceof StateLoading ? NO_ROWS : rowsOf(newsFeedBloc.postList)),
     [state, newsFeedBloc],
   );
+  const rowKey = useCallback((_post: ActivityEntityData, index: number) => rows.keys[index], [rows]);
 
-  const renderItem = useCallback<ListRenderItem<FeedRow>>(
-    ({ item }) => <FeedPost post={item.post} newsFeedBloc={newsFeedBloc} />,
+  const renderItem = useCallback<ListRenderItem<ActivityEntityData>>(
+    ({ item }) => <FeedPost post={item} newsFeedBloc={newsFeedBloc} />,
     [newsFeedBloc],
   );
 
@@ -116,11 +120,11 @@ export function NewsFeedWidgets(): ReactElement {
   );
 
   return (
-    <RefreshList<FeedRow>
+    <RefreshList<ActivityEntityData>
       testID="newsFeedList"
       style={[styles.list, { backgroundColor: theme.scaffoldBackgroundColor }]}
       controller={newsFeedBloc.getRefreshController()}
-      data={rows}
+      data={rows.posts}
       keyExtractor={rowKey}
       renderItem={renderItem}
       ItemSeparatorComponent={separator}
