@@ -155,6 +155,47 @@ describe('the posts as the post record reads them', () => {
     expect(item.src.startsWith(`${PUBLIC_URL}/api/v1/media/`)).toBe(true);
   });
 
+  test('every stored text that is a media path gets the address, in the post and in the post it shares', async () => {
+    const [newest] = (await page()).activity;
+    server.db
+      .prepare(
+        `UPDATE posts SET title = '/api/t', blurb = '/api/b', message = '/api/m', perma_url = '/api/p',
+           thumbnail_src = '/api/th', custom_data = '[{"src":"/api/s","note":"see /api/s"}]',
+           extra = '{"category":"/api/c","entity":{"media":["/api/e"]},"/api/key":"/api/v"}'
+         WHERE guid = ?`,
+      )
+      .run(newest.guid);
+    const repost = await server.app.inject({
+      method: 'POST',
+      url: `/api/v2/newsfeed/remind/${newest.guid}`,
+      headers,
+    });
+    expect(repost.statusCode).toBe(200);
+    server.db.prepare("UPDATE posts SET message = '/api/r' WHERE remind_guid = ?").run(newest.guid);
+    const [shared, post] = (await page()).activity;
+    const stray: string[] = [];
+    const walk = (value: unknown) => {
+      if (typeof value === 'string' && value.startsWith('/api/')) stray.push(value);
+      else if (typeof value === 'object' && value !== null) Object.values(value).forEach(walk);
+    };
+    walk(shared);
+    expect(stray).toEqual([]);
+    expect(shared.message).toBe(`${PUBLIC_URL}/api/r`);
+    for (const record of [post, shared.remind_object as Post]) {
+      expect(record).toMatchObject({
+        title: `${PUBLIC_URL}/api/t`,
+        blurb: `${PUBLIC_URL}/api/b`,
+        message: `${PUBLIC_URL}/api/m`,
+        perma_url: `${PUBLIC_URL}/api/p`,
+        thumbnail_src: `${PUBLIC_URL}/api/th`,
+        custom_data: [{ src: `${PUBLIC_URL}/api/s`, note: 'see /api/s' }],
+        category: `${PUBLIC_URL}/api/c`,
+        entity: { media: [`${PUBLIC_URL}/api/e`] },
+        '/api/key': `${PUBLIC_URL}/api/v`,
+      });
+    }
+  });
+
   test('a repost carries the shared post, and goes when that post is deleted', async () => {
     const posts = await wholeFeed();
     const repost = posts.find((post) => post.entity_type === 'repost') as Post;

@@ -275,14 +275,20 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
   return facts;
 }
 
-/** The post record of one row, its shared post (if any) already built, media paths still relative. */
+/**
+ * The post record of one row, its shared post (if any) already built, media addresses made
+ * absolute as `absolute` makes them. Only what may hold a stored text is rewritten: walking the
+ * whole record cost more than building it.
+ */
 function recordOf(
   db: Database,
   row: PostRow,
   user: UserRow,
   facts: PostFacts,
   original: Record<string, unknown> | null,
+  publicUrl: string,
 ): Record<string, unknown> {
+  const text = (value: string) => absoluteText(value, publicUrl) as string;
   const likers = facts.likers.get(row.guid) ?? [];
   const amounts = facts.amounts.get(row.guid) ?? [];
   // Unlocked by payments that cover the price, not by any payment at all.
@@ -292,6 +298,7 @@ function recordOf(
   const media = viewerMediaFields(db, row, user.id, locked);
   const extra = parsed(media.extra, {}) as Record<string, unknown>;
   const { startInDays, ...kindKeys } = extra;
+  absolute(kindKeys, publicUrl);
   const startTime =
     typeof startInDays === 'number'
       ? Math.floor(Date.now() / DAY_MS) * DAY_MS + startInDays * DAY_MS + 18 * 3600 * 1000
@@ -299,32 +306,32 @@ function recordOf(
   const time = seconds(row.created_at);
 
   return {
-    guid: row.guid,
+    guid: text(row.guid),
     type: 'activity',
-    entity_type: row.entity_type,
+    entity_type: text(row.entity_type),
     time_created: time,
     time_updated: seconds(row.updated_at),
     tags: [],
-    title: row.title,
-    blurb: row.blurb,
-    perma_url: row.perma_url,
-    message: row.message,
+    title: text(row.title),
+    blurb: text(row.blurb),
+    perma_url: text(row.perma_url),
+    message: text(row.message),
     ownerObj: {
-      guid: row.owner_guid,
-      name: row.owner_name,
-      username: row.owner_username ?? '',
-      icontime: row.owner_icontime ?? '',
+      guid: text(row.owner_guid),
+      name: text(row.owner_name),
+      username: text(row.owner_username ?? ''),
+      icontime: text(row.owner_icontime ?? ''),
       subscribed: facts.subscribedTo.has(row.owner_id),
       email_availability: Boolean(row.owner_email),
     },
     'thumbs:up:count': likers.length,
-    'thumbs:up:user_guids': likers,
-    custom_data: parsed(media.custom_data, false),
+    'thumbs:up:user_guids': absolute(likers, publicUrl),
+    custom_data: absolute(parsed(media.custom_data, false), publicUrl),
     impressions: row.impressions,
     category: typeof kindKeys.category === 'string' ? kindKeys.category : '',
     start_time_date: startTime,
     remind_object: original ?? false,
-    thumbnail_src: media.thumbnail_src || false,
+    thumbnail_src: media.thumbnail_src === '' ? false : text(media.thumbnail_src),
     'comments:count': facts.comments.get(row.guid) ?? 0,
     reminds: facts.reminds.get(row.guid) ?? 0,
     bookmark: facts.bookmarked.has(row.guid),
@@ -336,7 +343,7 @@ function recordOf(
     mature: row.mature === 1,
     wire_totals: { tokens: total(amounts) },
     paywall: locked ? '1' : false,
-    wire_threshold: row.paywall_min === null ? '' : { min: row.paywall_min, type: 'tokens' },
+    wire_threshold: row.paywall_min === null ? '' : { min: text(row.paywall_min), type: 'tokens' },
     event_type: false,
     event_link: false,
     free_cat: false,
@@ -356,9 +363,11 @@ function recordOf(
     boosted: false,
     followed: facts.followed.has(row.guid),
     deleted: false,
-    access_id: row.access_id,
+    access_id: text(row.access_id),
     containerObj:
-      row.container_type === null ? false : { type: row.container_type, name: row.container_name ?? '' },
+      row.container_type === null
+        ? false
+        : { type: text(row.container_type), name: text(row.container_name ?? '') },
     ...kindKeys,
   };
 }
@@ -379,8 +388,8 @@ export function postReplies(
   const facts = factsOf(db, [...rows, ...originals.values()], user);
   return rows.map((row) => {
     const original = row.remind_guid === null ? undefined : originals.get(row.remind_guid);
-    const sharedRecord = original === undefined ? null : recordOf(db, original, user, facts, null);
-    return absolute(recordOf(db, row, user, facts, sharedRecord), publicUrl) as Record<string, unknown>;
+    const sharedRecord = original === undefined ? null : recordOf(db, original, user, facts, null, publicUrl);
+    return recordOf(db, row, user, facts, sharedRecord, publicUrl);
   });
 }
 
