@@ -131,13 +131,19 @@ export class Router {
     const found = this.match(path);
     if (found === null) throw notFound(path);
     // Its first requests leave now, while its code loads and it draws.
-    prefetchRoute(found.definition.template, options.routeSettings?.arguments, found.params);
+    const answered = prefetchRoute(found.definition.template, options.routeSettings?.arguments, found.params);
     // A page whose code is there opens at once, unless an earlier navigation still waits for its
-    // own, or the navigator is not mounted yet (a decision made while start-up still draws).
-    if (found.definition.handler !== undefined && this.waiting === 0 && navigationRef.isReady())
+    // own, or the navigator is not mounted yet (a decision made while start-up still draws), or
+    // it opens once its first requests have answered.
+    if (
+      found.definition.handler !== undefined &&
+      this.waiting === 0 &&
+      navigationRef.isReady() &&
+      answered === undefined
+    )
       return this.push(path, options);
     this.waiting++;
-    const loaded = Promise.all([routeOf(found.definition), navigatorReady()]);
+    const loaded = Promise.all([routeOf(found.definition), navigatorReady(), answered]);
     // Wrapped: the queue waits for the push, never for the page's completion.
     const pushed = this.queue
       .then(() => loaded)

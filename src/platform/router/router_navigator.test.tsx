@@ -8,7 +8,7 @@ import { currentRouteContext, navigationRef } from '../navigation_ref';
 import { ROOT_CONTEXT, useRouteContext } from './route_context';
 import type { RouteParams } from './route_match';
 import { defineLazyRoutes } from './lazy_routes';
-import { definePrefetch } from './route_prefetches';
+import { ANSWER_WAIT_MS, definePrefetch } from './route_prefetches';
 import { RouteNotFoundError } from './route_not_found_error';
 import { routeStore } from './route_store';
 import { Router, type NavigateOptions } from './router';
@@ -434,6 +434,52 @@ describe('requests sent ahead of a page', () => {
     expect(screen.getByText('page /broken')).toBeTruthy();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+
+  describe('a page that opens on its answers', () => {
+    let answer: () => void;
+    let fail: () => void;
+    beforeEach(() => {
+      definePrefetch(
+        '/answered',
+        () =>
+          new Promise<void>((resolve, reject) => {
+            answer = resolve;
+            fail = () => reject(new Error('offline'));
+          }),
+        { opensOnAnswer: true },
+      );
+      router.define('/answered', { handler: () => <NamedPage /> });
+    });
+
+    /** Starts the navigation and lets everything but the timers run. */
+    async function tap(): Promise<void> {
+      await act(async () => {
+        void router.navigateTo(currentRouteContext(), '/answered');
+      });
+    }
+
+    test.each([
+      ['its requests have answered', () => answer()],
+      ['its requests have failed', () => fail()],
+      ['the longest wait is over', () => jest.advanceTimersByTime(ANSWER_WAIT_MS)],
+    ])('opens once %s, not before', async (_name, settle) => {
+      await tap();
+      await act(async () => {
+        jest.advanceTimersByTime(ANSWER_WAIT_MS - 1);
+      });
+      expect(mounted('page /answered')).toBe(false);
+      await run(settle);
+      expect(screen.getByText('page /answered')).toBeTruthy();
+    });
+
+    test('a prefetch of another page that returns its requests does not hold its page back', async () => {
+      definePrefetch('/a', () => new Promise(() => undefined));
+      await act(async () => {
+        void router.navigateTo(currentRouteContext(), '/a');
+      });
+      expect(screen.getByText('page /a')).toBeTruthy();
+    });
   });
 
   test('a lazily loaded page’s prefetch runs at the tap, before its code has arrived', async () => {

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { BlocScopeContext, findBloc } from '@/platform/bloc/bloc_scope';
 import { argb } from '@/platform/color';
 import { MdiIcon } from '@/platform/icons';
-import { Application, useRouteContext, type RouteContext } from '@/platform/router';
+import { Application, usePreloadRoute, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { ActionSheet } from '@/utils/common/action_sheet';
 import { postShareLink } from '@/utils/common/web_addresses';
@@ -77,6 +77,7 @@ export function PostActions({ post }: { post: ActivityEntityData }) {
   // A like state that changes neither the heart nor the count is not drawn again: each new card's
   // bloc reports its like once, and that redraw doubled the cost of mounting a card.
   const drawnLike = useRef({ liked: bloc.isLiked, count: post.thumbsUpCount });
+  usePreloadRoute('/commentsInnerPage');
   const state = useBlocState(
     bloc,
     (_previous, next) =>
