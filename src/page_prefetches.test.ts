@@ -140,7 +140,7 @@ test.each<[string, unknown, number, () => AsyncIterable<unknown>[]]>([
 ])(
   '%s: the tap sends what the page asks first, and the page takes it instead of asking again',
   async (template, routeArguments, count, page) => {
-    prefetchRoute(template, routeArguments, {});
+    void prefetchRoute(template, routeArguments, {});
     await until(() => mockServer.requests.length >= count);
     expect(mockServer.requests).toHaveLength(count);
     const streams = page();

@@ -8,7 +8,7 @@ export function defineMyProfilePrefetches(): void {
     if (!Array.isArray(routeArguments)) return;
     const [userName, guid] = routeArguments as unknown[];
     if (typeof userName !== 'string' || typeof guid !== 'string' || userName === '' || guid === '') return;
-    sendAhead((client) => [
+    void sendAhead((client) => [
       client.fetchOthersProfile(userName, cacheBuster()),
       client.fetchPersonalNewsFeed(guid, '', cacheBuster()),
     ]);

@@ -12,7 +12,7 @@ export function defineOrganizationPrefetches(): void {
   definePrefetch('/orgInnerPage', (routeArguments) => {
     const { guid } = OrgParams.of(routeArguments);
     if (guid === '') return;
-    sendAhead((client) => [
+    void sendAhead((client) => [
       client.fetchOrgInnerPage(guid, cacheBuster()),
       client.fetchOrgAllPosts(guid, ORG_POSTS_LIMIT, '', cacheBuster()),
     ]);

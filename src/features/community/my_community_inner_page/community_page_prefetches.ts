@@ -9,7 +9,7 @@ export function defineCommunityPagePrefetches(): void {
   definePrefetch('/myCommunityInnerPage', (routeArguments) => {
     if (!(routeArguments instanceof ComInnerPageParams) || routeArguments.guid === '') return;
     const { guid } = routeArguments;
-    sendAhead((client) => [
+    void sendAhead((client) => [
       client.fetchComInnerPageData(guid, cacheBuster()),
       client.fetchAllPosts(guid, COMMUNITY_PAGE_SIZE, '', cacheBuster()),
       client.communityMembers('groups', 'v1', guid, COMMUNITY_PAGE_SIZE, '', cacheBuster()),
