@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** Debian's Chromium as the browser tests find it: CHROMIUM_PATH, else `chromium` on PATH; null without one. */
+/** Debian's Chromium: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH; null without one. Never a downloaded browser. */
 export function findChromium(): string | null {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
