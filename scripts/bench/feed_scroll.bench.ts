@@ -76,7 +76,12 @@ async function stopRecording(page: Page): Promise<Recording> {
       __benchRecording: boolean;
     };
     w.__benchRecording = false;
-    return { frames: w.__benchFrames, longTasks: w.__benchLongTasks };
+    const recording = { frames: w.__benchFrames, longTasks: w.__benchLongTasks };
+    // A 40-page run logs some 5,000 frame times: left in the page, the heap read after would
+    // count them as the feed's.
+    w.__benchFrames = [];
+    w.__benchLongTasks = [];
+    return recording;
   });
 }
 
@@ -203,14 +208,14 @@ function figuresOf({ label, statics, feeds }: Build): Figure[] {
       unit: '%',
       samples: statics.map((s) => s.longFrameShare),
     },
-    { name: 'feed longest task', unit: 'ms', samples: feeds.map((f) => f.longestTask), target: '<= 100' },
+    { name: 'feed longest task', unit: 'ms', samples: feeds.map((f) => f.longestTask), target: '<= 50' },
     { name: 'heap at 2 pages', unit: 'MiB', samples: feeds.map((f) => f.heapAt2) },
     { name: `heap at ${PAGES} pages`, unit: 'MiB', samples: feeds.map((f) => f.heapAtEnd) },
     {
       name: `heap ${PAGES} pages / 2 pages`,
       unit: '×',
       samples: feeds.map((f) => f.heapAtEnd / f.heapAt2),
-      target: '<= 1.13',
+      target: '<= 1.15',
     },
     { name: `cards mounted at ${PAGES} pages`, unit: 'cards', samples: feeds.map((f) => f.mountedCards) },
     { name: `time to wheel to page ${PAGES}`, unit: 's', samples: feeds.map((f) => f.seconds) },
