@@ -294,3 +294,155 @@ export function wheelRow(wheel: Locator, text: string): Locator {
   const rows = wheel.getByText(text, { exact: true });
   return rows.nth(1).or(rows.first()).last();
 }
+
+// ---------------------------------------------------------------------------------------------
+// Reaching and using controls as a person does. A person scrolls with a finger (or the wheel),
+// sees the control, then taps it; Playwright's click() and fill() scroll by script and set values
+// by program, so a page no finger can scroll would still pass them. These never scroll by script.
+
+/** One gesture step: how far a drag or a wheel turn moves, as a share of the viewport's height. */
+const STEP_SHARE = 0.45;
+
+/** Whether the page runs with touch (the phone project) rather than a mouse. */
+export async function usesTouch(page: Page): Promise<boolean> {
+  return page.evaluate(() => navigator.maxTouchPoints > 0);
+}
+
+function viewportOf(page: Page): { width: number; height: number } {
+  return page.viewportSize() ?? { width: 390, height: 844 };
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where a tap on `target` lands, when that point is on screen and the target (not a bar over it) is there. */
+async function tapPoint(page: Page, target: Locator): Promise<{ x: number; y: number } | null> {
+  const box: Box | null = await target.boundingBox();
+  if (!box || box.width === 0 || box.height === 0) return null;
+  const { width, height } = viewportOf(page);
+  const x = Math.min(Math.max(box.x + box.width / 2, 1), width - 1);
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, height);
+  if (bottom - top < Math.min(box.height, 8) || box.x + box.width <= 0 || box.x >= width) return null;
+  const y = (top + bottom) / 2;
+  const hit = await target.evaluate(
+    (element, point) => {
+      const found = document.elementFromPoint(point.x, point.y);
+      return found !== null && (element === found || element.contains(found) || found.contains(element));
+    },
+    { x, y },
+  );
+  return hit ? { x, y } : null;
+}
+
+/**
+ * One scroll step by a real input gesture over `area` (default: the whole screen): a touch drag on a
+ * touch page, the wheel otherwise. Positive `dy` moves the content up (towards the page's end).
+ */
+export async function gestureScroll(page: Page, dy: number, area?: Box | null): Promise<void> {
+  const { width, height } = viewportOf(page);
+  const top = Math.max(area?.y ?? 0, 0);
+  const bottom = Math.min(area ? area.y + area.height : height, height);
+  const x = area ? Math.min(Math.max(area.x + area.width / 2, 1), width - 1) : width / 2;
+  const y = (top + bottom) / 2;
+  if (await usesTouch(page)) {
+    // A finger drag through the browser's input pipeline (touch events, then its own scrolling),
+    // kept inside the area. It holds still before lifting, so no fling carries the page further.
+    const span = Math.min(Math.abs(dy), (bottom - top) * 0.8) * Math.sign(dy);
+    const startY = y + span / 2;
+    const endY = y - span / 2;
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      const moves = 10;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] });
+      for (let move = 1; move <= moves; move++) {
+        const at = startY + ((endY - startY) * move) / moves;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+      }
+      await page.waitForTimeout(80);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: endY }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await cdp.detach();
+    }
+  } else {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, dy);
+  }
+  // Let the scroll events reach the page (lists render their next rows on them).
+  await page.waitForTimeout(120);
+}
+
+/**
+ * Scrolls by gestures only until `target` can be tapped, then asserts it is in the viewport.
+ * `within` is the scroller to drag over (default: the whole screen).
+ */
+export async function reach(
+  page: Page,
+  target: Locator,
+  options: { within?: Locator; maxSteps?: number } = {},
+): Promise<{ x: number; y: number }> {
+  const { height } = viewportOf(page);
+  const step = Math.round(height * STEP_SHARE);
+  const maxSteps = options.maxSteps ?? 40;
+  const area = options.within ? await options.within.first().boundingBox() : null;
+  for (let taken = 0; ; taken++) {
+    const point = await tapPoint(page, target);
+    if (point) {
+      await expect(target).toBeInViewport();
+      return point;
+    }
+    if (taken >= maxSteps) break;
+    const box = await target.boundingBox();
+    // Not rendered yet (a list renders rows as it scrolls) or below: towards the end; above: back.
+    const dy = box && box.y + box.height / 2 < 0 ? -step : step;
+    await gestureScroll(page, dy, area);
+  }
+  await expect(target, 'a person scrolling the page never gets this control on screen').toBeInViewport();
+  throw new Error(`${String(target)} is in the viewport but covered or too small to tap`);
+}
+
+/** Reaches `target` by gestures and taps (or clicks) it where a finger would. */
+export async function tap(page: Page, target: Locator, options: { within?: Locator } = {}): Promise<void> {
+  await expect(target.first()).toBeAttached();
+  const point = await reach(page, target.first(), options);
+  if (await usesTouch(page)) await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
+/**
+ * Taps a text field and types `text` with the keyboard, then asserts the field still has the focus
+ * and holds the text (`expected` where the field formats what is typed).
+ */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  options: { within?: Locator; expected?: string | RegExp } = {},
+): Promise<void> {
+  await tap(page, field, options);
+  await expect(field.first()).toBeFocused();
+  await page.keyboard.type(text);
+  await expect(field.first()).toBeFocused();
+  const expected = options.expected ?? new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  await expect(field.first()).toHaveValue(expected);
+}
+
+/** Replaces what a field holds: tap, select all by keyboard, type. */
+export async function retype(
+  page: Page,
+  field: Locator,
+  text: string,
+  options: { within?: Locator; expected?: string | RegExp } = {},
+): Promise<void> {
+  await tap(page, field, options);
+  await expect(field.first()).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+  await expect(field.first()).toHaveValue(options.expected ?? text);
+}
