@@ -10,6 +10,7 @@ import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
 import { findPost, type PostRow } from './newsfeed';
 import { isDeactivated } from '../post_visibility';
+import { isStorableText, TITLE_REFUSED } from '../user_names';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BodyOf, GuidParams, NullableText, PagingQuery, TextList, signedInFirst } from '../route_schemas';
@@ -175,6 +176,7 @@ function projectInput(
   const tags = textsOf(body, 'tags', MAX_TAGS);
   const mediaGuids = textsOf(body, 'attachment_guid', MAX_PROJECT_MEDIA);
   const bannerGuid = textOf(body, 'banner_guid', 100);
+  if (!isStorableText(title, MAX_TITLE)) return TITLE_REFUSED;
   if (bannerGuid === '') return BANNER_REQUIRED;
   const media = usableMedia(db, user, mediaGuids, projectGuid);
   if (media === null) return NOT_YOUR_MEDIA;
