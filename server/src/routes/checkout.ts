@@ -135,10 +135,9 @@ definePurpose(
       addresses.referral_code,
     );
     // A bound JS number is a real to SQLite; the count stays a whole number.
-    db.prepare("UPDATE posts SET extra = json_set(extra, '$.item_count', CAST(? AS INTEGER)) WHERE id = ?").run(
-      stockOf(product) - 1,
-      product.id,
-    );
+    db.prepare(
+      "UPDATE posts SET extra = json_set(extra, '$.item_count', CAST(? AS INTEGER)) WHERE id = ?",
+    ).run(stockOf(product) - 1, product.id);
     return null;
   },
 );

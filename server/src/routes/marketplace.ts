@@ -529,7 +529,10 @@ export const marketplaceRoutes: FastifyPluginAsync = async (plugin) => {
 
   api.get('/v3/marketplace/reviews/:guid', oneGuid, async (request) => {
     // A withheld product's reviews are withheld with it; a guid of no post has none.
-    if (findPost(db, request.params.guid) !== null && !maySeePost(db, request.params.guid, currentUser(request).id))
+    if (
+      findPost(db, request.params.guid) !== null &&
+      !maySeePost(db, request.params.guid, currentUser(request).id)
+    )
       throw new HttpError(404, PRODUCT_NOT_FOUND);
     const rows = prepared(
       db,

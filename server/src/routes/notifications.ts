@@ -93,7 +93,8 @@ function entityOf(db: Database, row: NotificationRow, viewer: UserRow, publicUrl
     };
   const post = findPost(db, row.entity_guid);
   // The notification stays; a post its reader may no longer see is left out of it.
-  if (post !== null) return maySeePost(db, post.guid, viewer.id) ? postReply(db, post, viewer, publicUrl) : [];
+  if (post !== null)
+    return maySeePost(db, post.guid, viewer.id) ? postReply(db, post, viewer, publicUrl) : [];
   const community = findCommunity(db, row.entity_guid, viewer.id);
   if (community !== null) return groupReply(community, viewer, publicUrl);
   return [];
