@@ -30,7 +30,7 @@ export const TICKET_PRICE_CHANGED = 'The ticket price has changed: please buy th
 export const MAX_EVENT_TEXT = 10000;
 
 const PRICE = /^\d{1,7}(\.\d{1,2})?$/;
-const QUANTITY = /^[1-9]\d{0,8}$/;
+const QUANTITY = /^\d{1,9}$/;
 
 /** The fifteen keys of a create or edit, each of its kind; a wrong kind is a malformed request. */
 interface EventBody {
@@ -179,7 +179,7 @@ function kindKeys(event: EventBody, entityGuid: string): Record<string, unknown>
     event_link: event.eventType === 'Online' ? event.eventLink : '',
     free_cat: event.free,
     event_price: event.free ? '' : event.price,
-    event_quantity: event.free ? '' : event.quantity,
+    event_quantity: event.free || event.quantity === '' ? '' : String(Number(event.quantity)),
     category: event.category,
     entity: { guid: entityGuid, enrollment_fees: '' },
   };
@@ -191,7 +191,8 @@ function refusalOf(event: EventBody): string | null {
   if (!isStorableText(event.title, MAX_EVENT_TEXT)) return TITLE_REFUSED;
   if (!event.free && !PRICE.test(event.price.trim())) return PRICE_REFUSED;
   // Left empty, the event sells tickets without a limit.
-  if (!event.free && event.quantity !== '' && !QUANTITY.test(event.quantity)) return QUANTITY_REFUSED;
+  if (!event.free && event.quantity !== '' && !(QUANTITY.test(event.quantity) && Number(event.quantity) >= 1))
+    return QUANTITY_REFUSED;
   return null;
 }
 
