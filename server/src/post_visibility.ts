@@ -29,8 +29,9 @@ const sharedVisible = (p: string) =>
 /**
  * SQL that holds when the post of alias `p` may reach the viewer named `@viewer`: its author's
  * account is not deactivated and the post is published (the author still sees their own), and a
- * closed community's post only reaches its owner and members (a blocked user is no member). A repost needs its original
- * to pass the same rule, or it would carry the post to the reposter's followers.
+ * closed community's post only reaches its owner and members (a blocked user is no member). A
+ * repost needs its original to pass the same rule, or it would carry the post to the reposter's
+ * followers.
  */
 export function visiblePostSql(p: string): string {
   return `(${own(p)}

@@ -218,7 +218,7 @@ function containerOf(db: Database, user: UserRow, guid: string): Container | nul
 function ticketsLeft(extra: Record<string, unknown>): number | null {
   const quantity = textOf(extra.event_quantity).trim();
   if (quantity === '') return null;
-  return /^\d{1,9}$/.test(quantity) ? Number(quantity) : 0;
+  return QUANTITY.test(quantity) ? Number(quantity) : 0;
 }
 
 /** The event a buyer may buy a ticket of now, with its price; a text says why not, null: no such event. */
@@ -233,7 +233,7 @@ function ticketSale(db: Database, eventGuid: string, buyerId: number) {
   if (typeof extra.end_time_date === 'number' && extra.end_time_date < Date.now()) return EVENT_ENDED;
   const left = ticketsLeft(extra);
   if (left !== null && left < 1) return SOLD_OUT;
-  return { row, extra, price, left };
+  return { row, price, left };
 }
 
 // A ticket costs what the event's owner asked; a paid one is kept and lowers what is left.

@@ -529,11 +529,9 @@ export const marketplaceRoutes: FastifyPluginAsync = async (plugin) => {
 
   api.get('/v3/marketplace/reviews/:guid', oneGuid, async (request) => {
     // A withheld product's reviews are withheld with it; a guid of no post has none.
-    if (
-      findPost(db, request.params.guid) !== null &&
-      !maySeePost(db, request.params.guid, currentUser(request).id)
-    )
-      throw new HttpError(404, PRODUCT_NOT_FOUND);
+    const guid = request.params.guid;
+    const isPost = prepared(db, 'SELECT 1 FROM posts WHERE guid = ?').get(guid) !== undefined;
+    if (isPost && !maySeePost(db, guid, currentUser(request).id)) throw new HttpError(404, PRODUCT_NOT_FOUND);
     const rows = prepared(
       db,
       `SELECT u.guid, u.name, u.username, u.icontime, r.review_value, r.comment, r.created_s
