@@ -136,11 +136,13 @@ describe("checkout's e-mail update follows the one e-mail rule", () => {
     ['the same in other case', 'SHOWN@X.IO', EMAIL_TAKEN],
     ['an address another account proved', 'proved@x.io', EMAIL_TAKEN],
   ])('%s is refused with a message', async (_name, email, message) => {
-    const before = snapshot(fixture.db, ['users']);
-    const answer = await send(fixture, 'POST', '/api/v1/entities/updateemail', 'member', { email_id: email });
-    expect(answer.status).toBe(200);
-    expect(answer.body).toEqual({ status: 'error', message });
-    expect(snapshot(fixture.db, ['users'])).toBe(before);
+    // None of these holds the addresses: the owner, a member, an outsider, a user blocked in the community.
+    for (const caller of ['owner', 'member', 'outsider', 'blocked'] as Caller[]) {
+      const before = snapshot(fixture.db, ['users']);
+      const answer = await send(fixture, 'POST', '/api/v1/entities/updateemail', caller, { email_id: email });
+      expect([caller, answer.status, answer.body]).toEqual([caller, 200, { status: 'error', message }]);
+      expect(snapshot(fixture.db, ['users'])).toBe(before);
+    }
   });
 
   test("a free address and one's own are stored", async () => {

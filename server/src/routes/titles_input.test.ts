@@ -1,10 +1,12 @@
-import { hostileFixture, send, snapshot, type Fixture } from '../testing/hostile';
+import { hostileFixture, send, snapshot, type Caller, type Fixture } from '../testing/hostile';
 import { TITLE_REFUSED } from '../user_names';
 import { SEARCH_TEXT_REFUSED } from './influencers';
 
 let fixture: Fixture;
 const TABLES = ['posts', 'post_media'];
 const DAY = 86400_000;
+// Whatever the caller's role, such a text is refused alike.
+const SIGNED_IN: Caller[] = ['owner', 'member', 'otherUser', 'blocked', 'outsider'];
 
 beforeAll(async () => {
   fixture = await hostileFixture();
@@ -84,10 +86,13 @@ describe('titles are readable text, as names are', () => {
       HIDDEN_TITLES.map(([what, title]) => [kind, what, path, body(title)] as const),
     ),
   )('%s titled with %s is refused', async (_kind, _what, path, payload) => {
-    const before = snapshot(fixture.db, TABLES);
-    const answer = await send(fixture, 'POST', path, 'member', payload);
-    expect(answer.body).toEqual({ status: 'error', message: TITLE_REFUSED });
-    expect(snapshot(fixture.db, TABLES)).toBe(before);
+    for (const caller of SIGNED_IN) {
+      const before = snapshot(fixture.db, TABLES);
+      const answer = await send(fixture, 'POST', path, caller, payload);
+      expect([caller, answer.body]).toEqual([caller, { status: 'error', message: TITLE_REFUSED }]);
+      expect(snapshot(fixture.db, TABLES)).toBe(before);
+    }
+    expect((await send(fixture, 'POST', path, 'deactivated', payload)).status).toBe(401);
   });
 
   test.each(MAKERS)('%s keeps a title of any script and emoji', async (_kind, path, body) => {
@@ -112,8 +117,10 @@ describe('the influencer search takes no control characters', () => {
     ['a NUL in the industry', { filter_industry_type: '\u0000' }],
     ['a direction mark in the industry', { filter_industry_type: 'Film\u202E' }],
   ])('%s is refused', async (_name, body) => {
-    const answer = await send(fixture, 'POST', '/api/v4/influencer/search', 'member', body);
-    expect(answer.body).toEqual({ status: 'error', message: SEARCH_TEXT_REFUSED });
+    for (const caller of SIGNED_IN) {
+      const answer = await send(fixture, 'POST', '/api/v4/influencer/search', caller, body);
+      expect([caller, answer.body]).toEqual([caller, { status: 'error', message: SEARCH_TEXT_REFUSED }]);
+    }
   });
 
   test('plain text still finds what it names, and only that', async () => {
