@@ -186,6 +186,15 @@ const ITEM_BODY = {
   return_policy: '',
   container_guid: null,
 };
+const EVENT_BODY = {
+  attachment_guid: ['x'],
+  title: 'Mine now',
+  description: 'D',
+  start_time_date: FUTURE - 3600_000,
+  end_time_date: FUTURE,
+  event_type: 'Venue',
+  free_cat: true,
+};
 const payFor = (purpose: string, guid: string) => ({
   amount: '',
   purpose,
@@ -235,6 +244,7 @@ const KIND_ROUTES: Record<Withheld['kind'], Route[]> = {
   event: [
     ['the event page', 'GET', (w) => `/api/v3/event/${w.entity}`],
     ['a ticket', 'POST', () => '/api/v3/payment/instamojo', (w) => payFor('EventTicket', w.entity)],
+    ['an edit', 'POST', (w) => `/api/v3/event/${w.entity}`, () => EVENT_BODY],
   ],
   opportunity: [
     ['the job page', 'GET', (w) => `/api/v3/opportunity/${w.entity}`],
@@ -247,7 +257,11 @@ const KIND_ROUTES: Record<Withheld['kind'], Route[]> = {
       () => ({ title: 'T', description: 'D', opp_type: 'Contract' }),
     ],
   ],
-  portfolio: [['the project page', 'GET', (w) => `/api/v3/portfolio/single/${w.post}`]],
+  portfolio: [
+    ['the project page', 'GET', (w) => `/api/v3/portfolio/single/${w.post}`],
+    ['publishing it', 'POST', (w) => `/api/v3/portfolio/${w.post}`, () => ({ published: true })],
+    ['deleting it', 'DELETE', (w) => `/api/v3/portfolio/${w.post}`],
+  ],
   post: [],
 };
 
