@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
+  Dimensions,
   FlatList,
+  type LayoutChangeEvent,
   type ColorValue,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -46,6 +48,7 @@ export function RefreshListFrame<T>({
     renderItem,
     onScroll,
     onContentSizeChange,
+    onLayout,
     ...listProps
   } = props;
   const list = useRefreshList(props);
@@ -58,11 +61,26 @@ export function RefreshListFrame<T>({
   const scroll = useRef({ offset: 0, visible: 0, content: 0, count: 0 });
   const latest = useRef({ onEndReached: list.onEndReached, threshold, count: props.data?.length ?? 0 });
   latest.current = { onEndReached: list.onEndReached, threshold, count: props.data?.length ?? 0 };
+  // A list taller than the window is not bounded by it (on the web a page without a frame of its
+  // own lets the document scroll instead): by its own measures every row is within the threshold
+  // of its end, so it would ask for every page at once. Its end says nothing then.
+  const layoutHeight = useRef(0);
+  const endReached = useCallback(() => {
+    if (layoutHeight.current > Dimensions.get('window').height + 1) return;
+    latest.current.onEndReached();
+  }, []);
+  const trackLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      layoutHeight.current = event.nativeEvent.layout.height;
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
   const lastRowShown = useCallback(() => {
     const { offset, visible, content, count } = scroll.current;
-    const { threshold: within, count: rows, onEndReached } = latest.current;
-    if (count === rows && visible > 0 && content - visible - offset <= within * visible) onEndReached();
-  }, []);
+    const { threshold: within, count: rows } = latest.current;
+    if (count === rows && visible > 0 && content - visible - offset <= within * visible) endReached();
+  }, [endReached]);
   const trackScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -101,8 +119,9 @@ export function RefreshListFrame<T>({
       renderItem={renderRow}
       onScroll={trackScroll}
       onContentSizeChange={trackContentSize}
+      onLayout={trackLayout}
       refreshControl={variant.refreshControl(list, indicatorColor)}
-      onEndReached={list.onEndReached}
+      onEndReached={endReached}
       onEndReachedThreshold={threshold}
       ListHeaderComponent={
         <>

@@ -161,5 +161,6 @@ function useOptionalNewsFeedBloc(): NewsFeedBloc | undefined {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The page's own frame: its list scrolls inside it, never the document.
+  fill: { ...StyleSheet.absoluteFill },
 });
