@@ -20,6 +20,7 @@ import { EventRequest } from '@/bloc/base_event';
 import { EventCard } from './event_card';
 import { buildCardImageItem } from './event_highlights_card';
 import { goHome, navigateToEventInnerPage } from './event_page_result';
+import { useContentChanges } from '@/utils/content_changes';
 
 /** The explore list: the highlights strip over the event cards, pulled to refresh, paged at the end. */
 export function EventViewWidgets() {
@@ -27,6 +28,7 @@ export function EventViewWidgets() {
   const context = useRouteContext();
   const bloc = useBloc(EventViewBloc);
   const state: BaseState = useBlocState(bloc);
+  useContentChanges(['event'], () => bloc.add(new RefreshEvent()));
   const items = bloc.eventList;
 
   const open = useCallback(

@@ -27,6 +27,7 @@ import {
 import { TealmartCategoriesStateOnSuccess, TealmartStateErrorGeneral } from '../bloc/tealmart_state';
 import { ItemTile } from '../widgets/tealmart_widgets';
 import { TealmartScreenArguments } from './tealmart_screen_arguments';
+import { useContentChanges } from '@/utils/content_changes';
 
 const BLUE = argb(0xff0082dc);
 
@@ -112,6 +113,7 @@ export function TealmartPage() {
   const [selected, setSelected] = useState(0);
   const [type, setType] = useState('all');
   const goHome = useCallback(() => backToHome(context), [context]);
+  useContentChanges(['product'], () => bloc.add(new RefreshEvent(type)));
 
   const onTab = useCallback(
     (index: number, row: TealmartCategoriesItems) => {
