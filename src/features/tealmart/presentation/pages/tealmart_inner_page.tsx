@@ -395,7 +395,7 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
 
   return (
     <View
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[styles.frame, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="tealmartInnerPage"
     >
       <RefreshList<SellerEntity>
@@ -437,6 +437,8 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
 }
 
 const styles = StyleSheet.create({
+  // The page's own frame: its list scrolls inside it, never the document.
+  frame: { ...StyleSheet.absoluteFill },
   page: { flex: 1 },
   flex: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
