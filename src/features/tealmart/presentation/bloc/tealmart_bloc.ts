@@ -1,7 +1,7 @@
 import { BaseEvent, EventAuthFailure, EventErrorGeneral, EventOnSuccess } from '@/bloc/base_event';
 import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
 import type { Failure } from '@/core/failure/failure';
-import { messageOfFailure } from '@/core/failure/failure_mapper';
+import { shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedList } from '@/core/paging/paged_list';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
@@ -206,7 +206,7 @@ export class TealmartBloc extends Bloc<BaseEvent, BaseState> {
 
   /** One message per failure; a 401 would be the sign-in failure, which this page leaves alone. */
   onErrorCheck(failure: Failure): void {
-    const message = messageOfFailure(failure);
+    const message = shownMessageOfFailure(failure);
     this.add(
       message === 'Sorry, you are not authenticated'
         ? new EventAuthFailure()

@@ -22,6 +22,7 @@ import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { TagWidget } from '@/utils/common/tag_widget';
+import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import { ZoomImage } from '@/utils/common/zoom_image';
 import { DateTimeDifference } from '@/utils/date_time';
 import { AppTheme } from '@/utils/font_styles';
@@ -39,6 +40,7 @@ import { TealmartBloc } from '../bloc/tealmart_bloc';
 import {
   BookMarkEvent,
   FollowEvent,
+  GetMoreItemsFromSellerEvent,
   LoadMoreItemsEvent,
   MyKuvoDetailpageEvent,
   RefreshItemsEvent,
@@ -235,9 +237,11 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
     const failed = state instanceof StateErrorGeneral;
     return (
       <View
-        style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+        style={[styles.frame, { backgroundColor: theme.scaffoldBackgroundColor }]}
         testID="tealmartInnerPage"
       >
+        {/* The page's own back: an item that is gone must not strand the user (iOS has no system back). */}
+        <ViewAllAppBar onBack={backButton} title="" elevation={0} showSave={false} height={50} />
         {failed ? (
           <ProfileFailure
             message={state.message || GENERIC_TEXT}
@@ -362,7 +366,13 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
         </View>
       )}
       {separator}
-      {sellerState instanceof StateLoading || sellerState instanceof StateErrorGeneral ? (
+      {sellerState instanceof StateErrorGeneral ? (
+        <ProfileFailure
+          message={sellerState.message || GENERIC_TEXT}
+          onRetry={() => moreItemsBloc.add(new GetMoreItemsFromSellerEvent(item.ownerObj.guid))}
+          testID="sellerItemsFailure"
+        />
+      ) : sellerState instanceof StateLoading ? (
         <ProfileSpinner />
       ) : moreItemsBloc.sellerItemList.length > 0 ? (
         <SellerItemsHeading />
