@@ -47,7 +47,11 @@ beforeEach(() => {
   Application.router = router;
 });
 
-async function shown(bloc: BookmarkBloc | FullviewBloc, page: ReactElement, first: object): Promise<void> {
+async function shown(
+  bloc: BookmarkBloc | FullviewBloc<never>,
+  page: ReactElement,
+  first: object,
+): Promise<void> {
   const view = render(<BlocProvider.value value={bloc}>{page}</BlocProvider.value>);
   await act(async () => {
     bloc.add(first as never);
@@ -57,12 +61,12 @@ async function shown(bloc: BookmarkBloc | FullviewBloc, page: ReactElement, firs
   await bloc.close();
 }
 
-const fullviews: [string, new (...args: never[]) => FullviewBloc, FullviewView<never>][] = [
-  ['posts', PostFullviewBloc, POST_VIEW as never],
-  ['items', TealmartFullviewBloc, ITEM_VIEW as never],
-  ['communities', CommunityFullviewBloc, COMMUNITY_VIEW as never],
-  ['events', EventFullviewBloc, EVENT_VIEW as never],
-  ['jobs', JobFullviewBloc, JOB_VIEW as never],
+const fullviews: [string, () => FullviewBloc<never>, FullviewView<never>][] = [
+  ['posts', () => new PostFullviewBloc(ended, ended, ended) as never, POST_VIEW as never],
+  ['items', () => new TealmartFullviewBloc(ended, ended, ended) as never, ITEM_VIEW as never],
+  ['communities', () => new CommunityFullviewBloc(ended, ended, ended) as never, COMMUNITY_VIEW as never],
+  ['events', () => new EventFullviewBloc(ended, ended, ended) as never, EVENT_VIEW as never],
+  ['jobs', () => new JobFullviewBloc(ended, ended, ended) as never, JOB_VIEW as never],
 ];
 
 describe('an ended session opens the session-expired screen', () => {
@@ -71,12 +75,8 @@ describe('an ended session opens the session-expired screen', () => {
     expect(navigateTo.mock.calls.map((call) => call[1])).toEqual(['/sessionExpired']);
   });
 
-  test.each(fullviews)('from the bookmarked %s view', async (_name, Type, view) => {
-    await shown(
-      new Type(ended, ended, ended),
-      <BookmarkFullview view={view} />,
-      new EventRequest('getInitialList'),
-    );
+  test.each(fullviews)('from the bookmarked %s view', async (_name, make, view) => {
+    await shown(make(), <BookmarkFullview view={view} />, new EventRequest('getInitialList'));
     expect(navigateTo.mock.calls.map((call) => call[1])).toEqual(['/sessionExpired']);
   });
 });
