@@ -19,8 +19,9 @@ import {
 import { EventRequest } from '@/bloc/base_event';
 import { EventCard } from './event_card';
 import { buildCardImageItem } from './event_highlights_card';
-import { goHome, navigateToEventInnerPage } from './event_page_result';
+import { navigateToEventInnerPage } from './event_page_result';
 import { useContentChanges } from '@/utils/content_changes';
+import { goHome } from '@/utils/hub_navigation';
 
 /** The explore list: the highlights strip over the event cards, pulled to refresh, paged at the end. */
 export function EventViewWidgets() {

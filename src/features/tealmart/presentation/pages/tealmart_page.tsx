@@ -10,7 +10,7 @@ import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
-import { backToHome } from '@/utils/hub_navigation';
+import { goHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { StoreItemActivity } from '../../domain/entities/store_item_activity';
@@ -112,7 +112,7 @@ export function TealmartPage() {
   const state = useBlocState<BaseState>(bloc);
   const [selected, setSelected] = useState(0);
   const [type, setType] = useState('all');
-  const goHome = useCallback(() => backToHome(context), [context]);
+  const toHome = useCallback(() => goHome(context), [context]);
   useContentChanges(['product'], () => bloc.add(new RefreshEvent(type)));
 
   const onTab = useCallback(
@@ -144,7 +144,7 @@ export function TealmartPage() {
         onRetry={() => bloc.add(new TealmartEvent(type))}
       />
     );
-  else empty = <NoDataWidget onPressed={goHome} />;
+  else empty = <NoDataWidget onPressed={toHome} />;
 
   const renderItem = useCallback(
     ({ item, index }: { item: StoreItemActivity; index: number }) => (
