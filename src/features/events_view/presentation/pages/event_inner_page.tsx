@@ -40,6 +40,7 @@ import {
   BuyTicketStateError,
   BuyTicketStateOnSuccess,
   EventInnerPageStateOnSuccess,
+  EventActionFailedState,
   FollowUserStateOnSuccess,
 } from '../bloc/event_view_state';
 import {
@@ -90,6 +91,7 @@ export function EventInnerPage({ guid, bookmark: openedWith, origin, entityGuid 
   useBlocListener(bloc, (ctx, next: BaseState) => {
     if (next instanceof BookMarkStateOnSuccess) setBookmark(next.action === 'Bookmark');
     else if (next instanceof FollowUserStateOnSuccess) setFollowing(next.action === 'Follow');
+    else if (next instanceof EventActionFailedState) snackBar.show(next.message, { backgroundColor: RED });
     else if (next instanceof EventInnerPageStateOnSuccess) setFollowing(next.data.event.ownerObj.subscribed);
     else if (next instanceof BuyTicketStateOnSuccess) {
       bloc.progressNotifier.value = false;

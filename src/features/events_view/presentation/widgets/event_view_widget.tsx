@@ -2,7 +2,10 @@ import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseState, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { snackBar } from '@/platform/snack_bar';
+import { EventActionFailedState } from '../bloc/event_view_state';
 import { RefreshList } from '@/platform/refresh_list';
 import { useRouteContext } from '@/platform/router';
 import { ProfileFailure } from '@/utils/common/failure_view';
@@ -30,6 +33,10 @@ export function EventViewWidgets() {
   const bloc = useBloc(EventViewBloc);
   const state: BaseState = useBlocState(bloc);
   useContentChanges(['event'], () => bloc.add(new RefreshEvent()));
+  useBlocListener(bloc, (_context, next: BaseState) => {
+    if (next instanceof EventActionFailedState)
+      snackBar.show(next.message, { backgroundColor: argb(0xffe53935) });
+  });
   const items = bloc.eventList;
 
   const open = useCallback(
