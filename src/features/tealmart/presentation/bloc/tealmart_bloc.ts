@@ -66,6 +66,8 @@ export class TealmartBloc extends Bloc<BaseEvent, BaseState> {
 
   /** The category the grid's list asks for: the latest first page's. */
   private type = 'all';
+  /** The category whose items the list holds: a failed switch leaves them, and this, as they were. */
+  private shownType = 'all';
   private readonly categoryList = new PagedList<TealmartResponseItem, StoreItemActivity>({
     fetch: (offset) => firstOutcome(this.getTealmartItems.call(new FetchTealmartParams(this.type, offset))),
     ...pages,
@@ -98,6 +100,10 @@ export class TealmartBloc extends Bloc<BaseEvent, BaseState> {
   /** The signed-in seller's own items so far. */
   get myTealmartList(): StoreItemActivity[] {
     return this.ownList.items;
+  }
+
+  get shownCategory(): string {
+    return this.shownType;
   }
 
   get hasCategoryPage(): boolean {
@@ -221,8 +227,15 @@ export class TealmartBloc extends Bloc<BaseEvent, BaseState> {
   }
 
   private readonly categoryHandlers = {
-    onPage: (page: TealmartResponseItem) => this.add(new TealmartEventOnSuccess(page)),
-    onFailure: () => this.add(new TealmartEventErrorGeneral()),
+    onPage: (page: TealmartResponseItem) => {
+      this.shownType = this.type;
+      this.add(new TealmartEventOnSuccess(page));
+    },
+    onFailure: () => {
+      // A load-more goes on with the items shown, not with a category that never arrived.
+      this.type = this.shownType;
+      this.add(new TealmartEventErrorGeneral());
+    },
   };
 
   private readonly ownHandlers = {
