@@ -21,6 +21,8 @@ export interface RefreshListVariant {
     list: RefreshListBinding,
     indicatorColor?: ColorValue,
   ) => ReactElement<RefreshControlProps> | undefined;
+  /** Calls back on each scroll of the document (the web's), for a list it lets grow; none on phones. */
+  readonly watchDocumentScroll?: (onScroll: () => void) => () => void;
   readonly top: (
     list: RefreshListBinding,
     indicatorColor?: ColorValue,
@@ -69,6 +71,32 @@ export function RefreshListFrame<T>({
     if (layoutHeight.current > Dimensions.get('window').height + 1) return;
     latest.current.onEndReached();
   }, []);
+  // Such a list moves with the document: its end is near when its bottom nears the window's.
+  const ownRef = useRef<FlatList<T> | null>(null);
+  const setRef = useCallback(
+    (node: FlatList<T> | null) => {
+      ownRef.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: FlatList<T> | null }).current = node;
+    },
+    [ref],
+  );
+  const watch = variant.watchDocumentScroll;
+  useEffect(() => {
+    if (watch === undefined) return undefined;
+    return watch(() => {
+      const windowHeight = Dimensions.get('window').height;
+      if (layoutHeight.current <= windowHeight + 1) return;
+      const node = ownRef.current?.getNativeScrollRef() as
+        | { measureInWindow?: (callback: (x: number, y: number, w: number, h: number) => void) => void }
+        | null
+        | undefined;
+      node?.measureInWindow?.((_x, y, _width, height) => {
+        if (y + height - windowHeight <= latest.current.threshold * windowHeight)
+          latest.current.onEndReached();
+      });
+    });
+  }, [watch]);
   const trackLayout = useCallback(
     (event: LayoutChangeEvent) => {
       layoutHeight.current = event.nativeEvent.layout.height;
@@ -115,7 +143,7 @@ export function RefreshListFrame<T>({
   return (
     <FlatList
       {...listProps}
-      ref={ref}
+      ref={setRef}
       renderItem={renderRow}
       onScroll={trackScroll}
       onContentSizeChange={trackContentSize}
