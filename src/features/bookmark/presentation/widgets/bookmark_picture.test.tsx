@@ -9,7 +9,7 @@ test.each([
 ] as const)('a bookmark picture %s', (_name, outcome, shown) => {
   render(<BookmarkPicture uri="http://x/a.png" canvas="#eeeeee" />);
   if (outcome !== null)
-    act(() =>
+    void act(() =>
       screen
         .getByTestId('bookmark-picture', { includeHiddenElements: true })
         .props[outcome]?.({ nativeEvent: {} }),
