@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-/** What a form made or changed that lists elsewhere show. */
-export type ContentKind = 'job' | 'event' | 'product';
+/** What a form made or changed that lists elsewhere show; 'purchase': a payment page closed. */
+export type ContentKind = 'job' | 'event' | 'product' | 'purchase';
 
 type Listener = (kind: ContentKind) => void;
 const listeners = new Set<Listener>();

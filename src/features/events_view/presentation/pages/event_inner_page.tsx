@@ -53,6 +53,7 @@ import {
 import { followButton, openCreatorProfile, profile } from '@/utils/common/creator_profile';
 import { BOOKMARK_GLYPH, BOOKMARK_OUTLINE_GLYPH } from '../widgets/event_card';
 import { postShareLink } from '@/utils/common/web_addresses';
+import { useContentChanges } from '@/utils/content_changes';
 
 const RED = argb(0xffef5350);
 
@@ -87,6 +88,9 @@ export function EventInnerPage({ guid, bookmark: openedWith, origin, entityGuid 
   useEffect(() => {
     void bloc.fetchUserGuid().then(() => setOwnerGuid(bloc.guid));
   }, [bloc]);
+
+  // Back from a payment: the event, and whether a ticket is held, are read again.
+  useContentChanges(['purchase'], () => bloc.add(new EventInnerPageEvent(entityGuid)));
 
   useBlocListener(bloc, (ctx, next: BaseState) => {
     if (next instanceof BookMarkStateOnSuccess) setBookmark(next.action === 'Bookmark');

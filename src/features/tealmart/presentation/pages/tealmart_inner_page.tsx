@@ -23,6 +23,7 @@ import { getImagePath } from '@/utils/common/get_image_path';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { TagWidget } from '@/utils/common/tag_widget';
 import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
+import { useContentChanges } from '@/utils/content_changes';
 import { ZoomImage } from '@/utils/common/zoom_image';
 import { DateTimeDifference } from '@/utils/date_time';
 import { AppTheme } from '@/utils/font_styles';
@@ -207,6 +208,9 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
   const [userGuid, setUserGuid] = useState<string | null>(null);
   const body = useRef<View>(null);
   const applied = useRef<BaseState | null>(null);
+
+  // Back from a payment: the stock left is read again.
+  useContentChanges(['purchase'], () => tealmartBloc.add(new MyKuvoDetailpageEvent(item.entity.guid)));
 
   useEffect(() => {
     let live = true;
