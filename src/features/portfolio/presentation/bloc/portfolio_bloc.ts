@@ -7,6 +7,7 @@ import { ValueNotifier, firstResult } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
 import type { PickedFile } from '@/platform/file_part';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import { SendsUnderWay } from '@/utils/sends_under_way';
 import { CreatePortfolioInputModel, UnPublishProjectInputModel } from '../../data/models/portfolio_models';
 import type {
   CreatePortfolioResponseItems,
@@ -46,6 +47,8 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
   selectedMedias: PickedFile[] = [];
   bannerImage: PickedFile | null = null;
   readonly isLoading = new ValueNotifier(false);
+  /** The wizard's upload and create on their way: a second tap before the redraw sends nothing. */
+  readonly sendsUnderWay = new SendsUnderWay<'upload' | 'create'>();
   name: string | null = null;
   userImage: string | null = null;
   professions: string[] = [];
@@ -202,7 +205,15 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
     }
   }
 
-  private async uploadSelectedMedias(files: readonly PickedFile[]): Promise<void> {
+  private uploadSelectedMedias(files: readonly PickedFile[]): Promise<boolean> {
+    return this.sendsUnderWay.run('upload', () => this.sendMedias(files));
+  }
+
+  private createPortfolio(event: E.CreatePortfolioEvent): Promise<boolean> {
+    return this.sendsUnderWay.run('create', () => this.sendPortfolio(event));
+  }
+
+  private async sendMedias(files: readonly PickedFile[]): Promise<void> {
     this.isLoading.value = true;
     for await (const outcome of this.uploadMediasItem.call(new UploadMediasParams(files))) {
       this.isLoading.value = false;
@@ -213,7 +224,7 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
     }
   }
 
-  private async createPortfolio(event: E.CreatePortfolioEvent): Promise<void> {
+  private async sendPortfolio(event: E.CreatePortfolioEvent): Promise<void> {
     this.isLoading.value = true;
     const body = new CreatePortfolioInputModel(event.title, event.mediaGuids, '', event.tags, event.message);
     const params = new CreatePortfolioParams(
@@ -256,6 +267,7 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
 
   override async close(): Promise<void> {
     this.list.dispose();
+    this.sendsUnderWay.dispose();
     await super.close();
   }
 }

@@ -207,12 +207,15 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
   const canNext = nextEnabled(textEmpty, noMedia);
   const canPublish = publishEnabled(banner, title, tags);
 
+  // The bloc's flag, read at the tap: a second tap before the redraw must not send again.
   const next = () => {
-    if (!canNext || loading) return;
+    if (!canNext || bloc.isLoading.value) return;
+    bloc.isLoading.value = true;
     bloc.add(new UploadSelectedMediasEvent(media.filter((file) => !isExisting(file))));
   };
   const publish = () => {
-    if (!canPublish || loading || banner === null) return;
+    if (!canPublish || bloc.isLoading.value || banner === null) return;
+    bloc.isLoading.value = true;
     bloc.add(
       new CreatePortfolioEvent(
         mediaGuids.current,
