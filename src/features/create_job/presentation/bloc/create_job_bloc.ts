@@ -13,6 +13,7 @@ import { filePicker } from '@/platform/file_picker';
 import { debugPrint } from '@/platform/log';
 import { downloadPicture } from '@/platform/server_picture';
 import { CommonUtils } from '@/utils/common/common_utils';
+import { PICTURE_NOT_FETCHED } from '@/utils/common/picture_not_fetched';
 import { SendsUnderWay } from '@/utils/sends_under_way';
 import type { TextEditingController } from '@/utils/common/text_editing_controller';
 import { JobCreationRemoteImpl } from '../../data/datasource/jobs_remote_src';
@@ -78,7 +79,7 @@ import {
 } from './create_job_state';
 
 export const NO_INTERNET_TEXT = 'No Internet Connection';
-export const PICTURE_NOT_FETCHED = 'The picture could not be fetched for cropping';
+export { PICTURE_NOT_FETCHED };
 
 function isAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\//i.test(value);
