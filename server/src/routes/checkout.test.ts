@@ -201,6 +201,10 @@ test('coins: priced from the count, credited exactly once with a ledger entry; c
   const older = (await call(buyer, 'POST', '/v3/payment/instamojo', coinBody('87.5'))).json;
   const request = (await call(buyer, 'POST', '/v3/payment/instamojo', coinBody('175.0'))).json;
   expect(request).toMatchObject({ status: 'Pending', amount: '175.0' });
+  // The gateway's page reads as a buyer would: no wire key, the amount with its currency.
+  const shown = (await server.app.inject({ method: 'GET', url: pagePath(request) })).body;
+  expect(shown).toContain('>Coins: 2 coins</p>');
+  expect(shown).toContain('₹<span data-testid="payment-amount">175.0</span>');
   expect((await pay(older)).statusCode).toBe(409);
 
   const paid = await pay(request);

@@ -311,7 +311,7 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
           postCreationBloc.add(new ButtonDisableText(value.trim() === ''));
         }}
         placeholder="Type to add your project here"
-        placeholderTextColor={theme.textTheme.bodyMedium.color}
+        placeholderTextColor={theme.textTheme.bodySmall.color}
         multiline
         autoCapitalize="sentences"
         accessibilityLabel="Project text"
