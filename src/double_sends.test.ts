@@ -86,13 +86,13 @@ const cases: Case[] = [
   [
     "the portfolio wizard's Next",
     ['m1'],
-    (send) => new PortfolioBloc(never, never, never, send, never, never),
+    (send) => new PortfolioBloc(never, never, never, send, never, never, never, never),
     () => new UploadSelectedMediasEvent([{ uri: 'file:///a.png' }]),
   ],
   [
     'publishing a project',
     { status: 'success', guid: 'p1' },
-    (send) => new PortfolioBloc(send, never, never, never, never, never),
+    (send) => new PortfolioBloc(send, never, never, never, never, never, never, never),
     () => new CreatePortfolioEvent(['m1'], 'text', 'Title', ['tag'], BANNER, 1, '', '', false),
   ],
   [
