@@ -29,6 +29,7 @@ import { CustomTextField } from '@/utils/common/custom_text_field';
 import { isPublishedMedia } from '@/utils/common/media_kind';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { PICTURE_NOT_FETCHED } from '@/utils/common/picture_not_fetched';
+import { StepSlide } from '@/utils/common/step_slide';
 import { TextEditingController } from '@/utils/common/text_editing_controller';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
@@ -452,7 +453,7 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
       <View style={styles.body}>
         <PageIndicator current={step} pages={2} />
         <View style={styles.fill}>
-          {step === 0 ? stepOne : stepTwo}
+          <StepSlide step={step}>{step === 0 ? stepOne : stepTwo}</StepSlide>
           {loading ? (
             <View style={styles.overlay} testID="portfolio-progress">
               <ActivityIndicator color={argb(BLUE)} accessibilityLabel="Loading" />
