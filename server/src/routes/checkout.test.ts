@@ -228,6 +228,9 @@ test('coins: priced from the count, credited exactly once with a ledger entry; c
 test('the ledger pages 12 at a time through bought coins and paywall payments both ways, each once', async () => {
   const me = await account('me');
   const other = await account('other');
+  // The wallets open first: their starting coins come before the payments below.
+  await balance(me);
+  await balance(other);
   const insert = server.db.prepare(
     "INSERT INTO coin_ledger (user_id, amount, contract, created_s) VALUES (?, ?, 'reward', ?)",
   );
