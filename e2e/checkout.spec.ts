@@ -163,13 +163,16 @@ test('the ledger pages to its end with no row twice; the countdown moves', async
     await read();
     await page.mouse.wheel(0, 1000);
     await read();
-    expect(seen.size).toBe(30);
+    // The thirty entries and the wallet's starting coins.
+    expect(seen.size).toBe(31);
   }).toPass({ timeout: 30_000 });
   await expect(ledger.getByText('+ 1.000 Coins', { exact: true })).toBeVisible();
   expect(twice).toEqual([]);
   expect(new Set(offsets).size).toBe(offsets.length);
-  // Newest month first, each month once.
-  expect(months).toEqual(['Jan 2026', 'Dec 2025']);
+  // Newest month first, each month once; the starting coins came when the wallet opened.
+  const now = new Date();
+  const thisMonth = `${now.toLocaleString('en-US', { month: 'short' })} ${now.getFullYear()}`;
+  expect(months).toEqual([...new Set([thisMonth, 'Jan 2026', 'Dec 2025'])]);
 });
 
 test('the card, expiry and bank forms format what is typed and send nothing', async ({ page }) => {

@@ -100,3 +100,10 @@ test('the list of routes still to come names only paths the code opens and no ro
   expect(ROUTES_TO_COME.filter((route) => !paths.has(route))).toEqual([]);
   expect(new Set(ROUTES_TO_COME).size).toBe(ROUTES_TO_COME.length);
 });
+
+test.each(['/influencerLandingPage', '/comCategoryInnerPage', '/addUPIScreen', '/storyUpdates'])(
+  '%s stays defined though no screen opens it',
+  (route) => {
+    expect(isDefined(route)).toBe(true);
+  },
+);

@@ -341,7 +341,7 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
   );
   defineLazyRoutes(
     router,
-    ['/storyView', '/myStoryPage', '/storySeenBy'],
+    ['/storyView', '/myStoryPage', '/storySeenBy', '/storyUpdates'],
     fromFeature(
       () => import('@/features/stories_view/stories_view_routes'),
       (pages) => pages.defineStoriesViewRoutes,

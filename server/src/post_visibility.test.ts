@@ -1,4 +1,5 @@
 import { io as connectSocket, type Socket as ClientSocket } from 'socket.io-client';
+import { drained } from './testing/drained';
 import { commentsRoomName } from './socket';
 import { hostileFixture, isRefusal, send, snapshot, type Caller, type Fixture } from './testing/hostile';
 
@@ -133,6 +134,7 @@ describe("a closed community's post", () => {
         return await joined;
       } finally {
         client.close();
+        await drained(fixture.server.app.server);
       }
     };
     expect(await join('member')).toEqual([commentsRoomName(POST)]);

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { io as connectSocket, type Socket as ClientSocket } from 'socket.io-client';
 import { seed } from './seed';
 import { commentsRoomName, liveRoomName, NOT_REGISTERED_MESSAGE, ROOM_REFUSED_MESSAGE } from './socket';
+import { drained } from './testing/drained';
 import { TempEnv, testServer, type TestServer } from './testing/temp_env';
 import { issueToken, revokeToken } from './tokens';
 import { createUser, type UserRow } from './users';
@@ -33,6 +34,7 @@ describe('live socket protocol', () => {
   });
   afterEach(async () => {
     for (const client of clients.splice(0)) client.close();
+    await drained(server.app.server);
     await server.close();
     env.remove();
   });

@@ -25,6 +25,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
   private reply: Required<CannedReply> = { status: 200, contentType: JSON_TYPE, body: '{}' };
+  private answers: ((request: RecordedRequest) => CannedReply | undefined) | null = null;
   private server: Server | null = null;
   private port = 0;
 
@@ -52,10 +53,16 @@ export class RecordingServer {
     this.answerWith({ status, body: JSON.stringify(json) });
   }
 
+  /** Answers each request by `answer`; where it gives nothing, the reply set by `answerWith`. */
+  answerEach(answer: (request: RecordedRequest) => CannedReply | undefined): void {
+    this.answers = answer;
+  }
+
   /** Forgets the recorded requests and goes back to the default reply. */
   reset(): void {
     this.requests.length = 0;
     this.reply = { status: 200, contentType: JSON_TYPE, body: '{}' };
+    this.answers = null;
   }
 
   /** The only request so far; fails when there were none or several. */
@@ -80,13 +87,22 @@ export class RecordingServer {
       const chunks: Buffer[] = [];
       request.on('data', (chunk: Buffer) => chunks.push(chunk));
       request.on('end', () => {
-        this.requests.push({
+        const recorded = {
           method: request.method ?? '',
           url: request.url ?? '',
           headers: request.headers,
           body: Buffer.concat(chunks),
-        });
-        const { status, contentType, body } = this.reply;
+        };
+        this.requests.push(recorded);
+        const own = this.answers?.(recorded);
+        const { status, contentType, body } =
+          own === undefined
+            ? this.reply
+            : {
+                status: own.status ?? 200,
+                contentType: own.contentType === undefined ? JSON_TYPE : own.contentType,
+                body: own.body ?? '',
+              };
         if (contentType !== null) response.setHeader('Content-Type', contentType);
         response.statusCode = status;
         response.end(body);

@@ -1,4 +1,4 @@
-import { NO_EMAIL_USERNAME, seedCheckout } from '../checkout_seed';
+import { NO_EMAIL_PHONE, NO_EMAIL_USERNAME, seedCheckout } from '../checkout_seed';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
 import { createUser } from '../users';
@@ -201,6 +201,10 @@ test('coins: priced from the count, credited exactly once with a ledger entry; c
   const older = (await call(buyer, 'POST', '/v3/payment/instamojo', coinBody('87.5'))).json;
   const request = (await call(buyer, 'POST', '/v3/payment/instamojo', coinBody('175.0'))).json;
   expect(request).toMatchObject({ status: 'Pending', amount: '175.0' });
+  // The gateway's page reads as a buyer would: no wire key, the amount with its currency.
+  const shown = (await server.app.inject({ method: 'GET', url: pagePath(request) })).body;
+  expect(shown).toContain('>Coins: 2 coins</p>');
+  expect(shown).toContain('₹<span data-testid="payment-amount">175.0</span>');
   expect((await pay(older)).statusCode).toBe(409);
 
   const paid = await pay(request);
@@ -216,6 +220,7 @@ test('coins: priced from the count, credited exactly once with a ledger entry; c
   const ledger = (await call(buyer, 'GET', '/v2/blockchain/transactions/ledger?from=&to=&offset=&cb=1')).json;
   expect(ledger.transactions).toEqual([
     expect.objectContaining({ amount: (2n * UNITS).toString(), contract: 'token_purchase' }),
+    expect.objectContaining({ amount: (100n * UNITS).toString(), contract: 'reward' }),
   ]);
   expect(ledger['load-next']).toBe('');
 });
@@ -223,6 +228,9 @@ test('coins: priced from the count, credited exactly once with a ledger entry; c
 test('the ledger pages 12 at a time through bought coins and paywall payments both ways, each once', async () => {
   const me = await account('me');
   const other = await account('other');
+  // The wallets open first: their starting coins come before the payments below.
+  await balance(me);
+  await balance(other);
   const insert = server.db.prepare(
     "INSERT INTO coin_ledger (user_id, amount, contract, created_s) VALUES (?, ?, 'reward', ?)",
   );
@@ -244,8 +252,9 @@ test('the ledger pages 12 at a time through bought coins and paywall payments bo
     seen.push(...rows);
     offset = String(page['load-next']);
   } while (offset !== '' && sizes.length < 10);
-  expect(sizes).toEqual([12, 12, 3]);
-  expect(new Set(seen.map((row) => row.guid)).size).toBe(27);
+  // 25 rewards, the two payments and the wallet's starting coins.
+  expect(sizes).toEqual([12, 12, 4]);
+  expect(new Set(seen.map((row) => row.guid)).size).toBe(28);
   expect(
     seen
       .slice(0, 2)
@@ -256,7 +265,7 @@ test('the ledger pages 12 at a time through bought coins and paywall payments bo
   expect([...times].sort((a, b) => b - a)).toEqual(times);
   expect(
     (await call(other, 'GET', '/v2/blockchain/transactions/ledger?from=&to=&offset=&cb=1')).json.transactions,
-  ).toHaveLength(2);
+  ).toHaveLength(3);
   expect((await call(me, 'GET', '/v2/blockchain/transactions/ledger?offset=1%3Bdrop&cb=1')).code).toBe(400);
 });
 
@@ -303,7 +312,7 @@ test.each([
   expect(coinCountOf(amount)).toBe(count);
 });
 
-test('the seed: a three-page ledger over the year end, an account without e-mail, an item with one left', async () => {
+test('the seed: a three-page ledger over the year end that adds up to the balance, an account without e-mail that signs in by phone, an item with one left', async () => {
   const demo = await account('demo');
   const seller = await account('seller');
   await product(seller, 5);
@@ -316,10 +325,29 @@ test('the seed: a three-page ledger over the year end, an account without e-mail
     sizes.push((page.transactions as unknown[]).length);
     offset = String(page['load-next']);
   } while (offset !== '' && sizes.length < 5);
-  expect(sizes).toEqual([12, 12, 6]);
+  // Thirty seeded entries and the starting coins.
+  expect(sizes).toEqual([12, 12, 7]);
+  const credited = (
+    server.db
+      .prepare('SELECT amount FROM coin_ledger WHERE user_id = ?')
+      .pluck()
+      .all(demo.user.id) as string[]
+  ).reduce((sum, amount) => sum + BigInt(amount), 0n);
+  expect(await balance(demo)).toBe(credited);
   expect(
     server.db.prepare('SELECT email FROM users WHERE username = ?').pluck().get(NO_EMAIL_USERNAME),
   ).toBeNull();
+  const signIn = await server.app.inject({
+    method: 'POST',
+    url: '/api/v2/oauth/token',
+    payload: {
+      client_id: 'mobile',
+      grant_type: 'password',
+      username: `+${NO_EMAIL_PHONE}`,
+      password: 'Secret#123',
+    },
+  });
+  expect(signIn.json()).toHaveProperty('access_token');
   expect(
     server.db
       .prepare("SELECT json_extract(extra, '$.item_count') FROM posts WHERE entity_type = 'item'")

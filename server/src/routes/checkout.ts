@@ -185,6 +185,8 @@ const LEDGER_SQL = `
 
 /** Newest first; the cursor names the last entry of the page before ("seconds.kind.id"). */
 function ledgerPage(db: Database, userId: number, offset: string) {
+  // A first look at the ledger opens the wallet too: its starting coins are its first entry.
+  walletBalance(db, userId);
   let cursor: { s: number; src: string; id: number } | null = null;
   if (offset !== '') {
     const match = /^(\d{1,12})\.([lrs])\.(\d{1,12})$/.exec(offset);

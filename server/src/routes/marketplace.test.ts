@@ -208,7 +208,11 @@ test("create: the price kept as exact text, then in the category, the seller's l
 });
 
 test.each([
-  ['three decimals', { sale_price: 1.999 }, PRICE_REFUSED],
+  [
+    'three decimals, said as the form names the field',
+    { sale_price: 1.999 },
+    'Sale Price must be a positive amount with at most two decimals',
+  ],
   ['zero', { sale_price: 0 }, PRICE_REFUSED],
   ['negative', { sale_price: -5 }, PRICE_REFUSED],
   ['a picture of someone else', 'other', NOT_YOUR_UPLOAD],

@@ -30,7 +30,8 @@ import { CONTAINER_NOT_FOUND, MEMBERS_POST, NOT_YOUR_UPLOAD } from './post_creat
 
 export const PRODUCT_NOT_FOUND = 'Product not found';
 export const NOT_YOUR_PRODUCT = 'You can only edit your own products';
-export const PRICE_REFUSED = '"sale_price" must be a positive amount with at most two decimals';
+// In the form's own words: the app shows it under its "Sale Price" field.
+export const PRICE_REFUSED = 'Sale Price must be a positive amount with at most two decimals';
 export const PICTURES_ONLY = 'Product pictures must be images';
 export const NO_PICTURES = 'Add at least one picture of the product';
 export const MAX_PRODUCT_PICTURES = 10;

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { currentUser } from '../auth';
+import { plainPng } from '../plain_png';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { GuidParams, PagingQuery, signedInFirst } from '../route_schemas';
@@ -575,6 +576,11 @@ export const newsfeedRoutes: FastifyPluginAsync = async (plugin) => {
     // An uploaded picture is sent as it came; a video's or a track's poster is drawn.
     if (media.kind === 'image' && media.file !== null)
       return sendBytes(request, reply, await uploaded(media.file), media.type, media.cache);
+    if (match[2] === 'png')
+      return reply
+        .type('image/png')
+        .header('cache-control', media.restricted ? media.cache : 'public, max-age=86400')
+        .send(plainPng(1280, 640, media.colour));
     return reply
       .type('image/svg+xml')
       .header('cache-control', media.restricted ? media.cache : 'public, max-age=86400')

@@ -71,6 +71,17 @@ function statusText(row: PaymentRequestRow, refusal: string): string {
   return NOT_PAYABLE;
 }
 
+/** What a buyer reads for each purpose; the keys are the app's wire names. */
+const PURPOSE_LABELS: Record<string, string> = {
+  EventTicket: 'Event ticket',
+  MyKuvo: 'Item',
+  token_purchase: 'Coins',
+};
+
+export function purposeLabel(purpose: string): string {
+  return PURPOSE_LABELS[purpose] ?? purpose;
+}
+
 function pageHtml(row: PaymentRequestRow, refusal = ''): string {
   const open = row.status === 'Pending' && refusal === '';
   return `<!doctype html>
@@ -79,12 +90,12 @@ function pageHtml(row: PaymentRequestRow, refusal = ''): string {
 <style>body{font-family:sans-serif;margin:24px;color:#0B1033}h1{font-size:20px}.amount{font-size:28px;color:#0082DC}
 button{background:#0082DC;color:#fff;border:0;border-radius:6px;padding:12px 24px;font-size:16px}</style></head>
 <body><h1>Local payment gateway</h1>
-<p data-testid="payment-purpose">${escapeHtml(row.purpose)}: ${escapeHtml(row.description)}</p>
-<p class="amount" data-testid="payment-amount">${escapeHtml(row.amount)}</p>
+<p data-testid="payment-purpose">${escapeHtml(purposeLabel(row.purpose))}: ${escapeHtml(row.description)}</p>
+<p class="amount">₹<span data-testid="payment-amount">${escapeHtml(row.amount)}</span></p>
 <p>Buyer: ${escapeHtml(row.buyer_name)} ${escapeHtml(row.email)}</p>
 ${
   open
-    ? `<form method="post" action="${paymentPagePath(row.id)}"><button type="submit">Pay ${escapeHtml(row.amount)}</button></form>
+    ? `<form method="post" action="${paymentPagePath(row.id)}"><button type="submit">Pay ₹${escapeHtml(row.amount)}</button></form>
 <form method="post" action="${paymentPagePath(row.id)}/cancel"><button type="submit">Cancel</button></form>`
     : `<p data-testid="payment-status">${escapeHtml(statusText(row, refusal))}</p>`
 }

@@ -242,3 +242,15 @@ test('the demo portfolio pages 24 then 6, newest first, no project twice, and st
   const feed = await feedGuids(demo.headers);
   expect(guids.some((guid) => feed.includes(guid))).toBe(false);
 });
+
+test('a seeded banner is a PNG that the upload route takes back, as the wizard sends a crop of it', async () => {
+  const demo = await account('demo');
+  seedDemoPortfolio(server.db, demo.id);
+  const [project] = (await ownList(demo.headers)).portfolios.filter((p) => p.banner.length > 0);
+  const address = new URL(project.banner[0].src);
+  expect(address.pathname).toMatch(/\.png$/);
+  const picture = await server.app.inject({ method: 'GET', url: address.pathname });
+  expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/png']);
+  const guid = await upload(demo.headers, picture.rawPayload);
+  expect(guid).toMatch(/^[0-9A-Za-z]+$/);
+});

@@ -398,7 +398,9 @@ export function seedDemoPortfolio(db: Database, demoUserId: number, count = 30):
       const media = Array.from({ length: 1 + (index % 3) }, (_, n) =>
         picture(`${title} · ${n + 1}`, colours[(index + n) % colours.length]),
       );
-      const banner = index === 1 ? [] : [picture(title, colours[index % colours.length])];
+      // A banner the wizard can crop and upload again: a PNG, not the drawn SVG of other pictures.
+      const png = (entry: Entry): Entry => ({ ...entry, src: entry.src.replace(/\.svg$/, '.png') });
+      const banner = index === 1 ? [] : [png(picture(title, colours[index % colours.length]))];
       const extra: ProjectExtra = { entity: { media }, banner, tags: ['demo', `project${index + 1}`] };
       insertPost.run(
         guid,

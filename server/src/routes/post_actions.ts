@@ -37,12 +37,27 @@ export const AMOUNT_REFUSED = '"amount" must be a positive number of coins, writ
 
 const done = { status: 'success' } as const;
 
-/** The user's balance in units, opening the wallet with its starting coins on first use. */
+/** The ledger's name for the starting coins. */
+export const STARTING_COINS_CONTRACT = 'reward';
+
+/**
+ * The user's balance in units, opening the wallet with its starting coins on first use; the
+ * ledger gets their entry in the same step, so that it adds up to the balance.
+ */
 export function walletBalance(db: Database, userId: number): bigint {
-  db.prepare('INSERT OR IGNORE INTO wallets (user_id, balance) VALUES (?, ?)').run(
-    userId,
-    (STARTING_BALANCE_COINS * UNITS_PER_COIN).toString(),
-  );
+  const units = (STARTING_BALANCE_COINS * UNITS_PER_COIN).toString();
+  db.transaction(() => {
+    const opened = db
+      .prepare('INSERT OR IGNORE INTO wallets (user_id, balance) VALUES (?, ?)')
+      .run(userId, units).changes;
+    if (opened === 1)
+      db.prepare('INSERT INTO coin_ledger (user_id, amount, contract, created_s) VALUES (?, ?, ?, ?)').run(
+        userId,
+        units,
+        STARTING_COINS_CONTRACT,
+        Math.floor(Date.now() / 1000),
+      );
+  })();
   const row = db.prepare('SELECT balance FROM wallets WHERE user_id = ?').get(userId) as { balance: string };
   return BigInt(row.balance);
 }

@@ -1,3 +1,5 @@
+import { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
+import { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
 import { sl } from '@/platform/locator';
 import { PortfolioRemoteSrc } from './data/datasource/portfolio_remote_src';
 import { PortfolioRemoteSrcImpl } from './data/datasource/portfolio_remote_src_impl';
@@ -23,6 +25,8 @@ export async function init(): Promise<void> {
         sl.get(UploadMediasItem),
         sl.get(SinglePortfolioItem),
         sl.get(UnPublishProjectItem),
+        sl.get(ReportPostItems),
+        sl.get(GetReportListItems),
       ),
   );
   sl.registerLazySingleton(CreatePortfolioItems, () => new CreatePortfolioItems(sl.get(PortfolioRepository)));

@@ -8,11 +8,12 @@ import { Story } from './data/models/story';
 import { MyStoryBloc } from './presentation/bloc/my_story_bloc';
 import { GetMyStoryEvent } from './presentation/bloc/my_story_event';
 import { StoryUpdatesBloc } from './presentation/bloc/story_updates_bloc';
-import { GetReportStoryEvent } from './presentation/bloc/story_updates_event';
+import { GetAllStoryListEvent, GetReportStoryEvent } from './presentation/bloc/story_updates_event';
 import { MyStoryPage } from './presentation/pages/my_story_page';
 import { ScreenArguments } from './presentation/pages/screen_arguments';
 import { StorySeenByPage } from './presentation/pages/story_seen_by_page';
 import { StoryViewPage } from './presentation/pages/story_view_page';
+import { StoryUpdates } from './presentation/widgets/story_updates';
 
 /** A page opened without its argument (a reload of its address) has nothing to show: it goes back. */
 function Gone(): ReactElement {
@@ -23,7 +24,7 @@ function Gone(): ReactElement {
   return <View style={{ flex: 1, backgroundColor: 'black' }} />;
 }
 
-/** The story viewer, the own stories and their viewers. */
+/** The story viewer, the own stories and their viewers; the story strip as a page of its own. */
 export function defineStoriesViewRoutes(router: Router): void {
   router.define('/storyView', {
     handler: (context) => {
@@ -56,5 +57,10 @@ export function defineStoriesViewRoutes(router: Router): void {
         }),
       );
     },
+  });
+  // No screen opens it (the feed embeds the strip); kept so that its address still leads somewhere.
+  router.define('/storyUpdates', {
+    handler: () =>
+      withBlocs([recipe(StoryUpdatesBloc, () => new GetAllStoryListEvent())], createElement(StoryUpdates)),
   });
 }

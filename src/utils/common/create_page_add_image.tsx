@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -27,10 +28,15 @@ export interface CreatePageAddImageProps {
 /** The dashed tile of the creation forms that invites the user to pick a picture. */
 export function CreatePageAddImage({ onTap, text, height, width, icon, iconPath }: CreatePageAddImageProps) {
   const theme = useAppTheme();
-  const outerWidth = width + 2 * INSET;
   const outerHeight = height + 2 * INSET;
+  // Never wider than its parent leaves it: a 374-wide tile inside a padded form runs off a phone.
+  const [outerWidth, setOuterWidth] = useState(width + 2 * INSET);
   return (
-    <View style={{ width: outerWidth, height: outerHeight, padding: INSET }}>
+    <View
+      style={{ width: width + 2 * INSET, maxWidth: '100%', height: outerHeight, padding: INSET }}
+      onLayout={(event) => setOuterWidth(event.nativeEvent.layout.width)}
+      testID="create-page-add-image"
+    >
       <Svg width={outerWidth} height={outerHeight} style={[StyleSheet.absoluteFill]} pointerEvents="none">
         <Rect
           x={0.5}
@@ -50,7 +56,7 @@ export function CreatePageAddImage({ onTap, text, height, width, icon, iconPath 
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={onTap}
-        style={[styles.box, { height, width, backgroundColor: theme.backgroundColor }]}
+        style={[styles.box, { height, width: '100%', backgroundColor: theme.backgroundColor }]}
       >
         {iconPath !== undefined && iconPath !== '' ? (
           <View testID="create-page-add-image-asset" style={styles.assetBox}>

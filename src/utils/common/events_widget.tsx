@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
@@ -43,10 +43,10 @@ export function EventsWidget({
   iconLabel = 'Bookmark',
 }: EventsWidgetProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
   const smallBody = theme.textTheme.bodySmall.color;
   return (
-    <View style={[styles.row, { width }]}>
+    // The width its card leaves it, not the screen's: the card's padding would push the icon off.
+    <View style={styles.row}>
       <View style={styles.start}>
         <NetworkPicture
           uri={imageUrl === '' ? SummaryPictures.defaultPicture : imageUrl}
@@ -82,10 +82,16 @@ function shortened(text: string, limit: number): string {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  start: { flexDirection: 'row', alignItems: 'flex-start' },
+  start: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
   picture: { borderRadius: 14, overflow: 'hidden', backgroundColor: argb(0xffe5eaf0) },
   gap17: { width: 17 },
-  texts: { width: 196, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-start' },
+  texts: {
+    width: 196,
+    flexShrink: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   date: { ...AppTheme.jobTypeLabelStyle, color: argb(0xffff8400) },
   title: nunitoSans({ ...AppTheme.SemiBlueZodiac, fontSize: 17 }),
   gap6: { height: 6 },

@@ -27,7 +27,7 @@ export function useShimmerSweep(): Animated.Value {
   return sweep;
 }
 
-interface ShimmerBoxProps {
+export interface ShimmerBoxProps {
   readonly sweep: Animated.Value;
   readonly width: DimensionValue;
   readonly height: number;

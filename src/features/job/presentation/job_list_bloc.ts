@@ -19,6 +19,7 @@ import { PagedList } from '@/core/paging/paged_list';
 import type { Outcome } from '@/core/usecases/outcome';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
+import { SendsUnderWay } from '@/utils/sends_under_way';
 import type { RefreshController } from '@/platform/refresh_list';
 import type { JobActivityEntity } from '../domain/entities/job_activity_entity';
 import type { JobLandingpageEntity } from '../domain/entities/job_landingpage_entity';
@@ -54,6 +55,8 @@ export interface JobListKinds {
  */
 export abstract class JobListBloc extends Bloc<BaseEvent, BaseState> {
   private readonly list: PagedList<JobLandingpageEntity, JobActivityEntity>;
+  /** The jobs whose bookmark request is on its way, by guid. */
+  readonly bookmarksUnderWay = new SendsUnderWay<string>();
 
   protected constructor(
     fetch: (offset: string) => AsyncIterable<Outcome<JobLandingpageEntity>>,
@@ -88,6 +91,7 @@ export abstract class JobListBloc extends Bloc<BaseEvent, BaseState> {
 
   override close(): Promise<void> {
     this.list.dispose();
+    this.bookmarksUnderWay.dispose();
     return super.close();
   }
 
@@ -133,7 +137,11 @@ export abstract class JobListBloc extends Bloc<BaseEvent, BaseState> {
     return this.list.loadMore(this.handlers);
   }
 
-  private async bookmarkJob(guid: string, bookmark: boolean): Promise<void> {
+  private bookmarkJob(guid: string, bookmark: boolean): Promise<boolean> {
+    return this.bookmarksUnderWay.run(guid, () => this.sendBookmark(guid, bookmark));
+  }
+
+  private async sendBookmark(guid: string, bookmark: boolean): Promise<void> {
     const outcome = await firstOutcome<unknown>(
       bookmark ? this.jobBookmarkUsecase.call(guid) : this.jobUnBookmarkUsecase.call(guid),
     );

@@ -130,6 +130,7 @@ describe('the editor box', () => {
     ],
     ['a caret under the point', box.selectPositionAt({ dx: 70, dy: 5 }), [7, 7]],
     ['at exactly the end of a word, a caret', box.selectWordAtPosition(5), [5, 5]],
+    ['at exactly the end of a visual line, a caret', box.selectLineAtPosition(28), [28, 28]],
     [
       'whole words, on to a later row',
       box.selectWordsInRange({ dx: 10, dy: 5 }, { dx: 70, dy: 25 }),

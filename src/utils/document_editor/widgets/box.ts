@@ -314,8 +314,10 @@ export class RenderEditor extends RenderEditableContainerBox {
     return [foot(selection.start), foot(selection.end)];
   }
 
+  /** The visual line under the position; at or past its end, a caret where the position is. */
   selectLineAtPosition(position: number): TextSelection {
     const line = this.getLineBoundary(position);
+    if (position >= line.end) return TextSelection.collapsed(position);
     return new TextSelection(line.start, line.end);
   }
 

@@ -7,7 +7,7 @@ import { argb } from '@/platform/color';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { TransitionType, useRouteContext, useWillPop } from '@/platform/router';
 import { displaySnackBar } from '@/utils/common/common_widgets';
-import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
+import { ProfileFailure } from '@/utils/common/failure_view';
 import { AppTheme } from '@/utils/font_styles';
 import { backToHome } from '@/utils/hub_navigation';
 import { openRoute } from '@/utils/open_route';
@@ -33,6 +33,7 @@ import {
   Divider,
   openBookmarkOptions,
 } from '../widgets/bookmark_widgets';
+import { BookmarkTileShimmer } from '../widgets/bookmark_tile_shimmer';
 
 export const RECENT_ROWS = 4;
 
@@ -95,15 +96,14 @@ export function Bookmark() {
 
   const entity = record.current;
   let recent;
-  if (entity === null && failure !== null)
+  if (entity === null)
     recent = (
       <ProfileFailure
-        message={failure}
+        message={failure ?? ''}
         onRetry={() => bloc.add(new BookmarkEvent())}
         testID="bookmark-failure"
       />
     );
-  else if (entity === null) recent = <ProfileSpinner testID="bookmark-loading" />;
   else if (entity.entities.length === 0)
     recent = <AppText style={[AppTheme.description, styles.none]}>No Bookmark Found!!!</AppText>;
   else
@@ -126,22 +126,26 @@ export function Bookmark() {
   return (
     <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="bookmark-page">
       <BookmarkAppbar title="Bookmark" onBack={back} />
-      <ScrollView>
-        <View style={[styles.thick, { backgroundColor: theme.backgroundColor }]} />
-        <AppText style={[AppTheme.title1, styles.heading]}>Most Recent</AppText>
-        <View testID="bookmark-recent">{recent}</View>
-        <View style={[styles.thick, { backgroundColor: theme.backgroundColor }]} />
-        {CATEGORY_TILES.map(([label, route], index) => (
-          <View key={route}>
-            {index > 0 ? <Divider /> : null}
-            <CommonTile
-              label={label}
-              testID={`bookmark-tile-${label}`}
-              onTap={entity === null ? undefined : () => void openRoute(context, route)}
-            />
-          </View>
-        ))}
-      </ScrollView>
+      {entity === null && failure === null ? (
+        <BookmarkTileShimmer />
+      ) : (
+        <ScrollView>
+          <View style={[styles.thick, { backgroundColor: theme.backgroundColor }]} />
+          <AppText style={[AppTheme.title1, styles.heading]}>Most Recent</AppText>
+          <View testID="bookmark-recent">{recent}</View>
+          <View style={[styles.thick, { backgroundColor: theme.backgroundColor }]} />
+          {CATEGORY_TILES.map(([label, route], index) => (
+            <View key={route}>
+              {index > 0 ? <Divider /> : null}
+              <CommonTile
+                label={label}
+                testID={`bookmark-tile-${label}`}
+                onTap={entity === null ? undefined : () => void openRoute(context, route)}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }

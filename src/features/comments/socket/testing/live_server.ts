@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server as IoServer, type Socket as ServerSocket } from 'socket.io';
 
 import { openDatabase, type Database } from '../../../../../server/src/db';
+import { drained } from '../../../../../server/src/testing/drained';
 import { liveRoomHandlers } from '../../../../../server/src/socket';
 import { issueToken } from '../../../../../server/src/tokens';
 import { createUser } from '../../../../../server/src/users';
@@ -90,6 +91,7 @@ export class LiveServer {
 
   async close(): Promise<void> {
     this.io.disconnectSockets(true);
+    await drained(this.http);
     await this.io.close();
     this.db.close();
   }

@@ -27,6 +27,10 @@ export class UnknownModeError extends Error {
  * client, so the token stored at that moment is sent.
  */
 export class EventsRemoteSrcImpl extends EventsRemoteSrc {
+  // The banner uploaded for a create that has not gone through yet: its retry sends the same guid
+  // instead of leaving a second upload of the same picture behind.
+  private pending: { image: PickedFile; guid: string } | null = null;
+
   constructor(private readonly baseUrl: string = Api.apiBaseUrl) {
     super();
   }
@@ -40,21 +44,29 @@ export class EventsRemoteSrcImpl extends EventsRemoteSrc {
     debugPrint('event creation api calling');
     if (mode === 1 || mode === 3) {
       input.attachmentGuid = [await this.upload(image)];
-      yield await sessionRestClient(this.baseUrl).createEvent(input);
+      yield this.settled(await sessionRestClient(this.baseUrl).createEvent(input));
     } else if (mode === 2) {
       if (input.attachmentGuid[0] === '') input.attachmentGuid = [await this.upload(image)];
-      yield await sessionRestClient(this.baseUrl).editEvent(eventGuid, input);
+      yield this.settled(await sessionRestClient(this.baseUrl).editEvent(eventGuid, input));
     } else {
       throw new UnknownModeError(mode);
     }
   }
 
+  /** A written event owns its banner: the next form's picture is uploaded anew. */
+  private settled(reply: EventCreationItemModel): EventCreationItemModel {
+    if (reply.status === 'success') this.pending = null;
+    return reply;
+  }
+
   private async upload(image: PickedFile | null): Promise<string> {
     if (image === null) throw new BannerUploadRefusedError('no banner');
+    if (this.pending !== null && this.pending.image === image) return this.pending.guid;
     const reply = await sessionRestClient(this.baseUrl).uploadImage(image);
     // A refused upload (not a picture, too large) must not write an event without its banner.
     if (reply.status !== 'success' || reply.guid === '')
       throw new BannerUploadRefusedError(reply.message || 'The banner could not be uploaded');
+    this.pending = { image, guid: reply.guid };
     return reply.guid;
   }
 }

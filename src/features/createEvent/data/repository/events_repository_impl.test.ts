@@ -169,3 +169,33 @@ test('a create the server refuses is still a reply: the bloc reads its status', 
     ),
   ).toEqual(['error', 'Give the event a title']);
 });
+
+test('a retry of a failed create sends the banner uploaded before; the next event uploads its own', async () => {
+  let creates = 0;
+  server.answerEach((request) => {
+    if (request.url === '/api/v1/media') return { body: JSON.stringify({ status: 'success', guid: 'g1' }) };
+    creates += 1;
+    return creates === 1 ? { status: 500, body: '{}' } : { body: JSON.stringify({ status: 'success' }) };
+  });
+  const repository = new EventsRepositoryImpl(new EventsRemoteSrcImpl(server.baseUrl));
+  const banner = { uri: 'file:///b.png' };
+  const send = async (image: { uri: string }) => {
+    for await (const outcome of repository.createEvent(input(''), image, 1, ''))
+      return outcome.fold(
+        () => 'failed',
+        (reply) => reply.status,
+      );
+  };
+  expect([await send(banner), await send(banner), await send({ uri: 'file:///b.png' })]).toEqual([
+    'failed',
+    'success',
+    'success',
+  ]);
+  expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+    'POST /api/v1/media',
+    'POST /api/v3/event',
+    'POST /api/v3/event',
+    'POST /api/v1/media',
+    'POST /api/v3/event',
+  ]);
+});

@@ -13,6 +13,8 @@ import { filePicker } from '@/platform/file_picker';
 import { debugPrint } from '@/platform/log';
 import { downloadPicture } from '@/platform/server_picture';
 import { CommonUtils } from '@/utils/common/common_utils';
+import { PICTURE_NOT_FETCHED } from '@/utils/common/picture_not_fetched';
+import { SendsUnderWay } from '@/utils/sends_under_way';
 import type { TextEditingController } from '@/utils/common/text_editing_controller';
 import { JobCreationRemoteImpl } from '../../data/datasource/jobs_remote_src';
 import { CustomField } from '@/core/retrofit/models/custom_field';
@@ -77,7 +79,7 @@ import {
 } from './create_job_state';
 
 export const NO_INTERNET_TEXT = 'No Internet Connection';
-export const PICTURE_NOT_FETCHED = 'The picture could not be fetched for cropping';
+export { PICTURE_NOT_FETCHED };
 
 function isAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\//i.test(value);
@@ -118,6 +120,8 @@ export class CreateJobBloc extends Bloc<BaseEvent, BaseState> {
   readonly remoteSrc = new JobCreationRemoteImpl();
   readonly remoteConfigService = new RemoteConfigService();
   readonly progressNotifier = new ValueNotifier(false);
+  /** One create or update at a time: a second Enter or tap must not make a second job. */
+  readonly sendsUnderWay = new SendsUnderWay<'send'>();
   isImageSelected = false;
   // Bumped by every suggestion request: an answer to an older one is dropped.
   private skillRequest = 0;
@@ -133,6 +137,7 @@ export class CreateJobBloc extends Bloc<BaseEvent, BaseState> {
 
   override close(): Promise<void> {
     this.progressNotifier.dispose();
+    this.sendsUnderWay.dispose();
     return super.close();
   }
 
@@ -290,7 +295,15 @@ export class CreateJobBloc extends Bloc<BaseEvent, BaseState> {
       );
   }
 
-  async jobCreation(event: JobCreationEvent): Promise<void> {
+  jobCreation(event: JobCreationEvent): Promise<boolean> {
+    return this.sendsUnderWay.run('send', () => this.sendJob(event));
+  }
+
+  updateJob(event: UpdateJobEvent): Promise<boolean> {
+    return this.sendsUnderWay.run('send', () => this.sendUpdate(event));
+  }
+
+  private async sendJob(event: JobCreationEvent): Promise<void> {
     this.progressNotifier.value = true;
     const input = new JobCreationInputModel(bodyFieldsOf(event.fields, event.containerGuid));
     const outcome = await firstOutcome(
@@ -300,7 +313,7 @@ export class CreateJobBloc extends Bloc<BaseEvent, BaseState> {
     this.reportSent(false, outcome);
   }
 
-  async updateJob(event: UpdateJobEvent): Promise<void> {
+  private async sendUpdate(event: UpdateJobEvent): Promise<void> {
     this.progressNotifier.value = true;
     const input = new UpdateJobInputModel(bodyFieldsOf(event.fields, event.containerGuid));
     const outcome = await firstOutcome(

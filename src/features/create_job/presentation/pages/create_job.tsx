@@ -257,6 +257,8 @@ export function CreateJob({
   const check = () => bloc.add(new CheckPublishEventButton());
 
   const onPublishButton = () => {
+    // A create or upload under way: a second Enter or tap must not send the job again.
+    if (bloc.progressNotifier.value) return;
     Keyboard.dismiss();
     bloc.customFieldEntry(
       f.customFieldRows.map((row) => row.content),

@@ -181,12 +181,8 @@ export function chooseJobTypeWidget(
   onSelect: (type: string) => void,
 ) {
   return (
-    <ScrollView
-      horizontal
-      style={styles.typeList}
-      contentContainerStyle={styles.typeRow}
-      showsHorizontalScrollIndicator={false}
-    >
+    // Wrapped, not a side-scrolling row: on a narrow screen the last chip would be cut at the edge.
+    <View style={styles.typeRow} accessibilityRole="radiogroup">
       {types.map((type) => {
         const marked = type === selected;
         return (
@@ -212,7 +208,7 @@ export function chooseJobTypeWidget(
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -467,8 +463,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  typeList: { height: 66, flexGrow: 0 },
-  typeRow: { alignItems: 'center', gap: 14 },
+  typeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14, paddingVertical: 10 },
   typeChip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
+import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { MdiIcon } from '@/platform/icons';
 import { Application, useRouteContext, useWillPop } from '@/platform/router';
@@ -50,6 +51,7 @@ export function JobDetailpage({ jobActivity }: { jobActivity: JobActivityEntity 
   const theme = useAppTheme();
   const bloc = useBloc(JobDetailpageBloc);
   const state = useBlocState<BaseState>(bloc);
+  const sending = useValueListenable(bloc.sendsUnderWay.notifier);
   const [userGuid, setUserGuid] = useState<string | null>(null);
   const [, redraw] = useState(0);
   const anchor = useRef<View>(null);
@@ -123,11 +125,15 @@ export function JobDetailpage({ jobActivity }: { jobActivity: JobActivityEntity 
             }
             style={styles.action}
           >
-            <MdiIcon
-              codePoint={jobActivity.bookmark ? BOOKMARK : BOOKMARK_OUTLINE}
-              size={24}
-              color={theme.iconColor}
-            />
+            {sending.has('bookmark') ? (
+              <ActivityIndicator size="small" color={theme.iconColor} testID="job-detail-bookmark-sending" />
+            ) : (
+              <MdiIcon
+                codePoint={jobActivity.bookmark ? BOOKMARK : BOOKMARK_OUTLINE}
+                size={24}
+                color={theme.iconColor}
+              />
+            )}
           </Pressable>
         </>
       }
@@ -177,6 +183,7 @@ export function JobDetailpage({ jobActivity }: { jobActivity: JobActivityEntity 
             )
           }
           onReachOut={() => bloc.add(new ReachOutEvent(jobActivity.guid))}
+          reachingOut={sending.has('reachOut')}
         />
       </ScrollView>
     );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
@@ -32,6 +32,8 @@ export interface JobDetailWidgetProps {
   readonly onFollow: () => void;
   readonly onUnFollow: () => void;
   readonly onReachOut: () => void;
+  /** The application is on its way: the button shows it and takes no tap. */
+  readonly reachingOut?: boolean;
 }
 
 /** The salary line: a contract's fixed salary, else the range; empty values are joined as they are. */
@@ -176,8 +178,18 @@ export function JobDetailWidget(props: JobDetailWidgetProps) {
           <Divider />
           <PostedByDetails {...props} />
           <View style={styles.gap20} />
-          <Pressable accessibilityRole="button" onPress={props.onReachOut} style={styles.reachOut}>
-            <AppText style={AppTheme.boldWhite}>Reach Out</AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reach Out"
+            accessibilityState={{ busy: props.reachingOut === true, disabled: props.reachingOut === true }}
+            onPress={props.reachingOut === true ? undefined : props.onReachOut}
+            style={styles.reachOut}
+          >
+            {props.reachingOut === true ? (
+              <ActivityIndicator color="#ffffff" testID="job-reach-out-sending" />
+            ) : (
+              <AppText style={AppTheme.boldWhite}>Reach Out</AppText>
+            )}
           </Pressable>
         </>
       )}

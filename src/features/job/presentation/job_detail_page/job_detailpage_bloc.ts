@@ -10,6 +10,7 @@ import type { Failure } from '@/core/failure/failure';
 import { isAuthFailure, messageOfFailure } from '@/core/failure/failure_mapper';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
+import { SendsUnderWay } from '@/utils/sends_under_way';
 import type { JobDetailEntity, JobDetailpageEntity } from '../../domain/entities/job_detailpage_entity';
 import type {
   FollowJobUsecase,
@@ -86,6 +87,8 @@ const TOGGLE_STATES = {
 /** One job's details, its bookmark and follow toggles and reaching out to its poster. */
 export class JobDetailpageBloc extends Bloc<BaseEvent, BaseState> {
   jobDetailEntity: JobDetailEntity | undefined;
+  /** The bookmark, follow and reach-out requests on their way. */
+  readonly sendsUnderWay = new SendsUnderWay<'bookmark' | 'follow' | 'reachOut'>();
 
   constructor(
     private readonly jobDetailpageUsecase: JobDetailpageUsecase,
@@ -125,7 +128,12 @@ export class JobDetailpageBloc extends Bloc<BaseEvent, BaseState> {
     );
   }
 
-  private async toggle(toggle: Toggle, guid: string): Promise<void> {
+  private toggle(toggle: Toggle, guid: string): Promise<boolean> {
+    const key = toggle === 'bookmark' || toggle === 'unBookmark' ? 'bookmark' : 'follow';
+    return this.sendsUnderWay.run(key, () => this.sendToggle(toggle, guid));
+  }
+
+  private async sendToggle(toggle: Toggle, guid: string): Promise<void> {
     const call = {
       bookmark: () => this.jobBookmarkUsecase.call(guid),
       unBookmark: () => this.jobUnBookmarkUsecase.call(guid),
@@ -142,7 +150,11 @@ export class JobDetailpageBloc extends Bloc<BaseEvent, BaseState> {
     );
   }
 
-  async reachOut(guid: string): Promise<void> {
+  reachOut(guid: string): Promise<boolean> {
+    return this.sendsUnderWay.run('reachOut', () => this.sendReachOut(guid));
+  }
+
+  private async sendReachOut(guid: string): Promise<void> {
     const outcome = await firstOutcome(this.reachOutUseCase.call(guid));
     outcome.fold(
       (failure) => this.onErrorCheck(failure),
@@ -150,6 +162,11 @@ export class JobDetailpageBloc extends Bloc<BaseEvent, BaseState> {
         if (reply.status === 'success') this.add(new ReachOutEventOnSuccess(reply));
       },
     );
+  }
+
+  override close(): Promise<void> {
+    this.sendsUnderWay.dispose();
+    return super.close();
   }
 
   /** One report per failure, then the session's end for a refused session. */

@@ -22,6 +22,8 @@ interface JobCardProps {
   readonly job: JobActivityEntity;
   /** The job's bookmark flag when drawn: the record changes in place, so it is passed to redraw. */
   readonly bookmarked: boolean;
+  /** Its bookmark request is on its way. */
+  readonly sending: boolean;
   readonly last: boolean;
   readonly actions: JobCardActions;
 }
@@ -33,6 +35,7 @@ interface JobCardProps {
 export const JobLandingpageCard = memo(function JobLandingpageCard({
   job,
   bookmarked,
+  sending,
   last,
   actions,
 }: JobCardProps) {
@@ -54,6 +57,7 @@ export const JobLandingpageCard = memo(function JobLandingpageCard({
             <View style={styles.gap10} />
             <SaveUnSave
               bookmarked={bookmarked}
+              sending={sending}
               onTap={() => (bookmarked ? actions.removeBookmark(job) : actions.bookmark(job))}
             />
           </View>

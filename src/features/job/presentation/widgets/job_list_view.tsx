@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StateAuthError, StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
+import { useValueListenable } from '@/platform/async';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { RefreshList } from '@/platform/refresh_list';
 import { TransitionType, useRouteContext } from '@/platform/router';
@@ -39,6 +40,7 @@ export function JobListView(props: JobListViewProps) {
   const context = useRouteContext();
   const theme = useAppTheme();
   const state = useBlocState<BaseState>(bloc);
+  const sending = useValueListenable(bloc.bookmarksUnderWay.notifier);
 
   useBlocListener<BaseState>(bloc, (_context, next) => {
     if (props.isUnBookmarkState(next)) showSuccess('You have un bookmarked successfully');
@@ -85,6 +87,7 @@ export function JobListView(props: JobListViewProps) {
         <JobLandingpageCard
           job={item.job}
           bookmarked={item.job.bookmark}
+          sending={sending.has(item.job.guid)}
           last={index === rows.length - 1}
           actions={actions}
         />
@@ -93,7 +96,7 @@ export function JobListView(props: JobListViewProps) {
       ),
     // Every state redraws: the bloc's list changes in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state, rows.length, actions],
+    [state, rows.length, actions, sending],
   );
 
   return (

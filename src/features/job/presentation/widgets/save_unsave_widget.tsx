@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MdiIcon } from '@/platform/icons';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -6,9 +6,23 @@ import { useAppTheme } from '@/utils/theme/theme_provider';
 const BOOKMARK = 0xf00c0;
 const BOOKMARK_OUTLINE = 0xf00c3;
 
-/** The bookmark toggle: filled while bookmarked; a tap runs `onTap`. */
-export function SaveUnSave({ bookmarked, onTap }: { bookmarked: boolean; onTap: () => void }) {
+/** The bookmark toggle: filled while bookmarked; a tap runs `onTap`; a spinner while one is sent. */
+export function SaveUnSave({
+  bookmarked,
+  onTap,
+  sending = false,
+}: {
+  bookmarked: boolean;
+  onTap: () => void;
+  sending?: boolean;
+}) {
   const theme = useAppTheme();
+  if (sending)
+    return (
+      <View style={styles.box} accessibilityLabel="Saving bookmark" testID="job-bookmark-sending">
+        <ActivityIndicator size="small" color={theme.textTheme.bodySmall.color} />
+      </View>
+    );
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,3 +40,7 @@ export function SaveUnSave({ bookmarked, onTap }: { bookmarked: boolean; onTap: 
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -33,6 +33,7 @@ import {
 } from './notification_event';
 import { NotificationListBloc } from './notification_list_bloc';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
+import { SendsUnderWay } from '@/utils/sends_under_way';
 import {
   FriendSuggestionsStateOnSuccess,
   MuteAllNotificationStateOnSuccess,
@@ -58,6 +59,9 @@ type Toggle = {
 
 /** The "All" tab and the settings sheet: all notifications, and the five mute switches. */
 export class NotificationBloc extends NotificationListBloc<NotificationPageWithProfile> {
+  /** The switches whose request is on its way: each server switch flips once per request. */
+  readonly togglesUnderWay = new SendsUnderWay<ToggleKind>();
+
   constructor(
     getNotificationsItems: GetNotificationsItems,
     deleteNotificationItem: DeleteNotificationItem,
@@ -138,7 +142,11 @@ export class NotificationBloc extends NotificationListBloc<NotificationPageWithP
   }
 
   // A reply that is not "success" changed nothing on the server: said like a failure.
-  private async runToggle(toggle: Toggle): Promise<void> {
+  private runToggle(toggle: Toggle): Promise<boolean> {
+    return this.togglesUnderWay.run(toggle.kind, () => this.sendToggle(toggle));
+  }
+
+  private async sendToggle(toggle: Toggle): Promise<void> {
     const outcome = await firstOutcome(toggle.run());
     const done = outcome.fold(
       () => false,

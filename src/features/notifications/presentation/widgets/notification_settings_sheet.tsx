@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { BaseEvent } from '@/bloc/base_event';
 import type { BaseState } from '@/bloc/base_state';
+import { useValueListenable } from '@/platform/async';
 import { useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
@@ -40,14 +41,18 @@ function BottomSheetSwitch({
   value,
   label,
   onChanged,
+  sending,
 }: {
   value: boolean;
   label: string;
   onChanged: (value: boolean) => void;
+  sending: boolean;
 }) {
   return (
     <Switch
       accessibilityLabel={label}
+      accessibilityState={{ busy: sending, disabled: sending, checked: value }}
+      disabled={sending}
       value={value}
       onValueChange={onChanged}
       trackColor={{ true: ACCENT, false: '#d1d5db' }}
@@ -68,6 +73,7 @@ function NotificationSettingsSheet({
   const theme = useAppTheme();
   // What the open sheet shows: the page's values when it opened, then the user's taps.
   const [shown, setShown] = useState<boolean[]>([...values]);
+  const sending = useValueListenable(bloc.togglesUnderWay.notifier);
 
   useBlocListener<BaseState>(bloc, (_context, state) => {
     if (state instanceof NotificationStateErrorGeneral && state.operation === 'toggle') {
@@ -96,7 +102,10 @@ function NotificationSettingsSheet({
           <BottomSheetSwitch
             label={row.label}
             value={shown[index]}
+            sending={sending.has(row.kind)}
             onChanged={(value) => {
+              // Read at the tap: a second flip before the redraw would flip the server's switch back.
+              if (bloc.togglesUnderWay.has(row.kind)) return;
               setShown((now) => now.map((old, at) => (at === index ? value : old)));
               bloc.add(row.event());
             }}

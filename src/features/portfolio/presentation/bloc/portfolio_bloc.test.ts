@@ -14,7 +14,13 @@ import { SinglePortfolioItem } from '../../domain/usecases/single_portfolio_item
 import { UnPublishProjectItem } from '../../domain/usecases/unpublish_project_item';
 import { UploadMediasItem } from '../../domain/usecases/upload_medias_item';
 import { PortfolioBloc, WIZARD_FAILURE_TEXT } from './portfolio_bloc';
-import { CreatePortfolioEvent, DeletePortfolioEvent, UnPublishProjectEvent } from './portfolio_event';
+import {
+  CreatePortfolioEvent,
+  DeletePortfolioEvent,
+  GetReportListEvent,
+  ReportEvent,
+  UnPublishProjectEvent,
+} from './portfolio_event';
 import {
   CreatePortfolioStateErrorGeneral,
   CreatePortfolioStateOnSuccess,
@@ -22,7 +28,15 @@ import {
   DeletePortfolioStateOnSuccess,
   UnPublishProjectStateErrorGeneral,
   UnPublishProjectStateOnSuccess,
+  GetReportListStateOnSuccess,
+  ReportStateOnSuccess,
+  SinglePortfolioStateErrorGeneral,
 } from './portfolio_state';
+import { MoreOptionsRemoteSrcImpl } from '@/features/post/data/datasources/more_options_remote_src_impl';
+import { MoreOptionsRepositoryImpl } from '@/features/post/data/repositories/more_options_repository_impl';
+import { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
+import { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
+import { reportReasonsFor } from '@/features/post/data/datasources/report_reasons';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -44,6 +58,7 @@ beforeEach(async () => {
   CRVSharedPreferences.resetForTests();
   new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
   const repository = new PortfolioRepositoryImpl(new PortfolioRemoteSrcImpl(server.baseUrl));
+  const moreOptions = new MoreOptionsRepositoryImpl(new MoreOptionsRemoteSrcImpl(server.baseUrl));
   bloc = new PortfolioBloc(
     new CreatePortfolioItems(repository),
     new GetPortfolioItems(repository),
@@ -51,6 +66,8 @@ beforeEach(async () => {
     new UploadMediasItem(repository),
     new SinglePortfolioItem(repository),
     new UnPublishProjectItem(repository),
+    new ReportPostItems(moreOptions),
+    new GetReportListItems(moreOptions),
   );
   states = [];
   bloc.listen((state) => states.push(state));
@@ -131,4 +148,26 @@ test.each([
   server.answerJson(reply);
   bloc.add(event);
   expect(await firstState()).toEqual(expected);
+});
+
+describe('reporting a project', () => {
+  test('the reasons are those of a portfolio, whatever type the event names', async () => {
+    bloc.add(new GetReportListEvent('post'));
+    const state = await firstState();
+    expect(state).toBeInstanceOf(GetReportListStateOnSuccess);
+    expect((state as GetReportListStateOnSuccess).reasons).toEqual(reportReasonsFor('portfolio'));
+  });
+
+  test.each([
+    ['accepted', { status: 'success' }, 200, new ReportStateOnSuccess()],
+    ['refused', { status: 'error' }, 200, new SinglePortfolioStateErrorGeneral(WIZARD_FAILURE_TEXT)],
+    ['a 500', {}, 500, new SinglePortfolioStateErrorGeneral('Something went wrong,Please try again')],
+  ])('a report %s', async (_name, reply, status, expected) => {
+    server.answerJson(reply, status);
+    bloc.add(new ReportEvent(3, 'Spam', 'p 1'));
+    expect(await firstState()).toEqual(expected);
+    const sent = server.single();
+    expect(`${sent.method} ${sent.url.split('?')[0]}`).toBe('POST /api/v1/entities/report/p%201');
+    expect(JSON.parse(sent.body.toString('utf8'))).toEqual({ subject: 3, note: 'Spam' });
+  });
 });

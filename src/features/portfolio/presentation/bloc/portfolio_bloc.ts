@@ -6,7 +6,13 @@ import { PagedList } from '@/core/paging/paged_list';
 import { ValueNotifier, firstResult } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
 import type { PickedFile } from '@/platform/file_part';
+import { firstOutcome } from '@/core/usecases/reply_outcome';
+import { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
+import { ReportPostParams } from '@/features/post/domain/entities/report_post_params';
+import type { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
+import type { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import { SendsUnderWay } from '@/utils/sends_under_way';
 import { CreatePortfolioInputModel, UnPublishProjectInputModel } from '../../data/models/portfolio_models';
 import type {
   CreatePortfolioResponseItems,
@@ -46,6 +52,8 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
   selectedMedias: PickedFile[] = [];
   bannerImage: PickedFile | null = null;
   readonly isLoading = new ValueNotifier(false);
+  /** The wizard's upload and create on their way: a second tap before the redraw sends nothing. */
+  readonly sendsUnderWay = new SendsUnderWay<'upload' | 'create'>();
   name: string | null = null;
   userImage: string | null = null;
   professions: string[] = [];
@@ -60,6 +68,8 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
     private readonly uploadMediasItem: UploadMediasItem,
     private readonly singlePortfolioItem: SinglePortfolioItem,
     private readonly unPublishProjectItem: UnPublishProjectItem,
+    private readonly reportPostItems: ReportPostItems,
+    private readonly getReportListItems: GetReportListItems,
   ) {
     super(new StateLoading());
     this.list = new PagedList({
@@ -149,6 +159,34 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
     else if (event instanceof E.AddProjectTagsEvent) yield new S.AddProjectTagsState(event.tag);
     else if (event instanceof E.ProjectTagsFieldOnChangeEvent) yield new S.ProjectTagsFieldOnChangeState();
     else if (event instanceof E.CreatePortfolioInitialEvent) yield new S.CreatePortfolioInitialState();
+    else if (event instanceof E.GetReportListEventOnSuccess)
+      yield new S.GetReportListStateOnSuccess(event.reasons);
+    else if (event instanceof E.GetReportListEvent) void this.fetchReportList();
+    else if (event instanceof E.ReportEventOnSuccess) yield new S.ReportStateOnSuccess();
+    else if (event instanceof E.ReportEvent) void this.report(event);
+  }
+
+  private async fetchReportList(): Promise<void> {
+    const outcome = await firstOutcome(this.getReportListItems.call('portfolio'));
+    outcome.fold(
+      (failure) => this.add(new E.SinglePortfolioEventErrorGeneral(messageOfFailure(failure))),
+      (reasons) => this.add(new E.GetReportListEventOnSuccess(reasons)),
+    );
+  }
+
+  private async report(event: E.ReportEvent): Promise<void> {
+    const params = new ReportPostParams(new ReportInputDataModel(event.note, event.subject), event.guid);
+    const outcome = await firstOutcome(this.reportPostItems.call(params));
+    outcome.fold(
+      (failure) => this.add(new E.SinglePortfolioEventErrorGeneral(messageOfFailure(failure))),
+      (reply) =>
+        // A refused report is no report: said like a failure.
+        this.add(
+          reply.status === 'success'
+            ? new E.ReportEventOnSuccess(reply)
+            : new E.SinglePortfolioEventErrorGeneral(WIZARD_FAILURE_TEXT),
+        ),
+    );
   }
 
   private readonly pageHandlers = {
@@ -202,7 +240,15 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
     }
   }
 
-  private async uploadSelectedMedias(files: readonly PickedFile[]): Promise<void> {
+  private uploadSelectedMedias(files: readonly PickedFile[]): Promise<boolean> {
+    return this.sendsUnderWay.run('upload', () => this.sendMedias(files));
+  }
+
+  private createPortfolio(event: E.CreatePortfolioEvent): Promise<boolean> {
+    return this.sendsUnderWay.run('create', () => this.sendPortfolio(event));
+  }
+
+  private async sendMedias(files: readonly PickedFile[]): Promise<void> {
     this.isLoading.value = true;
     for await (const outcome of this.uploadMediasItem.call(new UploadMediasParams(files))) {
       this.isLoading.value = false;
@@ -213,7 +259,7 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
     }
   }
 
-  private async createPortfolio(event: E.CreatePortfolioEvent): Promise<void> {
+  private async sendPortfolio(event: E.CreatePortfolioEvent): Promise<void> {
     this.isLoading.value = true;
     const body = new CreatePortfolioInputModel(event.title, event.mediaGuids, '', event.tags, event.message);
     const params = new CreatePortfolioParams(
@@ -256,6 +302,7 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
 
   override async close(): Promise<void> {
     this.list.dispose();
+    this.sendsUnderWay.dispose();
     await super.close();
   }
 }

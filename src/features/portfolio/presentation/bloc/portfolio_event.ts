@@ -1,4 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
+import type { ReportUserEntityData } from '@/features/post/domain/entities/report_user_entity_data';
 import type { PickedFile } from '@/platform/file_part';
 import type {
   CreatePortfolioResponseItems,
@@ -198,6 +199,35 @@ export class CreatePortfolioEventOnSuccess extends BaseEvent {
 
 export class CreatePortfolioEventErrorGeneral extends BaseEvent {
   constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The report reasons of a project; the bloc asks for those of "portfolio" whatever the type. */
+export class GetReportListEvent extends BaseEvent {
+  constructor(readonly entityType: string) {
+    super();
+  }
+}
+
+export class GetReportListEventOnSuccess extends BaseEvent {
+  constructor(readonly reasons: string[]) {
+    super();
+  }
+}
+
+export class ReportEvent extends BaseEvent {
+  constructor(
+    readonly subject: number,
+    readonly note: string,
+    readonly guid: string,
+  ) {
+    super();
+  }
+}
+
+export class ReportEventOnSuccess extends BaseEvent {
+  constructor(readonly data: ReportUserEntityData) {
     super();
   }
 }

@@ -119,3 +119,11 @@ export class DeleteProjectTagsState extends BaseState {
     super();
   }
 }
+
+export class GetReportListStateOnSuccess extends BaseState {
+  constructor(readonly reasons: string[]) {
+    super();
+  }
+}
+
+export class ReportStateOnSuccess extends BaseState {}

@@ -18,18 +18,18 @@ import { filePicker, type PickKind } from '@/platform/file_picker';
 import { MaterialIcon, MdiIcon } from '@/platform/icons';
 import { debugPrint } from '@/platform/log';
 import { topmostRouteKey } from '@/platform/navigation_ref';
-import { remotePictureFile } from '@/platform/remote_picture';
 import { Application, TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { addSelectedData } from '@/utils/common/add_selected_data';
 import { chipBuilder } from '@/utils/common/chip_builder';
-import { CommonUtils } from '@/utils/common/common_utils';
 import { CreatePageAddImage } from '@/utils/common/create_page_add_image';
 import { CreatePageButtons } from '@/utils/common/create_page_buttons';
 import { CreationPageMediaOptions } from '@/utils/common/creation_page_media_options';
 import { CustomTextField } from '@/utils/common/custom_text_field';
 import { isPublishedMedia } from '@/utils/common/media_kind';
 import { NetworkPicture } from '@/utils/common/network_picture';
+import { PICTURE_NOT_FETCHED } from '@/utils/common/picture_not_fetched';
+import { StepSlide } from '@/utils/common/step_slide';
 import { TextEditingController } from '@/utils/common/text_editing_controller';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
@@ -72,6 +72,7 @@ import {
   UploadSelectedMediasStateErrorGeneral,
   UploadSelectedMediasStateOnSuccess,
 } from '../bloc/portfolio_state';
+import { cropBanner } from './banner_crop';
 import { PortfolioScreenArguments } from './screen_arguments';
 import {
   EditBadge,
@@ -207,12 +208,15 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
   const canNext = nextEnabled(textEmpty, noMedia);
   const canPublish = publishEnabled(banner, title, tags);
 
+  // The bloc's flag, read at the tap: a second tap before the redraw must not send again.
   const next = () => {
-    if (!canNext || loading) return;
+    if (!canNext || bloc.isLoading.value) return;
+    bloc.isLoading.value = true;
     bloc.add(new UploadSelectedMediasEvent(media.filter((file) => !isExisting(file))));
   };
   const publish = () => {
-    if (!canPublish || loading || banner === null) return;
+    if (!canPublish || bloc.isLoading.value || banner === null) return;
+    bloc.isLoading.value = true;
     bloc.add(
       new CreatePortfolioEvent(
         mediaGuids.current,
@@ -277,20 +281,15 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
     if (file === null || file.uri === '') return;
     bloc.add(new SelectBannerMediaEvent(file));
   };
-  const cropBanner = async () => {
+  const recropBanner = async () => {
     if (banner === null) return;
     try {
-      if (editing && isPublishedMedia(banner.uri)) {
-        // The existing banner is fetched first; an address that is not a picture stays as it is.
-        const fetched = await remotePictureFile(args.bannerSrc ?? banner.uri);
-        if (fetched === null) return;
-        const cropped = await CommonUtils.cropImage(fetched);
-        if (cropped === null) return;
-        bannerChanged.current = true;
-        bloc.add(new ImageCroppedEvent(cropped));
-      } else {
-        const cropped = await CommonUtils.cropImage(banner);
-        if (cropped !== null) bloc.add(new ImageCroppedEvent(cropped));
+      const published = editing && isPublishedMedia(banner.uri) ? (args.bannerSrc ?? banner.uri) : null;
+      const result = await cropBanner(banner, published);
+      if (result.kind === 'unfetched') snackBar.show(PICTURE_NOT_FETCHED, { backgroundColor: RED });
+      else if (result.kind === 'cropped') {
+        if (result.fetched) bannerChanged.current = true;
+        bloc.add(new ImageCroppedEvent(result.file));
       }
     } catch (error) {
       debugPrint(`crop banner: ${String(error)}`);
@@ -313,7 +312,7 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
           postCreationBloc.add(new ButtonDisableText(value.trim() === ''));
         }}
         placeholder="Type to add your project here"
-        placeholderTextColor={theme.textTheme.bodyMedium.color}
+        placeholderTextColor={theme.textTheme.bodySmall.color}
         multiline
         autoCapitalize="sentences"
         accessibilityLabel="Project text"
@@ -375,7 +374,7 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Crop banner"
-                onPress={() => void cropBanner()}
+                onPress={() => void recropBanner()}
                 style={styles.round}
               >
                 <MdiIcon codePoint={0xf019e} size={16} color={argb(0xffffffff)} />
@@ -454,7 +453,7 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
       <View style={styles.body}>
         <PageIndicator current={step} pages={2} />
         <View style={styles.fill}>
-          {step === 0 ? stepOne : stepTwo}
+          <StepSlide step={step}>{step === 0 ? stepOne : stepTwo}</StepSlide>
           {loading ? (
             <View style={styles.overlay} testID="portfolio-progress">
               <ActivityIndicator color={argb(BLUE)} accessibilityLabel="Loading" />

@@ -45,11 +45,14 @@ export function PortfolioPage({ name, avatar, professions, username }: Portfolio
   const theme = useAppTheme();
   const state = useBlocState(bloc);
   const [loaded, setLoaded] = useState(false);
+  // Set by a list reply only: deleting the last project leaves "Add Project" where it was.
+  const [empty, setEmpty] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [, redraw] = useState(0);
   useBlocListener(bloc, (_context, next: BaseState) => {
     if (next instanceof PortfolioStateOnSuccess) {
       setLoaded(true);
+      setEmpty(bloc.portfolioList.length === 0);
       setFailure(null);
     } else if (next instanceof PortfolioStateErrorGeneral && !loaded) setFailure(next.message);
     else if (next instanceof UpdatePortfolioAfterDeleteState) redraw((n) => n + 1);
@@ -113,7 +116,7 @@ export function PortfolioPage({ name, avatar, professions, username }: Portfolio
   return (
     <View style={[styles.frame, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="portfolio-page">
       {body}
-      {loaded && projects.length > 0 ? (
+      {loaded && !empty ? (
         <Pressable
           accessibilityRole="button"
           onPress={openWizard}

@@ -187,7 +187,8 @@ export const TealmartItemWidget = memo(function TealmartItemWidget({
 });
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, overflow: 'hidden' },
+  // Half the row at most: a lone last tile keeps its column instead of filling the row.
+  tile: { flex: 1, maxWidth: '50%', overflow: 'hidden' },
   picture: { width: '100%' },
   placeholder: { backgroundColor: PLACEHOLDER_GREY, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -16,6 +16,7 @@ export class Group extends GroupItems {
     readonly commentsCount: unknown,
     readonly background: string,
     readonly isOwner: boolean,
+    readonly profileUrl: string = '',
   ) {
     super();
   }
@@ -34,6 +35,7 @@ export class Group extends GroupItems {
       asSent(json, 'comments:count'),
       textOrFalse(json, 'background'),
       boolOr(json, 'is:owner'),
+      textOrFalse(json, 'profile_url'),
     );
   }
 
@@ -50,6 +52,7 @@ export class Group extends GroupItems {
       'comments:count': this.commentsCount,
       background: this.background,
       'is:owner': this.isOwner,
+      profile_url: this.profileUrl,
     };
   }
 }

@@ -10,6 +10,8 @@ export abstract class GroupItems {
   abstract readonly isOwner: boolean;
   /** The banner's address; "" for none. */
   abstract readonly background: string;
+  /** The stored picture's address; "" for none. */
+  abstract readonly profileUrl: string;
 }
 
 /** The answer to loading a community's page. */

@@ -8,17 +8,21 @@ export interface ComInnerPageOutcome {
   readonly profileUrl: string;
   readonly pictureFromServer: boolean;
   readonly profileFile: PickedFile | undefined;
+  /** The uploaded picture's address as stored on the server, when known. */
+  readonly storedProfileUrl?: string;
   readonly ownedCommunities: Groups[] | undefined;
   readonly isMember: boolean;
   readonly bookmark: boolean;
 }
 
 /**
- * The list the page closes with, by its opener: My Communities gets the picture (the device's
- * after an upload), the explore lists the member and saved flags, the bookmarks the saved flag.
+ * The list the page closes with, by its opener: My Communities gets the picture (after an upload
+ * the stored one's address, the device's while the server has not told it), the explore lists the member and saved flags, the bookmarks the saved flag.
  */
 export function comInnerPageResult(source: number, outcome: ComInnerPageOutcome): unknown[] {
   if (source === ComPageSource.owned) {
+    if (outcome.storedProfileUrl !== undefined)
+      return [outcome.storedProfileUrl, outcome.guid, true, outcome.ownedCommunities];
     const picture =
       outcome.pictureFromServer || outcome.profileFile === undefined
         ? outcome.profileUrl

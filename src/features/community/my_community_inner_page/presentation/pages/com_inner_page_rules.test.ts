@@ -29,6 +29,16 @@ describe('what the page hands its opener', () => {
       { pictureFromServer: false, profileFile: { uri: 'blob:new' } },
       ['blob:new', 'g-1', false, owned],
     ],
+    [
+      'My Communities after a new picture the server has stored',
+      1,
+      {
+        pictureFromServer: false,
+        profileFile: { uri: 'blob:new' },
+        storedProfileUrl: 'https://corvana.com/uploads/groups/n1.png',
+      },
+      ['https://corvana.com/uploads/groups/n1.png', 'g-1', true, owned],
+    ],
     ['an explore list after joining', 2, {}, [true, false, 'g-1']],
     ['the bookmarks after saving', 3, { bookmark: true }, [true, 'g-1']],
   ])('%s', (_name, source, changes, expected) => {

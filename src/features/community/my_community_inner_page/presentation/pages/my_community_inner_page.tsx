@@ -159,6 +159,7 @@ export function MyCommunityInnerPage(params: ComInnerPageParams<Groups>) {
     profileUrl,
     pictureFromServer: latest.current.pictureFromServer,
     profileFile: pageBloc.profileFile,
+    storedProfileUrl: pageBloc.storedProfileUrl,
     ownedCommunities: params.ownedCommunities,
     isMember: latest.current.isMember,
     bookmark: latest.current.bookmark,

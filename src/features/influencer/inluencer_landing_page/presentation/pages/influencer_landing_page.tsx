@@ -9,7 +9,7 @@ import { RefreshList } from '@/platform/refresh_list';
 import { TransitionType, useRouteContext, useWillPop } from '@/platform/router';
 import { AssetImage } from '@/utils/common/asset_image';
 import { CategoriesWidget } from '@/utils/common/categories_widget';
-import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
+import { ProfileFailure } from '@/utils/common/failure_view';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { SummaryPictures } from '@/utils/common/summary_pictures';
@@ -22,6 +22,7 @@ import { countOf, followersCount } from '../../../common/common_widgets';
 import type { InfluencerListEntity } from '../../../explore_influencer/domain/entities/influencer_entities';
 import { InfluencerLandingPageBloc, LoadMoreEvent, RefreshEvent } from '../bloc/influencer_landing_page_bloc';
 import { EventRequest } from '@/bloc/base_event';
+import { InfluencerShimmer } from '../widgets/influencer_shimmer';
 
 const BLUE = argb(0xff0082dc);
 const LIGHT = argb(0xffe5eaf0);
@@ -121,7 +122,7 @@ export function InfluencerLandingPage() {
     body = (
       <ProfileFailure message={state.message} onRetry={() => bloc.add(new EventRequest('getInitialList'))} />
     );
-  else if (!loaded) body = <ProfileSpinner testID="influencer-landing-loading" />;
+  else if (!loaded) body = <InfluencerShimmer />;
   else
     body = (
       <RefreshList<InfluencerListEntity>

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { SafePage } from '@/utils/common/safe_page';
-import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
@@ -10,10 +10,12 @@ import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { debugPrint } from '@/platform/log';
 import { TransitionType, useRouteContext, useWillPop } from '@/platform/router';
+import { isTextFieldTarget } from '@/platform/keyboard/text_field_target';
 import { snackBar } from '@/platform/snack_bar';
 import { CommonPageIndicator } from '@/utils/common/common_page_indicator';
 import { PageIndicatorAppBar } from '@/utils/common/page_indicator_app_bar';
 import { pageIndicatorButtonWidget } from '@/utils/common/page_indicator_button_widget';
+import { StepSlide } from '@/utils/common/step_slide';
 import { useTextEditingController } from '@/utils/common/text_editing_controller';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -209,7 +211,17 @@ export function CreateOrganization() {
           <CommonPageIndicator key={index} index={index} currentIndex={step} />
         ))}
       </View>
-      <View style={styles.page}>{body}</View>
+      {/* A tap beside the fields puts the keyboard away; a tap on a field keeps it. */}
+      <Pressable
+        accessible={false}
+        onPress={(event) => {
+          if (!isTextFieldTarget(event)) Keyboard.dismiss();
+        }}
+        style={styles.page}
+        testID="org-wizard-body"
+      >
+        <StepSlide step={step}>{body}</StepSlide>
+      </Pressable>
       <View style={styles.bottom}>
         {pageIndicatorButtonWidget(buttonText, enabled, onButton, width - 28)}
       </View>

@@ -83,6 +83,8 @@ export class MyComInnerPageBloc extends Bloc<BaseEvent, BaseState> {
   bannerFile: PickedFile | undefined;
   /** The picture picked and uploaded on this page, shown from the device. */
   profileFile: PickedFile | undefined;
+  /** The stored picture's address after an upload here, once the server has told it. */
+  storedProfileUrl: string | undefined;
 
   constructor(
     private readonly myComInnerPageUsecase: MyComInnerPageUsecase,
@@ -205,9 +207,27 @@ export class MyComInnerPageBloc extends Bloc<BaseEvent, BaseState> {
   }
 
   async uploadCommunityProfile(file: PickedFile, guid: string): Promise<void> {
+    let uploaded = false;
     await this.act(this.uploadComProfileUsecase.call(new UploadParams(file, guid)), (reply) => {
-      if (reply.status === SUCCESS) this.add(new GetCommunityProfileEvent(file));
+      uploaded = reply.status === SUCCESS;
+      if (uploaded) this.add(new GetCommunityProfileEvent(file));
     });
+    if (uploaded) await this.learnStoredProfileUrl(guid);
+  }
+
+  /**
+   * The picked file's own address means nothing on the next visit: the stored picture's address
+   * is asked for, so that My Communities keeps it. A failure here leaves the picked one.
+   */
+  private async learnStoredProfileUrl(guid: string): Promise<void> {
+    const outcome = await firstOutcome(this.myComInnerPageUsecase.call(guid));
+    outcome.fold(
+      () => undefined,
+      (page: MyComInnerPageItems) => {
+        if (page.status === SUCCESS && page.group.profileUrl !== '')
+          this.storedProfileUrl = page.group.profileUrl;
+      },
+    );
   }
 
   /**
