@@ -169,6 +169,7 @@ export function HomePage({ notificationCount }: HomePageProps) {
             selectedColor={BRAND_BLUE}
             notchedShape="circularNotchedRectangle"
             onTabSelected={(index) => {
+              if (!visited.has(index)) HOME_TABS[index].prefetch?.();
               onClickTab(index);
               moveTab(index);
             }}

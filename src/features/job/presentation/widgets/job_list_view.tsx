@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { StateAuthError, StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { RefreshList } from '@/platform/refresh_list';
-import { TransitionType, useRouteContext } from '@/platform/router';
+import { TransitionType, useRouteContext, usePreloadRoute } from '@/platform/router';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { backToHome } from '@/utils/hub_navigation';
@@ -35,6 +35,8 @@ export interface JobListViewProps {
 
 /** One list of job cards under a heading: the jobs tab's and My Jobs'. */
 export function JobListView(props: JobListViewProps) {
+  // Its cards open this page: its code comes while the list is read, not after the tap.
+  usePreloadRoute('/jobDetailpage');
   const { bloc } = props;
   const context = useRouteContext();
   const theme = useAppTheme();

@@ -5,7 +5,7 @@ import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';
-import { useRouteContext, type RouteContext } from '@/platform/router';
+import { useRouteContext, type RouteContext, usePreloadRoute } from '@/platform/router';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { AppTheme } from '@/utils/font_styles';
@@ -105,6 +105,8 @@ const CategoryTabs = memo(function CategoryTabs({
 
 /** The home screen's MyKuvo tab: the 66 categories over a two-column grid of their items. */
 export function TealmartPage() {
+  // Its cards open this page: its code comes while the list is read, not after the tap.
+  usePreloadRoute('/tealmartInnerPage');
   const context = useRouteContext();
   const theme = useAppTheme();
   const bloc = useBloc(TealmartBloc);
