@@ -1,8 +1,8 @@
-// Six pages opened by a tap, each measured the same way: from the tap to the frame that shows the
+// Pages opened by a tap, each measured the same way: from the tap to the frame that shows the
 // page's content, against the longest of the page's own API requests (what a page that asked for
 // everything at the tap, in parallel, would have to wait for anyway). The ratio is the figure:
 // the time the page spends on its code, its drawing and requests that wait for each other.
-// The six pages are opened one after another in each run, so their figures come from one machine
+// The pages are opened one after another in each run, so their figures come from one machine
 // state; every run is a fresh context, signed in as the seeded demo account.
 import BetterSqlite3 from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
@@ -67,6 +67,10 @@ interface PageCase {
 async function sideMenu(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Open side menu' }).click();
   await page.getByTestId('sideMenu.full').getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function homeTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label, exact: true }).click();
 }
 
 const firstCard = (page: Page) => page.locator('[data-testid^="post-card-"]').first();
@@ -155,6 +159,125 @@ const ALL_CASES: PageCase[] = [
       await page.getByTestId('settingsPage').waitFor();
     },
     tap: (page) => page.getByTestId('settingsPage').getByText('Account', { exact: true }).first().click(),
+  },
+  {
+    name: 'Jobs tab',
+    present: ['job-landing-list'],
+    absent: ['job-list-loading'],
+    own: /^\/api\/v3\/explore\/activity/,
+    before: async () => undefined,
+    tap: (page) => homeTab(page, 'Jobs'),
+  },
+  {
+    name: 'Events tab',
+    present: ['eventsList'],
+    absent: [],
+    own: /^\/api\/(v3\/explore\/activity|v4\/newsfeed\/container)/,
+    before: async () => undefined,
+    tap: (page) => homeTab(page, 'Events'),
+  },
+  {
+    name: 'MyKuvo tab',
+    present: ['tealmartGrid', 'tealmartTile'],
+    absent: ['tealmartGridLoading'],
+    own: /^\/api\/v3\/marketplace/,
+    before: async () => undefined,
+    tap: (page) => homeTab(page, 'MyKuvo'),
+  },
+  {
+    name: 'Influencers tab',
+    present: ['influencer-card'],
+    absent: ['influencer-loading'],
+    own: /^\/api\/v4\/influencer\//,
+    before: async () => undefined,
+    tap: (page) => homeTab(page, 'Influencers'),
+  },
+  {
+    name: 'job',
+    present: ['job-detail-list'],
+    absent: ['job-detail-loading'],
+    own: /^\/api\/v3\/opportunity\//,
+    before: async (page) => {
+      await homeTab(page, 'Jobs');
+      await page.locator('[data-testid^="job-card-"]').first().waitFor();
+    },
+    tap: (page) => page.locator('[data-testid^="job-card-"]').first().click(),
+  },
+  {
+    name: 'event',
+    present: ['eventDetails'],
+    absent: [],
+    own: /^\/api\/v3\/event\//,
+    before: async (page) => {
+      await homeTab(page, 'Events');
+      await page.locator('[data-testid^="eventCard."]').first().waitFor();
+    },
+    tap: (page) => page.locator('[data-testid^="eventCard."]').first().click(),
+  },
+  {
+    name: 'item',
+    present: ['tealmartInnerList', 'itemPrice'],
+    absent: [],
+    own: /^\/api\/v3\/marketplace\//,
+    before: async (page) => {
+      await homeTab(page, 'MyKuvo');
+      await page.getByTestId('tealmartTile').first().waitFor();
+    },
+    tap: (page) => page.getByTestId('tealmartTile').first().click(),
+  },
+  {
+    name: 'wallet',
+    present: ['walletBalance', 'walletValue'],
+    absent: [],
+    own: /^\/api\/v2\/blockchain\//,
+    before: async () => undefined,
+    tap: (page) => sideMenu(page, 'Wallet'),
+  },
+  {
+    name: 'project',
+    present: ['project-page'],
+    absent: ['project-loading'],
+    own: /^\/api\/v3\/portfolio\//,
+    before: async (page) => {
+      await sideMenu(page, 'My Portfolio');
+      await page.getByTestId('portfolio-card').first().waitFor();
+    },
+    tap: (page) => page.getByTestId('portfolio-card').first().click(),
+  },
+  {
+    name: 'influencer',
+    present: ['influencer-page'],
+    absent: ['influencer-page-loading'],
+    own: /^\/api\/v4\/influencer\//,
+    before: async (page) => {
+      await homeTab(page, 'Influencers');
+      await page.getByTestId('influencer-card').first().waitFor();
+    },
+    tap: (page) => page.getByTestId('influencer-card').first().click(),
+  },
+  {
+    name: 'bookmarks',
+    present: ['bookmark-page', 'bookmark-recent'],
+    absent: ['bookmark-loading'],
+    own: /^\/api\/v3\/bookmark\//,
+    before: async () => undefined,
+    tap: (page) => sideMenu(page, 'Bookmark'),
+  },
+  {
+    name: 'notifications',
+    present: ['notifications.all', 'notificationRow'],
+    absent: ['notifications.all.loading'],
+    own: /^\/api\/v[12]\/notifications\//,
+    before: async () => undefined,
+    tap: (page) => page.getByRole('button', { name: /^Notifications/ }).click(),
+  },
+  {
+    name: 'search',
+    present: ['searchStartLists', 'popularCard'],
+    absent: [],
+    own: /^\/api\/v5\/trendingSearch\//,
+    before: async () => undefined,
+    tap: (page) => page.getByRole('button', { name: 'Search', exact: true }).first().click(),
   },
 ];
 

@@ -5,9 +5,12 @@ import { getEventViewBlocProvider, getMyEventsBlocProvider } from '@/bloc_provid
 import { ValueNotifier, useValueListenable } from '@/platform/async';
 import { TabsWidget } from '@/utils/common/tabs_widget';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { usePreloadRoute } from '@/platform/router';
 
 /** The events tab: "Explore Events" or "My Events", each built afresh with its own bloc on every switch. */
 export function Events() {
+  // Its cards open this page: its code comes while the list is read, not after the tap.
+  usePreloadRoute('/eventInnerPage');
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [flags] = useState(() => ({ explore: new ValueNotifier(false), mine: new ValueNotifier(false) }));

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppKeys } from '@/keys';
 import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
-import { useRouteContext, useWillPop, type RouteContext } from '@/platform/router';
+import { useRouteContext, useWillPop, type RouteContext, usePreloadRoute } from '@/platform/router';
 import { commonDialogWidget } from '@/utils/common/common_dialog_widget';
 import { CustomBottomNavigationBar } from '@/utils/common/custom_bottom_navigation_bar';
 import { AppText } from '@/utils/theme/app_text';
@@ -14,7 +14,7 @@ import { useAppTheme } from '@/utils/theme/theme_provider';
 import { AppbarImage } from '../widgets/appbar_image';
 import { CommonAppbarIcon } from '../widgets/common_appbar_icon';
 import { HomeAssetImage } from '../widgets/home_asset_image';
-import { CREATE_POST_ACTION, HOME_TABS, type HomeTabAction } from '../widgets/home_tabs';
+import { CREATE_POST_ACTION, HOME_TABS, type HomeTab, type HomeTabAction } from '../widgets/home_tabs';
 import { openRoute } from '@/utils/open_route';
 import { renewHome } from '@/utils/hub_navigation';
 
@@ -54,6 +54,12 @@ export function HomePage({ notificationCount }: HomePageProps) {
     return page;
   };
   const drawer = useRef(new Animated.Value(0)).current;
+  // The app bar's bell and search are on screen from the start; the side menu's pages come as it opens.
+  usePreloadRoute('/notifications');
+  usePreloadRoute('/searchGeneral');
+  usePreloadRoute(isDrawerOpen ? '/bookmark' : null);
+  usePreloadRoute(isDrawerOpen ? '/walletPage' : null);
+  usePreloadRoute(isDrawerOpen ? '/portfolio' : null);
 
   useEffect(() => {
     Animated.timing(drawer, {
@@ -169,6 +175,7 @@ export function HomePage({ notificationCount }: HomePageProps) {
             selectedColor={BRAND_BLUE}
             notchedShape="circularNotchedRectangle"
             onTabSelected={(index) => {
+              if (!visited.has(index)) prefetchTab(HOME_TABS[index]);
               onClickTab(index);
               moveTab(index);
             }}
@@ -177,6 +184,15 @@ export function HomePage({ notificationCount }: HomePageProps) {
       </View>
     </Animated.View>
   );
+}
+
+/** A tab's requests ahead of it; one that cannot be sent leaves the tab to ask for itself. */
+function prefetchTab(tab: HomeTab): void {
+  try {
+    tab.prefetch?.();
+  } catch (error) {
+    console.warn(`The requests ahead of the ${tab.item.label} tab were not sent`, error);
+  }
 }
 
 function Bell({ count, onTap }: { count: number; onTap: () => void }) {

@@ -11,7 +11,11 @@ import { TransitionType, type RouteContext } from '@/platform/router';
 import type { CustomBottomNavigationBarItem } from '@/utils/common/custom_bottom_navigation_bar';
 import { EventCreationScreenArguments } from '@/features/createEvent/data/models/event_creation_screen_arguments';
 import { MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
+import { prefetchEventsTab } from '@/features/events_view/events_view_prefetches';
+import { prefetchInfluencersTab } from '@/features/influencer/influencer_prefetches';
 import { JobParams } from '@/features/job/data/models/job_params';
+import { prefetchJobsTab } from '@/features/job/job_prefetches';
+import { prefetchMyKuvoTab } from '@/features/tealmart/tealmart_prefetches';
 import { CreatePostScreenArguments } from '@/features/postCreation/data/model/create_post_screen_arguments';
 import { openRoute } from '@/utils/open_route';
 
@@ -28,6 +32,8 @@ export interface HomeTab {
   readonly action: HomeTabAction;
   /** Built when the tab is first shown. */
   readonly page: () => ReactElement;
+  /** Sends the tab's first requests at the tap that first shows it, before it is built. */
+  readonly prefetch?: () => void;
 }
 
 export const CREATE_POST_ACTION: HomeTabAction = {
@@ -64,6 +70,7 @@ export const HOME_TABS: readonly HomeTab[] = [
         }),
     },
     page: () => getTealmartBlocProvider(),
+    prefetch: prefetchMyKuvoTab,
   },
   {
     item: {
@@ -79,6 +86,7 @@ export const HOME_TABS: readonly HomeTab[] = [
         void openRoute(context, '/becomeAnInfluencer', { transition: TransitionType.fadeIn }),
     },
     page: () => getExploreInfluencerBlocProvider(false),
+    prefetch: prefetchInfluencersTab,
   },
   {
     item: {
@@ -97,6 +105,7 @@ export const HOME_TABS: readonly HomeTab[] = [
         }),
     },
     page: getEventsBlocProvider,
+    prefetch: prefetchEventsTab,
   },
   {
     item: { label: 'Jobs', iconPath: 'assets/jobs-outline.png', selectedIconPath: 'assets/jobs_filled.png' },
@@ -111,5 +120,6 @@ export const HOME_TABS: readonly HomeTab[] = [
         }),
     },
     page: getJobLandingpageProvider,
+    prefetch: prefetchJobsTab,
   },
 ];

@@ -5,7 +5,7 @@ import { StateAuthError, StateErrorGeneral, StateLoading, type BaseState } from 
 import { useValueListenable } from '@/platform/async';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { RefreshList } from '@/platform/refresh_list';
-import { TransitionType, useRouteContext } from '@/platform/router';
+import { TransitionType, useRouteContext, usePreloadRoute } from '@/platform/router';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { goHome } from '@/utils/hub_navigation';
@@ -36,6 +36,8 @@ export interface JobListViewProps {
 
 /** One list of job cards under a heading: the jobs tab's and My Jobs'. */
 export function JobListView(props: JobListViewProps) {
+  // Its cards open this page: its code comes while the list is read, not after the tap.
+  usePreloadRoute('/jobDetailpage');
   const { bloc } = props;
   const context = useRouteContext();
   const theme = useAppTheme();

@@ -6,7 +6,7 @@ import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { RefreshList } from '@/platform/refresh_list';
-import { useRouteContext } from '@/platform/router';
+import { useRouteContext, usePreloadRoute } from '@/platform/router';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { AppText } from '@/utils/theme/app_text';
 import { openRoute } from '@/utils/open_route';
@@ -40,6 +40,8 @@ export interface PortfolioPageProps {
 
 /** "My Portfolio": the owner, then their projects, paged by pulling up and reloaded by pulling down. */
 export function PortfolioPage({ name, avatar, professions, username }: PortfolioPageProps) {
+  // Its cards open this page: its code comes while the list is read, not after the tap.
+  usePreloadRoute('/portfolioInnerPage');
   const bloc = useBloc(PortfolioBloc);
   const context = useRouteContext();
   const theme = useAppTheme();

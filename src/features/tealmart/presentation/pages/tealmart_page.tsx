@@ -6,7 +6,7 @@ import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';
-import { useRouteContext, type RouteContext } from '@/platform/router';
+import { useRouteContext, type RouteContext, usePreloadRoute } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
@@ -112,6 +112,8 @@ const CategoryTabs = memo(function CategoryTabs({
 
 /** The home screen's MyKuvo tab: the 66 categories over a two-column grid of their items. */
 export function TealmartPage() {
+  // Its cards open this page: its code comes while the list is read, not after the tap.
+  usePreloadRoute('/tealmartInnerPage');
   const context = useRouteContext();
   const theme = useAppTheme();
   const bloc = useBloc(TealmartBloc);

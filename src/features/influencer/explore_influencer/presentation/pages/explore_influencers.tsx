@@ -6,7 +6,7 @@ import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { RefreshList } from '@/platform/refresh_list';
-import { Application, useRouteContext } from '@/platform/router';
+import { Application, useRouteContext, usePreloadRoute } from '@/platform/router';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { AppTheme } from '@/utils/font_styles';
@@ -57,6 +57,8 @@ export function searchWord(label: string): string {
 
 /** Influencers by category: 22 tabs from the remote list over one paged list of cards. */
 export function ExploreInfluencers({ flag }: { flag: boolean }) {
+  // Its cards open this page: its code comes while the list is read, not after the tap.
+  usePreloadRoute('/influencerInnerpage');
   const bloc = useBloc(ExploreInfluencerBloc);
   const categoryBloc = useBloc(InfluencerCategoryBloc);
   const context = useRouteContext();
