@@ -45,7 +45,7 @@ test.each<[string, () => Made, BaseEvent]>([
   ['an influencer page', () => new InfluencerInnerpageBloc(offline), new InfluencerInnerpageEvent('g')],
   [
     'the portfolio list',
-    () => new PortfolioBloc(offline, offline, offline, offline, offline, offline),
+    () => new PortfolioBloc(offline, offline, offline, offline, offline, offline, offline, offline),
     new PortfolioEvent(),
   ],
   [

@@ -169,7 +169,7 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
   private async fetchReportList(): Promise<void> {
     const outcome = await firstOutcome(this.getReportListItems.call('portfolio'));
     outcome.fold(
-      (failure) => this.add(new E.SinglePortfolioEventErrorGeneral(messageOfFailure(failure))),
+      (failure) => this.add(new E.SinglePortfolioEventErrorGeneral(shownMessageOfFailure(failure))),
       (reasons) => this.add(new E.GetReportListEventOnSuccess(reasons)),
     );
   }
@@ -178,7 +178,7 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
     const params = new ReportPostParams(new ReportInputDataModel(event.note, event.subject), event.guid);
     const outcome = await firstOutcome(this.reportPostItems.call(params));
     outcome.fold(
-      (failure) => this.add(new E.SinglePortfolioEventErrorGeneral(messageOfFailure(failure))),
+      (failure) => this.add(new E.SinglePortfolioEventErrorGeneral(shownMessageOfFailure(failure))),
       (reply) =>
         // A refused report is no report: said like a failure.
         this.add(
