@@ -13,6 +13,14 @@ export function boundLimit(parameter: string): string {
 }
 
 /**
+ * "?, ?, ?" for `count` bound values: a page's guids bound one by one read faster than out of one
+ * JSON text, and a page has few enough lengths to keep one statement for each.
+ */
+export function placeholders(count: number): string {
+  return Array.from({ length: count }, () => '?').join(', ');
+}
+
+/**
  * The database's compiled statement for `sql`, compiled on first use and kept: compiling costs
  * more than running most of the feed's queries. SQLite recompiles a kept statement by itself
  * when the schema changes.

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { currentUser } from '../auth';
-import { containerRecordOf, followedContainers } from '../container_follows';
+import { containerRecordsOf, followedContainers } from '../container_follows';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
@@ -9,7 +9,7 @@ import { visiblePostSql } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { GuidParams, PagedQuery, signedInFirst } from '../route_schemas';
-import { boundLimit } from '../statements';
+import { boundLimit, prepared, readTogether } from '../statements';
 
 /** The kinds of post these lists serve; the app names one in "activity_type". */
 export const ACTIVITY_TYPES: ReadonlySet<string> = new Set(['opportunity', 'event']);
@@ -57,10 +57,11 @@ export function listedReplies(
   publicUrl: string,
 ): Record<string, unknown>[] {
   const records = postReplies(db, rows, viewer, publicUrl);
-  const containers = rows.map((row) => {
-    const extra = objectOf(safeJson(row.extra)) ?? {};
-    return containerRecordOf(db, row, extra.is_premium === 'true');
-  });
+  const containers = containerRecordsOf(
+    db,
+    rows,
+    rows.map((row) => (objectOf(safeJson(row.extra)) ?? {}).is_premium === 'true'),
+  );
   const followed = followedContainers(
     db,
     viewer.id,
@@ -105,14 +106,13 @@ function page(
   limit: number,
   cursor: number | null,
 ): { rows: ListedRow[]; loadNext: string } {
-  const rows = db
-    .prepare(
-      `${LISTED_SQL} WHERE ${where} AND (@cursor IS NULL OR p.id < @cursor)
+  const rows = prepared(
+    db,
+    `${LISTED_SQL} WHERE ${where} AND (@cursor IS NULL OR p.id < @cursor)
          AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = p.owner_id)
          AND ${visiblePostSql('p')}
        ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
-    )
-    .all({ ...params, cursor, take: limit + 1 }) as ListedRow[];
+  ).all({ ...params, cursor, take: limit + 1 }) as ListedRow[];
   const shown = rows.slice(0, limit);
   const more = rows.length > limit && shown.length > 0;
   return { rows: shown, loadNext: more ? String(shown[shown.length - 1].id) : '' };
@@ -141,19 +141,21 @@ export const exploreActivityRoutes: FastifyPluginAsync = async (plugin) => {
     const viewer = currentUser(request);
     const type = activityType(request.query.activity_type);
     const { limit, cursor } = paging(request.query);
-    const { rows, loadNext } = page(
-      db,
-      "p.entity_type = @type AND p.access_id = '2'",
-      { type, viewer: viewer.id },
-      limit,
-      cursor,
-    );
-    return {
-      status: 'success',
-      activity: listedReplies(db, rows, viewer, publicUrl()),
-      'load-previous': '',
-      'load-next': loadNext,
-    };
+    return readTogether(db, () => {
+      const { rows, loadNext } = page(
+        db,
+        "p.entity_type = @type AND p.access_id = '2'",
+        { type, viewer: viewer.id },
+        limit,
+        cursor,
+      );
+      return {
+        status: 'success',
+        activity: listedReplies(db, rows, viewer, publicUrl()),
+        'load-previous': '',
+        'load-next': loadNext,
+      };
+    });
   });
 
   // A user's guid lists the posts they made; a community's or an organisation's, the posts made in it.
@@ -161,19 +163,21 @@ export const exploreActivityRoutes: FastifyPluginAsync = async (plugin) => {
     const viewer = currentUser(request);
     const type = activityType(request.query.activity_type);
     const { limit, cursor } = paging(request.query);
-    const { rows, loadNext } = page(
-      db,
-      `p.entity_type = @type AND (u.guid = @guid OR p.container_guid = @guid)
+    return readTogether(db, () => {
+      const { rows, loadNext } = page(
+        db,
+        `p.entity_type = @type AND (u.guid = @guid OR p.container_guid = @guid)
            AND (p.access_id = '2' OR p.owner_id = @viewer)`,
-      { type, guid: request.params.guid, viewer: viewer.id },
-      limit,
-      cursor,
-    );
-    return {
-      status: 'success',
-      activity: listedReplies(db, rows, viewer, publicUrl()),
-      'load-previous': '',
-      'load-next': loadNext,
-    };
+        { type, guid: request.params.guid, viewer: viewer.id },
+        limit,
+        cursor,
+      );
+      return {
+        status: 'success',
+        activity: listedReplies(db, rows, viewer, publicUrl()),
+        'load-previous': '',
+        'load-next': loadNext,
+      };
+    });
   });
 };
