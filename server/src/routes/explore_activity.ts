@@ -9,7 +9,7 @@ import { visiblePostSql } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { GuidParams, PagedQuery, signedInFirst } from '../route_schemas';
-import { boundLimit, prepared, readTogether } from '../statements';
+import { allRows, boundLimit, readTogether } from '../statements';
 
 /** The kinds of post these lists serve; the app names one in "activity_type". */
 export const ACTIVITY_TYPES: ReadonlySet<string> = new Set(['opportunity', 'event']);
@@ -106,13 +106,14 @@ function page(
   limit: number,
   cursor: number | null,
 ): { rows: ListedRow[]; loadNext: string } {
-  const rows = prepared(
+  const rows = allRows<ListedRow>(
     db,
     `${LISTED_SQL} WHERE ${where} AND (@cursor IS NULL OR p.id < @cursor)
          AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = p.owner_id)
          AND ${visiblePostSql('p')}
        ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
-  ).all({ ...params, cursor, take: limit + 1 }) as ListedRow[];
+    { ...params, cursor, take: limit + 1 },
+  );
   const shown = rows.slice(0, limit);
   const more = rows.length > limit && shown.length > 0;
   return { rows: shown, loadNext: more ? String(shown[shown.length - 1].id) : '' };

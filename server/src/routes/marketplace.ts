@@ -8,7 +8,7 @@ import { categoriesOfTab } from '../marketplace_categories';
 import { newProductGuid } from '../migrations/marketplace';
 import { picturePath } from '../migrations/posts';
 import { objectBody, refuse, type Body } from '../request_body';
-import { boundLimit, prepared, readTogether } from '../statements';
+import { allRows, boundLimit, prepared, readTogether } from '../statements';
 import type { UserRow } from '../users';
 import { findPost, postReplies, type PostRow } from './newsfeed';
 import { Type } from '@sinclair/typebox';
@@ -68,7 +68,7 @@ const ITEM_SQL = `
   FROM posts p JOIN users u ON u.id = p.owner_id`;
 
 function itemRows(db: Database, where: string, params: Json): PostRow[] {
-  return prepared(db, `${ITEM_SQL} WHERE p.entity_type = 'item' AND ${where}`).all(params) as PostRow[];
+  return allRows<PostRow>(db, `${ITEM_SQL} WHERE p.entity_type = 'item' AND ${where}`, params);
 }
 
 function pageParams(query: Json): { limit: number; cursor: number | null } {

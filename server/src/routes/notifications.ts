@@ -11,7 +11,7 @@ import { communitiesByGuid, postsByGuid } from '../page_reader';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PagingQuery, signedInFirst } from '../route_schemas';
-import { boundLimit, prepared, readTogether } from '../statements';
+import { allRows, boundLimit, readTogether } from '../statements';
 
 /** Rows of one notification page when the request names no limit, and the most one page holds. */
 export const NOTIFICATION_PAGE = 24;
@@ -160,14 +160,15 @@ export function notificationPage(
   );
   const cursor = pageNumber('offset', query.offset, null);
   return readTogether(db, () => {
-    const rows = prepared(
+    const rows = allRows<NotificationRow>(
       db,
       `SELECT n.id, n.uuid, n.kind, n.entity_guid, n.description, n.read, n.created_at,
               u.guid AS from_guid, u.name AS from_name, u.username AS from_username, u.icontime AS from_icontime
        FROM notifications n LEFT JOIN users u ON u.id = n.from_id
        WHERE n.user_id = @user AND (@cursor IS NULL OR n.id < @cursor) AND (@kind IS NULL OR n.kind = @kind)
        ORDER BY n.id DESC LIMIT ${boundLimit('@take')}`,
-    ).all({ user: viewer.id, cursor, kind, take: limit + 1 }) as NotificationRow[];
+      { user: viewer.id, cursor, kind, take: limit + 1 },
+    );
     const page = rows.slice(0, limit);
     const entities = entitiesOf(db, page, viewer, publicUrl);
     return {
