@@ -39,6 +39,15 @@ function activityType(raw: unknown): string {
   return raw;
 }
 
+/**
+ * The kind as a literal of the statement (one statement per kind): SQLite runs a page of a bound
+ * kind three times slower, over the same plan. Only the kinds of `ACTIVITY_TYPES` come here.
+ */
+function kindSql(type: string): string {
+  if (!ACTIVITY_TYPES.has(type)) throw new HttpError(400, '"activity_type" must be "opportunity" or "event"');
+  return `'${type}'`;
+}
+
 function objectOf(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -57,10 +66,11 @@ export function listedReplies(
   publicUrl: string,
 ): Record<string, unknown>[] {
   const records = postReplies(db, rows, viewer, publicUrl);
+  // The record carries the keys of the post's "extra", its premium flag among them.
   const containers = containerRecordsOf(
     db,
     rows,
-    rows.map((row) => (objectOf(safeJson(row.extra)) ?? {}).is_premium === 'true'),
+    records.map((record) => record.is_premium === 'true'),
   );
   const followed = followedContainers(
     db,
@@ -77,26 +87,17 @@ export function listedReplies(
           ? record.entity_guid
           : rows[index].guid;
     const owner = objectOf(record.ownerObj) ?? {};
-    return {
-      ...record,
-      container_guid: container.guid,
-      owner_guid: rows[index].owner_guid,
-      ownerObj: { ...owner, subscribed: followed.has(container.guid) },
-      containerObj: container,
-      // A post without media sends false in the feed; a list row always has a list.
-      custom_data: Array.isArray(record.custom_data) ? record.custom_data : [],
-      entity: { ...entity, guid: entityGuid },
-      entity_guid: entityGuid,
-    };
+    // Each record is the page's own: changed where it stands instead of copied key by key.
+    record.container_guid = container.guid;
+    record.owner_guid = rows[index].owner_guid;
+    record.ownerObj = { ...owner, subscribed: followed.has(container.guid) };
+    record.containerObj = container;
+    // A post without media sends false in the feed; a list row always has a list.
+    record.custom_data = Array.isArray(record.custom_data) ? record.custom_data : [];
+    record.entity = { ...entity, guid: entityGuid };
+    record.entity_guid = entityGuid;
+    return record;
   });
-}
-
-function safeJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 function page(
@@ -145,8 +146,8 @@ export const exploreActivityRoutes: FastifyPluginAsync = async (plugin) => {
     return readTogether(db, () => {
       const { rows, loadNext } = page(
         db,
-        "p.entity_type = @type AND p.access_id = '2'",
-        { type, viewer: viewer.id },
+        `p.entity_type = ${kindSql(type)} AND p.access_id = '2'`,
+        { viewer: viewer.id },
         limit,
         cursor,
       );
@@ -167,9 +168,9 @@ export const exploreActivityRoutes: FastifyPluginAsync = async (plugin) => {
     return readTogether(db, () => {
       const { rows, loadNext } = page(
         db,
-        `p.entity_type = @type AND (u.guid = @guid OR p.container_guid = @guid)
+        `p.entity_type = ${kindSql(type)} AND (u.guid = @guid OR p.container_guid = @guid)
            AND (p.access_id = '2' OR p.owner_id = @viewer)`,
-        { type, guid: request.params.guid, viewer: viewer.id },
+        { guid: request.params.guid, viewer: viewer.id },
         limit,
         cursor,
       );
