@@ -23,6 +23,8 @@ interface ContainerSource {
   owner_guid: string;
   owner_name: string;
   owner_username: string | null;
+  /** The owner's own creation time, when the row was read with it. */
+  owner_created_at?: string;
 }
 
 /** The row's container, with the owner standing in when the post is in none. */
@@ -60,7 +62,9 @@ export function containerRecordsOf(
   );
   const owners = read(
     'users',
-    rows.filter((row) => homeOf(row) === null).map((row) => row.owner_guid),
+    rows
+      .filter((row) => homeOf(row) === null && row.owner_created_at === undefined)
+      .map((row) => row.owner_guid),
   );
   return rows.map((row, index) => {
     const isPremium = premium[index] ? 'true' : 'false';
@@ -79,7 +83,7 @@ export function containerRecordsOf(
       guid: row.owner_guid,
       name: row.owner_name,
       username: row.owner_username ?? '',
-      time_created: seconds(owners.get(row.owner_guid)?.created_at),
+      time_created: seconds(row.owner_created_at ?? owners.get(row.owner_guid)?.created_at),
       is_premium: isPremium,
     };
   });
@@ -132,17 +136,18 @@ export function setContainerFollow(
 /** Of these container guids, the ones `userId` follows (users, organisations and communities alike). */
 export function followedContainers(db: Database, userId: number, guids: readonly string[]): Set<string> {
   if (guids.length === 0) return new Set();
-  const list = JSON.stringify([...new Set(guids)]);
+  const list = [...new Set(guids)];
+  const each = placeholders(list.length);
   const rows = prepared(
     db,
     `SELECT u.guid FROM subscriptions s JOIN users u ON u.id = s.publisher_id
-         WHERE s.subscriber_id = @user AND u.guid IN (SELECT value FROM json_each(@list))
-       UNION SELECT o.guid FROM organization_followers f JOIN organizations o ON o.id = f.organization_id
-         WHERE f.user_id = @user AND o.guid IN (SELECT value FROM json_each(@list))
-       UNION SELECT c.guid FROM community_follows f JOIN communities c ON c.id = f.community_id
-         WHERE f.user_id = @user AND c.guid IN (SELECT value FROM json_each(@list))`,
+       WHERE s.subscriber_id = @user AND u.guid IN (${each})
+     UNION SELECT o.guid FROM organization_followers f JOIN organizations o ON o.id = f.organization_id
+       WHERE f.user_id = @user AND o.guid IN (${each})
+     UNION SELECT c.guid FROM community_follows f JOIN communities c ON c.id = f.community_id
+       WHERE f.user_id = @user AND c.guid IN (${each})`,
   )
     .pluck()
-    .all({ user: userId, list }) as string[];
+    .all({ user: userId }, ...list, ...list, ...list) as string[];
   return new Set(rows);
 }

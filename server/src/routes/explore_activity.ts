@@ -15,15 +15,15 @@ import { allRows, boundLimit, readTogether } from '../statements';
 export const ACTIVITY_TYPES: ReadonlySet<string> = new Set(['opportunity', 'event']);
 export const DEFAULT_ACTIVITY_LIMIT = 12;
 
-type ListedRow = PostRow & { container_guid: string | null };
+type ListedRow = PostRow & { container_guid: string | null; owner_created_at: string };
 
-// The columns of `PostRow` by name, and the container's guid.
+// The columns of `PostRow` by name, the container's guid and when the owner's account was made.
 const LISTED_SQL = `
   SELECT p.id, p.guid, p.owner_id, p.entity_type, p.message, p.title, p.blurb, p.perma_url,
          p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
          p.container_type, p.container_name, p.impressions, p.created_at, p.updated_at, p.container_guid,
          u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
-         u.icontime AS owner_icontime, u.email AS owner_email
+         u.icontime AS owner_icontime, u.email AS owner_email, u.created_at AS owner_created_at
   FROM posts p JOIN users u ON u.id = p.owner_id`;
 
 function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
