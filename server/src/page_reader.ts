@@ -20,10 +20,11 @@ export function postsByGuid(
   const list = distinct(guids);
   if (list.length === 0) return new Map();
   const visible = viewerId === null ? '' : `AND ${visiblePostSql('p')}`;
-  const rows = postRows(db, `${POST_SQL} WHERE p.guid IN (SELECT value FROM json_each(@guids)) ${visible}`, {
-    guids: JSON.stringify(list),
-    ...(viewerId === null ? {} : { viewer: viewerId }),
-  });
+  // Bound by name one by one (the post query takes one object), not read out of a JSON list.
+  const names = list.map((_guid, index) => `@g${index}`);
+  const params: Record<string, unknown> = viewerId === null ? {} : { viewer: viewerId };
+  list.forEach((guid, index) => (params[`g${index}`] = guid));
+  const rows = postRows(db, `${POST_SQL} WHERE p.guid IN (${names.join(', ')}) ${visible}`, params);
   return new Map(rows.map((row) => [row.guid, row]));
 }
 

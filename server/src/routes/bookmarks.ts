@@ -55,9 +55,13 @@ function mediaEntry(entry: unknown): Record<string, unknown> {
   return out;
 }
 
-/** A post's record as a bookmark row: the keys each list types strictly get their type. */
+/**
+ * A post's record as a bookmark row: the keys each list types strictly get their type. The record
+ * is the page's own, so it is changed where it stands.
+ */
 function postRow(record: Record<string, unknown>): Record<string, unknown> {
-  const row: Record<string, unknown> = { ...record, bookmark: true };
+  const row = record;
+  row.bookmark = true;
   for (const key of TEXT_KEYS) row[key] = asText(record[key]);
   row.custom_data = Array.isArray(record.custom_data) ? record.custom_data.map(mediaEntry) : [];
   if (typeof row.containerObj !== 'object' || row.containerObj === null) delete row.containerObj;
