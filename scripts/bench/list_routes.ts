@@ -114,6 +114,8 @@ export function growLists(dbFile: string): void {
 export interface ListRoute {
   name: string;
   url: string;
+  /** The rows a full page holds, as the app asks for it. */
+  page: number;
   rowsOf(reply: Record<string, unknown>): number;
 }
 
@@ -165,73 +167,97 @@ export function listRoutes(api: string, dbFile: string): ListRoute[] {
   return [
     {
       name: 'jobs tab (50)',
+      page: 50,
       url: `${api}/v3/explore/activity?activity_type=opportunity&limit=50&offset=&cb=1`,
       rowsOf: listAt('activity'),
     },
     {
       name: 'events tab (12)',
+      page: 12,
       url: `${api}/v3/explore/activity?activity_type=event&limit=12&offset=&cb=1`,
       rowsOf: listAt('activity'),
     },
     {
       name: 'my events (12)',
+      page: 12,
       url: `${api}/v4/newsfeed/container/${demoGuid(dbFile)}?limit=12&offset=&cb=1&activity_type=event`,
       rowsOf: listAt('activity'),
     },
     {
       name: 'marketplace tab "all" (10)',
+      page: 10,
       url: `${api}/v3/marketplace/category?category_name=all&limit=10&offset=&cb=1`,
       rowsOf: listAt('activity'),
     },
     {
       name: 'marketplace category "Candles" (10)',
+      page: 10,
       url: `${api}/v3/marketplace/category?category_name=Candles&limit=10&offset=&cb=1`,
       rowsOf: listAt('activity'),
     },
     {
       name: 'marketplace seller (10)',
+      page: 10,
       url: `${api}/v3/marketplace/seller/${busiestSeller(dbFile)}?limit=10&offset=&cb=1`,
       rowsOf: listAt('activity'),
     },
     {
       name: 'influencers (12)',
+      page: 12,
       url: `${api}/v4/influencer/all?limit=12&offset=&cb=1`,
       rowsOf: listAt('influencers'),
     },
     {
       name: 'portfolio (24)',
+      page: 24,
       url: `${api}/v3/portfolio/owner?limit=24&offset=&cb=1`,
       rowsOf: listAt('portfolios'),
     },
     {
       name: 'bookmarks page (10)',
+      page: 10,
       url: `${api}/v3/bookmark/all?limit=10&offset=`,
       rowsOf: listAt('entities'),
     },
     {
       name: 'bookmarks full view of posts (10)',
+      page: 10,
       url: `${api}/v3/bookmark/post?limit=10&offset=&cb=1`,
       rowsOf: listAt('entities'),
     },
     {
       name: 'notifications "all" (24)',
+      page: 24,
       url: `${api}/v2/notifications/all?limit=24&offset=&cb=1`,
       rowsOf: listAt('notifications'),
     },
     {
       name: 'notifications "comments" (24)',
+      page: 24,
       url: `${api}/v2/notifications/comments?limit=24&offset=&cb=1`,
       rowsOf: listAt('notifications'),
     },
     {
-      name: 'ledger',
+      name: 'ledger (12)',
+      page: 12,
       url: `${api}/v2/blockchain/transactions/ledger?from=&to=&offset=&cb=1`,
       rowsOf: listAt('transactions'),
     },
-    { name: `search "${SEARCH_WORDS.common}" (12)`, url: search(SEARCH_WORDS.common), rowsOf: searchRows },
-    { name: 'search for a word nothing holds', url: search(SEARCH_WORDS.none), rowsOf: searchRows },
     {
-      name: 'trending',
+      name: `search "${SEARCH_WORDS.common}" (12 of each kind)`,
+      page: 12,
+      url: search(SEARCH_WORDS.common),
+      rowsOf: searchRows,
+    },
+    {
+      name: 'search for a word nothing holds (12)',
+      page: 12,
+      url: search(SEARCH_WORDS.none),
+      rowsOf: searchRows,
+    },
+    {
+      name: 'trending (8 of each kind)',
+      page: 24,
       url: `${api}/v5/trendingSearch/trending`,
       rowsOf: (reply) => listAt('users')(reply) + listAt('events')(reply) + listAt('community')(reply),
     },

@@ -112,7 +112,8 @@ async function feedFigures(webDir: string): Promise<Figure[]> {
 
 /**
  * Rows a second of each list route and of the feed, in turns within each run beside the trivial
- * route. An empty reply counts as one row: it is still a page the app waits for.
+ * route. A reply shorter than its page (the list ends there, or nothing matches) also gets its
+ * replies a second beside the feed's pages a second: its rows alone cannot reach a full page's.
  */
 async function listFigures(webDir: string, grown: boolean): Promise<Figure[]> {
   const server = await startLocalServer(webDir);
@@ -122,6 +123,7 @@ async function listFigures(webDir: string, grown: boolean): Promise<Figure[]> {
     const api = `${server.baseURL}/api`;
     const feed = {
       name: `feed (${FEED_PAGE_SIZE})`,
+      page: FEED_PAGE_SIZE,
       url: `${api}/v4/newsfeed?activity_type=all&limit=${FEED_PAGE_SIZE}&offset=&cb=1`,
       rowsOf: (reply: Record<string, unknown>) => (Array.isArray(reply.activity) ? reply.activity.length : 0),
     };
@@ -130,7 +132,7 @@ async function listFigures(webDir: string, grown: boolean): Promise<Figure[]> {
     for (const route of routes) {
       const reply = await fetch(route.url, { headers });
       if (!reply.ok) throw new Error(`${route.url}: ${reply.status}`);
-      rowsPerReply.push(Math.max(1, route.rowsOf((await reply.json()) as Record<string, unknown>)));
+      rowsPerReply.push(route.rowsOf((await reply.json()) as Record<string, unknown>));
     }
     const trivial = `${api}/health`;
     await autocannon({ url: trivial, connections: CONNECTIONS, duration: 1 });
@@ -139,13 +141,20 @@ async function listFigures(webDir: string, grown: boolean): Promise<Figure[]> {
       await fetch(trivial);
     }
     const trivialRates: number[] = [];
+    const replies = routes.map(() => [] as number[]);
     const rows = routes.map(() => [] as number[]);
     const ratios = routes.map(() => [] as number[]);
+    const replyRatios = routes.map(() => [] as number[]);
     for (let run = 0; run < RUNS; run += 1) {
       trivialRates.push(await requestsPerSecond(trivial, {}, LIST_SECONDS));
-      for (const [index, route] of routes.entries())
-        rows[index].push((await requestsPerSecond(route.url, headers, LIST_SECONDS)) * rowsPerReply[index]);
-      for (const index of routes.keys()) ratios[index].push(rows[index][run] / rows[0][run]);
+      for (const [index, route] of routes.entries()) {
+        replies[index].push(await requestsPerSecond(route.url, headers, LIST_SECONDS));
+        rows[index].push(replies[index][run] * rowsPerReply[index]);
+      }
+      for (const index of routes.keys()) {
+        ratios[index].push(rows[index][run] / rows[0][run]);
+        replyRatios[index].push(replies[index][run] / replies[0][run]);
+      }
     }
     const where = grown ? 'grown' : 'seeded';
     const about = grown
@@ -157,8 +166,15 @@ async function listFigures(webDir: string, grown: boolean): Promise<Figure[]> {
     for (const [index, route] of routes.entries()) {
       const name = `[${where}] ${route.name}, ${rowsPerReply[index]} rows a reply`;
       figures.push({ name, unit: 'rows/s', samples: rows[index] });
-      if (index > 0)
-        figures.push({ name: `${name} / feed`, unit: '×', samples: ratios[index], target: '>= 1' });
+      if (index === 0) continue;
+      figures.push({ name: `${name} / feed`, unit: '×', samples: ratios[index], target: '>= 1' });
+      if (rowsPerReply[index] < routes[index].page)
+        figures.push({
+          name: `[${where}] ${route.name}, a short page: replies / feed pages`,
+          unit: '×',
+          samples: replyRatios[index],
+          target: '>= 1',
+        });
     }
     return figures;
   } finally {
