@@ -72,10 +72,13 @@ export function listedReplies(
     rows,
     records.map((record) => record.is_premium === 'true'),
   );
+  // Outside any container the poster stands in, and the record already tells whether the viewer
+  // follows them; only communities and organisations are asked about.
+  const housed = rows.map((row) => row.container_type !== null && row.container_guid !== null);
   const followed = followedContainers(
     db,
     viewer.id,
-    containers.map((container) => container.guid),
+    containers.filter((_container, index) => housed[index]).map((container) => container.guid),
   );
   return records.map((record, index) => {
     const container = containers[index];
@@ -90,7 +93,8 @@ export function listedReplies(
     // Each record is the page's own: changed where it stands instead of copied key by key.
     record.container_guid = container.guid;
     record.owner_guid = rows[index].owner_guid;
-    record.ownerObj = { ...owner, subscribed: followed.has(container.guid) };
+    owner.subscribed = housed[index] ? followed.has(container.guid) : owner.subscribed === true;
+    record.ownerObj = owner;
     record.containerObj = container;
     // A post without media sends false in the feed; a list row always has a list.
     record.custom_data = Array.isArray(record.custom_data) ? record.custom_data : [];
