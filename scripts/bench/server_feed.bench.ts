@@ -167,7 +167,8 @@ async function listFigures(webDir: string, grown: boolean): Promise<Figure[]> {
       const name = `[${where}] ${route.name}, ${rowsPerReply[index]} rows a reply`;
       figures.push({ name, unit: 'rows/s', samples: rows[index] });
       if (index === 0) continue;
-      figures.push({ name: `${name} / feed`, unit: '×', samples: ratios[index], target: '>= 1' });
+      if (rowsPerReply[index] > 0)
+        figures.push({ name: `${name} / feed`, unit: '×', samples: ratios[index], target: '>= 1' });
       if (rowsPerReply[index] < routes[index].page)
         figures.push({
           name: `[${where}] ${route.name}, a short page: replies / feed pages`,
