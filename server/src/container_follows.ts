@@ -1,4 +1,5 @@
 import type { Database } from './db';
+import { placeholders, prepared } from './statements';
 
 /** What a post names as its home: a community, an organisation, or (outside both) its poster. */
 export interface ContainerRecord {
@@ -15,42 +16,77 @@ function seconds(isoTime: string | null | undefined): string {
   return Number.isNaN(time) ? '0' : String(Math.floor(time / 1000));
 }
 
+interface ContainerSource {
+  container_type: string | null;
+  container_guid?: string | null;
+  container_name: string | null;
+  owner_guid: string;
+  owner_name: string;
+  owner_username: string | null;
+  /** The owner's own creation time, when the row was read with it. */
+  owner_created_at?: string;
+}
+
 /** The row's container, with the owner standing in when the post is in none. */
-export function containerRecordOf(
+export function containerRecordOf(db: Database, row: ContainerSource, premium: boolean): ContainerRecord {
+  return containerRecordsOf(db, [row], [premium])[0];
+}
+
+/** `containerRecordOf` of each row of a page: one query per kind of container, whatever its length. */
+export function containerRecordsOf(
   db: Database,
-  row: {
-    container_type: string | null;
-    container_guid?: string | null;
-    container_name: string | null;
-    owner_guid: string;
-    owner_name: string;
-    owner_username: string | null;
-  },
-  premium: boolean,
-): ContainerRecord {
-  const isPremium = premium ? 'true' : 'false';
-  const guid = row.container_guid ?? null;
-  if (row.container_type !== null && guid !== null) {
-    const table = row.container_type === 'organization' ? 'organizations' : 'communities';
-    const found = db.prepare(`SELECT name, created_at FROM ${table} WHERE guid = ?`).get(guid) as
-      { name: string; created_at: string } | undefined;
+  rows: readonly ContainerSource[],
+  premium: readonly boolean[],
+): ContainerRecord[] {
+  const homeOf = (row: ContainerSource) =>
+    row.container_type !== null && (row.container_guid ?? null) !== null ? row.container_guid! : null;
+  const tableOf = (row: ContainerSource) =>
+    row.container_type === 'organization' ? 'organizations' : 'communities';
+  const read = (table: string, guids: string[]) => {
+    const list = [...new Set(guids)];
+    if (list.length === 0) return new Map<string, { name?: string; created_at: string }>();
+    const found = prepared(
+      db,
+      `SELECT guid, ${table === 'users' ? '' : 'name, '}created_at FROM ${table} WHERE guid IN (${placeholders(list.length)})`,
+    ).all(...list) as { guid: string; name?: string; created_at: string }[];
+    return new Map(found.map((entry) => [entry.guid, entry]));
+  };
+  const homes = rows.filter((row) => homeOf(row) !== null);
+  const organizations = read(
+    'organizations',
+    homes.filter((row) => tableOf(row) === 'organizations').map((row) => homeOf(row)!),
+  );
+  const communities = read(
+    'communities',
+    homes.filter((row) => tableOf(row) === 'communities').map((row) => homeOf(row)!),
+  );
+  const owners = read(
+    'users',
+    rows
+      .filter((row) => homeOf(row) === null && row.owner_created_at === undefined)
+      .map((row) => row.owner_guid),
+  );
+  return rows.map((row, index) => {
+    const isPremium = premium[index] ? 'true' : 'false';
+    const guid = homeOf(row);
+    if (guid !== null) {
+      const found = (tableOf(row) === 'organizations' ? organizations : communities).get(guid);
+      return {
+        guid,
+        name: found?.name ?? row.container_name ?? '',
+        username: '',
+        time_created: seconds(found?.created_at),
+        is_premium: isPremium,
+      };
+    }
     return {
-      guid,
-      name: found?.name ?? row.container_name ?? '',
-      username: '',
-      time_created: seconds(found?.created_at),
+      guid: row.owner_guid,
+      name: row.owner_name,
+      username: row.owner_username ?? '',
+      time_created: seconds(row.owner_created_at ?? owners.get(row.owner_guid)?.created_at),
       is_premium: isPremium,
     };
-  }
-  const owner = db.prepare('SELECT created_at FROM users WHERE guid = ?').get(row.owner_guid) as
-    { created_at?: string } | undefined;
-  return {
-    guid: row.owner_guid,
-    name: row.owner_name,
-    username: row.owner_username ?? '',
-    time_created: seconds(owner?.created_at),
-    is_premium: isPremium,
-  };
+  });
 }
 
 export type ContainerKind = 'user' | 'organization' | 'community';
@@ -100,17 +136,18 @@ export function setContainerFollow(
 /** Of these container guids, the ones `userId` follows (users, organisations and communities alike). */
 export function followedContainers(db: Database, userId: number, guids: readonly string[]): Set<string> {
   if (guids.length === 0) return new Set();
-  const list = JSON.stringify([...new Set(guids)]);
-  const rows = db
-    .prepare(
-      `SELECT u.guid FROM subscriptions s JOIN users u ON u.id = s.publisher_id
-         WHERE s.subscriber_id = @user AND u.guid IN (SELECT value FROM json_each(@list))
-       UNION SELECT o.guid FROM organization_followers f JOIN organizations o ON o.id = f.organization_id
-         WHERE f.user_id = @user AND o.guid IN (SELECT value FROM json_each(@list))
-       UNION SELECT c.guid FROM community_follows f JOIN communities c ON c.id = f.community_id
-         WHERE f.user_id = @user AND c.guid IN (SELECT value FROM json_each(@list))`,
-    )
+  const list = [...new Set(guids)];
+  const each = placeholders(list.length);
+  const rows = prepared(
+    db,
+    `SELECT u.guid FROM subscriptions s JOIN users u ON u.id = s.publisher_id
+       WHERE s.subscriber_id = @user AND u.guid IN (${each})
+     UNION SELECT o.guid FROM organization_followers f JOIN organizations o ON o.id = f.organization_id
+       WHERE f.user_id = @user AND o.guid IN (${each})
+     UNION SELECT c.guid FROM community_follows f JOIN communities c ON c.id = f.community_id
+       WHERE f.user_id = @user AND c.guid IN (${each})`,
+  )
     .pluck()
-    .all({ user: userId, list }) as string[];
+    .all({ user: userId }, ...list, ...list, ...list) as string[];
   return new Set(rows);
 }

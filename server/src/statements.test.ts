@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { boundLimit, firstRow } from './statements';
+import { allRows, boundLimit, firstRow } from './statements';
 
 describe('firstRow', () => {
   const db = new BetterSqlite3(':memory:');
@@ -20,14 +20,18 @@ describe('firstRow', () => {
       const row = firstRow<object>(db, sql, ...params);
       expect(row).toEqual(expected);
       expect(Object.keys(row ?? {})).toEqual(Object.keys((expected as object | undefined) ?? {}));
+      expect(allRows<object>(db, sql, ...params)).toEqual(db.prepare(sql).all(...params));
     }
   });
 
   test('follows a column added after the first read', () => {
     const sql = 'SELECT * FROM people WHERE id = 1';
+    const all = 'SELECT * FROM people WHERE id >= 1';
     firstRow(db, sql);
+    allRows(db, all);
     db.exec("ALTER TABLE people ADD COLUMN city TEXT DEFAULT 'Porto'");
     expect(firstRow(db, sql)).toEqual(db.prepare(sql).get());
+    expect(allRows(db, all)).toEqual(db.prepare(all).all());
   });
 });
 

@@ -13,6 +13,14 @@ export function boundLimit(parameter: string): string {
 }
 
 /**
+ * "?, ?, ?" for `count` bound values: a page's guids bound one by one read faster than out of one
+ * JSON text, and a page has few enough lengths to keep one statement for each.
+ */
+export function placeholders(count: number): string {
+  return Array.from({ length: count }, () => '?').join(', ');
+}
+
+/**
  * The database's compiled statement for `sql`, compiled on first use and kept: compiling costs
  * more than running most of the feed's queries. SQLite recompiles a kept statement by itself
  * when the schema changes.
@@ -67,12 +75,7 @@ function builderOf(statement: Statement): RowBuilder | null {
   return new Function('v', `return { ${keys.join(', ')} };`) as RowBuilder;
 }
 
-/**
- * The first row of `sql` as an object, like `prepared(db, sql).get(...)`, but read as an array and
- * put together by a function made for its columns: better-sqlite3 takes twice as long to build an
- * object of many columns (a user row has forty) itself.
- */
-export function firstRow<T>(db: Database, sql: string, ...params: unknown[]): T | undefined {
+function readerOf(db: Database, sql: string): RowReader {
   let bySql = rowReaders.get(db);
   if (bySql === undefined) {
     bySql = new Map();
@@ -89,13 +92,36 @@ export function firstRow<T>(db: Database, sql: string, ...params: unknown[]): T 
     };
     bySql.set(sql, reader);
   }
+  return reader;
+}
+
+/** A schema change since (a column added) makes the kept builder one column short. */
+function outdated(db: Database, sql: string, reader: RowReader, values: unknown[]): boolean {
+  if (values.length === reader.width) return false;
+  rowReaders.get(db)?.delete(sql);
+  return true;
+}
+
+/**
+ * The first row of `sql` as an object, like `prepared(db, sql).get(...)`, but read as an array and
+ * put together by a function made for its columns: better-sqlite3 takes twice as long to build an
+ * object of many columns (a user row has forty) itself.
+ */
+export function firstRow<T>(db: Database, sql: string, ...params: unknown[]): T | undefined {
+  const reader = readerOf(db, sql);
   if (reader.build === null) return reader.statement.get(...params) as T | undefined;
   const values = reader.statement.get(...params) as unknown[] | undefined;
   if (values === undefined) return undefined;
-  // A schema change since (a column added) makes the kept builder one column short.
-  if (values.length !== reader.width) {
-    bySql.delete(sql);
-    return firstRow<T>(db, sql, ...params);
-  }
+  if (outdated(db, sql, reader, values)) return firstRow<T>(db, sql, ...params);
   return reader.build(values) as T;
+}
+
+/** Every row of `sql` as objects, built as `firstRow` builds one: a list page's rows have many columns. */
+export function allRows<T>(db: Database, sql: string, ...params: unknown[]): T[] {
+  const reader = readerOf(db, sql);
+  if (reader.build === null) return reader.statement.all(...params) as T[];
+  const rows = reader.statement.all(...params) as unknown[][];
+  if (rows.length > 0 && outdated(db, sql, reader, rows[0])) return allRows<T>(db, sql, ...params);
+  const build = reader.build;
+  return rows.map((values) => build(values) as T);
 }

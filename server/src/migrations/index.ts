@@ -28,6 +28,7 @@ import { userProfessions } from './user_professions';
 import { notificationCentre } from './notification_centre';
 import { usersAndTokens } from './users_and_tokens';
 import { eventTickets } from './event_tickets';
+import { listReads } from './list_reads';
 
 /** Every schema change, oldest first. Append new ones with the next version; never edit a released one. */
 export const migrations: readonly Migration[] = [
@@ -60,4 +61,5 @@ export const migrations: readonly Migration[] = [
   commentCounts,
   provedContacts,
   eventTickets,
+  listReads,
 ];

@@ -3,12 +3,13 @@ import { currentUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
-import { LIST_SQL, groupReply, type CommunityRow } from './communities';
+import { groupReply, type CommunityRow } from './communities';
 import { SEED_AUTHORS } from '../migrations/posts';
-import { findVisiblePost, postReply } from './newsfeed';
+import { postReplies } from './newsfeed';
+import { communitiesByGuid, postsByGuid } from '../page_reader';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PagingQuery, signedInFirst } from '../route_schemas';
-import { boundLimit } from '../statements';
+import { boundLimit, prepared, readTogether } from '../statements';
 
 export const BOOKMARK_PAGE = 10;
 const MAX_BOOKMARK_PAGE = 50;
@@ -54,9 +55,13 @@ function mediaEntry(entry: unknown): Record<string, unknown> {
   return out;
 }
 
-/** A post's record as a bookmark row: the keys each list types strictly get their type. */
+/**
+ * A post's record as a bookmark row: the keys each list types strictly get their type. The record
+ * is the page's own, so it is changed where it stands.
+ */
 function postRow(record: Record<string, unknown>): Record<string, unknown> {
-  const row: Record<string, unknown> = { ...record, bookmark: true };
+  const row = record;
+  row.bookmark = true;
   for (const key of TEXT_KEYS) row[key] = asText(record[key]);
   row.custom_data = Array.isArray(record.custom_data) ? record.custom_data.map(mediaEntry) : [];
   if (typeof row.containerObj !== 'object' || row.containerObj === null) delete row.containerObj;
@@ -70,13 +75,8 @@ function postRow(record: Record<string, unknown>): Record<string, unknown> {
   return row;
 }
 
-function communityRow(db: Database, guid: string, user: UserRow, publicUrl: string) {
-  const found = db.prepare(`${LIST_SQL} WHERE c.guid = @guid`).get({ userId: user.id, guid }) as
-    CommunityRow | undefined;
-  if (found === undefined) return null;
+function communityRow(found: CommunityRow, ownerName: string | undefined, user: UserRow, publicUrl: string) {
   const group = groupReply(found, user, publicUrl) as Record<string, unknown>;
-  const owner = db.prepare('SELECT name FROM users WHERE id = ?').get(found.owner_id) as
-    { name: string } | undefined;
   const picture = asText(group.profile_url);
   return {
     ...group,
@@ -85,9 +85,18 @@ function communityRow(db: Database, guid: string, user: UserRow, publicUrl: stri
     time_created: asText(group.icon_time),
     // A path: the app puts its own API address before it.
     profile_url: picture.startsWith(publicUrl) ? picture.slice(publicUrl.length) : picture,
-    ownerObj: { name: owner?.name ?? '', guid: '', username: '', icontime: '' },
+    ownerObj: { name: ownerName ?? '', guid: '', username: '', icontime: '' },
     bookmark: true,
   };
+}
+
+function ownerNames(db: Database, ids: readonly (number | null)[]): Map<number | null, string> {
+  const list = [...new Set(ids)].filter((id): id is number => id !== null);
+  if (list.length === 0) return new Map();
+  const rows = prepared(db, 'SELECT id, name FROM users WHERE id IN (SELECT value FROM json_each(?))').all(
+    JSON.stringify(list),
+  ) as { id: number; name: string }[];
+  return new Map(rows.map((row) => [row.id, row.name]));
 }
 
 function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
@@ -107,25 +116,49 @@ export function bookmarkPage(
   publicUrl: string,
 ) {
   const filter = KIND_FILTERS[kind];
-  const marks = db
-    .prepare(
+  return readTogether(db, () => {
+    const marks = prepared(
+      db,
       `SELECT b.entity_guid AS guid, b.entity_type AS type FROM bookmarks b
        LEFT JOIN posts p ON p.guid = b.entity_guid
        WHERE b.user_id = @user AND ${filter}
        ORDER BY b.created_at DESC, b.rowid DESC LIMIT ${boundLimit('@take')} OFFSET @offset`,
-    )
-    .all({ user: user.id, take: limit + 1, offset }) as { guid: string; type: string }[];
-  const more = marks.length > limit;
-  const entities = marks.slice(0, limit).flatMap((mark) => {
-    if (mark.type === 'group') {
-      const row = communityRow(db, mark.guid, user, publicUrl);
-      return row === null ? [] : [row];
-    }
+    ).all({ user: user.id, take: limit + 1, offset }) as { guid: string; type: string }[];
+    const more = marks.length > limit;
+    const shown = marks.slice(0, limit);
+    const isGroup = (mark: { type: string }) => mark.type === 'group';
+    const groups = communitiesByGuid(
+      db,
+      shown.filter(isGroup).map((mark) => mark.guid),
+      user.id,
+    );
+    const owners = ownerNames(
+      db,
+      [...groups.values()].map((group) => group.owner_id),
+    );
     // A post the viewer may no longer see (a deactivated author's, a closed community's) is left out.
-    const post = findVisiblePost(db, mark.guid, user.id);
-    return post === null ? [] : [postRow(postReply(db, post, user, publicUrl))];
+    const visible = postsByGuid(
+      db,
+      shown.filter((mark) => !isGroup(mark)).map((mark) => mark.guid),
+      user.id,
+    );
+    const posts = shown.flatMap((mark) => {
+      const post = isGroup(mark) ? undefined : visible.get(mark.guid);
+      return post === undefined ? [] : [post];
+    });
+    const records = new Map(
+      postReplies(db, posts, user, publicUrl).map((record, index) => [posts[index].guid, record]),
+    );
+    const entities = shown.flatMap((mark) => {
+      if (isGroup(mark)) {
+        const found = groups.get(mark.guid);
+        return found === undefined ? [] : [communityRow(found, owners.get(found.owner_id), user, publicUrl)];
+      }
+      const record = records.get(mark.guid);
+      return record === undefined ? [] : [postRow(record)];
+    });
+    return { status: 'success', entities, 'load-next': more ? String(offset + limit) : '' };
   });
-  return { status: 'success', entities, 'load-next': more ? String(offset + limit) : '' };
 }
 
 /** The bookmarks page: the newest of every kind, and one paged list per kind. */

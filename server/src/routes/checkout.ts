@@ -11,7 +11,7 @@ import { objectBody, refuse, textField } from '../request_body';
 import { setBalance, walletBalance } from './post_actions';
 import { emailHeldByOther, isValidEmail } from '../contacts';
 import { EMAIL_TAKEN, INVALID_EMAIL } from './verification';
-import { boundLimit } from '../statements';
+import { boundLimit, prepared } from '../statements';
 
 export const ADDRESS_MISSING = 'Give a shipping and a billing address';
 export const OWN_PRODUCT = 'You cannot buy your own item';
@@ -169,17 +169,33 @@ interface LedgerRow {
   created_s: number;
 }
 
+// Entries of one source after the cursor, a page at most: each source gives its own newest, so the
+// page never sorts a long ledger whole.
+const sourcePage = (src: string, select: string, seconds: string) => `
+    SELECT * FROM (
+      SELECT '${src}' AS src, ${select}
+        AND (@s IS NULL OR ${seconds} < @s OR (${seconds} = @s AND ('${src}' < @src OR ('${src}' = @src AND id < @id))))
+      ORDER BY ${seconds} DESC, id DESC LIMIT ${boundLimit('@take')})`;
+const WIRE_SECONDS = "CAST(strftime('%s', created_at) AS INTEGER)";
+
 const LEDGER_SQL = `
   SELECT * FROM (
-    SELECT 'l' AS src, id, amount, contract, created_s FROM coin_ledger WHERE user_id = @user
+    ${sourcePage('l', 'id, amount, contract, created_s FROM coin_ledger WHERE user_id = @user', 'created_s')}
     UNION ALL
-    SELECT 's', id, '-' || amount, 'wire_contribution', CAST(strftime('%s', created_at) AS INTEGER)
-      FROM wire_payments WHERE sender_id = @user
+    ${sourcePage(
+      's',
+      `id, '-' || amount AS amount, 'wire_contribution' AS contract, ${WIRE_SECONDS} AS created_s
+         FROM wire_payments WHERE sender_id = @user`,
+      WIRE_SECONDS,
+    )}
     UNION ALL
-    SELECT 'r', id, amount, 'wire_contribution', CAST(strftime('%s', created_at) AS INTEGER)
-      FROM wire_payments WHERE receiver_id = @user
+    ${sourcePage(
+      'r',
+      `id, amount, 'wire_contribution' AS contract, ${WIRE_SECONDS} AS created_s
+         FROM wire_payments WHERE receiver_id = @user`,
+      WIRE_SECONDS,
+    )}
   )
-  WHERE @s IS NULL OR created_s < @s OR (created_s = @s AND (src < @src OR (src = @src AND id < @id)))
   ORDER BY created_s DESC, src DESC, id DESC
   LIMIT ${boundLimit('@take')}`;
 
@@ -193,7 +209,7 @@ function ledgerPage(db: Database, userId: number, offset: string) {
     if (!match) throw new HttpError(400, '"offset" is not a page of this ledger');
     cursor = { s: Number(match[1]), src: match[2], id: Number(match[3]) };
   }
-  const rows = db.prepare(LEDGER_SQL).all({
+  const rows = prepared(db, LEDGER_SQL).all({
     user: userId,
     s: cursor?.s ?? null,
     src: cursor?.src ?? '',

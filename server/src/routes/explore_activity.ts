@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { currentUser } from '../auth';
-import { containerRecordOf, followedContainers } from '../container_follows';
+import { containerRecordsOf, followedContainers } from '../container_follows';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
@@ -9,21 +9,21 @@ import { visiblePostSql } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { GuidParams, PagedQuery, signedInFirst } from '../route_schemas';
-import { boundLimit } from '../statements';
+import { allRows, boundLimit, readTogether } from '../statements';
 
 /** The kinds of post these lists serve; the app names one in "activity_type". */
 export const ACTIVITY_TYPES: ReadonlySet<string> = new Set(['opportunity', 'event']);
 export const DEFAULT_ACTIVITY_LIMIT = 12;
 
-type ListedRow = PostRow & { container_guid: string | null };
+type ListedRow = PostRow & { container_guid: string | null; owner_created_at: string };
 
-// The columns of `PostRow` by name, and the container's guid.
+// The columns of `PostRow` by name, the container's guid and when the owner's account was made.
 const LISTED_SQL = `
   SELECT p.id, p.guid, p.owner_id, p.entity_type, p.message, p.title, p.blurb, p.perma_url,
          p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
          p.container_type, p.container_name, p.impressions, p.created_at, p.updated_at, p.container_guid,
          u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
-         u.icontime AS owner_icontime, u.email AS owner_email
+         u.icontime AS owner_icontime, u.email AS owner_email, u.created_at AS owner_created_at
   FROM posts p JOIN users u ON u.id = p.owner_id`;
 
 function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
@@ -37,6 +37,15 @@ function activityType(raw: unknown): string {
   if (typeof raw !== 'string' || !ACTIVITY_TYPES.has(raw))
     throw new HttpError(400, '"activity_type" must be "opportunity" or "event"');
   return raw;
+}
+
+/**
+ * The kind as a literal of the statement (one statement per kind): SQLite runs a page of a bound
+ * kind three times slower, over the same plan. Only the kinds of `ACTIVITY_TYPES` come here.
+ */
+function kindSql(type: string): string {
+  if (!ACTIVITY_TYPES.has(type)) throw new HttpError(400, '"activity_type" must be "opportunity" or "event"');
+  return `'${type}'`;
 }
 
 function objectOf(value: unknown): Record<string, unknown> | null {
@@ -57,14 +66,19 @@ export function listedReplies(
   publicUrl: string,
 ): Record<string, unknown>[] {
   const records = postReplies(db, rows, viewer, publicUrl);
-  const containers = rows.map((row) => {
-    const extra = objectOf(safeJson(row.extra)) ?? {};
-    return containerRecordOf(db, row, extra.is_premium === 'true');
-  });
+  // The record carries the keys of the post's "extra", its premium flag among them.
+  const containers = containerRecordsOf(
+    db,
+    rows,
+    records.map((record) => record.is_premium === 'true'),
+  );
+  // Outside any container the poster stands in, and the record already tells whether the viewer
+  // follows them; only communities and organisations are asked about.
+  const housed = rows.map((row) => row.container_type !== null && row.container_guid !== null);
   const followed = followedContainers(
     db,
     viewer.id,
-    containers.map((container) => container.guid),
+    containers.filter((_container, index) => housed[index]).map((container) => container.guid),
   );
   return records.map((record, index) => {
     const container = containers[index];
@@ -76,26 +90,18 @@ export function listedReplies(
           ? record.entity_guid
           : rows[index].guid;
     const owner = objectOf(record.ownerObj) ?? {};
-    return {
-      ...record,
-      container_guid: container.guid,
-      owner_guid: rows[index].owner_guid,
-      ownerObj: { ...owner, subscribed: followed.has(container.guid) },
-      containerObj: container,
-      // A post without media sends false in the feed; a list row always has a list.
-      custom_data: Array.isArray(record.custom_data) ? record.custom_data : [],
-      entity: { ...entity, guid: entityGuid },
-      entity_guid: entityGuid,
-    };
+    // Each record is the page's own: changed where it stands instead of copied key by key.
+    record.container_guid = container.guid;
+    record.owner_guid = rows[index].owner_guid;
+    owner.subscribed = housed[index] ? followed.has(container.guid) : owner.subscribed === true;
+    record.ownerObj = owner;
+    record.containerObj = container;
+    // A post without media sends false in the feed; a list row always has a list.
+    record.custom_data = Array.isArray(record.custom_data) ? record.custom_data : [];
+    record.entity = { ...entity, guid: entityGuid };
+    record.entity_guid = entityGuid;
+    return record;
   });
-}
-
-function safeJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 function page(
@@ -105,14 +111,14 @@ function page(
   limit: number,
   cursor: number | null,
 ): { rows: ListedRow[]; loadNext: string } {
-  const rows = db
-    .prepare(
-      `${LISTED_SQL} WHERE ${where} AND (@cursor IS NULL OR p.id < @cursor)
+  const rows = allRows<ListedRow>(
+    db,
+    `${LISTED_SQL} WHERE ${where} AND (@cursor IS NULL OR p.id < @cursor)
          AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = p.owner_id)
          AND ${visiblePostSql('p')}
        ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
-    )
-    .all({ ...params, cursor, take: limit + 1 }) as ListedRow[];
+    { ...params, cursor, take: limit + 1 },
+  );
   const shown = rows.slice(0, limit);
   const more = rows.length > limit && shown.length > 0;
   return { rows: shown, loadNext: more ? String(shown[shown.length - 1].id) : '' };
@@ -141,19 +147,21 @@ export const exploreActivityRoutes: FastifyPluginAsync = async (plugin) => {
     const viewer = currentUser(request);
     const type = activityType(request.query.activity_type);
     const { limit, cursor } = paging(request.query);
-    const { rows, loadNext } = page(
-      db,
-      "p.entity_type = @type AND p.access_id = '2'",
-      { type, viewer: viewer.id },
-      limit,
-      cursor,
-    );
-    return {
-      status: 'success',
-      activity: listedReplies(db, rows, viewer, publicUrl()),
-      'load-previous': '',
-      'load-next': loadNext,
-    };
+    return readTogether(db, () => {
+      const { rows, loadNext } = page(
+        db,
+        `p.entity_type = ${kindSql(type)} AND p.access_id = '2'`,
+        { viewer: viewer.id },
+        limit,
+        cursor,
+      );
+      return {
+        status: 'success',
+        activity: listedReplies(db, rows, viewer, publicUrl()),
+        'load-previous': '',
+        'load-next': loadNext,
+      };
+    });
   });
 
   // A user's guid lists the posts they made; a community's or an organisation's, the posts made in it.
@@ -161,19 +169,21 @@ export const exploreActivityRoutes: FastifyPluginAsync = async (plugin) => {
     const viewer = currentUser(request);
     const type = activityType(request.query.activity_type);
     const { limit, cursor } = paging(request.query);
-    const { rows, loadNext } = page(
-      db,
-      `p.entity_type = @type AND (u.guid = @guid OR p.container_guid = @guid)
+    return readTogether(db, () => {
+      const { rows, loadNext } = page(
+        db,
+        `p.entity_type = ${kindSql(type)} AND (u.guid = @guid OR p.container_guid = @guid)
            AND (p.access_id = '2' OR p.owner_id = @viewer)`,
-      { type, guid: request.params.guid, viewer: viewer.id },
-      limit,
-      cursor,
-    );
-    return {
-      status: 'success',
-      activity: listedReplies(db, rows, viewer, publicUrl()),
-      'load-previous': '',
-      'load-next': loadNext,
-    };
+        { guid: request.params.guid, viewer: viewer.id },
+        limit,
+        cursor,
+      );
+      return {
+        status: 'success',
+        activity: listedReplies(db, rows, viewer, publicUrl()),
+        'load-previous': '',
+        'load-next': loadNext,
+      };
+    });
   });
 };

@@ -9,7 +9,7 @@ import { hasHiddenCharacters } from '../user_names';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BodyOf, GuidParams, NullableText, PagingQuery, signedInFirst } from '../route_schemas';
-import { boundLimit } from '../statements';
+import { allRows, boundLimit } from '../statements';
 
 export const INFLUENCER_PAGE = 12;
 export const MAX_INFLUENCER_PAGE = 50;
@@ -210,9 +210,11 @@ export const influencerRoutes: FastifyPluginAsync = async (plugin) => {
         pageNumber('limit', request.query.limit, INFLUENCER_PAGE, MAX_INFLUENCER_PAGE),
       );
       const offset = pageNumber('offset', request.query.offset, 0, Number.MAX_SAFE_INTEGER);
-      const rows = db
-        .prepare(`${INFLUENCER_SQL} ORDER BY i.id DESC LIMIT ${boundLimit('@take')} OFFSET @offset`)
-        .all({ viewer, take: limit + 1, offset }) as InfluencerRow[];
+      const rows = allRows<InfluencerRow>(
+        db,
+        `${INFLUENCER_SQL} ORDER BY i.id DESC LIMIT ${boundLimit('@take')} OFFSET @offset`,
+        { viewer, take: limit + 1, offset },
+      );
       const page = rows.slice(0, limit);
       return {
         status: 'success',

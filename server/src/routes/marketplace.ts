@@ -8,7 +8,7 @@ import { categoriesOfTab } from '../marketplace_categories';
 import { newProductGuid } from '../migrations/marketplace';
 import { picturePath } from '../migrations/posts';
 import { objectBody, refuse, type Body } from '../request_body';
-import { boundLimit, prepared } from '../statements';
+import { allRows, boundLimit, prepared, readTogether } from '../statements';
 import type { UserRow } from '../users';
 import { findPost, postReplies, type PostRow } from './newsfeed';
 import { maySeePost, visiblePostSql } from '../post_visibility';
@@ -73,10 +73,10 @@ const ITEM_SQL = `
 /** Items the viewer may see (`viewerId` null: any, for the seller's own edits). */
 function itemRows(db: Database, where: string, params: Json, viewerId: number | null): PostRow[] {
   const visible = viewerId === null ? '' : `AND ${visiblePostSql('p')}`;
-  return prepared(db, `${ITEM_SQL} WHERE p.entity_type = 'item' ${visible} AND ${where}`).all({
+  return allRows<PostRow>(db, `${ITEM_SQL} WHERE p.entity_type = 'item' ${visible} AND ${where}`, {
     ...params,
     ...(viewerId === null ? {} : { viewer: viewerId }),
-  }) as PostRow[];
+  });
 }
 
 function pageParams(query: Json): { limit: number; cursor: number | null } {
@@ -474,6 +474,8 @@ export const marketplaceRoutes: FastifyPluginAsync = async (plugin) => {
       'load-next': page.loadNext,
     };
   };
+  // A page and the facts of its rows read under one lock.
+  const together = <T>(read: () => T): T => readTogether(db, read);
 
   const categoryPage = {
     querystring: PagedQuery({ category_name: Type.Optional(Type.String({ maxLength: 200 })) }),
@@ -503,29 +505,35 @@ export const marketplaceRoutes: FastifyPluginAsync = async (plugin) => {
     const user = currentUser(request);
     const name = typeof request.query.category_name === 'string' ? request.query.category_name : '';
     const categories = categoriesOfTab(name);
-    const page =
-      categories === null
-        ? itemPage(db, user.id, '1 = 1', {}, request.query)
-        : itemPage(
-            db,
-            user.id,
-            "json_extract(p.extra, '$.category') IN (SELECT value FROM json_each(@categories))",
-            { categories: JSON.stringify(categories) },
-            request.query,
-          );
-    return listReply(user, page, (record) => storeItem(record));
+    return together(() => {
+      const page =
+        categories === null
+          ? itemPage(db, user.id, '1 = 1', {}, request.query)
+          : itemPage(
+              db,
+              user.id,
+              "json_extract(p.extra, '$.category') IN (SELECT value FROM json_each(@categories))",
+              { categories: JSON.stringify(categories) },
+              request.query,
+            );
+      return listReply(user, page, (record) => storeItem(record));
+    });
   });
 
   api.get('/v3/marketplace/single/:guid', { ...signedInFirst, schema: ownerPage }, async (request) => {
     const user = currentUser(request);
-    const page = itemPage(db, user.id, 'u.guid = @owner', { owner: request.params.guid }, request.query);
-    return listReply(user, page, (record) => storeItem(record));
+    return together(() => {
+      const page = itemPage(db, user.id, 'u.guid = @owner', { owner: request.params.guid }, request.query);
+      return listReply(user, page, (record) => storeItem(record));
+    });
   });
 
   api.get('/v3/marketplace/seller/:guid', { ...signedInFirst, schema: ownerPage }, async (request) => {
     const user = currentUser(request);
-    const page = itemPage(db, user.id, 'u.guid = @owner', { owner: request.params.guid }, request.query);
-    return listReply(user, page, sellerItem);
+    return together(() => {
+      const page = itemPage(db, user.id, 'u.guid = @owner', { owner: request.params.guid }, request.query);
+      return listReply(user, page, sellerItem);
+    });
   });
 
   api.get('/v3/marketplace/reviews/:guid', oneGuid, async (request) => {

@@ -4,14 +4,14 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { MUTE_FLAGS, type MuteFlag } from '../mute_flags';
 import type { UserRow } from '../users';
-import { findCommunity, groupReply } from './communities';
+import { groupReply } from './communities';
 import { notify } from './home';
-import { findPost, postReply } from './newsfeed';
-import { maySeePost } from '../post_visibility';
+import { findPost, postReplies } from './newsfeed';
+import { communitiesByGuid, postsByGuid } from '../page_reader';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PagingQuery, signedInFirst } from '../route_schemas';
-import { boundLimit } from '../statements';
+import { allRows, boundLimit, readTogether } from '../statements';
 
 /** Rows of one notification page when the request names no limit, and the most one page holds. */
 export const NOTIFICATION_PAGE = 24;
@@ -81,26 +81,44 @@ function seconds(isoTime: string): number {
   return Number.isNaN(time) ? 0 : Math.floor(time / 1000);
 }
 
-/** The thing behind a notification as the app opens it: a post, a community or a user; [] for none. */
-function entityOf(db: Database, row: NotificationRow, viewer: UserRow, publicUrl: string): unknown {
-  if (row.entity_guid === '') return [];
-  if (row.kind === 'friends')
-    return {
-      type: 'user',
-      guid: row.entity_guid,
-      name: row.from_name ?? '',
-      username: row.from_username ?? '',
-    };
-  const post = findPost(db, row.entity_guid);
+/**
+ * The thing behind each notification as the app opens it: a post, a community or a user; [] for
+ * none. A page's posts and communities are read with one query each.
+ */
+function entitiesOf(db: Database, rows: readonly NotificationRow[], viewer: UserRow, publicUrl: string) {
+  const named = rows.filter((row) => row.entity_guid !== '' && row.kind !== 'friends');
+  const posts = postsByGuid(
+    db,
+    named.map((row) => row.entity_guid),
+  );
   // The notification stays; a post its reader may no longer see is left out of it.
-  if (post !== null)
-    return maySeePost(db, post.guid, viewer.id) ? postReply(db, post, viewer, publicUrl) : [];
-  const community = findCommunity(db, row.entity_guid, viewer.id);
-  if (community !== null) return groupReply(community, viewer, publicUrl);
-  return [];
+  const visible = postsByGuid(db, [...posts.keys()], viewer.id);
+  const postList = [...visible.values()];
+  const records = new Map(
+    postReplies(db, postList, viewer, publicUrl).map((record, index) => [postList[index].guid, record]),
+  );
+  const communities = communitiesByGuid(
+    db,
+    named.filter((row) => !posts.has(row.entity_guid)).map((row) => row.entity_guid),
+    viewer.id,
+  );
+  return rows.map((row): unknown => {
+    if (row.entity_guid === '') return [];
+    if (row.kind === 'friends')
+      return {
+        type: 'user',
+        guid: row.entity_guid,
+        name: row.from_name ?? '',
+        username: row.from_username ?? '',
+      };
+    if (posts.has(row.entity_guid)) return records.get(row.entity_guid) ?? [];
+    const community = communities.get(row.entity_guid);
+    if (community !== undefined) return groupReply(community, viewer, publicUrl);
+    return [];
+  });
 }
 
-function recordOf(db: Database, row: NotificationRow, viewer: UserRow, publicUrl: string) {
+function recordOf(row: NotificationRow, entity: unknown) {
   return {
     uuid: row.uuid,
     type: row.kind,
@@ -118,7 +136,7 @@ function recordOf(db: Database, row: NotificationRow, viewer: UserRow, publicUrl
               icontime: row.from_icontime ?? '',
             },
           ],
-    entity: entityOf(db, row, viewer, publicUrl),
+    entity,
   };
 }
 
@@ -142,22 +160,25 @@ export function notificationPage(
     Math.min(pageNumber('limit', query.limit, NOTIFICATION_PAGE) ?? NOTIFICATION_PAGE, MAX_NOTIFICATION_PAGE),
   );
   const cursor = pageNumber('offset', query.offset, null);
-  const rows = db
-    .prepare(
+  return readTogether(db, () => {
+    const rows = allRows<NotificationRow>(
+      db,
       `SELECT n.id, n.uuid, n.kind, n.entity_guid, n.description, n.read, n.created_at,
               u.guid AS from_guid, u.name AS from_name, u.username AS from_username, u.icontime AS from_icontime
        FROM notifications n LEFT JOIN users u ON u.id = n.from_id
        WHERE n.user_id = @user AND (@cursor IS NULL OR n.id < @cursor) AND (@kind IS NULL OR n.kind = @kind)
        ORDER BY n.id DESC LIMIT ${boundLimit('@take')}`,
-    )
-    .all({ user: viewer.id, cursor, kind, take: limit + 1 }) as NotificationRow[];
-  const page = rows.slice(0, limit);
-  return {
-    status: 'success',
-    notifications: page.map((row) => recordOf(db, row, viewer, publicUrl)),
-    // "" when nothing older is left.
-    'load-next': rows.length > limit ? String(page[page.length - 1].id) : '',
-  };
+      { user: viewer.id, cursor, kind, take: limit + 1 },
+    );
+    const page = rows.slice(0, limit);
+    const entities = entitiesOf(db, page, viewer, publicUrl);
+    return {
+      status: 'success',
+      notifications: page.map((row, index) => recordOf(row, entities[index])),
+      // "" when nothing older is left.
+      'load-next': rows.length > limit ? String(page[page.length - 1].id) : '',
+    };
+  });
 }
 
 const TOGGLES: readonly [string, MuteFlag][] = [

@@ -14,7 +14,7 @@ import { isStorableText, TITLE_REFUSED } from '../user_names';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BodyOf, GuidParams, NullableText, PagingQuery, TextList, signedInFirst } from '../route_schemas';
-import { boundLimit } from '../statements';
+import { allRows, boundLimit } from '../statements';
 
 export const PORTFOLIO_PAGE = 24;
 export const MAX_PORTFOLIO_PAGE = 50;
@@ -277,13 +277,13 @@ export const portfolioRoutes: FastifyPluginAsync = async (plugin) => {
         offset === undefined || offset === ''
           ? null
           : pagingNumber('offset', offset, 0, Number.MAX_SAFE_INTEGER);
-      const rows = db
-        .prepare(
-          `${PROJECT_SQL} WHERE p.owner_id = @owner AND p.entity_type = 'portfolio'
+      const rows = allRows<ProjectRow>(
+        db,
+        `${PROJECT_SQL} WHERE p.owner_id = @owner AND p.entity_type = 'portfolio'
              AND (@cursor IS NULL OR p.id < @cursor)
            ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
-        )
-        .all({ owner: user.id, cursor, take: limit + 1 }) as ProjectRow[];
+        { owner: user.id, cursor, take: limit + 1 },
+      );
       const page = rows.slice(0, limit);
       return {
         status: 'success',

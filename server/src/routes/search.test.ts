@@ -80,6 +80,31 @@ describe('general search', () => {
     ]);
   });
 
+  test('post texts are found as they stand after each write, by any writer', async () => {
+    const owner = await createUser(server.db, { username: 'lamp', name: 'Lamp', step: '3' });
+    const found = async (q: string) =>
+      (await search(q)).entities.activity.map((row: { guid: string }) => row.guid);
+    const insert = server.db.prepare(
+      "INSERT INTO posts (guid, owner_id, entity_type, message, title, blurb) VALUES (?, ?, 'post', ?, ?, ?)",
+    );
+    insert.run('9921', owner.id, 'A Quokka lantern by the door', '', '');
+    insert.run('9922', owner.id, '', 'He said "hi" twice', '');
+    insert.run('9923', owner.id, '', '', 'QZ only');
+    expect(await found('okka LAN')).toEqual(['9921']);
+    expect(await found('"hi"')).toEqual(['9922']);
+    // Shorter than the index's runs of three characters.
+    expect(await found('qz')).toEqual(['9923']);
+
+    server.db.prepare("UPDATE posts SET message = 'A brass lantern' WHERE guid = '9921'").run();
+    expect(await found('quokka')).toEqual([]);
+    expect(await found('brass lan')).toEqual(['9921']);
+    server.db.prepare("DELETE FROM posts WHERE guid = '9922'").run();
+    expect(await found('said "hi"')).toEqual([]);
+    // The account's posts go with it, and with them their texts.
+    server.db.prepare('DELETE FROM users WHERE id = ?').run(owner.id);
+    expect(await found('brass lantern')).toEqual([]);
+  });
+
   test('pages twelve of each kind by "load-next", "" at the end', async () => {
     for (let i = 0; i < 14; i++)
       await createUser(server.db, {

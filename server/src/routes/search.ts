@@ -4,12 +4,13 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { findCommunity, groupReply } from './communities';
-import { findPost, postReplies, type PostRow } from './newsfeed';
+import { findPost, POST_SQL, postReplies, postRows, type PostRow } from './newsfeed';
+import { communitiesByGuid } from '../page_reader';
 import { notBlockedSql, visiblePostSql } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PagedQuery, signedInFirst } from '../route_schemas';
-import { boundLimit } from '../statements';
+import { boundLimit, prepared, readTogether } from '../statements';
 
 /** The longest search text. */
 export const MAX_SEARCH_TEXT = 500;
@@ -42,16 +43,15 @@ interface PersonRow {
 }
 
 function people(db: Database, viewer: UserRow, q: string, limit: number, offset: number) {
-  const rows = db
-    .prepare(
-      `SELECT u.id, u.guid, u.name, u.username, u.icontime, u.bio,
+  const rows = prepared(
+    db,
+    `SELECT u.id, u.guid, u.name, u.username, u.icontime, u.bio,
          EXISTS (SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = u.id) AS subscribed
        FROM users u
        WHERE u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}
          AND (${MATCHES('u.name')} OR ${MATCHES("coalesce(u.username, '')")} OR ${MATCHES('u.bio')})
        ORDER BY u.id LIMIT ${boundLimit('@limit')} OFFSET @offset`,
-    )
-    .all({ viewer: viewer.id, q, limit, offset }) as PersonRow[];
+  ).all({ viewer: viewer.id, q, limit, offset }) as PersonRow[];
   return rows.map((row) => ({
     guid: row.guid,
     name: row.name,
@@ -70,28 +70,58 @@ function communities(
   offset: number,
   publicUrl: string,
 ) {
-  const guids = db
-    .prepare(
-      `SELECT guid FROM communities WHERE ${MATCHES('name')} OR ${MATCHES('brief_description')}
+  const guids = prepared(
+    db,
+    `SELECT guid FROM communities WHERE ${MATCHES('name')} OR ${MATCHES('brief_description')}
        ORDER BY id LIMIT ${boundLimit('@limit')} OFFSET @offset`,
-    )
-    .all({ q, limit, offset }) as { guid: string }[];
+  ).all({ q, limit, offset }) as { guid: string }[];
+  const found = communitiesByGuid(
+    db,
+    guids.map(({ guid }) => guid),
+    viewer.id,
+  );
   return guids.flatMap(({ guid }) => {
-    const row = findCommunity(db, guid, viewer.id);
-    return row === null ? [] : [groupReply(row, viewer, publicUrl)];
+    const row = found.get(guid);
+    return row === undefined ? [] : [groupReply(row, viewer, publicUrl)];
   });
 }
 
+// The text index holds every run of three characters; a shorter text is matched row by row, and
+// as most posts hold it, a page fills long before the end.
+const INDEXED_LENGTH = 3;
+
+// The posts of `POST_SQL` read off the text index, newest match first, so a page stops at its end.
+const INDEXED_POSTS_SQL = POST_SQL.replace(
+  'FROM posts p',
+  'FROM post_texts f CROSS JOIN posts p ON p.id = f.rowid',
+);
+if (INDEXED_POSTS_SQL === POST_SQL) throw new Error('The post query no longer reads "FROM posts p"');
+
+/** The text as one phrase of the index's query language: every character as typed. */
+function phrase(q: string): string {
+  return `"${q.split('"').join('""')}"`;
+}
+
 function posts(db: Database, viewer: UserRow, q: string, limit: number, offset: number, publicUrl: string) {
-  const guids = db
-    .prepare(
-      `SELECT p.guid FROM posts p
-       WHERE p.remind_guid IS NULL AND (${MATCHES('p.message')} OR ${MATCHES('p.title')} OR ${MATCHES('p.blurb')})
-         AND ${visiblePostSql('p')} AND ${notBlockedSql('p.owner_id')}
-       ORDER BY p.id DESC LIMIT ${boundLimit('@limit')} OFFSET @offset`,
-    )
-    .all({ q, limit, offset, viewer: viewer.id }) as { guid: string }[];
-  const rows = guids.map(({ guid }) => findPost(db, guid)).filter((row): row is PostRow => row !== null);
+  const params = { q, limit, offset, viewer: viewer.id };
+  const rows =
+    [...q].length >= INDEXED_LENGTH
+      ? postRows(
+          db,
+          `${INDEXED_POSTS_SQL}
+           WHERE f.post_texts MATCH @match AND p.remind_guid IS NULL AND ${visiblePostSql('p')}
+             AND ${notBlockedSql('p.owner_id')}
+           ORDER BY f.rowid DESC LIMIT ${boundLimit('@limit')} OFFSET @offset`,
+          { match: phrase(q), limit, offset, viewer: viewer.id },
+        )
+      : postRows(
+          db,
+          `${POST_SQL}
+           WHERE p.remind_guid IS NULL AND (${MATCHES('p.message')} OR ${MATCHES('p.title')} OR ${MATCHES('p.blurb')})
+             AND ${visiblePostSql('p')} AND ${notBlockedSql('p.owner_id')}
+           ORDER BY p.id DESC LIMIT ${boundLimit('@limit')} OFFSET @offset`,
+          params,
+        );
   return postReplies(db, rows, viewer, publicUrl);
 }
 
@@ -135,11 +165,11 @@ export const searchRoutes: FastifyPluginAsync = async (plugin) => {
     const found =
       q === ''
         ? { user: [], group: [], activity: [] }
-        : {
+        : readTogether(db, () => ({
             user: people(db, user, q, limit, offset),
             group: communities(db, user, q, limit, offset, publicUrl),
             activity: posts(db, user, q, limit, offset, publicUrl),
-          };
+          }));
     // One offset for the three kinds: a next page exists while any kind filled this one.
     const more =
       found.user.length === limit || found.group.length === limit || found.activity.length === limit;
@@ -148,27 +178,24 @@ export const searchRoutes: FastifyPluginAsync = async (plugin) => {
 
   api.get('/v5/trendingSearch/trending', guarded, async (request) => {
     const viewer = currentUser(request).id;
-    const users = db
-      .prepare(
-        `SELECT u.guid, u.name FROM users u WHERE u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}
+    const users = prepared(
+      db,
+      `SELECT u.guid, u.name FROM users u WHERE u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}
          ORDER BY (SELECT COUNT(*) FROM subscriptions s WHERE s.publisher_id = u.id) DESC, u.id LIMIT 8`,
-      )
-      .all({ viewer }) as { guid: string; name: string }[];
-    const groups = db
-      .prepare(
-        `SELECT c.guid, c.name FROM communities c
+    ).all({ viewer }) as { guid: string; name: string }[];
+    const groups = prepared(
+      db,
+      `SELECT c.guid, c.name FROM communities c
          ORDER BY (SELECT COUNT(*) FROM community_members m WHERE m.community_id = c.id) DESC, c.id LIMIT 8`,
-      )
-      .all() as { guid: string; name: string }[];
+    ).all() as { guid: string; name: string }[];
     // Only events the viewer may see, as the popular list beside it.
-    const events = db
-      .prepare(
-        `SELECT p.guid, p.title FROM posts p
+    const events = prepared(
+      db,
+      `SELECT p.guid, p.title FROM posts p
          WHERE p.entity_type = 'event' AND p.title != '' AND ${visiblePostSql('p')}
            AND ${notBlockedSql('p.owner_id')}
          ORDER BY p.id DESC LIMIT 8`,
-      )
-      .all({ viewer }) as { guid: string; title: string }[];
+    ).all({ viewer }) as { guid: string; title: string }[];
     return {
       status: 'success',
       users: users.map((row) => ({ guid: row.guid, type: 'user', name: row.name })),
