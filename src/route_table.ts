@@ -8,6 +8,7 @@ import { OnBoardingTourBloc } from '@/features/onboarding_tour/presentation/bloc
 import { OnBoardingPage } from '@/features/onboarding_tour/presentation/pages/on_boarding_page';
 import { AppKeys } from '@/keys';
 import { appFontsLoaded } from '@/platform/fonts';
+import { sl, type FeatureRegistration } from '@/platform/locator';
 import { platformServicesStarted } from '@/platform/platform_services';
 import { defineLazyRoutes, type RouteDefiner, type Router } from '@/platform/router';
 import { AppRoutes } from '@/routes';
@@ -17,38 +18,42 @@ export interface RouteTableHooks {
   initRegisterOnBoardingInjector: () => Promise<void>;
 }
 
-let registered: Promise<void> | undefined;
+let prefetchesDefined: Promise<void> | undefined;
 
-/**
- * Registers every feature but the first screens' (they resolve each other's blocs through the
- * locator), once, when the first of their pages opens; a failed download is tried again next time.
- */
-function pagesRegistered(): Promise<void> {
-  registered ??= import('@/page_injections')
-    .then(({ pageRegistrations }) => Promise.all(pageRegistrations.map((init) => init())))
-    .then(
-      () => undefined,
-      (error: unknown) => {
-        registered = undefined;
-        throw error;
-      },
-    );
-  return registered;
+/** The pages' prefetches, defined once with the first page; a failed download is tried again next time. */
+function pagePrefetchesDefined(): Promise<void> {
+  prefetchesDefined ??= import('@/page_prefetches').then(
+    ({ definePagePrefetches }) => definePagePrefetches(),
+    (error: unknown) => {
+      prefetchesDefined = undefined;
+      throw error;
+    },
+  );
+  return prefetchesDefined;
+}
+
+/** A chunk of pages: its route definitions, and the registrations of what its pages resolve. */
+export interface FeaturePages {
+  readonly registrations: readonly FeatureRegistration[];
 }
 
 /**
  * The routes of one feature out of its own chunk: loaded the first time one of them opens, with
- * every feature registered, every font weight its pages may draw (a font that fails is not
- * waited for) and start-up's platform calls settled (Firebase, Remote Config, the camera list).
+ * the registrations the chunk carries taken by the locator, every font weight its pages may draw
+ * (a font that fails is not waited for) and start-up's platform calls settled (Firebase, Remote
+ * Config, the camera list).
  */
-export function fromFeature<Pages>(
+export function fromFeature<Pages extends FeaturePages>(
   load: () => Promise<Pages>,
   pick: (pages: Pages) => RouteDefiner,
 ): () => Promise<RouteDefiner> {
   return async () => {
     const [pages] = await Promise.all([
-      load(),
-      pagesRegistered(),
+      load().then(async (loaded) => {
+        await sl.takeRegistrations(loaded.registrations);
+        return loaded;
+      }),
+      pagePrefetchesDefined(),
       appFontsLoaded().catch(() => undefined),
       platformServicesStarted(),
     ]);

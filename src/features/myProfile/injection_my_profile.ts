@@ -22,7 +22,6 @@ import { ProfileImageItem } from './domain/usecases/profile_image_item';
 import { ReportUserItem } from './domain/usecases/report_user_item';
 import { MyProfileBloc } from './presentation/bloc/my_profile_bloc';
 import { MyProfileNewsFeedBloc } from './presentation/bloc/my_profile_news_feed_bloc';
-import { defineMyProfilePrefetches } from './my_profile_prefetches';
 
 const USE_CASES = [
   GetMyProfileItems,
@@ -46,8 +45,6 @@ const USE_CASES = [
 
 /** Registers the profile feature's classes; all but the blocs are lazy singletons. */
 export async function init(): Promise<void> {
-  // Before any of its pages can be opened, so that a tap starts their requests.
-  defineMyProfilePrefetches();
   sl.registerFactory(
     MyProfileBloc,
     () =>

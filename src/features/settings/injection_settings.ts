@@ -22,7 +22,6 @@ import {
   UnMuteUsersListItem,
 } from './domain/usecase/settings_usecases';
 import { SettingsBloc } from './presentation/bloc/settings_bloc';
-import { defineSettingsPrefetches } from './settings_prefetches';
 
 // In registration order; `UnMuteStoryUserItem` also serves the story viewer's mute.
 const USE_CASES = [
@@ -46,8 +45,6 @@ const USE_CASES = [
 
 /** A new settings bloc for every page that asks; the road under it lives for the whole run. */
 export async function init(): Promise<void> {
-  // Before any of its pages can be opened, so that a tap starts their requests.
-  defineSettingsPrefetches();
   sl.registerFactory(
     SettingsBloc,
     () =>
