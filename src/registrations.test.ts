@@ -20,9 +20,11 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async () => undefined,
 }));
 
-const TABLES = ['route_table.ts', 'main.ts'].map((file) => path.join(__dirname, file));
+const TABLES = ['route_table.ts', 'main.ts', 'features/home/presentation/widgets/home_tabs.tsx'].map((file) =>
+  path.join(__dirname, file),
+);
 
-/** Every routes module the route table loads with `import()`. */
+/** Every module of pages the route table and the home's tabs load with `import()`. */
 function routeModules(): string[] {
   const found = new Set<string>();
   for (const table of TABLES) {

@@ -7,32 +7,22 @@ import type { Router } from '@/platform/router';
 import { HomeBloc } from './presentation/bloc/home_bloc';
 import { GetNotificationCountEvent } from './presentation/bloc/home_event';
 import { HomeScreen } from './presentation/pages/home_screen';
-import { init as communitiesInjection } from '@/features/community/communities_injection';
-import { init as injectionEventView } from '@/features/events_view/injection_event_view';
 import { init as injectionHome } from '@/features/home/injection_home';
-import { init as influencerInjection } from '@/features/influencer/influencer_injection';
-import { init as jobInjection } from '@/features/job/job_injection';
 import { init as injectionMyProfile } from '@/features/myProfile/injection_my_profile';
 import { init as injectionPost } from '@/features/post/injection_post';
 import { init as injectionSettings } from '@/features/settings/injection_settings';
 import { init as injectionSideMenu } from '@/features/sideMenu/injection_side_menu';
 import { init as injectionStoryView } from '@/features/stories_view/injection_story_view';
-import { init as injectionTealmart } from '@/features/tealmart/injection_tealmart';
 import type { FeatureRegistration } from '@/platform/locator';
 
 /** The registrations of the classes these pages resolve through the locator. */
 export const registrations: readonly FeatureRegistration[] = [
-  communitiesInjection,
-  injectionEventView,
   injectionHome,
-  influencerInjection,
-  jobInjection,
   injectionMyProfile,
   injectionPost,
   injectionSettings,
   injectionSideMenu,
   injectionStoryView,
-  injectionTealmart,
 ];
 
 /** "/home" (the tab to open is an optional integer argument) and "/newsFeed" on its own. */
