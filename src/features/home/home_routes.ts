@@ -8,9 +8,9 @@ import { HomeBloc } from './presentation/bloc/home_bloc';
 import { GetNotificationCountEvent } from './presentation/bloc/home_event';
 import { HomeScreen } from './presentation/pages/home_screen';
 import { init as injectionHome } from '@/features/home/injection_home';
-import { init as injectionMyProfile } from '@/features/myProfile/injection_my_profile';
+import { init as injectionMyProfileData } from '@/features/myProfile/injection_my_profile_data';
 import { init as injectionPost } from '@/features/post/injection_post';
-import { init as injectionSettings } from '@/features/settings/injection_settings';
+import { init as injectionSettingsData } from '@/features/settings/injection_settings_data';
 import { init as injectionSideMenu } from '@/features/sideMenu/injection_side_menu';
 import { init as injectionStoryView } from '@/features/stories_view/injection_story_view';
 import type { FeatureRegistration } from '@/platform/locator';
@@ -18,9 +18,9 @@ import type { FeatureRegistration } from '@/platform/locator';
 /** The registrations of the classes these pages resolve through the locator. */
 export const registrations: readonly FeatureRegistration[] = [
   injectionHome,
-  injectionMyProfile,
+  injectionMyProfileData,
   injectionPost,
-  injectionSettings,
+  injectionSettingsData,
   injectionSideMenu,
   injectionStoryView,
 ];
