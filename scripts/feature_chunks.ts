@@ -20,7 +20,7 @@ const SCRIPTS = '_expo/static/js/web';
  * The chunks a signed-in start needs, merged into the first one's. The REST client's code is
  * shared with the feed, so its own chunk would be a file of a few lines loaded with the feed's.
  */
-const FEED_CHUNKS = ['home_routes', 'page_prefetches', 'rest_client_chunk'];
+const FEED_CHUNKS = ['home_routes', 'rest_client_chunk'];
 /** A group of features sharing less than this gets no chunk of its own. */
 const MIN_SHARED_BYTES = 16 * 1024;
 

@@ -11,6 +11,7 @@ import { appFontsLoaded } from '@/platform/fonts';
 import { sl, type FeatureRegistration } from '@/platform/locator';
 import { platformServicesStarted } from '@/platform/platform_services';
 import { defineLazyRoutes, type RouteDefiner, type Router } from '@/platform/router';
+import { whenIdle } from '@/platform/router/use_preload_route';
 import { AppRoutes } from '@/routes';
 
 export interface RouteTableHooks {
@@ -20,7 +21,10 @@ export interface RouteTableHooks {
 
 let prefetchesDefined: Promise<void> | undefined;
 
-/** The pages' prefetches, defined once with the first page; a failed download is tried again next time. */
+/**
+ * The pages' prefetches, defined once, when the app is idle after the first page has loaded (a
+ * chunk of their own, out of the first page's way); a failed download is tried again next time.
+ */
 function pagePrefetchesDefined(): Promise<void> {
   prefetchesDefined ??= import('@/page_prefetches').then(
     ({ definePagePrefetches }) => definePagePrefetches(),
@@ -39,7 +43,7 @@ export interface FeaturePages {
 
 /**
  * The routes of one feature out of its own chunk: loaded the first time one of them opens, with
- * the registrations the chunk carries taken by the locator, every font weight its pages may draw
+ * the registrations the chunk carries taken by the locator (the pages' prefetches follow), every font weight its pages may draw
  * (a font that fails is not waited for) and start-up's platform calls settled (Firebase, Remote
  * Config, the camera list).
  */
@@ -51,9 +55,9 @@ export function fromFeature<Pages extends FeaturePages>(
     const [pages] = await Promise.all([
       load().then(async (loaded) => {
         await sl.takeRegistrations(loaded.registrations);
+        whenIdle(() => void pagePrefetchesDefined().catch(() => undefined));
         return loaded;
       }),
-      pagePrefetchesDefined(),
       appFontsLoaded().catch(() => undefined),
       platformServicesStarted(),
     ]);
