@@ -43,9 +43,9 @@ export interface FeaturePages {
 
 /**
  * The routes of one feature out of its own chunk: loaded the first time one of them opens, with
- * the registrations the chunk carries taken by the locator (the pages' prefetches follow), every font weight its pages may draw
- * (a font that fails is not waited for) and start-up's platform calls settled (Firebase, Remote
- * Config, the camera list).
+ * the registrations the chunk carries taken by the locator (the pages' prefetches follow), every
+ * font weight its pages may draw (a font that fails is not waited for) and start-up's platform
+ * calls settled (Firebase, Remote Config, the camera list).
  */
 export function fromFeature<Pages extends FeaturePages>(
   load: () => Promise<Pages>,
