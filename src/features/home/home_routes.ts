@@ -7,6 +7,7 @@ import type { Router } from '@/platform/router';
 import { HomeBloc } from './presentation/bloc/home_bloc';
 import { GetNotificationCountEvent } from './presentation/bloc/home_event';
 import { HomeScreen } from './presentation/pages/home_screen';
+import { DeferredMount } from '@/utils/common/deferred_mount';
 import { init as injectionHome } from '@/features/home/injection_home';
 import { init as injectionMyProfileData } from '@/features/myProfile/injection_my_profile_data';
 import { init as injectionPost } from '@/features/post/injection_post';
@@ -35,7 +36,7 @@ export function defineHomeRoutes(router: Router): void {
       debugPrint(`ISSUE FIXED OF NULL ::: ${tab}`);
       return withBlocs(
         [recipe(HomeBloc, () => new GetNotificationCountEvent())],
-        createElement(HomeScreen, { tabIndex: tab }),
+        createElement(DeferredMount, null, createElement(HomeScreen, { tabIndex: tab })),
       );
     },
   });
