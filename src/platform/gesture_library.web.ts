@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { GestureLibrary } from './gesture_library';
+import type { GestureLibrary } from './gesture_library_types';
 
-export type { GestureLibrary } from './gesture_library';
+export type { GestureLibrary } from './gesture_library_types';
 
 let library: GestureLibrary | null = null;
 let loading: Promise<GestureLibrary> | undefined;
