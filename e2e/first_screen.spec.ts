@@ -74,11 +74,30 @@ test('a tap on the drawn tour is not lost: "Skip Tour" leads on once the app run
   await expect(page.getByTestId(SIGN_UP_SCREEN)).toBeVisible();
 });
 
-test('a signed-in start never shows the drawn tour', async ({ page }) => {
+test('a signed-in start never shows the drawn tour, nor fetches its picture', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/onboarding/')) pictures.push(new URL(request.url()).pathname);
+  });
   await storeSession(page, demoAccessToken());
   const release = await holdEntry(page);
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator(DRAWN)).toHaveCount(0);
   release();
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Like', exact: true }).first()).toBeVisible();
+  expect(pictures).toEqual([]);
+});
+
+test('a new visitor fetches the first tour picture once, ahead of the app', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/onboarding/')) pictures.push(new URL(request.url()).pathname);
+  });
+  const release = await holdEntry(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator(DRAWN)).toBeVisible();
+  await expect.poll(() => pictures).toEqual([expect.stringMatching(/\/onBoarding1\.[0-9a-f]+\.png$/)]);
+  release();
+  await expect(page.getByTestId(TOUR_SCREEN)).toBeVisible();
 });

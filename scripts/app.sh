@@ -9,6 +9,9 @@ ensure_dependencies
 if [ "${SKIP_WEB_BUILD:-}" = "1" ] && [ -f dist/index.html ]; then
   header "Using the existing web build in dist/ (SKIP_WEB_BUILD=1)"
 else
+  # The build draws the first screen into index.html with Chromium, as CI's does.
+  header "Chromium (draws the first screen into index.html)"
+  bash scripts/ensure_chromium.sh
   build_web
 fi
 

@@ -4,6 +4,8 @@
 // it, so every request counts with its headers both ways and its body in the encoding the server
 // chooses. Counted: index.html, every script and style sheet it names (the entry chunks), the
 // Nunito Sans weights start-up waits for and the tour's first picture (what it preloads).
+// Then the scripts' sizes (raw, as the browser runs them): what a signed-in start loads besides
+// the entry (the feed's chunk and any it loads with it) and every other chunk.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -12,6 +14,13 @@ import { serveBuild } from './serve_build';
 import { FIRST_SCREEN_WEIGHTS, NUNITO_FILE_NAMES } from '../src/platform/first_screen_fonts';
 
 export const BUDGET_BYTES = 500 * 1024;
+/** The chunks a signed-in start loads besides the entry, together, raw. */
+export const SIGNED_IN_CHUNKS_BYTES = 500 * 1024;
+/** Any one chunk but the entry, raw. */
+export const CHUNK_BYTES = 400 * 1024;
+
+const SCRIPTS = '_expo/static/js/web';
+const FEED_CHUNK = /^home_routes-[0-9a-f]{32}\.js$/;
 
 // The one picture the tour draws before a swipe; the others load after it.
 const FIRST_TOUR_PICTURE = /^assets\/assets\/onboarding\/onBoarding1\.[^/]*png$/;
@@ -94,6 +103,51 @@ export async function firstScreenWire(
   });
 }
 
+/**
+ * The build's chunks but the entry with their raw sizes, and which of them a signed-in start
+ * loads: the feed's, with the ones the entry's loader fetches beside it.
+ */
+export function chunkSizes(dir: string): { file: string; bytes: number; signedIn: boolean }[] {
+  const folder = path.join(dir, SCRIPTS);
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entries = new Set([...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  const files = fs.readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const feed = files.filter((file) => FEED_CHUNK.test(file));
+  if (feed.length !== 1) throw new Error(`the build has ${feed.length} chunks of the feed`);
+  const signedIn = new Set(feed);
+  for (const entry of entries) {
+    // The loader's list of the chunks each chunk loads with it (scripts/feature_chunks.ts).
+    const list = /,f=(\[[^\]]*\]),n=(\{[^}]*\});/.exec(fs.readFileSync(path.join(folder, entry), 'utf8'));
+    if (list === null) continue;
+    const named = JSON.parse(list[1]) as string[];
+    const needs = JSON.parse(list[2]) as Record<string, number[]>;
+    for (const at of needs[String(named.indexOf(feed[0]))] ?? []) signedIn.add(named[at]);
+  }
+  return files
+    .filter((file) => !entries.has(file))
+    .map((file) => ({ file, bytes: fs.statSync(path.join(folder, file)).size, signedIn: signedIn.has(file) }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+/** What breaks the chunks' budgets; empty when none does. */
+export function chunkBudgetFaults(
+  chunks: readonly { file: string; bytes: number; signedIn: boolean }[],
+): string[] {
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const faults = chunks
+    .filter((chunk) => chunk.bytes > CHUNK_BYTES)
+    .map(
+      (chunk) => `${chunk.file} is ${kib(chunk.bytes)}; no chunk but the entry may pass ${kib(CHUNK_BYTES)}`,
+    );
+  const signedIn = chunks.filter((chunk) => chunk.signedIn);
+  const total = signedIn.reduce((sum, chunk) => sum + chunk.bytes, 0);
+  if (total > SIGNED_IN_CHUNKS_BYTES)
+    faults.push(
+      `a signed-in start loads ${kib(total)} besides the entry (${signedIn.map((chunk) => chunk.file).join(', ')}); at most ${kib(SIGNED_IN_CHUNKS_BYTES)}`,
+    );
+  return faults;
+}
+
 async function main(): Promise<void> {
   const dir = process.argv[2] ?? 'dist';
   let total = 0;
@@ -109,6 +163,22 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   console.log(`Within budget: ${verdict}`);
+
+  const chunks = chunkSizes(dir);
+  for (const { file, bytes, signedIn } of chunks.slice(0, 5))
+    console.log(
+      `${(bytes / 1024).toFixed(1).padStart(8)} KiB  raw${signedIn ? ', signed-in start' : ''}  ${file}`,
+    );
+  const faults = chunkBudgetFaults(chunks);
+  if (faults.length > 0) {
+    console.error(
+      `Over budget: ${faults.join('; ')}. Load what the feed does not draw with the pages that do.`,
+    );
+    process.exit(1);
+  }
+  console.log(
+    `Within budget: no chunk but the entry over ${CHUNK_BYTES / 1024} KiB, a signed-in start's chunks at most ${SIGNED_IN_CHUNKS_BYTES / 1024} KiB`,
+  );
 }
 
 if (require.main === module) {

@@ -4,8 +4,8 @@
 //
 // Metro writes each module as one `__d(factory, id, dependencies)` statement, and a chunk is only a
 // list of them, so modules can move between the chunks that are not the entry. The shared ones go:
-// - into the feed's chunk when the feed or the registrations of the features reach them: every
-//   page waits for those registrations, so a signed-in start loads the entry and that chunk only;
+// - into the feed's chunk when the feed reaches them, so a signed-in start loads the entry and
+//   that chunk only;
 // - into the feature's own chunk when only one feature reaches them;
 // - otherwise into a chunk shared by the features that reach them (one per group of features, the
 //   small groups together).
@@ -20,7 +20,7 @@ const SCRIPTS = '_expo/static/js/web';
  * The chunks a signed-in start needs, merged into the first one's. The REST client's code is
  * shared with the feed, so its own chunk would be a file of a few lines loaded with the feed's.
  */
-const FEED_CHUNKS = ['home_routes', 'page_injections', 'rest_client_chunk'];
+const FEED_CHUNKS = ['home_routes', 'rest_client_chunk'];
 /** A group of features sharing less than this gets no chunk of its own. */
 const MIN_SHARED_BYTES = 16 * 1024;
 

@@ -1,6 +1,7 @@
 // tsx scripts/preload_first_screen.ts <web folder>: names the first screen's fonts and pictures in
 // index.html as preloads, so the browser fetches them alongside the scripts instead of after the
-// app has started (which would only then ask for them). A signed-in start preloads the feed's
+// app has started (which would only then ask for them); the tour's picture only for a start that
+// shows the tour. A signed-in start preloads the feed's
 // chunk as well (named after its module, src/features/home/home_routes.ts, by feature_chunks.ts,
 // which also puts the REST client there that start-up's first requests load); a new visitor never
 // fetches it.
@@ -8,14 +9,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { firstScreenFiles } from './check_bundle_budget';
+import { STORED_VALUE, TOUR_START } from './prerender_first_screen';
 
 const MARK = '<!-- first-screen preloads -->';
 
 function preloadOf(file: string): string | null {
   const href = `/${file}`;
   if (/\.(ttf|otf|woff2?)$/.test(file)) return `<link rel="preload" href="${href}" as="font" crossorigin>`;
-  if (/\.(png|jpe?g|gif|webp|svg)$/.test(file))
-    return `<link rel="preload" href="${href}" as="image" fetchpriority="high">`;
+  if (/\.(png|jpe?g|gif|webp|svg)$/.test(file)) return tourPreload(href);
   return null;
 }
 
@@ -35,6 +36,11 @@ function chunkOf(dir: string, name: RegExp, what: string): string {
 /** The build-relative path of the lazily loaded chunk of the feed, which a signed-in start opens. */
 export function homeChunk(dir: string): string {
   return chunkOf(dir, PAGES_CHUNK, "the feed's routes");
+}
+
+/** The tour's picture, preloaded only for a start that shows the tour. */
+function tourPreload(href: string): string {
+  return `<script>try{(function(){${STORED_VALUE}if(${TOUR_START}){var l=document.createElement("link");l.rel="preload";l.as="image";l.fetchPriority="high";l.href=${JSON.stringify(href)};document.head.appendChild(l)}})()}catch(e){}</script>`;
 }
 
 function signedInPreload(chunks: readonly string[]): string {

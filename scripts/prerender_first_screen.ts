@@ -23,6 +23,11 @@ const FIRST_PICTURE = 'onBoarding1.';
 // The stored values that send a start anywhere but the tour (the landing page's decision).
 const PREFIX = '@crv_prefs:';
 
+/** A page script's `v(key)`: a stored preference's value, null when there is none. */
+export const STORED_VALUE = `function v(k){var t=localStorage.getItem(${JSON.stringify(PREFIX)}+k);return t===null?null:JSON.parse(t).value}`;
+/** A page script's test (with `v`) of a start that the landing page sends to the tour. */
+export const TOUR_START = `location.pathname==="/"&&localStorage.getItem(${JSON.stringify(`${PREFIX}login_status`)})===null&&v("WalkThroughKey")!==true&&v("is_registered")!==false`;
+
 export interface DrawnScreen {
   html: string;
   /** The app's style rules as the tour left them, fonts apart. */
@@ -45,9 +50,12 @@ const CAPTURE = `(() => {
     node.removeAttribute('id');
     node.removeAttribute('tabindex');
   }
-  // Only the first picture is fetched before the tour paints.
-  for (const img of root.querySelectorAll('img'))
+  // Only the first picture is fetched before the tour paints; lazily, so that a start the drawn
+  // tour is removed from at once (signed in) never fetches it (index.html preloads it otherwise).
+  for (const img of root.querySelectorAll('img')) {
     if (!img.getAttribute('src').includes(${JSON.stringify(FIRST_PICTURE)})) img.remove();
+    else img.setAttribute('loading', 'lazy');
+  }
   for (const node of root.querySelectorAll('[style*="background-image"]'))
     if (!node.style.backgroundImage.includes(${JSON.stringify(FIRST_PICTURE)})) node.style.backgroundImage = '';
   const rules = [];
@@ -97,11 +105,11 @@ export function prerendered(screen: DrawnScreen): { head: string; body: string }
     [...weights].some((family) => rule.includes(`font-family: ${family};`)),
   );
   const head = `<style>body{margin:0}${fonts.join('')}</style>`;
-  const shown = `location.pathname==="/"&&localStorage.getItem(${JSON.stringify(`${PREFIX}login_status`)})===null&&v("WalkThroughKey")!==true&&v("is_registered")!==false`;
+  const shown = TOUR_START;
   // A tap before the app has taken over is kept, and the app repeats it on its own tour.
   const script =
     `<script>(function(){var h=document.getElementById("${HOST_ID}");` +
-    `function v(k){var t=localStorage.getItem(${JSON.stringify(PREFIX)}+k);return t===null?null:JSON.parse(t).value}` +
+    STORED_VALUE +
     `try{if(${shown}){h.addEventListener("click",function(e){h.dataset.tap=e.clientX+","+e.clientY});return}}catch(e){}h.remove()})()</script>`;
   const body =
     `<div id="${HOST_ID}" aria-hidden="true" style="position:fixed;inset:0;z-index:1;background:#fff">` +

@@ -12,31 +12,11 @@ import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/act
 import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
 import { PostDetailsEvent } from '@/features/post/presentation/bloc/post_event';
 import { Post } from '@/features/post/presentation/widgets/postview';
-import { ExploreCommunityBloc } from '@/features/community/explore_community/presentation/bloc/explore_community_bloc';
-import { ExploreCommunityEvent } from '@/features/community/explore_community/presentation/bloc/explore_community_event';
-import { ExploreCommunity } from '@/features/community/explore_community/presentation/pages/explore_community';
-import { MyCommunityBloc } from '@/features/community/my_community/presentation/bloc/my_community_bloc';
-import { GetMyCommunityListEvent } from '@/features/community/my_community/presentation/bloc/my_community_event';
-import { MyCommunity } from '@/features/community/my_community/presentation/pages/my_community';
 import { StoryUpdatesBloc } from '@/features/stories_view/presentation/bloc/story_updates_bloc';
 import { GetAllStoryListEvent } from '@/features/stories_view/presentation/bloc/story_updates_event';
 import { StoryUpdates } from '@/features/stories_view/presentation/widgets/story_updates';
-import { EventViewBloc } from '@/features/events_view/presentation/bloc/event_view_bloc';
-import { MyEventBloc } from '@/features/events_view/presentation/bloc/my_events_bloc';
-import { MyEventsEvent } from '@/features/events_view/presentation/bloc/event_view_event';
-import { Events } from '@/features/events_view/presentation/pages/events';
-import { EventViewPage } from '@/features/events_view/presentation/pages/event_view_page';
-import { MyEventsPage } from '@/features/events_view/presentation/pages/my_event_page';
-import { TealmartBloc } from '@/features/tealmart/presentation/bloc/tealmart_bloc';
-import { TealmartCategoriesBloc } from '@/features/tealmart/presentation/bloc/tealmart_categories_bloc';
-import { TealmartCategoriesEvent, TealmartEvent } from '@/features/tealmart/presentation/bloc/tealmart_event';
-import { TealmartPage } from '@/features/tealmart/presentation/pages/tealmart_page';
-import { JobLandingpage } from '@/features/job/presentation/job_landing_page/job_landing_page';
-import { JobLandingpageBloc } from '@/features/job/presentation/job_landing_page/job_landingpage_bloc';
 
 /** Pages and items embedded in other screens, each under the providers of the blocs it reads. */
-
-export { getExploreInfluencerBlocProvider } from '@/features/influencer/explore_influencer_provider';
 
 /** The news feed (the home screen's first tab, and "/newsFeed") under a bloc that starts loading. */
 export function getNewsFeedBlocProvider(): ReactElement {
@@ -71,60 +51,4 @@ function PostOfRecord({ post }: { post: ActivityEntityData }): ReactElement {
 /** The story strip above the news feed, under a new bloc that starts loading both story lists. */
 export function getStoryUpdateBlocProvider(): ReactElement {
   return withBlocs([recipe(StoryUpdatesBloc, () => new GetAllStoryListEvent())], createElement(StoryUpdates));
-}
-
-/** The hub's Explore tab under a new bloc that loads the first page and the categories. */
-export function getExplorecommunityBlocProvider(): ReactElement {
-  return withBlocs(
-    [recipe(ExploreCommunityBloc, () => new ExploreCommunityEvent('getInitialList'))],
-    createElement(ExploreCommunity),
-  );
-}
-
-/** The hub's My Communities tab under a new bloc that loads the first page. */
-export function getMyCommunityBlocProvider(): ReactElement {
-  return withBlocs(
-    [recipe(MyCommunityBloc, () => new GetMyCommunityListEvent())],
-    createElement(MyCommunity),
-  );
-}
-
-/** The home screen's events tab; each of its two pages makes its own bloc. */
-export function getEventsBlocProvider(): ReactElement {
-  return createElement(Events);
-}
-
-/** The explore segment of the events tab under a new bloc that loads the first page. */
-export function getEventViewBlocProvider(): ReactElement {
-  return withBlocs(
-    [recipe(EventViewBloc, () => new EventRequest('getInitialList'))],
-    createElement(EventViewPage),
-  );
-}
-
-/** The My Events segment of the events tab, without its app bar, under a new bloc that loads the first page. */
-export function getMyEventsBlocProvider(): ReactElement {
-  return withBlocs(
-    [recipe(MyEventBloc, () => new MyEventsEvent())],
-    createElement(MyEventsPage, { showAppBar: false }),
-  );
-}
-
-/** The home screen's marketplace tab: "All Items" and the 66 categories, each bloc made when first read. */
-export function getTealmartBlocProvider(): ReactElement {
-  return withBlocs(
-    [
-      recipe(TealmartBloc, () => new TealmartEvent('all')),
-      recipe(TealmartCategoriesBloc, () => new TealmartCategoriesEvent()),
-    ],
-    createElement(TealmartPage),
-  );
-}
-
-/** The jobs tab of the home screen, under a bloc that starts loading the first page. */
-export function getJobLandingpageProvider(): ReactElement {
-  return withBlocs(
-    [recipe(JobLandingpageBloc, () => new EventRequest('getInitialList'))],
-    createElement(JobLandingpage, { standalone: false }),
-  );
 }

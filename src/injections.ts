@@ -5,8 +5,8 @@ import { init as injectionCoreFeature } from '@/features/core_feature/injection_
 
 /**
  * The registrations of the first screens (the landing decision, the tour, the session it reads and
- * the first feed page), in the order start-up calls them. Every other feature registers in
- * `page_injections.ts`, which loads with the pages.
+ * the first feed page), in the order start-up calls them. Every other feature's registration
+ * travels in the chunks of the pages that resolve its classes (their `registrations`).
  */
 export const registrations: readonly (() => Promise<void>)[] = [
   injectionOnboardingTour,

@@ -8,8 +8,10 @@ import { OnBoardingTourBloc } from '@/features/onboarding_tour/presentation/bloc
 import { OnBoardingPage } from '@/features/onboarding_tour/presentation/pages/on_boarding_page';
 import { AppKeys } from '@/keys';
 import { appFontsLoaded } from '@/platform/fonts';
+import { sl, type FeatureRegistration } from '@/platform/locator';
 import { platformServicesStarted } from '@/platform/platform_services';
 import { defineLazyRoutes, type RouteDefiner, type Router } from '@/platform/router';
+import { whenIdle } from '@/platform/router/use_preload_route';
 import { AppRoutes } from '@/routes';
 
 export interface RouteTableHooks {
@@ -17,38 +19,45 @@ export interface RouteTableHooks {
   initRegisterOnBoardingInjector: () => Promise<void>;
 }
 
-let registered: Promise<void> | undefined;
+let prefetchesDefined: Promise<void> | undefined;
 
 /**
- * Registers every feature but the first screens' (they resolve each other's blocs through the
- * locator), once, when the first of their pages opens; a failed download is tried again next time.
+ * The pages' prefetches, defined once, when the app is idle after the first page has loaded (a
+ * chunk of their own, out of the first page's way); a failed download is tried again next time.
  */
-function pagesRegistered(): Promise<void> {
-  registered ??= import('@/page_injections')
-    .then(({ pageRegistrations }) => Promise.all(pageRegistrations.map((init) => init())))
-    .then(
-      () => undefined,
-      (error: unknown) => {
-        registered = undefined;
-        throw error;
-      },
-    );
-  return registered;
+function pagePrefetchesDefined(): Promise<void> {
+  prefetchesDefined ??= import('@/page_prefetches').then(
+    ({ definePagePrefetches }) => definePagePrefetches(),
+    (error: unknown) => {
+      prefetchesDefined = undefined;
+      throw error;
+    },
+  );
+  return prefetchesDefined;
+}
+
+/** A chunk of pages: its route definitions, and the registrations of what its pages resolve. */
+export interface FeaturePages {
+  readonly registrations: readonly FeatureRegistration[];
 }
 
 /**
  * The routes of one feature out of its own chunk: loaded the first time one of them opens, with
- * every feature registered, every font weight its pages may draw (a font that fails is not
- * waited for) and start-up's platform calls settled (Firebase, Remote Config, the camera list).
+ * the registrations the chunk carries taken by the locator (the pages' prefetches follow), every
+ * font weight its pages may draw (a font that fails is not waited for) and start-up's platform
+ * calls settled (Firebase, Remote Config, the camera list).
  */
-export function fromFeature<Pages>(
+export function fromFeature<Pages extends FeaturePages>(
   load: () => Promise<Pages>,
   pick: (pages: Pages) => RouteDefiner,
 ): () => Promise<RouteDefiner> {
   return async () => {
     const [pages] = await Promise.all([
-      load(),
-      pagesRegistered(),
+      load().then(async (loaded) => {
+        await sl.takeRegistrations(loaded.registrations);
+        whenIdle(() => void pagePrefetchesDefined().catch(() => undefined));
+        return loaded;
+      }),
       appFontsLoaded().catch(() => undefined),
       platformServicesStarted(),
     ]);

@@ -32,10 +32,14 @@ const FEED_CARD = '[data-testid="__home.Screen__"] [role="button"][aria-label="L
 const BLANK_PATH = '/__bench_blank';
 
 // Notes, in the page's own clock, the first frame in which the selector's element is there, with
-// every picture inside it loaded.
+// every picture inside it loaded, and every long task (over 50 ms) from the start.
 function paintWatcher(selector: string): string {
   return `
     window.__benchPainted = null;
+    window.__benchTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
     const look = () => {
       const found = document.querySelector(${JSON.stringify(selector)});
       const ready = found && [...found.querySelectorAll('img')].every((img) => img.complete);
@@ -53,6 +57,8 @@ interface Asked {
 
 interface AppRun {
   ms: number;
+  /** The longest task that started before the paint; 0 when none took over 50 ms. */
+  longestTask: number;
   /** Every request of the page's own origin sent before the paint, index.html first. */
   asked: Asked[];
   /** What the wire carried for the requests sent before the paint: headers both ways and bodies as sent. */
@@ -94,6 +100,12 @@ async function appRun(browser: Browser, baseURL: string, selector: string, token
     );
     painted = true;
     const ms = await page.evaluate(() => (window as unknown as { __benchPainted: number }).__benchPainted);
+    // A task running into the paint is reported once it ends.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    const tasks = await page.evaluate(
+      () => (window as unknown as { __benchTasks: [number, number][] }).__benchTasks,
+    );
+    const longestTask = Math.max(0, ...tasks.filter(([start]) => start < ms).map(([, length]) => length));
     let wireBytes = 0;
     let scripts = 0;
     let scriptBytes = 0;
@@ -109,7 +121,7 @@ async function appRun(browser: Browser, baseURL: string, selector: string, token
         scriptBytes += (await reply.body()).length;
       }
     }
-    return { ms, asked, wireBytes, scripts, scriptBytes };
+    return { ms, longestTask, asked, wireBytes, scripts, scriptBytes };
   } finally {
     await context.close();
   }
@@ -219,6 +231,7 @@ interface Build {
   feed: number[];
   tourMs: number[];
   feedMs: number[];
+  feedLongestTask: number[];
   tourWire: number[];
   feedScripts: number[];
   feedScriptBytes: number[];
@@ -235,6 +248,7 @@ async function measureRun(browser: Browser, build: Build): Promise<void> {
   build.feed.push(signedIn.ms / signedInBare);
   build.tourMs.push(cold.ms);
   build.feedMs.push(signedIn.ms);
+  build.feedLongestTask.push(signedIn.longestTask);
   build.tourWire.push(cold.wireBytes / 1024);
   build.feedScripts.push(signedIn.scripts);
   build.feedScriptBytes.push(signedIn.scriptBytes / 1024);
@@ -257,6 +271,12 @@ function figuresOf(build: Build): Figure[] {
       target: '<= 5',
     },
     { name: `${label}signed in to the first feed cards`, unit: 'ms', samples: build.feedMs },
+    {
+      name: `${label}longest task before the first feed cards`,
+      unit: 'ms',
+      samples: build.feedLongestTask,
+      target: '<= 100',
+    },
     {
       name: `${label}bytes on the wire before the tour paints (headers included)`,
       unit: 'KiB',
@@ -305,6 +325,7 @@ const bench: Bench = {
       feed: [],
       tourMs: [],
       feedMs: [],
+      feedLongestTask: [],
       tourWire: [],
       feedScripts: [],
       feedScriptBytes: [],

@@ -84,4 +84,15 @@ describe('service locator', () => {
     expect(sl.isRegistered(Repository)).toBe(true);
     expect(sl.get(Repository)).not.toBe(before);
   });
+
+  test('each feature registration runs once, however many chunks hand it over', async () => {
+    const repository = jest.fn(() => sl.registerLazySingleton(Repository, () => new RepositoryImpl()));
+    const bloc = jest.fn(async () => sl.registerFactory(Bloc, () => new Bloc(sl.get(Repository))));
+
+    await Promise.all([sl.takeRegistrations([repository]), sl.takeRegistrations([repository, bloc])]);
+    await sl.takeRegistrations([bloc]);
+
+    expect([repository.mock.calls.length, bloc.mock.calls.length]).toEqual([1, 1]);
+    expect(sl.get(Bloc).repository.name()).toBe('impl');
+  });
 });

@@ -11,9 +11,30 @@ interface Registration {
   instance: unknown;
 }
 
+/** A feature's registration function (`init` of its injection file). */
+export type FeatureRegistration = () => Promise<void> | void;
+
 /** The service locator: factories and lazy singletons, keyed by class. */
 export class ServiceLocator {
   private readonly registrations = new Map<Abstract<unknown>, Registration>();
+  private readonly taken = new Map<FeatureRegistration, Promise<void>>();
+
+  /**
+   * Runs each feature registration that has not run yet, once: a chunk of pages hands over the
+   * registrations its pages resolve when it loads, and two chunks may share one.
+   */
+  takeRegistrations(features: readonly FeatureRegistration[]): Promise<void> {
+    return Promise.all(
+      features.map((init) => {
+        let done = this.taken.get(init);
+        if (done === undefined) {
+          done = Promise.resolve().then(init);
+          this.taken.set(init, done);
+        }
+        return done;
+      }),
+    ).then(() => undefined);
+  }
 
   /** A new instance on every `get`, which passes its two values on to `factory`. */
   registerFactory<T>(type: Abstract<T>, factory: Factory<T>): void {
@@ -44,6 +65,7 @@ export class ServiceLocator {
   /** Forgets every registration and instance (tests start clean with it). */
   reset(): void {
     this.registrations.clear();
+    this.taken.clear();
   }
 
   private register(type: Abstract<unknown>, registration: Registration): void {

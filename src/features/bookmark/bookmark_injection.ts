@@ -19,11 +19,9 @@ import {
   PostFullviewBloc,
   TealmartFullviewBloc,
 } from './presentation/bloc/fullview_bloc';
-import { defineBookmarkPrefetches } from './bookmark_prefetches';
 
 /** Registers the bookmarks: a new bloc for every page, the rest made once on first use. */
 export async function init(): Promise<void> {
-  defineBookmarkPrefetches();
   sl.registerFactory(
     BookmarkBloc,
     () =>

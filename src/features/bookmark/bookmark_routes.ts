@@ -16,6 +16,11 @@ import {
 } from './presentation/fullview_views';
 import { BookmarkFullview, INITIAL_LIST } from './presentation/pages/bookmark_fullview';
 import { Bookmark } from './presentation/pages/bookmark_page';
+import { init as bookmarkInjection } from '@/features/bookmark/bookmark_injection';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [bookmarkInjection];
 
 /** A full view's route: a new bloc asked for its first page, and the feed bloc posts open with. */
 function defineFullview<R extends FullviewRow>(router: Router, path: string, view: FullviewView<R>): void {

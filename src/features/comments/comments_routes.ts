@@ -10,6 +10,17 @@ import { CommentsBloc, TOP_LEVEL_PATH } from './presentation/bloc/comments_bloc'
 import { CommentsEvent } from './presentation/bloc/comments_event';
 import { CommentsInnerPage } from './presentation/pages/comments_inner_page';
 import { CommentsParams } from './presentation/pages/comments_params';
+import { init as injectionComments } from '@/features/comments/injection_comments';
+import { init as injectionMyProfile } from '@/features/myProfile/injection_my_profile';
+import { init as injectionPost } from '@/features/post/injection_post';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [
+  injectionComments,
+  injectionMyProfile,
+  injectionPost,
+];
 
 /** "/commentsInnerPage": the post's comments, a feed bloc for its card pieces, and the post's own bloc. */
 export function defineCommentsRoutes(router: Router): void {

@@ -13,12 +13,9 @@ import { CommentsBloc } from './presentation/bloc/comments_bloc';
 import { InnerCommentBloc } from './presentation/bloc/inner_comment_bloc';
 import { NestedCommentBloc } from './presentation/bloc/nested_comment_bloc';
 import { SingleCommentBloc } from './presentation/bloc/single_comment_bloc';
-import { defineCommentsPrefetches } from './comments_prefetches';
 
 /** Registers the comments: a bloc per page and per listed item, the rest made once on first use. */
 export async function init(): Promise<void> {
-  // Before any of its pages can be opened, so that a tap starts their requests.
-  defineCommentsPrefetches();
   sl.registerFactory(
     CommentsBloc,
     () =>

@@ -75,7 +75,6 @@ import { CommunityAllPostsBloc } from './my_community_inner_page/presentation/bl
 import { CommunityRequestBloc } from './my_community_inner_page/presentation/blocs/community_request_bloc/community_request_bloc';
 import { CommunityStoryBloc } from './my_community_inner_page/presentation/blocs/community_story_bloc/community_story_bloc';
 import { EditCommunityBloc } from './my_community_inner_page/presentation/blocs/edit_community_bloc/edit_community_bloc';
-import { defineCommunityPagePrefetches } from './my_community_inner_page/community_page_prefetches';
 
 /**
  * Registers every community class: the 11 blocs as factories (each page gets its own), the 48
@@ -83,8 +82,6 @@ import { defineCommunityPagePrefetches } from './my_community_inner_page/communi
  * organisations and the community pages share one chain of each. Nothing is made here.
  */
 export async function init(): Promise<void> {
-  // Before any of its pages can be opened, so that a tap starts their requests.
-  defineCommunityPagePrefetches();
   const explore = () => sl.get(ExploreCommunityRepository);
   const page = () => sl.get(MyComInnerPageRepository);
   const creation = () => sl.get(CommunityRepository);

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { recipe, withBlocs } from '@/bloc_providers';
-import { getExplorecommunityBlocProvider, getMyCommunityBlocProvider } from '@/bloc_provider_factories';
+import { getExplorecommunityBlocProvider, getMyCommunityBlocProvider } from './community_bloc_providers';
 import type { Router } from '@/platform/router';
 import {
   ComCategoryInnerPageBloc,

@@ -12,6 +12,17 @@ import { CameraViewPage } from './presentation/pages/camera_view_page';
 import { CustomGalleryPage } from './presentation/pages/custom_gallery_page';
 import { getStoryTextBlocProvider, StoryCreationPage } from './presentation/pages/story_creation_page';
 import { VideoViewPage } from './presentation/pages/video_view_page';
+import { init as injectionStoryCreation } from '@/features/createStory/injection_story_creation';
+import { init as injectionEditStory } from '@/features/editStory/injection_edit_story';
+import { init as injectionStoryText } from '@/features/textStory/injection_story_text';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [
+  injectionStoryCreation,
+  injectionEditStory,
+  injectionStoryText,
+];
 
 /** The pages that make a story: capture, gallery, previews, text story and the editor. */
 export function defineStoryMakingRoutes(router: Router): void {

@@ -7,6 +7,11 @@ import { Application, useRouteContext, type Router } from '@/platform/router';
 import { CreateJobBloc } from './presentation/bloc/create_job_bloc';
 import { GetJobTypeDropdownListEvent } from './presentation/bloc/create_job_event';
 import { CreateJob } from './presentation/pages/create_job';
+import { init as injectionJobCreation } from '@/features/create_job/injection_job_creation';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [injectionJobCreation];
 
 /** Opened without its argument (a reload of its address), the form has nothing to start from. */
 function Gone(): ReactElement {

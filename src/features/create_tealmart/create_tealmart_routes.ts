@@ -6,6 +6,11 @@ import { MyKuvoParams } from './data/models/my_kuvo_params';
 import { CreateTealmartBloc } from './presentation/bloc/create_tealmart_bloc';
 import { ProductCategoryListEvent } from './presentation/bloc/create_tealmart_event';
 import { CreateTealmart } from './presentation/pages/create_tealmart';
+import { init as injectionCreateTealmart } from '@/features/create_tealmart/injection_create_tealmart';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [injectionCreateTealmart];
 
 /** The product wizard: a new product, an edit, or a new product in a community or organisation. */
 export function defineCreateTealmartRoutes(router: Router): void {

@@ -8,6 +8,11 @@ import { MyEventBloc } from './presentation/bloc/my_events_bloc';
 import { EventInnerPage } from './presentation/pages/event_inner_page';
 import { MyEventsPage } from './presentation/pages/my_event_page';
 import { EventsScreenArguments } from './presentation/pages/screen_arguments';
+import { init as injectionEventView } from '@/features/events_view/injection_event_view';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [injectionEventView];
 
 function argumentsOf(argument: unknown): EventsScreenArguments {
   return argument instanceof EventsScreenArguments

@@ -11,11 +11,9 @@ import { GetEventViewCase } from './domain/usecases/get_event_view_case';
 import { MyEventsItems } from './domain/usecases/my_events_items';
 import { EventViewBloc } from './presentation/bloc/event_view_bloc';
 import { MyEventBloc } from './presentation/bloc/my_events_bloc';
-import { defineEventsViewPrefetches } from './events_view_prefetches';
 
 /** Event viewing: two blocs made per page, the rest shared; nothing is built until asked for. */
 export async function init(): Promise<void> {
-  defineEventsViewPrefetches();
   sl.registerFactory(
     EventViewBloc,
     () =>

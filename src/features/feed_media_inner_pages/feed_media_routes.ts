@@ -9,6 +9,11 @@ import { FeedMediaInnerPagesBloc } from './presentation/bloc/feed_media_inner_pa
 import { FeedMediaInnerPagesEvent } from './presentation/bloc/feed_media_inner_pages_event';
 import { FeedMediaInnerPages } from './presentation/pages/feed_media_inner_pages';
 import { ImageInnerPage } from './presentation/pages/image_inner_page';
+import { init as feedMediaInnerPagesInjection } from '@/features/feed_media_inner_pages/feed_media_inner_pages_injection';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [feedMediaInnerPagesInjection];
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -12,6 +12,12 @@ import { CreatePasswordScreenArguments } from './presentation/pages/create_passw
 import { ForgotPasswordPage } from './presentation/pages/forgot_password_page';
 import { ResetPasswordPage } from './presentation/pages/reset_password_page';
 import { ResetPasswordScreenArguments } from './presentation/pages/reset_password_screen_arguments';
+import { init as injectionForgotPassword } from '@/features/forgot_password/injection_forgot_password';
+import { init as injectionSignup } from '@/features/signup/injection_signup';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [injectionForgotPassword, injectionSignup];
 
 // A page opened without its argument (a reload of the web page) gets empty values; the server then refuses them.
 function resetArgumentsOf(value: unknown): ResetPasswordScreenArguments {

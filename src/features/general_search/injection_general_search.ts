@@ -9,11 +9,9 @@ import { GeneralSearchRepositoryImpl } from './data/repository/general_search_re
 import { GeneralSearchRepository } from './domain/repository/general_search_repository';
 import { GetSearchedResult, TrendingSearchUsecase } from './domain/usecase/search_usecases';
 import { GeneralSearchBloc } from './presentation/bloc/general_search_bloc';
-import { defineGeneralSearchPrefetches } from './general_search_prefetches';
 
 /** A new search bloc for each search page; follow and join are the profile and community features' own use cases. */
 export async function init(): Promise<void> {
-  defineGeneralSearchPrefetches();
   sl.registerFactory(
     GeneralSearchBloc,
     () =>

@@ -38,11 +38,9 @@ import {
   InfluencerGalleryBloc,
   InfluencerInnerpageBloc,
 } from './explore_influencer/presentation/bloc/influencer_innerpage_bloc';
-import { defineInfluencerPrefetches } from './influencer_prefetches';
 
 /** Registers the influencer feature: a new bloc for every page, the rest made once on first use. */
 export async function init(): Promise<void> {
-  defineInfluencerPrefetches();
   sl.registerFactory(
     ExploreInfluencerBloc,
     () => new ExploreInfluencerBloc(sl.get(ExploreInfluencerUsecase), sl.get(CategoryBasedUsecase)),

@@ -19,6 +19,11 @@ import {
   InfluencerGalleryParams,
   InfluencersGallery,
 } from './explore_influencer/presentation/pages/influencers_gallery';
+import { init as influencerInjection } from '@/features/influencer/influencer_injection';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [influencerInjection];
 
 /** The application form, explore with its own app bar, the landing page, one influencer and their gallery. */
 export function defineInfluencerRoutes(router: Router): void {

@@ -33,11 +33,9 @@ import { JobDetailpageBloc } from './presentation/job_detail_page/job_detailpage
 import { JobLandingpageBloc } from './presentation/job_landing_page/job_landingpage_bloc';
 import { JobSubscriptionBloc } from './presentation/job_subscription/job_subscription_bloc';
 import { MyJobsBloc } from './presentation/my_jobs/my_jobs_bloc';
-import { defineJobPrefetches } from './job_prefetches';
 
 /** The blocs are factories, one per page; the rest is made once, when first asked. */
 export async function init(): Promise<void> {
-  defineJobPrefetches();
   sl.registerFactory(
     JobLandingpageBloc,
     () =>

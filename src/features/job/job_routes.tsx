@@ -13,6 +13,11 @@ import { JobSubscriptionBloc } from './presentation/job_subscription/job_subscri
 import { JobSubscriptionPlan } from './presentation/job_subscription/job_subscription_plan';
 import { MyJobs } from './presentation/my_jobs/my_jobs';
 import { MyJobsBloc } from './presentation/my_jobs/my_jobs_bloc';
+import { init as jobInjection } from '@/features/job/job_injection';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [jobInjection];
 
 /** A page opened without its argument (a reload of its address) has nothing to show: it goes back. */
 function Gone(): ReactElement {

@@ -1,8 +1,5 @@
 import { sl } from '@/platform/locator';
-import { MyProfileRemoteSrc } from './data/datasources/myprofile_remote_src';
-import { MyProfileRemoteSrcImpl } from './data/datasources/myprofile_remote_src_impl';
-import { MyProfileRepositoryImpl } from './data/repositories/myprofile_repository_impl';
-import { MyProfileRepository } from './domain/repositories/myprofile_repository';
+import { init as initData } from './injection_my_profile_data';
 import { AddEditEducationItems } from './domain/usecases/add_edit_education_items';
 import { AddEditWorkExperienceItems } from './domain/usecases/add_edit_work_experience_items';
 import { AddSkillSetsItems } from './domain/usecases/add_skill_sets_items';
@@ -22,32 +19,10 @@ import { ProfileImageItem } from './domain/usecases/profile_image_item';
 import { ReportUserItem } from './domain/usecases/report_user_item';
 import { MyProfileBloc } from './presentation/bloc/my_profile_bloc';
 import { MyProfileNewsFeedBloc } from './presentation/bloc/my_profile_news_feed_bloc';
-import { defineMyProfilePrefetches } from './my_profile_prefetches';
 
-const USE_CASES = [
-  GetMyProfileItems,
-  AddEditEducationItems,
-  MyProfileForWorkEduItems,
-  GetNewsFeedItems,
-  ProfileImageItem,
-  BackgroundImageItem,
-  GetFollowersItem,
-  GetFollowingItem,
-  AddSkillSetsItems,
-  AddEditWorkExperienceItems,
-  EditBasicInfoItems,
-  EditPersonalDetailsItems,
-  GetJobCategoryItems,
-  GetOthersProfileItem,
-  FollowItem,
-  BlockUserItem,
-  ReportUserItem,
-] as const;
-
-/** Registers the profile feature's classes; all but the blocs are lazy singletons. */
+/** Registers the profile pages' blocs (factories), after the feature's road to the server. */
 export async function init(): Promise<void> {
-  // Before any of its pages can be opened, so that a tap starts their requests.
-  defineMyProfilePrefetches();
+  await sl.takeRegistrations([initData]);
   sl.registerFactory(
     MyProfileBloc,
     () =>
@@ -71,12 +46,4 @@ export async function init(): Promise<void> {
       }),
   );
   sl.registerFactory(MyProfileNewsFeedBloc, () => new MyProfileNewsFeedBloc(sl.get(GetNewsFeedItems)));
-  for (const UseCaseClass of USE_CASES) {
-    sl.registerLazySingleton(UseCaseClass, () => new UseCaseClass(sl.get(MyProfileRepository)));
-  }
-  sl.registerLazySingleton(
-    MyProfileRepository,
-    () => new MyProfileRepositoryImpl(sl.get(MyProfileRemoteSrc)),
-  );
-  sl.registerLazySingleton(MyProfileRemoteSrc, () => new MyProfileRemoteSrcImpl());
 }

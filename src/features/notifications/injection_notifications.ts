@@ -71,11 +71,9 @@ import {
 } from './domain/usecase/notification_usecases';
 import { CommentNotificationBloc } from './presentation/bloc/comment_notification_bloc';
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
-import { defineNotificationPrefetches } from './notification_prefetches';
 
 /** Both blocs anew for each notification page; the roads under them live for the whole run. */
 export async function init(): Promise<void> {
-  defineNotificationPrefetches();
   sl.registerFactory(
     NotificationBloc,
     () =>

@@ -8,6 +8,11 @@ import { CommentNotificationBloc } from './presentation/bloc/comment_notificatio
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
 import { CommentNotificationEvent, NotificationEvent } from './presentation/bloc/notification_event';
 import { NotificationPage } from './presentation/pages/notification_page';
+import { init as injectionNotifications } from '@/features/notifications/injection_notifications';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [injectionNotifications];
 
 /** "/notifications": both tabs start loading as the page opens. */
 export function defineNotificationRoutes(router: Router): void {

@@ -49,15 +49,12 @@ import { UnfollowOrgUsecase } from './organization_inner_page/domain/usecases/un
 import { OrgAllPostBloc } from './organization_inner_page/presentation/bloc/org_all_post_bloc/org_all_post_bloc';
 import { OrgInnerPageBloc } from './organization_inner_page/presentation/bloc/org_inner_page_bloc/org_inner_page_bloc';
 import { OrgMembersBloc } from './organization_inner_page/presentation/bloc/org_members_bloc/org_members_bloc';
-import { defineOrganizationPrefetches } from './organization_prefetches';
 
 /**
  * Registers every organisation class: the eight blocs as factories (each page and tab gets its
  * own), the use cases, repositories and sources as lazy singletons. Nothing is made here.
  */
 export async function init(): Promise<void> {
-  // Before any of its pages can be opened, so that a tap starts their requests.
-  defineOrganizationPrefetches();
   const lists = () => sl.get(ExploreOrganizationRepo);
   const creation = () => sl.get(CreateOrganizationRepo);
   const page = () => sl.get(OrgInnerPageRepo);

@@ -19,6 +19,19 @@ import { OrgMembersEvent } from './organization_inner_page/presentation/bloc/org
 import { OrgInnerPage } from './organization_inner_page/presentation/pages/org_inner_page';
 import { OrgMembers } from './organization_inner_page/presentation/pages/org_members';
 import { Organization } from './organization';
+import { init as communitiesInjection } from '@/features/community/communities_injection';
+import { init as injectionMyProfile } from '@/features/myProfile/injection_my_profile';
+import { init as organizationInjection } from '@/features/organization/organization_injection';
+import { init as injectionPost } from '@/features/post/injection_post';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [
+  communitiesInjection,
+  injectionMyProfile,
+  organizationInjection,
+  injectionPost,
+];
 
 /** The hub's tab number: the argument's text as a decimal integer; anything else counts as 0 (My Organisations). */
 export function tabNumberOf(argument: unknown): number {

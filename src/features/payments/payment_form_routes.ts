@@ -12,6 +12,11 @@ import {
   SETUP_PAYOUT,
   SetUpMethods,
 } from './presentation/pages/payment_pages';
+import { init as injectionPayments } from '@/features/payments/injection_payments';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [injectionPayments];
 
 /** The payments menu and its forms, which stay on the device. */
 export function definePaymentFormRoutes(router: Router): void {

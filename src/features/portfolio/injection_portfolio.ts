@@ -12,11 +12,9 @@ import { SinglePortfolioItem } from './domain/usecases/single_portfolio_item';
 import { UnPublishProjectItem } from './domain/usecases/unpublish_project_item';
 import { UploadMediasItem } from './domain/usecases/upload_medias_item';
 import { PortfolioBloc } from './presentation/bloc/portfolio_bloc';
-import { definePortfolioPrefetches } from './portfolio_prefetches';
 
 /** Registers the portfolio: a new bloc for every screen, the rest made once on first use. */
 export async function init(): Promise<void> {
-  definePortfolioPrefetches();
   sl.registerFactory(
     PortfolioBloc,
     () =>

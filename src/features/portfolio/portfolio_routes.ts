@@ -18,6 +18,21 @@ import { CreatePortfolioPage } from './presentation/pages/create_portfolio_page'
 import { PortfolioInnerPage } from './presentation/pages/portfolio_inner_page';
 import { PortfolioPage } from './presentation/pages/portfolio_page';
 import { PortfolioScreenArguments } from './presentation/pages/screen_arguments';
+import { init as injectionEventCreation } from '@/features/createEvent/injection_event_creation';
+import { init as injectionPortfolio } from '@/features/portfolio/injection_portfolio';
+import { init as injectionPost } from '@/features/post/injection_post';
+import { init as injectionMyProfileData } from '@/features/myProfile/injection_my_profile_data';
+import { init as injectionPostCreation } from '@/features/postCreation/injection_post_creation';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [
+  injectionEventCreation,
+  injectionMyProfileData,
+  injectionPortfolio,
+  injectionPost,
+  injectionPostCreation,
+];
 
 function twoTexts(value: unknown): [string, string] {
   const list = Array.isArray(value) ? value : [];

@@ -8,6 +8,11 @@ import { PostCreationBloc } from './presentation/bloc/post_creation_bloc';
 import { UserInfoEvent } from './presentation/bloc/post_creation_event';
 import { PostCreationPage } from './presentation/pages/createPostPage';
 import { CreatePostImages } from './presentation/pages/create_post_images';
+import { init as injectionPostCreation } from '@/features/postCreation/injection_post_creation';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [injectionPostCreation];
 
 /** "/createPost" (its six values from the argument) and "/createPostImages" (the attached files), each under a bloc of its own. */
 export function definePostCreationRoutes(router: Router): void {

@@ -18,6 +18,19 @@ import { InitStateStepThreeEvent } from './presentation/bloc/step_three_event';
 import { StepTwoBloc } from './presentation/bloc/step_two_bloc';
 import { InitStateStepTwoEvent } from './presentation/bloc/step_two_event';
 import { RegisterOnBoardingScreen } from './presentation/pages/register_on_boarding_screen';
+import { init as communitiesInjection } from '@/features/community/communities_injection';
+import { init as injectionMyProfile } from '@/features/myProfile/injection_my_profile';
+import { init as injectionPost } from '@/features/post/injection_post';
+import { init as injectionRegisterOnboarding } from '@/features/regitserOnboarding/injection_register_onboarding';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [
+  communitiesInjection,
+  injectionMyProfile,
+  injectionPost,
+  injectionRegisterOnboarding,
+];
 
 /** The step segment as the sign-in pages encoded it; a malformed one is kept as it came. */
 export function decodedStep(segment: string): string {

@@ -1,8 +1,5 @@
 import { sl } from '@/platform/locator';
-import { SettingsRemoteSrc } from './data/datasource/settings_remote_src';
-import { SettingsRemoteSrcImpl } from './data/datasource/settings_remote_src_impl';
-import { SettingsRepositoryImpl } from './data/repository/settings_repository_impl';
-import { SettingsRepository } from './domain/repository/settings_repository';
+import { init as initData } from './injection_settings_data';
 import {
   AccountMatureItem,
   AccountPortfolioItem,
@@ -22,32 +19,10 @@ import {
   UnMuteUsersListItem,
 } from './domain/usecase/settings_usecases';
 import { SettingsBloc } from './presentation/bloc/settings_bloc';
-import { defineSettingsPrefetches } from './settings_prefetches';
 
-// In registration order; `UnMuteStoryUserItem` also serves the story viewer's mute.
-const USE_CASES = [
-  SettingsAccountItem,
-  AccountMatureItem,
-  AccountPortfolioItem,
-  DeleteAccountItem,
-  SettingsNotificationItem,
-  NotificationChangeItem,
-  LogoutSessionsItem,
-  ChangePasswordItem,
-  LogoutItem,
-  DeactivateAccountItem,
-  ColorThemeItem,
-  InitialColorThemeItem,
-  UnMuteUsersListItem,
-  UnMuteUserItem,
-  UnMuteStoryUsersListItem,
-  UnMuteStoryUserItem,
-] as const;
-
-/** A new settings bloc for every page that asks; the road under it lives for the whole run. */
+/** A new settings bloc for every page that asks, after the road under it, which lives for the whole run. */
 export async function init(): Promise<void> {
-  // Before any of its pages can be opened, so that a tap starts their requests.
-  defineSettingsPrefetches();
+  await sl.takeRegistrations([initData]);
   sl.registerFactory(
     SettingsBloc,
     () =>
@@ -70,9 +45,4 @@ export async function init(): Promise<void> {
         unMuteStoryUserItem: sl.get(UnMuteStoryUserItem),
       }),
   );
-  for (const UseCaseClass of USE_CASES) {
-    sl.registerLazySingleton(UseCaseClass, () => new UseCaseClass(sl.get(SettingsRepository)));
-  }
-  sl.registerLazySingleton(SettingsRepository, () => new SettingsRepositoryImpl(sl.get(SettingsRemoteSrc)));
-  sl.registerLazySingleton(SettingsRemoteSrc, () => new SettingsRemoteSrcImpl());
 }

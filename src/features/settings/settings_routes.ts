@@ -32,6 +32,11 @@ import { SettingsNotificationPage } from './presentation/pages/settings_notifica
 import { SettingsPage } from './presentation/pages/settings_page';
 import { UnMuteStoryUsersPage, UnMuteUsersPage } from './presentation/pages/un_mute_users_pages';
 import { PrivacyPolicyPage, TermsAndConditionsPage } from './presentation/pages/web_page_views';
+import { init as injectionSettings } from '@/features/settings/injection_settings';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [injectionSettings];
 
 /** The page under a new settings bloc, given its first event when there is one. */
 function withSettingsBloc(page: ReactElement, firstEvent?: () => BaseEvent): ReactElement {

@@ -15,12 +15,9 @@ import {
 } from './domain/usecases/story_usecases';
 import { MyStoryBloc } from './presentation/bloc/my_story_bloc';
 import { StoryUpdatesBloc } from './presentation/bloc/story_updates_bloc';
-import { defineStoriesViewPrefetches } from './stories_view_prefetches';
 
 /** Both blocs are factories, so every page gets its own; the rest is made once, when first asked. */
 export async function init(): Promise<void> {
-  // Before any of its pages can be opened, so that a tap starts their requests.
-  defineStoriesViewPrefetches();
   sl.registerFactory(
     MyStoryBloc,
     () => new MyStoryBloc(sl.get(GetMyStoryUsecase), sl.get(DeleteStoryUsecase)),

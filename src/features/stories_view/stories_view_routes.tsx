@@ -14,6 +14,19 @@ import { ScreenArguments } from './presentation/pages/screen_arguments';
 import { StorySeenByPage } from './presentation/pages/story_seen_by_page';
 import { StoryViewPage } from './presentation/pages/story_view_page';
 import { StoryUpdates } from './presentation/widgets/story_updates';
+import { init as injectionMyProfile } from '@/features/myProfile/injection_my_profile';
+import { init as injectionPost } from '@/features/post/injection_post';
+import { init as injectionSettings } from '@/features/settings/injection_settings';
+import { init as injectionStoryView } from '@/features/stories_view/injection_story_view';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [
+  injectionMyProfile,
+  injectionPost,
+  injectionSettings,
+  injectionStoryView,
+];
 
 /** A page opened without its argument (a reload of its address) has nothing to show: it goes back. */
 function Gone(): ReactElement {

@@ -28,11 +28,9 @@ import { MoreItemsBloc } from './presentation/bloc/more_items_bloc';
 import { MykuvoReviewBloc } from './presentation/bloc/mykuvo_review_bloc';
 import { TealmartBloc } from './presentation/bloc/tealmart_bloc';
 import { TealmartCategoriesBloc } from './presentation/bloc/tealmart_categories_bloc';
-import { defineTealmartPrefetches } from './tealmart_prefetches';
 
 /** The marketplace's blocs (one per screen), use cases, repository and sources. */
 export async function init(): Promise<void> {
-  defineTealmartPrefetches();
   sl.registerFactory(
     TealmartBloc,
     () =>

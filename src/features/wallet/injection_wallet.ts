@@ -8,11 +8,9 @@ import {
   WalletRepositoryImpl,
 } from './data/repository/wallet_repository';
 import { WalletBloc, WalletTransactionBloc } from './presentation/bloc/wallet_bloc';
-import { defineWalletPrefetches } from './wallet_prefetches';
 
 /** A new bloc for every page; use cases, repository and source live for the run. */
 export async function init(): Promise<void> {
-  defineWalletPrefetches();
   sl.registerFactory(WalletBloc, () => new WalletBloc(sl.get(GetWalletInfoItems), sl.get(WalletPaymentItem)));
   sl.registerFactory(
     WalletTransactionBloc,

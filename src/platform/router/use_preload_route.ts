@@ -4,7 +4,7 @@ import { debugPrint } from '../log';
 import { Application } from './application';
 
 /** Runs `work` when the app next has nothing to do; the returned function cancels it. */
-function whenIdle(work: () => void): () => void {
+export function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(work);
     return () => cancelIdleCallback(handle);

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
-import { Gesture, GestureDetector } from '@/platform/gestures';
+import { useGestureLibrary } from '@/platform/gesture_library';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/theme_provider';
@@ -51,9 +51,13 @@ export function BottomSheetFrame({
     dismissRef.current = onDragDismiss;
   }, [onDragDismiss]);
 
+  // A sheet opened before the web has loaded the gesture library (a chunk of its own) goes without
+  // the drag rather than drawing its content again when the library comes.
+  const library = useGestureLibrary();
+  const [draggable] = useState(library !== null);
   const drag = useMemo(
     () =>
-      Gesture.Pan()
+      library?.Gesture.Pan()
         .withTestId('bottomSheetDrag')
         .runOnJS(true)
         .activeOffsetY(10)
@@ -66,7 +70,7 @@ export function BottomSheetFrame({
           if ((far || event.velocityY > FLING_VELOCITY) && dismissRef.current) dismissRef.current();
           else Animated.timing(offset, { toValue: 0, duration: SETTLE_MS, useNativeDriver: false }).start();
         }),
-    [offset],
+    [library, offset],
   );
   const dragStyle = { transform: [{ translateY: offset }] };
 
@@ -95,7 +99,11 @@ export function BottomSheetFrame({
 
   return (
     <View style={styles.bottom}>
-      {onDragDismiss ? <GestureDetector gesture={drag}>{sheet}</GestureDetector> : sheet}
+      {onDragDismiss && draggable && library !== null && drag !== undefined ? (
+        <library.GestureDetector gesture={drag}>{sheet}</library.GestureDetector>
+      ) : (
+        sheet
+      )}
     </View>
   );
 }

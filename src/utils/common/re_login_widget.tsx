@@ -13,6 +13,11 @@ import { AppRoutes } from '@/routes';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';
+import { init as injectionSettings } from '@/features/settings/injection_settings';
+import type { FeatureRegistration } from '@/platform/locator';
+
+/** The registrations of the classes these pages resolve through the locator. */
+export const registrations: readonly FeatureRegistration[] = [injectionSettings];
 
 const PRIMARY = argb(0xff0082dc);
 // Drawn until the illustration "assets/session_expired.png" ships with the app.

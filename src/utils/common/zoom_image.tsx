@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector, type GestureTouchEvent } from '@/platform/gestures';
+import type { GestureTouchEvent } from '@/platform/gestures';
+import { useGestureLibrary } from '@/platform/gesture_library';
 
 import { usePortal, type PortalHandle } from './portal_host';
 import { ZoomOverlayImage, type ZoomOverlayImageHandle } from './zoom_overlay_image';
@@ -46,7 +47,11 @@ export function ZoomImage({ image, backgroundColor = TRANSPARENT, style }: ZoomI
   // Gesture callbacks outlive renders; everything they touch goes through refs.
   const machine = useRef({ state: initialZoomState, pinchLive: false });
 
+  // Until the gesture library is there (the web loads it after the first paint) the picture
+  // shows without the pinch.
+  const library = useGestureLibrary();
   const gesture = useMemo(() => {
+    if (library === null) return null;
     const dispatch = (event: ZoomEvent): void => {
       const step = zoomStep(machine.current.state, event);
       machine.current.state = step.state;
@@ -90,7 +95,7 @@ export function ZoomImage({ image, backgroundColor = TRANSPARENT, style }: ZoomI
     const touches = (event: GestureTouchEvent): number => event.changedTouches.length;
 
     return (
-      Gesture.Pinch()
+      library.Gesture.Pinch()
         .withTestId('zoomPinch')
         .runOnJS(true)
         .onTouchesDown((event) => dispatch({ type: 'pointersDown', count: touches(event) }))
@@ -116,23 +121,28 @@ export function ZoomImage({ image, backgroundColor = TRANSPARENT, style }: ZoomI
           dispatch({ type: 'pinchEnd' });
         })
     );
-  }, [portal]);
+  }, [library, portal]);
 
+  // The pinch is caught by the layer over the picture: the layer can gain its detector once the
+  // library is there without the picture being drawn again.
+  const layer = <View collapsable={false} style={[styles.layer, { backgroundColor }]} />;
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        ref={pictureRef}
-        collapsable={false}
-        style={[style, { opacity: pictureOpacity(phase) }]}
-        testID="zoomImage"
-      >
-        {image}
-        <View style={[styles.layer, { backgroundColor }]} />
-      </View>
-    </GestureDetector>
+    <View
+      ref={pictureRef}
+      collapsable={false}
+      style={[style, { opacity: pictureOpacity(phase) }]}
+      testID="zoomImage"
+    >
+      {image}
+      {library !== null && gesture !== null ? (
+        <library.GestureDetector gesture={gesture}>{layer}</library.GestureDetector>
+      ) : (
+        layer
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  layer: StyleSheet.absoluteFill,
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { getEventViewBlocProvider, getMyEventsBlocProvider } from '@/bloc_provider_factories';
+import { getEventViewBlocProvider, getMyEventsBlocProvider } from '../../events_bloc_providers';
 import { ValueNotifier, useValueListenable } from '@/platform/async';
 import { TabsWidget } from '@/utils/common/tabs_widget';
 import { useAppTheme } from '@/utils/theme/theme_provider';

@@ -24,13 +24,22 @@ jest.mock('@/bloc_provider_factories', () => {
   return {
     getNewsFeedBlocProvider: () => createElement(PlainText, null, 'news feed'),
     getSideMenuBlocProvider: () => createElement(PlainText, null, 'side menu'),
-    getExploreInfluencerBlocProvider: () =>
-      createElement(PlainText, { testID: 'homeTab.Influencers' }, 'explore influencers'),
-    getTealmartBlocProvider: () => createElement(PlainText, { testID: 'homeTab.MyKuvo' }, 'marketplace'),
-    getEventsBlocProvider: () => createElement(PlainText, { testID: 'homeTab.Events' }, 'events'),
-    getJobLandingpageProvider: () => createElement(PlainText, { testID: 'homeTab.Jobs' }, 'jobs'),
   };
 });
+
+// The other tabs load out of their own modules; each stands in as its label.
+function mockTab(label: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text: PlainText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    registrations: [],
+    embeddedPage: () => createElement(PlainText, { testID: `homeTab.${label}` }, label),
+  };
+}
+jest.mock('@/features/tealmart/tealmart_home_tab', () => mockTab('MyKuvo'));
+jest.mock('@/features/influencer/influencer_home_tab', () => mockTab('Influencers'));
+jest.mock('@/features/events_view/events_home_tab', () => mockTab('Events'));
+jest.mock('@/features/job/job_home_tab', () => mockTab('Jobs'));
 
 jest.mock('@/platform/exit_app', () => ({ exitApp: jest.fn(() => false) }));
 

@@ -15,6 +15,7 @@ import { AppbarImage } from '../widgets/appbar_image';
 import { CommonAppbarIcon } from '../widgets/common_appbar_icon';
 import { HomeAssetImage } from '../widgets/home_asset_image';
 import { CREATE_POST_ACTION, HOME_TABS, type HomeTab, type HomeTabAction } from '../widgets/home_tabs';
+import { whenIdle } from '@/platform/router/use_preload_route';
 import { openRoute } from '@/utils/open_route';
 import { renewHome } from '@/utils/hub_navigation';
 
@@ -60,6 +61,9 @@ export function HomePage({ notificationCount }: HomePageProps) {
   usePreloadRoute(isDrawerOpen ? '/bookmark' : null);
   usePreloadRoute(isDrawerOpen ? '/walletPage' : null);
   usePreloadRoute(isDrawerOpen ? '/portfolio' : null);
+
+  // The other tabs' code, once the feed has drawn and the page is idle.
+  useEffect(() => whenIdle(() => HOME_TABS.forEach((tab) => tab.preload?.())), []);
 
   useEffect(() => {
     Animated.timing(drawer, {

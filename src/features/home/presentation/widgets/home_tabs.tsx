@@ -1,14 +1,9 @@
 import type { ReactElement } from 'react';
 
-import {
-  getEventsBlocProvider,
-  getExploreInfluencerBlocProvider,
-  getJobLandingpageProvider,
-  getNewsFeedBlocProvider,
-  getTealmartBlocProvider,
-} from '@/bloc_provider_factories';
+import { getNewsFeedBlocProvider } from '@/bloc_provider_factories';
 import { TransitionType, type RouteContext } from '@/platform/router';
 import type { CustomBottomNavigationBarItem } from '@/utils/common/custom_bottom_navigation_bar';
+import { lazyPage } from '@/utils/common/lazy_page';
 import { EventCreationScreenArguments } from '@/features/createEvent/data/models/event_creation_screen_arguments';
 import { MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
 import { prefetchEventsTab } from '@/features/events_view/events_view_prefetches';
@@ -34,7 +29,15 @@ export interface HomeTab {
   readonly page: () => ReactElement;
   /** Sends the tab's first requests at the tap that first shows it, before it is built. */
   readonly prefetch?: () => void;
+  /** Loads the code of a tab out of its own chunk ahead of its first showing. */
+  readonly preload?: () => void;
 }
+
+// The other tabs' code stays out of the feed's chunk: each loads when the feed has drawn.
+const marketplaceTab = lazyPage(() => import('@/features/tealmart/tealmart_home_tab'));
+const influencersTab = lazyPage(() => import('@/features/influencer/influencer_home_tab'));
+const eventsTab = lazyPage(() => import('@/features/events_view/events_home_tab'));
+const jobsTab = lazyPage(() => import('@/features/job/job_home_tab'));
 
 export const CREATE_POST_ACTION: HomeTabAction = {
   asset: 'assets/edit.png',
@@ -69,7 +72,7 @@ export const HOME_TABS: readonly HomeTab[] = [
           routeSettings: { arguments: new MyKuvoParams(1) },
         }),
     },
-    page: () => getTealmartBlocProvider(),
+    ...marketplaceTab,
     prefetch: prefetchMyKuvoTab,
   },
   {
@@ -85,7 +88,7 @@ export const HOME_TABS: readonly HomeTab[] = [
       open: (context) =>
         void openRoute(context, '/becomeAnInfluencer', { transition: TransitionType.fadeIn }),
     },
-    page: () => getExploreInfluencerBlocProvider(false),
+    ...influencersTab,
     prefetch: prefetchInfluencersTab,
   },
   {
@@ -104,7 +107,7 @@ export const HOME_TABS: readonly HomeTab[] = [
           routeSettings: { arguments: new EventCreationScreenArguments(1) },
         }),
     },
-    page: getEventsBlocProvider,
+    ...eventsTab,
     prefetch: prefetchEventsTab,
   },
   {
@@ -119,7 +122,7 @@ export const HOME_TABS: readonly HomeTab[] = [
           routeSettings: { arguments: new JobParams(1) },
         }),
     },
-    page: getJobLandingpageProvider,
+    ...jobsTab,
     prefetch: prefetchJobsTab,
   },
 ];

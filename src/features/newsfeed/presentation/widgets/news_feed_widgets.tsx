@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { getPostBlocProvider, getStoryUpdateBlocProvider } from '@/bloc_provider_factories';
@@ -86,7 +86,9 @@ export function NewsFeedWidgets(): ReactElement {
   const theme = useAppTheme();
   // Looked up once: the provider above keeps the same bloc for the page's life.
   const newsFeedBloc = useBloc(NewsFeedBloc);
-  const state = useBlocState<BaseState>(newsFeedBloc);
+  // The cards of a new state are drawn in the background, a few components per task, so that a
+  // page of cards never holds the page (and the first paint) in one long task.
+  const state = useDeferredValue(useBlocState<BaseState>(newsFeedBloc));
   // A job, event or item made or edited elsewhere may stand in the feed.
   useContentChanges(['job', 'event', 'product'], () => newsFeedBloc.add(new RefreshEvent()));
 
