@@ -37,7 +37,7 @@ export function RouterNavigator({ router, initialRoute, theme, cardBackground }:
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
-      cardStyle: cardBackground ? { backgroundColor: cardBackground } : undefined,
+      cardStyle: [styles.card, cardBackground ? { backgroundColor: cardBackground } : null],
     }),
     [cardBackground],
   );
@@ -85,4 +85,10 @@ function RoutePage({ route }: StackScreenProps<RouterParamList>) {
   return <RouteContextReact.Provider value={entry.context}>{element}</RouteContextReact.Provider>;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // On the web the stack lets an active card grow with its content so that the document scrolls,
+  // but the document never does (the body is fixed to the screen): the card is held to the screen
+  // and a page scrolls inside its own scroll view, under bars that stay put.
+  card: { flex: 1, overflow: 'hidden' },
+});
