@@ -1,7 +1,8 @@
-import type { APIRequestContext, Locator, Page, Response } from '@playwright/test';
+import { devices, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  gestureScroll,
   openHomeAs,
   png,
   registeredAccount,
@@ -11,6 +12,7 @@ import {
   type TestAccount,
   typeInto,
   unique,
+  usesTouch,
 } from './support';
 
 // Every test lists its own products in a category no other test of this file uses, and finds
@@ -404,4 +406,64 @@ test('failures say so and keep the input: a text file, an eleventh picture, a le
   ).json()) as { activity: { title: string; custom_data: unknown[] }[] };
   expect(mine.activity.map((item) => item.title)).toEqual([title]);
   expect(mine.activity[0].custom_data).toHaveLength(10);
+});
+
+test('by touch alone: a product listed through "Sell on MyKuvo", then bought with "Buy Now" from its pinned bar', async ({
+  page,
+  browser,
+}) => {
+  test.slow();
+  expect(await usesTouch(page)).toBe(true);
+  const seller = await account('mktouch');
+  const buyer = await account('mktouchb');
+  const title = `Bust ${unique()}`;
+  await openHomeAs(page, seller);
+  const wizard = await openWizard(page);
+  await addPictures(page, wizard, 'Add Images', [PICTURES[0]]);
+  await fillStepOne(page, wizard, title, 'Sculpture');
+  await tap(page, wizard.getByRole('button', { name: 'Next' }));
+  await typeInto(page, wizard.getByLabel('Sale Price'), '300');
+  await tap(page, wizard.getByRole('button', { name: 'Next' }));
+  await typeInto(page, wizard.getByLabel('Quantity'), '2');
+  await tap(page, wizard.getByRole('button', { name: 'Publish Product' }));
+  await expect(page.getByText('My Kuvo Created Successfully')).toBeVisible();
+
+  const { baseURL } = test.info().project.use;
+  const buyerContext = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: page.viewportSize(),
+    baseURL,
+  });
+  const shop = await buyerContext.newPage();
+  await shop.addInitScript(() => {
+    localStorage.setItem('@crv_prefs:email_availability', JSON.stringify({ kind: 'bool', value: true }));
+  });
+  await openHomeAs(shop, buyer);
+  await openTab(shop, 'Sculpture');
+  await tap(shop, tile(shop, title));
+  const itemPage = shop.getByTestId('tealmartInnerPage');
+  const buyNow = itemPage.getByTestId('buyNow');
+  await expect(buyNow).toBeInViewport();
+  const pinned = await buyNow.boundingBox();
+  // A drag that starts on the picture scrolls the page; the bar with "Buy Now" stays put.
+  const description = itemPage.getByTestId('itemDescription');
+  const before = (await description.boundingBox())!.y;
+  await gestureScroll(shop, 300, await itemPage.getByTestId('itemCarousel').boundingBox());
+  await expect.poll(async () => (await description.boundingBox())!.y).toBeLessThan(before - 100);
+  expect(await buyNow.boundingBox()).toEqual(pinned);
+  await tap(shop, buyNow);
+
+  const addressStep = shop.getByTestId('addressDetails');
+  await typeInto(shop, addressStep.getByLabel('Shipping Address'), '3 Temple Road, Pune');
+  await typeInto(shop, addressStep.getByLabel('Billing Address'), '3 Temple Road, Pune');
+  await tap(shop, addressStep.getByRole('button', { name: 'Proceed to Payment' }));
+  const gateway = shop.frameLocator('[data-testid="paymentFrame"] iframe');
+  await expect(gateway.getByTestId('payment-amount')).toHaveText('300');
+  // The payment page is another document: a finger taps its button where it shows.
+  const pay = gateway.getByRole('button', { name: /^Pay/ });
+  await expect(pay).toBeInViewport();
+  const box = (await pay.boundingBox())!;
+  await shop.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(gateway.getByTestId('payment-status')).toHaveText('Payment received');
+  await buyerContext.close();
 });
