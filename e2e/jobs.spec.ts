@@ -2,6 +2,7 @@ import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  gestureScroll,
   openHomeAs,
   png,
   registeredAccount,
@@ -12,6 +13,7 @@ import {
   type TestAccount,
   typeInto,
   unique,
+  usesTouch,
 } from './support';
 
 const PASSWORD = 'Jobs1234';
@@ -319,4 +321,25 @@ test('a text file, an oversized picture and a 500 on create each say so and keep
     pageProblems.list.length,
     ...pageProblems.list.filter((line) => !line.includes('500')),
   );
+});
+
+test('by touch alone: a job is created; a field keeps its text and its focus while the form scrolls', async ({
+  page,
+}) => {
+  test.slow();
+  expect(await usesTouch(page)).toBe(true);
+  const me = await account('jobtouch');
+  await openHomeAs(page, me);
+  const form = await openJobForm(page);
+  const title = `Touch editor ${unique()}`;
+  await fillJob(page, title);
+  const languages = form.getByLabel('Languages');
+  await typeInto(page, languages, 'hin');
+  await gestureScroll(page, -300);
+  await gestureScroll(page, 300);
+  await expect(languages).toBeFocused();
+  await expect(languages).toHaveValue('hin');
+  await tap(page, page.getByRole('button', { name: 'Publish Job', exact: true }));
+  await expect(page.getByText('Successfully Job Created', { exact: true })).toBeVisible();
+  expect(jobsOf(me).map((job) => job.title)).toEqual([title]);
 });
