@@ -464,8 +464,13 @@ export async function reach(
   for (let taken = 0; ; taken++) {
     const point = await tapPoint(page, target);
     if (point) {
-      await expect(target).toBeInViewport();
-      return point;
+      // A list may still be settling from the last drag: tap only once the control holds still.
+      const [first, again] = [await boxOf(target), await page.waitForTimeout(80).then(() => boxOf(target))];
+      if (first && again && Math.abs(first.x - again.x) < 1 && Math.abs(first.y - again.y) < 1) {
+        await expect(target).toBeInViewport();
+        return (await tapPoint(page, target)) ?? point;
+      }
+      continue;
     }
     if (taken >= maxSteps) break;
     const box = await boxOf(target);
