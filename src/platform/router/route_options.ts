@@ -18,7 +18,7 @@ export function routeOptions(entry: RouteEntry | undefined): StackNavigationOpti
     return {
       ...fade(entry.transitionDuration),
       presentation: 'transparentModal',
-      cardStyle: { backgroundColor: 'transparent' },
+      cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: 'transparent' },
       cardOverlayEnabled: false,
       gestureEnabled: false,
     };

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { navigationRef, onNavigatorReady, type RouterParamList } from '../navigation_ref';
 import { syncBrowserBack, useBrowserBack } from './browser_back';
 import { GestureRoot } from './gesture_root';
+import { useKeyboardScroll } from './keyboard_scroll';
 import { RouteContextReact } from './route_context';
 import { routeOptions } from './route_options';
 import { routeStore } from './route_store';
@@ -29,6 +30,7 @@ export interface RouterNavigatorProps {
  */
 export function RouterNavigator({ router, initialRoute, theme, cardBackground }: RouterNavigatorProps) {
   useBrowserBack();
+  useKeyboardScroll();
   const [initialState] = useState(() => {
     const paths = typeof initialRoute === 'string' ? [initialRoute] : initialRoute;
     const routes = paths.map((path) => ({ name: 'page' as const, key: router.initialRouteKey(path) }));
@@ -37,7 +39,7 @@ export function RouterNavigator({ router, initialRoute, theme, cardBackground }:
   const screenOptions = useMemo(
     () => ({
       headerShown: false,
-      cardStyle: cardBackground ? { backgroundColor: cardBackground } : undefined,
+      cardStyle: [styles.card, cardBackground ? { backgroundColor: cardBackground } : null],
     }),
     [cardBackground],
   );
@@ -85,4 +87,10 @@ function RoutePage({ route }: StackScreenProps<RouterParamList>) {
   return <RouteContextReact.Provider value={entry.context}>{element}</RouteContextReact.Provider>;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // On the web the stack lets an active card grow with its content so that the document scrolls,
+  // but the document never does (the body is fixed to the screen): the card is held to the screen
+  // and a page scrolls inside its own scroll view, under bars that stay put.
+  card: { flex: 1, overflow: 'hidden' },
+});

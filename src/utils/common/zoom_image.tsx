@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { GestureDetector } from 'react-native-gesture-handler';
 import type { GestureTouchEvent } from '@/platform/gestures';
 import { useGestureLibrary } from '@/platform/gesture_library';
 
@@ -26,6 +27,8 @@ export interface ZoomImageProps {
 }
 
 const TRANSPARENT = '#00000000';
+// A CSS list that the library's type spells only one value at a time.
+const PAN_ONLY = 'pan-x pan-y' as ComponentProps<typeof GestureDetector>['touchAction'];
 
 /**
  * A picture that a two-finger pinch lifts above the whole page: the copy in the root overlay
@@ -135,7 +138,11 @@ export function ZoomImage({ image, backgroundColor = TRANSPARENT, style }: ZoomI
     >
       {image}
       {library !== null && gesture !== null ? (
-        <library.GestureDetector gesture={gesture}>{layer}</library.GestureDetector>
+        // On the web the detector would take every touch (touch-action: none), so a drag that starts
+        // on the picture would not scroll the page under it; only the two-finger pinch is ours.
+        <library.GestureDetector gesture={gesture} touchAction={PAN_ONLY}>
+          {layer}
+        </library.GestureDetector>
       ) : (
         layer
       )}
