@@ -72,6 +72,7 @@ import {
   type TimePick,
 } from '../widgets/event_form_rules';
 import { EventTimeWheel } from '../widgets/event_time_wheel';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = 0xff0082dc;
 const PALE = 0xffbbdefb;
@@ -439,7 +440,7 @@ export function EventCreationPage(props: EventCreationScreenArguments) {
                 <Pressable
                   key={name}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  {...shownState({ checked: selected })}
                   accessibilityLabel={name}
                   onPress={() => {
                     bloc.add(new EventTypeInfo(index, true));

@@ -59,6 +59,7 @@ import {
   UpdateMyKuvoStateOnSuccess,
 } from '../bloc/create_tealmart_state';
 import { AddMultipleImage } from '../widgets/add_multiple_image';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const LIGHT_BLUE = argb(0xffbbdefb);
@@ -173,7 +174,7 @@ function NextButton({ label, enabled, onTap }: { label: string; enabled: boolean
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      {...shownState({ disabled: !enabled })}
       onPress={onTap}
       style={[styles.next, { backgroundColor: enabled ? BLUE : LIGHT_BLUE }]}
     >
@@ -451,7 +452,7 @@ export function CreateTealmart({
   const shippingTile = (label: string, on: boolean, onTap: () => void) => (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
+      {...shownState({ checked: on })}
       onPress={onTap}
       style={[on ? selectedContainerDecoration() : containerDecoration(), styles.tile]}
     >

@@ -27,6 +27,7 @@ import {
 import { TealmartCategoriesStateOnSuccess, TealmartStateErrorGeneral } from '../bloc/tealmart_state';
 import { ItemTile } from '../widgets/tealmart_widgets';
 import { TealmartScreenArguments } from './tealmart_screen_arguments';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 
@@ -89,7 +90,7 @@ const CategoryTabs = memo(function CategoryTabs({
           <Pressable
             key={row.name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            {...shownState({ selected: on })}
             onPress={() => onTap(index, row)}
             style={[styles.chip, on && styles.chipSelected]}
           >
