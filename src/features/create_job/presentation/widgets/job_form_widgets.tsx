@@ -250,6 +250,7 @@ export function ChooseJobCatDropdown({
       </Pressable>
       {open ? (
         <ScrollView
+          accessibilityRole="menu"
           style={[
             containerDecoration,
             styles.dropdownList,

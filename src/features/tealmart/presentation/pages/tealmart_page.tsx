@@ -82,6 +82,7 @@ const CategoryTabs = memo(function CategoryTabs({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.tabs}
+      accessibilityRole="tablist"
       testID="tealmartTabs"
     >
       {rows.map((row, index) => {
