@@ -86,5 +86,5 @@ export async function openWallet(page: Page): Promise<void> {
 export async function openItem(page: Page, title: string): Promise<void> {
   await page.getByRole('tab', { name: 'MyKuvo' }).click();
   await page.getByTestId('tealmartTabs').getByRole('tab', { name: CATEGORY, exact: true }).click();
-  await page.getByTestId('tealmartGrid').getByRole('button', { name: title, exact: true }).click();
+  await page.getByTestId('tealmartGrid').getByRole('link', { name: title, exact: true }).click();
 }

@@ -262,13 +262,13 @@ test('a new paid Venue event from the tab is in Explore and My Events after a re
 
   await page.reload();
   await openEventsTab(page);
-  const card = page.getByRole('button', { name: `Open ${title}` });
+  const card = page.getByRole('link', { name: `Open ${title}` });
   await expect(card).toBeVisible();
   await expect(card).toContainText(String(year));
   await expect(card).toContainText(place);
   await expect(card.locator('img[src*="/api/v1/media/picture/"]').first()).toBeVisible();
   await page.getByTestId('homeTab.Events').getByText('My Events', { exact: true }).click();
-  await expect(page.getByRole('button', { name: `Open ${title}` })).toBeVisible();
+  await expect(page.getByRole('link', { name: `Open ${title}` })).toBeVisible();
 
   const [saved] = eventRows(title);
   const start = (JSON.parse(saved.extra) as { start_time_date: number }).start_time_date;

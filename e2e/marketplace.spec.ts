@@ -60,7 +60,7 @@ async function openTab(page: Page, category: string): Promise<void> {
 }
 
 const tile = (page: Page, title: string): Locator =>
-  page.getByTestId('tealmartGrid').getByRole('button', { name: title, exact: true });
+  page.getByTestId('tealmartGrid').getByRole('link', { name: title, exact: true });
 
 const categoryPage = (category: string) => (response: Response) => {
   const url = new URL(response.url());

@@ -53,7 +53,8 @@ export function BookmarkList({
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID={testID}>
+    // A link, not a button: a button's content is flat, and the row holds its own "More options".
+    <Pressable accessibilityRole="link" onPress={onTap} style={styles.row} testID={testID}>
       {picture === '' ? (
         <View style={[styles.picture, styles.centre, { backgroundColor: theme.backgroundColor }]}>
           <MaterialIcon name="person" size={28} color={GREY} />

@@ -137,7 +137,8 @@ export const TealmartItemWidget = memo(function TealmartItemWidget({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
+      // A link, not a button: a button's content is flat, and the tile holds its own bookmark toggle.
+      accessibilityRole="link"
       accessibilityLabel={title}
       testID={testID ?? 'tealmartTile'}
       style={[
