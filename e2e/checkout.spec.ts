@@ -12,7 +12,7 @@ import {
   UNITS,
   withoutEmail,
 } from './checkout_support';
-import { openHomeAs, png, serverDb, unique } from './support';
+import { openHomeAs, png, serverDb, tap, unique } from './support';
 
 // Each test buys with accounts and products of its own, and reads the server's rows by their guids.
 
@@ -33,7 +33,8 @@ test('buying an item: the e-mail, the addresses, the payment page at its price, 
   const emailStep = page.getByTestId('verifyEmailAddress');
   const update = emailStep.getByRole('button', { name: 'Update email address' });
   await emailStep.getByLabel('Email Address').fill('not an address');
-  await update.click();
+  await expect(update).toHaveAttribute('aria-disabled', 'true');
+  await tap(page, update);
   await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
   await emailStep.getByLabel('Email Address').fill(`${buyer.username}@shop.in`);
   await update.click();
@@ -47,7 +48,8 @@ test('buying an item: the e-mail, the addresses, the payment page at its price, 
   page.on('request', (r) => {
     if (r.url().includes('/api/v3/buyStore/')) sent += 1;
   });
-  await proceed.click();
+  await expect(proceed).toHaveAttribute('aria-disabled', 'true');
+  await tap(page, proceed);
   await addressStep.getByLabel('Billing Address').fill('2 Hill Street, Pune');
   await proceed.click();
   await expect(page.getByText('Checkout')).toBeVisible();

@@ -9,6 +9,7 @@ import {
   registeredAccount,
   scrollToCard,
   serverDb,
+  tap,
   unique,
   wheelRow,
   type TestAccount,
@@ -159,8 +160,8 @@ test("My Events lists the demo account's own events", async ({ page }) => {
   await page.getByTestId('homeTab.Events').getByText('My Events', { exact: true }).click();
   await expect(page.getByTestId('myEventsList').first()).toBeVisible();
   // Two of the seeded events that are the demo's.
-  await expect(page.getByRole('button', { name: 'Open Poetry Open Mic #5' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Open Creator Q&A #10' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Open Poetry Open Mic #5' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Open Creator Q&A #10' })).toBeVisible();
 });
 
 test("Buy Tickets on a paid event reaches the local payment page at the event's price", async ({
@@ -204,7 +205,9 @@ test('a free Online event shows its link and "Free", and its Buy Tickets does no
   await expect(page.getByTestId('eventPlace')).toHaveText(link);
   await expect(page.getByText('Online Event')).toBeVisible();
   await expect(page.getByTestId('eventPrice')).toHaveText('Free');
-  await page.getByRole('button', { name: 'Buy Tickets' }).click();
+  const buy = page.getByRole('button', { name: 'Buy Tickets' });
+  await expect(buy).toHaveAttribute('aria-disabled', 'true');
+  await tap(page, buy);
   await expect(page.getByText('Checkout')).toHaveCount(0);
 });
 

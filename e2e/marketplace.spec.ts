@@ -224,7 +224,7 @@ test('"See all 7 Reviews" opens the list; a strip picture opens the seller\'s it
   await expect(fullview.getByText("Asha Menon 's Items")).toBeVisible();
   // It opens at the tapped item: that tile stands at the top of the list.
   const list = fullview.getByTestId('sellerItemsList');
-  const tapped = fullview.getByRole('button', { name: 'Bamboo lamp', exact: true });
+  const tapped = fullview.getByRole('link', { name: 'Bamboo lamp', exact: true });
   await expect(tapped).toBeInViewport();
   const [listBox, tappedBox] = [(await list.boundingBox())!, (await tapped.boundingBox())!];
   expect(Math.abs(tappedBox.y - listBox.y)).toBeLessThan(20);
@@ -300,7 +300,7 @@ test('sell: two pictures, the details, the price breakdown, the quantity; then i
   await page.getByRole('button', { name: 'Open side menu' }).click();
   await page.getByText('My Mykuvo store').click();
   await expect(
-    page.getByTestId('salesBoardGrid').getByRole('button', { name: title, exact: true }),
+    page.getByTestId('salesBoardGrid').getByRole('link', { name: title, exact: true }),
   ).toBeVisible();
 
   await page.reload();
