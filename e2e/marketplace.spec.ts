@@ -235,7 +235,7 @@ test('"See all 7 Reviews" opens the list; a strip picture opens the seller\'s it
   expect(more.activity).toHaveLength(6);
   await expect(async () => {
     await page.mouse.wheel(0, 2000);
-    await expect(fullview.getByRole('button', { name: 'Hand-painted diya set' })).toBeVisible({
+    await expect(fullview.getByRole('link', { name: 'Hand-painted diya set' })).toBeVisible({
       timeout: 500,
     });
   }).toPass();
