@@ -15,7 +15,10 @@ import {
   openSignUpFromTour,
   newFeedPost,
   registeredAccount,
+  serverDb,
   storeSession,
+  tap,
+  typeInto,
 } from './support';
 
 // Every screen a new user meets, checked by axe-core: no critical or serious finding. The theme's
@@ -93,6 +96,98 @@ const screens: [string, (page: Page) => Promise<void>][] = [
       await page.getByLabel('Phone Number', { exact: true }).fill('9000000001');
       await page.getByRole('button', { name: 'Request OTP' }).click();
       await expect(page.getByTestId('otp-code-field')).toBeVisible();
+    },
+  ],
+  ...(['Jobs', 'Influencers', 'Events', 'MyKuvo'] as const).map(
+    (tab): [string, (page: Page) => Promise<void>] => [
+      `the ${tab} tab`,
+      async (page) => {
+        await openFeed(page);
+        const chosen = page.getByRole('tab', { name: tab, exact: true }).last();
+        await tap(page, chosen);
+        await expect(chosen).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+      },
+    ],
+  ),
+  [
+    "another user's profile",
+    async (page) => {
+      // One who follows the viewer, reached from the viewer's own Followers list.
+      const viewer = await registeredAccount('axv', { password: 'Access#123' });
+      const other = await registeredAccount('axo', { password: 'Access#123' });
+      const db = serverDb();
+      try {
+        db.prepare('INSERT INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)').run(
+          other.id,
+          viewer.id,
+        );
+      } finally {
+        db.close();
+      }
+      await openHomeAs(page, viewer);
+      await tap(page, page.getByRole('button', { name: 'Open side menu' }));
+      await tap(page, page.getByTestId('sideMenu.full').getByRole('button', { name: /profile picture$/ }));
+      await tap(page, page.getByTestId('myProfilePage').getByRole('button', { name: /Followers$/ }));
+      await tap(page, page.getByRole('button', { name: `Open ${other.name}'s profile` }));
+      await expect(page.getByTestId('othersProfilePage').getByTestId('profileFollowersCount')).toBeVisible();
+    },
+  ],
+  [
+    'the bookmarks',
+    async (page) => {
+      await openFeed(page);
+      await tap(page, page.getByRole('button', { name: 'Open side menu' }));
+      await tap(
+        page,
+        page.getByTestId('sideMenu.full').getByRole('button', { name: 'Bookmark', exact: true }),
+      );
+      await expect(page.getByTestId('bookmark-page')).toBeVisible();
+    },
+  ],
+  [
+    'the job form',
+    async (page) => {
+      await openFeed(page);
+      await tap(page, page.getByRole('tab', { name: 'Jobs' }));
+      await tap(page, page.getByRole('button', { name: 'Create job', exact: true }));
+      await expect(
+        page.getByTestId('create-job-page').getByRole('radio', { name: 'Contract' }),
+      ).toBeVisible();
+    },
+  ],
+  [
+    'the event form',
+    async (page) => {
+      await openFeed(page);
+      await tap(page, page.getByRole('tab', { name: 'Events' }));
+      await tap(page, page.getByRole('button', { name: 'Create event' }));
+      await expect(page.getByRole('button', { name: 'Publish Event' })).toBeAttached();
+    },
+  ],
+  [
+    'the pay-out bank form',
+    async (page) => {
+      await openHomeAsNew(page, 'axb');
+      await tap(page, page.getByRole('button', { name: 'Open side menu' }));
+      await tap(
+        page,
+        page.getByTestId('sideMenu.full').getByRole('button', { name: 'Settings', exact: true }),
+      );
+      await tap(page, page.getByRole('button', { name: 'Payments And Payouts' }));
+      await tap(page, page.getByRole('button', { name: 'Pay-out Methods' }));
+      await tap(page, page.getByTestId('setUpMethods').getByRole('button', { name: 'Setup pay-out Method' }));
+      await tap(page, page.getByRole('button', { name: 'Add bank account' }));
+      await expect(page.getByRole('textbox').first()).toBeVisible();
+    },
+  ],
+  [
+    'the product wizard',
+    async (page) => {
+      await openFeed(page);
+      await tap(page, page.getByRole('tab', { name: 'MyKuvo' }));
+      await tap(page, page.getByRole('button', { name: 'Sell on MyKuvo' }));
+      await expect(page.getByTestId('createTealmart').getByText('Product Information')).toBeVisible();
     },
   ],
   [
@@ -213,4 +308,53 @@ test.describe('screens read well with a screen reader', () => {
       expect(await seriousFindings(page)).toEqual([]);
     });
   }
+});
+
+// axe's check that a control's name holds the words it shows is still experimental: it runs over the
+// count buttons ("30" over "Followers"); a card named by its title alone would fail it for its other texts.
+test.describe('count buttons are named by what they show', () => {
+  for (const [name, scope] of [
+    ['the side menu', 'sideMenu.full'],
+    ['the own profile', 'myProfilePage'],
+    ["another user's profile", 'othersProfilePage'],
+  ]) {
+    test(name, async ({ page }) => {
+      const open = screens.find(([screen]) => screen === name)?.[1];
+      if (open === undefined) throw new Error(`no screen named ${name}`);
+      await open(page);
+      const results = await new AxeBuilder({ page })
+        .include(`[data-testid="${scope}"]`)
+        .withRules(['label-content-name-mismatch'])
+        .analyze();
+      // It ran: a count button without a label of its own is outside it, a labelled one passes it.
+      expect([...results.passes, ...results.inapplicable].map((rule) => rule.id)).toContain(
+        'label-content-name-mismatch',
+      );
+      expect(results.violations.flatMap((rule) => rule.nodes.map((node) => node.html.slice(0, 160)))).toEqual(
+        [],
+      );
+    });
+  }
+});
+
+test('a pale button is read as disabled and a chosen tab as selected, and both follow what is shown', async ({
+  page,
+}) => {
+  await openHomeAsNew(page, 'axs');
+  await tap(page, page.getByRole('button', { name: 'Open side menu' }));
+  await tap(page, page.getByTestId('sideMenu.full').getByRole('button', { name: 'Wallet', exact: true }));
+  const balance = page.getByRole('tab', { name: 'Balance', exact: true });
+  const transactions = page.getByRole('tab', { name: 'Transactions', exact: true });
+  await expect(balance).toHaveAttribute('aria-selected', 'true');
+  await expect(transactions).toHaveAttribute('aria-selected', 'false');
+  await tap(page, transactions);
+  await expect(transactions).toHaveAttribute('aria-selected', 'true');
+  await expect(balance).toHaveAttribute('aria-selected', 'false');
+
+  await tap(page, page.getByRole('button', { name: 'Buy Coins' }));
+  const screen = page.getByTestId('buyCoinsPage');
+  const buy = screen.getByRole('button', { name: 'Buy', exact: true });
+  await expect(buy).toHaveAttribute('aria-disabled', 'true');
+  await typeInto(page, screen.getByLabel('Coins'), '2');
+  await expect(buy).not.toHaveAttribute('aria-disabled');
 });

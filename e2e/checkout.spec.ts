@@ -33,6 +33,7 @@ test('buying an item: the e-mail, the addresses, the payment page at its price, 
   const emailStep = page.getByTestId('verifyEmailAddress');
   const update = emailStep.getByRole('button', { name: 'Update email address' });
   await typeInto(page, emailStep.getByLabel('Email Address'), 'not an address');
+  await expect(update).toHaveAttribute('aria-disabled', 'true');
   await tap(page, update);
   await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
   await retype(page, emailStep.getByLabel('Email Address'), `${buyer.username}@shop.in`);
@@ -47,6 +48,7 @@ test('buying an item: the e-mail, the addresses, the payment page at its price, 
   page.on('request', (r) => {
     if (r.url().includes('/api/v3/buyStore/')) sent += 1;
   });
+  await expect(proceed).toHaveAttribute('aria-disabled', 'true');
   await tap(page, proceed);
   await typeInto(page, addressStep.getByLabel('Billing Address'), '2 Hill Street, Pune');
   await tap(page, proceed);

@@ -86,5 +86,5 @@ export async function openWallet(page: Page): Promise<void> {
 export async function openItem(page: Page, title: string): Promise<void> {
   await tap(page, page.getByRole('tab', { name: 'MyKuvo' }));
   await tap(page, page.getByTestId('tealmartTabs').getByRole('tab', { name: CATEGORY, exact: true }));
-  await tap(page, page.getByTestId('tealmartGrid').getByRole('button', { name: title, exact: true }));
+  await tap(page, page.getByTestId('tealmartGrid').getByRole('link', { name: title, exact: true }));
 }

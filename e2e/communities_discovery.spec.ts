@@ -5,6 +5,7 @@ import {
   HOME_SCREEN,
   openHomeAs,
   serverDb,
+  tap,
   unique,
   registeredAccount,
   type TestAccount,
@@ -171,7 +172,8 @@ test('a new account creates a private community that its list and another accoun
   const next = page.getByTestId('wizardNextButton');
 
   // Step 1: "Next" waits for a category; the search narrows and widens the grid.
-  await next.click();
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await tap(page, next);
   await expect(page.getByText('1 of 4 Steps')).toBeVisible();
   const search = page.getByLabel('Search Interest');
   const grid = page.getByTestId('communityCategoryGrid').getByRole('checkbox');
@@ -191,7 +193,8 @@ test('a new account creates a private community that its list and another accoun
   // Step 2: both texts, the description stopping at 500.
   await expect(page.getByText('2 of 4 Steps')).toBeVisible();
   await page.getByLabel('Community Name').fill(name);
-  await next.click();
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await tap(page, next);
   await expect(page.getByText('2 of 4 Steps')).toBeVisible();
   await page.getByLabel('Description about community').fill('x'.repeat(520));
   await expect(page.getByText('500/500')).toBeVisible();
@@ -200,12 +203,14 @@ test('a new account creates a private community that its list and another accoun
 
   // Step 3, then the picture through the file chooser and the crop screen.
   await expect(page.getByText('3 of 4 Steps')).toBeVisible();
-  await next.click();
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await tap(page, next);
   await expect(page.getByText('3 of 4 Steps')).toBeVisible();
   await page.getByRole('radio', { name: 'Private Community' }).click();
   await next.click();
   await expect(page.getByText('4 of 4 Steps')).toBeVisible();
-  await next.click();
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await tap(page, next);
   await expect(page.getByText('4 of 4 Steps')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload Profile Picture' }).click();

@@ -162,8 +162,8 @@ test("My Events lists the demo account's own events", async ({ page }) => {
   await tap(page, page.getByTestId('homeTab.Events').getByText('My Events', { exact: true }));
   await expect(page.getByTestId('myEventsList').first()).toBeVisible();
   // Two of the seeded events that are the demo's.
-  await expect(page.getByRole('button', { name: 'Open Poetry Open Mic #5' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Open Creator Q&A #10' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Open Poetry Open Mic #5' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Open Creator Q&A #10' })).toBeVisible();
 });
 
 test("Buy Tickets on a paid event reaches the local payment page at the event's price", async ({
@@ -207,7 +207,9 @@ test('a free Online event shows its link and "Free", and its Buy Tickets does no
   await expect(page.getByTestId('eventPlace')).toHaveText(link);
   await expect(page.getByText('Online Event')).toBeVisible();
   await expect(page.getByTestId('eventPrice')).toHaveText('Free');
-  await tap(page, page.getByRole('button', { name: 'Buy Tickets' }));
+  const buy = page.getByRole('button', { name: 'Buy Tickets' });
+  await expect(buy).toHaveAttribute('aria-disabled', 'true');
+  await tap(page, buy);
   await expect(page.getByText('Checkout')).toHaveCount(0);
 });
 
@@ -265,13 +267,13 @@ test('a new paid Venue event from the tab is in Explore and My Events after a re
 
   await page.reload();
   await openEventsTab(page);
-  const card = page.getByRole('button', { name: `Open ${title}` });
+  const card = page.getByRole('link', { name: `Open ${title}` });
   await expect(card).toBeVisible();
   await expect(card).toContainText(String(year));
   await expect(card).toContainText(place);
   await expect(card.locator('img[src*="/api/v1/media/picture/"]').first()).toBeVisible();
   await tap(page, page.getByTestId('homeTab.Events').getByText('My Events', { exact: true }));
-  await expect(page.getByRole('button', { name: `Open ${title}` })).toBeVisible();
+  await expect(page.getByRole('link', { name: `Open ${title}` })).toBeVisible();
 
   const [saved] = eventRows(title);
   const start = (JSON.parse(saved.extra) as { start_time_date: number }).start_time_date;

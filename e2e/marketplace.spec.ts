@@ -72,7 +72,7 @@ async function openTab(page: Page, category: string): Promise<void> {
 }
 
 const tile = (page: Page, title: string): Locator =>
-  page.getByTestId('tealmartGrid').getByRole('button', { name: title, exact: true });
+  page.getByTestId('tealmartGrid').getByRole('link', { name: title, exact: true });
 
 const categoryPage = (category: string) => (response: Response) => {
   const url = new URL(response.url());
@@ -235,7 +235,7 @@ test('"See all 7 Reviews" opens the list; a strip picture opens the seller\'s it
   await expect(fullview.getByText("Asha Menon 's Items")).toBeVisible();
   // It opens at the tapped item: that tile stands at the top of the list.
   const list = fullview.getByTestId('sellerItemsList');
-  const tapped = fullview.getByRole('button', { name: 'Bamboo lamp', exact: true });
+  const tapped = fullview.getByRole('link', { name: 'Bamboo lamp', exact: true });
   await expect(tapped).toBeInViewport();
   const [listBox, tappedBox] = [(await list.boundingBox())!, (await tapped.boundingBox())!];
   expect(Math.abs(tappedBox.y - listBox.y)).toBeLessThan(20);
@@ -246,7 +246,7 @@ test('"See all 7 Reviews" opens the list; a strip picture opens the seller\'s it
   expect(more.activity).toHaveLength(6);
   await expect(async () => {
     await page.mouse.wheel(0, 2000);
-    await expect(fullview.getByRole('button', { name: 'Hand-painted diya set' })).toBeVisible({
+    await expect(fullview.getByRole('link', { name: 'Hand-painted diya set' })).toBeVisible({
       timeout: 500,
     });
   }).toPass();
@@ -313,7 +313,7 @@ test('sell: two pictures, the details, the price breakdown, the quantity; then i
   await tap(page, page.getByRole('button', { name: 'Open side menu' }));
   await tap(page, page.getByText('My Mykuvo store'));
   await expect(
-    page.getByTestId('salesBoardGrid').getByRole('button', { name: title, exact: true }),
+    page.getByTestId('salesBoardGrid').getByRole('link', { name: title, exact: true }),
   ).toBeVisible();
 
   await page.reload();

@@ -7,7 +7,7 @@ import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import type { PageProblems } from './fixtures';
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, scrollToCard, serverDb, storeSession } from './support';
+import { HOME_SCREEN, scrollToCard, serverDb, storeSession, tap } from './support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -89,7 +89,8 @@ test('a text post leads the feed after a reload, and "Edit Post" saves new text'
   await openCreatePage(page);
   const post = page.getByTestId('post-button');
   await page.getByTestId('post-text-field').fill('   ');
-  await post.click();
+  await expect(post).toHaveAttribute('aria-disabled', 'true');
+  await tap(page, post);
   expect(await postsOf(page, me)).toHaveLength(0);
   await page.getByTestId('post-text-field').fill('My first words on Corvana');
   await post.click();

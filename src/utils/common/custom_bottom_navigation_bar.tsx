@@ -6,6 +6,7 @@ import { nunitoSans } from '@/platform/fonts';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';
 import { AssetImage } from './asset_image';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 /** One tab: its label and the asset paths of its two pictures. */
 export interface CustomBottomNavigationBarItem {
@@ -88,7 +89,7 @@ function Tab({ item, selected, iconSize, selectedColor, unselectedTint, onPress 
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
+      {...shownState({ selected })}
       onPress={onPress}
       style={styles.tab}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
 import { numericWeight, type FontWeight } from './font_weight';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export interface CustomButtonProps {
   text: string;
@@ -39,7 +40,7 @@ export function CustomButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPressed }}
+      {...shownState({ disabled: !onPressed })}
       disabled={!onPressed}
       onPress={onPressed}
       style={({ pressed }) => [

@@ -24,6 +24,7 @@ import {
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from './text_input_formatter';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export type FieldTextAlign = 'left' | 'center' | 'right';
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
@@ -270,7 +271,7 @@ export function CustomTextField({
         <TextInput
           ref={input}
           accessibilityLabel={label}
-          accessibilityState={{ disabled: !enabled }}
+          {...shownState({ disabled: !enabled })}
           value={text}
           onChangeText={onChangeText}
           onFocus={() => changeFocus(true)}

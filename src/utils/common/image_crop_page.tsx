@@ -22,6 +22,7 @@ import {
   type Corner,
   type Rect,
 } from './crop_frame';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export interface ImageCropPageProps {
   file: PickedFile;
@@ -218,7 +219,7 @@ export function ImageCropPage({ file, size, settings, onDone, onCancel }: ImageC
             <Pressable
               key={option}
               accessibilityRole="button"
-              accessibilityState={{ selected: option === preset }}
+              {...shownState({ pressed: option === preset })}
               onPress={() => choose(option)}
               style={[styles.preset, option === preset && { backgroundColor: CHOSEN }]}
             >

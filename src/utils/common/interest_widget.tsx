@@ -36,7 +36,7 @@ export function InterestWidget({
   const tile = { height, width };
   const picture = { height: height - 2, width: width - 1 };
   return (
-    <View accessibilityState={{ selected: isSelected }} style={tile}>
+    <View style={tile}>
       <View style={[styles.layer, styles.pictureLayer, tile]}>
         {pictureMode === 2 ? (
           <Image

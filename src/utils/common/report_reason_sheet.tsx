@@ -12,6 +12,7 @@ import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';
 import { BottomSheetFrame } from './bottom_sheet_frame';
 import { submitButton } from './submit_button';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const BORDER_GREY = argb(0xffcad0d9);
@@ -116,7 +117,7 @@ function ReasonRow({ reason, chosen, onPress }: { reason: string; chosen: boolea
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      {...shownState({ checked: chosen })}
       accessibilityLabel={reason}
       onPress={onPress}
       style={styles.row}

@@ -5,6 +5,7 @@ import { argb } from '@/platform/color';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export interface TabsWidgetProps {
   /** Every caller passes 40. */
@@ -68,12 +69,7 @@ interface HalfProps {
 
 function Half({ label, selected, selectedLabel, unselectedLabel, onPress }: HalfProps) {
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={styles.half}
-    >
+    <Pressable accessibilityRole="tab" {...shownState({ selected })} onPress={onPress} style={styles.half}>
       <View style={[styles.face, selected && styles.raised]}>
         <AppText style={selected ? selectedLabel : unselectedLabel}>{label}</AppText>
       </View>

@@ -35,6 +35,24 @@ export function commonInfoIcons(codePoint: number, onTap: () => void, size: numb
   );
 }
 
+/**
+ * The same mark where a tap on it does nothing (a card's bookmark): it still takes the tap, but is
+ * no control for a screen reader or the Tab key, so the card around it stays one control.
+ */
+export function inertInfoIcon(codePoint: number, size: number) {
+  return (
+    <Pressable
+      onPress={() => undefined}
+      tabIndex={-1}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={styles.infoIcon}
+    >
+      <MdiIcon codePoint={codePoint} size={size} color={argb(0xffffffff)} />
+    </Pressable>
+  );
+}
+
 function socialMediaWidget(path: string, text: string, network: string) {
   return (
     <View style={styles.social} key={path} accessible accessibilityLabel={`${network} ${text}`}>

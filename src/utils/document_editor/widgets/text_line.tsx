@@ -12,6 +12,7 @@ import { leadingPlace, textInFlow, useLineLayout, viewInFlow } from './line_layo
 import type { LineRegistry } from './line_registry';
 import { useOwnPress } from './own_press';
 import { leafTextStyle, lineTextAlign, lineTextStyle, withLineHeight } from './line_styles';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export { LineRegistry } from './line_registry';
 
@@ -41,7 +42,7 @@ function CheckboxView({ checked, onTap }: { checked: boolean; onTap: () => void 
       ref={box}
       testID="editorCheckbox"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...shownState({ checked })}
       aria-checked={checked}
       onPress={onTap}
       onLongPress={Platform.OS === 'web' ? undefined : onTap}

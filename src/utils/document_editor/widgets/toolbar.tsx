@@ -16,6 +16,7 @@ import {
   pressAlignment,
   toggleAttribute,
 } from './toolbar/toolbar_logic';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const offColor = '#0082DC';
 const canvasColor = '#FFFFFF';
@@ -149,7 +150,7 @@ function LinkDialog({ onClose }: { onClose: (text: string | null) => void }) {
               testID="linkDialogApply"
               accessibilityRole="button"
               disabled={link === ''}
-              accessibilityState={{ disabled: link === '' }}
+              {...shownState({ disabled: link === '' })}
               onPress={() => {
                 if (linkToApply(link) === null) setRefused(true);
                 else onClose(link);

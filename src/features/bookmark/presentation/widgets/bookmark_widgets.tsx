@@ -53,7 +53,8 @@ export function BookmarkList({
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID={testID}>
+    // A link, not a button: a button's content is flat, and the row holds its own "More options".
+    <Pressable accessibilityRole="link" onPress={onTap} style={styles.row} testID={testID}>
       <BookmarkPicture uri={picture} canvas={theme.backgroundColor} />
       <View style={styles.texts}>
         <AppText style={AppTheme.title1} numberOfLines={2}>

@@ -11,6 +11,7 @@ import { DateTimeDifference } from '@/utils/date_time';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export const LIKED_RED = argb(0xffef5350);
 const GREY = argb(0xff9e9e9e);
@@ -128,7 +129,7 @@ export function LikeControl({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={liked ? 'Unlike' : 'Like'}
-      accessibilityState={{ selected: liked }}
+      {...shownState({ pressed: liked })}
       onPress={onPress}
       hitSlop={8}
       testID={testID}

@@ -73,6 +73,7 @@ import {
 } from '../widgets/event_form_rules';
 import { EventTimeWheel } from '../widgets/event_time_wheel';
 import { announceContentChange } from '@/utils/content_changes';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = 0xff0082dc;
 const PALE = 0xffbbdefb;
@@ -441,7 +442,7 @@ export function EventCreationPage(props: EventCreationScreenArguments) {
                 <Pressable
                   key={name}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  {...shownState({ checked: selected })}
                   accessibilityLabel={name}
                   onPress={() => {
                     bloc.add(new EventTypeInfo(index, true));

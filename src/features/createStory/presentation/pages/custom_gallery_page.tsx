@@ -33,6 +33,7 @@ import {
   STORY_BLUE,
   STORY_RED,
 } from '../widgets/capture_widgets';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BAR = argb(0xe5333436);
 export const LIMIT_TEXT = 'You can upload only 4 stories at a time.';
@@ -66,7 +67,7 @@ const AssetThumbnail = memo(function AssetThumbnail({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...shownState({ checked: selected })}
       accessibilityLabel={asset.kind === 'video' ? 'Video' : 'Picture'}
       testID={`galleryAsset-${asset.id}`}
       onPress={() => onSelect(asset, !selected)}

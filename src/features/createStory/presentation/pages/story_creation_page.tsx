@@ -15,6 +15,7 @@ import { StoryCreationBloc } from '../bloc/story_creation_bloc';
 import { SelectedIndexState } from '../bloc/story_creation_state';
 import { CameraPage } from './camera_page';
 import { VideoPage } from './video_page';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const LABELS = ['VIDEO', 'CAMERA', 'TEXT', 'LIVE'] as const;
 
@@ -88,7 +89,7 @@ export function StoryCreationPage() {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selectedIndex }}
+            {...shownState({ selected: i === selectedIndex })}
             onPress={() => {
               bloc.add(new SelectedIndexEvent(i));
               setTab(i);

@@ -13,6 +13,7 @@ import type { TextEditingController } from '@/utils/common/text_editing_controll
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = 0xff0082dc;
 const BORDER = 0xffcad0d9;
@@ -190,7 +191,7 @@ export function chooseJobTypeWidget(
             key={type}
             accessibilityRole="radio"
             accessibilityLabel={type}
-            accessibilityState={{ checked: marked }}
+            {...shownState({ checked: marked })}
             onPress={() => onSelect(type)}
             style={[
               styles.typeChip,
@@ -230,7 +231,7 @@ export function ChooseJobCatDropdown({
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel="Choose Job Category"
-        accessibilityState={{ expanded: open }}
+        {...shownState({ expanded: open })}
         onPress={() => setOpen((now) => !now)}
         style={[containerDecoration, styles.dropdown]}
       >
@@ -245,6 +246,7 @@ export function ChooseJobCatDropdown({
       </Pressable>
       {open ? (
         <ScrollView
+          accessibilityRole="menu"
           style={[
             containerDecoration,
             styles.dropdownList,

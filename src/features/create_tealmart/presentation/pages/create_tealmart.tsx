@@ -61,6 +61,7 @@ import {
   UpdateMyKuvoStateOnSuccess,
 } from '../bloc/create_tealmart_state';
 import { AddMultipleImage } from '../widgets/add_multiple_image';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const LIGHT_BLUE = argb(0xffbbdefb);
@@ -175,7 +176,7 @@ function NextButton({ label, enabled, onTap }: { label: string; enabled: boolean
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      {...shownState({ disabled: !enabled })}
       onPress={onTap}
       style={[styles.next, { backgroundColor: enabled ? BLUE : LIGHT_BLUE }]}
     >
@@ -454,7 +455,7 @@ export function CreateTealmart({
   const shippingTile = (label: string, on: boolean, onTap: () => void) => (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: on }}
+      {...shownState({ checked: on })}
       onPress={onTap}
       style={[on ? selectedContainerDecoration() : containerDecoration(), styles.tile]}
     >

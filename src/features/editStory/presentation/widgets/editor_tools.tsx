@@ -8,6 +8,7 @@ import { getVideoThumbnail } from '@/platform/video_thumbnail';
 import { fontFamilyList } from '@/utils/font_styles';
 import type { DrawingPoints } from '../pages/editable_item';
 import { overlayFamily } from './story_scene';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 /** Red, pink, purple, indigo, blue, green, lime, yellow, orange, brown, grey, blue grey, black. */
 export const EDITOR_COLORS: readonly string[] = [
@@ -50,7 +51,7 @@ export function FontRow({ selected, onFont }: { selected: number; onFont: (index
           key={name}
           accessibilityRole="button"
           accessibilityLabel={`Font ${name}`}
-          accessibilityState={{ selected: i === selected }}
+          {...shownState({ pressed: i === selected })}
           onPress={() => onFont(i)}
           style={[styles.fontChip, { backgroundColor: i === selected ? '#FFFFFF' : 'rgba(0,0,0,0.12)' }]}
         >

@@ -36,7 +36,8 @@ export const EventCard = memo(function EventCard({
   const title = typeof item.title === 'string' ? item.title : String(item.title ?? '');
   return (
     <Pressable
-      accessibilityRole="button"
+      // A link, not a button: a button's content is flat, and the card holds its own bookmark toggle.
+      accessibilityRole="link"
       accessibilityLabel={`Open ${title}`}
       onPress={onOpen}
       style={styles.card}

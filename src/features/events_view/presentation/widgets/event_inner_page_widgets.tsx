@@ -9,6 +9,7 @@ import { NetworkPicture } from '@/utils/common/network_picture';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = 0xff0082dc;
 const CURRENCY_GLYPH = 983471;
@@ -77,7 +78,7 @@ export function buyTicketsButton(onBuy: () => void, price: string): ReactNode {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Buy Tickets"
-      accessibilityState={{ disabled: free }}
+      {...shownState({ disabled: free })}
       onPress={free ? undefined : onBuy}
       style={[styles.buy, { backgroundColor: argb(free ? 0xffbbdefb : BLUE) }]}
     >

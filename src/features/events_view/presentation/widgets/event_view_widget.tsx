@@ -64,7 +64,8 @@ export function EventViewWidgets() {
 
   const header = (
     <View style={[styles.strip, { backgroundColor: theme.backgroundColor }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="eventHighlights">
+      {/* Its pictures take no focus: the strip does, so that the keyboard can scroll it. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0} testID="eventHighlights">
         {items.map(buildCardImageItem)}
       </ScrollView>
     </View>

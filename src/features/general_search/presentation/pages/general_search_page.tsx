@@ -44,6 +44,7 @@ import { membersText, communityPicture } from '../widgets/search_records';
 import { StartListsView } from '../widgets/start_lists';
 import { searchTrigger } from '../widgets/search_trigger';
 import { SearchPostsViewParams } from './search_posts_view_params';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const ACCENT = argb(0xff0082dc);
 const FAILURE_RED = 0xffe53935;
@@ -287,7 +288,7 @@ export function GeneralSearchPage() {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              {...shownState({ selected: tab === index })}
               onPress={() => chooseTab(index)}
               style={[styles.tab, tab === index && { borderBottomColor: ACCENT }]}
             >

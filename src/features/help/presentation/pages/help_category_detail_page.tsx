@@ -20,6 +20,7 @@ import {
   HelpStateErrorGeneral,
 } from '../bloc/help_bloc';
 import { parsedAnswer } from '../widgets/parsed_answer';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 /** The questions of one category, picked from every question the help desk gave; each opens to its answer. */
 export function HelpCategoryDetailPage({ uuid }: { uuid: string }) {
@@ -71,7 +72,7 @@ function QuestionTile({ item }: { item: QuestionItem }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        {...shownState({ expanded: open })}
         onPress={() => setOpen((value) => !value)}
         style={styles.header}
       >

@@ -32,6 +32,7 @@ import {
 } from './job_detailpage_bloc';
 import { JobDetailWidget } from './job_detail_widget';
 import { postShareLink } from '@/utils/common/web_addresses';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BOOKMARK = 0xf00c0;
 const BOOKMARK_OUTLINE = 0xf00c3;
@@ -111,7 +112,7 @@ export function JobDetailpage({ jobActivity }: { jobActivity: JobActivityEntity 
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={jobActivity.bookmark ? 'Remove bookmark' : 'Bookmark'}
-            accessibilityState={{ selected: jobActivity.bookmark }}
+            {...shownState({ pressed: jobActivity.bookmark })}
             testID={jobActivity.bookmark ? 'job-detail-bookmarked' : 'job-detail-not-bookmarked'}
             onPress={
               loaded

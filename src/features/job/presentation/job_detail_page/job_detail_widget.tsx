@@ -7,6 +7,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { JobPicturePlaceholder } from '../widgets/job_image_widget';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const GREY = argb(0xff8e99a7);
@@ -181,7 +182,7 @@ export function JobDetailWidget(props: JobDetailWidgetProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Reach Out"
-            accessibilityState={{ busy: props.reachingOut === true, disabled: props.reachingOut === true }}
+            {...shownState({ busy: props.reachingOut === true, disabled: props.reachingOut === true })}
             onPress={props.reachingOut === true ? undefined : props.onReachOut}
             style={styles.reachOut}
           >

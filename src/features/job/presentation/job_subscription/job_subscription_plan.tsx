@@ -11,6 +11,7 @@ import { useAppTheme } from '@/utils/theme/theme_provider';
 import { JobAppBar } from '../widgets/job_app_bar';
 import { SafePageArea } from '../widgets/safe_page_area';
 import { JobSubscriptionBloc, SelectedIndexEvent, SelectedIndexState } from './job_subscription_bloc';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = 0xff0082dc;
 
@@ -83,7 +84,7 @@ export function JobSubscriptionPlan() {
           <Pressable
             key={plan}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selectedIndex === index }}
+            {...shownState({ checked: selectedIndex === index })}
             accessibilityLabel={plan}
             onPress={() => bloc.add(new SelectedIndexEvent(index))}
           >

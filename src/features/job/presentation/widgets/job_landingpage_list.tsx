@@ -42,7 +42,8 @@ export const JobLandingpageCard = memo(function JobLandingpageCard({
   const theme = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
+      // A link, not a button: a button's content is flat, and the card holds its own bookmark toggle.
+      accessibilityRole="link"
       accessibilityLabel={job.title}
       onPress={() => actions.open(job)}
       style={styles.card}

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MdiIcon } from '@/platform/icons';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BOOKMARK = 0xf00c0;
 const BOOKMARK_OUTLINE = 0xf00c3;
@@ -27,7 +28,7 @@ export function SaveUnSave({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-      accessibilityState={{ selected: bookmarked }}
+      {...shownState({ pressed: bookmarked })}
       onPress={onTap}
       hitSlop={8}
       testID={bookmarked ? 'job-bookmarked' : 'job-not-bookmarked'}

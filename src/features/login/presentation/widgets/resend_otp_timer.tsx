@@ -9,6 +9,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { countdownText } from './countdown_text';
 import { useCountdown } from './use_countdown';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export const RESEND_SECONDS = 120;
 
@@ -49,7 +50,7 @@ export function ResendOtpTimer({ resendFlag, sending, onResend }: ResendOtpTimer
     tail = (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: sending }}
+        {...shownState({ disabled: sending })}
         disabled={sending}
         onPress={onResend}
         testID="resend-otp"

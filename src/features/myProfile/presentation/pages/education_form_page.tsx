@@ -30,6 +30,7 @@ import {
   SavingOverlay,
 } from '../widgets/profile_edit_widgets';
 import { useProfileForm } from '../widgets/use_profile_form';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const FIRST_YEAR = 1995;
 const PRESENT = 'Present';
@@ -62,7 +63,7 @@ function pickYear(context: RouteContext, marked: string): Promise<unknown> {
           <Pressable
             key={year}
             accessibilityRole="button"
-            accessibilityState={{ selected: year === marked }}
+            {...shownState({ pressed: year === marked })}
             onPress={() => Application.router.pop(sheet, year)}
             style={[styles.year, year === marked && styles.yearMarked]}
           >

@@ -341,7 +341,6 @@ export function MyProfilePage() {
         <View style={styles.counts}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${profile.subscriberCount} Followers`}
             style={styles.count}
             onPress={() => void openRoute(context, '/followersPage', lists())}
           >
@@ -353,7 +352,6 @@ export function MyProfilePage() {
           <View style={styles.gap14} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${profile.subscriptionCount} Following`}
             style={styles.count}
             onPress={() => void openRoute(context, '/followingPage', lists())}
           >

@@ -9,6 +9,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ProfileGlyph } from './profile_glyph';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const GREEN = argb(0xff2e7d32);
@@ -198,7 +199,7 @@ function AboutPanel({ input, kind, onEdit }: PanelProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={input.title}
-          accessibilityState={{ expanded: isExpanded }}
+          {...shownState({ expanded: isExpanded })}
           onPress={toggle}
           style={styles.headerToggle}
         >

@@ -16,6 +16,7 @@ import { Application, type RouteContext } from '@/platform/router';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export const ACCENT = argb(0xff0082dc);
 export const PALE_BLUE = argb(0xffbbdefb);
@@ -49,7 +50,7 @@ export function FormAppBar({ context, title, action }: FormAppBarProps) {
       {action ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !action.enabled }}
+          {...shownState({ disabled: !action.enabled })}
           disabled={!action.enabled}
           onPress={action.onPress}
           style={styles.action}
@@ -73,7 +74,7 @@ export function wideActionButton(
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      {...shownState({ disabled: !enabled })}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.wide, { width: width * 0.9, backgroundColor: enabled ? ACCENT : PALE_BLUE }]}
@@ -100,7 +101,7 @@ export function button(
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: onTap === undefined }}
+      {...shownState({ disabled: onTap === undefined })}
       disabled={onTap === undefined}
       onPress={onTap}
       style={[styles.box, { width: screenWidth / 2.4, borderColor, backgroundColor: fillColor }]}
@@ -148,7 +149,7 @@ export function checkBoxWidget(
     <Pressable
       key={label}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...shownState({ checked })}
       onPress={() => onChange(!checked)}
       style={[
         styles.check,

@@ -216,7 +216,6 @@ export function OthersProfileInfo(props: OthersProfileInfoProps) {
         <View style={styles.counts}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${props.followersCount} Followers`}
             style={styles.count}
             onPress={() => void openRoute(context, '/followersPage', lists)}
           >
@@ -228,7 +227,6 @@ export function OthersProfileInfo(props: OthersProfileInfoProps) {
           <View style={styles.gap14} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${props.followingCount} Following`}
             style={styles.count}
             onPress={() => void openRoute(context, '/followingPage', lists)}
           >

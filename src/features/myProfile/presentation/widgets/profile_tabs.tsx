@@ -6,6 +6,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ProfileGlyph } from './profile_glyph';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 
@@ -36,7 +37,7 @@ export function ProfileTabBar({ labels, selected, onTap, onFilter }: ProfileTabB
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
+            {...shownState({ selected: selected === index })}
             onPress={() => onTap(index)}
             style={styles.tab}
             testID={`profileTab-${index}`}

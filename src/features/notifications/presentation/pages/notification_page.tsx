@@ -22,6 +22,7 @@ import { NotificationStateErrorGeneral } from '../bloc/notification_state';
 import { displayBottomSheet } from '../widgets/notification_settings_sheet';
 import { NotificationTab } from '../widgets/notification_tab';
 import { NO_FLAGS, switchValuesAfter } from '../widgets/switch_values';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const ACCENT = argb(0xff0082dc);
 const FAILURE_RED = 0xffe53935;
@@ -84,7 +85,7 @@ export function NotificationPage({ testID }: { testID?: string }) {
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            {...shownState({ selected: tab === index })}
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index && { borderBottomColor: ACCENT }]}
           >

@@ -23,6 +23,7 @@ import {
   StoryNotifications,
 } from '../bloc/notification_event';
 import { NotificationStateErrorGeneral, type ToggleKind } from '../bloc/notification_state';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const ACCENT = argb(0xff0082dc);
 const FAILURE_RED = 0xffe53935;
@@ -51,7 +52,7 @@ function BottomSheetSwitch({
   return (
     <Switch
       accessibilityLabel={label}
-      accessibilityState={{ busy: sending, disabled: sending, checked: value }}
+      {...shownState({ busy: sending, disabled: sending, checked: value })}
       disabled={sending}
       value={value}
       onValueChange={onChanged}

@@ -27,6 +27,7 @@ import {
   PayOutBloc,
   RemoveImage,
 } from '../bloc/pay_out_bloc';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const GREY = argb(0xff8e99a7);
@@ -108,6 +109,7 @@ export function AddAccount() {
         <Pressable
           accessibilityRole="combobox"
           accessibilityLabel="Choose type of account"
+          {...shownState({ expanded: open })}
           onPress={() => setOpen((was) => !was)}
           style={styles.dropDown}
         >
@@ -116,20 +118,23 @@ export function AddAccount() {
           </AppText>
           <MaterialIcon name="keyboard-arrow-down" size={24} color={GREY} />
         </Pressable>
-        {open &&
-          ACCOUNT_TYPES.map(([label, value]) => (
-            <Pressable
-              key={value}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setOpen(false);
-                bloc.add(new AccountCategoryValueAddedEvent(value));
-              }}
-              style={styles.option}
-            >
-              <AppText>{label}</AppText>
-            </Pressable>
-          ))}
+        {open && (
+          <View accessibilityRole="menu">
+            {ACCOUNT_TYPES.map(([label, value]) => (
+              <Pressable
+                key={value}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setOpen(false);
+                  bloc.add(new AccountCategoryValueAddedEvent(value));
+                }}
+                style={styles.option}
+              >
+                <AppText>{label}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        )}
         {(
           [
             [bank, 'Bank name'],

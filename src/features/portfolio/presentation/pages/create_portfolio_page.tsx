@@ -82,6 +82,7 @@ import {
   nextEnabled,
   publishEnabled,
 } from '../widgets/create_portfolio_widgets';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = 0xff0082dc;
 const LIGHT_BLUE = 0xffbbdefb;
@@ -440,7 +441,7 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
         <AppText style={AppTheme.heading} accessibilityRole="header">{`${step + 1} of 2 Steps`}</AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: step === 0 ? !canNext : !canPublish }}
+          {...shownState({ disabled: step === 0 ? !canNext : !canPublish })}
           onPress={step === 0 ? next : publish}
           style={styles.barSide}
           testID={step === 0 ? 'portfolio-next' : 'portfolio-publish'}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { argb } from '@/platform/color';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export interface OutlineButtonProps {
   label: string;
@@ -18,7 +19,7 @@ export function OutlineButton({ label, width, onPress, disabled = false }: Outli
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...shownState({ disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { maxWidth: width }, pressed && styles.pressed]}

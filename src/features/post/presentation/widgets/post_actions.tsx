@@ -22,6 +22,7 @@ import { singleAction } from './post_generic_widgets';
 import { shareText } from '@/platform/share_text';
 import { isPositiveDecimal, token } from '@/utils/token_amount';
 import { openRoute } from '@/utils/open_route';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export { token } from '@/utils/token_amount';
 
@@ -138,7 +139,7 @@ export function PostActions({ post }: { post: ActivityEntityData }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={bloc.isLiked ? 'Unlike' : 'Like'}
-          accessibilityState={{ selected: bloc.isLiked }}
+          {...shownState({ pressed: bloc.isLiked })}
           onPress={() => bloc.add(new PostLikeEvent(post.guid))}
           hitSlop={8}
         >

@@ -70,6 +70,7 @@ import {
   getVideoThumbnailOfPost,
   noOfImagesInPost,
 } from '../widgets/media_thumbnails';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const LIGHT_BLUE = argb(0xffbbdefb);
@@ -345,7 +346,7 @@ export function PostCreationPage({
         <AppText style={[AppTheme.heading, styles.title, { color: theme.appBar.titleColor }]}>Create</AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !active }}
+          {...shownState({ disabled: !active })}
           onPress={post}
           style={[styles.postButton, { backgroundColor: active ? BLUE : LIGHT_BLUE }]}
           testID="post-button"

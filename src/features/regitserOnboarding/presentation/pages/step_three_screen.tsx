@@ -27,6 +27,7 @@ import { StepThreeBloc } from '../bloc/step_three_bloc';
 import { SearchSkillEvent, SkillsAddEvent, SkillsRemoveEvent } from '../bloc/step_three_event';
 import type { StepThreeState } from '../bloc/step_three_state';
 import { useClosedWithPage } from '../widgets/use_closed_with_page';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const NO_RESULT = 'No Result Found';
 const TILE_HEIGHT = 82;
@@ -70,7 +71,7 @@ function InterestGrid({ interests, selected, onTap }: InterestGridProps) {
               key={`${index}-${interest.categoryName}`}
               accessibilityRole="button"
               accessibilityLabel={interestTitle(interest.categoryName)}
-              accessibilityState={{ selected: isSelected }}
+              {...shownState({ pressed: isSelected })}
               onPress={() => onTap(interest)}
               style={[
                 styles.cell,

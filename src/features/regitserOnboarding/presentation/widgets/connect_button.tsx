@@ -13,6 +13,7 @@ import {
   LeaveCommunityEvent,
   ProgressEvent,
 } from '../bloc/step_four_event';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = 0xff0082dc;
 const WHITE = 0xffffffff;
@@ -53,7 +54,7 @@ export function ConnectButton({ bloc, community, index, communities }: ConnectBu
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${labelOf(community)} ${community.nameText}`}
-      accessibilityState={{ busy }}
+      {...shownState({ busy })}
       onPress={onTap}
       style={[styles.button, { backgroundColor: argb(member ? WHITE : BLUE) }]}
     >

@@ -18,6 +18,7 @@ import { CheckBoxEvent, CheckDeleteButtonEvent, DeactivateAccountEvent } from '.
 import { DeactivateAccountStateOnSuccess, SettingsStateErrorGeneral } from '../bloc/settings_state';
 import { useEndSession } from '../../session_end';
 import { PRIMARY, SettingsButton, SettingsScaffold, WHITE, sizedBoxH } from '../widgets/settings_widgets';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const RED = argb(0xfff5325b);
 
@@ -71,7 +72,7 @@ export function DeactivateAccountPage() {
               key={reason}
               accessibilityRole="checkbox"
               accessibilityLabel={reason}
-              accessibilityState={{ checked: ticked.current[index] }}
+              {...shownState({ checked: ticked.current[index] })}
               onPress={() => {
                 ticked.current[index] = !ticked.current[index];
                 settingsBloc.add(new CheckBoxEvent());

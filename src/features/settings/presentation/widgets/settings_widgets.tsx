@@ -14,6 +14,7 @@ import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export const PRIMARY = argb(0xff0082dc);
 export const PALE_PRIMARY = argb(0xff90caf9);
@@ -171,7 +172,7 @@ export function ForwardButton({ label, onTap }: { label: string; onTap?: () => v
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: onTap === undefined }}
+      {...shownState({ disabled: onTap === undefined })}
       disabled={onTap === undefined}
       onPress={onTap}
       hitSlop={12}
@@ -219,7 +220,7 @@ export function SettingsButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !enabled }}
+      {...shownState({ disabled: !enabled })}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: enabled ? PRIMARY : PALE_PRIMARY }]}

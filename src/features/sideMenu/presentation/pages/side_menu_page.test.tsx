@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { EventRequest } from '@/bloc/base_event';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
@@ -89,8 +89,9 @@ async function answer(outcome: Outcome<UserDetailsResponseModel>): Promise<void>
   await settle();
 }
 
-async function press(label: string): Promise<void> {
-  fireEvent.press(screen.getByLabelText(label));
+// A count button is named by the texts it shows: the word finds it.
+async function press(name: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 }
 
@@ -124,9 +125,12 @@ describe('with the record', () => {
 
     expect(screen.queryByTestId('sideMenu.placeholder')).toBeNull();
     expect(screen.getByText('Asha Rao')).toBeTruthy();
-    expect(screen.getByLabelText('12345 Followers')).toBeTruthy();
-    expect(screen.getByLabelText('0 Following')).toBeTruthy();
-    expect(screen.getByLabelText('7 Posts')).toBeTruthy();
+    for (const [count, word] of [
+      ['12345', 'Followers'],
+      ['0', 'Following'],
+      ['7', 'Posts'],
+    ])
+      expect(within(screen.getByRole('button', { name: word })).getByText(count)).toBeTruthy();
     expect(screen.getByTestId('sideMenu.myCreations')).toBeTruthy();
   });
 
@@ -174,8 +178,8 @@ describe('with the record', () => {
     ['Settings', '/settingsPage', undefined],
     ['Help & Feedback', '/helpPage', undefined],
     ['Invite Friends', '/inviteFriendsPage', undefined],
-    ['12345 Followers', '/followersPage', { routeSettings: { arguments: ['u-1', 'my Profile'] } }],
-    ['0 Following', '/followingPage', { routeSettings: { arguments: ['u-1', 'my Profile'] } }],
+    ['Followers', '/followersPage', { routeSettings: { arguments: ['u-1', 'my Profile'] } }],
+    ['Following', '/followingPage', { routeSettings: { arguments: ['u-1', 'my Profile'] } }],
   ])('%s opens %s', async (label, path, options) => {
     await showMenu();
     await answer(Outcome.right(record()));
@@ -186,7 +190,7 @@ describe('with the record', () => {
   test.each([
     ['the photo', 'Asha Rao, profile picture', false],
     ['"View Profile"', 'View Profile', true],
-    ['the post count', '7 Posts', true],
+    ['the post count', 'Posts', true],
   ])(
     '%s opens the own profile; once it closes a fresh home takes its place',
     async (_name, target, value) => {
@@ -196,7 +200,7 @@ describe('with the record', () => {
       await answer(Outcome.right(record()));
 
       if (target === 'View Profile') fireEvent.press(screen.getByText(target));
-      else fireEvent.press(screen.getByLabelText(target));
+      else fireEvent.press(screen.getByRole('button', { name: target }));
       await settle();
       expect(opened()).toEqual([['/myProfile', { routeSettings: { arguments: value } }]]);
 

@@ -23,6 +23,7 @@ import {
   navigateToProfileScreen,
   SIDE_MENU_BACKGROUND,
 } from '../widgets/side_menu_widgets';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const WHITE = argb(0xffffffff);
 const PHOTO_GREY = argb(0xff9e9e9e);
@@ -201,7 +202,7 @@ function MyCreationsRow({ collapsed, onTap }: { collapsed: boolean; onTap?: () =
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="My Creations"
-      accessibilityState={{ expanded: !collapsed }}
+      {...shownState({ expanded: !collapsed })}
       disabled={onTap === undefined}
       onPress={onTap}
       style={[styles.creations, { width: width * 0.8 }]}

@@ -51,13 +51,12 @@ export function drawerMenuTile(
   );
 }
 
-/** A count over its label. */
+/** A count over its label; the two texts it shows are its name. */
 export function listFollow(count: string, label: string, onTap: (() => void) | undefined): ReactElement {
   return (
     <Pressable
       key={label}
       accessibilityRole="button"
-      accessibilityLabel={`${count} ${label}`}
       disabled={onTap === undefined}
       onPress={onTap}
       style={styles.follow}

@@ -6,6 +6,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { countdownText } from '@/features/login/presentation/widgets/countdown_text';
 import { useCountdown } from '@/features/login/presentation/widgets/use_countdown';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export const RESEND_SECONDS = 120;
 const RESEND_OTP = 'Resend OTP';
@@ -41,7 +42,7 @@ export function OtpResendRow({ phase, round, onCountdownEnd, onResend }: OtpRese
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: sending }}
+          {...shownState({ disabled: sending })}
           disabled={sending}
           onPress={onResend}
           testID="resend-otp"

@@ -4,6 +4,7 @@ import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export interface ValidationConditionItemsProps {
   text: string;
@@ -21,7 +22,7 @@ export function ValidationConditionItems({
   unmetStyle = AppTheme.regularRegentGray1,
 }: ValidationConditionItemsProps) {
   return (
-    <View style={styles.row} accessibilityState={{ checked: met }} accessibilityLabel={text}>
+    <View style={styles.row} {...shownState({ checked: met })} accessibilityLabel={text}>
       <MaterialIcon
         name={met ? 'check-circle' : 'radio-button-unchecked'}
         size={16}

@@ -18,6 +18,7 @@ import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { AddressDetailEvent, BuyMyKuvoBloc, PaymentButtonStatusEvent } from '../bloc/checkout_blocs';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const LIGHT_BLUE = argb(0xffbbdefb);
@@ -108,7 +109,7 @@ export function AddressDetails({ guid, amount }: { guid: string; amount: string 
       </ScrollView>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        {...shownState({ disabled: !enabled })}
         onPress={proceed}
         style={[styles.button, { backgroundColor: enabled ? BLUE : LIGHT_BLUE }]}
       >

@@ -53,6 +53,7 @@ import { SellerItemCell, SellerItemsHeading } from '../widgets/seller_items';
 import { BOOKMARK_ICON, BOOKMARK_OUTLINE_ICON, PicturePlaceholder } from '../widgets/tealmart_widgets';
 import { SellerItemsParams } from './seller_items_params';
 import { postShareLink } from '@/utils/common/web_addresses';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const BUTTON_BORDER = argb(0xff737f8b);
@@ -180,7 +181,7 @@ function BookmarkButton({ bookmarked, onPress }: { bookmarked: boolean; onPress:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-      accessibilityState={{ selected: bookmarked }}
+      {...shownState({ pressed: bookmarked })}
       onPress={onPress}
       hitSlop={6}
       testID="itemBookmark"

@@ -34,6 +34,7 @@ import {
 import { ItemTile } from '../widgets/tealmart_widgets';
 import { TealmartScreenArguments } from './tealmart_screen_arguments';
 import { useContentChanges } from '@/utils/content_changes';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 
@@ -88,6 +89,7 @@ const CategoryTabs = memo(function CategoryTabs({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.tabs}
+      accessibilityRole="tablist"
       testID="tealmartTabs"
     >
       {rows.map((row, index) => {
@@ -96,7 +98,7 @@ const CategoryTabs = memo(function CategoryTabs({
           <Pressable
             key={row.name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            {...shownState({ selected: on })}
             onPress={() => onTap(index, row)}
             style={[styles.chip, on && styles.chipSelected]}
           >

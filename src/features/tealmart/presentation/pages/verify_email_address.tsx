@@ -25,6 +25,7 @@ import {
   UpdateEmailBloc,
   ValidateEmailAddressEvent,
 } from '../bloc/checkout_blocs';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const LIGHT_BLUE = argb(0xffbbdefb);
@@ -94,7 +95,7 @@ export function VerifyEmailAddress({ guid, amount }: { guid: string; amount: str
         <View style={styles.gap} />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          {...shownState({ disabled: !enabled })}
           onPress={onTap}
           style={[styles.button, { backgroundColor: enabled ? BLUE : LIGHT_BLUE }]}
         >

@@ -22,6 +22,7 @@ import { textOfAny } from '../../data/models/marketplace_readers';
 import { MykuvoReviewBloc } from '../bloc/mykuvo_review_bloc';
 import { GetMykuvoProdReviewEvent } from '../bloc/tealmart_event';
 import { epochSecondsOf } from './item_texts';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const RED = argb(0xffef5350);
 const BLUE = argb(0xff0082dc);
@@ -104,7 +105,7 @@ export function ProductReview({ mode, guid }: { mode: 1 | 2; guid: string }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isExpanded ? 'Hide reviews' : 'Show reviews'}
-            accessibilityState={{ expanded: isExpanded }}
+            {...shownState({ expanded: isExpanded })}
             onPress={() => setExpanded((value) => !value)}
           >
             <MaterialIcon name="keyboard-arrow-up" size={28} color={theme.iconColor} />

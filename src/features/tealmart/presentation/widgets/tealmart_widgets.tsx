@@ -9,6 +9,7 @@ import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { CustomData } from '../../domain/entities/custom_data';
 import { tilePriceText } from './item_texts';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const PLACEHOLDER_GREY = argb(0xffe5eaf0);
@@ -136,7 +137,8 @@ export const TealmartItemWidget = memo(function TealmartItemWidget({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
+      // A link, not a button: a button's content is flat, and the tile holds its own bookmark toggle.
+      accessibilityRole="link"
       accessibilityLabel={title}
       testID={testID ?? 'tealmartTile'}
       style={[
@@ -165,7 +167,7 @@ export const TealmartItemWidget = memo(function TealmartItemWidget({
           onPress={onBookmarkPressed}
           accessibilityRole="button"
           accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-          accessibilityState={{ selected: bookmarked }}
+          {...shownState({ pressed: bookmarked })}
           hitSlop={8}
           style={styles.bookmark}
           testID="tealmartTileBookmark"

@@ -30,6 +30,7 @@ import {
 } from '../bloc/text_story_state';
 import { colorAttributeValue, CustomColorPicker } from '../widget/color_picker';
 import { TEXT_STORY_GRADIENT, textStoryScene } from './text_story_scene';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 /** The family under which the font loader registers entry `index` of the picker. */
 function familyName(index: number): string {
@@ -156,7 +157,7 @@ export function StoryTextView() {
                 key={name}
                 accessibilityRole="button"
                 accessibilityLabel={`Font ${name}`}
-                accessibilityState={{ selected: i === selectedFontIndex }}
+                {...shownState({ pressed: i === selectedFontIndex })}
                 onPress={() => {
                   controller.formatFontSelection(new FontAttribute(familyName(i)));
                   setSelectedFontIndex(i);

@@ -29,6 +29,7 @@ import {
 } from '../bloc/wallet_bloc';
 import { canBuyCoins, coinCount, coinPriceText } from '../widgets/wallet_texts';
 import { CURRENCY_ICON } from './wallet_page';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const PALE_BLUE = argb(0xffbbdefb);
@@ -128,7 +129,7 @@ export function BuyCoinsPage() {
       <View style={[styles.bottom, { backgroundColor: theme.scaffoldBackgroundColor }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled }}
+          {...shownState({ disabled: !enabled })}
           onPress={buy}
           style={[styles.buy, { width: width * 0.9, backgroundColor: enabled ? BLUE : PALE_BLUE }]}
         >

@@ -41,6 +41,7 @@ import {
   ledgerImage,
   ledgerTitle,
 } from '../widgets/wallet_texts';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const GREY = argb(0xff8e99a7);
@@ -158,7 +159,7 @@ export function WalletPage() {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              {...shownState({ selected: tab === index })}
               onPress={() => setTab(index)}
               style={[styles.tab, tab === index && styles.tabSelected]}
             >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export interface ScrivaIconButtonProps {
   readonly icon: MaterialIconName;
@@ -32,7 +33,7 @@ export function ScrivaIconButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: onPressed === undefined, selected: toggled }}
+        {...shownState({ disabled: onPressed === undefined, pressed: toggled })}
         disabled={onPressed === undefined}
         onPress={onPressed}
         style={[styles.button, { width: size, height: size, backgroundColor: fillColor }]}

@@ -74,6 +74,7 @@ import {
   stepIsComplete,
   titleSubTitle,
 } from '../widgets/community_creation_widgets';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const STEP_MS = 1000;
@@ -234,7 +235,7 @@ export function CommunityCreation() {
               key={`${tag.value}#${index}`}
               accessibilityRole="checkbox"
               accessibilityLabel={tag.value}
-              accessibilityState={{ checked: tag === selectedCategory }}
+              {...shownState({ checked: tag === selectedCategory })}
               aria-checked={tag === selectedCategory}
               onPress={() => {
                 bloc.add(new SelectCommunityCategoryEvent(tag));

@@ -9,6 +9,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { CommunityType } from '../../data/datasource/community_remote_src';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const LIGHT_BLUE = argb(0xffbbdefb);
@@ -48,7 +49,7 @@ export function nextButtonWidget(
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !complete }}
+      {...shownState({ disabled: !complete })}
       testID="wizardNextButton"
       onPress={() => {
         if (complete) onTap();
@@ -164,7 +165,7 @@ function TypeCard({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={type.title}
-      accessibilityState={{ checked: selected }}
+      {...shownState({ checked: selected })}
       aria-checked={selected}
       onPress={() => onTap(type.title)}
       style={[

@@ -10,6 +10,7 @@ import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { COMMUNITY_BLUE, CommunityGlyph } from '../../../community_picture';
 import type { Tags } from '../../../create_community/data/models/tags';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(COMMUNITY_BLUE);
 const GREY = argb(0xff737f8b);
@@ -109,7 +110,7 @@ export const ExploreCommunityCard = memo(function ExploreCommunityCard(props: Ex
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={bookmark ? 'Remove from saved' : 'Save community'}
-          accessibilityState={{ selected: bookmark }}
+          {...shownState({ pressed: bookmark })}
           onPress={() => (bookmark ? callbacks.onUnBookmark(index) : callbacks.onBookmark(index))}
           style={[styles.bookmark, { backgroundColor: theme.scaffoldBackgroundColor }]}
         >

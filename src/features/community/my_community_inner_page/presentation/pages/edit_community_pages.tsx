@@ -39,6 +39,7 @@ import {
   UpdateCommunityTypeSuccessState,
 } from '../blocs/edit_community_bloc/edit_community_state';
 import { divider, editTypeWidget } from '../widgets/community_common_widgets';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const EXPLORE_TAB = 2;
@@ -206,7 +207,7 @@ function CategoryRow({ category, ticked, onTap }: { category: string; ticked: bo
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={category}
-        accessibilityState={{ checked: ticked }}
+        {...shownState({ checked: ticked })}
         aria-checked={ticked}
         onPress={onTap}
         style={styles.categoryRow}

@@ -6,6 +6,7 @@ import type { RouteContext } from '@/platform/router';
 import { AssetImage } from '@/utils/common/asset_image';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ComPageSource } from '@/core/route_arguments/com_inner_page_params';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const GREY = argb(0xff90a4ae);
@@ -73,7 +74,7 @@ function OptionRow({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={bookmark ? 'Remove saved community' : 'Save community'}
-            accessibilityState={{ selected: bookmark }}
+            {...shownState({ pressed: bookmark })}
             onPress={bookmark ? onUnsave : onSave}
             style={box}
           >

@@ -4,6 +4,7 @@ import { argb } from '@/platform/color';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 
@@ -26,7 +27,7 @@ export function MyComInnerPageTabs({
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            {...shownState({ selected: index === selected })}
             onPress={() => onSelect(index)}
             style={[styles.tab, index === selected && styles.selected]}
           >

@@ -28,6 +28,7 @@ import {
 } from '../bloc/explore_influencer_bloc';
 import { InfluencerCategoryBloc, InfluencerCategoryListState } from '../bloc/influencer_category_bloc';
 import { InfluencerCard } from '../widgets/influencer_card';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const TABS = 22;
 const BLUE = argb(0xff0082dc);
@@ -193,7 +194,7 @@ const TabBar = memo(function TabBar({
           <Pressable
             key={label}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...shownState({ pressed: selected })}
             onPress={() => onSelect(label)}
             style={[styles.chip, selected ? styles.selected : null]}
             testID="influencer-tab"

@@ -16,6 +16,7 @@ import {
   SelectedImageEvent,
   SelectedImageState,
 } from '../bloc/influencer_innerpage_bloc';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 export class InfluencerGalleryParams {
   constructor(
@@ -85,7 +86,7 @@ export function InfluencersGallery({
               key={`${i}-${item.guid}`}
               accessibilityRole="button"
               accessibilityLabel={`Show picture ${i + 1}`}
-              accessibilityState={{ selected }}
+              {...shownState({ pressed: selected })}
               testID="influencer-gallery-thumb"
               onPress={() => bloc.add(new SelectedImageEvent(item.src, i))}
               style={styles.thumb}

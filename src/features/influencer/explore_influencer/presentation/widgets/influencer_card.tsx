@@ -8,7 +8,7 @@ import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import {
   BOOKMARK_ICON,
-  commonInfoIcons,
+  inertInfoIcon,
   countOf,
   followersCount,
   influencerLink,
@@ -46,7 +46,7 @@ export const InfluencerCard = memo(function InfluencerCard({
           fallback={sample}
           accessibilityLabel={`${influencer.name}, picture`}
         />
-        <View style={styles.bookmark}>{commonInfoIcons(BOOKMARK_ICON, () => undefined, 24, 'Bookmark')}</View>
+        <View style={styles.bookmark}>{inertInfoIcon(BOOKMARK_ICON, 24)}</View>
       </View>
       <View style={styles.info}>
         <View style={styles.left}>

@@ -13,6 +13,7 @@ import type { TextEditingController } from '@/utils/common/text_editing_controll
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(0xff0082dc);
 const LIGHT_BLUE = argb(withOpacity(0xffb3e0ff, 0.3));
@@ -77,7 +78,7 @@ export function S1OrganizationType({
             <Pressable
               key={item}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...shownState({ pressed: chosen })}
               onPress={() => onSelect(item)}
               style={[styles.chip, { backgroundColor: chosen ? BLUE : LIGHT_BLUE }]}
               testID="org-type-chip"

@@ -13,6 +13,7 @@ import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { OrgPicture } from '../../../widgets/org_list_widgets';
 import { OWNER_VIEW } from '../../domain/entities/org_params';
+import { shownState } from '@/platform/accessibility/shown_state';
 
 const WHITE = argb(0xffffffff);
 const BLUE = argb(0xff0082dc);
@@ -246,7 +247,7 @@ export function OrgInnerPageTabs({
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === selected }}
+            {...shownState({ selected: tab === selected })}
             onPress={() => onSelect(tab)}
             style={[styles.tab, tab === selected && styles.tabSelected]}
           >
