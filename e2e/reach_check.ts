@@ -124,6 +124,7 @@ function observe(args: { sweep: string; width: number; height: number; exclude: 
     // A control inside another control is reached with it.
     if (element.parentElement?.closest(selector) && !element.matches('input, textarea, [contenteditable]'))
       continue;
+    if (args.exclude !== null && element.closest(args.exclude) !== null) continue;
     const rect = element.getBoundingClientRect();
     if (!rendered(element, rect)) continue;
     let mark = element.getAttribute('data-reach');

@@ -2,7 +2,25 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { appRouteTemplates, sweepPage } from './reach_check';
-import { HOME_SCREEN, openHomeAs, registeredAccount, tap, usesTouch } from './support';
+import {
+  HOME_SCREEN,
+  LOGIN_SCREEN,
+  SIGN_UP_SCREEN,
+  TOUR_SCREEN,
+  dragLeftWithMouse,
+  openHomeAs,
+  registeredAccount,
+  tap,
+  usesTouch,
+} from './support';
+
+/** The tour's last page, where "Login" and "Register" are: two drags to the left. */
+const openLastTourPage = async (page: Page): Promise<void> => {
+  for (const title of ['Explore', 'Hashtag']) {
+    await dragLeftWithMouse(page, page.getByTestId('tour-pager'));
+    await expect(page.getByText(title, { exact: true })).toBeInViewport({ ratio: 0.9 });
+  }
+};
 
 // Every page of the app, opened as a person opens it, scrolled to its end by finger drags only:
 // each button, link and text field must have been on screen where a finger can land on it, and
@@ -26,17 +44,103 @@ interface PageCase {
 
 interface Group {
   name: string;
-  /** Opens the group's first page, signed in as an account of this test. */
+  /** Signs in as an account of this test and opens the page the cases start from. */
   start: Step;
+  /** On screen on the page the cases start from. */
+  base: (page: Page) => Locator;
   pages: PageCase[];
 }
 
 /** Pages this check does not open, with the reason. */
 const LEFT_OUT: Record<string, string> = {
+  '/': 'the start-up page: it decides where the app opens and moves on at once',
   '/addUPIScreen': 'no screen leads to it (the UPI rows do nothing yet)',
+  '/cameraViewPage': "needs the phone's camera",
+  '/createStory': "needs opens on the phone's camera",
+  '/customGallery': "needs the phone's photo library",
+  '/videoView': "needs a video taken with the phone's camera",
+  '/editStory': "needs a picture taken with the camera or picked from the phone's library",
+  '/storyTextView': 'needs opened from the story camera',
+  '/createPostImages': "needs pictures picked from the phone's library",
+  '/createPortfolioImages': "needs pictures picked from the phone's library",
+  '/paymentGatewayPage': "needs the payment gateway's own page",
+  // Not opened yet: each needs its record made and the road to it taken.
+  '/securityCheck': 'not opened yet: needs a code sent by SMS or e-mail first',
+  '/confirmOTP': 'not opened yet: needs a code sent by SMS or e-mail first',
+  '/verifyLoginOtp': 'not opened yet: needs a code sent by SMS or e-mail first',
+  '/resetPassword': 'not opened yet: needs a code sent by SMS or e-mail first',
+  '/createPassword': 'not opened yet: needs a code sent by SMS or e-mail first',
+  '/onBoarding/:step': 'not opened yet: needs an account still in its onboarding',
+  '/sessionExpired': 'not opened yet: needs a session the server has ended',
+  '/newsFeed': 'not opened yet: needs a post of the feed first',
+  '/postLikeUsersListPage': 'not opened yet: needs a post of the feed first',
+  '/feedMediaInnerPage': 'not opened yet: needs a post of the feed first',
+  '/postImageInnerPage': 'not opened yet: needs a post of the feed first',
+  '/contributePage': 'not opened yet: needs a post of the feed first',
+  '/commentsInnerPage': 'not opened yet: needs a post of the feed first',
+  '/searchPostsView': 'not opened yet: needs a post of the feed first',
+  '/myPostsView': 'not opened yet: needs a profile or its entries first',
+  '/othersProfile': 'not opened yet: needs a profile or its entries first',
+  '/profileEditPage': 'not opened yet: needs a profile or its entries first',
+  '/editBasicInfoPage': 'not opened yet: needs a profile or its entries first',
+  '/personalDetailsPage': 'not opened yet: needs a profile or its entries first',
+  '/skillSetsPage': 'not opened yet: needs a profile or its entries first',
+  '/educationPage': 'not opened yet: needs a profile or its entries first',
+  '/workExperiencePage': 'not opened yet: needs a profile or its entries first',
+  '/addEducationPage': 'not opened yet: needs a profile or its entries first',
+  '/editEducationPage': 'not opened yet: needs a profile or its entries first',
+  '/addWorkExperiencePage': 'not opened yet: needs a profile or its entries first',
+  '/editWorkExperiencePage': 'not opened yet: needs a profile or its entries first',
+  '/createBlog': 'not opened yet: needs a blog draft road that no screen opens (a test hook only)',
+  '/portfolioInnerPage': 'not opened yet: needs a portfolio project first',
+  '/createPortfolio': 'not opened yet: needs a portfolio project first',
+  '/exploreInfluencer': 'not opened yet: needs an influencer first',
+  '/influencerLandingPage': 'not opened yet: needs an influencer first',
+  '/influencerInnerpage': 'not opened yet: needs an influencer first',
+  '/influencerGallery': 'not opened yet: needs an influencer first',
+  '/postFullview': 'not opened yet: needs a bookmarked record first',
+  '/tealmartFullview': 'not opened yet: needs a bookmarked record first',
+  '/communityFullview': 'not opened yet: needs a bookmarked record first',
+  '/eventFullView': 'not opened yet: needs a bookmarked record first',
+  '/jobFullviewScreen': 'not opened yet: needs a bookmarked record first',
+  '/viewAllExploreCommunities': 'not opened yet: needs a community of the account first',
+  '/communityCreation': 'not opened yet: needs a community of the account first',
+  '/communityCreationSuccess': 'not opened yet: needs a community of the account first',
+  '/comCategoryInnerPage': 'not opened yet: needs a community of the account first',
+  '/viewAllCategories': 'not opened yet: needs a community of the account first',
+  '/categoryCommunities': 'not opened yet: needs a community of the account first',
+  '/editCommunityPage': 'not opened yet: needs a community of the account first',
+  '/editAboutCommunity': 'not opened yet: needs a community of the account first',
+  '/editCommunityCategory': 'not opened yet: needs a community of the account first',
+  '/editCommunityType': 'not opened yet: needs a community of the account first',
+  '/manageCommunityPage': 'not opened yet: needs a community of the account first',
+  '/myCommunityInnerPage': 'not opened yet: needs a community of the account first',
+  '/communityMembers': 'not opened yet: needs a community of the account first',
+  '/communityRequests': 'not opened yet: needs a community of the account first',
+  '/communityBlockedMembers': 'not opened yet: needs a community of the account first',
+  '/communityStoryView': 'not opened yet: needs a community of the account first',
+  '/subscribedOrgPage': 'not opened yet: needs an organisation first',
+  '/suggestedOrgPage': 'not opened yet: needs an organisation first',
+  '/orgInnerPage': 'not opened yet: needs an organisation first',
+  '/orgMembers': 'not opened yet: needs an organisation first',
+  '/CreateOrganizations': 'not opened yet: needs an organisation first',
+  '/storyView': 'not opened yet: needs a story first',
+  '/myStoryPage': 'not opened yet: needs a story first',
+  '/storySeenBy': 'not opened yet: needs a story first',
+  '/eventInnerPage': 'not opened yet: needs an event first',
+  '/tealmartInnerPage': 'not opened yet: needs an item of MyKuvo first',
+  '/productReviews': 'not opened yet: needs an item of MyKuvo first',
+  '/sellerItemsFullview': 'not opened yet: needs an item of MyKuvo first',
+  '/updateEmailAddress': 'not opened yet: needs an item of MyKuvo first',
+  '/addressDetailPage': 'not opened yet: needs an item of MyKuvo first',
+  '/jobLandingpage': 'not opened yet: needs a job first',
+  '/jobDetailpage': 'not opened yet: needs a job first',
+  '/jobSubscriptionPlan': 'not opened yet: needs a job first',
 };
 
 const byId = (id: string) => (page: Page) => page.getByTestId(id).first();
+const title = (name: string) => (page: Page) =>
+  page.getByText(name, { exact: true }).filter({ visible: true }).first();
 const heading = (name: string) => (page: Page) => page.getByRole('heading', { name, exact: true }).first();
 
 function button(name: string | RegExp, within?: string): Step {
@@ -84,11 +188,51 @@ async function signedInHome(page: Page, tag: string): Promise<void> {
 
 const GROUPS: Group[] = [
   {
+    name: 'sign-up',
+    start: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId(TOUR_SCREEN)).toBeVisible();
+    },
+    base: byId(TOUR_SCREEN),
+    pages: [
+      {
+        route: '/signUp',
+        via: [openLastTourPage, text('Register', TOUR_SCREEN)],
+        ready: byId(SIGN_UP_SCREEN),
+      },
+    ],
+  },
+  {
+    name: 'signed-out',
+    start: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId(TOUR_SCREEN)).toBeVisible();
+    },
+    base: byId(TOUR_SCREEN),
+    pages: [
+      { route: '/onBoardingTour', via: [], ready: byId(TOUR_SCREEN) },
+      { route: '/login', via: [openLastTourPage, button('Login', TOUR_SCREEN)], ready: byId(LOGIN_SCREEN) },
+      {
+        route: '/forgotPassword',
+        from: '/login',
+        via: [text('Forgot Password', LOGIN_SCREEN)],
+        ready: byId('__forgotPassword.Screen__'),
+      },
+      {
+        route: '/loginViaOTP',
+        from: '/login',
+        via: [text('Login via OTP', LOGIN_SCREEN)],
+        ready: (page) => page.getByRole('button', { name: 'Request OTP' }),
+      },
+    ],
+  },
+  {
     name: 'settings',
     start: async (page) => {
       await signedInHome(page, 'rs');
       for (const step of menu('Settings')) await step(page);
     },
+    base: byId('settingsPage'),
     pages: [
       { route: '/settingsPage', via: [], ready: byId('settingsPage') },
       { route: '/accountPage', via: [text('Account', 'settingsPage')], ready: byId('accountPage') },
@@ -220,6 +364,7 @@ const GROUPS: Group[] = [
   {
     name: 'home screen',
     start: async (page) => signedInHome(page, 'rh'),
+    base: byId(HOME_SCREEN),
     pages: [
       {
         route: '/home',
@@ -229,7 +374,11 @@ const GROUPS: Group[] = [
         // The closed side menu lies under the home screen; the side menu cases open it.
         exclude: '[data-testid="sideMenu.full"]',
       },
-      { route: '/createPost', via: [button('Create post')], ready: heading('Create Post') },
+      {
+        route: '/createPost',
+        via: [button('Create post'), button('#Post')],
+        ready: (page) => page.getByRole('textbox', { name: 'Post text' }),
+      },
       { route: '/searchGeneral', via: [button('Search')], ready: byId('generalSearchPage') },
       { route: '/notifications', via: [button(/^Notifications/)], ready: byId('notifications.all') },
       {
@@ -249,9 +398,10 @@ const GROUPS: Group[] = [
   {
     name: 'side menu',
     start: async (page) => signedInHome(page, 'rm'),
+    base: byId(HOME_SCREEN),
     pages: [
       { route: '/bookmark', via: menu('Bookmark'), ready: heading('Bookmark') },
-      { route: '/walletPage', from: '/bookmark', via: menu('Wallet'), ready: byId('walletPage') },
+      { route: '/walletPage', via: menu('Wallet'), ready: byId('walletPage') },
       {
         route: '/buyCoinsPage',
         from: '/walletPage',
@@ -260,26 +410,23 @@ const GROUPS: Group[] = [
       },
       {
         route: '/community',
-        from: '/bookmark',
         via: menu('Communities'),
         ready: byId('exploreCommunityList'),
       },
       {
         route: '/Organizations',
-        from: '/bookmark',
         via: menu('Organisations'),
         ready: heading('Organisations'),
       },
       {
         route: '/myTealmartPage',
-        from: '/bookmark',
         via: creation('My Mykuvo store'),
         ready: byId('myTealmartPage'),
       },
-      { route: '/myEventsPage', from: '/bookmark', via: creation('My Events'), ready: byId('myEventsList') },
-      { route: '/myJobsPage', from: '/bookmark', via: creation('My Jobs'), ready: heading('My Jobs') },
-      { route: '/portfolio', from: '/bookmark', via: creation('My Portfolio'), ready: heading('Portfolio') },
-      { route: '/helpPage', from: '/bookmark', via: menu('Help & Feedback'), ready: byId('helpPage') },
+      { route: '/myEventsPage', via: creation('My Events'), ready: byId('myEventsList') },
+      { route: '/myJobsPage', via: creation('My Jobs'), ready: heading('My Jobs') },
+      { route: '/portfolio', via: creation('My Portfolio'), ready: heading('My Portfolio') },
+      { route: '/helpPage', via: menu('Help & Feedback'), ready: byId('helpPage') },
       {
         route: '/helpQuestionsPage',
         from: '/helpPage',
@@ -288,42 +435,32 @@ const GROUPS: Group[] = [
       },
       {
         route: '/inviteFriendsPage',
-        from: '/bookmark',
         via: menu('Invite Friends'),
         ready: byId('InviteFriendsPage'),
       },
       {
         route: '/followersPage',
-        from: '/bookmark',
         via: [openSideMenu, button(/Followers/, 'sideMenu.full')],
-        ready: heading('Followers'),
+        ready: title('Followers'),
       },
       {
         route: '/followingPage',
-        from: '/bookmark',
         via: [openSideMenu, button(/Following/, 'sideMenu.full')],
-        ready: heading('Following'),
+        ready: title('Following'),
       },
       {
-        route: '/myPostsView',
-        from: '/bookmark',
+        route: '/myProfile',
         via: [openSideMenu, button(/Posts/, 'sideMenu.full')],
-        ready: byId('myPostsView'),
+        ready: byId('myProfilePage'),
       },
     ],
   },
 ];
 
-async function goBackTo(page: Page, ready: Locator): Promise<void> {
-  for (let presses = 0; presses < 6 && !(await ready.isVisible()); presses++) {
-    // The system back: Android's button, the browser's back.
-    await page.evaluate(() => history.back());
-    await expect
-      .poll(async () => ready.isVisible(), { timeout: 3_000 })
-      .toBe(true)
-      .catch(() => undefined);
-  }
-  await expect(ready).toBeVisible();
+/** The system back (Android's button, the browser's back), once, until `below` is on screen again. */
+async function backTo(page: Page, below: Locator): Promise<void> {
+  await page.evaluate(() => history.back());
+  await expect(below).toBeVisible();
 }
 
 test('every route of the app is in the reach table or left out with a reason', () => {
@@ -345,14 +482,17 @@ test('every route of the app is in the reach table or left out with a reason', (
 for (const group of GROUPS) {
   test(`every control of the ${group.name} pages is reached by touch`, async ({ page }) => {
     test.skip(!(await usesTouch(page)), 'the check drags with a finger');
+    // A group opens and sweeps its pages one after another.
+    test.setTimeout(30_000 + group.pages.length * 15_000);
     await group.start(page);
-    const first = group.pages[0];
-    const opened: PageCase[] = [];
+    // The cases opened and still on the stack, the one on screen last.
+    const stack: PageCase[] = [];
     for (const one of group.pages) {
-      const parent = group.pages.find((other) => other.route === (one.from ?? first.route));
-      if (one !== first && parent) {
-        while (opened.length > 0 && opened[opened.length - 1] !== parent) opened.pop();
-        await goBackTo(page, parent.ready(page));
+      const parent = group.pages.find((other) => other.route === one.from);
+      while (stack.length > 0 && stack[stack.length - 1] !== parent) {
+        stack.pop();
+        const below = stack[stack.length - 1];
+        await backTo(page, below ? below.ready(page) : group.base(page));
       }
       await test.step(one.route, async () => {
         for (const step of one.via) await step(page);
@@ -362,7 +502,8 @@ for (const group of GROUPS) {
         expect.soft(result.blockedDrags, `${one.route}: drags that do not scroll`).toEqual([]);
         expect.soft(result.lostTyping, `${one.route}: fields that do not take a tap and typing`).toEqual([]);
       });
-      opened.push(one);
+      // A page the group's first page is: nothing to go back from.
+      if (one.via.length > 0) stack.push(one);
     }
   });
 }
