@@ -119,7 +119,9 @@ export function ZoomImage({ image, backgroundColor = TRANSPARENT, style }: ZoomI
   }, [portal]);
 
   return (
-    <GestureDetector gesture={gesture}>
+    // On the web the detector would otherwise take every touch (touch-action: none), so a finger
+    // that lands on a picture could not scroll the list around it; two fingers still pinch.
+    <GestureDetector gesture={gesture} touchAction="pan-y">
       <View
         ref={pictureRef}
         collapsable={false}
