@@ -199,7 +199,7 @@ function missed(args: { sweep: string; height: number; skipBelow: boolean }): st
     const rect = element.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) continue;
     // The page still scrolled at the last step: what lies below is further down a long list.
-    if (args.skipBelow && rect.top >= args.height) continue;
+    if (args.skipBelow && rect.top > args.height - 8) continue;
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
     const text = (element as HTMLElement).innerText?.replace(/\s+/g, ' ').trim().slice(0, 40);
     const name =

@@ -96,7 +96,6 @@ const LEFT_OUT: Record<string, string> = {
   '/createPortfolio': 'not opened yet: needs a portfolio project first',
   '/exploreInfluencer': 'not opened yet: needs an influencer first',
   '/influencerLandingPage': 'not opened yet: needs an influencer first',
-  '/influencerInnerpage': 'not opened yet: needs an influencer first',
   '/influencerGallery': 'not opened yet: needs an influencer first',
   '/postFullview': 'not opened yet: needs a bookmarked record first',
   '/tealmartFullview': 'not opened yet: needs a bookmarked record first',
@@ -127,14 +126,11 @@ const LEFT_OUT: Record<string, string> = {
   '/storyView': 'not opened yet: needs a story first',
   '/myStoryPage': 'not opened yet: needs a story first',
   '/storySeenBy': 'not opened yet: needs a story first',
-  '/eventInnerPage': 'not opened yet: needs an event first',
-  '/tealmartInnerPage': 'not opened yet: needs an item of MyKuvo first',
   '/productReviews': 'not opened yet: needs an item of MyKuvo first',
   '/sellerItemsFullview': 'not opened yet: needs an item of MyKuvo first',
   '/updateEmailAddress': 'not opened yet: needs an item of MyKuvo first',
   '/addressDetailPage': 'not opened yet: needs an item of MyKuvo first',
   '/jobLandingpage': 'not opened yet: needs a job first',
-  '/jobDetailpage': 'not opened yet: needs a job first',
   '/jobSubscriptionPlan': 'not opened yet: needs a job first',
 };
 
@@ -178,7 +174,21 @@ const creation = (label: string): Step[] => [
 ];
 
 /** A tab of the home screen's bottom bar. */
-const homeTab = (label: string): Step => button(label);
+const homeTab =
+  (label: string): Step =>
+  async (page) => {
+    const tab = page.getByRole('tab', { name: label, exact: true });
+    await tap(page, tab);
+  };
+
+/** The first card of a list, as a person taps it. */
+const firstCard =
+  (selector: string): Step =>
+  async (page) => {
+    const card = page.locator(selector).filter({ visible: true }).first();
+    await expect(card).toBeVisible();
+    await tap(page, card);
+  };
 
 async function signedInHome(page: Page, tag: string): Promise<void> {
   const who = await registeredAccount(tag, { password: 'Reach#123' });
@@ -389,10 +399,30 @@ const GROUPS: Group[] = [
       {
         route: '/becomeAnInfluencer',
         via: [homeTab('Influencers'), button('Become an influencer')],
-        ready: heading('Become an influencer'),
+        ready: heading('Become an Influencer'),
       },
       { route: '/createEvent', via: [homeTab('Events'), button('Create event')], ready: byId('eventForm') },
       { route: '/createJob', via: [homeTab('Jobs'), button('Create job')], ready: heading('Create Job') },
+      {
+        route: '/tealmartInnerPage',
+        via: [homeTab('MyKuvo'), firstCard('[data-testid="tealmartTile"]')],
+        ready: byId('tealmartInnerPage'),
+      },
+      {
+        route: '/eventInnerPage',
+        via: [homeTab('Events'), firstCard('[data-testid^="eventCard."]')],
+        ready: byId('eventInnerPage'),
+      },
+      {
+        route: '/jobDetailpage',
+        via: [homeTab('Jobs'), firstCard('[data-testid^="job-card-"]')],
+        ready: title('Job Details'),
+      },
+      {
+        route: '/influencerInnerpage',
+        via: [homeTab('Influencers'), firstCard('[data-testid="influencer-card"]')],
+        ready: byId('influencer-page'),
+      },
     ],
   },
   {
