@@ -77,10 +77,8 @@ const LEFT_OUT: Record<string, string> = {
   '/feedMediaInnerPage': 'not opened yet: needs a post of the feed first',
   '/postImageInnerPage': 'not opened yet: needs a post of the feed first',
   '/contributePage': 'not opened yet: needs a post of the feed first',
-  '/commentsInnerPage': 'not opened yet: needs a post of the feed first',
   '/searchPostsView': 'not opened yet: needs a post of the feed first',
   '/myPostsView': 'not opened yet: needs a profile or its entries first',
-  '/othersProfile': 'not opened yet: needs a profile or its entries first',
   '/profileEditPage': 'not opened yet: needs a profile or its entries first',
   '/editBasicInfoPage': 'not opened yet: needs a profile or its entries first',
   '/personalDetailsPage': 'not opened yet: needs a profile or its entries first',
@@ -120,7 +118,6 @@ const LEFT_OUT: Record<string, string> = {
   '/communityStoryView': 'not opened yet: needs a community of the account first',
   '/subscribedOrgPage': 'not opened yet: needs an organisation first',
   '/suggestedOrgPage': 'not opened yet: needs an organisation first',
-  '/orgInnerPage': 'not opened yet: needs an organisation first',
   '/orgMembers': 'not opened yet: needs an organisation first',
   '/CreateOrganizations': 'not opened yet: needs an organisation first',
   '/storyView': 'not opened yet: needs a story first',
@@ -404,6 +401,16 @@ const GROUPS: Group[] = [
       { route: '/createEvent', via: [homeTab('Events'), button('Create event')], ready: byId('eventForm') },
       { route: '/createJob', via: [homeTab('Jobs'), button('Create job')], ready: heading('Create Job') },
       {
+        route: '/othersProfile',
+        via: [homeTab('Home'), firstCard('[data-testid="newsFeedPost"] [role="link"]')],
+        ready: byId('othersProfilePage'),
+      },
+      {
+        route: '/commentsInnerPage',
+        via: [homeTab('Home'), button('Comments')],
+        ready: (page) => page.getByRole('textbox').filter({ visible: true }).first(),
+      },
+      {
         route: '/tealmartInnerPage',
         via: [homeTab('MyKuvo'), firstCard('[data-testid="tealmartTile"]')],
         ready: byId('tealmartInnerPage'),
@@ -447,6 +454,12 @@ const GROUPS: Group[] = [
         route: '/Organizations',
         via: menu('Organisations'),
         ready: heading('Organisations'),
+      },
+      {
+        route: '/orgInnerPage',
+        from: '/Organizations',
+        via: [firstCard('[data-testid="suggested-preview"] [data-testid="org-row"]')],
+        ready: byId('orgInnerPage'),
       },
       {
         route: '/myTealmartPage',
