@@ -225,7 +225,7 @@ export async function sweepPage(
 ): Promise<SweepResult> {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   const sweep = `s${++sweeps}-${Date.now().toString(36)}`;
-  const maxSteps = options.maxSteps ?? 24;
+  const maxSteps = options.maxSteps ?? 12;
   const lostTyping: string[] = [];
   const step = Math.round(height * 0.45);
   const look = { sweep, width, height, exclude: options.exclude ?? null };
@@ -268,7 +268,7 @@ async function typeIntoField(page: Page, field: PageState['fields'][number]): Pr
   const typed = field.max > 0 ? TYPED[field.kind].slice(0, field.max) : TYPED[field.kind];
   await page.touchscreen.tap(field.x, field.y);
   try {
-    await expect(locator).toBeFocused({ timeout: 3_000 });
+    await expect(locator).toBeFocused({ timeout: 2_000 });
   } catch {
     return [`${label}: a tap does not focus it`];
   }

@@ -400,6 +400,13 @@ const GROUPS: Group[] = [
       },
       { route: '/createEvent', via: [homeTab('Events'), button('Create event')], ready: byId('eventForm') },
       { route: '/createJob', via: [homeTab('Jobs'), button('Create job')], ready: heading('Create Job') },
+    ],
+  },
+  {
+    name: 'home tab records',
+    start: async (page) => signedInHome(page, 'rr'),
+    base: byId(HOME_SCREEN),
+    pages: [
       {
         route: '/othersProfile',
         via: [homeTab('Home'), firstCard('[data-testid="newsFeedPost"] [role="link"]')],
