@@ -43,7 +43,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   globalTimeout: 15 * 60_000,
   forbidOnly: !!process.env.CI,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   workers: 3,
   reporter: [['list'], ['html', { open: 'never' }], ['json', { outputFile: '.tmp/playwright.json' }]],
   use: {

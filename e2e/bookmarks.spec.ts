@@ -8,7 +8,9 @@ import {
   registeredAccount,
   serverDb,
   scrollToCard,
+  gestureScroll,
   storeSession,
+  tap,
   unique,
   type TestAccount,
 } from './support';
@@ -276,4 +278,45 @@ test('a bookmarked event is in the events view with picture, owner and time, ope
   await expect(page.getByRole('button', { name: 'Bookmark', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(row).toHaveCount(0);
+});
+
+test('a full view asks for one page when it opens, and the next only as its end comes near', async ({
+  page,
+}) => {
+  const me = await account('b1');
+  const guids = Array.from({ length: 30 }, (_, n) =>
+    newFeedPost(me.id, { message: `One page ${n} ${unique()}` }),
+  );
+  const db = serverDb();
+  try {
+    const mark = db.prepare(
+      "INSERT INTO bookmarks (user_id, entity_guid, entity_type, created_at) VALUES (?, ?, 'post', ?)",
+    );
+    guids.forEach((guid, n) => mark.run(me.id, guid, new Date(Date.now() - (30 - n) * 1000).toISOString()));
+  } finally {
+    db.close();
+  }
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v3/bookmark/post') asked.push(url.searchParams.get('offset') ?? '');
+  });
+  await openFeed(page, me);
+  await openBookmarks(page);
+  await tap(page, page.getByTestId('bookmark-tile-Posts'));
+  const list = page.getByTestId('fullview-list');
+  await expect(page.getByTestId(`bookmark-row-${guids[29]}`)).toBeVisible();
+  // The list is held by the screen, not grown to its rows: so its end is not "near" at once.
+  const { height } = page.viewportSize() ?? { width: 390, height: 844 };
+  expect(await list.evaluate((node) => node.clientHeight)).toBeLessThanOrEqual(height);
+  await expect(list.getByText('Pull up to load more')).toBeAttached();
+  // Ten rows may not fill the screen's threshold, so a second page can come at once; never all.
+  expect(asked.slice(0, 2)).toEqual(['', '10'].slice(0, asked.length));
+  expect(asked).not.toContain('20');
+  // A person scrolling to the end brings the last page.
+  const last = page.getByTestId(`bookmark-row-${guids[0]}`);
+  const box = await list.boundingBox();
+  for (let step = 0; step < 40 && !(await last.isVisible()); step++) await gestureScroll(page, 400, box);
+  await expect(last).toBeVisible();
+  expect(asked).toEqual(['', '10', '20']);
 });

@@ -15,6 +15,32 @@ step() {
   echo "$name passed in $((SECONDS - begin)) s"
 }
 
+# Runs independent checks at once, each into its own log, then prints the logs in the order given and
+# fails if any failed. Each argument is one command line, named by its first words.
+steps_together() {
+  local logs=() pids=() names=() index=0 failed="" status
+  mkdir -p .tmp/steps
+  for command in "$@"; do
+    names+=("$command")
+    logs+=(".tmp/steps/$index.log")
+    bash -c "$command" >".tmp/steps/$index.log" 2>&1 &
+    pids+=($!)
+    index=$((index + 1))
+  done
+  local begin=$SECONDS
+  for index in "${!pids[@]}"; do
+    if wait "${pids[$index]}"; then status=0; else status=$?; fi
+    header "${names[$index]}"
+    cat "${logs[$index]}"
+    if [ "$status" -ne 0 ]; then
+      failed="$failed
+  ${names[$index]} (exit code $status)"
+    fi
+  done
+  [ -z "$failed" ] || fail "failed:$failed"
+  echo "passed together in $((SECONDS - begin)) s"
+}
+
 # The resolved config is long; it is kept for reading, not printed.
 phone_config() {
   npx expo config --type prebuild --json >.tmp/phone-config.json
@@ -23,15 +49,17 @@ phone_config() {
 require_node
 ensure_dependencies
 step "Chromium" bash scripts/ensure_chromium.sh
-step "Type check" npx tsc --noEmit
-# Each platform's bundle again, its imports resolved to the .web, .android or .ios twins.
-for platform in web android ios; do
-  step "Type check ($platform)" npx tsc --noEmit -p "tsconfig.$platform.json"
-done
-step "Formatting" npx prettier --check .
-# Two workers halve the type-aware lint's wall time for about the same CPU.
-step "Lint" npx eslint . --concurrency 2
 mkdir -p .tmp
+# The types (once more per platform: imports resolved to the .web, .android or .ios twins), the
+# formatting and the lint read the sources only: they run side by side. Two lint workers halve the
+# type-aware lint's wall time for about the same CPU.
+steps_together \
+  "npx tsc --noEmit" \
+  "npx tsc --noEmit -p tsconfig.web.json" \
+  "npx tsc --noEmit -p tsconfig.android.json" \
+  "npx tsc --noEmit -p tsconfig.ios.json" \
+  "npx prettier --check ." \
+  "npx eslint . --concurrency 2"
 # No phone runs here: resolve every config plugin, check package versions against the SDK, and build
 # both phone bundles, which must hold no web-only code.
 step "Phone config plugins" phone_config

@@ -1,6 +1,7 @@
 import type { Database } from './db';
 import { prepared } from './statements';
 import type { UserRow } from './users';
+import { hasHiddenCharacters } from './user_names';
 
 export const MAX_EMAIL_LENGTH = 254;
 export const INVALID_EMAIL = 'Please enter a valid email';
@@ -12,7 +13,7 @@ const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
 export function isValidEmail(email: string): boolean {
-  return email.length <= MAX_EMAIL_LENGTH && EMAIL.test(email);
+  return email.length <= MAX_EMAIL_LENGTH && EMAIL.test(email) && !hasHiddenCharacters(email);
 }
 
 /** A date of birth as the form writes it ("1990-MAR-05") or numerically ("1990-03-05"), and a real day. */

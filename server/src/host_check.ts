@@ -46,3 +46,27 @@ export function hostChecker(
     return known.has(name) || (wildcard && interfaceAddresses().includes(name));
   };
 }
+
+/**
+ * Whether an address is a page of this app: an http(s) URL on one of the web origins or on a
+ * host the server answers for. Anything else is where a foreign link would send a paying buyer.
+ */
+export function ownAddressChecker(
+  settings: Pick<Settings, 'host' | 'publicUrl' | 'allowedHosts' | 'webOrigins'>,
+): (address: string) => boolean {
+  const knownHost = hostChecker(settings);
+  const origins = new Set(settings.webOrigins.map((origin) => originOf(origin)).filter((o) => o !== null));
+  return (address) => {
+    const origin = originOf(address);
+    if (origin === null) return false;
+    return origins.has(origin) || knownHost(new URL(address).host);
+  };
+}
+
+function originOf(address: string): string | null {
+  if (!URL.canParse(address)) return null;
+  const url = new URL(address);
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.username !== '' || url.password !== '')
+    return null;
+  return url.origin;
+}

@@ -15,7 +15,11 @@ const reachableCommunity = (alias: string) => `(${alias}.container_guid IS NULL 
         AND vc.owner_id IS NOT @viewer
         AND NOT EXISTS (SELECT 1 FROM community_members vm WHERE vm.community_id = vc.id AND vm.user_id = @viewer)))`;
 
+// An unpublished post (a project its owner took back) reaches its owner alone.
+const published = (alias: string) => `(${alias}.published = 1 OR ${alias}.owner_id = @viewer)`;
+
 const own = (alias: string) => `${liveAuthor(alias)}
+    AND ${published(alias)}
     AND ${reachableCommunity(alias)}`;
 
 // A repost needs its original to pass the same rules.
@@ -24,9 +28,10 @@ const sharedVisible = (p: string) =>
 
 /**
  * SQL that holds when the post of alias `p` may reach the viewer named `@viewer`: its author's
- * account is not deactivated (the author still sees their own), and a closed community's post
- * only reaches its owner and members (a blocked user is no member). A repost needs its original
- * to pass the same rule, or it would carry the post to the reposter's followers.
+ * account is not deactivated and the post is published (the author still sees their own), and a
+ * closed community's post only reaches its owner and members (a blocked user is no member). A
+ * repost needs its original to pass the same rule, or it would carry the post to the reposter's
+ * followers.
  */
 export function visiblePostSql(p: string): string {
   return `(${own(p)}
@@ -40,13 +45,15 @@ export function visiblePostSql(p: string): string {
  */
 export function visibleCommunityPostSql(p: string): string {
   return `(${liveAuthor(p)}
+    AND ${published(p)}
     AND ${sharedVisible(p)})`;
 }
 
 /**
  * Whether the post of `guid` may reach the viewer: the one rule every read of a post and every
  * action on one (comment, like, repost, bookmark, pay, the live comment room) asks. False for a
- * post that does not exist.
+ * post that does not exist. Items, jobs, events and projects are posts too: their reads and
+ * purchases ask it as well.
  */
 export function maySeePost(db: Database, guid: string, viewerId: number): boolean {
   return (
@@ -80,4 +87,9 @@ export function liveAccountSql(column: string): string {
 /** Whether others may see the account: a deactivated one is hidden until it is reactivated. */
 export function isDeactivated(db: Database, userId: number): boolean {
   return prepared(db, 'SELECT 1 FROM users WHERE id = ? AND deactivated = 1').get(userId) !== undefined;
+}
+
+/** SQL that holds unless the viewer blocked the account of `column`: the feed and search leave those out. */
+export function notBlockedSql(column: string): string {
+  return `NOT EXISTS (SELECT 1 FROM user_blocks vb WHERE vb.user_id = @viewer AND vb.blocked_id = ${column})`;
 }

@@ -17,10 +17,22 @@ export const PHONE_TEXT = /^\+?[0-9()\-.\s]+$/;
 // ASCII letters, digits, "." and "_", with a letter: so never a phone number, never an e-mail.
 const USERNAME = new RegExp(`^(?=.*[A-Za-z])[A-Za-z0-9._]{2,${MAX_USERNAME_LENGTH}}$`);
 
+/** Whether a text holds control characters, line separators or direction marks. */
+export function hasHiddenCharacters(text: string): boolean {
+  return HIDDEN.test(text);
+}
+
+/** Whether a text shown as a name or a title can be stored: at most `max` characters, readable. */
+export function isStorableText(text: string, max: number): boolean {
+  return text.isWellFormed() && [...text].length <= max && !HIDDEN.test(text);
+}
+
 /** Whether a display name can be stored: bounded, readable text. */
 export function isStorableName(name: string): boolean {
-  return name.isWellFormed() && [...name].length <= MAX_NAME_LENGTH && !HIDDEN.test(name);
+  return isStorableText(name, MAX_NAME_LENGTH);
 }
+
+export const TITLE_REFUSED = 'Please enter a title without control characters or direction marks';
 
 export function isValidUsername(username: string): boolean {
   return USERNAME.test(username);

@@ -46,6 +46,15 @@ export function renewHome(context: RouteContext): Promise<unknown> {
   return openRoute(context, HOME_ROUTE, { replace: true, transition: TransitionType.fadeIn });
 }
 
+/**
+ * "Go Home" of an empty view: inside one of the home screen's tabs a fresh home on its first
+ * tab (popping down to the home screen that already shows would do nothing); elsewhere back to it.
+ */
+export function goHome(context: RouteContext): void {
+  if (context.routeName === HOME_ROUTE) void renewHome(context);
+  else backToHome(context);
+}
+
 /** Calls `onReturn` with the tab each back to this hub (the route of `key`) names. */
 export function useHubReturns(key: string, onReturn: (tab: number) => void): void {
   const latest = useRef(onReturn);

@@ -27,6 +27,7 @@ import type { Migration } from './migration';
 import { userProfessions } from './user_professions';
 import { notificationCentre } from './notification_centre';
 import { usersAndTokens } from './users_and_tokens';
+import { eventTickets } from './event_tickets';
 
 /** Every schema change, oldest first. Append new ones with the next version; never edit a released one. */
 export const migrations: readonly Migration[] = [
@@ -58,4 +59,5 @@ export const migrations: readonly Migration[] = [
   checkout,
   commentCounts,
   provedContacts,
+  eventTickets,
 ];

@@ -5,10 +5,11 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BodyOf, GuidParams, NullableText, signedInFirst } from '../route_schemas';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
-import { definePurpose, type PaymentRequestRow } from '../payment_requests';
+import { definePurpose, sameAmount, type PaymentRequestRow } from '../payment_requests';
+import { visiblePostSql } from '../post_visibility';
 import { objectBody, refuse, textField } from '../request_body';
 import { setBalance, walletBalance } from './post_actions';
-import { emailTaken } from './prevalidate';
+import { emailHeldByOther, isValidEmail } from '../contacts';
 import { EMAIL_TAKEN, INVALID_EMAIL } from './verification';
 import { boundLimit } from '../statements';
 
@@ -16,11 +17,11 @@ export const ADDRESS_MISSING = 'Give a shipping and a billing address';
 export const OWN_PRODUCT = 'You cannot buy your own item';
 export const PRODUCT_UNKNOWN = 'Product not found';
 export const OUT_OF_STOCK = 'This item is sold out';
+export const PRICE_CHANGED = 'The price of this item has changed: please buy it again';
 export const ADDRESSES_FIRST = 'Give the addresses of this purchase first';
 export const COIN_COUNT_REFUSED = 'Coins are sold 1 to 99 at a time, at 87.5 each';
 export const LEDGER_PAGE = 12;
 const MAX_ADDRESS = 2000;
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const UNITS_PER_COIN = 10n ** 18n;
 // 87.5 a coin, counted in tenths so that no floating point is involved.
 const COIN_PRICE_TENTHS = 875n;
@@ -34,15 +35,17 @@ interface ProductRow {
   id: number;
 }
 
-function productOf(db: Database, guid: string): ProductRow | null {
+/** The product when the buyer may see it: a withheld one is as unknown as a missing one. */
+function productOf(db: Database, guid: string, buyerId: number): ProductRow | null {
   if (guid === '') return null;
   return (
     (db
       .prepare(
-        `SELECT id, owner_id, title, extra FROM posts
-         WHERE entity_type = 'item' AND json_extract(extra, '$.entity_guid') = ?`,
+        `SELECT p.id, p.owner_id, p.title, p.extra FROM posts p
+         WHERE p.entity_type = 'item' AND json_extract(p.extra, '$.entity_guid') = @guid
+           AND ${visiblePostSql('p')}`,
       )
-      .get(guid) as ProductRow | undefined) ?? null
+      .get({ guid, viewer: buyerId }) as ProductRow | undefined) ?? null
   );
 }
 
@@ -59,7 +62,7 @@ function priceTextOf(product: ProductRow): string {
 
 /** Why this buyer cannot buy the product now; null when they can. */
 function purchaseRefusal(db: Database, guid: string, buyerId: number): string | null {
-  const product = productOf(db, guid);
+  const product = productOf(db, guid, buyerId);
   if (product === null) return PRODUCT_UNKNOWN;
   if (product.owner_id === buyerId) return OWN_PRODUCT;
   if (stockOf(product) < 1) return OUT_OF_STOCK;
@@ -108,7 +111,7 @@ definePurpose(
     const refused = purchaseRefusal(db, guid, buyerId);
     if (refused !== null) return refused;
     if (addressesOf(db, buyerId, guid) === null) return ADDRESSES_FIRST;
-    const product = productOf(db, guid) as ProductRow;
+    const product = productOf(db, guid, buyerId) as ProductRow;
     return { amount: priceTextOf(product), description: product.title };
   },
   (db, row: PaymentRequestRow) => {
@@ -116,7 +119,9 @@ definePurpose(
     if (refused !== null) return refused;
     const addresses = addressesOf(db, row.user_id, row.purpose_guid);
     if (addresses === null) return ADDRESSES_FIRST;
-    const product = productOf(db, row.purpose_guid) as ProductRow;
+    const product = productOf(db, row.purpose_guid, row.user_id) as ProductRow;
+    // The request was priced when it was made: a price changed since is asked for again.
+    if (!sameAmount(row.amount, priceTextOf(product))) return PRICE_CHANGED;
     db.prepare(
       `INSERT INTO orders (payment_id, buyer_id, product_guid, amount, shipping_address, billing_address, referral_code)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
@@ -129,10 +134,10 @@ definePurpose(
       addresses.billing_address,
       addresses.referral_code,
     );
-    db.prepare("UPDATE posts SET extra = json_set(extra, '$.item_count', ?) WHERE id = ?").run(
-      stockOf(product) - 1,
-      product.id,
-    );
+    // A bound JS number is a real to SQLite; the count stays a whole number.
+    db.prepare(
+      "UPDATE posts SET extra = json_set(extra, '$.item_count', CAST(? AS INTEGER)) WHERE id = ?",
+    ).run(stockOf(product) - 1, product.id);
     return null;
   },
 );
@@ -245,9 +250,9 @@ export const checkoutRoutes: FastifyPluginAsync = async (plugin) => {
   api.post('/v1/entities/updateemail', { ...signedInFirst, schema: email }, async (request) => {
     const user = currentUser(request);
     const email = textField(objectBody(request.body), 'email_id').trim();
-    if (!EMAIL_SHAPE.test(email) || email.length > 254) return refuse(INVALID_EMAIL);
-    const own = (user.email ?? '').toLowerCase() === email.toLowerCase();
-    if (!own && emailTaken(db, email)) return refuse(EMAIL_TAKEN);
+    if (!isValidEmail(email)) return refuse(INVALID_EMAIL);
+    // Shown on another profile or proved by another account: the column is unique, and the address theirs.
+    if (emailHeldByOther(db, email, user.id)) return refuse(EMAIL_TAKEN);
     db.prepare('UPDATE users SET email = ? WHERE id = ?').run(email, user.id);
     return { status: 'success', email_availability: true };
   });

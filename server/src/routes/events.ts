@@ -5,7 +5,8 @@ import { communityRole } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { picturePath } from '../migrations/posts';
-import { definePurpose } from '../payment_requests';
+import { definePurpose, sameAmount } from '../payment_requests';
+import { isStorableText, TITLE_REFUSED } from '../user_names';
 import { objectBody, refuse, type Body } from '../request_body';
 import type { UserRow } from '../users';
 import { findPost, postReply, type PostRow } from './newsfeed';
@@ -21,9 +22,15 @@ export const TITLE_MISSING = 'Give the event a title';
 export const PRICE_REFUSED = 'The ticket price must be a number';
 export const CONTAINER_REFUSED = 'You cannot add events there';
 export const FREE_EVENT = 'This event is free';
+export const QUANTITY_REFUSED = 'The ticket quantity must be a whole number of at least 1';
+export const OWN_EVENT_TICKET = 'You cannot buy a ticket to your own event';
+export const EVENT_ENDED = 'This event has ended';
+export const SOLD_OUT = 'Tickets for this event are sold out';
+export const TICKET_PRICE_CHANGED = 'The ticket price has changed: please buy the ticket again';
 export const MAX_EVENT_TEXT = 10000;
 
 const PRICE = /^\d{1,7}(\.\d{1,2})?$/;
+const QUANTITY = /^\d{1,9}$/;
 
 /** The fifteen keys of a create or edit, each of its kind; a wrong kind is a malformed request. */
 interface EventBody {
@@ -77,7 +84,7 @@ function eventBody(raw: unknown): EventBody {
     eventLink: text(body, 'event_link'),
     free: body.free_cat,
     price: text(body, 'event_price'),
-    quantity: text(body, 'event_quantity'),
+    quantity: text(body, 'event_quantity').trim(),
     containerGuid: text(body, 'container_guid'),
   };
 }
@@ -172,7 +179,7 @@ function kindKeys(event: EventBody, entityGuid: string): Record<string, unknown>
     event_link: event.eventType === 'Online' ? event.eventLink : '',
     free_cat: event.free,
     event_price: event.free ? '' : event.price,
-    event_quantity: event.free ? '' : event.quantity,
+    event_quantity: event.free || event.quantity === '' ? '' : String(Number(event.quantity)),
     category: event.category,
     entity: { guid: entityGuid, enrollment_fees: '' },
   };
@@ -181,7 +188,11 @@ function kindKeys(event: EventBody, entityGuid: string): Record<string, unknown>
 /** What is wrong with the event's values for the app's user to mend, or null. */
 function refusalOf(event: EventBody): string | null {
   if (event.title.trim() === '') return TITLE_MISSING;
+  if (!isStorableText(event.title, MAX_EVENT_TEXT)) return TITLE_REFUSED;
   if (!event.free && !PRICE.test(event.price.trim())) return PRICE_REFUSED;
+  // Left empty, the event sells tickets without a limit.
+  if (!event.free && event.quantity !== '' && !(QUANTITY.test(event.quantity) && Number(event.quantity) >= 1))
+    return QUANTITY_REFUSED;
   return null;
 }
 
@@ -203,15 +214,52 @@ function containerOf(db: Database, user: UserRow, guid: string): Container | nul
   return { type: 'group', guid: community.guid, name: community.name };
 }
 
-// A ticket costs what the event's owner asked; a free event and a missing one sell nothing.
-definePurpose('EventTicket', (db, eventGuid) => {
+/** Tickets left: null for no limit; a stored quantity that is no whole number sells none. */
+function ticketsLeft(extra: Record<string, unknown>): number | null {
+  const quantity = textOf(extra.event_quantity).trim();
+  if (quantity === '') return null;
+  return QUANTITY.test(quantity) ? Number(quantity) : 0;
+}
+
+/** The event a buyer may buy a ticket of now, with its price; a text says why not, null: no such event. */
+function ticketSale(db: Database, eventGuid: string, buyerId: number) {
   const row = findEventPost(db, eventGuid);
-  if (row === null) return null;
+  // A withheld event is as unknown as a missing one.
+  if (row === null || !maySeePost(db, row.guid, buyerId)) return null;
   const extra = extraOf(row);
   const price = textOf(extra.event_price).trim();
   if (extra.free_cat === true || !PRICE.test(price) || Number(price) === 0) return FREE_EVENT;
-  return { amount: price, description: row.title };
-});
+  if (row.owner_id === buyerId) return OWN_EVENT_TICKET;
+  if (typeof extra.end_time_date === 'number' && extra.end_time_date < Date.now()) return EVENT_ENDED;
+  const left = ticketsLeft(extra);
+  if (left !== null && left < 1) return SOLD_OUT;
+  return { row, price, left };
+}
+
+// A ticket costs what the event's owner asked; a paid one is kept and lowers what is left.
+definePurpose(
+  'EventTicket',
+  (db, eventGuid, buyerId) => {
+    const sale = ticketSale(db, eventGuid, buyerId);
+    if (sale === null || typeof sale === 'string') return sale;
+    return { amount: sale.price, description: sale.row.title };
+  },
+  (db, payment) => {
+    const sale = ticketSale(db, payment.purpose_guid, payment.user_id);
+    if (sale === null) return EVENT_NOT_FOUND;
+    if (typeof sale === 'string') return sale;
+    if (!sameAmount(payment.amount, sale.price)) return TICKET_PRICE_CHANGED;
+    db.prepare(
+      'INSERT INTO event_tickets (payment_id, buyer_id, event_guid, post_guid, amount) VALUES (?, ?, ?, ?, ?)',
+    ).run(payment.id, payment.user_id, payment.purpose_guid, sale.row.guid, payment.amount);
+    if (sale.left !== null)
+      db.prepare("UPDATE posts SET extra = json_set(extra, '$.event_quantity', ?) WHERE id = ?").run(
+        String(sale.left - 1),
+        sale.row.id,
+      );
+    return null;
+  },
+);
 
 /** One event by its own guid, and creating and editing events (edits by their owner only). */
 export const eventRoutes: FastifyPluginAsync = async (plugin) => {

@@ -5,6 +5,7 @@ import { HttpError } from '../http_error';
 import { picturePath } from '../migrations/posts';
 import { objectBody, refuse, textField } from '../request_body';
 import { liveAccountSql } from '../post_visibility';
+import { hasHiddenCharacters } from '../user_names';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BodyOf, GuidParams, NullableText, PagingQuery, signedInFirst } from '../route_schemas';
@@ -16,6 +17,7 @@ export const INFLUENCER_NOT_FOUND = 'Influencer not found';
 export const APPLICATION_INCOMPLETE = 'Please fill in the description, the e-mail and the phone number';
 export const APPLICATION_PENDING = 'Your application is already waiting for approval';
 export const APPLICATION_RECEIVED = 'Your application has been received';
+export const SEARCH_TEXT_REFUSED = 'Search terms cannot hold control characters';
 const MAX_FIELD = 5000;
 
 interface InfluencerRow {
@@ -225,6 +227,8 @@ export const influencerRoutes: FastifyPluginAsync = async (plugin) => {
     const body = objectBody(request.body);
     const word = textField(body, 'filter_industry_type').trim();
     const query = textField(body, 'q').trim();
+    // LIKE reads a pattern only up to a NUL, which would match every influencer.
+    if (hasHiddenCharacters(word) || hasHiddenCharacters(query)) return refuse(SEARCH_TEXT_REFUSED);
     const limit = Math.max(1, pageNumber('limit', body.limit, INFLUENCER_PAGE, MAX_INFLUENCER_PAGE));
     const offset = pageNumber('offset', body.offset, 0, Number.MAX_SAFE_INTEGER);
     const rows = searchRows(db, currentUser(request).id, word, query, offset, limit);

@@ -10,6 +10,7 @@ import type { UserRow } from '../users';
 import { listedReplies } from './explore_activity';
 import { findPost } from './newsfeed';
 import { maySeePost } from '../post_visibility';
+import { isStorableText, TITLE_REFUSED } from '../user_names';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BodyOf, GuidParams, NullableText, TextList, signedInFirst } from '../route_schemas';
@@ -260,6 +261,7 @@ export const jobRoutes: FastifyPluginAsync = async (plugin) => {
     const body = objectBody(request.body);
     const keys = jobKeys(body);
     if (keys.title === '') return refuse(TITLE_NEEDED);
+    if (!isStorableText(keys.title, MAX_JOB_TEXT)) return refuse(TITLE_REFUSED);
     const home = homeOf(db, user, body.container_guid);
     if (typeof home === 'string') return refuse(home);
     const picture = pictureGuid(body);
@@ -300,6 +302,7 @@ export const jobRoutes: FastifyPluginAsync = async (plugin) => {
     if (job.owner_id !== user.id) return refuse(NOT_YOUR_JOB);
     const keys = jobKeys(body);
     if (keys.title === '') return refuse(TITLE_NEEDED);
+    if (!isStorableText(keys.title, MAX_JOB_TEXT)) return refuse(TITLE_REFUSED);
     const current = JSON.parse(job.custom_data) as unknown;
     const currentMedia = Array.isArray(current) ? (current as { guid?: unknown }[]) : [];
     const picture = pictureGuid(body);
@@ -324,7 +327,8 @@ export const jobRoutes: FastifyPluginAsync = async (plugin) => {
   api.post('/v1/entities/report/reachout/:guid', oneJob, async (request) => {
     const user = currentUser(request);
     const job = findJob(db, request.params.guid);
-    if (!job) throw new HttpError(404, JOB_NOT_FOUND);
+    // A job its page withholds takes no reach-out either.
+    if (!job || !maySeePost(db, job.guid, user.id)) throw new HttpError(404, JOB_NOT_FOUND);
     if (job.owner_id === user.id) return refuse(OWN_JOB_REACH_OUT);
     db.prepare('INSERT OR IGNORE INTO job_reach_outs (post_guid, user_id) VALUES (?, ?)').run(
       job.guid,

@@ -11,6 +11,8 @@ import { objectBody, refuse, type Body } from '../request_body';
 import { boundLimit, prepared } from '../statements';
 import type { UserRow } from '../users';
 import { findPost, postReplies, type PostRow } from './newsfeed';
+import { maySeePost, visiblePostSql } from '../post_visibility';
+import { isStorableText, TITLE_REFUSED } from '../user_names';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import {
@@ -67,8 +69,13 @@ const ITEM_SQL = `
          u.icontime AS owner_icontime, u.email AS owner_email
   FROM posts p JOIN users u ON u.id = p.owner_id`;
 
-function itemRows(db: Database, where: string, params: Json): PostRow[] {
-  return prepared(db, `${ITEM_SQL} WHERE p.entity_type = 'item' AND ${where}`).all(params) as PostRow[];
+/** Items the viewer may see (`viewerId` null: any, for the seller's own edits). */
+function itemRows(db: Database, where: string, params: Json, viewerId: number | null): PostRow[] {
+  const visible = viewerId === null ? '' : `AND ${visiblePostSql('p')}`;
+  return prepared(db, `${ITEM_SQL} WHERE p.entity_type = 'item' ${visible} AND ${where}`).all({
+    ...params,
+    ...(viewerId === null ? {} : { viewer: viewerId }),
+  }) as PostRow[];
 }
 
 function pageParams(query: Json): { limit: number; cursor: number | null } {
@@ -84,12 +91,13 @@ function pageParams(query: Json): { limit: number; cursor: number | null } {
 }
 
 /** Newest first, `limit` a page after the cursor (the last row id of the page before). */
-function itemPage(db: Database, where: string, params: Json, query: Json) {
+function itemPage(db: Database, viewerId: number, where: string, params: Json, query: Json) {
   const { limit, cursor } = pageParams(query);
   const rows = itemRows(
     db,
     `${where} AND (@cursor IS NULL OR p.id < @cursor) ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
     { ...params, cursor, take: limit + 1 },
+    viewerId,
   );
   const page = rows.slice(0, limit);
   const more = rows.length > limit;
@@ -282,8 +290,11 @@ function productRecord(db: Database, record: Json, row: PostRow): Json {
   };
 }
 
-function findProduct(db: Database, productGuid: string): PostRow | null {
-  return itemRows(db, "json_extract(p.extra, '$.entity_guid') = @guid", { guid: productGuid })[0] ?? null;
+/** The product's post when the viewer may see it (`viewerId` null: whoever may). */
+function findProduct(db: Database, productGuid: string, viewerId: number | null): PostRow | null {
+  return (
+    itemRows(db, "json_extract(p.extra, '$.entity_guid') = @guid", { guid: productGuid }, viewerId)[0] ?? null
+  );
 }
 
 // --- The create and update bodies
@@ -351,6 +362,7 @@ function productInput(raw: unknown): ProductInput | { refusal: string } {
     attachments: guids as string[],
     containerGuid: container === null || container === '' ? null : container,
   };
+  if (!isStorableText(input.title, MAX_TEXT)) return { refusal: TITLE_REFUSED };
   if (salePrice === null) return { refusal: PRICE_REFUSED };
   if (input.attachments.length === 0) return { refusal: NO_PICTURES };
   if (
@@ -492,9 +504,10 @@ export const marketplaceRoutes: FastifyPluginAsync = async (plugin) => {
     const categories = categoriesOfTab(name);
     const page =
       categories === null
-        ? itemPage(db, '1 = 1', {}, request.query)
+        ? itemPage(db, user.id, '1 = 1', {}, request.query)
         : itemPage(
             db,
+            user.id,
             "json_extract(p.extra, '$.category') IN (SELECT value FROM json_each(@categories))",
             { categories: JSON.stringify(categories) },
             request.query,
@@ -504,17 +517,21 @@ export const marketplaceRoutes: FastifyPluginAsync = async (plugin) => {
 
   api.get('/v3/marketplace/single/:guid', { ...signedInFirst, schema: ownerPage }, async (request) => {
     const user = currentUser(request);
-    const page = itemPage(db, 'u.guid = @owner', { owner: request.params.guid }, request.query);
+    const page = itemPage(db, user.id, 'u.guid = @owner', { owner: request.params.guid }, request.query);
     return listReply(user, page, (record) => storeItem(record));
   });
 
   api.get('/v3/marketplace/seller/:guid', { ...signedInFirst, schema: ownerPage }, async (request) => {
     const user = currentUser(request);
-    const page = itemPage(db, 'u.guid = @owner', { owner: request.params.guid }, request.query);
+    const page = itemPage(db, user.id, 'u.guid = @owner', { owner: request.params.guid }, request.query);
     return listReply(user, page, sellerItem);
   });
 
   api.get('/v3/marketplace/reviews/:guid', oneGuid, async (request) => {
+    // A withheld product's reviews are withheld with it; a guid of no post has none.
+    const guid = request.params.guid;
+    const isPost = prepared(db, 'SELECT 1 FROM posts WHERE guid = ?').get(guid) !== undefined;
+    if (isPost && !maySeePost(db, guid, currentUser(request).id)) throw new HttpError(404, PRODUCT_NOT_FOUND);
     const rows = prepared(
       db,
       `SELECT u.guid, u.name, u.username, u.icontime, r.review_value, r.comment, r.created_s
@@ -556,7 +573,7 @@ export const marketplaceRoutes: FastifyPluginAsync = async (plugin) => {
 
   api.get('/v3/marketplace/:guid', oneGuid, async (request) => {
     const user = currentUser(request);
-    const row = findProduct(db, request.params.guid);
+    const row = findProduct(db, request.params.guid, user.id);
     if (row === null) throw new HttpError(404, PRODUCT_NOT_FOUND);
     const [record] = postReplies(db, [row], user, publicUrl);
     return { status: 'success', marketplace: productRecord(db, record, row) };
@@ -597,7 +614,7 @@ export const marketplaceRoutes: FastifyPluginAsync = async (plugin) => {
   const productEdit = { ...signedInFirst, schema: { params: GuidParams, body: product } };
   api.post('/v3/marketplace/:guid', productEdit, async (request) => {
     const user = currentUser(request);
-    const row = findProduct(db, request.params.guid);
+    const row = findProduct(db, request.params.guid, null);
     if (row === null) throw new HttpError(404, PRODUCT_NOT_FOUND);
     if (row.owner_id !== user.id) return refuse(NOT_YOUR_PRODUCT);
     const input = productInput(request.body);

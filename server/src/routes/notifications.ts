@@ -7,6 +7,7 @@ import type { UserRow } from '../users';
 import { findCommunity, groupReply } from './communities';
 import { notify } from './home';
 import { findPost, postReply } from './newsfeed';
+import { maySeePost } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PagingQuery, signedInFirst } from '../route_schemas';
@@ -91,7 +92,9 @@ function entityOf(db: Database, row: NotificationRow, viewer: UserRow, publicUrl
       username: row.from_username ?? '',
     };
   const post = findPost(db, row.entity_guid);
-  if (post !== null) return postReply(db, post, viewer, publicUrl);
+  // The notification stays; a post its reader may no longer see is left out of it.
+  if (post !== null)
+    return maySeePost(db, post.guid, viewer.id) ? postReply(db, post, viewer, publicUrl) : [];
   const community = findCommunity(db, row.entity_guid, viewer.id);
   if (community !== null) return groupReply(community, viewer, publicUrl);
   return [];

@@ -13,11 +13,13 @@ import {
   type PaymentRequestRow,
 } from '../payment_requests';
 import { objectBody, refuse, textField } from '../request_body';
+import { ownAddressChecker } from '../host_check';
 
 export const NOTHING_TO_PAY = 'There is nothing to pay for';
 export const WRONG_AMOUNT = 'The amount is not the price of this purchase';
 export const BUYER_MISSING = 'An e-mail address is needed for the payment';
 export const NOT_PAYABLE = 'This payment request can no longer be paid';
+export const FOREIGN_RETURN = 'The return address must be a page of this app';
 const MAX_BUYER_TEXT = 200;
 
 /** The local gateway's page of one request; the app opens it in a web view. */
@@ -109,6 +111,7 @@ export const paymentRoutes: FastifyPluginAsync = async (plugin) => {
   });
   const newRequest = { ...signedInFirst, schema: { body: paymentRequest } };
   const onePage = { schema: { params: IdParams } };
+  const ownAddress = ownAddressChecker(api.settings);
   // The page's "Pay" and "Cancel" are plain forms; their bodies say nothing the path does not.
   api.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -131,7 +134,9 @@ export const paymentRoutes: FastifyPluginAsync = async (plugin) => {
     const email = buyerText(body, 'email').trim() || (user.email ?? '');
     if (email === '') return refuse(BUYER_MISSING);
     const buyerName = buyerText(body, 'buyer_name').trim() || (user.username ?? user.name ?? '');
-    const redirect = buyerText(body, 'redirect_url');
+    const redirect = textField(body, 'redirect_url').trim();
+    if (redirect !== '' && (redirect.length > MAX_BUYER_TEXT || !ownAddress(redirect)))
+      return refuse(FOREIGN_RETURN);
     const id = newPaymentId();
     db.transaction(() => {
       // One open request a purchase: an older page of it can no longer be paid.
@@ -153,7 +158,7 @@ export const paymentRoutes: FastifyPluginAsync = async (plugin) => {
         buyerName,
         email,
         buyerText(body, 'phone'),
-        /^https?:\/\//i.test(redirect) ? redirect : '',
+        redirect,
       );
     })();
     const row = findPaymentRequest(db, id);

@@ -9,7 +9,8 @@ import { objectBody, refuse, type Body } from '../request_body';
 import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
 import { findPost, type PostRow } from './newsfeed';
-import { isDeactivated } from '../post_visibility';
+import { maySeePost } from '../post_visibility';
+import { isStorableText, TITLE_REFUSED } from '../user_names';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BodyOf, GuidParams, NullableText, PagingQuery, TextList, signedInFirst } from '../route_schemas';
@@ -175,6 +176,7 @@ function projectInput(
   const tags = textsOf(body, 'tags', MAX_TAGS);
   const mediaGuids = textsOf(body, 'attachment_guid', MAX_PROJECT_MEDIA);
   const bannerGuid = textOf(body, 'banner_guid', 100);
+  if (!isStorableText(title, MAX_TITLE)) return TITLE_REFUSED;
   if (bannerGuid === '') return BANNER_REQUIRED;
   const media = usableMedia(db, user, mediaGuids, projectGuid);
   if (media === null) return NOT_YOUR_MEDIA;
@@ -295,10 +297,7 @@ export const portfolioRoutes: FastifyPluginAsync = async (plugin) => {
   api.get('/v3/portfolio/single/:guid', oneProject, async (request) => {
     const user = currentUser(request);
     const project = findProject(db, request.params.guid);
-    if (
-      project === null ||
-      (project.owner_id !== user.id && (project.published !== 1 || isDeactivated(db, project.owner_id)))
-    )
+    if (project === null || !maySeePost(db, project.guid, user.id))
       throw new HttpError(404, PROJECT_NOT_FOUND);
     return { status: 'success', portfolio: projectRecord(project, project.published, publicUrl()) };
   });

@@ -15,6 +15,7 @@ import { BodyOf, GuidParams as GuidSchema, OptionalText, PagingQuery, signedInFi
 import { toggleCommentLike } from './comments';
 import { findOrganization } from './organizations';
 import { findPost, findVisiblePost, postReply, type PostRow } from './newsfeed';
+import { maySeePost } from '../post_visibility';
 import { notifyAction, notifyPostOwner } from './notifications';
 import { boundLimit } from '../statements';
 
@@ -84,13 +85,15 @@ function communityExists(db: Database, guid: string): boolean {
   return db.prepare('SELECT 1 FROM communities WHERE guid = ?').get(guid) !== undefined;
 }
 
-/** Whether a guid names something that can be reported: a post, a user, a community or an organisation. */
-function entityExists(db: Database, guid: string): boolean {
+/**
+ * Whether a guid names something the viewer can report: a post they may see, a user, a community
+ * or an organisation.
+ */
+function entityExists(db: Database, guid: string, viewerId: number): boolean {
+  if (db.prepare('SELECT 1 FROM posts WHERE guid = ?').get(guid) !== undefined)
+    return maySeePost(db, guid, viewerId);
   return (
-    findPost(db, guid) !== null ||
-    findUserByGuid(db, guid) !== null ||
-    communityExists(db, guid) ||
-    findOrganization(db, guid) !== null
+    findUserByGuid(db, guid) !== null || communityExists(db, guid) || findOrganization(db, guid) !== null
   );
 }
 
@@ -403,7 +406,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
     async (request) => {
       const user = currentUser(request);
       const { subject, note } = request.body;
-      if (!entityExists(db, request.params.guid)) throw new HttpError(404, NOTHING_BY_GUID);
+      if (!entityExists(db, request.params.guid, user.id)) throw new HttpError(404, NOTHING_BY_GUID);
       db.prepare('INSERT INTO reports (user_id, entity_guid, subject, note) VALUES (?, ?, ?, ?)').run(
         user.id,
         request.params.guid,

@@ -5,7 +5,7 @@ import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { findCommunity, groupReply } from './communities';
 import { findPost, postReplies, type PostRow } from './newsfeed';
-import { visiblePostSql } from '../post_visibility';
+import { notBlockedSql, visiblePostSql } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PagedQuery, signedInFirst } from '../route_schemas';
@@ -47,7 +47,7 @@ function people(db: Database, viewer: UserRow, q: string, limit: number, offset:
       `SELECT u.id, u.guid, u.name, u.username, u.icontime, u.bio,
          EXISTS (SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = u.id) AS subscribed
        FROM users u
-       WHERE u.deactivated = 0 AND u.step = '3'
+       WHERE u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}
          AND (${MATCHES('u.name')} OR ${MATCHES("coalesce(u.username, '')")} OR ${MATCHES('u.bio')})
        ORDER BY u.id LIMIT ${boundLimit('@limit')} OFFSET @offset`,
     )
@@ -87,7 +87,7 @@ function posts(db: Database, viewer: UserRow, q: string, limit: number, offset: 
     .prepare(
       `SELECT p.guid FROM posts p
        WHERE p.remind_guid IS NULL AND (${MATCHES('p.message')} OR ${MATCHES('p.title')} OR ${MATCHES('p.blurb')})
-         AND ${visiblePostSql('p')}
+         AND ${visiblePostSql('p')} AND ${notBlockedSql('p.owner_id')}
        ORDER BY p.id DESC LIMIT ${boundLimit('@limit')} OFFSET @offset`,
     )
     .all({ q, limit, offset, viewer: viewer.id }) as { guid: string }[];
@@ -146,24 +146,29 @@ export const searchRoutes: FastifyPluginAsync = async (plugin) => {
     return { status: 'success', entities: found, 'load-next': more ? String(offset + limit) : '' };
   });
 
-  api.get('/v5/trendingSearch/trending', guarded, async () => {
+  api.get('/v5/trendingSearch/trending', guarded, async (request) => {
+    const viewer = currentUser(request).id;
     const users = db
       .prepare(
-        `SELECT u.guid, u.name FROM users u WHERE u.deactivated = 0 AND u.step = '3'
+        `SELECT u.guid, u.name FROM users u WHERE u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}
          ORDER BY (SELECT COUNT(*) FROM subscriptions s WHERE s.publisher_id = u.id) DESC, u.id LIMIT 8`,
       )
-      .all() as { guid: string; name: string }[];
+      .all({ viewer }) as { guid: string; name: string }[];
     const groups = db
       .prepare(
         `SELECT c.guid, c.name FROM communities c
          ORDER BY (SELECT COUNT(*) FROM community_members m WHERE m.community_id = c.id) DESC, c.id LIMIT 8`,
       )
       .all() as { guid: string; name: string }[];
+    // Only events the viewer may see, as the popular list beside it.
     const events = db
       .prepare(
-        `SELECT guid, title FROM posts WHERE entity_type = 'event' AND title != '' ORDER BY id DESC LIMIT 8`,
+        `SELECT p.guid, p.title FROM posts p
+         WHERE p.entity_type = 'event' AND p.title != '' AND ${visiblePostSql('p')}
+           AND ${notBlockedSql('p.owner_id')}
+         ORDER BY p.id DESC LIMIT 8`,
       )
-      .all() as { guid: string; title: string }[];
+      .all({ viewer }) as { guid: string; title: string }[];
     return {
       status: 'success',
       users: users.map((row) => ({ guid: row.guid, type: 'user', name: row.name })),
@@ -198,6 +203,7 @@ export const searchRoutes: FastifyPluginAsync = async (plugin) => {
         `SELECT p.guid FROM posts p
          WHERE p.remind_guid IS NULL AND p.paywall_min IS NULL AND p.custom_data != 'false'
            AND p.entity_type IN ('event', 'item', 'album', 'image', 'video', 'post') AND ${visiblePostSql('p')}
+           AND ${notBlockedSql('p.owner_id')}
          ORDER BY p.impressions DESC, p.id LIMIT 6`,
       )
       .all({ viewer: user.id }) as { guid: string }[];

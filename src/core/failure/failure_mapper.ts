@@ -41,6 +41,21 @@ export function failureWithout401(error: unknown, genericText: string = GENERIC_
   return new FailureMessage(genericText);
 }
 
+/**
+ * As `failureWithout401`, but a refusal that names its reason (a 4xx other than 401 whose reply
+ * carries a "message", such as "Product not found") keeps that reason.
+ */
+export function failureWithReason(error: unknown, genericText: string = GENERIC_FAILURE_TEXT): Failure {
+  const status = statusOf(error);
+  if (status !== undefined && status >= 400 && status < 500 && status !== 401 && isAxiosError(error)) {
+    const data: unknown = error.response?.data;
+    const message =
+      typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
+    if (typeof message === 'string' && message.trim() !== '') return new FailureMessage(message);
+  }
+  return failureWithout401(error, genericText);
+}
+
 /** The session form: 401 is "Sorry, you are not authenticated", everything else, no reply too, the generic text. */
 export function failure401OrGeneric(error: unknown, genericText: string = GENERIC_FAILURE_TEXT): Failure {
   if (statusOf(error) === 401) return new FailureMessage(UNAUTHENTICATED_TEXT);

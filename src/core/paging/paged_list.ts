@@ -36,8 +36,13 @@ export class PagedList<P, T> {
   page: P | undefined;
 
   private generation = 0;
-  /** How many items the list held when its last page arrived. */
-  private heldAtPage = 0;
+  /** Items taken out since the list was made. */
+  private removals = 0;
+  /**
+   * `removals` when the last page was asked: its "load-next" counts the items removed before
+   * that, not those removed while it was on its way or since.
+   */
+  private removalsAtPage = 0;
   private loadingMoreIn: number | null = null;
   private complete = false;
 
@@ -51,6 +56,7 @@ export class PagedList<P, T> {
   /** The first page, for a first load, a retry or a pull-down: it takes the place of everything. */
   async reload(handlers: PageHandlers<P, T>): Promise<void> {
     const generation = ++this.generation;
+    const removalsAtAsk = this.removals;
     const outcome = await this.readers.fetch('');
     if (generation !== this.generation) return;
     outcome.fold(
@@ -63,7 +69,7 @@ export class PagedList<P, T> {
         this.page = page;
         this.items.length = 0;
         this.items.push(...added);
-        this.heldAtPage = this.items.length;
+        this.removalsAtPage = removalsAtAsk;
         this.complete = this.readers.nextOf(page) === '';
         this.controller.refreshCompleted();
         if (this.complete) this.controller.loadNoData();
@@ -87,6 +93,7 @@ export class PagedList<P, T> {
     // A second pull-up while one page is on its way would append that page twice.
     if (this.loadingMoreIn === generation) return;
     this.loadingMoreIn = generation;
+    const removalsAtAsk = this.removals;
     const outcome = await this.readers.fetch(this.nextOffset(cursor));
     if (this.loadingMoreIn === generation) this.loadingMoreIn = null;
     if (generation !== this.generation) {
@@ -103,7 +110,7 @@ export class PagedList<P, T> {
         if (added.length > 0) {
           this.page = page;
           this.items.push(...added);
-          this.heldAtPage = this.items.length;
+          this.removalsAtPage = removalsAtAsk;
         }
         this.complete = this.readers.nextOf(page) === '';
         if (this.complete) this.controller.loadNoData();
@@ -115,7 +122,7 @@ export class PagedList<P, T> {
 
   private nextOffset(cursor: P): string {
     const next = this.readers.nextOf(cursor);
-    const gone = this.heldAtPage - this.items.length;
+    const gone = this.removals - this.removalsAtPage;
     if (!this.readers.offsetPaging || gone <= 0 || !/^\d+$/.test(next)) return next;
     return String(Math.max(0, Number(next) - gone));
   }
@@ -129,14 +136,17 @@ export class PagedList<P, T> {
     this.items.length = 0;
     this.items.push(...items);
     this.page = page;
-    this.heldAtPage = this.items.length;
+    this.removalsAtPage = this.removals;
     this.complete = page !== undefined && this.readers.nextOf(page) === '';
   }
 
   /** Takes out the item `matches` finds, wherever it stands now; gives its index, or -1. */
   remove(matches: (item: T) => boolean): number {
     const at = this.items.findIndex(matches);
-    if (at >= 0) this.items.splice(at, 1);
+    if (at >= 0) {
+      this.items.splice(at, 1);
+      this.removals += 1;
+    }
     return at;
   }
 

@@ -1,4 +1,6 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { RefusedReplyError, throwIfRefused } from '@/core/failure/refused_reply_error';
+import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 
 import { CreatePasswordResponseModel } from '@/features/forgot_password/data/models/create_password_response_model';
 import { GetOtpResponseModel } from '@/features/forgot_password/data/models/get_otp_response_model';
@@ -219,6 +221,30 @@ export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Reads a reply's JSON object into its model; throws when a required field is missing or mistyped. */
 export type ReplyDecoder<T> = (json: unknown) => T;
+
+/**
+ * A list whose reply says "status" "error" is refused: read as a failure, never as an empty list
+ * (a model without that status would show "No data found" for a refusal).
+ */
+function refusable<T>(decode: ReplyDecoder<T>): ReplyDecoder<T> {
+  return (json) => {
+    if (typeof json === 'object' && json !== null) throwIfRefused(json as Record<string, unknown>);
+    return decode(json);
+  };
+}
+
+/**
+ * A reply that counts only when it says "status" "success": a refusal, or a reply without any
+ * status (`{}`), is a failure, so nothing on screen acts as if the server had agreed.
+ */
+function succeeded<T>(decode: ReplyDecoder<T>): ReplyDecoder<T> {
+  return (json) => {
+    const reply = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+    throwIfRefused(reply);
+    if (reply.status !== 'success') throw new RefusedReplyError(GENERIC_FAILURE_TEXT);
+    return decode(json);
+  };
+}
 
 /** The one reply kind that is not a model: the body as it came, decoded to text, not parsed. */
 export const textReply = Symbol('textReply');
@@ -673,7 +699,7 @@ export class RestClient {
       'GET',
       path`/api/v2/notifications/all?limit=24&offset=${offset}&cb=${cb}`,
       noBody,
-      NotificationResponseItemModel.fromJson,
+      refusable(NotificationResponseItemModel.fromJson),
     );
   }
 
@@ -683,7 +709,7 @@ export class RestClient {
       'GET',
       path`/api/v2/notifications/comments?limit=24&offset=${offset}&cb=${cb}`,
       noBody,
-      NotificationResponseItemModel.fromJson,
+      refusable(NotificationResponseItemModel.fromJson),
     );
   }
 
@@ -1015,7 +1041,7 @@ export class RestClient {
       'GET',
       path`/api/v4/influencer/all?limit=${limit}&offset=${offset}&cb=${cb}`,
       noBody,
-      ExploreInfluencerModel.fromJson,
+      refusable(ExploreInfluencerModel.fromJson),
     );
   }
 
@@ -1025,7 +1051,7 @@ export class RestClient {
       'GET',
       path`/api/v4/influencer/all?limit=${limit}&offset=${offset}&cb=${cb}`,
       noBody,
-      InfluencerListModel.fromJson,
+      refusable(InfluencerListModel.fromJson),
     );
   }
 
@@ -1035,7 +1061,7 @@ export class RestClient {
       'POST',
       path`/api/v4/influencer/search`,
       jsonBody(body),
-      InfluencerCategoryResModel.fromJson,
+      refusable(InfluencerCategoryResModel.fromJson),
     );
   }
 
@@ -1054,7 +1080,7 @@ export class RestClient {
       'POST',
       path`/api/v4/influencer/applier?cb=${cb}`,
       jsonBody(body),
-      BecomeAnInfluencerResponseModel.fromJson,
+      succeeded(BecomeAnInfluencerResponseModel.fromJson),
     );
   }
 
@@ -1066,7 +1092,7 @@ export class RestClient {
       'GET',
       path`/api/v3/explore/activity?activity_type=${activityType}&limit=${limit}&offset=${offset}&cb=${cb}`,
       noBody,
-      EventModel.fromJson,
+      refusable(EventModel.fromJson),
     );
   }
 
@@ -1076,7 +1102,7 @@ export class RestClient {
       'GET',
       path`/api/v4/newsfeed/container/${guid}?limit=${limit}&offset=${offset}&cb=${cb}&activity_type=event`,
       noBody,
-      EventModel.fromJson,
+      refusable(EventModel.fromJson),
     );
   }
 
@@ -1133,7 +1159,7 @@ export class RestClient {
       'GET',
       path`/api/v3/explore/activity?activity_type=opportunity&limit=${limit}&offset=${offset}?cb=${cb}`,
       noBody,
-      JobLandingpageModel.fromJson,
+      succeeded(JobLandingpageModel.fromJson),
     );
   }
 
@@ -1143,7 +1169,7 @@ export class RestClient {
       'GET',
       path`/api/v4/newsfeed/container/${guid}?limit=${limit}&offset=${offset}&activity_type=opportunity&cb=${cb}`,
       noBody,
-      JobLandingpageModel.fromJson,
+      succeeded(JobLandingpageModel.fromJson),
     );
   }
 
@@ -1182,7 +1208,7 @@ export class RestClient {
       'POST',
       path`/api/v1/entities/report/reachout/${guid}`,
       noBody,
-      ReachOutModel.fromJson,
+      succeeded(ReachOutModel.fromJson),
     );
   }
 
@@ -1627,7 +1653,7 @@ export class RestClient {
       'POST',
       path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`,
       noBody,
-      JobBookmarkModel.fromJson,
+      succeeded(JobBookmarkModel.fromJson),
     );
   }
 
@@ -1636,7 +1662,7 @@ export class RestClient {
       'DELETE',
       path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`,
       noBody,
-      JobUnBookmarkModel.fromJson,
+      succeeded(JobUnBookmarkModel.fromJson),
     );
   }
 
@@ -1874,7 +1900,7 @@ export class RestClient {
       'GET',
       path`/api/v3/bookmark/all?limit=10&offset=`,
       noBody,
-      RecentBookmarkModel.fromJson,
+      refusable(RecentBookmarkModel.fromJson),
     );
   }
 
@@ -1883,7 +1909,7 @@ export class RestClient {
       'GET',
       path`/api/v3/bookmark/post?limit=${limit}&offset=${offset}&cb=${cb}`,
       noBody,
-      PostFullviewModel.fromJson,
+      refusable(PostFullviewModel.fromJson),
     );
   }
 
@@ -1892,7 +1918,7 @@ export class RestClient {
       'GET',
       path`/api/v3/bookmark/item?limit=${limit}&offset=${offset}&cb=${cb}`,
       noBody,
-      TealmartFullviewModel.fromJson,
+      refusable(TealmartFullviewModel.fromJson),
     );
   }
 
@@ -1901,7 +1927,7 @@ export class RestClient {
       'GET',
       path`/api/v3/bookmark/group?limit=${limit}&offset=${offset}&cb=${cb}`,
       noBody,
-      CommunityFullviewModel.fromJson,
+      refusable(CommunityFullviewModel.fromJson),
     );
   }
 
@@ -1910,7 +1936,7 @@ export class RestClient {
       'GET',
       path`/api/v3/bookmark/event?limit=${limit}&offset=${offset}&cb=${cb}`,
       noBody,
-      EventFullViewModel.fromJson,
+      refusable(EventFullViewModel.fromJson),
     );
   }
 
@@ -1919,7 +1945,7 @@ export class RestClient {
       'GET',
       path`/api/v3/bookmark/Opportunity?limit=${limit}&offset=${offset}&cb=${cb}`,
       noBody,
-      JobFullViewModel.fromJson,
+      refusable(JobFullViewModel.fromJson),
     );
   }
 

@@ -5,6 +5,7 @@ import {
   failureFromHttpError,
   failureShort,
   failureWithout401,
+  failureWithReason,
 } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
@@ -12,11 +13,17 @@ import { debugPrint, describeHttpError } from '@/platform/log';
 
 /**
  * How a repository maps an error: `plain` gives every error the generic text, `full` tells a
- * 401 and a lost connection apart, `noSession` tells only a lost connection apart.
+ * 401 and a lost connection apart, `noSession` tells only a lost connection apart, `reason` as
+ * `noSession` but keeps the reason a refusal names.
  */
-export type ErrorMapping = 'plain' | 'full' | 'noSession';
+export type ErrorMapping = 'plain' | 'full' | 'noSession' | 'reason';
 
-const mappers = { plain: failureShort, full: failureFromHttpError, noSession: failureWithout401 } as const;
+const mappers = {
+  plain: failureShort,
+  full: failureFromHttpError,
+  noSession: failureWithout401,
+  reason: failureWithReason,
+} as const;
 
 /**
  * The one Outcome of an operation. The request goes out only when the stream is read; a reply

@@ -6,6 +6,7 @@ import type { Router } from '@/platform/router';
 import { GeneralSearchBloc } from './presentation/bloc/general_search_bloc';
 import { GeneralSearchInitialEvent } from './presentation/bloc/general_search_event';
 import { GeneralSearchPage } from './presentation/pages/general_search_page';
+import { ResultPaging } from './presentation/bloc/result_list';
 import { SearchPostsView } from './presentation/pages/search_posts_view';
 import { SearchPostsViewParams } from './presentation/pages/search_posts_view_params';
 
@@ -27,7 +28,7 @@ export function defineGeneralSearchRoutes(router: Router): void {
           ? params
           : new SearchPostsViewParams(
               { status: '', entities: { user: [], group: [], activity: [] }, loadNext: null },
-              [],
+              new ResultPaging(),
               '',
             );
       return withBlocs(

@@ -7,6 +7,12 @@ import { RefreshListRefreshBar } from './refresh_list_refresh_bar';
 // `RefreshControl` has no gesture in a browser, so a pressable refresh bar sits above the items.
 const REFRESH_BAR: RefreshListVariant = {
   refreshControl: () => undefined,
+  watchDocumentScroll: (onScroll) => {
+    // Absent where the web variant is rendered without a DOM (its unit tests).
+    if (typeof window.addEventListener !== 'function') return () => undefined;
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  },
   top: (list, indicatorColor, textStyle) =>
     list.canRefresh ? (
       <RefreshListRefreshBar

@@ -77,3 +77,19 @@ describe('RefreshList: the last row drawn late', () => {
     expect(onLoading).not.toHaveBeenCalled();
   });
 });
+
+describe('RefreshList: a list taller than the window', () => {
+  test.each<[string, number, number]>([
+    ['bounded by the screen, its end asks for the next page', 600, 1],
+    ['grown to its rows (the document scrolls), its end says nothing', 4000, 0],
+  ])('%s', (_name, height, calls) => {
+    const onLoading = jest.fn();
+    mockDrawnRows = 10;
+    render(list(10, onLoading, new RefreshController()));
+    act(() =>
+      mockListProps?.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } } as never),
+    );
+    act(() => mockListProps?.onEndReached?.({ distanceFromEnd: 0 }));
+    expect(onLoading).toHaveBeenCalledTimes(calls);
+  });
+});

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
+  Dimensions,
   FlatList,
+  type LayoutChangeEvent,
   type ColorValue,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -19,6 +21,8 @@ export interface RefreshListVariant {
     list: RefreshListBinding,
     indicatorColor?: ColorValue,
   ) => ReactElement<RefreshControlProps> | undefined;
+  /** Calls back on each scroll of the document (the web's), for a list it lets grow; none on phones. */
+  readonly watchDocumentScroll?: (onScroll: () => void) => () => void;
   readonly top: (
     list: RefreshListBinding,
     indicatorColor?: ColorValue,
@@ -46,6 +50,7 @@ export function RefreshListFrame<T>({
     renderItem,
     onScroll,
     onContentSizeChange,
+    onLayout,
     ...listProps
   } = props;
   const list = useRefreshList(props);
@@ -58,11 +63,52 @@ export function RefreshListFrame<T>({
   const scroll = useRef({ offset: 0, visible: 0, content: 0, count: 0 });
   const latest = useRef({ onEndReached: list.onEndReached, threshold, count: props.data?.length ?? 0 });
   latest.current = { onEndReached: list.onEndReached, threshold, count: props.data?.length ?? 0 };
+  // A list taller than the window is not bounded by it (on the web a page without a frame of its
+  // own lets the document scroll instead): by its own measures every row is within the threshold
+  // of its end, so it would ask for every page at once. Its end says nothing then.
+  const layoutHeight = useRef(0);
+  const endReached = useCallback(() => {
+    if (layoutHeight.current > Dimensions.get('window').height + 1) return;
+    latest.current.onEndReached();
+  }, []);
+  // Such a list moves with the document: its end is near when its bottom nears the window's.
+  const ownRef = useRef<FlatList<T> | null>(null);
+  const setRef = useCallback(
+    (node: FlatList<T> | null) => {
+      ownRef.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: FlatList<T> | null }).current = node;
+    },
+    [ref],
+  );
+  const watch = variant.watchDocumentScroll;
+  useEffect(() => {
+    if (watch === undefined) return undefined;
+    return watch(() => {
+      const windowHeight = Dimensions.get('window').height;
+      if (layoutHeight.current <= windowHeight + 1) return;
+      const node = ownRef.current?.getNativeScrollRef() as
+        | { measureInWindow?: (callback: (x: number, y: number, w: number, h: number) => void) => void }
+        | null
+        | undefined;
+      node?.measureInWindow?.((_x, y, _width, height) => {
+        if (y + height - windowHeight <= latest.current.threshold * windowHeight)
+          latest.current.onEndReached();
+      });
+    });
+  }, [watch]);
+  const trackLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      layoutHeight.current = event.nativeEvent.layout.height;
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
   const lastRowShown = useCallback(() => {
     const { offset, visible, content, count } = scroll.current;
-    const { threshold: within, count: rows, onEndReached } = latest.current;
-    if (count === rows && visible > 0 && content - visible - offset <= within * visible) onEndReached();
-  }, []);
+    const { threshold: within, count: rows } = latest.current;
+    if (count === rows && visible > 0 && content - visible - offset <= within * visible) endReached();
+  }, [endReached]);
   const trackScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -97,12 +143,13 @@ export function RefreshListFrame<T>({
   return (
     <FlatList
       {...listProps}
-      ref={ref}
+      ref={setRef}
       renderItem={renderRow}
       onScroll={trackScroll}
       onContentSizeChange={trackContentSize}
+      onLayout={trackLayout}
       refreshControl={variant.refreshControl(list, indicatorColor)}
-      onEndReached={list.onEndReached}
+      onEndReached={endReached}
       onEndReachedThreshold={threshold}
       ListHeaderComponent={
         <>

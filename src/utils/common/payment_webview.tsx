@@ -6,6 +6,7 @@ import { nunitoSans } from '@/platform/fonts';
 import { Application, useRouteContext, useWillPop } from '@/platform/router';
 import { WebPageView } from '@/platform/web_view/web_view';
 import { OrganizationsAppBar } from '@/utils/common/organization_appbar';
+import { announceContentChange } from '@/utils/content_changes';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 
@@ -20,7 +21,11 @@ export function PaymentWebview({ payment }: { payment: PaymentResponseItem }) {
   const context = useRouteContext();
   // A fresh frame for every opening of the page.
   const [key] = useState(() => `payment-${Date.now()}-${Math.random()}`);
-  const backButton = () => Application.router.pop(context);
+  // The gateway tells the app nothing: the pages below (stock left, a ticket) read themselves again.
+  const backButton = () => {
+    announceContentChange('purchase');
+    Application.router.pop(context);
+  };
   useWillPop(() => {
     backButton();
     return false;

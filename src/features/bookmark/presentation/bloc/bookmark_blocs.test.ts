@@ -144,6 +144,19 @@ describe('a full view', () => {
     expect(bloc.fullViewItems.map((r) => r.guid)).toEqual(['a']);
   });
 
+  test('a row removed before the next page is asked moves that page back by one', async () => {
+    const bloc = postView();
+    await loaded(bloc, ...Array.from({ length: 10 }, (_, n) => `r${n}`));
+    server.answerJson({ status: 'success' });
+    bloc.add(new RemoveFullviewEvent('r0'));
+    await until(() => states.some((s) => s instanceof RemoveFullviewSuccessState));
+    server.reset();
+    server.answerJson({ entities: rows('r10'), 'load-next': '' });
+    bloc.add(new LoadMoreEvent());
+    await until(() => server.requests.length === 1);
+    expect(server.single().url).toMatch(/[?&]offset=9&/);
+  });
+
   test('an item is removed by its own kind, the next page is asked by its "load-next"', async () => {
     const bloc = fullview((r, c) => new TealmartFullviewBloc(new TealmartFullviewUsecase(repository), r, c));
     server.answerJson({ entities: [{ guid: 'i', entity_type: 'item', ownerObj: {} }], 'load-next': '10' });

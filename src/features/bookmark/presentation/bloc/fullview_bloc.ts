@@ -70,7 +70,12 @@ export abstract class FullviewBloc<R extends FullviewRow = FullviewRow> extends 
     private readonly removeBookmarkUsecase: RemoveBookmarkUsecase,
     private readonly removeCommunityUsecase: RemoveCommunityUsecase,
   ) {
-    super(new FullviewLoading(), { itemsOf: (page) => page.entities, nextOf: (page) => page.loadNext });
+    // The server's "load-next" is offset + limit: a removed row would push one row off every page.
+    super(new FullviewLoading(), {
+      itemsOf: (page) => page.entities,
+      nextOf: (page) => page.loadNext,
+      offsetPaging: true,
+    });
   }
 
   /** The rows shown, in server order; the view shows this very list. */

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StateErrorGeneral, StateOnSuccess, type BaseState } from '@/bloc/base_state';
+import { StateAuthError, StateErrorGeneral, StateOnSuccess, type BaseState } from '@/bloc/base_state';
 import { EventRequest } from '@/bloc/base_event';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { useBloc, useBlocListener } from '@/platform/bloc';
@@ -68,6 +68,7 @@ export function BookmarkFullview<R extends FullviewRow>({ view }: { view: Fullvi
       setFailure(null);
     } else if (next instanceof StateErrorGeneral && !bloc.hasPage) setFailure(next.message);
     else if (next instanceof RemoveBookmarkFailedState) displaySnackBar(next.message);
+    else if (next instanceof StateAuthError) void openRoute(context, '/sessionExpired');
     redraw((n) => n + 1);
   });
 
@@ -161,5 +162,6 @@ function useOptionalNewsFeedBloc(): NewsFeedBloc | undefined {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The page's own frame: its list scrolls inside it, never the document.
+  fill: { ...StyleSheet.absoluteFill },
 });

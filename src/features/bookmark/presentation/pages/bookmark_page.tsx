@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
+import { StateAuthError, StateErrorGeneral, type BaseState } from '@/bloc/base_state';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { argb } from '@/platform/color';
 import { useBloc, useBlocListener } from '@/platform/bloc';
@@ -68,6 +68,7 @@ export function Bookmark() {
       if (!next.bookmark && record.current !== null) dropRow(record.current.entities, next.guid);
     } else if (next instanceof RemoveBookmarkFailedState) displaySnackBar(next.message);
     else if (next instanceof StateErrorGeneral && record.current === null) setFailure(next.message);
+    else if (next instanceof StateAuthError) void openRoute(context, '/sessionExpired');
     redraw((n) => n + 1);
   });
 

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
@@ -54,19 +54,7 @@ export function BookmarkList({
   const theme = useAppTheme();
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID={testID}>
-      {picture === '' ? (
-        <View style={[styles.picture, styles.centre, { backgroundColor: theme.backgroundColor }]}>
-          <MaterialIcon name="person" size={28} color={GREY} />
-        </View>
-      ) : (
-        <Image
-          source={{ uri: picture }}
-          style={styles.picture}
-          contentFit="cover"
-          testID="bookmark-picture"
-          aria-hidden
-        />
-      )}
+      <BookmarkPicture uri={picture} canvas={theme.backgroundColor} />
       <View style={styles.texts}>
         <AppText style={AppTheme.title1} numberOfLines={2}>
           {title}
@@ -84,6 +72,40 @@ export function BookmarkList({
         <MaterialIcon name="more-vert" size={22} color={GREY} />
       </Pressable>
     </Pressable>
+  );
+}
+
+/** The row's picture: a spinner while it loads, the person box when there is none or it cannot load. */
+export function BookmarkPicture({ uri, canvas }: { uri: string; canvas: string }) {
+  // Kept per address, so that a row given a new picture tries it afresh.
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  if (uri === '' || failed === uri)
+    return (
+      <View
+        style={[styles.picture, styles.centre, { backgroundColor: canvas }]}
+        testID="bookmark-picture-fallback"
+      >
+        <MaterialIcon name="person" size={28} color={GREY} />
+      </View>
+    );
+  return (
+    <View style={styles.picture}>
+      <Image
+        source={{ uri }}
+        style={styles.picture}
+        contentFit="cover"
+        testID="bookmark-picture"
+        onLoad={() => setLoaded(uri)}
+        onError={() => setFailed(uri)}
+        aria-hidden
+      />
+      {loaded === uri ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} testID="bookmark-picture-loading">
+          <ActivityIndicator color={GREY} />
+        </View>
+      )}
+    </View>
   );
 }
 

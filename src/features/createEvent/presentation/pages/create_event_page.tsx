@@ -72,6 +72,7 @@ import {
   type TimePick,
 } from '../widgets/event_form_rules';
 import { EventTimeWheel } from '../widgets/event_time_wheel';
+import { announceContentChange } from '@/utils/content_changes';
 
 const BLUE = 0xff0082dc;
 const PALE = 0xffbbdefb;
@@ -152,6 +153,7 @@ export function EventCreationPage(props: EventCreationScreenArguments) {
     } else if (state instanceof ImageCroppedStateOnSuccess) setImage(state.file);
     else if (state instanceof EventCreationStateOnSuccess) {
       bloc.loading.value = false;
+      announceContentChange('event');
       leaveForHome(context);
     } else if (state instanceof EventCreationStateErrorGeneral) {
       bloc.loading.value = false;

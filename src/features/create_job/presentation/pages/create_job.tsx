@@ -11,6 +11,7 @@ import { snackBar } from '@/platform/snack_bar';
 import { CreatePageButtons } from '@/utils/common/create_page_buttons';
 import { TextEditingController, useTextEditingController } from '@/utils/common/text_editing_controller';
 import { AppTheme } from '@/utils/font_styles';
+import { announceContentChange } from '@/utils/content_changes';
 import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -234,6 +235,7 @@ export function CreateJob({
           : 'Job updated successfully!!',
         { backgroundColor: GREEN },
       );
+      announceContentChange('job');
       // The form leaves the stack: back from home does not open it again.
       backToHome(context);
     } else if (state instanceof JobCreationStateErrorGeneral || state instanceof JobUpdateStateErrorGeneral) {

@@ -19,6 +19,7 @@ import {
 } from '@/utils/common/form_decorations';
 import { TextEditingController } from '@/utils/common/text_editing_controller';
 import { AppTheme } from '@/utils/font_styles';
+import { announceContentChange } from '@/utils/content_changes';
 import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -274,6 +275,7 @@ export function CreateTealmart({
           : 'MyKuvo updated successfully!!',
         { backgroundColor: GREEN },
       );
+      announceContentChange('product');
       backToHome(routeContext);
     } else if (
       state instanceof MyKuvoCreationStateErrorGeneral ||

@@ -17,8 +17,13 @@ import { FollowUserItem } from '../../domain/usecases/follow_user_item';
 import { GetEventViewCase } from '../../domain/usecases/get_event_view_case';
 import { MyEventsItems } from '../../domain/usecases/my_events_items';
 import { EventViewBloc } from './event_view_bloc';
-import { BookMarkEvent, BuyTicketEvent, RefreshEvent } from './event_view_event';
-import { BookMarkStateOnSuccess, BuyTicketStateError, BuyTicketStateOnSuccess } from './event_view_state';
+import { BookMarkEvent, BuyTicketEvent, FollowUserEvent, RefreshEvent } from './event_view_event';
+import {
+  BookMarkStateOnSuccess,
+  BuyTicketStateError,
+  BuyTicketStateOnSuccess,
+  EventActionFailedState,
+} from './event_view_state';
 
 const item = (guid: string) => ({ guid, ownerObj: {}, entity: { guid: `e-${guid}` } });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
@@ -119,4 +124,45 @@ test.each<[string, Outcome<PaymentResponseModel>, BaseState]>([
     },
   ]);
   expect(states.at(-1)).toEqual(last);
+});
+
+describe('a bookmark or a follow that fails or is refused', () => {
+  function failingBloc() {
+    const refused = Outcome.left(new FailureMessage('Something Went Wrong!'));
+    const events = {
+      async *fetchEventList() {
+        yield Outcome.right(EventModel.fromJson({ activity: [item('a')], 'load-next': '' }));
+      },
+      async *bookMarkEvent() {
+        yield refused;
+      },
+      async *followUser() {
+        yield refused;
+      },
+    } as unknown as EventViewRepository;
+    const none = {} as never;
+    return new EventViewBloc(
+      new GetEventViewCase(events),
+      new FollowUserItem(events),
+      new BookMarkEventItem(events),
+      none,
+      none,
+      none,
+    );
+  }
+
+  test.each([
+    ['a bookmark', () => new BookMarkEvent('a', 'Bookmark', 0)],
+    ['a follow', () => new FollowUserEvent('owner', 'Follow')],
+  ])('%s: said once, the list kept and its flag unmoved', async (_name, make) => {
+    const bloc = failingBloc();
+    bloc.add(new EventRequest('getInitialList'));
+    await settle();
+    const states: BaseState[] = [];
+    bloc.listen((state) => states.push(state));
+    bloc.add(make());
+    await settle();
+    expect(states).toEqual([new EventActionFailedState('Something Went Wrong!')]);
+    expect(bloc.eventList.map((event) => event.bookmark)).toEqual([false]);
+  });
 });

@@ -1,6 +1,6 @@
 import { BaseEvent, EventErrorGeneral, EventOnSuccess, EventRequest } from '@/bloc/base_event';
 import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
-import { messageOfFailure } from '@/core/failure/failure_mapper';
+import { shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedList } from '@/core/paging/paged_list';
 import { PaymentInputModel } from '@/core/payment/payment_input_model';
 import type { PaymentUsecase } from '@/core/payment/payment_usecase';
@@ -27,6 +27,7 @@ import type { MyEventsItems } from '../../domain/usecases/my_events_items';
 import {
   BookMarkEvent,
   BookMarkEventOnSuccess,
+  EventActionFailed,
   BuyTicketEvent,
   BuyTicketEventFailed,
   BuyTicketEventOnSuccess,
@@ -45,6 +46,7 @@ import {
 } from './event_view_event';
 import {
   BookMarkStateOnSuccess,
+  EventActionFailedState,
   BuyTicketStateError,
   BuyTicketStateOnSuccess,
   EventInnerPageStateOnSuccess,
@@ -138,6 +140,7 @@ export class EventViewBloc extends Bloc<BaseEvent, BaseState> {
     else if (event instanceof LoadMoreEvent) void this.explore.loadMore(this.exploreHandlers);
     else if (event instanceof RefreshEvent) void this.explore.reload(this.exploreHandlers);
     else if (event instanceof FollowUserEvent) void this.followUser(event);
+    else if (event instanceof EventActionFailed) yield new EventActionFailedState(event.message);
     else if (event instanceof FollowUserEventOnSuccess) yield new FollowUserStateOnSuccess(event.action);
     else if (event instanceof BookMarkEvent) void this.bookmark(event);
     else if (event instanceof BookMarkEventOnSuccess) {
@@ -166,7 +169,7 @@ export class EventViewBloc extends Bloc<BaseEvent, BaseState> {
 
   private readonly exploreHandlers = {
     onPage: (page: EventListData) => this.add(new EventOnSuccess(page)),
-    onFailure: (failure: Failure) => this.add(new EventErrorGeneral(messageOfFailure(failure))),
+    onFailure: (failure: Failure) => this.add(new EventErrorGeneral(shownMessageOfFailure(failure))),
   };
 
   private readonly myHandlers = {
@@ -191,7 +194,7 @@ export class EventViewBloc extends Bloc<BaseEvent, BaseState> {
       this.bookMarkEventItem.call(new BookMarkEventParams(event.guid, event.action)),
     );
     outcome.fold(
-      (failure) => this.add(new EventErrorGeneral(messageOfFailure(failure))),
+      (failure) => this.add(new EventActionFailed(shownMessageOfFailure(failure))),
       (reply) => this.add(new BookMarkEventOnSuccess(reply, event.index, event.action, event.guid)),
     );
   }
@@ -199,7 +202,7 @@ export class EventViewBloc extends Bloc<BaseEvent, BaseState> {
   private async followUser(event: FollowUserEvent): Promise<void> {
     for await (const outcome of this.followUserItem.call(new FollowUserParams(event.guid, event.action))) {
       outcome.fold(
-        (failure) => this.add(new EventErrorGeneral(messageOfFailure(failure))),
+        (failure) => this.add(new EventActionFailed(shownMessageOfFailure(failure))),
         (reply) => this.add(new FollowUserEventOnSuccess(reply, event.action)),
       );
     }
@@ -208,7 +211,7 @@ export class EventViewBloc extends Bloc<BaseEvent, BaseState> {
   private async getEventInnerPageInfo(guid: string): Promise<void> {
     for await (const outcome of this.fetchEventsInnerPageItems.call(guid)) {
       outcome.fold(
-        (failure) => this.add(new EventErrorGeneral(failure.toString())),
+        (failure) => this.add(new EventErrorGeneral(shownMessageOfFailure(failure))),
         (reply) => this.add(new EventInnerPageEventOnSuccess(reply)),
       );
     }
@@ -225,7 +228,7 @@ export class EventViewBloc extends Bloc<BaseEvent, BaseState> {
     );
     for await (const outcome of this.paymentUsecase.call(input)) {
       outcome.fold(
-        (failure) => this.add(new BuyTicketEventFailed(messageOfFailure(failure))),
+        (failure) => this.add(new BuyTicketEventFailed(shownMessageOfFailure(failure))),
         (reply) => {
           debugPrint(`res ${reply.status}`);
           this.add(new BuyTicketEventOnSuccess(reply));

@@ -18,6 +18,12 @@ export class FollowUserEvent extends BaseEvent {
   }
 }
 
+export class EventActionFailed extends BaseEvent {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 export class FollowUserEventOnSuccess extends BaseEvent {
   constructor(
     readonly data: TealmartBookMarkResponseItems,

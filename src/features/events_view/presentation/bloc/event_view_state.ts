@@ -18,6 +18,13 @@ export class BookMarkStateOnSuccess extends BaseState {
   }
 }
 
+/** A bookmark or a follow failed or was refused: its icon or label stays, and the page says so. */
+export class EventActionFailedState extends BaseState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 /** The page reads the bloc's list. */
 export class MyEventsStateOnSuccess extends BaseState {}
 export class MyEventsStateErrorGeneral extends BaseState {}

@@ -40,6 +40,7 @@ import {
   BuyTicketStateError,
   BuyTicketStateOnSuccess,
   EventInnerPageStateOnSuccess,
+  EventActionFailedState,
   FollowUserStateOnSuccess,
 } from '../bloc/event_view_state';
 import {
@@ -52,6 +53,7 @@ import {
 import { followButton, openCreatorProfile, profile } from '@/utils/common/creator_profile';
 import { BOOKMARK_GLYPH, BOOKMARK_OUTLINE_GLYPH } from '../widgets/event_card';
 import { postShareLink } from '@/utils/common/web_addresses';
+import { useContentChanges } from '@/utils/content_changes';
 
 const RED = argb(0xffef5350);
 
@@ -87,9 +89,13 @@ export function EventInnerPage({ guid, bookmark: openedWith, origin, entityGuid 
     void bloc.fetchUserGuid().then(() => setOwnerGuid(bloc.guid));
   }, [bloc]);
 
+  // Back from a payment: the event, and whether a ticket is held, are read again.
+  useContentChanges(['purchase'], () => bloc.add(new EventInnerPageEvent(entityGuid)));
+
   useBlocListener(bloc, (ctx, next: BaseState) => {
     if (next instanceof BookMarkStateOnSuccess) setBookmark(next.action === 'Bookmark');
     else if (next instanceof FollowUserStateOnSuccess) setFollowing(next.action === 'Follow');
+    else if (next instanceof EventActionFailedState) snackBar.show(next.message, { backgroundColor: RED });
     else if (next instanceof EventInnerPageStateOnSuccess) setFollowing(next.data.event.ownerObj.subscribed);
     else if (next instanceof BuyTicketStateOnSuccess) {
       bloc.progressNotifier.value = false;

@@ -26,7 +26,8 @@ import {
 } from '../bloc/event_view_event';
 import { EventCard } from '../widgets/event_card';
 import { backToHome } from '@/utils/hub_navigation';
-import { goHome, navigateToEventInnerPage } from '../widgets/event_page_result';
+import { navigateToEventInnerPage } from '../widgets/event_page_result';
+import { goHome } from '@/utils/hub_navigation';
 
 export interface MyEventsPageProps {
   /** On "/myEventsPage"; the events tab shows the list without it. */

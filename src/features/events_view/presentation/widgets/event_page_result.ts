@@ -1,5 +1,4 @@
 import type { RouteContext } from '@/platform/router';
-import { HOME_ROUTE, backToHome, renewHome } from '@/utils/hub_navigation';
 import { openRoute } from '@/utils/open_route';
 import type { EventItemData } from '../../domain/entities/event_list_data';
 import { EventsScreenArguments } from '../pages/screen_arguments';
@@ -23,10 +22,4 @@ export async function navigateToEventInnerPage(
     },
   });
   return eventPageResult(result);
-}
-
-/** "Go Home": inside the home screen's tab, a fresh home on its first tab; elsewhere back to it. */
-export function goHome(context: RouteContext): void {
-  if (context.routeName === HOME_ROUTE) void renewHome(context);
-  else backToHome(context);
 }

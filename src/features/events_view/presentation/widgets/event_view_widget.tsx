@@ -2,7 +2,10 @@ import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseState, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { argb } from '@/platform/color';
+import { snackBar } from '@/platform/snack_bar';
+import { EventActionFailedState } from '../bloc/event_view_state';
 import { RefreshList } from '@/platform/refresh_list';
 import { useRouteContext } from '@/platform/router';
 import { ProfileFailure } from '@/utils/common/failure_view';
@@ -19,7 +22,9 @@ import {
 import { EventRequest } from '@/bloc/base_event';
 import { EventCard } from './event_card';
 import { buildCardImageItem } from './event_highlights_card';
-import { goHome, navigateToEventInnerPage } from './event_page_result';
+import { navigateToEventInnerPage } from './event_page_result';
+import { useContentChanges } from '@/utils/content_changes';
+import { goHome } from '@/utils/hub_navigation';
 
 /** The explore list: the highlights strip over the event cards, pulled to refresh, paged at the end. */
 export function EventViewWidgets() {
@@ -27,6 +32,11 @@ export function EventViewWidgets() {
   const context = useRouteContext();
   const bloc = useBloc(EventViewBloc);
   const state: BaseState = useBlocState(bloc);
+  useContentChanges(['event'], () => bloc.add(new RefreshEvent()));
+  useBlocListener(bloc, (_context, next: BaseState) => {
+    if (next instanceof EventActionFailedState)
+      snackBar.show(next.message, { backgroundColor: argb(0xffe53935) });
+  });
   const items = bloc.eventList;
 
   const open = useCallback(

@@ -25,9 +25,19 @@ import { SearchStateOnSuccess, type GeneralSearchState } from './general_search_
 const person = (name: string, subscribed = 0) => ({ guid: name, name, subscribed });
 const group = (name: string, membership = 2) => ({ guid: name, name, membership, 'is:awaiting': false });
 const names = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
-const reply = (people: string[], groups: string[], next: unknown) => ({
+const post = (guid: string) => ({
+  guid,
+  entity_type: 'post',
+  ownerObj: { guid: 'o', name: 'O' },
+  wire_totals: {},
+});
+const reply = (people: string[], groups: string[], next: unknown, posts: string[] = []) => ({
   status: 'success',
-  entities: { user: people.map((n) => person(n)), group: groups.map((n) => group(n)), activity: [] },
+  entities: {
+    user: people.map((n) => person(n)),
+    group: groups.map((n) => group(n)),
+    activity: posts.map(post),
+  },
   'load-next': next,
 });
 
@@ -62,8 +72,7 @@ const startLists = {
     })(),
 } as unknown as TrendingSearchUsecase;
 
-function blocOver(answers: Record<string, unknown>) {
-  const search = searches(answers);
+function blocOver(answers: Record<string, unknown>, search = searches(answers)) {
   const bloc = new GeneralSearchBloc(
     search.usecase,
     ok() as unknown as FollowItem,
@@ -164,4 +173,48 @@ test('follow and join find their rows by guid; a join request leaves membership 
     [true, false],
     [false, true],
   ]);
+});
+
+test('"View All" posts continue from the posts list\'s own offset, however often it opens', async () => {
+  const {
+    bloc: page,
+    asked,
+    release,
+    usecase,
+  } = blocOver({
+    'q@': reply(names('p', 12), [], 12, names('a', 12)),
+    'q@12': reply(
+      names('p', 12).map((n) => `${n}b`),
+      [],
+      24,
+      names('b', 12),
+    ),
+    'q@24': reply([], [], 36, names('c', 2)),
+  });
+  const search = { usecase, asked, release } as unknown as ReturnType<typeof searches>;
+  page.add(new SearchEvent('q'));
+  await settle();
+  release(0);
+  await settle();
+  // Profiles' second page: the latest page's "load-next" is now 24, the posts' is still 12.
+  page.add(new LoadMoreEvent('q', 'Profiles'));
+  await settle();
+  release(1);
+  await settle();
+
+  const viewOnce = async () => {
+    const view = blocOver({}, search).bloc;
+    view.startFrom(page.searchResponseItems!, page.posts.shared);
+    view.add(new LoadMoreEvent('q', 'Posts'));
+    await settle();
+    release(asked.length - 1);
+    await settle();
+    await view.close();
+  };
+  await viewOnce();
+  await viewOnce();
+  expect(asked).toEqual(['q@', 'q@12', 'q@12', 'q@24']);
+  const guids = page.posts.items.map((p) => p.guid);
+  expect(guids).toHaveLength(26);
+  expect(new Set(guids).size).toBe(26);
 });

@@ -47,7 +47,7 @@ import {
   type GeneralSearchState,
   type SearchOperation,
 } from './general_search_state';
-import { ResultList } from './result_list';
+import { ResultList, type ResultPaging } from './result_list';
 
 /** A reply whose "status" is "error" changed nothing. */
 function refused(reply: unknown): boolean {
@@ -90,10 +90,13 @@ export class GeneralSearchBloc extends Bloc<GeneralSearchEvent, GeneralSearchSta
     return this.posts.controller;
   }
 
-  /** The searched-posts view starts from the search page's posts and their offset. */
-  startFrom(page: SearchResponseItems, posts: ActivityEntityData[]): void {
+  /**
+   * The searched-posts view starts from the search page's posts and their own next offset: the
+   * latest page may be another list's, whose "load-next" is not this one's.
+   */
+  startFrom(page: SearchResponseItems, posts: ResultPaging<ActivityEntityData>): void {
     this.searchResponseItems = page;
-    this.posts.adopt(posts, page.loadNext);
+    this.posts.adopt(posts);
   }
 
   override close(): Promise<void> {

@@ -5,48 +5,69 @@ import { scalarText } from '@/core/json/reply_readers';
 export const SEARCH_PAGE_SIZE = 12;
 
 /**
+ * A list's rows with the offset of its own next page. The searched-posts view shares the search
+ * page's record, so a page loaded there moves the page's offset on too.
+ */
+export class ResultPaging<T> {
+  items: T[] = [];
+  /** "" when the list is complete. */
+  next = '';
+}
+
+/**
  * One result list of the search (people, communities or posts) with its own "load-next": a page
  * that holds fewer than a full page of this kind, or no "load-next", ends this list only.
  */
 export class ResultList<T> {
-  /** Shared by reference with the pages: they show this very list. */
-  items: T[] = [];
   readonly controller = new RefreshController();
+  private paging = new ResultPaging<T>();
+
+  /** Shared by reference with the pages: they show this very list. */
+  get items(): T[] {
+    return this.paging.items;
+  }
+
   /** The offset of this list's next page; "" when it is complete. */
-  next = '';
+  get next(): string {
+    return this.paging.next;
+  }
+
+  /** What another view hands on to continue this list: its rows and its own next offset. */
+  get shared(): ResultPaging<T> {
+    return this.paging;
+  }
 
   /** A first page (a new search or a refresh) in place of everything held. */
   replace(added: readonly T[], loadNext: unknown): void {
-    this.items.length = 0;
-    this.items.push(...added);
-    this.next = ResultList.nextOf(added, loadNext);
+    this.paging.items.length = 0;
+    this.paging.items.push(...added);
+    this.paging.next = ResultList.nextOf(added, loadNext);
     this.controller.refreshCompleted();
     this.endIfComplete();
   }
 
   /** A later page; one without entries of this kind appends nothing and ends the list. */
   append(added: readonly T[], loadNext: unknown): void {
-    this.items.push(...added);
-    this.next = ResultList.nextOf(added, loadNext);
-    if (this.next === '') this.controller.loadNoData();
+    this.paging.items.push(...added);
+    this.paging.next = ResultList.nextOf(added, loadNext);
+    if (this.paging.next === '') this.controller.loadNoData();
     else this.controller.loadComplete();
   }
 
-  /** Another list object to show and fill from now on (the searched-posts view's). */
-  adopt(items: T[], loadNext: unknown): void {
-    this.items = items;
-    this.next = items.length < SEARCH_PAGE_SIZE ? '' : scalarText(loadNext);
+  /** Another view's list to show and fill from now on (the searched-posts view's). */
+  adopt(shared: ResultPaging<T>): void {
+    this.paging = shared;
     this.controller.resetNoData();
     this.endIfComplete();
   }
 
   clear(): void {
-    this.items.length = 0;
-    this.next = '';
+    this.paging.items.length = 0;
+    this.paging.next = '';
   }
 
   private endIfComplete(): void {
-    if (this.next === '') this.controller.loadNoData();
+    if (this.paging.next === '') this.controller.loadNoData();
   }
 
   static nextOf(added: readonly unknown[], loadNext: unknown): string {

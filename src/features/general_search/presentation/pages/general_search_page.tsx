@@ -208,7 +208,9 @@ export function GeneralSearchPage() {
                 const page = bloc.searchResponseItems;
                 if (page === undefined) return;
                 void openRoute(context, '/searchPostsView', {
-                  routeSettings: { arguments: new SearchPostsViewParams(page, posts, queryString.current) },
+                  routeSettings: {
+                    arguments: new SearchPostsViewParams(page, bloc.posts.shared, queryString.current),
+                  },
                 });
               }}
             />

@@ -24,7 +24,7 @@ export function SearchPostsView({ params }: { params: SearchPostsViewParams }) {
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
-    bloc.startFrom(params.searchResponseItems, params.postList);
+    bloc.startFrom(params.searchResponseItems, params.posts);
   }
   useBlocListener(bloc, () => setTick((n) => n + 1));
 

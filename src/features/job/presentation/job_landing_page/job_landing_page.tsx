@@ -20,12 +20,14 @@ import {
 } from './job_landingpage_bloc';
 import { EventRequest } from '@/bloc/base_event';
 import { JobLandingpageAppbar } from './job_landingpage_appbar';
+import { useContentChanges } from '@/utils/content_changes';
 
 const JOBS_TAB = 4;
 
 /** The jobs tab (and, standalone, the page of its own route with its app bar). */
 export function JobLandingpage({ standalone }: { standalone: boolean }) {
   const bloc = useBloc(JobLandingpageBloc);
+  useContentChanges(['job'], () => bloc.add(new RefreshEvent()));
   const context = useRouteContext();
   const theme = useAppTheme();
   const backButton = () => backToHub(context, HOME_ROUTE, JOBS_TAB);

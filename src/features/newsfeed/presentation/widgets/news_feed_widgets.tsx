@@ -15,6 +15,7 @@ import { NewsFeedBloc } from '../bloc/news_feed_bloc';
 import { LoadMoreEvent, RefreshEvent } from '../bloc/news_feed_event';
 import { NewsFeedShimmer } from './news_feed_shimmer';
 import { openRoute } from '@/utils/open_route';
+import { useContentChanges } from '@/utils/content_changes';
 
 const STORY_STRIP_HEIGHT = 130;
 
@@ -86,6 +87,8 @@ export function NewsFeedWidgets(): ReactElement {
   // Looked up once: the provider above keeps the same bloc for the page's life.
   const newsFeedBloc = useBloc(NewsFeedBloc);
   const state = useBlocState<BaseState>(newsFeedBloc);
+  // A job, event or item made or edited elsewhere may stand in the feed.
+  useContentChanges(['job', 'event', 'product'], () => newsFeedBloc.add(new RefreshEvent()));
 
   useBlocListener<BaseState>(newsFeedBloc, (context: RouteContext, next) => {
     if (next instanceof StateAuthError) {

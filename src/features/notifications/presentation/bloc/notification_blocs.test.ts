@@ -15,6 +15,7 @@ import type {
 } from '../../domain/usecase/notification_usecases';
 import { CommentNotificationBloc } from './comment_notification_bloc';
 import { NotificationBloc } from './notification_bloc';
+import { linkNotificationTabs } from './notification_list_bloc';
 import {
   CommentNotificationEvent,
   DeleteNotification,
@@ -161,4 +162,29 @@ test('a switch event sent to the comments bloc emits nothing', async () => {
   comment.add(new MuteAllNotification());
   await settle();
   expect(states).toEqual([]);
+});
+
+test.each([
+  ['read in "All" is read in "Comments"', 'all', 'read'],
+  ['deleted in "All" is gone from "Comments"', 'all', 'delete'],
+  ['read in "Comments" is read in "All"', 'comment', 'read'],
+  ['deleted in "Comments" is gone from "All"', 'comment', 'delete'],
+] as const)('a notification in both tabs: %s', async (_name, from, change) => {
+  const { all, comment, asked } = blocs({ '': [page(['a', 'b'], ''), page(['a'], '')] });
+  const unlink = linkNotificationTabs(all as never, comment as never);
+  all.add(new NotificationEvent());
+  await settle();
+  comment.add(new CommentNotificationEvent());
+  await settle();
+  const [source, other] = from === 'all' ? [all, comment] : [comment, all];
+  const otherStates = statesOf(other);
+  source.add(change === 'read' ? new MarkAsReadNotification('a') : new DeleteNotification('a'));
+  await settle();
+  await settle();
+  if (change === 'read') expect(other.items.find((row) => row.uuid === 'a')?.status).toBe('read');
+  else expect(uuidsOf(other)).not.toContain('a');
+  // A redraw of the other tab, and no request of its own.
+  expect(otherStates).toHaveLength(1);
+  expect(asked).toEqual(['', '']);
+  unlink();
 });

@@ -18,6 +18,18 @@ export class DeleteNotification extends BaseEvent {
   }
 }
 
+/** The other tab read or deleted this notification: the same row here follows, with no request. */
+export class NotificationReadElsewhere extends BaseEvent {
+  constructor(readonly uuid: string) {
+    super();
+  }
+}
+export class NotificationDeletedElsewhere extends BaseEvent {
+  constructor(readonly uuid: string) {
+    super();
+  }
+}
+
 export class MuteAllNotification extends BaseEvent {}
 export class MuteFriendRequests extends BaseEvent {}
 export class MuteFriendBirthdays extends BaseEvent {}

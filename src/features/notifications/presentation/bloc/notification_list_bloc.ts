@@ -18,6 +18,8 @@ import {
   DeleteNotification,
   LoadMoreEvent,
   MarkAsReadNotification,
+  NotificationDeletedElsewhere,
+  NotificationReadElsewhere,
   RefreshEvent,
 } from './notification_event';
 import {
@@ -87,7 +89,11 @@ export abstract class NotificationListBloc<P> extends Bloc<BaseEvent, BaseState>
       });
     else if (event instanceof MarkAsReadNotification) void this.markAsRead(event.uuid);
     else if (event instanceof DeleteNotification) void this.delete(event.uuid);
-    else if (event instanceof EventAuthFailure) yield new StateAuthError();
+    else if (event instanceof NotificationReadElsewhere) {
+      if (this.markRead(event.uuid)) yield new MarkAsReadNotificationStateOnSuccess(event.uuid);
+    } else if (event instanceof NotificationDeletedElsewhere) {
+      if (this.drop(event.uuid)) yield new DeleteNotificationStateOnSuccess(event.uuid);
+    } else if (event instanceof EventAuthFailure) yield new StateAuthError();
     else if (event instanceof EmitState) yield event.state;
   }
 
@@ -112,6 +118,23 @@ export abstract class NotificationListBloc<P> extends Bloc<BaseEvent, BaseState>
     this.add(new EmitState(state));
   }
 
+  /** Found by uuid wherever the row stands now; whether there was an unread one. */
+  private markRead(uuid: string): boolean {
+    let changed = false;
+    for (const row of this.list.items)
+      if (row.uuid === uuid && row.status !== 'read') {
+        row.status = 'read';
+        changed = true;
+      }
+    return changed;
+  }
+
+  private drop(uuid: string): boolean {
+    let dropped = false;
+    while (this.list.remove((row) => row.uuid === uuid) >= 0) dropped = true;
+    return dropped;
+  }
+
   private async markAsRead(uuid: string): Promise<void> {
     const outcome = await firstOutcome(
       this.markAsReadNotificationItem.call(new MarkAsReadNotificationParams(uuid)),
@@ -120,8 +143,7 @@ export abstract class NotificationListBloc<P> extends Bloc<BaseEvent, BaseState>
       () => this.failed('read', READ_FAILED),
       (reply) => {
         if (reply.status !== 'success') return this.failed('read', READ_FAILED);
-        // Found by uuid wherever the row stands now.
-        for (const row of this.list.items) if (row.uuid === uuid) row.status = 'read';
+        this.markRead(uuid);
         this.emitState(new MarkAsReadNotificationStateOnSuccess(uuid));
       },
     );
@@ -133,9 +155,31 @@ export abstract class NotificationListBloc<P> extends Bloc<BaseEvent, BaseState>
       () => this.failed('delete', DELETE_FAILED),
       (reply) => {
         if (reply.status !== 'success') return this.failed('delete', DELETE_FAILED);
-        while (this.list.remove((row) => row.uuid === uuid) >= 0);
+        this.drop(uuid);
         this.emitState(new DeleteNotificationStateOnSuccess(uuid));
       },
     );
   }
+}
+
+/**
+ * Both tabs can hold the same notification: a read or a delete that succeeded in one reaches the
+ * row in the other, which would otherwise stay unread and fail with a 404 when tapped.
+ */
+export function linkNotificationTabs(
+  first: NotificationListBloc<unknown>,
+  second: NotificationListBloc<unknown>,
+): () => void {
+  const forward = (to: NotificationListBloc<unknown>) => (state: BaseState) => {
+    if (state instanceof MarkAsReadNotificationStateOnSuccess)
+      to.add(new NotificationReadElsewhere(state.uuid));
+    else if (state instanceof DeleteNotificationStateOnSuccess)
+      to.add(new NotificationDeletedElsewhere(state.uuid));
+  };
+  const stopFirst = first.listen(forward(second));
+  const stopSecond = second.listen(forward(first));
+  return () => {
+    stopFirst();
+    stopSecond();
+  };
 }

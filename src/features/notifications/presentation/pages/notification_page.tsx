@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
@@ -17,6 +17,7 @@ import type { FiveFlags } from '../../domain/repository/notification_repositorie
 import { CommentNotificationBloc } from '../bloc/comment_notification_bloc';
 import { NotificationBloc } from '../bloc/notification_bloc';
 import { CommentNotificationEvent, NotificationEvent } from '../bloc/notification_event';
+import { linkNotificationTabs } from '../bloc/notification_list_bloc';
 import { NotificationStateErrorGeneral } from '../bloc/notification_state';
 import { displayBottomSheet } from '../widgets/notification_settings_sheet';
 import { NotificationTab } from '../widgets/notification_tab';
@@ -37,6 +38,10 @@ export function NotificationPage({ testID }: { testID?: string }) {
   const [tab, setTab] = useState(0);
   // The five switch values the sheet opens with: they outlive the sheet, not the page.
   const switchValues = useRef<FiveFlags>(NO_FLAGS);
+  useEffect(
+    () => linkNotificationTabs(notificationBloc as never, commentNotificationBloc as never),
+    [notificationBloc, commentNotificationBloc],
+  );
 
   useBlocListener<BaseState>(notificationBloc, (_context, state) => {
     const { values, event } = switchValuesAfter(switchValues.current, state);

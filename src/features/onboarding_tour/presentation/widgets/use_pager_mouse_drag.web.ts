@@ -15,7 +15,8 @@ interface Drag {
 
 /**
  * Browsers scroll a paged list by touch and by trackpad, but not by dragging it with a mouse:
- * this lets a mouse drag the pages and lets go onto the nearest one in the drag's direction.
+ * this lets a mouse drag the pages and lets go onto the nearest one in the drag's direction, and
+ * keeps a fast touch swipe from passing a page by.
  */
 export function usePagerMouseDrag(
   scrollRef: RefObject<ScrollView | null>,
@@ -26,6 +27,9 @@ export function usePagerMouseDrag(
     const node: unknown = scrollRef.current?.getScrollableNode();
     if (!(node instanceof HTMLElement) || pageWidth <= 0 || pageCount < 2) return;
     const scroller = node;
+    // A quick fling would otherwise carry past the next page: one swipe turns one page.
+    for (const page of Array.from(scroller.firstElementChild?.children ?? []))
+      if (page instanceof HTMLElement) page.style.scrollSnapStop = 'always';
     let drag: Drag | null = null;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
     // Where the closing scroll goes, while it runs.

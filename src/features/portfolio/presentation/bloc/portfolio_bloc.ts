@@ -1,7 +1,7 @@
 import { EventAuthFailure, EventInternetError, type BaseEvent } from '@/bloc/base_event';
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
-import { isAuthFailure, messageOfFailure } from '@/core/failure/failure_mapper';
+import { isAuthFailure, shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedList } from '@/core/paging/paged_list';
 import { ValueNotifier, firstResult } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
@@ -155,14 +155,14 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
     onPage: (page: PortfolioResponseItems) => this.add(new E.PortfolioEventOnSuccess(page)),
     onFailure: (failure: Failure) => {
       if (isAuthFailure(failure)) this.add(new EventAuthFailure());
-      else this.add(new E.PortfolioEventErrorGeneral(messageOfFailure(failure)));
+      else this.add(new E.PortfolioEventErrorGeneral(shownMessageOfFailure(failure)));
     },
   };
 
   private async fetchSinglePortfolio(guid: string): Promise<void> {
     for await (const outcome of this.singlePortfolioItem.call(guid)) {
       outcome.fold(
-        (failure) => this.add(new E.SinglePortfolioEventErrorGeneral(messageOfFailure(failure))),
+        (failure) => this.add(new E.SinglePortfolioEventErrorGeneral(shownMessageOfFailure(failure))),
         (reply) => this.add(new E.SinglePortfolioEventOnSuccess(reply)),
       );
     }
@@ -172,7 +172,7 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
     const params = new UnPublishProjectParams(event.guid, new UnPublishProjectInputModel(event.published));
     for await (const outcome of this.unPublishProjectItem.call(params)) {
       outcome.fold(
-        (failure) => this.add(new E.UnPublishProjectEventErrorGeneral(messageOfFailure(failure))),
+        (failure) => this.add(new E.UnPublishProjectEventErrorGeneral(shownMessageOfFailure(failure))),
         (reply) => {
           const refused = refusalOf(reply, WIZARD_FAILURE_TEXT);
           this.add(
@@ -188,7 +188,7 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
   private async deletePortfolio(guid: string): Promise<void> {
     for await (const outcome of this.deletePortfolioItem.call(new DeletePortfolioParams(guid))) {
       outcome.fold(
-        (failure) => this.add(new E.DeletePortfolioEventErrorGeneral(messageOfFailure(failure))),
+        (failure) => this.add(new E.DeletePortfolioEventErrorGeneral(shownMessageOfFailure(failure))),
         (reply) => {
           // A refused delete leaves the project where it is: the page must not close as if it went.
           const refused = refusalOf(reply, WIZARD_FAILURE_TEXT);
@@ -207,7 +207,7 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
     for await (const outcome of this.uploadMediasItem.call(new UploadMediasParams(files))) {
       this.isLoading.value = false;
       outcome.fold(
-        (failure) => this.add(new E.UploadSelectedMediasEventErrorGeneral(messageOfFailure(failure))),
+        (failure) => this.add(new E.UploadSelectedMediasEventErrorGeneral(shownMessageOfFailure(failure))),
         (guids) => this.add(new E.UploadSelectedMediasEventOnSuccess(guids)),
       );
     }

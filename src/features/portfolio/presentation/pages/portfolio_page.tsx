@@ -111,7 +111,7 @@ export function PortfolioPage({ name, avatar, professions, username }: Portfolio
     );
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="portfolio-page">
+    <View style={[styles.frame, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="portfolio-page">
       {body}
       {loaded && projects.length > 0 ? (
         <Pressable
@@ -130,6 +130,8 @@ export function PortfolioPage({ name, avatar, professions, username }: Portfolio
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The page's own frame: its list scrolls inside it, never the document.
+  frame: { ...StyleSheet.absoluteFill },
   strip: { height: 5 },
   fab: {
     position: 'absolute',

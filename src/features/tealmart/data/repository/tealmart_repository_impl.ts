@@ -52,7 +52,8 @@ export class TealmartRepositoryImpl extends TealmartRepository {
   }
 
   myKuvoDetails(guid: string): AsyncIterable<Outcome<MyKuvoDetailsEntity>> {
-    return replyOutcome('product details', () => this.remote.myKuvoDetails(guid), 'noSession');
+    // An item that is gone says so ("Product not found") rather than the generic text.
+    return replyOutcome('product details', () => this.remote.myKuvoDetails(guid), 'reason');
   }
 
   fetchMoreItemsFromSeller(guid: string, offset: string): AsyncIterable<Outcome<MoreItemsEntity>> {

@@ -7,7 +7,7 @@ import {
   StateOnSuccess,
 } from '@/bloc/base_state';
 import type { Failure } from '@/core/failure/failure';
-import { messageOfFailure, UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
+import { UNAUTHENTICATED_TEXT, shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedList } from '@/core/paging/paged_list';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
@@ -101,7 +101,7 @@ export class MoreItemsBloc extends Bloc<BaseEvent, BaseState> {
   }
 
   private onErrorCheck(failure: Failure): void {
-    const message = messageOfFailure(failure);
+    const message = shownMessageOfFailure(failure);
     // One failure, one message.
     this.add(message === UNAUTHENTICATED_TEXT ? new EventAuthFailure() : new EventErrorGeneral(message));
   }

@@ -1,6 +1,6 @@
 import { BaseEvent, EventErrorGeneral, EventOnSuccess } from '@/bloc/base_event';
 import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
-import { messageOfFailure } from '@/core/failure/failure_mapper';
+import { shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
 import type { MykuvoReviewEntity, UserReviewEntity } from '../../domain/entities/user_review_entity';
@@ -27,7 +27,7 @@ export class MykuvoReviewBloc extends Bloc<BaseEvent, BaseState> {
   private async fetchData(guid: string): Promise<void> {
     const outcome = await firstOutcome(this.mykuvoReviewUsecase.call(guid));
     outcome.fold(
-      (failure) => this.add(new EventErrorGeneral(messageOfFailure(failure))),
+      (failure) => this.add(new EventErrorGeneral(shownMessageOfFailure(failure))),
       (reviews: MykuvoReviewEntity) => {
         // A second load of the same product replaces, never doubles, the reviews.
         this.reviewList.length = 0;

@@ -94,3 +94,21 @@ test.each([
   expect(bloc.tealmartList.map((entry) => entry.bookmark)).toEqual([flipped, false, flipped]);
   expect(states.at(-1)).toBeInstanceOf(flipped ? BookMarkStateOnSuccess : TealmartStateErrorGeneral);
 });
+
+test('a failed category switch keeps the shown category: its items, and its next page on a pull-up', async () => {
+  const { bloc, asked, states } = blocOver({
+    'all|': { at: now, page: page(['lamp'], '12') },
+    'Toys|': { at: now, page: null },
+    'all|12': { at: now, page: page(['chair']) },
+  });
+  bloc.add(new TealmartEvent('all'));
+  await settle();
+  bloc.add(new TealmartEvent('Toys'));
+  await settle();
+  expect(states.at(-1)).toBeInstanceOf(TealmartStateErrorGeneral);
+  expect(bloc.shownCategory).toBe('all');
+  bloc.add(new LoadMoreEvent('Toys'));
+  await settle();
+  expect(asked).toEqual(['all|', 'Toys|', 'all|12']);
+  expect(bloc.tealmartList.map((entry) => entry.guid)).toEqual(['lamp', 'chair']);
+});

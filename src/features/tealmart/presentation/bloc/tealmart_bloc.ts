@@ -1,7 +1,7 @@
 import { BaseEvent, EventAuthFailure, EventErrorGeneral, EventOnSuccess } from '@/bloc/base_event';
 import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
 import type { Failure } from '@/core/failure/failure';
-import { messageOfFailure } from '@/core/failure/failure_mapper';
+import { shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedList } from '@/core/paging/paged_list';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
@@ -66,6 +66,8 @@ export class TealmartBloc extends Bloc<BaseEvent, BaseState> {
 
   /** The category the grid's list asks for: the latest first page's. */
   private type = 'all';
+  /** The category whose items the list holds: a failed switch leaves them, and this, as they were. */
+  private shownType = 'all';
   private readonly categoryList = new PagedList<TealmartResponseItem, StoreItemActivity>({
     fetch: (offset) => firstOutcome(this.getTealmartItems.call(new FetchTealmartParams(this.type, offset))),
     ...pages,
@@ -98,6 +100,10 @@ export class TealmartBloc extends Bloc<BaseEvent, BaseState> {
   /** The signed-in seller's own items so far. */
   get myTealmartList(): StoreItemActivity[] {
     return this.ownList.items;
+  }
+
+  get shownCategory(): string {
+    return this.shownType;
   }
 
   get hasCategoryPage(): boolean {
@@ -206,7 +212,7 @@ export class TealmartBloc extends Bloc<BaseEvent, BaseState> {
 
   /** One message per failure; a 401 would be the sign-in failure, which this page leaves alone. */
   onErrorCheck(failure: Failure): void {
-    const message = messageOfFailure(failure);
+    const message = shownMessageOfFailure(failure);
     this.add(
       message === 'Sorry, you are not authenticated'
         ? new EventAuthFailure()
@@ -221,8 +227,15 @@ export class TealmartBloc extends Bloc<BaseEvent, BaseState> {
   }
 
   private readonly categoryHandlers = {
-    onPage: (page: TealmartResponseItem) => this.add(new TealmartEventOnSuccess(page)),
-    onFailure: () => this.add(new TealmartEventErrorGeneral()),
+    onPage: (page: TealmartResponseItem) => {
+      this.shownType = this.type;
+      this.add(new TealmartEventOnSuccess(page));
+    },
+    onFailure: () => {
+      // A load-more goes on with the items shown, not with a category that never arrived.
+      this.type = this.shownType;
+      this.add(new TealmartEventErrorGeneral());
+    },
   };
 
   private readonly ownHandlers = {

@@ -22,6 +22,8 @@ import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { TagWidget } from '@/utils/common/tag_widget';
+import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
+import { useContentChanges } from '@/utils/content_changes';
 import { ZoomImage } from '@/utils/common/zoom_image';
 import { DateTimeDifference } from '@/utils/date_time';
 import { AppTheme } from '@/utils/font_styles';
@@ -39,6 +41,7 @@ import { TealmartBloc } from '../bloc/tealmart_bloc';
 import {
   BookMarkEvent,
   FollowEvent,
+  GetMoreItemsFromSellerEvent,
   LoadMoreItemsEvent,
   MyKuvoDetailpageEvent,
   RefreshItemsEvent,
@@ -206,6 +209,9 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
   const body = useRef<View>(null);
   const applied = useRef<BaseState | null>(null);
 
+  // Back from a payment: the stock left is read again.
+  useContentChanges(['purchase'], () => tealmartBloc.add(new MyKuvoDetailpageEvent(item.entity.guid)));
+
   useEffect(() => {
     let live = true;
     void CRVSharedPreferences.fetchUserId().then((guid) => live && setUserGuid(guid));
@@ -235,9 +241,11 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
     const failed = state instanceof StateErrorGeneral;
     return (
       <View
-        style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+        style={[styles.frame, { backgroundColor: theme.scaffoldBackgroundColor }]}
         testID="tealmartInnerPage"
       >
+        {/* The page's own back: an item that is gone must not strand the user (iOS has no system back). */}
+        <ViewAllAppBar onBack={backButton} title="" elevation={0} showSave={false} height={50} />
         {failed ? (
           <ProfileFailure
             message={state.message || GENERIC_TEXT}
@@ -362,7 +370,13 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
         </View>
       )}
       {separator}
-      {sellerState instanceof StateLoading || sellerState instanceof StateErrorGeneral ? (
+      {sellerState instanceof StateErrorGeneral ? (
+        <ProfileFailure
+          message={sellerState.message || GENERIC_TEXT}
+          onRetry={() => moreItemsBloc.add(new GetMoreItemsFromSellerEvent(item.ownerObj.guid))}
+          testID="sellerItemsFailure"
+        />
+      ) : sellerState instanceof StateLoading ? (
         <ProfileSpinner />
       ) : moreItemsBloc.sellerItemList.length > 0 ? (
         <SellerItemsHeading />
@@ -395,7 +409,7 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
 
   return (
     <View
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[styles.frame, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="tealmartInnerPage"
     >
       <RefreshList<SellerEntity>
@@ -437,6 +451,8 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
 }
 
 const styles = StyleSheet.create({
+  // The page's own frame: its list scrolls inside it, never the document.
+  frame: { ...StyleSheet.absoluteFill },
   page: { flex: 1 },
   flex: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,16 +1,18 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';
 import { useRouteContext, type RouteContext } from '@/platform/router';
+import { snackBar } from '@/platform/snack_bar';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
-import { backToHome } from '@/utils/hub_navigation';
+import { goHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { StoreItemActivity } from '../../domain/entities/store_item_activity';
@@ -24,9 +26,14 @@ import {
   TealmartEvent,
   UpdateTealmartListEvent,
 } from '../bloc/tealmart_event';
-import { TealmartCategoriesStateOnSuccess, TealmartStateErrorGeneral } from '../bloc/tealmart_state';
+import {
+  TealmartCategoriesStateOnSuccess,
+  TealmartStateErrorGeneral,
+  TealmartStateOnSuccess,
+} from '../bloc/tealmart_state';
 import { ItemTile } from '../widgets/tealmart_widgets';
 import { TealmartScreenArguments } from './tealmart_screen_arguments';
+import { useContentChanges } from '@/utils/content_changes';
 
 const BLUE = argb(0xff0082dc);
 
@@ -111,10 +118,27 @@ export function TealmartPage() {
   const state = useBlocState<BaseState>(bloc);
   const [selected, setSelected] = useState(0);
   const [type, setType] = useState('all');
-  const goHome = useCallback(() => backToHome(context), [context]);
+  const toHome = useCallback(() => goHome(context), [context]);
+  useContentChanges(['product'], () => bloc.add(new RefreshEvent(type)));
+
+  // The chip asked for, and the chip whose items are shown: a failed switch goes back to the latter.
+  const asked = useRef({ index: 0, type: 'all' });
+  const shown = useRef({ index: 0, type: 'all' });
+  useBlocListener(bloc, (_context, next: BaseState) => {
+    if (next instanceof TealmartStateOnSuccess) shown.current = asked.current;
+    else if (next instanceof TealmartStateErrorGeneral && bloc.hasCategoryPage) {
+      if (asked.current.type !== shown.current.type) {
+        asked.current = shown.current;
+        setSelected(shown.current.index);
+        setType(shown.current.type);
+      }
+      snackBar.show(GENERIC_FAILURE_TEXT, { backgroundColor: argb(0xffe53935) });
+    }
+  });
 
   const onTab = useCallback(
     (index: number, row: TealmartCategoriesItems) => {
+      asked.current = { index, type: row.urlParam };
       setSelected(index);
       setType(row.urlParam);
       bloc.add(new TealmartEvent(row.urlParam));
@@ -142,7 +166,7 @@ export function TealmartPage() {
         onRetry={() => bloc.add(new TealmartEvent(type))}
       />
     );
-  else empty = <NoDataWidget onPressed={goHome} />;
+  else empty = <NoDataWidget onPressed={toHome} />;
 
   const renderItem = useCallback(
     ({ item, index }: { item: StoreItemActivity; index: number }) => (

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { InternetFailure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { BlocProvider } from '@/platform/bloc';
 import { Application, ROOT_CONTEXT, Router, RouterNavigator } from '@/platform/router';
@@ -26,10 +27,12 @@ const reviews = (count: number) =>
     })),
   });
 
-async function show(mode: 1 | 2, count: number) {
+async function show(mode: 1 | 2, count: number, failures = 0) {
+  let failed = 0;
   const repository = {
     async *fetchMykuvoProductReview() {
-      yield Outcome.right(reviews(count));
+      if (failed++ < failures) yield Outcome.left(new InternetFailure());
+      else yield Outcome.right(reviews(count));
     },
   } as unknown as TealmartRepository;
   const bloc = new MykuvoReviewBloc(new MykuvoReviewUsecase(repository));
@@ -78,4 +81,15 @@ test('the page lists every review under its bar, with no title row', async () =>
   expect(screen.queryByText('Reviews')).toBeNull();
   // A card draws as many stars as its rating.
   expect(screen.getByLabelText('1 stars')).toHaveTextContent('★');
+});
+
+test.each([
+  ['in the item page', 1 as const, 'Show reviews'],
+  ['on the reviews page', 2 as const, null],
+])('a failed load %s says so, not a spinner for ever, and Retry loads them', async (_name, mode, expand) => {
+  await show(mode, 5, 1);
+  expect(await screen.findByText('No Internet Connection')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  if (expand !== null) fireEvent.press(await screen.findByLabelText(expand));
+  expect(await screen.findAllByTestId('reviewCard')).toHaveLength(5);
 });

@@ -9,7 +9,7 @@ import { Application, useRouteContext } from '@/platform/router';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
-import { ProfileSpinner } from '@/utils/common/failure_view';
+import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import { DateTimeDifference } from '@/utils/date_time';
 import { AppTheme } from '@/utils/font_styles';
@@ -20,6 +20,7 @@ import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { UserReviewEntity } from '../../domain/entities/user_review_entity';
 import { textOfAny } from '../../data/models/marketplace_readers';
 import { MykuvoReviewBloc } from '../bloc/mykuvo_review_bloc';
+import { GetMykuvoProdReviewEvent } from '../bloc/tealmart_event';
 import { epochSecondsOf } from './item_texts';
 
 const RED = argb(0xffef5350);
@@ -79,7 +80,15 @@ export function ProductReview({ mode, guid }: { mode: 1 | 2; guid: string }) {
   const bloc = useBloc(MykuvoReviewBloc);
   const state = useBlocState<BaseState>(bloc);
   const [isExpanded, setExpanded] = useState(false);
-  const loading = state instanceof StateLoading || state instanceof StateErrorGeneral;
+  const loading = state instanceof StateLoading;
+  const failure =
+    state instanceof StateErrorGeneral ? (
+      <ProfileFailure
+        message={state.message}
+        onRetry={() => bloc.add(new GetMykuvoProdReviewEvent(guid))}
+        testID="reviewsFailure"
+      />
+    ) : null;
   const reviews = bloc.reviewList;
 
   const block = (
@@ -128,11 +137,13 @@ export function ProductReview({ mode, guid }: { mode: 1 | 2; guid: string }) {
   );
 
   if (mode === 1) {
+    if (failure !== null) return failure;
     if (loading) return <ProfileSpinner />;
     return reviews.length === 0 ? null : block;
   }
   let body = block;
-  if (loading) body = <ProfileSpinner />;
+  if (failure !== null) body = failure;
+  else if (loading) body = <ProfileSpinner />;
   else if (reviews.length === 0) body = <NoDataWidget onPressed={() => backToHome(context)} />;
   return (
     <View

@@ -80,7 +80,11 @@ export function WalletPage() {
   });
 
   const buyCoins = () => {
-    void openRoute(context, '/buyCoinsPage').then(() => walletBloc.add(new WalletInfoEvent()));
+    void openRoute(context, '/buyCoinsPage').then(() => {
+      walletBloc.add(new WalletInfoEvent());
+      // The purchase is in the ledger too.
+      ledgerBloc.add(new RefreshEvent());
+    });
   };
 
   // Rows keep their identity from page to page, so the list redraws only the rows that are new.

@@ -225,7 +225,7 @@ export function MyCommunityInnerPage(params: ComInnerPageParams<Groups>) {
 
   const frame = (child: ReactNode) => (
     <SafeAreaView
-      style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[styles.frame, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="communityPage"
     >
       <View ref={pageRef} style={styles.page}>
@@ -484,6 +484,8 @@ function PostSeparator() {
 }
 
 const styles = StyleSheet.create({
+  // The page's own frame: its list scrolls inside it, never the document.
+  frame: { ...StyleSheet.absoluteFill },
   page: { flex: 1 },
   picture: { position: 'absolute', left: 19, top: 144 },
   gap15: { height: 15 },

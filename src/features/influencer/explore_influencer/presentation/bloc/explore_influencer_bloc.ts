@@ -7,7 +7,7 @@ import {
 } from '@/bloc/base_event';
 import { StateAuthError, StateErrorGeneral, StateOnSuccess, BaseState } from '@/bloc/base_state';
 import type { Failure } from '@/core/failure/failure';
-import { isAuthFailure, messageOfFailure } from '@/core/failure/failure_mapper';
+import { isAuthFailure, shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { scalarText } from '@/core/json/reply_readers';
 import { PagedList } from '@/core/paging/paged_list';
 import { firstResult } from '@/platform/async';
@@ -123,7 +123,7 @@ export class ExploreInfluencerBloc extends Bloc<BaseEvent, BaseState> {
     onFailure: (failure: Failure) => {
       // One failure, one event: the page shows one message for it.
       if (isAuthFailure(failure)) this.add(new EventAuthFailure());
-      else this.add(new EventErrorGeneral(messageOfFailure(failure)));
+      else this.add(new EventErrorGeneral(shownMessageOfFailure(failure)));
     },
   };
 

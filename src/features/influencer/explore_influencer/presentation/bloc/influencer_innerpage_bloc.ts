@@ -12,7 +12,7 @@ import {
   StateLoading,
   StateOnSuccess,
 } from '@/bloc/base_state';
-import { isAuthFailure, messageOfFailure } from '@/core/failure/failure_mapper';
+import { isAuthFailure, shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { Bloc } from '@/platform/bloc';
 import type { MediaEntity } from '../../domain/entities/influencer_entities';
 import type { InfluencerInnerpageUsecase } from '../../domain/usecases/explore_influencer_usecases';
@@ -45,7 +45,7 @@ export class InfluencerInnerpageBloc extends Bloc<BaseEvent, BaseState> {
           this.add(
             isAuthFailure(failure)
               ? new EventAuthFailure()
-              : new EventErrorGeneral(messageOfFailure(failure)),
+              : new EventErrorGeneral(shownMessageOfFailure(failure)),
           ),
         (reply) => this.add(new EventOnSuccess(reply)),
       );

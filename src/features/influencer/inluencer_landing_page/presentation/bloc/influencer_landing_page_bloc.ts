@@ -14,7 +14,7 @@ import {
   StateOnSuccess,
 } from '@/bloc/base_state';
 import type { Failure } from '@/core/failure/failure';
-import { isAuthFailure, messageOfFailure } from '@/core/failure/failure_mapper';
+import { isAuthFailure, shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { scalarText } from '@/core/json/reply_readers';
 import { PagedList } from '@/core/paging/paged_list';
 import { firstResult } from '@/platform/async';
@@ -66,7 +66,9 @@ export class InfluencerLandingPageBloc extends Bloc<BaseEvent, BaseState> {
     onPage: (page: ExploreInfluencerEntity) => this.add(new EventOnSuccess(page)),
     onFailure: (failure: Failure) =>
       this.add(
-        isAuthFailure(failure) ? new EventAuthFailure() : new EventErrorGeneral(messageOfFailure(failure)),
+        isAuthFailure(failure)
+          ? new EventAuthFailure()
+          : new EventErrorGeneral(shownMessageOfFailure(failure)),
       ),
   };
 

@@ -1,0 +1,71 @@
+/**
+ * @jest-environment node
+ */
+import { RefusedReplyError } from '@/core/failure/refused_reply_error';
+import { SharedPreferences } from '@/platform/preferences';
+import { RecordingServer } from '@/test_support/recording_server';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import { RestClient } from './rest_client';
+import { RetroBase } from './retro_base';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async () => null,
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
+
+let server: RecordingServer;
+beforeAll(async () => {
+  server = await RecordingServer.start();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.reset();
+  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
+  CRVSharedPreferences.resetForTests();
+  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+});
+
+type Call = (client: RestClient) => Promise<unknown>;
+const lists: [string, Call][] = [
+  ['recent bookmarks', (c) => c.fetchRecentBookmark()],
+  ['bookmarked posts', (c) => c.fetchPostFullviewList('10', '', '1')],
+  ['bookmarked events', (c) => c.fetchEventFullViewList('10', '', '1')],
+  ['notifications', (c) => c.fetchNotification('', '1')],
+  ['comment notifications', (c) => c.fetchCommentNotification('', '1')],
+  ['events', (c) => c.fetchEventsList('event', '12', '', '1')],
+  ['influencers', (c) => c.fetchInfluencerList('12', '', '1')],
+];
+// These count only when the server says "success": `{}` made a bookmark, an application and an
+// empty jobs list out of nothing.
+const mustSucceed: [string, Call][] = [
+  ['jobs', (c) => c.fetchJobLandingpageData('11', '', '1')],
+  ['a job bookmark', (c) => c.jobBookmark('g', 'opportunity', '1')],
+  ['becoming an influencer', (c) => c.becomeInfluencer({ toJson: () => ({}) } as never, '1')],
+  ['"Reach Out"', (c) => c.reachOut('g')],
+];
+
+async function refusal(call: Call, reply: object): Promise<unknown> {
+  server.answerJson(reply);
+  return call(new RestClient(RetroBase.dioData(), server.baseUrl)).then(
+    () => null,
+    (error: unknown) => error,
+  );
+}
+
+test.each([...lists, ...mustSucceed])(
+  '%s: a reply "status" "error" is a refusal with its reason',
+  async (_name, call) => {
+    const error = await refusal(call, { status: 'error', message: 'Not for you' });
+    expect(error).toBeInstanceOf(RefusedReplyError);
+    expect((error as Error).message).toBe('Not for you');
+  },
+);
+
+test.each(mustSucceed)('%s: a reply without a status is a refusal', async (_name, call) => {
+  expect(await refusal(call, {})).toBeInstanceOf(RefusedReplyError);
+});
+
+test.each(lists)('%s: a list reply without a status still reads', async (_name, call) => {
+  expect(await refusal(call, {})).not.toBeInstanceOf(RefusedReplyError);
+});
