@@ -319,9 +319,16 @@ interface Box {
   height: number;
 }
 
+/** Where `target` stands now; null while it is not rendered (a list draws rows as it scrolls). */
+async function boxOf(target: Locator): Promise<Box | null> {
+  // boundingBox() would wait for a missing element until the test times out.
+  if ((await target.count()) === 0) return null;
+  return target.boundingBox({ timeout: 2_000 }).catch(() => null);
+}
+
 /** Where a tap on `target` lands, when that point is on screen and the target (not a bar over it) is there. */
 async function tapPoint(page: Page, target: Locator): Promise<{ x: number; y: number } | null> {
-  const box: Box | null = await target.boundingBox();
+  const box = await boxOf(target);
   if (!box || box.width === 0 || box.height === 0) return null;
   const { width, height } = viewportOf(page);
   const x = Math.min(Math.max(box.x + box.width / 2, 1), width - 1);
@@ -397,7 +404,7 @@ export async function reach(
       return point;
     }
     if (taken >= maxSteps) break;
-    const box = await target.boundingBox();
+    const box = await boxOf(target);
     // Not rendered yet (a list renders rows as it scrolls) or below: towards the end; above: back.
     const dy = box && box.y + box.height / 2 < 0 ? -step : step;
     await gestureScroll(page, dy, area);

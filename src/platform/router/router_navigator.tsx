@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { navigationRef, onNavigatorReady, type RouterParamList } from '../navigation_ref';
 import { syncBrowserBack, useBrowserBack } from './browser_back';
 import { GestureRoot } from './gesture_root';
+import { useKeyboardScroll } from './keyboard_scroll';
 import { RouteContextReact } from './route_context';
 import { routeOptions } from './route_options';
 import { routeStore } from './route_store';
@@ -29,6 +30,7 @@ export interface RouterNavigatorProps {
  */
 export function RouterNavigator({ router, initialRoute, theme, cardBackground }: RouterNavigatorProps) {
   useBrowserBack();
+  useKeyboardScroll();
   const [initialState] = useState(() => {
     const paths = typeof initialRoute === 'string' ? [initialRoute] : initialRoute;
     const routes = paths.map((path) => ({ name: 'page' as const, key: router.initialRouteKey(path) }));

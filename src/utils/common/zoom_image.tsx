@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from '@/platform/gestures';
 
@@ -25,6 +25,8 @@ export interface ZoomImageProps {
 }
 
 const TRANSPARENT = '#00000000';
+// A CSS list that the library's type spells only one value at a time.
+const PAN_ONLY = 'pan-x pan-y' as ComponentProps<typeof GestureDetector>['touchAction'];
 
 /**
  * A picture that a two-finger pinch lifts above the whole page: the copy in the root overlay
@@ -119,9 +121,9 @@ export function ZoomImage({ image, backgroundColor = TRANSPARENT, style }: ZoomI
   }, [portal]);
 
   return (
-    // On the web the detector would otherwise take every touch (touch-action: none), so a finger
-    // that lands on a picture could not scroll the list around it; two fingers still pinch.
-    <GestureDetector gesture={gesture} touchAction="pan-y">
+    // On the web the detector would take every touch (touch-action: none), so a drag that starts on
+    // the picture would not scroll the page under it; only the two-finger pinch is ours.
+    <GestureDetector gesture={gesture} touchAction={PAN_ONLY}>
       <View
         ref={pictureRef}
         collapsable={false}

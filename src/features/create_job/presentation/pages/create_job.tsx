@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { keyboardDismissOnDrag } from '@/platform/keyboard/keyboard_dismiss_mode';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
@@ -357,8 +359,12 @@ export function CreateJob({
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="create-job-page">
       {appBarWidget(backButton, f.isPublishEnabled, onEnablePublish, onPublishButton)}
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" style={styles.fill}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <ScrollView
+        keyboardDismissMode={keyboardDismissOnDrag}
+        keyboardShouldPersistTaps="handled"
+        style={styles.fill}
+      >
+        <KeyboardDismissArea>
           <View style={[styles.band, { backgroundColor: theme.backgroundColor }]} />
           <View style={styles.section}>
             <Heading>Job Details</Heading>
@@ -443,7 +449,7 @@ export function CreateJob({
             {languageRows}
             <View style={styles.gap40} />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <View style={[styles.bottom, { backgroundColor: theme.scaffoldBackgroundColor }]}>
         <CreatePageButtons

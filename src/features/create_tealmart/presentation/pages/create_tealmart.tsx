@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { keyboardDismissOnDrag } from '@/platform/keyboard/keyboard_dismiss_mode';
 
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
 import type { PickedFile } from '@/platform/file_part';
@@ -596,7 +597,7 @@ export function CreateTealmart({
         ))}
       </View>
       <View style={styles.flex}>
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.body}>
+        <ScrollView keyboardDismissMode={keyboardDismissOnDrag} contentContainerStyle={styles.body}>
           {steps[page]}
         </ScrollView>
         {page === 0 && imageLoading ? <Overlay /> : null}

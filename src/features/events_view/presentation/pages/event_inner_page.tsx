@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { BaseState, StateErrorGeneral, StateLoading } from '@/bloc/base_state';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
@@ -268,10 +268,8 @@ export function EventInnerPage({ guid, bookmark: openedWith, origin, entityGuid 
     );
 
   return (
-    <Pressable
+    <KeyboardDismissArea
       ref={page}
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
       style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="eventInnerPage"
     >
@@ -283,7 +281,7 @@ export function EventInnerPage({ guid, bookmark: openedWith, origin, entityGuid 
           <ActivityIndicator color={theme.primaryColor} />
         </View>
       ) : null}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

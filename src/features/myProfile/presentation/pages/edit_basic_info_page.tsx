@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocListener } from '@/platform/bloc';
@@ -208,9 +201,7 @@ export function EditBasicInfoPage() {
     );
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
+    <KeyboardDismissArea
       style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="editBasicInfoPage"
     >
@@ -220,7 +211,7 @@ export function EditBasicInfoPage() {
         action={{ label: 'Save', enabled: canSave, onPress: save }}
       />
       {body}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

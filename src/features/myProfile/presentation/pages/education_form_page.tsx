@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import type { BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocListener } from '@/platform/bloc';
@@ -139,9 +140,7 @@ export function EducationFormPage({ mode, entries, index }: EntryFormProps) {
   const half = width * 0.44;
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
+    <KeyboardDismissArea
       style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="educationFormPage"
     >
@@ -189,7 +188,7 @@ export function EducationFormPage({ mode, entries, index }: EntryFormProps) {
         />
       ) : null}
       <SavingOverlay busy={bloc.isSaving} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

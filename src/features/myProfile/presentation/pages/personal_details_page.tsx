@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocListener } from '@/platform/bloc';
@@ -135,9 +136,7 @@ export function PersonalDetailsPage() {
     );
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
+    <KeyboardDismissArea
       style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="personalDetailsPage"
     >
@@ -152,7 +151,7 @@ export function PersonalDetailsPage() {
         wideActionButton('Save Changes', canSave, () => save(false), width),
       )}
       <SavingOverlay busy={bloc.isSaving} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

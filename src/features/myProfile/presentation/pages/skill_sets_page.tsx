@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocListener } from '@/platform/bloc';
@@ -97,9 +98,7 @@ export function SkillSetsPage() {
     );
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
+    <KeyboardDismissArea
       style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="skillSetsPage"
     >
@@ -114,7 +113,7 @@ export function SkillSetsPage() {
         wideActionButton('Save Changes', canSave, () => save(false), width),
       )}
       <SavingOverlay busy={bloc.isSaving} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
@@ -163,9 +164,7 @@ export function WorkExperienceFormPage({ mode, entries, index }: EntryFormProps)
 
   const loading = state instanceof StateLoading && categories.length === 0;
   return (
-    <Pressable
-      accessible={false}
-      onPress={Keyboard.dismiss}
+    <KeyboardDismissArea
       style={[styles.root, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="workExperienceFormPage"
     >
@@ -238,7 +237,7 @@ export function WorkExperienceFormPage({ mode, entries, index }: EntryFormProps)
         />
       ) : null}
       <SavingOverlay busy={bloc.isSaving} />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';
@@ -97,7 +98,7 @@ export function ChangePasswordPage() {
 
   return (
     <SettingsScaffold testID="changePasswordPage" title="Change Password" progress={settingsBloc.progress}>
-      <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea style={styles.fill}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           {sizedBoxH(10)}
           {field('Current Password', current, () => settingsBloc.add(new CheckDeleteButtonEvent()))}
@@ -111,7 +112,7 @@ export function ChangePasswordPage() {
           {confirmError !== '' ? <AppText style={styles.error}>{confirmError}</AppText> : null}
           <SettingsButton text="Change Password" enabled={enabled} onPress={submit} />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </SettingsScaffold>
   );
 }

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';
@@ -57,7 +58,7 @@ export function DeactivateAccountPage() {
 
   return (
     <SettingsScaffold testID="deactivatePage" title="Deactivate Account" progress={settingsBloc.progress}>
-      <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea style={styles.fill}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           {sizedBoxH(16)}
           <AppText style={AppTheme.SemiBlueZodiac}>Tell us why you're closing your account</AppText>
@@ -110,7 +111,7 @@ export function DeactivateAccountPage() {
           {sizedBoxH(8)}
           <SettingsButton text="Deactivate" enabled={enabled} onPress={deactivate} />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </SettingsScaffold>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StateErrorGeneral, type BaseState } from '@/bloc/base_state';
@@ -191,7 +192,7 @@ export function SignUpPage({ testID }: SignUpPageProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingTop: insets.top + 40, paddingBottom: insets.bottom }}
       >
-        <Pressable accessible={false} onPress={dismissKeyboard} style={styles.noCursor}>
+        <KeyboardDismissArea onDismiss={dismissKeyboard}>
           <View style={styles.body}>
             {header('Create an Account')}
             <Form controller={form}>
@@ -316,7 +317,7 @@ export function SignUpPage({ testID }: SignUpPageProps) {
               () => void openRoute(context, AppRoutes.login, { transition: TransitionType.fadeIn }),
             )}
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );
@@ -324,7 +325,6 @@ export function SignUpPage({ testID }: SignUpPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xffffffff) },
-  noCursor: { cursor: 'auto' },
   body: { paddingHorizontal: 20 },
   field: { marginTop: 20 },
   conditions: { marginTop: 12 },

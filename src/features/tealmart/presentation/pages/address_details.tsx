@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { keyboardDismissOnDrag } from '@/platform/keyboard/keyboard_dismiss_mode';
 
 import { BaseState, StateErrorGeneral, StateOnSuccess } from '@/bloc/base_state';
 import type { PaymentResponseItem } from '@/core/payment/payment_response_model';
@@ -73,7 +74,7 @@ export function AddressDetails({ guid, amount }: { guid: string; amount: string 
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         keyboardShouldPersistTaps="handled"
       >
         <CustomTextField

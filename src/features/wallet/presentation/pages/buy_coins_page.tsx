@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { keyboardDismissOnDrag } from '@/platform/keyboard/keyboard_dismiss_mode';
 
 import { BaseState } from '@/bloc/base_state';
 import { useValueListenable } from '@/platform/async';
@@ -96,7 +97,7 @@ export function BuyCoinsPage() {
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.body}
-        onScrollBeginDrag={Keyboard.dismiss}
+        keyboardDismissMode={keyboardDismissOnDrag}
       >
         <AppText style={AppTheme.regularRegentGray}>
           Coins enable you to boost posts as well as contribute to fellow artists. The maximum number of coins

@@ -11,6 +11,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { keyboardDismissOnDrag } from '@/platform/keyboard/keyboard_dismiss_mode';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
@@ -212,7 +214,11 @@ export function CommunityCreation() {
     );
 
   const pages = [
-    <ScrollView key="category" keyboardDismissMode="on-drag" contentContainerStyle={styles.step}>
+    <ScrollView
+      key="category"
+      keyboardDismissMode={keyboardDismissOnDrag}
+      contentContainerStyle={styles.step}
+    >
       {titleSubTitle('Choose community category')}
       {searchCategoryWidget((text) => {
         bloc.add(new SearchCommunityCategoryEvent(text ?? '', allCategories));
@@ -318,7 +324,7 @@ export function CommunityCreation() {
           <CommunityPageIndicator key={index} index={index} currentStep={step} />
         ))}
       </View>
-      <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea style={styles.body}>
         <Animated.View
           style={[styles.pager, { width: width * STEP_COUNT, transform: [{ translateX: offset }] }]}
         >
@@ -335,7 +341,7 @@ export function CommunityCreation() {
             </View>
           ))}
         </Animated.View>
-      </Pressable>
+      </KeyboardDismissArea>
       {nextButtonWidget(
         uploadRetry !== null ? 'Retry upload' : step === STEP_COUNT - 1 ? 'Create Community' : 'Next',
         complete,

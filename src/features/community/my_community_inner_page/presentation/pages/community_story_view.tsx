@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { communityWallSample } from '@/features/regitserOnboarding/presentation/widgets/community_wall_sample';
@@ -76,7 +77,7 @@ export function CommunityStoryView() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <KeyboardDismissArea style={styles.page}>
         <View
           ref={anchor}
           style={[styles.viewer, { height: height * 0.845 }]}
@@ -111,7 +112,7 @@ export function CommunityStoryView() {
             },
           )}
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </SafeAreaView>
   );
 }

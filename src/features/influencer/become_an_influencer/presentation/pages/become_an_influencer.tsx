@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { StateInternetError } from '@/bloc/base_state';
 import { useValueListenable } from '@/platform/async';
@@ -66,11 +67,7 @@ export function BecomeAnInfluencer() {
   const changed = () => bloc.add(new CheckSubmitButtonEvent());
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
-      style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
-    >
+    <KeyboardDismissArea style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={styles.icon}>
           <MaterialIcon name="arrow-back" size={24} color={theme.appBar.iconColor} />
@@ -128,7 +125,7 @@ export function BecomeAnInfluencer() {
           <ActivityIndicator color={argb(0xff0082dc)} accessibilityLabel="Loading" />
         </View>
       ) : null}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
