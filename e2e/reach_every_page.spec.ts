@@ -1,17 +1,37 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { revokeAllTokens } from '../server/src/tokens';
+import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { expect, test } from './fixtures';
+import { PNG, follow } from './story_support';
 import { appRouteTemplates, sweepPage } from './reach_check';
+import {
+  bookmarkByApi,
+  makeCommunity,
+  makeEvent,
+  makeItem,
+  makeJob,
+  makeProject,
+  uniqueWord,
+} from './records';
 import {
   HOME_SCREEN,
   LOGIN_SCREEN,
+  ONBOARDING_SCREEN,
   SIGN_UP_SCREEN,
   TOUR_SCREEN,
   dragLeftWithMouse,
+  FRESH_PASSWORD,
+  freshAccount,
+  newFeedPost,
   openHomeAs,
   registeredAccount,
+  retype,
+  serverDb,
   tap,
+  unique,
   usesTouch,
+  type TestAccount,
 } from './support';
 
 /** The tour's last page, where "Login" and "Register" are: two drags to the left. */
@@ -56,79 +76,27 @@ const LEFT_OUT: Record<string, string> = {
   '/': 'the start-up page: it decides where the app opens and moves on at once',
   '/addUPIScreen': 'no screen leads to it (the UPI rows do nothing yet)',
   '/cameraViewPage': "needs the phone's camera",
-  '/createStory': "needs opens on the phone's camera",
+  '/createStory': "opens on the phone's camera",
   '/customGallery': "needs the phone's photo library",
   '/videoView': "needs a video taken with the phone's camera",
   '/editStory': "needs a picture taken with the camera or picked from the phone's library",
-  '/storyTextView': 'needs opened from the story camera',
+  '/storyTextView': 'opened from the story camera only',
   '/createPostImages': "needs pictures picked from the phone's library",
   '/createPortfolioImages': "needs pictures picked from the phone's library",
   '/paymentGatewayPage': "needs the payment gateway's own page",
-  // Not opened yet: each needs its record made and the road to it taken.
-  '/securityCheck': 'not opened yet: needs a code sent by SMS or e-mail first',
-  '/confirmOTP': 'not opened yet: needs a code sent by SMS or e-mail first',
-  '/verifyLoginOtp': 'not opened yet: needs a code sent by SMS or e-mail first',
-  '/resetPassword': 'not opened yet: needs a code sent by SMS or e-mail first',
-  '/createPassword': 'not opened yet: needs a code sent by SMS or e-mail first',
-  '/onBoarding/:step': 'not opened yet: needs an account still in its onboarding',
-  '/sessionExpired': 'not opened yet: needs a session the server has ended',
-  '/newsFeed': 'not opened yet: needs a post of the feed first',
-  '/postLikeUsersListPage': 'not opened yet: needs a post of the feed first',
-  '/feedMediaInnerPage': 'not opened yet: needs a post of the feed first',
-  '/postImageInnerPage': 'not opened yet: needs a post of the feed first',
-  '/contributePage': 'not opened yet: needs a post of the feed first',
-  '/searchPostsView': 'not opened yet: needs a post of the feed first',
-  '/myPostsView': 'not opened yet: needs a profile or its entries first',
-  '/profileEditPage': 'not opened yet: needs a profile or its entries first',
-  '/editBasicInfoPage': 'not opened yet: needs a profile or its entries first',
-  '/personalDetailsPage': 'not opened yet: needs a profile or its entries first',
-  '/skillSetsPage': 'not opened yet: needs a profile or its entries first',
-  '/educationPage': 'not opened yet: needs a profile or its entries first',
-  '/workExperiencePage': 'not opened yet: needs a profile or its entries first',
-  '/addEducationPage': 'not opened yet: needs a profile or its entries first',
-  '/editEducationPage': 'not opened yet: needs a profile or its entries first',
-  '/addWorkExperiencePage': 'not opened yet: needs a profile or its entries first',
-  '/editWorkExperiencePage': 'not opened yet: needs a profile or its entries first',
-  '/createBlog': 'not opened yet: needs a blog draft road that no screen opens (a test hook only)',
-  '/portfolioInnerPage': 'not opened yet: needs a portfolio project first',
-  '/createPortfolio': 'not opened yet: needs a portfolio project first',
-  '/exploreInfluencer': 'not opened yet: needs an influencer first',
-  '/influencerLandingPage': 'not opened yet: needs an influencer first',
-  '/influencerGallery': 'not opened yet: needs an influencer first',
-  '/postFullview': 'not opened yet: needs a bookmarked record first',
-  '/tealmartFullview': 'not opened yet: needs a bookmarked record first',
-  '/communityFullview': 'not opened yet: needs a bookmarked record first',
-  '/eventFullView': 'not opened yet: needs a bookmarked record first',
-  '/jobFullviewScreen': 'not opened yet: needs a bookmarked record first',
-  '/viewAllExploreCommunities': 'not opened yet: needs a community of the account first',
-  '/communityCreation': 'not opened yet: needs a community of the account first',
-  '/communityCreationSuccess': 'not opened yet: needs a community of the account first',
-  '/comCategoryInnerPage': 'not opened yet: needs a community of the account first',
-  '/viewAllCategories': 'not opened yet: needs a community of the account first',
-  '/categoryCommunities': 'not opened yet: needs a community of the account first',
-  '/editCommunityPage': 'not opened yet: needs a community of the account first',
-  '/editAboutCommunity': 'not opened yet: needs a community of the account first',
-  '/editCommunityCategory': 'not opened yet: needs a community of the account first',
-  '/editCommunityType': 'not opened yet: needs a community of the account first',
-  '/manageCommunityPage': 'not opened yet: needs a community of the account first',
-  '/myCommunityInnerPage': 'not opened yet: needs a community of the account first',
-  '/communityMembers': 'not opened yet: needs a community of the account first',
-  '/communityRequests': 'not opened yet: needs a community of the account first',
-  '/communityBlockedMembers': 'not opened yet: needs a community of the account first',
-  '/communityStoryView': 'not opened yet: needs a community of the account first',
-  '/subscribedOrgPage': 'not opened yet: needs an organisation first',
-  '/suggestedOrgPage': 'not opened yet: needs an organisation first',
-  '/orgMembers': 'not opened yet: needs an organisation first',
-  '/CreateOrganizations': 'not opened yet: needs an organisation first',
-  '/storyView': 'not opened yet: needs a story first',
-  '/myStoryPage': 'not opened yet: needs a story first',
-  '/storySeenBy': 'not opened yet: needs a story first',
-  '/productReviews': 'not opened yet: needs an item of MyKuvo first',
-  '/sellerItemsFullview': 'not opened yet: needs an item of MyKuvo first',
-  '/updateEmailAddress': 'not opened yet: needs an item of MyKuvo first',
-  '/addressDetailPage': 'not opened yet: needs an item of MyKuvo first',
-  '/jobLandingpage': 'not opened yet: needs a job first',
-  '/jobSubscriptionPlan': 'not opened yet: needs a job first',
+  '/newsFeed': 'no screen leads to it',
+  '/createBlog': 'no screen leads to it (only a hook of the test builds opens it)',
+  '/exploreInfluencer': 'no screen leads to it',
+  '/influencerLandingPage': 'no screen leads to it',
+  '/communityCreationSuccess':
+    "needs the creation wizard's community picture, picked from the phone's library",
+  '/comCategoryInnerPage': 'no screen leads to it',
+  '/viewAllCategories': 'no screen leads to it',
+  '/categoryCommunities': 'only /viewAllCategories opens it, which no screen leads to',
+  '/editAboutCommunity': 'no screen leads to it: the edit page offers category and type only',
+  '/communityStoryView': 'no screen leads to it',
+  '/jobLandingpage': 'no screen leads to it',
+  '/jobSubscriptionPlan': 'no screen leads to it',
 };
 
 const byId = (id: string) => (page: Page) => page.getByTestId(id).first();
@@ -187,11 +155,189 @@ const firstCard =
     await tap(page, card);
   };
 
-async function signedInHome(page: Page, tag: string): Promise<void> {
-  const who = await registeredAccount(tag, { password: 'Reach#123' });
-  await openHomeAs(page, who);
+/** The account the running group's start made: its records and fields are the test's own. */
+let account: TestAccount;
+let phone = '';
+let email = '';
+
+const reachAccount = (tag: string) => registeredAccount(tag, { password: 'Reach#123' });
+
+/** Signs in as a new account; `prepare` makes its records before the app first loads. */
+async function signedInHome(
+  page: Page,
+  tag: string,
+  prepare?: (who: TestAccount) => Promise<void> | void,
+): Promise<void> {
+  account = await reachAccount(tag);
+  await prepare?.(account);
+  await openHomeAs(page, account);
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
 }
+
+/** A text field, by its label, emptied and given `value` as a person types it. */
+function field(label: string, value: () => string, within?: string): Step {
+  return async (page) => {
+    const scope = within ? page.getByTestId(within) : page;
+    await retype(page, scope.getByLabel(label, { exact: true }).first(), value());
+  };
+}
+
+const byTestId =
+  (id: string): Step =>
+  async (page) =>
+    tap(page, page.getByTestId(id).first());
+
+const FORGOT_SCREEN = '__forgotPassword.Screen__';
+
+/** The sign-in page, reached from the tour as on a first start. */
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId(TOUR_SCREEN)).toBeVisible();
+  await openLastTourPage(page);
+  await button('Login', TOUR_SCREEN)(page);
+  await expect(page.getByTestId(LOGIN_SCREEN)).toBeVisible();
+}
+
+/** Ends every session of the account on the server, as a sign-out elsewhere does. */
+const endSession: Step = async () => {
+  const db = serverDb();
+  try {
+    revokeAllTokens(db, account.id);
+  } finally {
+    db.close();
+  }
+};
+
+/** A work entry and a course on the account's profile, so that their edit pages open. */
+function giveEntries(who: TestAccount): void {
+  const db = serverDb();
+  try {
+    db.prepare('UPDATE users SET work_experience = ?, education = ? WHERE id = ?').run(
+      JSON.stringify([
+        {
+          designation: 'Reach Designer',
+          location: '',
+          company_name: 'Reach Works',
+          access: true,
+          start_date: '2019',
+          end_date: '2021',
+          job_category: 'Design',
+          work_bio: '',
+        },
+      ]),
+      JSON.stringify([
+        {
+          access: true,
+          end_date: '2018',
+          field_of_study: 'Reach Studies',
+          location: '',
+          start_date: '2015',
+          university: 'Reach School',
+        },
+      ]),
+      who.id,
+    );
+  } finally {
+    db.close();
+  }
+}
+
+let ownPost = '';
+
+/** Every section of the profile filled, as its edit pages leave it: the page then offers "Edit Profile". */
+function completeProfile(who: TestAccount): void {
+  giveEntries(who);
+  const picture = 'https://corvana.com/reach.png';
+  const db = serverDb();
+  try {
+    db.prepare(
+      `UPDATE users SET avatar_url = ?, location = 'Porto', bio = 'Draws maps', languages = '["English"]',
+         dob = '2000-01-01', skills = '["Design"]' WHERE id = ?`,
+    ).run(picture, who.id);
+    db.prepare('INSERT INTO carousels (guid, user_id, src) VALUES (?, ?, ?)').run(
+      `c${unique()}`,
+      who.id,
+      picture,
+    );
+  } finally {
+    db.close();
+  }
+}
+/** The posts of another account the post-page cases open: pictures and sound, and one paywalled. */
+let gallery = '';
+let sound = '';
+let itemTitle = '';
+let projectTitle = '';
+let communityName = '';
+let teller: TestAccount;
+
+/** A private community the account owns, in the database as its creation wizard leaves it. */
+function giveCommunity(owner: TestAccount): void {
+  const guid = `1108${unique()}`;
+  communityName = `Reach Circle ${guid.slice(-6)}`;
+  const db = serverDb();
+  try {
+    const { lastInsertRowid } = db
+      .prepare(
+        "INSERT INTO communities (guid, name, brief_description, category, membership, owner_id) VALUES (?, ?, 'Made for the reach check', 'CRAFT', 1, ?)",
+      )
+      .run(guid, communityName, owner.id);
+    db.prepare('INSERT INTO community_members (community_id, user_id, is_admin) VALUES (?, ?, 1)').run(
+      lastInsertRowid,
+      owner.id,
+    );
+  } finally {
+    db.close();
+  }
+}
+
+/** The owner's options of the community page; the sheet stays open under a page opened from it. */
+const ownersSheet: Step = async (page) => {
+  const entry = page.getByRole('button', { name: 'Manage community', exact: true });
+  if (!(await entry.isVisible())) await button('Community options')(page);
+  await expect(entry).toBeVisible();
+};
+
+/** A picture story of the account's own and one of an account it follows. */
+async function giveStories(page: Page, viewer: TestAccount): Promise<void> {
+  teller = await reachAccount('rwt');
+  follow(viewer, teller);
+  for (const who of [teller, viewer]) {
+    const reply = await page.request.post('/api/v3/story/upload', {
+      headers: { authorization: `Bearer ${who.token}` },
+      multipart: { file: { name: 'image.png', mimeType: 'image/png', buffer: PNG } },
+    });
+    expect(reply.ok()).toBe(true);
+  }
+}
+let paywalled = '';
+let word = '';
+
+/** Two items of one seller, the second with reviews of other accounts; a buyer without an e-mail address. */
+async function giveItems(page: Page, buyer: TestAccount): Promise<void> {
+  const seller = await reachAccount('rts');
+  const critic = await reachAccount('rtc');
+  await makeItem(page.request, seller);
+  const item = await makeItem(page.request, seller);
+  itemTitle = item.title;
+  const db = serverDb();
+  try {
+    db.prepare('UPDATE users SET email = NULL WHERE id = ?').run(buyer.id);
+    const review = db.prepare(
+      'INSERT INTO product_reviews (post_guid, reviewer_id, review_value, comment, created_s) VALUES (?, ?, ?, ?, ?)',
+    );
+    // More than the item page shows, so that it offers the whole list.
+    for (const value of [5, 4, 5, 3, 4])
+      review.run(item.guid, critic.id, value, `Rated ${value}`, Math.floor(Date.now() / 1000));
+  } finally {
+    db.close();
+  }
+}
+
+const onCard =
+  (guid: () => string, name: string): Step =>
+  async (page) =>
+    tap(page, page.getByTestId(`post-card-${guid()}`).getByRole('button', { name, exact: true }).first());
 
 const GROUPS: Group[] = [
   {
@@ -437,6 +583,12 @@ const GROUPS: Group[] = [
         via: [homeTab('Influencers'), firstCard('[data-testid="influencer-card"]')],
         ready: byId('influencer-page'),
       },
+      {
+        route: '/influencerGallery',
+        from: '/influencerInnerpage',
+        via: [firstCard('[data-testid="influencer-gallery-tile"]')],
+        ready: byId('influencer-gallery'),
+      },
     ],
   },
   {
@@ -505,6 +657,439 @@ const GROUPS: Group[] = [
       },
     ],
   },
+  {
+    name: 'login code',
+    start: async (page) => {
+      phone = `9${unique()}`;
+      // Stored with the country code, as the phone sign-in stores it.
+      await freshAccount('rq', { phone: `91${phone}`, step: REGISTRATION_DONE_STEP });
+      await openLogin(page);
+    },
+    base: byId(LOGIN_SCREEN),
+    pages: [
+      {
+        route: '/verifyLoginOtp',
+        via: [text('Login via OTP', LOGIN_SCREEN), field('Phone Number', () => phone), button('Request OTP')],
+        ready: byId('otp-code-field'),
+      },
+    ],
+  },
+  {
+    name: 'recovery',
+    start: async (page) => {
+      email = (await freshAccount('rv', { step: REGISTRATION_DONE_STEP })).email;
+      await openLogin(page);
+    },
+    base: byId(LOGIN_SCREEN),
+    pages: [
+      {
+        route: '/resetPassword',
+        via: [
+          text('Forgot Password', LOGIN_SCREEN),
+          field('Phone Number or Email', () => email, FORGOT_SCREEN),
+          text('Get OTP', FORGOT_SCREEN),
+        ],
+        ready: (page) => page.getByLabel('OTP code'),
+      },
+      {
+        route: '/createPassword',
+        from: '/resetPassword',
+        via: [field('OTP code', () => '123456'), text('Continue')],
+        ready: byId('__forgotPasswordConfirm.Screen__'),
+      },
+    ],
+  },
+  {
+    name: 'sign-up codes',
+    start: async (page) => {
+      phone = `9${unique()}`;
+      email = `ru${unique()}@e2e.io`;
+      await page.goto('/');
+      await expect(page.getByTestId(TOUR_SCREEN)).toBeVisible();
+      await openLastTourPage(page);
+      await text('Register', TOUR_SCREEN)(page);
+    },
+    base: byId(SIGN_UP_SCREEN),
+    pages: [
+      {
+        route: '/securityCheck',
+        via: [
+          field('Full Name', () => 'Reach Tester', SIGN_UP_SCREEN),
+          field('Phone Number or Email', () => email, SIGN_UP_SCREEN),
+          field('Create Password', () => 'Secret123', SIGN_UP_SCREEN),
+          text('Create Account', SIGN_UP_SCREEN),
+        ],
+        ready: (page) => page.getByLabel('Phone Number', { exact: true }),
+      },
+      {
+        route: '/confirmOTP',
+        from: '/securityCheck',
+        via: [field('Phone Number', () => phone), text('Send OTP')],
+        ready: byId('otp-code-field'),
+      },
+    ],
+  },
+  {
+    name: 'onboarding',
+    start: async (page) => {
+      email = (await freshAccount('rb')).email;
+      await openLogin(page);
+      await field('Phone Number or Email', () => email, LOGIN_SCREEN)(page);
+      await field('Password', () => FRESH_PASSWORD, LOGIN_SCREEN)(page);
+      await button('Login', LOGIN_SCREEN)(page);
+    },
+    base: byId(ONBOARDING_SCREEN),
+    pages: [{ route: '/onBoarding/:step', via: [], ready: byId(ONBOARDING_SCREEN) }],
+  },
+  {
+    name: 'ended session',
+    start: async (page) => signedInHome(page, 'rx'),
+    base: byId(HOME_SCREEN),
+    pages: [
+      {
+        route: '/sessionExpired',
+        via: [endSession, button(/^Notifications/)],
+        ready: byId('SessionExpired'),
+      },
+    ],
+  },
+  {
+    name: 'profile about',
+    start: async (page) => {
+      await signedInHome(page, 'rf', giveEntries);
+      await openSideMenu(page);
+      await button(/Posts/, 'sideMenu.full')(page);
+      await tap(page, page.getByRole('tab', { name: 'About', exact: true }));
+    },
+    base: byId('aboutPanel-Basic Info'),
+    pages: [
+      { route: '/editBasicInfoPage', via: [button('Edit Basic Info')], ready: byId('editBasicInfoPage') },
+      {
+        route: '/personalDetailsPage',
+        via: [button('Edit Personal Details')],
+        ready: byId('personalDetailsPage'),
+      },
+      { route: '/skillSetsPage', via: [button('Edit Skill Sets')], ready: byId('skillSetsPage') },
+      {
+        route: '/workExperiencePage',
+        via: [button('Edit Work Experience')],
+        ready: byId('Work ExperienceListPage'),
+      },
+      {
+        route: '/addWorkExperiencePage',
+        from: '/workExperiencePage',
+        via: [button('+ Add', 'Work ExperienceListPage')],
+        ready: byId('workExperienceFormPage'),
+      },
+      {
+        route: '/editWorkExperiencePage',
+        from: '/workExperiencePage',
+        via: [button('Edit Reach Designer', 'Work ExperienceListPage')],
+        ready: byId('workExperienceFormPage'),
+      },
+      { route: '/educationPage', via: [button('Edit Education')], ready: byId('EducationListPage') },
+      {
+        route: '/addEducationPage',
+        from: '/educationPage',
+        via: [button('+ Add', 'EducationListPage')],
+        ready: byId('educationFormPage'),
+      },
+      {
+        route: '/editEducationPage',
+        from: '/educationPage',
+        via: [button('Edit Reach Studies', 'EducationListPage')],
+        ready: byId('educationFormPage'),
+      },
+    ],
+  },
+  {
+    name: 'own posts',
+    start: async (page) => {
+      await signedInHome(page, 'ro', (who) => {
+        ownPost = newFeedPost(who.id, { message: 'Reach picture', media: ['image'] });
+        completeProfile(who);
+      });
+      await openSideMenu(page);
+      await button(/Posts/, 'sideMenu.full')(page);
+    },
+    base: byId('myProfilePage'),
+    pages: [
+      {
+        route: '/myPostsView',
+        via: [async (page) => byTestId(`profilePostTile-${ownPost}`)(page)],
+        ready: byId('myPostsView'),
+      },
+      { route: '/profileEditPage', via: [button('Edit Profile')], ready: byId('profileEditPage') },
+    ],
+  },
+  {
+    name: 'bookmark',
+    start: async (page) => {
+      await signedInHome(page, 'rk', async (viewer) => {
+        const maker = await reachAccount('rkm');
+        const post = newFeedPost(maker.id, { message: `Reach marked ${unique()}` });
+        const request = page.request;
+        await bookmarkByApi(request, viewer, { guid: post, title: '' }, 'post');
+        await bookmarkByApi(request, viewer, await makeEvent(request, maker), 'event');
+        await bookmarkByApi(request, viewer, await makeItem(request, maker), 'item');
+        await bookmarkByApi(request, viewer, await makeJob(request, maker), 'opportunity');
+        await bookmarkByApi(request, viewer, await makeCommunity(request, maker), 'group');
+      });
+      for (const step of menu('Bookmark')) await step(page);
+    },
+    base: byId('bookmark-page'),
+    pages: ['Posts', 'Event', 'Communities', 'MyKuvo', 'Jobs'].map((tile, index) => ({
+      route: [
+        '/postFullview',
+        '/eventFullView',
+        '/communityFullview',
+        '/tealmartFullview',
+        '/jobFullviewScreen',
+      ][index],
+      via: [byTestId(`bookmark-tile-${tile}`)],
+      ready: byId('bookmark-fullview'),
+    })),
+  },
+  {
+    name: 'post pages',
+    start: async (page) => {
+      await signedInHome(page, 'rp', async () => {
+        const maker = await reachAccount('rpm');
+        gallery = newFeedPost(maker.id, { message: 'Reach picture', media: ['image'] });
+        sound = newFeedPost(maker.id, { message: 'Reach sound', media: ['audio'] });
+        paywalled = newFeedPost(maker.id, { message: 'Reach locked', media: ['audio'], paywallMin: '5' });
+      });
+    },
+    base: byId(HOME_SCREEN),
+    pages: [
+      {
+        route: '/contributePage',
+        via: [onCard(() => paywalled, 'UNLOCK THIS POST')],
+        ready: byId('contribute-threshold'),
+      },
+      {
+        route: '/postLikeUsersListPage',
+        via: [onCard(() => gallery, '0 likes')],
+        ready: byId('postLikeUsersListPage'),
+      },
+      {
+        route: '/postImageInnerPage',
+        via: [onCard(() => gallery, 'Picture 1 of 1')],
+        ready: byId('imageInnerPage'),
+      },
+      {
+        route: '/feedMediaInnerPage',
+        via: [onCard(() => sound, 'Play audio')],
+        ready: byId('audioInnerPage'),
+      },
+    ],
+  },
+  {
+    name: 'post search',
+    start: async (page) => {
+      await signedInHome(page, 'rs', async () => {
+        const maker = await reachAccount('rsm');
+        word = uniqueWord();
+        newFeedPost(maker.id, { message: `${word} found by the search` });
+      });
+      await button('Search')(page);
+      await field('Search', () => word, 'generalSearchPage')(page);
+    },
+    base: byId('generalSearchPage'),
+    pages: [{ route: '/searchPostsView', via: [button('View All Posts')], ready: byId('searchPostsView') }],
+  },
+  {
+    name: 'organisations',
+    start: async (page) => {
+      await signedInHome(page, 'rg');
+      for (const step of menu('Organisations')) await step(page);
+    },
+    base: byId('suggested-preview'),
+    pages: [
+      {
+        route: '/suggestedOrgPage',
+        via: [button('View all Suggested Organisations')],
+        ready: byId('suggested-organizations'),
+      },
+      {
+        route: '/subscribedOrgPage',
+        // Following one first: the hub lists its subscriptions only when there are some.
+        via: [
+          firstCard('[data-testid="suggested-preview"] [data-testid="org-row"]'),
+          button('Follow'),
+          async (page) => backTo(page, page.getByTestId('subscribed-preview')),
+          button('View all Subscribed Organisations'),
+        ],
+        ready: byId('subscribed-organizations'),
+      },
+      {
+        route: '/CreateOrganizations',
+        via: [
+          async (page) => tap(page, page.getByRole('tab', { name: 'My Organisations', exact: true })),
+          button(/Tap to create organisation/),
+        ],
+        ready: byId('create-organization'),
+      },
+      {
+        // Last: it opens the organisation's page on the way, which nothing goes back past.
+        route: '/orgMembers',
+        via: [
+          async (page) => tap(page, page.getByRole('tab', { name: 'Explore', exact: true })),
+          firstCard('[data-testid="suggested-preview"] [data-testid="org-row"]'),
+          async (page) => tap(page, page.getByTestId('org-follow-bar').getByRole('button').last()),
+        ],
+        ready: byId('org-members-page'),
+      },
+    ],
+  },
+  {
+    name: 'MyKuvo item',
+    start: async (page) => {
+      await signedInHome(page, 'rt', (buyer) => giveItems(page, buyer));
+      await homeTab('MyKuvo')(page);
+      await tap(page, page.getByTestId('tealmartGrid').getByRole('button', { name: itemTitle, exact: true }));
+    },
+    base: byId('tealmartInnerPage'),
+    pages: [
+      {
+        route: '/productReviews',
+        via: [button('Show reviews'), button('See all 5 Reviews')],
+        ready: byId('productReviewsPage'),
+      },
+      {
+        route: '/sellerItemsFullview',
+        via: [firstCard('[data-testid="sellerItemCell"]')],
+        ready: byId('sellerItemsFullview'),
+      },
+      { route: '/updateEmailAddress', via: [button('Buy Now')], ready: byId('verifyEmailAddress') },
+      {
+        route: '/addressDetailPage',
+        from: '/updateEmailAddress',
+        via: [
+          field('Email Address', () => `${account.username}@shop.in`, 'verifyEmailAddress'),
+          button('Update email address'),
+        ],
+        ready: byId('addressDetails'),
+      },
+    ],
+  },
+  {
+    name: 'portfolio',
+    start: async (page) => {
+      await signedInHome(page, 'rj', async (who) => {
+        projectTitle = (await makeProject(page.request, who)).title;
+      });
+      for (const step of creation('My Portfolio')) await step(page);
+    },
+    base: byId('portfolio-page'),
+    pages: [
+      {
+        route: '/portfolioInnerPage',
+        via: [async (page) => button(`Project ${projectTitle}`)(page)],
+        ready: byId('project-page'),
+      },
+      {
+        route: '/createPortfolio',
+        from: '/portfolioInnerPage',
+        via: [byTestId('project-more'), text('Edit Project')],
+        ready: byId('create-portfolio-page'),
+      },
+    ],
+  },
+  {
+    name: 'community owner',
+    start: async (page) => {
+      await signedInHome(page, 'rc', giveCommunity);
+      for (const step of menu('My Communities')) await step(page);
+      await button(`Open ${communityName}`)(page);
+    },
+    base: (page) => page.getByTestId('communityPage').last(),
+    pages: [
+      { route: '/myCommunityInnerPage', via: [], ready: (page) => page.getByTestId('communityPage').last() },
+      {
+        route: '/editCommunityPage',
+        via: [ownersSheet, text('Edit community')],
+        ready: (page) => page.getByRole('button', { name: 'Community category' }),
+      },
+      {
+        route: '/editCommunityCategory',
+        from: '/editCommunityPage',
+        via: [button('Community category')],
+        ready: (page) => page.getByRole('radio', { name: 'CRAFT' }),
+      },
+      {
+        route: '/editCommunityType',
+        from: '/editCommunityPage',
+        via: [button('Community type')],
+        ready: (page) => page.getByRole('radio', { name: 'Private Community' }),
+      },
+      {
+        route: '/manageCommunityPage',
+        via: [ownersSheet, text('Manage community')],
+        ready: (page) => page.getByRole('button', { name: 'Blocked users' }),
+      },
+      {
+        route: '/communityMembers',
+        from: '/manageCommunityPage',
+        via: [button('Admins Info')],
+        ready: (page) => page.getByText('Admins Info', { exact: true }).last(),
+      },
+      {
+        route: '/communityRequests',
+        from: '/manageCommunityPage',
+        via: [button('Requests')],
+        ready: (page) => page.getByText('Requests', { exact: true }).last(),
+      },
+      {
+        route: '/communityBlockedMembers',
+        from: '/manageCommunityPage',
+        via: [button('Blocked users')],
+        ready: (page) => page.getByText('Blocked users', { exact: true }).last(),
+      },
+    ],
+  },
+  {
+    name: 'community hub',
+    start: async (page) => {
+      await signedInHome(page, 'rh');
+      for (const step of menu('Communities')) await step(page);
+    },
+    base: byId('exploreCommunityList'),
+    pages: [
+      {
+        route: '/viewAllExploreCommunities',
+        via: [byTestId('exploreViewAll')],
+        ready: byId('viewAllCommunitiesList'),
+      },
+      {
+        route: '/communityCreation',
+        via: [
+          async (page) => tap(page, page.getByRole('tab', { name: 'My Communities', exact: true })),
+          button('Create community'),
+        ],
+        ready: title('1 of 4 Steps'),
+      },
+    ],
+  },
+  {
+    name: 'stories',
+    start: async (page) => signedInHome(page, 'rw', (viewer) => giveStories(page, viewer)),
+    base: byId(HOME_SCREEN),
+    pages: [
+      { route: '/myStoryPage', via: [button('My stories')], ready: byId('myStoryPage') },
+      {
+        route: '/storySeenBy',
+        from: '/myStoryPage',
+        via: [text('Seen by 0', 'myStoryPage')],
+        ready: byId('storySeenByPage'),
+      },
+      {
+        route: '/storyView',
+        via: [async (page) => button(`Story of ${teller.name}`)(page)],
+        ready: byId('__storyView.Screen'),
+      },
+    ],
+  },
 ];
 
 /** The system back (Android's button, the browser's back), once, until `below` is on screen again. */
@@ -512,6 +1097,9 @@ async function backTo(page: Page, below: Locator): Promise<void> {
   await page.evaluate(() => history.back());
   await expect(below).toBeVisible();
 }
+
+// Each group signs in as its own account and opens its own pages: they run side by side.
+test.describe.configure({ mode: 'parallel' });
 
 test('every route of the app is in the reach table or left out with a reason', () => {
   const routes = appRouteTemplates();
