@@ -12,7 +12,7 @@ import {
   UNITS,
   withoutEmail,
 } from './checkout_support';
-import { openHomeAs, png, serverDb, unique } from './support';
+import { openHomeAs, png, retype, serverDb, tap, typeInto, unique } from './support';
 
 // Each test buys with accounts and products of its own, and reads the server's rows by their guids.
 
@@ -28,28 +28,28 @@ test('buying an item: the e-mail, the addresses, the payment page at its price, 
 
   await openHomeAs(page, buyer);
   await openItem(page, title);
-  await page.getByRole('button', { name: 'Buy Now' }).click();
+  await tap(page, page.getByRole('button', { name: 'Buy Now' }));
 
   const emailStep = page.getByTestId('verifyEmailAddress');
   const update = emailStep.getByRole('button', { name: 'Update email address' });
-  await emailStep.getByLabel('Email Address').fill('not an address');
-  await update.click();
+  await typeInto(page, emailStep.getByLabel('Email Address'), 'not an address');
+  await tap(page, update);
   await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
-  await emailStep.getByLabel('Email Address').fill(`${buyer.username}@shop.in`);
-  await update.click();
+  await retype(page, emailStep.getByLabel('Email Address'), `${buyer.username}@shop.in`);
+  await tap(page, update);
   await expect(page.getByText('Email Updated successfully')).toBeVisible();
 
   const addressStep = page.getByTestId('addressDetails');
   const proceed = addressStep.getByRole('button', { name: 'Proceed to Payment' });
-  await addressStep.getByLabel('Shipping Address').fill('1 Lake Road, Pune');
+  await typeInto(page, addressStep.getByLabel('Shipping Address'), '1 Lake Road, Pune');
   // One address only: the button sends nothing.
   let sent = 0;
   page.on('request', (r) => {
     if (r.url().includes('/api/v3/buyStore/')) sent += 1;
   });
-  await proceed.click();
-  await addressStep.getByLabel('Billing Address').fill('2 Hill Street, Pune');
-  await proceed.click();
+  await tap(page, proceed);
+  await typeInto(page, addressStep.getByLabel('Billing Address'), '2 Hill Street, Pune');
+  await tap(page, proceed);
   await expect(page.getByText('Checkout')).toBeVisible();
   expect(sent).toBe(1);
   await expect(gateway(page).getByTestId('payment-amount')).toHaveText('1499.5');
@@ -62,8 +62,8 @@ test('buying an item: the e-mail, the addresses, the payment page at its price, 
   expect(stockOf(guid)).toBe(1);
 
   // Back to the item: the next "Buy Now" skips the e-mail step.
-  for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('button', { name: 'Buy Now' }).click();
+  for (let i = 0; i < 3; i += 1) await tap(page, page.getByRole('button', { name: 'Back' }).last());
+  await tap(page, page.getByRole('button', { name: 'Buy Now' }));
   await expect(page.getByText('Address Details')).toBeVisible();
 });
 
@@ -77,11 +77,11 @@ test('two coins cost 175.0, are paid once and land in the ledger; a post unlock 
   await openHomeAs(page, buyer);
   await openWallet(page);
 
-  await page.getByRole('button', { name: 'Buy Coins' }).click();
+  await tap(page, page.getByRole('button', { name: 'Buy Coins' }));
   const buy = page.getByTestId('buyCoinsPage');
-  await buy.getByLabel('Coins').fill('2');
+  await typeInto(page, buy.getByLabel('Coins'), '2');
   await expect(buy.getByText('175.0')).toHaveCount(2);
-  await buy.getByRole('button', { name: 'Buy', exact: true }).click();
+  await tap(page, buy.getByRole('button', { name: 'Buy', exact: true }));
   await expect(gateway(page).getByTestId('payment-amount')).toHaveText('175.0');
   await gateway(page).getByRole('button', { name: /^Pay/ }).click();
   await expect(gateway(page).getByTestId('payment-status')).toHaveText('Payment received');
@@ -109,7 +109,7 @@ test('two coins cost 175.0, are paid once and land in the ledger; a post unlock 
   await page.reload();
   await openWallet(page);
   await expect(page.getByTestId('walletBalance')).toHaveText((Number(before / UNITS) - 3).toFixed(3));
-  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Transactions' }));
   const ledger = page.getByTestId('walletLedger');
   const month = new Date().toLocaleString('en-GB', { month: 'short', year: 'numeric' });
   await expect(ledger.getByRole('heading', { name: month })).toBeVisible();
@@ -142,7 +142,7 @@ test('the ledger pages to its end with no row twice; the countdown moves', async
   const first = await countdown.textContent();
   await expect(countdown).not.toHaveText(first ?? '');
 
-  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Transactions' }));
   const ledger = page.getByTestId('walletLedger');
   await expect(ledger.getByText('+ 30.000 Coins', { exact: true })).toBeVisible();
   // The list draws only the rows near the screen: what it shows is read at every turn of the
@@ -179,13 +179,13 @@ test('the card, expiry and bank forms format what is typed and send nothing', as
   page.on('request', (r) => {
     if (r.url().includes('/api/')) sent.push(r.url());
   });
-  await page.getByRole('button', { name: 'Open side menu' }).click();
-  await page.getByTestId('sideMenu.full').getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Payments And Payouts' }).click();
+  await tap(page, page.getByRole('button', { name: 'Open side menu' }));
+  await tap(page, page.getByTestId('sideMenu.full').getByRole('button', { name: 'Settings', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Payments And Payouts' }));
   const before = sent.length;
-  await page.getByRole('button', { name: 'Payment Methods' }).click();
-  await page.getByTestId('setUpMethods').getByRole('button', { name: 'Setup payment Method' }).click();
-  await page.getByRole('button', { name: 'Credit & Debit Cards' }).click();
+  await tap(page, page.getByRole('button', { name: 'Payment Methods' }));
+  await tap(page, page.getByTestId('setUpMethods').getByRole('button', { name: 'Setup payment Method' }));
+  await tap(page, page.getByRole('button', { name: 'Credit & Debit Cards' }));
   const card = page.getByTestId('addCardDetails');
   const number = card.getByLabel('Card Number');
   await number.pressSequentially('4111ab11111111111111');
@@ -194,26 +194,26 @@ test('the card, expiry and bank forms format what is typed and send nothing', as
   await expiry.pressSequentially('12279');
   await expect(expiry).toHaveValue('12/27');
 
-  for (let i = 0; i < 3; i += 1) await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('button', { name: 'Pay-out Methods' }).click();
-  await page.getByTestId('setUpMethods').getByRole('button', { name: 'Setup pay-out Method' }).click();
-  await page.getByRole('button', { name: 'Add bank account' }).click();
+  for (let i = 0; i < 3; i += 1) await tap(page, page.getByRole('button', { name: 'Back' }).last());
+  await tap(page, page.getByRole('button', { name: 'Pay-out Methods' }));
+  await tap(page, page.getByTestId('setUpMethods').getByRole('button', { name: 'Setup pay-out Method' }));
+  await tap(page, page.getByRole('button', { name: 'Add bank account' }));
   const form = page.getByTestId('addAccount');
-  await form.getByRole('combobox', { name: 'Choose type of account' }).click();
-  await form.getByRole('menuitem', { name: 'SavingsAccount' }).click();
+  await tap(page, form.getByRole('combobox', { name: 'Choose type of account' }));
+  await tap(page, form.getByRole('menuitem', { name: 'SavingsAccount' }));
   await expect(form.getByRole('combobox')).toHaveText(/SavingsAccount/);
-  await form.getByLabel('Bank name').fill('Lake Bank');
+  await typeInto(page, form.getByLabel('Bank name'), 'Lake Bank');
   const chooser = page.waitForEvent('filechooser');
-  await form.getByText('Upload Image').click();
+  await tap(page, form.getByText('Upload Image'));
   await (
     await chooser
   ).setFiles({ name: 'cheque.png', mimeType: 'image/png', buffer: png(64, [20, 20, 200]) });
   await expect(form.getByTestId('chequePicture')).toBeVisible();
-  await form.getByRole('button', { name: 'Crop' }).click();
+  await tap(page, form.getByRole('button', { name: 'Crop' }));
   await expect(page.getByTestId('imageCropPage')).toBeVisible();
-  await page.getByTestId('imageCropPage').getByRole('button', { name: 'Done' }).click();
+  await tap(page, page.getByTestId('imageCropPage').getByRole('button', { name: 'Done' }));
   await expect(form.getByTestId('chequePicture')).toBeVisible();
-  await form.getByRole('button', { name: 'Remove' }).click();
+  await tap(page, form.getByRole('button', { name: 'Remove' }));
   await expect(form.getByText('Upload Image')).toBeVisible();
   await expect(form.getByLabel('Bank name')).toHaveValue('Lake Bank');
   expect(sent.slice(before)).toEqual([]);
@@ -233,18 +233,18 @@ test('a 500 keeps the addresses and the next tap sends once; "Cancel" pays nothi
   });
   await openHomeAs(page, buyer);
   await openItem(page, title);
-  await page.getByRole('button', { name: 'Buy Now' }).click();
+  await tap(page, page.getByRole('button', { name: 'Buy Now' }));
 
   const addressStep = page.getByTestId('addressDetails');
-  await addressStep.getByLabel('Shipping Address').fill('9 River Lane');
-  await addressStep.getByLabel('Billing Address').fill('9 River Lane');
+  await typeInto(page, addressStep.getByLabel('Shipping Address'), '9 River Lane');
+  await typeInto(page, addressStep.getByLabel('Billing Address'), '9 River Lane');
   let sent = 0;
   await page.route('**/api/v3/buyStore/**', async (route) => {
     sent += 1;
     if (sent === 1) await route.fulfill({ status: 500, body: '{}' });
     else await route.continue();
   });
-  await addressStep.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await tap(page, addressStep.getByRole('button', { name: 'Proceed to Payment' }));
   await expect(page.getByText('Something went wrong,Please try again')).toBeVisible();
   await expect(page.getByTestId('progress-overlay')).toHaveCount(0);
   await expect(addressStep.getByLabel('Shipping Address')).toHaveValue('9 River Lane');
@@ -254,7 +254,7 @@ test('a 500 keeps the addresses and the next tap sends once; "Cancel" pays nothi
     pageProblems.list.length,
     ...pageProblems.list.filter((line) => !line.includes('/api/v3/buyStore/')),
   );
-  await addressStep.getByRole('button', { name: 'Proceed to Payment' }).click();
+  await tap(page, addressStep.getByRole('button', { name: 'Proceed to Payment' }));
   await expect(gateway(page).getByTestId('payment-amount')).toHaveText('80');
   expect(sent).toBe(2);
 

@@ -12,7 +12,7 @@ import {
   UNITS,
   withoutEmail,
 } from './checkout_support';
-import { openHomeAs, serverDb, storedItem, unique, type TestAccount } from './support';
+import { openHomeAs, retype, serverDb, storedItem, tap, type TestAccount, typeInto, unique } from './support';
 
 // Refusals, a server error and a request that never ends: each says why, keeps what was typed,
 // stores and pays nothing, and the next tap sends one request.
@@ -32,7 +32,7 @@ async function openAddressStep(page: Page, buyer: TestAccount, title: string): P
   });
   await openHomeAs(page, buyer);
   await openItem(page, title);
-  await page.getByRole('button', { name: 'Buy Now' }).click();
+  await tap(page, page.getByRole('button', { name: 'Buy Now' }));
 }
 
 test('an e-mail the server refuses, then a 500: the reason shows, the text stays, nothing is stored', async ({
@@ -48,14 +48,14 @@ test('an e-mail the server refuses, then a 500: the reason shows, the text stays
   await product(request, seller, title, 120);
   await openHomeAs(page, buyer);
   await openItem(page, title);
-  await page.getByRole('button', { name: 'Buy Now' }).click();
+  await tap(page, page.getByRole('button', { name: 'Buy Now' }));
 
   const emailStep = page.getByTestId('verifyEmailAddress');
   const field = emailStep.getByLabel('Email Address');
   const update = emailStep.getByRole('button', { name: 'Update email address' });
   const taken = `${other.username}@e2e.io`;
-  await field.fill(taken);
-  await update.click();
+  await typeInto(page, field, taken);
+  await tap(page, update);
   await expect(page.getByText('This email is already registered')).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   await expect(field).toHaveValue(taken);
@@ -70,15 +70,15 @@ test('an e-mail the server refuses, then a 500: the reason shows, the text stays
     else await route.continue();
   });
   const mine = `${buyer.username}@shop.in`;
-  await field.fill(mine);
-  await update.click();
+  await retype(page, field, mine);
+  await tap(page, update);
   await expect(page.getByText('Something went wrong,Please try again')).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   await expect(field).toHaveValue(mine);
   expect(rows('SELECT email FROM users WHERE id = ?', buyer.id)).toEqual([{ email: null }]);
   expectServerError(pageProblems, '/api/v1/entities/updateemail');
 
-  await update.click();
+  await tap(page, update);
   await expect(page.getByText('Email Updated successfully')).toBeVisible();
   await expect(page.getByTestId('addressDetails')).toBeVisible();
   expect(updates).toBe(2);
@@ -100,9 +100,9 @@ test('addresses of blanks and a price changed meanwhile are refused with their r
   const billing = addressStep.getByLabel('Billing Address');
   const proceed = addressStep.getByRole('button', { name: 'Proceed to Payment' });
   // Blanks count as typed, so the button sends them; the server refuses them.
-  await shipping.fill('   ');
-  await billing.fill('   ');
-  await proceed.click();
+  await typeInto(page, shipping, '   ');
+  await typeInto(page, billing, '   ');
+  await tap(page, proceed);
   await expect(page.getByText('Give a shipping and a billing address')).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   await expect(shipping).toHaveValue('   ');
@@ -117,9 +117,9 @@ test('addresses of blanks and a price changed meanwhile are refused with their r
   } finally {
     db.close();
   }
-  await shipping.fill('4 Mill Road');
-  await billing.fill('4 Mill Road');
-  await proceed.click();
+  await retype(page, shipping, '4 Mill Road');
+  await retype(page, billing, '4 Mill Road');
+  await tap(page, proceed);
   await expect(page.getByText('The amount is not the price of this purchase')).toBeVisible();
   await expect(overlay(page)).toHaveCount(0);
   await expect(shipping).toHaveValue('4 Mill Road');
@@ -138,11 +138,11 @@ test('a coin purchase whose request never ends: one request, a message after the
   const before = await balanceOf(request, buyer);
   await openHomeAs(page, buyer);
   await openWallet(page);
-  await page.getByRole('button', { name: 'Buy Coins' }).click();
+  await tap(page, page.getByRole('button', { name: 'Buy Coins' }));
   const buyPage = page.getByTestId('buyCoinsPage');
   const count = buyPage.getByLabel('Coins');
   const buy = buyPage.getByRole('button', { name: 'Buy', exact: true });
-  await count.fill('2');
+  await typeInto(page, count, '2');
 
   let sent = 0;
   await page.route('**/api/v3/payment/instamojo*', async (route) => {
@@ -150,7 +150,7 @@ test('a coin purchase whose request never ends: one request, a message after the
     // The first request is never answered.
     if (sent > 1) await route.continue();
   });
-  await buy.click();
+  await tap(page, buy);
   await expect(overlay(page)).toBeVisible();
   // A tap while it waits lands on the overlay and sends nothing.
   await buy.click({ force: true });
@@ -160,7 +160,7 @@ test('a coin purchase whose request never ends: one request, a message after the
   expect(sent).toBe(1);
   expect(await balanceOf(request, buyer)).toBe(before);
 
-  await buy.click();
+  await tap(page, buy);
   await expect(gateway(page).getByTestId('payment-amount')).toHaveText('175.0');
   expect(sent).toBe(2);
   await page.unrouteAll({ behavior: 'ignoreErrors' });

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { png, registeredAccount, serverDb, type TestAccount } from './support';
+import { png, registeredAccount, serverDb, tap, type TestAccount } from './support';
 
 // What the checkout specs share: accounts, a listed item of their own, and the server's rows.
 
@@ -77,14 +77,14 @@ export async function balanceOf(request: APIRequestContext, who: TestAccount): P
 
 export async function openWallet(page: Page): Promise<void> {
   const open = page.getByRole('button', { name: 'Open side menu' });
-  await open.click();
-  await page.getByTestId('sideMenu.full').getByRole('button', { name: 'Wallet', exact: true }).click();
+  await tap(page, open);
+  await tap(page, page.getByTestId('sideMenu.full').getByRole('button', { name: 'Wallet', exact: true }));
   await expect(page.getByTestId('walletBalance')).toBeVisible();
 }
 
 /** From the home page to the item's page, through MyKuvo and the item's category. */
 export async function openItem(page: Page, title: string): Promise<void> {
-  await page.getByRole('tab', { name: 'MyKuvo' }).click();
-  await page.getByTestId('tealmartTabs').getByRole('tab', { name: CATEGORY, exact: true }).click();
-  await page.getByTestId('tealmartGrid').getByRole('button', { name: title, exact: true }).click();
+  await tap(page, page.getByRole('tab', { name: 'MyKuvo' }));
+  await tap(page, page.getByTestId('tealmartTabs').getByRole('tab', { name: CATEGORY, exact: true }));
+  await tap(page, page.getByTestId('tealmartGrid').getByRole('button', { name: title, exact: true }));
 }

@@ -2,16 +2,19 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
-  HOME_SCREEN,
   demoAccessToken,
+  HOME_SCREEN,
   openHomeAs,
   png,
   registeredAccount,
+  retype,
   scrollToCard,
   serverDb,
+  tap,
+  type TestAccount,
+  typeInto,
   unique,
   wheelRow,
-  type TestAccount,
 } from './support';
 
 const PASSWORD = 'Events1234';
@@ -67,7 +70,7 @@ async function makeEvent(
 }
 
 async function openEventsTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Events' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Events' }));
   await expect(page.getByTestId('eventHighlights')).toBeVisible();
 }
 
@@ -102,7 +105,7 @@ test('the Events tab lists events under their highlights, loads page two at the 
     expect(await cards.count()).toBeGreaterThan(12);
   }).toPass();
 
-  await list.getByTestId('refreshListRefresh').click();
+  await tap(page, list.getByTestId('refreshListRefresh'));
   await expect(cards).toHaveCount(12);
 });
 
@@ -117,17 +120,17 @@ test('a bookmark on a card survives a reload, and one on the event page fills it
   await openHomeAs(page, viewer);
   await openEventsTab(page);
 
-  await cardOf(page, onCard).getByRole('button', { name: 'Bookmark' }).click();
+  await tap(page, cardOf(page, onCard).getByRole('button', { name: 'Bookmark' }));
   await expect(cardOf(page, onCard).getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
   await page.reload();
   await openEventsTab(page);
   await expect(cardOf(page, onCard).getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
 
-  await cardOf(page, onPage).click();
+  await tap(page, cardOf(page, onPage));
   await expect(page.getByTestId('eventTitle')).toHaveText(onPage.title);
-  await page.getByTestId('eventBookmark').click();
+  await tap(page, page.getByTestId('eventBookmark'));
   await expect(page.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await tap(page, page.getByRole('button', { name: 'Back' }).first());
   await expect(cardOf(page, onPage).getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
 });
 
@@ -138,12 +141,12 @@ test('following an event\'s creator shows "Unfollow", also after a reload', asyn
   await openHomeAs(page, viewer);
   await openEventsTab(page);
 
-  await cardOf(page, event).click();
-  await page.getByRole('button', { name: 'Follow', exact: true }).click();
+  await tap(page, cardOf(page, event));
+  await tap(page, page.getByRole('button', { name: 'Follow', exact: true }));
   await expect(page.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
   await page.reload();
   await openEventsTab(page);
-  await cardOf(page, event).click();
+  await tap(page, cardOf(page, event));
   await expect(page.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
 });
 
@@ -156,7 +159,7 @@ test("My Events lists the demo account's own events", async ({ page }) => {
   db.close();
   await openHomeAs(page, { token: demoAccessToken(), guid: demo.guid, name: demo.name });
   await openEventsTab(page);
-  await page.getByTestId('homeTab.Events').getByText('My Events', { exact: true }).click();
+  await tap(page, page.getByTestId('homeTab.Events').getByText('My Events', { exact: true }));
   await expect(page.getByTestId('myEventsList').first()).toBeVisible();
   // Two of the seeded events that are the demo's.
   await expect(page.getByRole('button', { name: 'Open Poetry Open Mic #5' })).toBeVisible();
@@ -173,9 +176,9 @@ test("Buy Tickets on a paid event reaches the local payment page at the event's 
   await openHomeAs(page, buyer);
   await openEventsTab(page);
 
-  await cardOf(page, event).click();
+  await tap(page, cardOf(page, event));
   await expect(page.getByTestId('eventPrice')).toHaveText('37');
-  await page.getByRole('button', { name: 'Buy Tickets' }).click();
+  await tap(page, page.getByRole('button', { name: 'Buy Tickets' }));
   await expect(page.getByText('Checkout')).toBeVisible();
   const gateway = page.frameLocator('[data-testid="paymentFrame"] iframe');
   await expect(gateway.getByTestId('payment-amount')).toHaveText('37');
@@ -200,36 +203,36 @@ test('a free Online event shows its link and "Free", and its Buy Tickets does no
   await openHomeAs(page, viewer);
   await openEventsTab(page);
 
-  await cardOf(page, event).click();
+  await tap(page, cardOf(page, event));
   await expect(page.getByTestId('eventPlace')).toHaveText(link);
   await expect(page.getByText('Online Event')).toBeVisible();
   await expect(page.getByTestId('eventPrice')).toHaveText('Free');
-  await page.getByRole('button', { name: 'Buy Tickets' }).click();
+  await tap(page, page.getByRole('button', { name: 'Buy Tickets' }));
   await expect(page.getByText('Checkout')).toHaveCount(0);
 });
 
 async function pickBanner(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Upload Image').click();
+  await tap(page, page.getByText('Upload Image'));
   await (await chooser).setFiles(file);
   await expect(page.getByTestId('eventBanner')).toBeVisible();
 }
 
 /** Fills the form for a paid Venue event next year at 18:30; the banner is the caller's. */
 async function fillForm(page: Page, title: string, place: string): Promise<number> {
-  await page.getByLabel('Event title').fill(title);
-  await page.getByLabel('Description about event').fill('Live set and talks');
-  await page.getByRole('button', { name: 'Choose category' }).click();
-  await page.getByRole('menuitem', { name: 'Music' }).click();
+  await typeInto(page, page.getByLabel('Event title'), title);
+  await typeInto(page, page.getByLabel('Description about event'), 'Live set and talks');
+  await tap(page, page.getByRole('button', { name: 'Choose category' }));
+  await tap(page, page.getByRole('menuitem', { name: 'Music' }));
   await expect(page.getByTestId('eventCategory')).toHaveText('Music');
 
   const year = new Date().getFullYear() + 1;
-  await page.getByRole('button', { name: 'Choose date' }).click();
+  await tap(page, page.getByRole('button', { name: 'Choose date' }));
   await wheelRow(page.getByTestId('wheel-date-picker-year'), String(year)).click();
   await expect(page.getByTestId('wheel-date-picker-year')).toHaveAttribute('aria-valuetext', String(year));
   await page.mouse.click(10, 10);
   await expect(page.getByLabel('Date', { exact: true })).toHaveValue(new RegExp(`, ${year}$`));
-  await page.getByRole('button', { name: 'Choose time' }).click();
+  await tap(page, page.getByRole('button', { name: 'Choose time' }));
   await wheelRow(page.getByTestId('event-time-wheel-hour'), '18').click();
   // The wheel opens at the time of day and reports turns only: at 18:30 a lone tap on 30 turns nothing.
   await wheelRow(page.getByTestId('event-time-wheel-minute'), '29').click();
@@ -237,10 +240,10 @@ async function fillForm(page: Page, title: string, place: string): Promise<numbe
   await expect(page.getByLabel('Time', { exact: true })).toHaveValue('6:30 PM');
   await page.mouse.click(10, 10);
 
-  await page.getByRole('radio', { name: 'Venue' }).click();
-  await page.getByLabel('Choose location').fill(place);
-  await page.getByLabel('Price', { exact: true }).fill('25');
-  await page.getByLabel('Total Quantity').fill('100');
+  await tap(page, page.getByRole('radio', { name: 'Venue' }));
+  await typeInto(page, page.getByLabel('Choose location'), place);
+  await typeInto(page, page.getByLabel('Price', { exact: true }), '25');
+  await typeInto(page, page.getByLabel('Total Quantity'), '100');
   return year;
 }
 
@@ -250,13 +253,13 @@ test('a new paid Venue event from the tab is in Explore and My Events after a re
   const maker = await registeredAccount('evm', { password: PASSWORD });
   await openHomeAs(page, maker);
   await openEventsTab(page);
-  await page.getByRole('button', { name: 'Create event' }).click();
+  await tap(page, page.getByRole('button', { name: 'Create event' }));
 
   const title = `Gig ${unique()}`;
   const place = `Hall ${unique()}`;
   await pickBanner(page, { name: 'banner.png', mimeType: 'image/png', buffer: png(200, [220, 90, 40]) });
   const year = await fillForm(page, title, place);
-  await page.getByRole('button', { name: 'Publish Event' }).click();
+  await tap(page, page.getByRole('button', { name: 'Publish Event' }));
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
   await expect(page.getByLabel('Event title')).toHaveCount(0);
 
@@ -267,7 +270,7 @@ test('a new paid Venue event from the tab is in Explore and My Events after a re
   await expect(card).toContainText(String(year));
   await expect(card).toContainText(place);
   await expect(card.locator('img[src*="/api/v1/media/picture/"]').first()).toBeVisible();
-  await page.getByTestId('homeTab.Events').getByText('My Events', { exact: true }).click();
+  await tap(page, page.getByTestId('homeTab.Events').getByText('My Events', { exact: true }));
   await expect(page.getByRole('button', { name: `Open ${title}` })).toBeVisible();
 
   const [saved] = eventRows(title);
@@ -280,13 +283,13 @@ test('a new paid Venue event from the tab is in Explore and My Events after a re
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().includes('/api/v1/media')) uploads.push(r.url());
   });
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Home' }));
   const post = await scrollToCard(page, page.getByTestId(`post-card-${saved.guid}`));
-  await post.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('button', { name: 'Edit Post' }).click();
+  await tap(page, post.getByRole('button', { name: 'More options' }));
+  await tap(page, page.getByRole('button', { name: 'Edit Post' }));
   await expect(page.getByLabel('Event title')).toHaveValue(title);
-  await page.getByLabel('Event title').fill(`${title} v2`);
-  await page.getByRole('button', { name: 'Publish Event' }).click();
+  await retype(page, page.getByLabel('Event title'), `${title} v2`);
+  await tap(page, page.getByRole('button', { name: 'Publish Event' }));
   await expect(page.getByLabel('Event title')).toHaveCount(0);
   await expect(async () => {
     const [edited] = eventRows(`${title} v2`);
@@ -303,34 +306,34 @@ test('a text banner, an oversized banner and a failed save each say so and keep 
   const maker = await registeredAccount('eve', { password: PASSWORD });
   await openHomeAs(page, maker);
   await openEventsTab(page);
-  await page.getByRole('button', { name: 'Create event' }).click();
+  await tap(page, page.getByRole('button', { name: 'Create event' }));
   const title = `Err ${unique()}`;
   const place = `Room ${unique()}`;
 
   await pickBanner(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
   await fillForm(page, title, place);
-  await page.getByRole('button', { name: 'Publish Event' }).click();
+  await tap(page, page.getByRole('button', { name: 'Publish Event' }));
   await expect(page.getByText(NOT_MEDIA)).toBeVisible();
   await expect(page.getByLabel('Event title')).toHaveValue(title);
 
-  await page.getByRole('button', { name: 'Remove banner' }).click();
+  await tap(page, page.getByRole('button', { name: 'Remove banner' }));
   await pickBanner(page, { name: 'big.png', mimeType: 'image/png', buffer: png(64, [10, 10, 10]) });
   await page.route('**/api/v1/media', (route) =>
     route.fulfill({ json: { status: 'error', message: 'The file is larger than 200 MB' } }),
   );
-  await page.getByRole('button', { name: 'Publish Event' }).click();
+  await tap(page, page.getByRole('button', { name: 'Publish Event' }));
   await expect(page.getByText('The file is larger than 200 MB')).toBeVisible();
   await page.unroute('**/api/v1/media');
 
   await page.route('**/api/v3/event', (route) => route.fulfill({ status: 500, body: 'down' }));
-  await page.getByRole('button', { name: 'Publish Event' }).click();
+  await tap(page, page.getByRole('button', { name: 'Publish Event' }));
   await expect(page.getByText(GENERIC)).toBeVisible();
   await expect(page.getByLabel('Choose location')).toHaveValue(place);
   await expect(page.getByLabel('Price', { exact: true })).toHaveValue('25');
   expect(eventRows(title)).toHaveLength(0);
   await page.unroute('**/api/v3/event');
 
-  await page.getByRole('button', { name: 'Publish Event' }).click();
+  await tap(page, page.getByRole('button', { name: 'Publish Event' }));
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
   await expect(page.getByLabel('Event title')).toHaveCount(0);
   expect(eventRows(title)).toHaveLength(1);

@@ -2,13 +2,18 @@ import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  gestureScroll,
   openHomeAs,
   png,
   registeredAccount,
+  retype,
   scrollToCard,
   serverDb,
-  unique,
+  tap,
   type TestAccount,
+  typeInto,
+  unique,
+  usesTouch,
 } from './support';
 
 const PASSWORD = 'Jobs1234';
@@ -70,7 +75,7 @@ async function postJob(
 
 async function openJobsTab(page: Page): Promise<JobPage> {
   const first = page.waitForResponse(isJobPage(''));
-  await page.getByRole('tab', { name: 'Jobs' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Jobs' }));
   return (await (await first).json()) as JobPage;
 }
 
@@ -124,7 +129,7 @@ test('the Jobs tab shows fifty jobs, loads the next page when scrolled and refre
 
   for (let step = 0; step < 40; step += 1) await page.mouse.wheel(0, -4000);
   const again = page.waitForResponse(isJobPage(''));
-  await page.getByTestId('homeTab.Jobs').getByTestId('refreshListRefresh').click();
+  await tap(page, page.getByTestId('homeTab.Jobs').getByTestId('refreshListRefresh'));
   expect((await again).status()).toBe(200);
   await expect(page.getByText('Refresh completed')).toBeVisible();
 });
@@ -136,7 +141,7 @@ test('a job opens with its details; bookmark, follow and Reach Out hold after a 
   await openHomeAs(page, await account('jobseeker'));
   await openJobsTab(page);
   const card = page.getByTestId(`job-card-${job.guid}`);
-  await card.click();
+  await tap(page, card);
 
   const details = page.getByTestId('job-detail-page');
   await expect(details.getByText(title, { exact: true })).toBeVisible();
@@ -147,19 +152,19 @@ test('a job opens with its details; bookmark, follow and Reach Out hold after a 
   await expect(details.getByTestId('job-languages')).toHaveText('English,Portuguese');
   await expect(details.getByTestId('job-poster')).toHaveText(poster.name);
 
-  await details.getByRole('button', { name: 'Bookmark', exact: true }).click();
+  await tap(page, details.getByRole('button', { name: 'Bookmark', exact: true }));
   await expect(page.getByText('You have bookmarked successfully')).toBeVisible();
-  await details.getByRole('button', { name: 'Follow', exact: true }).click();
+  await tap(page, details.getByRole('button', { name: 'Follow', exact: true }));
   await expect(page.getByText(`You have started following ${poster.name}`)).toBeVisible();
-  await details.getByRole('button', { name: 'Back' }).click();
+  await tap(page, details.getByRole('button', { name: 'Back' }));
   await expect(card.getByTestId('job-bookmarked')).toBeVisible();
 
   await page.reload();
   await openJobsTab(page);
   await expect(card.getByTestId('job-bookmarked')).toBeVisible();
-  await card.click();
+  await tap(page, card);
   await expect(details.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
-  await details.getByRole('button', { name: 'Reach Out', exact: true }).click();
+  await tap(page, details.getByRole('button', { name: 'Reach Out', exact: true }));
   await expect(page.getByText('You have applied for this position successfully')).toBeVisible();
   await expect(details).toHaveCount(0);
   expect(reachOuts(job.guid)).toBe(1);
@@ -168,7 +173,7 @@ test('a job opens with its details; bookmark, follow and Reach Out hold after a 
 /** The form from the Jobs tab's add icon. */
 async function openJobForm(page: Page) {
   await openJobsTab(page);
-  await page.getByRole('button', { name: 'Create job', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Create job', exact: true }));
   const form = page.getByTestId('create-job-page');
   await expect(form.getByRole('radio', { name: 'Contract' })).toBeVisible();
   return form;
@@ -176,38 +181,38 @@ async function openJobForm(page: Page) {
 
 async function pickPicture(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('create-job-page').getByText('Upload Profile Picture', { exact: true }).click();
+  await tap(page, page.getByTestId('create-job-page').getByText('Upload Profile Picture', { exact: true }));
   await (await chooser).setFiles(file);
 }
 
 /** Every value the publish rule asks for, a suggested and a typed skill, a language and a custom field. */
 async function fillJob(page: Page, title: string) {
   const form = page.getByTestId('create-job-page');
-  await form.getByLabel('Fixed Renumberation').fill('52000');
-  await form.getByRole('combobox', { name: 'Choose Job Category' }).click();
-  await form.getByRole('menuitem', { name: 'Video Editing', exact: true }).click();
-  await form.getByLabel('Tap to add skill sets').fill('photography');
-  await form
-    .getByTestId('job-skill-suggestions')
-    .getByRole('button', { name: 'photography', exact: true })
-    .click();
-  await form.getByLabel('Tap to add skill sets').fill('Storyboards');
-  await form.getByTestId('job-add-skill').getByRole('button').click();
+  await typeInto(page, form.getByLabel('Fixed Renumberation'), '52000');
+  await tap(page, form.getByRole('combobox', { name: 'Choose Job Category' }));
+  await tap(page, form.getByRole('menuitem', { name: 'Video Editing', exact: true }));
+  await typeInto(page, form.getByLabel('Tap to add skill sets'), 'photography');
+  await tap(
+    page,
+    form.getByTestId('job-skill-suggestions').getByRole('button', { name: 'photography', exact: true }),
+  );
+  await retype(page, form.getByLabel('Tap to add skill sets'), 'Storyboards');
+  await tap(page, form.getByTestId('job-add-skill').getByRole('button'));
   await expect(
     form.getByTestId('job-selected-skills').getByText('Storyboards', { exact: true }),
   ).toBeVisible();
-  await form.getByRole('button', { name: 'Add a custom field', exact: true }).click();
-  await form.getByLabel('Define Title').fill('Hours');
-  await form.getByLabel('Define Content').fill('Flexible');
-  await form.getByLabel('Job Title').fill(title);
-  await form.getByLabel('Job Description').fill('Cut two teasers and a trailer.');
-  await form.getByLabel('Job location').fill('Lisbon');
-  await form.getByLabel('Job experience').fill('2');
-  await form.getByLabel('Languages').fill('english');
-  await form
-    .getByTestId('job-language-suggestions')
-    .getByRole('button', { name: 'ENGLISH', exact: true })
-    .click();
+  await tap(page, form.getByRole('button', { name: 'Add a custom field', exact: true }));
+  await typeInto(page, form.getByLabel('Define Title'), 'Hours');
+  await typeInto(page, form.getByLabel('Define Content'), 'Flexible');
+  await typeInto(page, form.getByLabel('Job Title'), title);
+  await typeInto(page, form.getByLabel('Job Description'), 'Cut two teasers and a trailer.');
+  await typeInto(page, form.getByLabel('Job location'), 'Lisbon');
+  await typeInto(page, form.getByLabel('Job experience'), '2');
+  await typeInto(page, form.getByLabel('Languages'), 'english');
+  await tap(
+    page,
+    form.getByTestId('job-language-suggestions').getByRole('button', { name: 'ENGLISH', exact: true }),
+  );
   await expect(
     form.getByTestId('job-selected-languages').getByText('ENGLISH', { exact: true }),
   ).toBeVisible();
@@ -223,7 +228,7 @@ test('a new job with its picture is in My Jobs and the tab after a reload; its E
   await expect(page.getByTestId('job-form-picture')).toBeVisible();
   const title = `Teaser editor ${unique()}`;
   await fillJob(page, title);
-  await page.getByRole('button', { name: 'Publish Job', exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Publish Job', exact: true }));
   await expect(page.getByText('Successfully Job Created', { exact: true })).toBeVisible();
   await expect(page.getByTestId('create-job-page')).toHaveCount(0);
 
@@ -243,26 +248,26 @@ test('a new job with its picture is in My Jobs and the tab after a reload; its E
   await openJobsTab(page);
   await expect(page.getByTestId(`job-card-${job.guid}`)).toBeVisible();
 
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Home' }));
   const card = page.getByTestId(`post-card-${job.guid}`);
   await scrollToCard(page, card);
-  await card.getByRole('button', { name: 'More options' }).click();
-  await page.getByText('Edit Post', { exact: true }).click();
+  await tap(page, card.getByRole('button', { name: 'More options' }));
+  await tap(page, page.getByText('Edit Post', { exact: true }));
   const form = page.getByTestId('create-job-page');
   await expect(form.getByLabel('Job Title')).toHaveValue(title);
-  await form.getByLabel('Fixed Renumberation').fill('61000');
-  await page.getByRole('button', { name: 'Publish Job', exact: true }).click();
+  await retype(page, form.getByLabel('Fixed Renumberation'), '61000');
+  await tap(page, page.getByRole('button', { name: 'Publish Job', exact: true }));
   await expect(page.getByText('Job updated successfully!!', { exact: true })).toBeVisible();
 
   await page.reload();
   await openJobsTab(page);
-  await page.getByTestId(`job-card-${job.guid}`).click();
+  await tap(page, page.getByTestId(`job-card-${job.guid}`));
   await expect(page.getByTestId('job-detail-page').getByTestId('job-salary')).toHaveText('₹61000 per annum');
   expect(jobsOf(me)).toHaveLength(1);
 
-  await page.getByTestId('job-detail-page').getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Open side menu' }).click();
-  await page.getByRole('button', { name: 'My Jobs', exact: true }).click();
+  await tap(page, page.getByTestId('job-detail-page').getByRole('button', { name: 'Back' }));
+  await tap(page, page.getByRole('button', { name: 'Open side menu' }));
+  await tap(page, page.getByRole('button', { name: 'My Jobs', exact: true }));
   await expect(page.getByTestId('my-jobs-page').getByTestId(`job-card-${job.guid}`)).toBeVisible();
 });
 
@@ -297,7 +302,7 @@ test('a text file, an oversized picture and a 500 on create each say so and keep
     failures-- > 0 ? route.fulfill({ status: 500, json: { status: 'error' } }) : route.continue(),
   );
   const publish = page.getByRole('button', { name: 'Publish Job', exact: true });
-  await publish.click();
+  await tap(page, publish);
   await expect(page.getByText('Something went wrong,Please try again', { exact: true })).toBeVisible();
   const form = page.getByTestId('create-job-page');
   await expect(form.getByLabel('Job Title')).toHaveValue(title);
@@ -307,7 +312,7 @@ test('a text file, an oversized picture and a 500 on create each say so and keep
   ).toBeVisible();
   expect(jobsOf(me)).toHaveLength(0);
 
-  await publish.click();
+  await tap(page, publish);
   await expect(page.getByText('Successfully Job Created', { exact: true })).toBeVisible();
   expect(jobsOf(me).map((job) => job.title)).toEqual([title]);
   // The one failure this test asked for.
@@ -316,4 +321,25 @@ test('a text file, an oversized picture and a 500 on create each say so and keep
     pageProblems.list.length,
     ...pageProblems.list.filter((line) => !line.includes('500')),
   );
+});
+
+test('by touch alone: a job is created; a field keeps its text and its focus while the form scrolls', async ({
+  page,
+}) => {
+  test.slow();
+  expect(await usesTouch(page)).toBe(true);
+  const me = await account('jobtouch');
+  await openHomeAs(page, me);
+  const form = await openJobForm(page);
+  const title = `Touch editor ${unique()}`;
+  await fillJob(page, title);
+  const languages = form.getByLabel('Languages');
+  await typeInto(page, languages, 'hin');
+  await gestureScroll(page, -300);
+  await gestureScroll(page, 300);
+  await expect(languages).toBeFocused();
+  await expect(languages).toHaveValue('hin');
+  await tap(page, page.getByRole('button', { name: 'Publish Job', exact: true }));
+  await expect(page.getByText('Successfully Job Created', { exact: true })).toBeVisible();
+  expect(jobsOf(me).map((job) => job.title)).toEqual([title]);
 });

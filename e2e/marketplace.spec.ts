@@ -1,7 +1,19 @@
-import type { APIRequestContext, Locator, Page, Response } from '@playwright/test';
+import { devices, type APIRequestContext, type Locator, type Page, type Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openHomeAs, png, registeredAccount, scrollToCard, unique, type TestAccount } from './support';
+import {
+  gestureScroll,
+  openHomeAs,
+  png,
+  registeredAccount,
+  retype,
+  scrollToCard,
+  tap,
+  type TestAccount,
+  typeInto,
+  unique,
+  usesTouch,
+} from './support';
 
 // Every test lists its own products in a category no other test of this file uses, and finds
 // them there: the shared server's "All Items" grows with every test that runs meanwhile.
@@ -55,8 +67,8 @@ async function product(
 }
 
 async function openTab(page: Page, category: string): Promise<void> {
-  await page.getByRole('tab', { name: 'MyKuvo' }).click();
-  await page.getByTestId('tealmartTabs').getByRole('tab', { name: category, exact: true }).click();
+  await tap(page, page.getByRole('tab', { name: 'MyKuvo' }));
+  await tap(page, page.getByTestId('tealmartTabs').getByRole('tab', { name: category, exact: true }));
 }
 
 const tile = (page: Page, title: string): Locator =>
@@ -82,7 +94,7 @@ test('"All Items" pages to its end, every item once, and asks no more', async ({
     if (body['load-next'] === '') ended = true;
   });
   await openHomeAs(page, viewer);
-  await page.getByRole('tab', { name: 'MyKuvo' }).click();
+  await tap(page, page.getByRole('tab', { name: 'MyKuvo' }));
   await expect(page.getByTestId('tealmartTile').first()).toBeVisible();
   const grid = page.getByTestId('tealmartGrid');
   const box = (await grid.boundingBox())!;
@@ -111,11 +123,11 @@ test("two categories tapped quickly show only the second one's items", async ({ 
     await route.continue();
   });
   await openHomeAs(page, viewer);
-  await page.getByRole('tab', { name: 'MyKuvo' }).click();
+  await tap(page, page.getByRole('tab', { name: 'MyKuvo' }));
   const tabs = page.getByTestId('tealmartTabs');
   const luxuryReply = page.waitForResponse(categoryPage('Luxury'));
-  await tabs.getByRole('tab', { name: 'Luxury', exact: true }).click();
-  await tabs.getByRole('tab', { name: 'Leather', exact: true }).click();
+  await tap(page, tabs.getByRole('tab', { name: 'Luxury', exact: true }));
+  await tap(page, tabs.getByRole('tab', { name: 'Leather', exact: true }));
   await luxuryReply;
   await page.waitForTimeout(300);
   const titles = await page
@@ -138,7 +150,7 @@ test("a tile's bookmark survives a reload", async ({ page, request }) => {
   await product(request, seller, { category: 'Frames', title });
   await openHomeAs(page, viewer);
   await openTab(page, 'Frames');
-  await tile(page, title).getByRole('button', { name: 'Bookmark' }).click();
+  await tap(page, tile(page, title).getByRole('button', { name: 'Bookmark' }));
   await expect(tile(page, title).getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
   await page.reload();
   await openTab(page, 'Frames');
@@ -170,23 +182,23 @@ test('item page: price, stock, plain description; follow kept after a reload; sh
   });
   await openHomeAs(page, viewer);
   await openTab(page, 'Clocks');
-  await tile(page, title).click();
+  await tap(page, tile(page, title));
   const itemPage = page.getByTestId('tealmartInnerPage');
   await expect(itemPage.getByTestId('itemPrice')).toHaveText('₹499.0 + GST');
   await expect(itemPage.getByText('50 available')).toBeVisible();
   await expect(itemPage.getByTestId('itemDescription')).toHaveText(' Hand made  clock');
 
-  await itemPage.getByRole('button', { name: 'Share' }).click();
+  await tap(page, itemPage.getByRole('button', { name: 'Share' }));
   const origin = new URL(page.url()).origin;
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
     .toEqual([`${origin}/media/${created.activity_guid}`]);
 
-  await itemPage.getByRole('button', { name: 'Follow', exact: true }).click();
+  await tap(page, itemPage.getByRole('button', { name: 'Follow', exact: true }));
   await expect(itemPage.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
   await page.reload();
   await openTab(page, 'Clocks');
-  await tile(page, title).click();
+  await tap(page, tile(page, title));
   await expect(
     page.getByTestId('tealmartInnerPage').getByRole('button', { name: 'Unfollow', exact: true }),
   ).toBeVisible();
@@ -198,28 +210,27 @@ test('"See all 7 Reviews" opens the list; a strip picture opens the seller\'s it
   const viewer = await account('mkrev');
   await openHomeAs(page, viewer);
   await openTab(page, 'Studio Pottery');
-  await tile(page, 'Studio glaze mug').click();
+  await tap(page, tile(page, 'Studio glaze mug'));
   const itemPage = page.getByTestId('tealmartInnerPage');
-  await itemPage.getByRole('button', { name: 'Show reviews' }).click();
-  await itemPage.getByRole('button', { name: 'See all 7 Reviews' }).click();
+  await tap(page, itemPage.getByRole('button', { name: 'Show reviews' }));
+  await tap(page, itemPage.getByRole('button', { name: 'See all 7 Reviews' }));
   const reviews = page.getByTestId('productReviewsPage');
   await expect(reviews.getByText('See All Reviews')).toBeVisible();
   await expect(reviews.getByTestId('reviewCard')).toHaveCount(7);
-  await reviews.getByRole('button', { name: 'Back' }).click();
+  await tap(page, reviews.getByRole('button', { name: 'Back' }));
 
   // A seller of sixteen: the strip holds her first ten.
-  await page.getByRole('button', { name: 'Back' }).first().click();
+  await tap(page, page.getByRole('button', { name: 'Back' }).first());
   await openTab(page, 'Candles');
   // Her second page comes in the item page or the full view, whichever reaches the end first.
   const nextPage = page.waitForResponse((response) => {
     const url = new URL(response.url());
     return url.pathname.startsWith('/api/v3/marketplace/seller/') && url.searchParams.get('offset') !== '';
   });
-  await tile(page, 'Lac bangles').click();
+  await tap(page, tile(page, 'Lac bangles'));
   const strip = page.getByTestId('tealmartInnerPage').last().getByTestId('sellerItemCell');
   await expect(strip).toHaveCount(10);
-  await strip.nth(2).scrollIntoViewIfNeeded();
-  await strip.nth(2).click();
+  await tap(page, strip.nth(2));
   const fullview = page.getByTestId('sellerItemsFullview');
   await expect(fullview.getByText("Asha Menon 's Items")).toBeVisible();
   // It opens at the tapped item: that tile stands at the top of the list.
@@ -247,8 +258,8 @@ const PICTURES = [
 ];
 
 async function openWizard(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'MyKuvo' }).click();
-  await page.getByRole('button', { name: 'Sell on MyKuvo' }).click();
+  await tap(page, page.getByRole('tab', { name: 'MyKuvo' }));
+  await tap(page, page.getByRole('button', { name: 'Sell on MyKuvo' }));
   const wizard = page.getByTestId('createTealmart');
   await expect(wizard.getByText('Product Information')).toBeVisible();
   return wizard;
@@ -261,44 +272,46 @@ async function addPictures(
   files: typeof PICTURES,
 ): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await wizard.getByRole('button', { name: tileName, exact: true }).click();
+  await tap(page, wizard.getByRole('button', { name: tileName, exact: true }));
   await (await chooser).setFiles(files);
 }
 
-async function fillStepOne(wizard: Locator, title: string, category: string): Promise<void> {
-  await wizard.getByLabel('Product Name').fill(title);
-  await wizard.getByLabel('Description about Product').fill('Warm light, hand thrown.');
-  await wizard.getByRole('button', { name: 'Select Product Category' }).click();
-  await wizard.getByRole('menuitem', { name: category, exact: true }).click();
-  await wizard.getByLabel('Select Product Location').fill('Pune');
+async function fillStepOne(page: Page, wizard: Locator, title: string, category: string): Promise<void> {
+  await typeInto(page, wizard.getByLabel('Product Name'), title);
+  await typeInto(page, wizard.getByLabel('Description about Product'), 'Warm light, hand thrown.');
+  await tap(page, wizard.getByRole('button', { name: 'Select Product Category' }));
+  await tap(page, wizard.getByRole('menuitem', { name: category, exact: true }));
+  await typeInto(page, wizard.getByLabel('Select Product Location'), 'Pune');
 }
 
 test('sell: two pictures, the details, the price breakdown, the quantity; then it is listed, and its edit is kept', async ({
   page,
   request,
 }) => {
+  // Typed key by key and reached by drags, as a person does: more than the default minute.
+  test.slow();
   const seller = await account('mksell');
   const title = `Kit ${unique()}`;
   await openHomeAs(page, seller);
   const wizard = await openWizard(page);
   await addPictures(page, wizard, 'Add Images', PICTURES);
   await expect(wizard.getByTestId('productPicture')).toHaveCount(2);
-  await fillStepOne(wizard, title, 'DIY Kits');
-  await wizard.getByRole('button', { name: 'Next' }).click();
+  await fillStepOne(page, wizard, title, 'DIY Kits');
+  await tap(page, wizard.getByRole('button', { name: 'Next' }));
   await expect(wizard.getByText('2 of 3 Steps')).toBeVisible();
-  await wizard.getByLabel('Sale Price').fill('100');
+  await typeInto(page, wizard.getByLabel('Sale Price'), '100');
   await expect(wizard.getByText('₹7.5', { exact: true })).toBeVisible();
   await expect(wizard.getByText('₹107.5', { exact: true })).toBeVisible();
-  await wizard.getByRole('button', { name: 'Next' }).click();
-  await wizard.getByLabel('Quantity').fill('4');
-  await wizard.getByRole('button', { name: 'Publish Product' }).click();
+  await tap(page, wizard.getByRole('button', { name: 'Next' }));
+  await typeInto(page, wizard.getByLabel('Quantity'), '4');
+  await tap(page, wizard.getByRole('button', { name: 'Publish Product' }));
   await expect(page.getByText('My Kuvo Created Successfully')).toBeVisible();
 
   await page.reload();
   await openTab(page, 'DIY Kits');
   await expect(tile(page, title)).toBeVisible();
-  await page.getByRole('button', { name: 'Open side menu' }).click();
-  await page.getByText('My Mykuvo store').click();
+  await tap(page, page.getByRole('button', { name: 'Open side menu' }));
+  await tap(page, page.getByText('My Mykuvo store'));
   await expect(
     page.getByTestId('salesBoardGrid').getByRole('button', { name: title, exact: true }),
   ).toBeVisible();
@@ -314,22 +327,22 @@ test('sell: two pictures, the details, the price breakdown, the quantity; then i
   const card = await scrollToCard(page, page.getByTestId(`post-card-${mine.activity[0].guid}`));
   await expect(card.getByText(title)).toBeVisible();
   await expect(card.getByRole('img')).not.toHaveCount(0);
-  await card.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('button', { name: 'Edit Post' }).click();
+  await tap(page, card.getByRole('button', { name: 'More options' }));
+  await tap(page, page.getByRole('button', { name: 'Edit Post' }));
   const edit = page.getByTestId('createTealmart');
   await expect(edit.getByLabel('Product Name')).toHaveValue(title);
   await expect(edit.getByTestId('productPicture')).toHaveCount(2);
-  await edit.getByLabel('Product Name').fill(`${title} v2`);
-  await edit.getByRole('button', { name: 'Next' }).click();
+  await retype(page, edit.getByLabel('Product Name'), `${title} v2`);
+  await tap(page, edit.getByRole('button', { name: 'Next' }));
   await expect(edit.getByLabel('Sale Price')).toHaveValue('100');
-  await edit.getByRole('button', { name: 'Next' }).click();
-  await edit.getByLabel('Quantity').fill('9');
-  await edit.getByRole('button', { name: 'Publish Product' }).click();
+  await tap(page, edit.getByRole('button', { name: 'Next' }));
+  await retype(page, edit.getByLabel('Quantity'), '9');
+  await tap(page, edit.getByRole('button', { name: 'Publish Product' }));
   await expect(page.getByText('MyKuvo updated successfully!!')).toBeVisible();
 
   await page.reload();
   await openTab(page, 'DIY Kits');
-  await tile(page, `${title} v2`).click();
+  await tap(page, tile(page, `${title} v2`));
   await expect(page.getByTestId('tealmartInnerPage').getByText('9 available')).toBeVisible();
 });
 
@@ -355,26 +368,26 @@ test('failures say so and keep the input: a text file, an eleventh picture, a le
   await expect(wizard.getByTestId('productPicture')).toHaveCount(10);
 
   const title = `Lamp ${unique()}`;
-  await fillStepOne(wizard, title, 'Candles');
-  await wizard.getByRole('button', { name: 'Next' }).click();
-  await wizard.getByLabel('Sale Price').fill('250');
-  await wizard.getByRole('button', { name: 'Next' }).click();
-  await wizard.getByLabel('Quantity').fill('4a');
-  await wizard.getByRole('button', { name: 'Publish Product' }).click();
+  await fillStepOne(page, wizard, title, 'Candles');
+  await tap(page, wizard.getByRole('button', { name: 'Next' }));
+  await typeInto(page, wizard.getByLabel('Sale Price'), '250');
+  await tap(page, wizard.getByRole('button', { name: 'Next' }));
+  await typeInto(page, wizard.getByLabel('Quantity'), '4a');
+  await tap(page, wizard.getByRole('button', { name: 'Publish Product' }));
   await expect(page.getByText('Quantity must be a whole number')).toBeVisible();
   await expect(wizard.getByTestId('wizardOverlay')).toHaveCount(0);
 
-  await wizard.getByLabel('Quantity').fill('4');
+  await retype(page, wizard.getByLabel('Quantity'), '4');
   let failOnce = true;
   await page.route(/\/api\/v3\/marketplace\?cb=/, async (route) => {
     if (!failOnce) return route.continue();
     failOnce = false;
     return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
   });
-  await wizard.getByRole('button', { name: 'Publish Product' }).click();
+  await tap(page, wizard.getByRole('button', { name: 'Publish Product' }));
   await expect(page.getByText('Something went wrong,Please try again')).toBeVisible();
   await expect(wizard.getByLabel('Quantity')).toHaveValue('4');
-  await wizard.getByRole('button', { name: 'Publish Product' }).click();
+  await tap(page, wizard.getByRole('button', { name: 'Publish Product' }));
   await expect(page.getByText('My Kuvo Created Successfully')).toBeVisible();
   // The one 500 was this test's own.
   const ours = pageProblems.list.filter(
@@ -393,4 +406,64 @@ test('failures say so and keep the input: a text file, an eleventh picture, a le
   ).json()) as { activity: { title: string; custom_data: unknown[] }[] };
   expect(mine.activity.map((item) => item.title)).toEqual([title]);
   expect(mine.activity[0].custom_data).toHaveLength(10);
+});
+
+test('by touch alone: a product listed through "Sell on MyKuvo", then bought with "Buy Now" from its pinned bar', async ({
+  page,
+  browser,
+}) => {
+  test.slow();
+  expect(await usesTouch(page)).toBe(true);
+  const seller = await account('mktouch');
+  const buyer = await account('mktouchb');
+  const title = `Bust ${unique()}`;
+  await openHomeAs(page, seller);
+  const wizard = await openWizard(page);
+  await addPictures(page, wizard, 'Add Images', [PICTURES[0]]);
+  await fillStepOne(page, wizard, title, 'Sculpture');
+  await tap(page, wizard.getByRole('button', { name: 'Next' }));
+  await typeInto(page, wizard.getByLabel('Sale Price'), '300');
+  await tap(page, wizard.getByRole('button', { name: 'Next' }));
+  await typeInto(page, wizard.getByLabel('Quantity'), '2');
+  await tap(page, wizard.getByRole('button', { name: 'Publish Product' }));
+  await expect(page.getByText('My Kuvo Created Successfully')).toBeVisible();
+
+  const { baseURL } = test.info().project.use;
+  const buyerContext = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: page.viewportSize(),
+    baseURL,
+  });
+  const shop = await buyerContext.newPage();
+  await shop.addInitScript(() => {
+    localStorage.setItem('@crv_prefs:email_availability', JSON.stringify({ kind: 'bool', value: true }));
+  });
+  await openHomeAs(shop, buyer);
+  await openTab(shop, 'Sculpture');
+  await tap(shop, tile(shop, title));
+  const itemPage = shop.getByTestId('tealmartInnerPage');
+  const buyNow = itemPage.getByTestId('buyNow');
+  await expect(buyNow).toBeInViewport();
+  const pinned = await buyNow.boundingBox();
+  // A drag that starts on the picture scrolls the page; the bar with "Buy Now" stays put.
+  const description = itemPage.getByTestId('itemDescription');
+  const before = (await description.boundingBox())!.y;
+  await gestureScroll(shop, 300, await itemPage.getByTestId('itemCarousel').boundingBox());
+  await expect.poll(async () => (await description.boundingBox())!.y).toBeLessThan(before - 100);
+  expect(await buyNow.boundingBox()).toEqual(pinned);
+  await tap(shop, buyNow);
+
+  const addressStep = shop.getByTestId('addressDetails');
+  await typeInto(shop, addressStep.getByLabel('Shipping Address'), '3 Temple Road, Pune');
+  await typeInto(shop, addressStep.getByLabel('Billing Address'), '3 Temple Road, Pune');
+  await tap(shop, addressStep.getByRole('button', { name: 'Proceed to Payment' }));
+  const gateway = shop.frameLocator('[data-testid="paymentFrame"] iframe');
+  await expect(gateway.getByTestId('payment-amount')).toHaveText('300');
+  // The payment page is another document: a finger taps its button where it shows.
+  const pay = gateway.getByRole('button', { name: /^Pay/ });
+  await expect(pay).toBeInViewport();
+  const box = (await pay.boundingBox())!;
+  await shop.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(gateway.getByTestId('payment-status')).toHaveText('Payment received');
+  await buyerContext.close();
 });

@@ -3,7 +3,17 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type PageProblems } from './fixtures';
-import { demoAccessToken, openHomeAs, png, registeredAccount, serverDb, type TestAccount } from './support';
+import {
+  demoAccessToken,
+  openHomeAs,
+  png,
+  registeredAccount,
+  retype,
+  serverDb,
+  tap,
+  type TestAccount,
+  typeInto,
+} from './support';
 
 const WEBM = fs.readFileSync(path.join(__dirname, '..', 'server', 'media', 'seed_video.webm'));
 
@@ -32,11 +42,11 @@ async function kept(page: Page): Promise<string[]> {
 }
 
 async function openPortfolio(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open side menu' }).click();
+  await tap(page, page.getByRole('button', { name: 'Open side menu' }));
   const menu = page.getByTestId('sideMenu.full');
   if (!(await menu.getByTestId('sideMenu.myCreations').isVisible()))
-    await menu.getByLabel('My Creations').click();
-  await menu.getByRole('button', { name: 'My Portfolio', exact: true }).click();
+    await tap(page, menu.getByLabel('My Creations'));
+  await tap(page, menu.getByRole('button', { name: 'My Portfolio', exact: true }));
   await expect(page.getByTestId('portfolio-page')).toBeVisible();
 }
 
@@ -58,34 +68,34 @@ const picture = (name: string, colour: [number, number, number]) => ({
 
 /** Step one: the text, two pictures and a video. */
 async function fillStepOne(page: Page): Promise<void> {
-  await page.getByLabel('Project text').fill('Three weeks of logo work for a coffee roaster.');
-  await choose(page, () => page.getByText('Image', { exact: true }).click(), [
+  await typeInto(page, page.getByLabel('Project text'), 'Three weeks of logo work for a coffee roaster.');
+  await choose(page, () => tap(page, page.getByText('Image', { exact: true })), [
     picture('one.png', [200, 40, 40]),
     picture('two.png', [40, 200, 40]),
   ]);
-  await page.getByText('Audio/Video', { exact: true }).click();
-  await choose(page, () => page.getByText('Video', { exact: true }).click(), [
+  await tap(page, page.getByText('Audio/Video', { exact: true }));
+  await choose(page, () => tap(page, page.getByText('Video', { exact: true })), [
     { name: 'clip.mp4', mimeType: 'video/webm', buffer: WEBM },
   ]);
   await expect(page.getByTestId('portfolio-media-grid').getByLabel('Video')).toBeVisible();
 }
 
 async function addTag(page: Page, tag: string): Promise<void> {
-  await page.getByLabel('Tap to add tags').fill(tag);
-  await page.getByRole('button', { name: new RegExp(`Click here to add ${tag}`) }).click();
+  await retype(page, page.getByLabel('Tap to add tags'), tag);
+  await tap(page, page.getByRole('button', { name: new RegExp(`Click here to add ${tag}`) }));
 }
 
 /** Step two: a cropped banner, the title and two tags. */
 async function fillStepTwo(page: Page, title: string): Promise<void> {
   await expect(page.getByText('2 of 2 Steps')).toBeVisible();
-  await choose(page, () => page.getByText('Add Image', { exact: true }).click(), [
+  await choose(page, () => tap(page, page.getByText('Add Image', { exact: true })), [
     picture('banner.png', [20, 20, 160]),
   ]);
   await expect(page.getByTestId('portfolio-banner')).toBeVisible();
-  await page.getByRole('button', { name: 'Crop banner' }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
+  await tap(page, page.getByRole('button', { name: 'Crop banner' }));
+  await tap(page, page.getByRole('button', { name: 'Done' }));
   await expect(page.getByTestId('portfolio-banner')).toBeVisible();
-  await page.getByLabel('Project title').fill(title);
+  await typeInto(page, page.getByLabel('Project title'), title);
   await addTag(page, 'brand');
   await addTag(page, 'logo');
 }
@@ -146,14 +156,14 @@ test('a new project: text, two pictures and a video, a cropped banner, title and
   await recordShares(page);
   await openHomeAs(page, who);
   await openPortfolio(page);
-  await page.getByText('Tap to add a project').click();
+  await tap(page, page.getByText('Tap to add a project'));
 
   await expect(page.getByText('1 of 2 Steps')).toBeVisible();
   await fillStepOne(page);
-  await page.getByTestId('portfolio-next').click();
+  await tap(page, page.getByTestId('portfolio-next'));
   const title = `Roaster ${who.username}`;
   await fillStepTwo(page, title);
-  await page.getByTestId('create-page-action').click();
+  await tap(page, page.getByTestId('create-page-action'));
 
   await expect(page.getByRole('button', { name: `Project ${title}` })).toBeVisible();
   // Back leaves the list: the filled wizard is gone from the stack.
@@ -169,14 +179,14 @@ test('a new project: text, two pictures and a video, a cropped banner, title and
   const posts = ((await personal.json()) as { activity: { entity_type: string; title: string }[] }).activity;
   expect(posts.some((post) => post.entity_type === 'portfolio' && post.title === title)).toBe(true);
 
-  await card.click();
+  await tap(page, card);
   await expect(page.getByTestId('project-page')).toBeVisible();
   await expect(
     page.getByTestId('project-page').getByText('Three weeks of logo work for a coffee roaster.'),
   ).toBeVisible();
   await expect(page.getByTestId('project-page').getByTestId('post-media-dot-2')).toBeAttached();
   // The list's header below has the same icon; the project page is on top.
-  await page.getByTestId('portfolio-share').last().click();
+  await tap(page, page.getByTestId('portfolio-share').last());
   await expect
     .poll(() => kept(page))
     .toContain(`share:${new URL(page.url()).origin}/portfolio/${who.username}`);
@@ -190,30 +200,30 @@ test('unpublish, edit without re-uploading, delete; the demo portfolio pages pas
   const title = `Kept ${who.username}`;
   await apiProject(page, who, title);
   await openPortfolio(page);
-  await page.getByRole('button', { name: `Project ${title}` }).click();
+  await tap(page, page.getByRole('button', { name: `Project ${title}` }));
 
-  await page.getByTestId('project-more').click();
-  await page.getByText('Unpublish Project').click();
+  await tap(page, page.getByTestId('project-more'));
+  await tap(page, page.getByText('Unpublish Project'));
   await page.reload();
   await openPortfolio(page);
-  await page.getByRole('button', { name: `Project ${title}` }).click();
-  await page.getByTestId('project-more').click();
+  await tap(page, page.getByRole('button', { name: `Project ${title}` }));
+  await tap(page, page.getByTestId('project-more'));
   await expect(page.getByText('Publish Project')).toBeVisible();
 
   const uploads: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/v1/media') && request.method() === 'POST') uploads.push(request.url());
   });
-  await page.getByText('Edit Project').click();
-  await page.getByTestId('portfolio-edit-media').click();
-  await page.getByRole('button', { name: 'Remove medium 1' }).click();
-  await page.getByText('Done', { exact: true }).click();
-  await page.getByTestId('portfolio-next').click();
+  await tap(page, page.getByText('Edit Project'));
+  await tap(page, page.getByTestId('portfolio-edit-media'));
+  await tap(page, page.getByRole('button', { name: 'Remove medium 1' }));
+  await tap(page, page.getByText('Done', { exact: true }));
+  await tap(page, page.getByTestId('portfolio-next'));
   await expect(page.getByText('2 of 2 Steps')).toBeVisible();
   const renamed = `Renamed ${who.username}`;
-  await page.getByLabel('Project title').fill(renamed);
+  await retype(page, page.getByLabel('Project title'), renamed);
   // The options sheet stays below the wizard, with its own "Publish Project".
-  await page.getByTestId('create-page-action').click();
+  await tap(page, page.getByTestId('create-page-action'));
   await expect(page.getByRole('button', { name: `Project ${renamed}` })).toBeVisible();
   expect(uploads).toEqual([]);
 
@@ -225,9 +235,9 @@ test('unpublish, edit without re-uploading, delete; the demo portfolio pages pas
   const extra = JSON.parse(stored.extra) as { entity: { media: unknown[] }; banner: unknown[] };
   expect([stored.published, extra.entity.media.length, extra.banner.length]).toEqual([1, 1, 1]);
 
-  await page.getByRole('button', { name: `Project ${renamed}` }).click();
-  await page.getByTestId('project-more').click();
-  await page.getByText('Delete Post').click();
+  await tap(page, page.getByRole('button', { name: `Project ${renamed}` }));
+  await tap(page, page.getByTestId('project-more'));
+  await tap(page, page.getByText('Delete Post'));
   await expect(page.getByText('Tap to add a project')).toBeVisible();
   await page.reload();
   await openPortfolio(page);
@@ -268,23 +278,23 @@ test('failures say so and keep the inputs: an upload, a refused create, a failed
   );
   await openPortfolio(page);
   await expect(page.getByTestId('portfolio-failure')).toBeVisible();
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await tap(page, page.getByRole('button', { name: 'Retry' }));
   await expect(page.getByText('Tap to add a project')).toBeVisible();
 
-  await page.getByText('Tap to add a project').click();
+  await tap(page, page.getByText('Tap to add a project'));
   await fillStepOne(page);
   let uploadCalls = 0;
   await page.route('**/api/v1/media', (route) =>
     ++uploadCalls === 2 ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
   );
-  await page.getByTestId('portfolio-next').click();
+  await tap(page, page.getByTestId('portfolio-next'));
   await expect(page.getByText('Something Went Wrong!')).toBeVisible();
   await expect(page.getByText('1 of 2 Steps')).toBeVisible();
   expect(uploadCalls).toBe(2);
   await expect(page.getByTestId('portfolio-progress')).toBeHidden();
   await page.unroute('**/api/v1/media');
 
-  await page.getByTestId('portfolio-next').click();
+  await tap(page, page.getByTestId('portfolio-next'));
   await fillStepTwo(page, 'Refused project');
   await page.route('**/api/v3/portfolio', (route) =>
     route.fulfill({
@@ -293,7 +303,7 @@ test('failures say so and keep the inputs: an upload, a refused create, a failed
       body: '{"status":"error","message":"Projects are closed today"}',
     }),
   );
-  await page.getByTestId('create-page-action').click();
+  await tap(page, page.getByTestId('create-page-action'));
   await expect(page.getByText('Projects are closed today')).toBeVisible();
   await expect(page.getByLabel('Project title')).toHaveValue('Refused project');
   expect(projectCount(who.id)).toBe(0);
@@ -301,7 +311,7 @@ test('failures say so and keep the inputs: an upload, a refused create, a failed
 });
 
 async function openInfluencersTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Influencers' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Influencers' }));
   await expect(page.getByTestId('influencer-tabs')).toBeVisible();
 }
 
@@ -317,8 +327,8 @@ test('influencers: 22 tabs, a category lists only its own, a card opens the page
 
   // A quick switch: only the last tab's influencers arrive.
   const tabs = page.getByTestId('influencer-tabs');
-  await tabs.getByRole('button', { name: 'Music & Dance', exact: true }).click();
-  await tabs.getByRole('button', { name: 'Fashion & Style', exact: true }).click();
+  await tap(page, tabs.getByRole('button', { name: 'Music & Dance', exact: true }));
+  await tap(page, tabs.getByRole('button', { name: 'Fashion & Style', exact: true }));
   const labels = () =>
     page
       .getByTestId('influencer-card')
@@ -337,13 +347,13 @@ test('influencers: 22 tabs, a category lists only its own, a card opens the page
   const box = await list.boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 40 && !(await card.isVisible()); step++) await page.mouse.wheel(0, 600);
-  await card.click();
+  await tap(page, card);
 
   await expect(page.getByTestId('influencer-page')).toBeVisible();
   const shown = page.getByTestId('influencer-page');
   await expect(shown.getByText(/^₹ \d+$/)).toBeVisible();
   await expect(shown.getByLabel('Corvana 1.5 K')).toBeVisible();
-  await page.getByTestId('influencer-gallery-tile').nth(2).click();
+  await tap(page, page.getByTestId('influencer-gallery-tile').nth(2));
   // The picture's placeholder carries the same name while it fades in.
   await expect(
     page
@@ -351,10 +361,10 @@ test('influencers: 22 tabs, a category lists only its own, a card opens the page
       .getByRole('img', { name: /^Picture 3 of / })
       .first(),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await tap(page, page.getByRole('button', { name: 'Close' }));
 
-  await page.getByText('Get contact details').click();
-  await page.getByRole('button', { name: 'Copy Email Address' }).click();
+  await tap(page, page.getByText('Get contact details'));
+  await tap(page, page.getByRole('button', { name: 'Copy Email Address' }));
   await expect(page.getByText('Email Address Copied')).toBeVisible();
   expect(await kept(page)).toContain('copy:aanya.kapoor0@creators.corvana.local');
 });
@@ -365,22 +375,22 @@ test('becoming an influencer: the form, the dialog and "OK" home; a second appli
   const who = await account('applier');
   await openHomeAs(page, who);
   await openInfluencersTab(page);
-  await page.getByRole('button', { name: 'Become an influencer' }).click();
+  await tap(page, page.getByRole('button', { name: 'Become an influencer' }));
   await expect(page.getByText('Things about to know')).toBeVisible();
-  await page.getByLabel('Description about you').fill('Food reviews every week');
-  await page.getByLabel('Email to contact you').fill(`${who.username}@e2e.io`);
-  await page.getByLabel('Phone Number to contact you').fill('9876543210');
-  await page.getByText('Submit', { exact: true }).click();
+  await typeInto(page, page.getByLabel('Description about you'), 'Food reviews every week');
+  await typeInto(page, page.getByLabel('Email to contact you'), `${who.username}@e2e.io`);
+  await typeInto(page, page.getByLabel('Phone Number to contact you'), '9876543210');
+  await tap(page, page.getByText('Submit', { exact: true }));
   await expect(page.getByText('Successfully applied for influencer')).toBeVisible();
   await expect(page.getByText(/We have submitted your request/)).toBeVisible();
-  await page.getByText('OK', { exact: true }).click();
+  await tap(page, page.getByText('OK', { exact: true }));
   await expect(page.getByTestId('influencer-tabs')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Become an influencer' }).click();
-  await page.getByLabel('Description about you').fill('Again');
-  await page.getByLabel('Email to contact you').fill(`${who.username}@e2e.io`);
-  await page.getByLabel('Phone Number to contact you').fill('9876543210');
-  await page.getByText('Submit', { exact: true }).click();
+  await tap(page, page.getByRole('button', { name: 'Become an influencer' }));
+  await retype(page, page.getByLabel('Description about you'), 'Again');
+  await retype(page, page.getByLabel('Email to contact you'), `${who.username}@e2e.io`);
+  await retype(page, page.getByLabel('Phone Number to contact you'), '9876543210');
+  await tap(page, page.getByText('Submit', { exact: true }));
   await expect(page.getByText('Your application is already waiting for approval')).toBeVisible();
   await expect(page.getByLabel('Description about you')).toHaveValue('Again');
 });

@@ -236,20 +236,12 @@ export function newFeedPost(
 }
 
 /**
- * Wheels the feed until `card` is on screen. Browser tests share one server, so posts that other
- * tests add meanwhile can push a card below the first page.
+ * Scrolls the feed by gestures until `card` is on screen. Browser tests share one server, so posts
+ * that other tests add meanwhile can push a card below the first page.
  */
 export async function scrollToCard(page: Page, card: Locator): Promise<Locator> {
-  // The feed scrolls inside its own list: wheel over the list, not over the app bar.
-  const list = page.getByTestId('newsFeedList').first();
-  const box = await list.boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 60 && !(await card.first().isVisible()); step++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await card.first().scrollIntoViewIfNeeded();
-  await expect(card.first()).toBeVisible();
+  // The feed scrolls inside its own list: drag or wheel over the list, not over the app bar.
+  await reach(page, card.first(), { within: page.getByTestId('newsFeedList').first(), maxSteps: 120 });
   return card.first();
 }
 
@@ -331,19 +323,36 @@ async function tapPoint(page: Page, target: Locator): Promise<{ x: number; y: nu
   const box = await boxOf(target);
   if (!box || box.width === 0 || box.height === 0) return null;
   const { width, height } = viewportOf(page);
-  const x = Math.min(Math.max(box.x + box.width / 2, 1), width - 1);
-  const top = Math.max(box.y, 0);
-  const bottom = Math.min(box.y + box.height, height);
-  if (bottom - top < Math.min(box.height, 8) || box.x + box.width <= 0 || box.x >= width) return null;
-  const y = (top + bottom) / 2;
-  const hit = await target.evaluate(
-    (element, point) => {
-      const found = document.elementFromPoint(point.x, point.y);
-      return found !== null && (element === found || element.contains(found) || found.contains(element));
-    },
-    { x, y },
-  );
-  return hit ? { x, y } : null;
+  return target
+    .evaluate(
+      (element, screen) => {
+        // The part that shows: clipped by the screen and by every clipping box around it.
+        const rect = element.getBoundingClientRect();
+        let [left, top, right, bottom] = [
+          Math.max(rect.left, 0),
+          Math.max(rect.top, 0),
+          Math.min(rect.right, screen.width),
+          Math.min(rect.bottom, screen.height),
+        ];
+        for (let clip = element.parentElement; clip !== null; clip = clip.parentElement) {
+          const style = getComputedStyle(clip);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const edge = clip.getBoundingClientRect();
+          left = Math.max(left, edge.left);
+          top = Math.max(top, edge.top);
+          right = Math.min(right, edge.right);
+          bottom = Math.min(bottom, edge.bottom);
+        }
+        if (right - left < 1 || bottom - top < Math.min(rect.height, 8)) return null;
+        const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
+        const found = document.elementFromPoint(point.x, point.y);
+        const hit =
+          found !== null && (element === found || element.contains(found) || found.contains(element));
+        return hit ? point : null;
+      },
+      { width, height },
+    )
+    .catch(() => null);
 }
 
 /**
@@ -351,63 +360,133 @@ async function tapPoint(page: Page, target: Locator): Promise<{ x: number; y: nu
  * touch page, the wheel otherwise. Positive `dy` moves the content up (towards the page's end).
  */
 export async function gestureScroll(page: Page, dy: number, area?: Box | null): Promise<void> {
+  await gesture(page, 0, dy, area);
+}
+
+/** A drag (or a wheel turn) of `dx` across and `dy` down the content, inside `area`. */
+async function gesture(page: Page, dx: number, dy: number, area?: Box | null): Promise<void> {
   const { width, height } = viewportOf(page);
   const top = Math.max(area?.y ?? 0, 0);
   const bottom = Math.min(area ? area.y + area.height : height, height);
-  const x = area ? Math.min(Math.max(area.x + area.width / 2, 1), width - 1) : width / 2;
+  const left = Math.max(area?.x ?? 0, 0);
+  const right = Math.min(area ? area.x + area.width : width, width);
+  const x = Math.min(Math.max((left + right) / 2, 1), width - 1);
   const y = (top + bottom) / 2;
   if (await usesTouch(page)) {
     // A finger drag through the browser's input pipeline (touch events, then its own scrolling),
     // kept inside the area. It holds still before lifting, so no fling carries the page further.
-    const span = Math.min(Math.abs(dy), (bottom - top) * 0.8) * Math.sign(dy);
-    const startY = y + span / 2;
-    const endY = y - span / 2;
+    const spanX = Math.min(Math.abs(dx), (right - left) * 0.8) * Math.sign(dx);
+    const spanY = Math.min(Math.abs(dy), (bottom - top) * 0.8) * Math.sign(dy);
+    const start = { x: x + spanX / 2, y: y + spanY / 2 };
+    const end = { x: x - spanX / 2, y: y - spanY / 2 };
     const cdp = await page.context().newCDPSession(page);
     try {
       const moves = 10;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: startY }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
       for (let move = 1; move <= moves; move++) {
-        const at = startY + ((endY - startY) * move) / moves;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+        const at = {
+          x: start.x + ((end.x - start.x) * move) / moves,
+          y: start.y + ((end.y - start.y) * move) / moves,
+        };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
       }
       await page.waitForTimeout(80);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: endY }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [end] });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     } finally {
       await cdp.detach();
     }
   } else {
     await page.mouse.move(x, y);
-    await page.mouse.wheel(0, dy);
+    await page.mouse.wheel(dx, dy);
   }
   // Let the scroll events reach the page (lists render their next rows on them).
   await page.waitForTimeout(120);
 }
 
 /**
- * Scrolls by gestures only until `target` can be tapped, then asserts it is in the viewport.
- * `within` is the scroller to drag over (default: the whole screen).
+ * The visible part of the innermost scroller around `target` along `axis` that a finger can drag
+ * on (at least 40 px of it on screen, or all of it); null when none, or `target` is not drawn.
+ */
+async function holderOf(page: Page, target: Locator, axis: 'x' | 'y'): Promise<Box | null> {
+  if ((await target.count()) === 0) return null;
+  const { width, height } = viewportOf(page);
+  return target
+    .evaluate(
+      (element, { along, screen }) => {
+        for (let at = element.parentElement; at !== null; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          const overflow = along === 'y' ? style.overflowY : style.overflowX;
+          const scrolls =
+            along === 'y' ? at.scrollHeight > at.clientHeight + 1 : at.scrollWidth > at.clientWidth + 1;
+          if ((overflow !== 'auto' && overflow !== 'scroll') || !scrolls) continue;
+          const rect = at.getBoundingClientRect();
+          // What shows of it: clipped by the screen and by every clipping box around it.
+          let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+          left = Math.max(left, 0);
+          top = Math.max(top, 0);
+          right = Math.min(right, screen.width);
+          bottom = Math.min(bottom, screen.height);
+          for (let clip = at.parentElement; clip !== null; clip = clip.parentElement) {
+            const clipStyle = getComputedStyle(clip);
+            if (clipStyle.overflowX === 'visible' && clipStyle.overflowY === 'visible') continue;
+            const edge = clip.getBoundingClientRect();
+            left = Math.max(left, edge.left);
+            top = Math.max(top, edge.top);
+            right = Math.min(right, edge.right);
+            bottom = Math.min(bottom, edge.bottom);
+          }
+          const box = { x: left, y: top, width: right - left, height: bottom - top };
+          const shown = along === 'y' ? box.height : box.width;
+          const whole = along === 'y' ? rect.height : rect.width;
+          if (box.width > 0 && box.height > 0 && shown >= Math.min(40, whole)) return box;
+        }
+        return null;
+      },
+      { along: axis, screen: { width, height } },
+    )
+    .catch(() => null);
+}
+
+/**
+ * Scrolls by gestures only until `target` can be tapped, then asserts it is in the viewport. The
+ * drags go over the scroller that holds `target` (a row of chips across, a drop-down's list, the
+ * page), or over `within` when given.
  */
 export async function reach(
   page: Page,
   target: Locator,
   options: { within?: Locator; maxSteps?: number } = {},
 ): Promise<{ x: number; y: number }> {
-  const { height } = viewportOf(page);
+  const { width, height } = viewportOf(page);
   const step = Math.round(height * STEP_SHARE);
   const maxSteps = options.maxSteps ?? 40;
-  const area = options.within ? await options.within.first().boundingBox() : null;
   for (let taken = 0; ; taken++) {
     const point = await tapPoint(page, target);
     if (point) {
-      await expect(target).toBeInViewport();
-      return point;
+      // A list may still be settling from the last drag: tap only once the control holds still.
+      const [first, again] = [await boxOf(target), await page.waitForTimeout(80).then(() => boxOf(target))];
+      if (first && again && Math.abs(first.x - again.x) < 1 && Math.abs(first.y - again.y) < 1) {
+        await expect(target).toBeInViewport();
+        return (await tapPoint(page, target)) ?? point;
+      }
+      continue;
     }
     if (taken >= maxSteps) break;
     const box = await boxOf(target);
+    const onRow = box !== null && box.y + box.height > 0 && box.y < height;
+    if (onRow && (box.x + box.width <= 0 || box.x >= width)) {
+      // On screen's height but beside it: swipe its row.
+      const row = (await holderOf(page, target, 'x')) ?? { x: 0, y: box.y, width, height: box.height };
+      await gesture(page, box.x >= width ? width * 0.6 : -width * 0.6, 0, row);
+      continue;
+    }
+    const area = options.within
+      ? await options.within.first().boundingBox()
+      : await holderOf(page, target, 'y');
     // Not rendered yet (a list renders rows as it scrolls) or below: towards the end; above: back.
-    const dy = box && box.y + box.height / 2 < 0 ? -step : step;
-    await gestureScroll(page, dy, area);
+    const above = box !== null && box.y + box.height / 2 < Math.max(area?.y ?? 0, 0);
+    await gestureScroll(page, above ? -step : step, area);
   }
   await expect(target, 'a person scrolling the page never gets this control on screen').toBeInViewport();
   throw new Error(`${String(target)} is in the viewport but covered or too small to tap`);
