@@ -380,7 +380,7 @@ const GROUPS: Group[] = [
     ],
   },
   {
-    name: 'settings',
+    name: 'settings: account and payments',
     start: async (page) => {
       await signedInHome(page, 'rs');
       for (const step of menu('Settings')) await step(page);
@@ -448,6 +448,16 @@ const GROUPS: Group[] = [
         via: [text('Add bank account', 'payOutMethodScreen')],
         ready: byId('addAccount'),
       },
+    ],
+  },
+  {
+    name: 'settings: notifications, privacy and about',
+    start: async (page) => {
+      await signedInHome(page, 'rn');
+      for (const step of menu('Settings')) await step(page);
+    },
+    base: byId('settingsPage'),
+    pages: [
       {
         route: '/settingsNotificationPage',
         via: [text('Notifications', 'settingsPage')],
@@ -620,6 +630,13 @@ const GROUPS: Group[] = [
         via: [firstCard('[data-testid="suggested-preview"] [data-testid="org-row"]')],
         ready: byId('orgInnerPage'),
       },
+    ],
+  },
+  {
+    name: 'side menu: creations and people',
+    start: async (page) => signedInHome(page, 'rl'),
+    base: byId(HOME_SCREEN),
+    pages: [
       {
         route: '/myTealmartPage',
         via: creation('My Mykuvo store'),
@@ -851,7 +868,7 @@ const GROUPS: Group[] = [
     })),
   },
   {
-    name: 'post pages',
+    name: 'post',
     start: async (page) => {
       await signedInHome(page, 'rp', async () => {
         const maker = await reachAccount('rpm');
