@@ -1,16 +1,8 @@
 import { asObject, readObject, type JsonObject } from '@/platform/json';
-import {
-  asSent,
-  boolOr,
-  intOr,
-  intOrFalse as intOrFalseOf,
-  isAbsent,
-  listOr,
-  textOr,
-} from '@/core/json/reply_readers';
-import { rawList, recordList, strictText, textList } from '@/core/json/activity_json_readers';
+import { asSent, boolOr, intOr, intOrFalse as intOrFalseOf, isAbsent, listOr, textOr } from './reply_readers';
+import { rawList, recordList, strictText, textList } from './activity_json_readers';
 
-// The organisation records read every key by a table: absent and null give the key's default, a
+// Records that read every key by a table: absent and null give the key's default, a
 // present value of another kind fails the read, and with it the whole reply. A few keys also take
 // false as "no value"; the table says which.
 
