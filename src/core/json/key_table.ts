@@ -73,3 +73,22 @@ export function writeKeys(values: Readonly<Record<string, unknown>>): Record<str
   for (const [key, value] of Object.entries(values)) json[key] = written(value);
   return json;
 }
+
+/** A record's fields, each with its JSON key and reader, in the order the record reads and writes them. */
+export type FieldTable = Readonly<Record<string, readonly [key: string, read: KeyReader]>>;
+
+/** Every field of the table read from a JSON object, in table order; the first fault is the first key's. */
+export function readFields<T>(value: unknown, table: FieldTable): T {
+  const json = asObject(value);
+  const fields: Record<string, unknown> = {};
+  for (const [field, [key, read]] of Object.entries(table)) fields[field] = read(json, key);
+  return fields as T;
+}
+
+/** A record's fields back as JSON under their keys, in table order, as `writeKeys` writes values. */
+export function writeFields(fields: object, table: FieldTable): Record<string, unknown> {
+  const values = fields as Record<string, unknown>;
+  const json: Record<string, unknown> = {};
+  for (const [field, [key]] of Object.entries(table)) json[key] = written(values[field]);
+  return json;
+}
