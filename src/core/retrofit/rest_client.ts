@@ -119,11 +119,11 @@ import { CommentLikeResponseItemModel } from '@/features/comments/data/models/co
 import { CommentsResponseItemModel } from '@/features/comments/data/models/comments_response_item_model';
 import { SendCommentResponseItemModel } from '@/features/comments/data/models/send_comment_response_item_model';
 import type { SendMessageInputModel } from '@/features/comments/data/models/send_message_input_model';
-import { MediaUploadItemModel } from '@/features/postCreation/data/model/media_upload_item_model';
-import { PostCreationItemModel } from '@/features/postCreation/data/model/post_creation_item_model';
-import { PostEditItemModel } from '@/features/postCreation/data/model/post_edit_item_model';
-import type { PostCreationInputModel } from '@/features/postCreation/data/model/post_creation_input_model';
-import type { PostEditInputModel } from '@/features/postCreation/data/model/post_edit_input_model';
+import { MediaUploadItemModel } from '@/core/retrofit/models/media_upload_item_model';
+import { PostCreationItemModel } from '@/core/retrofit/models/post_creation_item_model';
+import { PostEditItemModel } from '@/core/retrofit/models/post_edit_item_model';
+import type { PostCreationInputModel } from '@/core/retrofit/models/post_creation_input_model';
+import type { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_model';
 import {
   OrgInnerPageModel,
   FollowUnfollowOrgModel,
