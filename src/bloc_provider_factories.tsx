@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { useBloc } from '@/platform/bloc';
 
@@ -7,7 +7,6 @@ import { recipe, withBlocs } from '@/bloc_providers';
 import { SideMenuBloc } from '@/features/sideMenu/presentation/bloc/side_menu_bloc';
 import { SideMenu } from '@/features/sideMenu/presentation/pages/side_menu_page';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
-import { NewsFeedPage } from '@/features/newsfeed/presentation/pages/news_feed_page';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
 import { PostDetailsEvent } from '@/features/post/presentation/bloc/post_event';
@@ -24,7 +23,6 @@ import { StoryUpdates } from '@/features/stories_view/presentation/widgets/story
 import { EventViewBloc } from '@/features/events_view/presentation/bloc/event_view_bloc';
 import { MyEventBloc } from '@/features/events_view/presentation/bloc/my_events_bloc';
 import { MyEventsEvent } from '@/features/events_view/presentation/bloc/event_view_event';
-import { Events } from '@/features/events_view/presentation/pages/events';
 import { EventViewPage } from '@/features/events_view/presentation/pages/event_view_page';
 import { MyEventsPage } from '@/features/events_view/presentation/pages/my_event_page';
 import { TealmartBloc } from '@/features/tealmart/presentation/bloc/tealmart_bloc';
@@ -38,12 +36,12 @@ import { JobLandingpageBloc } from '@/features/job/presentation/job_landing_page
 
 export { getExploreInfluencerBlocProvider } from '@/features/influencer/explore_influencer_provider';
 
-/** The news feed (the home screen's first tab, and "/newsFeed") under a bloc that starts loading. */
-export function getNewsFeedBlocProvider(): ReactElement {
-  return withBlocs(
-    [recipe(NewsFeedBloc, () => new EventRequest('getInitialList'))],
-    createElement(NewsFeedPage),
-  );
+/**
+ * The news feed (the home screen's first tab, and "/newsFeed") under a bloc that starts loading.
+ * The page is handed in: it draws its rows through these factories.
+ */
+export function getNewsFeedBlocProvider(page: ComponentType): ReactElement {
+  return withBlocs([recipe(NewsFeedBloc, () => new EventRequest('getInitialList'))], createElement(page));
 }
 
 /** The home screen's side menu under a bloc that fetches the signed-in user's record. */
@@ -89,9 +87,9 @@ export function getMyCommunityBlocProvider(): ReactElement {
   );
 }
 
-/** The home screen's events tab; each of its two pages makes its own bloc. */
-export function getEventsBlocProvider(): ReactElement {
-  return createElement(Events);
+/** The home screen's events tab, handed in as it draws its two pages through these factories; each makes its own bloc. */
+export function getEventsBlocProvider(events: ComponentType): ReactElement {
+  return createElement(events);
 }
 
 /** The explore segment of the events tab under a new bloc that loads the first page. */

@@ -7,6 +7,7 @@ import type { Router } from '@/platform/router';
 import { HomeBloc } from './presentation/bloc/home_bloc';
 import { GetNotificationCountEvent } from './presentation/bloc/home_event';
 import { HomeScreen } from './presentation/pages/home_screen';
+import { NewsFeedPage } from '@/features/newsfeed/presentation/pages/news_feed_page';
 
 /** "/home" (the tab to open is an optional integer argument) and "/newsFeed" on its own. */
 export function defineHomeRoutes(router: Router): void {
@@ -22,5 +23,5 @@ export function defineHomeRoutes(router: Router): void {
       );
     },
   });
-  router.define('/newsFeed', { handler: () => getNewsFeedBlocProvider() });
+  router.define('/newsFeed', { handler: () => getNewsFeedBlocProvider(NewsFeedPage) });
 }

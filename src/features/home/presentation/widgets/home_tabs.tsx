@@ -14,6 +14,8 @@ import { MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_par
 import { JobParams } from '@/features/job/data/models/job_params';
 import { CreatePostScreenArguments } from '@/features/postCreation/data/model/create_post_screen_arguments';
 import { openRoute } from '@/utils/open_route';
+import { Events } from '@/features/events_view/presentation/pages/events';
+import { NewsFeedPage } from '@/features/newsfeed/presentation/pages/news_feed_page';
 
 /** The right-hand app-bar action of a tab. */
 export interface HomeTabAction {
@@ -45,7 +47,7 @@ export const HOME_TABS: readonly HomeTab[] = [
     item: { label: 'Home', iconPath: 'assets/home-outline.png', selectedIconPath: 'assets/homefilled.png' },
     title: 'Corvana',
     action: CREATE_POST_ACTION,
-    page: getNewsFeedBlocProvider,
+    page: () => getNewsFeedBlocProvider(NewsFeedPage),
   },
   {
     item: {
@@ -96,7 +98,7 @@ export const HOME_TABS: readonly HomeTab[] = [
           routeSettings: { arguments: new EventCreationScreenArguments(1) },
         }),
     },
-    page: getEventsBlocProvider,
+    page: () => getEventsBlocProvider(Events),
   },
   {
     item: { label: 'Jobs', iconPath: 'assets/jobs-outline.png', selectedIconPath: 'assets/jobs_filled.png' },
