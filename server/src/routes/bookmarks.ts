@@ -5,7 +5,7 @@ import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { LIST_SQL, groupReply, type CommunityRow } from './communities';
 import { SEED_AUTHORS } from '../migrations/posts';
-import { findVisiblePost, postReply } from './newsfeed';
+import { findVisiblePost, postReply } from '../post_records';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PagingQuery, signedInFirst } from '../route_schemas';
 import { boundLimit } from '../statements';

@@ -6,7 +6,7 @@ import { MUTE_FLAGS, type MuteFlag } from '../mute_flags';
 import type { UserRow } from '../users';
 import { findCommunity, groupReply } from './communities';
 import { notify } from './home';
-import { findPost, postReply } from './newsfeed';
+import { findPost, postReply } from '../post_records';
 import { maySeePost } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';

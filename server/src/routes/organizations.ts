@@ -24,7 +24,7 @@ import {
 import { boundLimit, prepared } from '../statements';
 import { isStorableName, NAME_REFUSED } from '../user_names';
 import type { UserRow } from '../users';
-import { POST_SQL, postReplies, postRows } from './newsfeed';
+import { POST_SQL, postReplies, postRows } from '../post_records';
 
 export const ORGANIZATION_NOT_FOUND = 'Organisation not found';
 export const OTHER_USERS_ORGANIZATIONS = 'You can only see the organisation lists of your own account';

@@ -8,7 +8,7 @@ import { audioPath, picturePath, videoPath } from '../migrations/posts';
 import { objectBody, refuse, type Body } from '../request_body';
 import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
-import { findPost, type PostRow } from './newsfeed';
+import { findPost, type PostRow } from '../post_records';
 import { maySeePost } from '../post_visibility';
 import { isStorableText, TITLE_REFUSED } from '../user_names';
 import { Type } from '@sinclair/typebox';

@@ -25,7 +25,7 @@ import { objectBody, refuse, type Body } from '../request_body';
 import { isStorableName, NAME_REFUSED, PHONE_TEXT } from '../user_names';
 import { findUserByGuid, type UserRow } from '../users';
 import { channelCounts, channelProfile, channelReply } from './channel';
-import { postReply, type PostRow } from './newsfeed';
+import { postReply, type PostRow } from '../post_records';
 import { boundLimit } from '../statements';
 
 export const USER_NOT_FOUND = 'User not found';

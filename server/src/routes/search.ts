@@ -4,7 +4,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { findCommunity, groupReply } from './communities';
-import { findPost, postReplies, type PostRow } from './newsfeed';
+import { findPost, postReplies, type PostRow } from '../post_records';
 import { notBlockedSql, visiblePostSql } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
