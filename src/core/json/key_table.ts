@@ -1,4 +1,4 @@
-import { asObject, readObject, type JsonObject } from '@/platform/json';
+import { asObject, readObject, readString, type JsonObject } from '@/platform/json';
 import { asSent, boolOr, intOr, intOrFalse as intOrFalseOf, isAbsent, listOr, textOr } from './reply_readers';
 import { rawList, recordList, strictText, textList } from './activity_json_readers';
 
@@ -46,6 +46,46 @@ export function recordsStrict<T>(fromJson: (item: unknown) => T): KeyReader {
 /** A record that must be there. */
 export function record<T>(fromJson: (item: unknown) => T): KeyReader {
   return (json, key) => fromJson(readObject(json, key));
+}
+
+/** A record, or `absent()` when the key is missing or null (or false, where `falseIsAbsent`). */
+export function recordOr<T>(
+  fromJson: (item: unknown) => T,
+  absent: () => T,
+  falseIsAbsent = false,
+): KeyReader {
+  return (json, key) =>
+    isAbsent(json, key) || (falseIsAbsent && json[key] === false)
+      ? absent()
+      : fromJson(readObject(json, key));
+}
+
+/** A list of objects each read by `read`; absent or null give an empty list. */
+export function objects<T>(read: (item: unknown) => T): KeyReader {
+  return (json, key) => {
+    if (isAbsent(json, key)) return [];
+    const value = json[key];
+    if (!Array.isArray(value)) throw new Error(`"${key}" is not a list`);
+    return value.map((item: unknown) => {
+      if (typeof item !== 'object' || item === null || Array.isArray(item))
+        throw new Error(`an element of "${key}" is not an object`);
+      return read(item);
+    });
+  };
+}
+
+/** True exactly when the value is the text "true". */
+export const trueText: KeyReader = (json, key) => json[key] === 'true';
+
+/** A text that must be there. */
+export const requiredText: KeyReader = (json, key) => {
+  if (isAbsent(json, key)) throw new Error(`"${key}" is missing`);
+  return readString(json, key);
+};
+
+/** Any JSON value, taken as it came, but for the number 0, which reads as false; `fallback` when absent. */
+export function zeroAsFalse(fallback: unknown): KeyReader {
+  return (json, key) => (json[key] === 0 ? false : asSent(json, key, fallback));
 }
 
 export type KeyTable = Readonly<Record<string, KeyReader>>;

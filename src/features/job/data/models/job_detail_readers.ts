@@ -1,35 +1,6 @@
-import { asSent, isAbsent } from '@/core/json/reply_readers';
-import { flag, text, type FieldTable, type KeyReader } from '@/core/json/key_table';
-import { readString } from '@/platform/json';
+import { flag, text, type FieldTable } from '@/core/json/key_table';
 
-// The reading rules the job records share, and the fields both the list's and the details' records
-// hold, in the order the records read them.
-
-/** True exactly when the value is the text "true". */
-export const trueText: KeyReader = (json, key) => json[key] === 'true';
-
-/** Kept as sent, "" when absent or null. */
-export const asGiven: KeyReader = (json, key) => asSent(json, key, '');
-
-/** A text that must be there. */
-export const requiredText: KeyReader = (json, key) => {
-  if (isAbsent(json, key)) throw new Error(`"${key}" is missing`);
-  return readString(json, key);
-};
-
-/** A list of objects each read by `read`; absent or null give an empty list. */
-export function objects<T>(read: (item: unknown) => T): KeyReader {
-  return (json, key) => {
-    if (isAbsent(json, key)) return [];
-    const value = json[key];
-    if (!Array.isArray(value)) throw new Error(`"${key}" is not a list`);
-    return value.map((item: unknown) => {
-      if (typeof item !== 'object' || item === null || Array.isArray(item))
-        throw new Error(`an element of "${key}" is not an object`);
-      return read(item);
-    });
-  };
-}
+// The fields both the list's and the details' job records hold, in the order the records read them.
 
 /** Owner and container: who they are. */
 export const PERSON_FIELDS: FieldTable = {

@@ -8,23 +8,18 @@ import type {
   JobDetailpageEntity,
 } from '../../domain/entities/job_detailpage_entity';
 import {
-  readFields,
-  record,
-  text,
-  writeFields,
+  any,
   type FieldTable,
   type KeyReader,
-} from '@/core/json/key_table';
-import {
-  JOB_HEAD_FIELDS,
-  JOB_STATE_FIELDS,
-  MEDIA_FIELDS,
-  PERSON_FIELDS,
-  asGiven,
   objects,
+  readFields,
+  record,
   requiredText,
+  text,
   trueText,
-} from './job_detail_readers';
+  writeFields,
+} from '@/core/json/key_table';
+import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS, MEDIA_FIELDS, PERSON_FIELDS } from './job_detail_readers';
 
 const OWNER_FIELDS: FieldTable = {
   ...PERSON_FIELDS,
@@ -77,10 +72,10 @@ export class JobDetailContainerObj {
 
 const MEDIA_ENTRY_FIELDS: FieldTable = {
   ...MEDIA_FIELDS,
-  mature: ['mature', asGiven],
-  width: ['width', asGiven],
-  height: ['height', asGiven],
-  entityType: ['entity_type', asGiven],
+  mature: ['mature', any()],
+  width: ['width', any()],
+  height: ['height', any()],
+  entityType: ['entity_type', any()],
 };
 
 export class JobDetailCustomData implements JobDetailCustomEntity {
@@ -154,13 +149,13 @@ const DETAIL_FIELDS: FieldTable = {
   ],
   customData: ['custom_data', objects(JobDetailCustomData.fromJson)],
   ...JOB_STATE_FIELDS,
-  oppType: ['opp_type', asGiven],
+  oppType: ['opp_type', any()],
   tags: ['tags', anyList],
   salaryFrom: ['salary_from', text],
   salaryTo: ['salary_to', text],
   salaryFixed: ['salary_fixed', text],
   jobExp: ['job_exp', text],
-  language: ['language', asGiven],
+  language: ['language', any()],
   customField: ['custom_field', objects(JobCustomField.fromJson)],
 };
 

@@ -1,13 +1,15 @@
-import { asSent, listOr, textOr } from '@/core/json/reply_readers';
+import { listOr, textOr } from '@/core/json/reply_readers';
 import {
   any,
+  type FieldTable,
   flag,
   readFields,
   record,
   recordsStrict,
   text,
+  trueText,
   writeFields,
-  type FieldTable,
+  zeroAsFalse,
 } from '@/core/json/key_table';
 import { asObject, type JsonObject } from '@/platform/json';
 import { JobActivityEntity } from '../../domain/entities/job_activity_entity';
@@ -16,18 +18,11 @@ import { JobCustomEntity } from '../../domain/entities/job_custom_entity';
 import { JobItemEntity } from '../../domain/entities/job_item_entity';
 import type { JobLandingpageEntity } from '../../domain/entities/job_landingpage_entity';
 import { JobOwnerObjEntity } from '../../domain/entities/job_owner_obj_entity';
-import {
-  JOB_HEAD_FIELDS,
-  JOB_STATE_FIELDS,
-  MEDIA_FIELDS,
-  PERSON_FIELDS,
-  trueText,
-} from './job_detail_readers';
+import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS, MEDIA_FIELDS, PERSON_FIELDS } from './job_detail_readers';
 
 const OWNER_FIELDS: FieldTable = {
   ...PERSON_FIELDS,
-  // 0 reads as false; anything else is kept as sent.
-  subscribed: ['subscribed', (json, key) => (json[key] === 0 ? false : asSent(json, key, null))],
+  subscribed: ['subscribed', zeroAsFalse(null)],
 };
 
 /** The poster; "subscribed" is kept as sent, but for 0, which reads as false. */
