@@ -1,4 +1,5 @@
 import { asSent, boolOr, isAbsent, textOr } from '@/core/json/reply_readers';
+import { any, records, text, type FieldTable } from '@/core/json/key_table';
 import { asObject, readObject, type JsonObject } from '@/platform/json';
 
 /** What every full view's row has: the guid it is found by, and the flag a removal clears. */
@@ -12,6 +13,31 @@ export interface FullviewPage<R extends FullviewRow> {
   readonly entities: R[];
   readonly loadNext: string;
 }
+
+/** The keys every bookmarked post, job and event row opens with. */
+export const ROW_HEAD: FieldTable = {
+  guid: ['guid', text],
+  type: ['type', text],
+  timeCreated: ['time_created', text],
+  timeUpdated: ['time_updated', text],
+};
+
+/** Who a bookmarked row's owner is. */
+export const OWNER_HEAD: FieldTable = {
+  name: ['name', text],
+  guid: ['guid', text],
+  username: ['username', text],
+  icontime: ['icontime', text],
+};
+
+const asIs = (item: unknown) => item;
+
+/** A row's likes and comments, kept as sent. */
+export const ROW_COUNTS: FieldTable = {
+  thumbsUpCount: ['thumbs:up:count', any(0)],
+  commentsCount: ['comments:count', any(0)],
+  thumbsUpUserGuids: ['thumbs:up:user_guids', records(asIs)],
+};
 
 type MediaFields = [string, string, string, string, boolean, string, string, unknown];
 
