@@ -1,5 +1,5 @@
 import { asSent, boolOr, isAbsent, textOr } from '@/core/json/reply_readers';
-import { any, records, text, type FieldTable } from '@/core/json/key_table';
+import { any, flag, records, text, zeroAsFalse, type FieldTable } from '@/core/json/key_table';
 import { asObject, readObject, type JsonObject } from '@/platform/json';
 
 /** What every full view's row has: the guid it is found by, and the flag a removal clears. */
@@ -28,6 +28,14 @@ export const OWNER_HEAD: FieldTable = {
   guid: ['guid', text],
   username: ['username', text],
   icontime: ['icontime', text],
+};
+
+/** The owner of a bookmarked item or of a recent bookmark. */
+export const FOLLOWED_OWNER: FieldTable = {
+  ...OWNER_HEAD,
+  /** The number 0 means false; any other value stays as sent (null when absent). */
+  subscribed: ['subscribed', zeroAsFalse(null)],
+  emailAvailability: ['email_availability', flag],
 };
 
 const asIs = (item: unknown) => item;
