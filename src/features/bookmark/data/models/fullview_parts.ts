@@ -1,6 +1,6 @@
-import { asSent, boolOr, isAbsent, textOr } from '@/core/json/reply_readers';
+import { asSent, boolOr, textOr } from '@/core/json/reply_readers';
 import { any, flag, records, text, zeroAsFalse, type FieldTable } from '@/core/json/key_table';
-import { asObject, readObject, type JsonObject } from '@/platform/json';
+import { asObject, type JsonObject } from '@/platform/json';
 
 /** What every full view's row has: the guid it is found by, and the flag a removal clears. */
 export interface FullviewRow {
@@ -132,24 +132,4 @@ export class TealmartCustomData extends PostCustomData {
     const map = asObject(json);
     return new TealmartCustomData(...mediaFields(map), textOr(map, 'thumbnail_src'));
   }
-}
-
-/**
- * A nested record under `key`: `absent` when the key is missing or null (or false, where
- * `falseIsAbsent`), a record otherwise; anything else that is not an object fails the page.
- */
-export function nested<T>(
-  map: JsonObject,
-  key: string,
-  fromJson: (json: JsonObject) => T,
-  absent: () => T,
-  falseIsAbsent = false,
-): T {
-  if (isAbsent(map, key) || (falseIsAbsent && map[key] === false)) return absent();
-  return fromJson(readObject(map, key));
-}
-
-/** A nested record that must be there. */
-export function required<T>(map: JsonObject, key: string, fromJson: (json: JsonObject) => T): T {
-  return fromJson(readObject(map, key));
 }
