@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { useBloc } from '@/platform/bloc';
 
@@ -7,7 +7,6 @@ import { recipe, withBlocs } from '@/bloc_providers';
 import { SideMenuBloc } from '@/features/sideMenu/presentation/bloc/side_menu_bloc';
 import { SideMenu } from '@/features/sideMenu/presentation/pages/side_menu_page';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
-import { NewsFeedPage } from '@/features/newsfeed/presentation/pages/news_feed_page';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
 import { PostDetailsEvent } from '@/features/post/presentation/bloc/post_event';
@@ -18,12 +17,12 @@ import { StoryUpdates } from '@/features/stories_view/presentation/widgets/story
 
 /** Pages and items embedded in other screens, each under the providers of the blocs it reads. */
 
-/** The news feed (the home screen's first tab, and "/newsFeed") under a bloc that starts loading. */
-export function getNewsFeedBlocProvider(): ReactElement {
-  return withBlocs(
-    [recipe(NewsFeedBloc, () => new EventRequest('getInitialList'))],
-    createElement(NewsFeedPage),
-  );
+/**
+ * The news feed (the home screen's first tab, and "/newsFeed") under a bloc that starts loading.
+ * The page is handed in: it draws its rows through these factories.
+ */
+export function getNewsFeedBlocProvider(page: ComponentType): ReactElement {
+  return withBlocs([recipe(NewsFeedBloc, () => new EventRequest('getInitialList'))], createElement(page));
 }
 
 /** The home screen's side menu under a bloc that fetches the signed-in user's record. */

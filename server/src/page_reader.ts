@@ -1,7 +1,7 @@
 import type { Database } from './db';
 import { visiblePostSql } from './post_visibility';
 import { LIST_SQL, type CommunityRow } from './routes/communities';
-import { POST_SQL, postRows, type PostRow } from './routes/newsfeed';
+import { POST_SQL, postRows, type PostRow } from './post_records';
 import { placeholders, prepared } from './statements';
 
 function distinct(guids: readonly string[]): string[] {

@@ -5,7 +5,7 @@ import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { groupReply, type CommunityRow } from './communities';
 import { SEED_AUTHORS } from '../migrations/posts';
-import { postReplies } from './newsfeed';
+import { postReplies } from '../post_records';
 import { communitiesByGuid, postsByGuid } from '../page_reader';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PagingQuery, signedInFirst } from '../route_schemas';

@@ -18,7 +18,7 @@ import {
 import { findLiveStory } from '../stories';
 import type { UserRow } from '../users';
 import { isDeactivated, liveAccountSql, maySeePost } from '../post_visibility';
-import { findVisiblePost, postReply } from './newsfeed';
+import { findVisiblePost, postReply } from '../post_records';
 import { notifyPostOwner } from './notifications';
 
 export const TOP_LEVEL_PATH = '0:0:0';

@@ -20,7 +20,7 @@ import { boundLimit, readTogether } from '../statements';
 import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
 import { COMMUNITY_NOT_FOUND, findCommunity, groupReply, type CommunityRow } from './communities';
-import { POST_SQL, postReplies, postRows } from './newsfeed';
+import { POST_SQL, postReplies, postRows } from '../post_records';
 import { organizationFeed } from './organizations';
 
 export const NOT_AN_ADMIN = 'Only the owner and the admins of this community can do that';

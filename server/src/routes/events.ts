@@ -9,7 +9,7 @@ import { definePurpose, sameAmount } from '../payment_requests';
 import { isStorableText, TITLE_REFUSED } from '../user_names';
 import { objectBody, refuse, type Body } from '../request_body';
 import type { UserRow } from '../users';
-import { findPost, postReply, type PostRow } from './newsfeed';
+import { findPost, postReply, type PostRow } from '../post_records';
 import { maySeePost } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';

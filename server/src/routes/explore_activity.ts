@@ -4,7 +4,8 @@ import { containerRecordsOf, followedContainers } from '../container_follows';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
-import { MAX_FEED_LIMIT, postReplies, type PostRow } from './newsfeed';
+import { postReplies, type PostRow } from '../post_records';
+import { MAX_FEED_LIMIT, pagingNumber } from '../paging';
 import { visiblePostSql } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
@@ -25,13 +26,6 @@ const LISTED_SQL = `
          u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
          u.icontime AS owner_icontime, u.email AS owner_email, u.created_at AS owner_created_at
   FROM posts p JOIN users u ON u.id = p.owner_id`;
-
-function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
-  if (raw === undefined || raw === '') return fallback;
-  if (typeof raw !== 'string' || !/^\d{1,12}$/.test(raw))
-    throw new HttpError(400, `"${name}" must be a whole number`);
-  return Math.min(Number(raw), max);
-}
 
 function activityType(raw: unknown): string {
   if (typeof raw !== 'string' || !ACTIVITY_TYPES.has(raw))

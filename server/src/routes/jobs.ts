@@ -8,7 +8,7 @@ import { picturePath } from '../migrations/posts';
 import { objectBody, refuse, type Body } from '../request_body';
 import type { UserRow } from '../users';
 import { listedReplies } from './explore_activity';
-import { findPost } from './newsfeed';
+import { findPost } from '../post_records';
 import { maySeePost } from '../post_visibility';
 import { isStorableText, TITLE_REFUSED } from '../user_names';
 import { Type } from '@sinclair/typebox';

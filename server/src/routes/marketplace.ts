@@ -10,7 +10,7 @@ import { picturePath } from '../migrations/posts';
 import { objectBody, refuse, type Body } from '../request_body';
 import { allRows, boundLimit, prepared, readTogether } from '../statements';
 import type { UserRow } from '../users';
-import { findPost, postReplies, type PostRow } from './newsfeed';
+import { findPost, postReplies, type PostRow } from '../post_records';
 import { maySeePost, visiblePostSql } from '../post_visibility';
 import { isStorableText, TITLE_REFUSED } from '../user_names';
 import { Type } from '@sinclair/typebox';

@@ -6,7 +6,7 @@ import { MUTE_FLAGS, type MuteFlag } from '../mute_flags';
 import type { UserRow } from '../users';
 import { groupReply } from './communities';
 import { notify } from './home';
-import { findPost, postReplies } from './newsfeed';
+import { findPost, postReplies } from '../post_records';
 import { communitiesByGuid, postsByGuid } from '../page_reader';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';

@@ -24,7 +24,8 @@ import {
 import { boundLimit, prepared } from '../statements';
 import { isStorableName, NAME_REFUSED } from '../user_names';
 import type { UserRow } from '../users';
-import { POST_SQL, postReplies, postRows } from './newsfeed';
+import { POST_SQL, postReplies, postRows } from '../post_records';
+import { pagingNumber } from '../paging';
 
 export const ORGANIZATION_NOT_FOUND = 'Organisation not found';
 export const OTHER_USERS_ORGANIZATIONS = 'You can only see the organisation lists of your own account';
@@ -154,13 +155,6 @@ function existing(db: Database, guid: string, viewerId: number): OrganizationRow
   const row = findOrganization(db, guid, viewerId);
   if (!row) throw new HttpError(404, ORGANIZATION_NOT_FOUND);
   return row;
-}
-
-function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
-  if (raw === undefined || raw === '') return fallback;
-  if (typeof raw !== 'string' || !/^\d{1,12}$/.test(raw))
-    throw new HttpError(400, `"${name}" must be a whole number`);
-  return Math.min(Number(raw), max);
 }
 
 interface Paging {

@@ -8,13 +8,14 @@ import { audioPath, picturePath, videoPath } from '../migrations/posts';
 import { objectBody, refuse, type Body } from '../request_body';
 import { mediaOfPosts, removeMedia } from '../stored_files';
 import type { UserRow } from '../users';
-import { findPost, type PostRow } from './newsfeed';
+import { findPost, type PostRow } from '../post_records';
 import { maySeePost } from '../post_visibility';
 import { isStorableText, TITLE_REFUSED } from '../user_names';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { BodyOf, GuidParams, NullableText, PagingQuery, TextList, signedInFirst } from '../route_schemas';
 import { allRows, boundLimit } from '../statements';
+import { pagingNumber } from '../paging';
 
 export const PORTFOLIO_PAGE = 24;
 export const MAX_PORTFOLIO_PAGE = 50;
@@ -197,13 +198,6 @@ function extraText(input: ProjectInput): string {
 function takeMedia(db: Database, projectGuid: string, input: ProjectInput): void {
   const take = db.prepare('UPDATE post_media SET post_guid = ? WHERE guid = ?');
   for (const row of [...input.media, input.banner]) take.run(projectGuid, row.guid);
-}
-
-function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
-  if (raw === undefined || raw === '') return fallback;
-  if (typeof raw !== 'string' || !/^\d{1,12}$/.test(raw))
-    throw new HttpError(400, `"${name}" must be a whole number`);
-  return Math.min(Number(raw), max);
 }
 
 const PROJECT_SQL = `

@@ -14,7 +14,7 @@ import { Type } from '@sinclair/typebox';
 import { BodyOf, GuidParams as GuidSchema, OptionalText, PagingQuery, signedInFirst } from '../route_schemas';
 import { toggleCommentLike } from './comments';
 import { findOrganization } from './organizations';
-import { findPost, findVisiblePost, postReply, type PostRow } from './newsfeed';
+import { findPost, findVisiblePost, postReply, type PostRow } from '../post_records';
 import { maySeePost } from '../post_visibility';
 import { notifyAction, notifyPostOwner } from './notifications';
 import { boundLimit } from '../statements';

@@ -8,7 +8,7 @@ import { HttpError } from '../http_error';
 import { newMediaGuid } from '../media_names';
 import { audioPath, picturePath, videoPath } from '../migrations/posts';
 import { objectBody, refuse, type Body } from '../request_body';
-import { findPost } from './newsfeed';
+import { findPost } from '../post_records';
 import { NOT_YOUR_ORGANIZATION } from './organizations';
 import { pictureKind } from '../uploaded_picture';
 import { dropFile, keepFile, receiveFile, tooLargeMessage } from '../upload_limits';

@@ -25,8 +25,9 @@ import { objectBody, refuse, type Body } from '../request_body';
 import { isStorableName, NAME_REFUSED, PHONE_TEXT } from '../user_names';
 import { findUserByGuid, type UserRow } from '../users';
 import { channelCounts, channelProfile, channelReply } from './channel';
-import { postReply, type PostRow } from './newsfeed';
+import { postReply, type PostRow } from '../post_records';
 import { boundLimit } from '../statements';
+import { pagingNumber } from '../paging';
 
 export const USER_NOT_FOUND = 'User not found';
 export const EMAIL_IN_USE = 'This e-mail address is already in use';
@@ -105,13 +106,6 @@ const WORK_KEYS = [
   'work_bio',
 ] as const;
 const EDUCATION_KEYS = ['end_date', 'field_of_study', 'location', 'start_date', 'university'] as const;
-
-function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
-  if (raw === undefined || raw === '') return fallback;
-  if (typeof raw !== 'string' || !/^\d{1,12}$/.test(raw))
-    throw new HttpError(400, `"${name}" must be a whole number`);
-  return Math.min(Number(raw), max);
-}
 
 function cursorOf(raw: unknown): number | null {
   return raw === undefined || raw === '' ? null : pagingNumber('offset', raw, 0, Number.MAX_SAFE_INTEGER);

@@ -4,7 +4,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { findCommunity, groupReply } from './communities';
-import { findPost, POST_SQL, postReplies, postRows, type PostRow } from './newsfeed';
+import { findPost, POST_SQL, postReplies, postRows, type PostRow } from '../post_records';
 import { communitiesByGuid } from '../page_reader';
 import { notBlockedSql, visiblePostSql } from '../post_visibility';
 import { Type } from '@sinclair/typebox';

@@ -19,9 +19,9 @@ import { GetUserDetailsCase } from '@/features/login/domain/usecases/get_user_de
 import { NewsFeedRemoteSrcImpl } from '@/features/newsfeed/data/datasource/news_feed_remote_src_impl';
 import { Activity } from '@/features/newsfeed/data/models/activity';
 import { NewsFeedRepositoryImpl } from '@/features/newsfeed/data/repository/news_feed_repository_impl';
-import { MoreOptionsRemoteSrcImpl } from '@/features/post/data/datasources/more_options_remote_src_impl';
-import { MoreOptionsRepositoryImpl } from '@/features/post/data/repositories/more_options_repository_impl';
-import { GetBookMarkCase } from '@/features/post/domain/usecases/get_book_mark_case';
+import { MoreOptionsRemoteSrcImpl } from '@/core/post_actions/data/datasources/more_options_remote_src_impl';
+import { MoreOptionsRepositoryImpl } from '@/core/post_actions/data/repositories/more_options_repository_impl';
+import { GetBookMarkCase } from '@/core/post_actions/domain/usecases/get_book_mark_case';
 import { PostBloc, type PostBlocUseCases } from '@/features/post/presentation/bloc/post_bloc';
 
 jest.mock('expo-secure-store', () => ({

@@ -86,20 +86,20 @@ import type {
   UpdateMyKuvoInputModel,
 } from '@/features/create_tealmart/data/models/create_tealmart_input_model';
 import { ActivityList } from '@/features/newsfeed/data/models/activity_list';
-import { BalanceResponseModel } from '@/features/post/data/models/balance_response_model';
-import { BlockUserDataModel } from '@/features/post/data/models/block_user_data_model';
-import { BlockUserStatusDataModel } from '@/features/post/data/models/block_user_status_data_model';
-import { BookMarkDataModel } from '@/features/post/data/models/book_mark_data_model';
-import { ContributeUserInfoModel } from '@/features/post/data/models/contribute_user_info_model';
-import { DeleteDataModel } from '@/features/post/data/models/delete_data_model';
-import { FollowPostDataModel } from '@/features/post/data/models/follow_post_data_model';
-import { MoreOptionsData } from '@/features/post/data/models/more_options_data';
-import { PostLikeDataModel } from '@/features/post/data/models/post_like_data_model';
-import { PostLikeUsersListResponseItemModel } from '@/features/post/data/models/post_like_users_list_response_item_model';
-import { ReportUserDataModel } from '@/features/post/data/models/report_user_data_model';
-import { UnLockResponseModel } from '@/features/post/data/models/un_lock_response_model';
-import type { ContributeInputModel } from '@/features/post/data/models/contribute_input_model';
-import type { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
+import { BalanceResponseModel } from '@/core/post_actions/data/models/balance_response_model';
+import { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';
+import { BlockUserStatusDataModel } from '@/core/post_actions/data/models/block_user_status_data_model';
+import { BookMarkDataModel } from '@/core/post_actions/data/models/book_mark_data_model';
+import { ContributeUserInfoModel } from '@/core/post_actions/data/models/contribute_user_info_model';
+import { DeleteDataModel } from '@/core/post_actions/data/models/delete_data_model';
+import { FollowPostDataModel } from '@/core/post_actions/data/models/follow_post_data_model';
+import { MoreOptionsData } from '@/core/post_actions/data/models/more_options_data';
+import { PostLikeDataModel } from '@/core/post_actions/data/models/post_like_data_model';
+import { PostLikeUsersListResponseItemModel } from '@/core/post_actions/data/models/post_like_users_list_response_item_model';
+import { ReportUserDataModel } from '@/core/post_actions/data/models/report_user_data_model';
+import { UnLockResponseModel } from '@/core/post_actions/data/models/un_lock_response_model';
+import type { ContributeInputModel } from '@/core/post_actions/data/models/contribute_input_model';
+import type { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
 import { UserInfoItemModel } from '@/features/myProfile/data/models/user_info_item_model';
 import { PersonalNewsFeedItemModel } from '@/features/myProfile/data/models/personal_news_feed_item_model';
 import { FollowersResponseItemModel } from '@/features/myProfile/data/models/followers_response_item_model';
@@ -121,11 +121,11 @@ import { CommentLikeResponseItemModel } from '@/features/comments/data/models/co
 import { CommentsResponseItemModel } from '@/features/comments/data/models/comments_response_item_model';
 import { SendCommentResponseItemModel } from '@/features/comments/data/models/send_comment_response_item_model';
 import type { SendMessageInputModel } from '@/features/comments/data/models/send_message_input_model';
-import { MediaUploadItemModel } from '@/features/postCreation/data/model/media_upload_item_model';
-import { PostCreationItemModel } from '@/features/postCreation/data/model/post_creation_item_model';
-import { PostEditItemModel } from '@/features/postCreation/data/model/post_edit_item_model';
-import type { PostCreationInputModel } from '@/features/postCreation/data/model/post_creation_input_model';
-import type { PostEditInputModel } from '@/features/postCreation/data/model/post_edit_input_model';
+import { MediaUploadItemModel } from '@/core/retrofit/models/media_upload_item_model';
+import { PostCreationItemModel } from '@/core/retrofit/models/post_creation_item_model';
+import { PostEditItemModel } from '@/core/retrofit/models/post_edit_item_model';
+import type { PostCreationInputModel } from '@/core/retrofit/models/post_creation_input_model';
+import type { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_model';
 import {
   OrgInnerPageModel,
   FollowUnfollowOrgModel,

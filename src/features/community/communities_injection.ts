@@ -1,8 +1,8 @@
-import { GetDeletePostCase } from '@/features/post/domain/usecases/get_delete_post_case';
-import { GetFollowPostCase } from '@/features/post/domain/usecases/get_follow_post_case';
-import { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
-import { GetUnFollowPostCase } from '@/features/post/domain/usecases/get_un_follow_post_case';
-import { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
+import { GetDeletePostCase } from '@/core/post_actions/domain/usecases/get_delete_post_case';
+import { GetFollowPostCase } from '@/core/post_actions/domain/usecases/get_follow_post_case';
+import { GetReportListItems } from '@/core/post_actions/domain/usecases/get_report_list_items';
+import { GetUnFollowPostCase } from '@/core/post_actions/domain/usecases/get_un_follow_post_case';
+import { ReportPostItems } from '@/core/post_actions/domain/usecases/report_post_items';
 import { sl } from '@/platform/locator';
 import {
   ComCategoryInnerPageRemoteSrc,

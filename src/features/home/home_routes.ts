@@ -15,6 +15,7 @@ import { init as injectionSettingsData } from '@/features/settings/injection_set
 import { init as injectionSideMenu } from '@/features/sideMenu/injection_side_menu';
 import { init as injectionStoryView } from '@/features/stories_view/injection_story_view';
 import type { FeatureRegistration } from '@/platform/locator';
+import { NewsFeedPage } from '@/features/newsfeed/presentation/pages/news_feed_page';
 
 /** The registrations of the classes these pages resolve through the locator. */
 export const registrations: readonly FeatureRegistration[] = [
@@ -40,5 +41,5 @@ export function defineHomeRoutes(router: Router): void {
       );
     },
   });
-  router.define('/newsFeed', { handler: () => getNewsFeedBlocProvider() });
+  router.define('/newsFeed', { handler: () => getNewsFeedBlocProvider(NewsFeedPage) });
 }

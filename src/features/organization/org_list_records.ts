@@ -13,7 +13,7 @@ import {
   writeKeys,
   type KeyReader,
   type KeyTable,
-} from './organization_json';
+} from '@/core/json/key_table';
 import { organizationKeys } from './organization_keys';
 
 // The organisation rows of the three lists (suggested, followed, owned) share their keys; the

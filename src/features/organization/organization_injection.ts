@@ -1,10 +1,10 @@
 import { ComMembersUsecase } from '@/features/community/my_community_inner_page/domain/usecase/com_members_usecase';
 import { FollowItem } from '@/features/myProfile/domain/usecases/follow_item';
-import { GetDeletePostCase } from '@/features/post/domain/usecases/get_delete_post_case';
-import { GetFollowPostCase } from '@/features/post/domain/usecases/get_follow_post_case';
-import { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
-import { GetUnFollowPostCase } from '@/features/post/domain/usecases/get_un_follow_post_case';
-import { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
+import { GetDeletePostCase } from '@/core/post_actions/domain/usecases/get_delete_post_case';
+import { GetFollowPostCase } from '@/core/post_actions/domain/usecases/get_follow_post_case';
+import { GetReportListItems } from '@/core/post_actions/domain/usecases/get_report_list_items';
+import { GetUnFollowPostCase } from '@/core/post_actions/domain/usecases/get_un_follow_post_case';
+import { ReportPostItems } from '@/core/post_actions/domain/usecases/report_post_items';
 import { sl } from '@/platform/locator';
 import { CreateOrganizationDatasource } from './create_organization/data/datasource/create_organization_datasource';
 import { CreateOrganizationDatasourceImpl } from './create_organization/data/datasource/create_organization_datasource_impl';

@@ -1,4 +1,4 @@
-import { any, anys, flag, int, text, texts, type KeyReader, type KeyTable } from './organization_json';
+import { any, anys, flag, int, text, texts, type KeyReader, type KeyTable } from '@/core/json/key_table';
 
 // Every key an organisation record may have, in the order it is written back, with the reader
 // most replies need; null marks a key that only some replies hold.

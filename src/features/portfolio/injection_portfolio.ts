@@ -1,5 +1,5 @@
-import { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
-import { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
+import { GetReportListItems } from '@/core/post_actions/domain/usecases/get_report_list_items';
+import { ReportPostItems } from '@/core/post_actions/domain/usecases/report_post_items';
 import { sl } from '@/platform/locator';
 import { PortfolioRemoteSrc } from './data/datasource/portfolio_remote_src';
 import { PortfolioRemoteSrcImpl } from './data/datasource/portfolio_remote_src_impl';

@@ -1,5 +1,5 @@
-import { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
-import { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
+import { GetReportListItems } from '@/core/post_actions/domain/usecases/get_report_list_items';
+import { ReportPostItems } from '@/core/post_actions/domain/usecases/report_post_items';
 import { UnMuteStoryUserItem } from '@/features/settings/domain/usecase/settings_usecases';
 import { sl } from '@/platform/locator';
 import { StoryViewRemoteSrc, StoryViewRemoteSrcImpl } from './data/datasource/story_view_remote_src';

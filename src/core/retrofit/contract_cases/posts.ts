@@ -1,6 +1,6 @@
 import type { ContractCase } from './contract_case';
-import { ContributeInputModel } from '@/features/post/data/models/contribute_input_model';
-import { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
+import { ContributeInputModel } from '@/core/post_actions/data/models/contribute_input_model';
+import { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
 
 const cb = '1700000000000';
 

@@ -1,7 +1,7 @@
 import { Outcome } from '@/core/usecases/outcome';
 import { FailureMessage } from '@/core/failure/failure';
-import type { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
-import type { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
+import type { GetReportListItems } from '@/core/post_actions/domain/usecases/get_report_list_items';
+import type { ReportPostItems } from '@/core/post_actions/domain/usecases/report_post_items';
 import type { UnMuteStoryUserItem } from '@/features/settings/domain/usecase/settings_usecases';
 import { AllStoryModel, MyStoryModel, Story } from '../data/models/story';
 import type { CommentStoryInputModel } from '../data/models/story_replies';

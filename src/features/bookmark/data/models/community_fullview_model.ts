@@ -1,6 +1,7 @@
-import { asSent, boolOr, intOr, listOr, textOr } from '@/core/json/reply_readers';
+import { any, flag, int, readFields, recordOr, text, type FieldTable } from '@/core/json/key_table';
+import { listOr, textOr } from '@/core/json/reply_readers';
 import { asObject } from '@/platform/json';
-import { nested, type FullviewPage } from './fullview_parts';
+import { type FullviewPage } from './fullview_parts';
 
 /** Stands in for a community's picture time when the server sends none. */
 export const DEFAULT_ICON_TIME = '1641554077';
@@ -15,45 +16,48 @@ export class CommunityFullviewOwnerObj {
   }
 }
 
+const ROW_FIELDS: FieldTable = {
+  guid: ['guid', text],
+  type: ['type', text],
+  entityType: ['entity_type', any()],
+  name: ['name', any()],
+  category: ['category', any()],
+  briefDescription: ['brief_description', any()],
+  iconTime: ['icon_time', any(DEFAULT_ICON_TIME)],
+  profileUrl: ['profile_url', any()],
+  ownerObj: ['ownerObj', recordOr(CommunityFullviewOwnerObj.fromJson, () => CommunityFullviewOwnerObj.empty)],
+  bookmark: ['bookmark', flag],
+  membersCount: ['members:count', any()],
+  isMember: ['is:member', flag],
+  isAdmin: ['is:admin', flag],
+  membership: ['membership', int],
+  isAwaiting: ['is:awaiting', flag],
+};
+
 /** One bookmarked community. */
 export class BookmarkCommunity {
-  constructor(
-    readonly guid: string,
-    readonly type: string,
-    readonly entityType: unknown,
-    readonly name: unknown,
-    readonly category: unknown,
-    readonly briefDescription: unknown,
-    readonly iconTime: unknown,
-    readonly profileUrl: unknown,
-    readonly ownerObj: CommunityFullviewOwnerObj,
-    public bookmark: boolean,
-    readonly membersCount: unknown,
-    readonly isMember: boolean,
-    readonly isAdmin: boolean,
-    readonly membership: number,
-    readonly isAwaiting: boolean,
-  ) {}
+  readonly guid!: string;
+  readonly type!: string;
+  readonly entityType!: unknown;
+  readonly name!: unknown;
+  readonly category!: unknown;
+  readonly briefDescription!: unknown;
+  readonly iconTime!: unknown;
+  readonly profileUrl!: unknown;
+  readonly ownerObj!: CommunityFullviewOwnerObj;
+  bookmark!: boolean;
+  readonly membersCount!: unknown;
+  readonly isMember!: boolean;
+  readonly isAdmin!: boolean;
+  readonly membership!: number;
+  readonly isAwaiting!: boolean;
+
+  private constructor(fields: object) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): BookmarkCommunity {
-    const map = asObject(json);
-    return new BookmarkCommunity(
-      textOr(map, 'guid'),
-      textOr(map, 'type'),
-      asSent(map, 'entity_type'),
-      asSent(map, 'name'),
-      asSent(map, 'category'),
-      asSent(map, 'brief_description'),
-      asSent(map, 'icon_time', DEFAULT_ICON_TIME),
-      asSent(map, 'profile_url'),
-      nested(map, 'ownerObj', CommunityFullviewOwnerObj.fromJson, () => CommunityFullviewOwnerObj.empty),
-      boolOr(map, 'bookmark'),
-      asSent(map, 'members:count'),
-      boolOr(map, 'is:member'),
-      boolOr(map, 'is:admin'),
-      intOr(map, 'membership'),
-      boolOr(map, 'is:awaiting'),
-    );
+    return new BookmarkCommunity(readFields(json, ROW_FIELDS));
   }
 }
 

@@ -1,5 +1,6 @@
-import { asSent, boolOr, isAbsent, textOr } from '@/core/json/reply_readers';
-import { asObject, readObject, type JsonObject } from '@/platform/json';
+import { asSent, boolOr, textOr } from '@/core/json/reply_readers';
+import { any, flag, records, text, zeroAsFalse, type FieldTable } from '@/core/json/key_table';
+import { asObject, type JsonObject } from '@/platform/json';
 
 /** What every full view's row has: the guid it is found by, and the flag a removal clears. */
 export interface FullviewRow {
@@ -12,6 +13,39 @@ export interface FullviewPage<R extends FullviewRow> {
   readonly entities: R[];
   readonly loadNext: string;
 }
+
+/** The keys every bookmarked post, job and event row opens with. */
+export const ROW_HEAD: FieldTable = {
+  guid: ['guid', text],
+  type: ['type', text],
+  timeCreated: ['time_created', text],
+  timeUpdated: ['time_updated', text],
+};
+
+/** Who a bookmarked row's owner is. */
+export const OWNER_HEAD: FieldTable = {
+  name: ['name', text],
+  guid: ['guid', text],
+  username: ['username', text],
+  icontime: ['icontime', text],
+};
+
+/** The owner of a bookmarked item or of a recent bookmark. */
+export const FOLLOWED_OWNER: FieldTable = {
+  ...OWNER_HEAD,
+  /** The number 0 means false; any other value stays as sent (null when absent). */
+  subscribed: ['subscribed', zeroAsFalse(null)],
+  emailAvailability: ['email_availability', flag],
+};
+
+const asIs = (item: unknown) => item;
+
+/** A row's likes and comments, kept as sent. */
+export const ROW_COUNTS: FieldTable = {
+  thumbsUpCount: ['thumbs:up:count', any(0)],
+  commentsCount: ['comments:count', any(0)],
+  thumbsUpUserGuids: ['thumbs:up:user_guids', records(asIs)],
+};
 
 type MediaFields = [string, string, string, string, boolean, string, string, unknown];
 
@@ -98,24 +132,4 @@ export class TealmartCustomData extends PostCustomData {
     const map = asObject(json);
     return new TealmartCustomData(...mediaFields(map), textOr(map, 'thumbnail_src'));
   }
-}
-
-/**
- * A nested record under `key`: `absent` when the key is missing or null (or false, where
- * `falseIsAbsent`), a record otherwise; anything else that is not an object fails the page.
- */
-export function nested<T>(
-  map: JsonObject,
-  key: string,
-  fromJson: (json: JsonObject) => T,
-  absent: () => T,
-  falseIsAbsent = false,
-): T {
-  if (isAbsent(map, key) || (falseIsAbsent && map[key] === false)) return absent();
-  return fromJson(readObject(map, key));
-}
-
-/** A nested record that must be there. */
-export function required<T>(map: JsonObject, key: string, fromJson: (json: JsonObject) => T): T {
-  return fromJson(readObject(map, key));
 }

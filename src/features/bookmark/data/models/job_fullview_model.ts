@@ -1,36 +1,51 @@
-import { recordList } from '@/core/json/activity_json_readers';
-import { asSent, boolOr, isAbsent, listOr, textOr } from '@/core/json/reply_readers';
+import {
+  any,
+  flag,
+  readFields,
+  recordOr,
+  recordsStrict,
+  text,
+  trueText,
+  zeroAsFalse,
+  type FieldTable,
+} from '@/core/json/key_table';
+import { listOr, textOr } from '@/core/json/reply_readers';
 import { JobContainerObjEntity } from '@/features/job/domain/entities/job_container_obj_entity';
 import { JobItemEntity } from '@/features/job/domain/entities/job_item_entity';
 import { asObject } from '@/platform/json';
-import { JobCustomData, nested, type FullviewPage } from './fullview_parts';
+import { JobCustomData, OWNER_HEAD, ROW_COUNTS, ROW_HEAD, type FullviewPage } from './fullview_parts';
 
-const asIs = (item: unknown) => item;
+const OWNER_FIELDS: FieldTable = {
+  ...OWNER_HEAD,
+  subscribed: ['subscribed', zeroAsFalse(false)],
+};
 
 export class JobOwnerObjectData {
-  constructor(
-    readonly name: string,
-    readonly guid: string,
-    readonly username: string,
-    readonly icontime: string,
-    /** The number 0 and none mean false; any other value stays as sent. */
-    readonly subscribed: unknown,
-  ) {}
+  readonly name!: string;
+  readonly guid!: string;
+  readonly username!: string;
+  readonly icontime!: string;
+  /** The number 0 and none mean false; any other value stays as sent. */
+  readonly subscribed!: unknown;
 
-  static readonly empty = new JobOwnerObjectData('', '', '', '', false);
+  private constructor(fields: object) {
+    Object.assign(this, fields);
+  }
+
+  static readonly empty = JobOwnerObjectData.fromJson({});
 
   static fromJson(json: unknown): JobOwnerObjectData {
-    const map = asObject(json);
-    const subscribed = isAbsent(map, 'subscribed') || map.subscribed === 0 ? false : map.subscribed;
-    return new JobOwnerObjectData(
-      textOr(map, 'name'),
-      textOr(map, 'guid'),
-      textOr(map, 'username'),
-      textOr(map, 'icontime'),
-      subscribed,
-    );
+    return new JobOwnerObjectData(readFields(json, OWNER_FIELDS));
   }
 }
+
+const CONTAINER_FIELDS: FieldTable = {
+  guid: ['guid', text],
+  name: ['name', text],
+  username: ['username', text],
+  timeCreated: ['time_created', text],
+  isPremium: ['is_premium', trueText],
+};
 
 /** Where a bookmarked job was posted; premium only when "is_premium" is the text "true". */
 export class JobContainerObj extends JobContainerObjEntity {
@@ -47,14 +62,8 @@ export class JobContainerObj extends JobContainerObjEntity {
   static readonly empty = new JobContainerObj('', '', '', '', false);
 
   static fromJson(json: unknown): JobContainerObj {
-    const map = asObject(json);
-    return new JobContainerObj(
-      textOr(map, 'guid'),
-      textOr(map, 'name'),
-      textOr(map, 'username'),
-      textOr(map, 'time_created'),
-      map.is_premium === 'true',
-    );
+    const f = readFields<JobContainerObj>(json, CONTAINER_FIELDS);
+    return new JobContainerObj(f.guid, f.name, f.username, f.timeCreated, f.isPremium);
   }
 }
 
@@ -63,63 +72,61 @@ function jobEntityOf(json: unknown): JobItemEntity {
   return new JobItemEntity(textOr(asObject(json), 'guid'));
 }
 
+const ROW_FIELDS: FieldTable = {
+  ...ROW_HEAD,
+  containerGuid: ['container_guid', text],
+  ownerGuid: ['owner_guid', text],
+  entityType: ['entity_type', text],
+  title: ['title', any()],
+  blurb: ['blurb', any()],
+  permaUrl: ['perma_url', any()],
+  thumbnailSrc: ['thumbnail_src', any()],
+  category: ['category', text],
+  location: ['location', text],
+  customData: ['custom_data', recordsStrict(JobCustomData.fromJson)],
+  ownerObj: ['ownerObj', recordOr(JobOwnerObjectData.fromJson, () => JobOwnerObjectData.empty)],
+  containerObj: ['containerObj', recordOr(JobContainerObj.fromJson, () => JobContainerObj.empty)],
+  entity: ['entity', recordOr(jobEntityOf, () => new JobItemEntity(''))],
+  bookmark: ['bookmark', flag],
+  ...ROW_COUNTS,
+  boosted: ['boosted', flag],
+  followed: ['followed', flag],
+  deleted: ['deleted', flag],
+};
+
 /** One bookmarked job. */
 export class JobFullviewList {
-  constructor(
-    readonly guid: string,
-    readonly type: string,
-    readonly timeCreated: string,
-    readonly timeUpdated: string,
-    readonly containerGuid: string,
-    readonly ownerGuid: string,
-    readonly entityType: string,
-    readonly title: unknown,
-    readonly blurb: unknown,
-    readonly permaUrl: unknown,
-    readonly thumbnailSrc: unknown,
-    readonly category: string,
-    readonly location: string,
-    readonly customData: JobCustomData[],
-    readonly ownerObj: JobOwnerObjectData,
-    readonly containerObj: JobContainerObj,
-    readonly entity: JobItemEntity,
-    public bookmark: boolean,
-    readonly thumbsUpCount: unknown,
-    readonly commentsCount: unknown,
-    readonly thumbsUpUserGuids: unknown[],
-    readonly boosted: boolean,
-    readonly followed: boolean,
-    readonly deleted: boolean,
-  ) {}
+  readonly guid!: string;
+  readonly type!: string;
+  readonly timeCreated!: string;
+  readonly timeUpdated!: string;
+  readonly containerGuid!: string;
+  readonly ownerGuid!: string;
+  readonly entityType!: string;
+  readonly title!: unknown;
+  readonly blurb!: unknown;
+  readonly permaUrl!: unknown;
+  readonly thumbnailSrc!: unknown;
+  readonly category!: string;
+  readonly location!: string;
+  readonly customData!: JobCustomData[];
+  readonly ownerObj!: JobOwnerObjectData;
+  readonly containerObj!: JobContainerObj;
+  readonly entity!: JobItemEntity;
+  bookmark!: boolean;
+  readonly thumbsUpCount!: unknown;
+  readonly commentsCount!: unknown;
+  readonly thumbsUpUserGuids!: unknown[];
+  readonly boosted!: boolean;
+  readonly followed!: boolean;
+  readonly deleted!: boolean;
+
+  private constructor(fields: object) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): JobFullviewList {
-    const map = asObject(json);
-    return new JobFullviewList(
-      textOr(map, 'guid'),
-      textOr(map, 'type'),
-      textOr(map, 'time_created'),
-      textOr(map, 'time_updated'),
-      textOr(map, 'container_guid'),
-      textOr(map, 'owner_guid'),
-      textOr(map, 'entity_type'),
-      asSent(map, 'title'),
-      asSent(map, 'blurb'),
-      asSent(map, 'perma_url'),
-      asSent(map, 'thumbnail_src'),
-      textOr(map, 'category'),
-      textOr(map, 'location'),
-      listOr(map, 'custom_data', JobCustomData.fromJson),
-      nested(map, 'ownerObj', JobOwnerObjectData.fromJson, () => JobOwnerObjectData.empty),
-      nested(map, 'containerObj', JobContainerObj.fromJson, () => JobContainerObj.empty),
-      nested(map, 'entity', jobEntityOf, () => new JobItemEntity('')),
-      boolOr(map, 'bookmark'),
-      asSent(map, 'thumbs:up:count', 0),
-      asSent(map, 'comments:count', 0),
-      recordList(map, 'thumbs:up:user_guids', asIs),
-      boolOr(map, 'boosted'),
-      boolOr(map, 'followed'),
-      boolOr(map, 'deleted'),
-    );
+    return new JobFullviewList(readFields(json, ROW_FIELDS));
   }
 }
 

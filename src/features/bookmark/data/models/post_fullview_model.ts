@@ -1,30 +1,34 @@
-import { recordList, valueOr } from '@/core/json/activity_json_readers';
-import { asSent, boolOr, listOr, textOr } from '@/core/json/reply_readers';
+import {
+  any,
+  anyOrFalse,
+  flag,
+  readFields,
+  recordOr,
+  records,
+  text,
+  type FieldTable,
+} from '@/core/json/key_table';
+import { asSent, listOr, textOr } from '@/core/json/reply_readers';
 import { asObject, type JsonObject } from '@/platform/json';
-import { PostCustomData, nested, type FullviewPage } from './fullview_parts';
+import { OWNER_HEAD, PostCustomData, ROW_COUNTS, ROW_HEAD, type FullviewPage } from './fullview_parts';
 
-const asIs = (item: unknown) => item;
+const OWNER_FIELDS: FieldTable = { ...OWNER_HEAD, emailAvailability: ['email_availability', flag] };
 
 export class PostFullviewOwnerObjData {
-  constructor(
-    readonly name: string,
-    readonly guid: string,
-    readonly username: string,
-    readonly icontime: string,
-    readonly emailAvailability: boolean,
-  ) {}
+  readonly name!: string;
+  readonly guid!: string;
+  readonly username!: string;
+  readonly icontime!: string;
+  readonly emailAvailability!: boolean;
 
-  static readonly empty = new PostFullviewOwnerObjData('', '', '', '', false);
+  private constructor(fields: object) {
+    Object.assign(this, fields);
+  }
+
+  static readonly empty = PostFullviewOwnerObjData.fromJson({});
 
   static fromJson(json: unknown): PostFullviewOwnerObjData {
-    const map = asObject(json);
-    return new PostFullviewOwnerObjData(
-      textOr(map, 'name'),
-      textOr(map, 'guid'),
-      textOr(map, 'username'),
-      textOr(map, 'icontime'),
-      boolOr(map, 'email_availability'),
-    );
+    return new PostFullviewOwnerObjData(readFields(json, OWNER_FIELDS));
   }
 }
 
@@ -43,59 +47,57 @@ export class PContainerObj {
   }
 }
 
+const ROW_FIELDS: FieldTable = {
+  ...ROW_HEAD,
+  containerGuid: ['container_guid', text],
+  ownerGuid: ['owner_guid', text],
+  accessId: ['access_id', any()],
+  entityType: ['entity_type', any()],
+  title: ['title', any()],
+  blurb: ['blurb', any()],
+  customData: ['custom_data', records(PostCustomData.fromJson)],
+  ownerObj: ['ownerObj', recordOr(PostFullviewOwnerObjData.fromJson, () => PostFullviewOwnerObjData.empty)],
+  containerObj: ['containerObj', recordOr(PContainerObj.fromJson, () => PContainerObj.empty, true)],
+  message: ['message', anyOrFalse()],
+  bookmark: ['bookmark', flag],
+  ...ROW_COUNTS,
+  blocked: ['blocked', flag],
+  boosted: ['boosted', flag],
+  followed: ['followed', flag],
+  deleted: ['deleted', flag],
+};
+
 /** One bookmarked post (of any post kind: post, album, image, video, blog...). */
 export class PostFullviewList {
-  constructor(
-    readonly guid: string,
-    readonly type: string,
-    readonly timeCreated: string,
-    readonly timeUpdated: string,
-    readonly containerGuid: string,
-    readonly ownerGuid: string,
-    readonly accessId: unknown,
-    readonly entityType: unknown,
-    readonly title: unknown,
-    readonly blurb: unknown,
-    readonly customData: PostCustomData[],
-    readonly ownerObj: PostFullviewOwnerObjData,
-    readonly containerObj: PContainerObj,
-    readonly message: unknown,
-    public bookmark: boolean,
-    readonly thumbsUpCount: unknown,
-    readonly commentsCount: unknown,
-    readonly thumbsUpUserGuids: unknown[],
-    readonly blocked: boolean,
-    readonly boosted: boolean,
-    readonly followed: boolean,
-    readonly deleted: boolean,
-  ) {}
+  readonly guid!: string;
+  readonly type!: string;
+  readonly timeCreated!: string;
+  readonly timeUpdated!: string;
+  readonly containerGuid!: string;
+  readonly ownerGuid!: string;
+  readonly accessId!: unknown;
+  readonly entityType!: unknown;
+  readonly title!: unknown;
+  readonly blurb!: unknown;
+  readonly customData!: PostCustomData[];
+  readonly ownerObj!: PostFullviewOwnerObjData;
+  readonly containerObj!: PContainerObj;
+  readonly message!: unknown;
+  bookmark!: boolean;
+  readonly thumbsUpCount!: unknown;
+  readonly commentsCount!: unknown;
+  readonly thumbsUpUserGuids!: unknown[];
+  readonly blocked!: boolean;
+  readonly boosted!: boolean;
+  readonly followed!: boolean;
+  readonly deleted!: boolean;
+
+  private constructor(fields: object) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): PostFullviewList {
-    const map = asObject(json);
-    return new PostFullviewList(
-      textOr(map, 'guid'),
-      textOr(map, 'type'),
-      textOr(map, 'time_created'),
-      textOr(map, 'time_updated'),
-      textOr(map, 'container_guid'),
-      textOr(map, 'owner_guid'),
-      asSent(map, 'access_id'),
-      asSent(map, 'entity_type'),
-      asSent(map, 'title'),
-      asSent(map, 'blurb'),
-      recordList(map, 'custom_data', PostCustomData.fromJson),
-      nested(map, 'ownerObj', PostFullviewOwnerObjData.fromJson, () => PostFullviewOwnerObjData.empty),
-      nested(map, 'containerObj', PContainerObj.fromJson, () => PContainerObj.empty, true),
-      valueOr(map, 'message'),
-      boolOr(map, 'bookmark'),
-      asSent(map, 'thumbs:up:count', 0),
-      asSent(map, 'comments:count', 0),
-      recordList(map, 'thumbs:up:user_guids', asIs),
-      boolOr(map, 'blocked'),
-      boolOr(map, 'boosted'),
-      boolOr(map, 'followed'),
-      boolOr(map, 'deleted'),
-    );
+    return new PostFullviewList(readFields(json, ROW_FIELDS));
   }
 }
 

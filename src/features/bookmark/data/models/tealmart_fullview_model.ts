@@ -1,84 +1,87 @@
-import { valueOr } from '@/core/json/activity_json_readers';
-import { asSent, boolOr, intOr, isAbsent, listOr, textOr } from '@/core/json/reply_readers';
+import {
+  any,
+  anyOrFalse,
+  flag,
+  int,
+  readFields,
+  record,
+  recordsStrict,
+  text,
+  type FieldTable,
+} from '@/core/json/key_table';
+import { listOr, textOr } from '@/core/json/reply_readers';
 import { asObject } from '@/platform/json';
-import { TealmartCustomData, required, type FullviewPage } from './fullview_parts';
+import { FOLLOWED_OWNER, ROW_HEAD, TealmartCustomData, type FullviewPage } from './fullview_parts';
 
 const asIs = (item: unknown) => item;
 
 export class TealmartOwnerObjectData {
-  constructor(
-    readonly name: string,
-    readonly guid: string,
-    readonly username: string,
-    readonly icontime: string,
-    /** The number 0 means false; any other value stays as sent (null when absent). */
-    readonly subscribed: unknown,
-    readonly emailAvailability: boolean,
-  ) {}
+  readonly name!: string;
+  readonly guid!: string;
+  readonly username!: string;
+  readonly icontime!: string;
+  /** The number 0 means false; any other value stays as sent (null when absent). */
+  readonly subscribed!: unknown;
+  readonly emailAvailability!: boolean;
+
+  private constructor(fields: object) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): TealmartOwnerObjectData {
-    const map = asObject(json);
-    const subscribed = isAbsent(map, 'subscribed') ? null : map.subscribed;
-    return new TealmartOwnerObjectData(
-      textOr(map, 'name'),
-      textOr(map, 'guid'),
-      textOr(map, 'username'),
-      textOr(map, 'icontime'),
-      subscribed === 0 ? false : subscribed,
-      boolOr(map, 'email_availability'),
-    );
+    return new TealmartOwnerObjectData(readFields(json, FOLLOWED_OWNER));
   }
 }
 
+const ROW_FIELDS: FieldTable = {
+  ...ROW_HEAD,
+  entityType: ['entity_type', text],
+  title: ['title', any()],
+  blurb: ['blurb', any()],
+  permaUrl: ['perma_url', any()],
+  thumbnailSrc: ['thumbnail_src', any()],
+  customData: ['custom_data', recordsStrict(TealmartCustomData.fromJson)],
+  ownerObj: ['ownerObj', record(TealmartOwnerObjectData.fromJson)],
+  bookmark: ['bookmark', flag],
+  thumbsUpCount: ['thumbs:up:count', int],
+  commentsCount: ['comments:count', int],
+  thumbsUpUserGuids: ['thumbs:up:user_guids', recordsStrict(asIs)],
+  boosted: ['boosted', flag],
+  entityGuid: ['entity_guid', anyOrFalse()],
+  salePrice: ['sale_price', any()],
+  currency: ['currency', text],
+  itemCount: ['item_count', any(0)],
+};
+
 /** One bookmarked marketplace item; its owner must be there. */
 export class TealmartFullviewList {
-  constructor(
-    readonly guid: string,
-    readonly type: string,
-    readonly timeCreated: string,
-    readonly timeUpdated: string,
-    readonly entityType: string,
-    readonly title: unknown,
-    readonly blurb: unknown,
-    readonly permaUrl: unknown,
-    readonly thumbnailSrc: unknown,
-    readonly customData: TealmartCustomData[],
-    readonly ownerObj: TealmartOwnerObjectData,
-    public bookmark: boolean,
-    readonly thumbsUpCount: number,
-    readonly commentsCount: number,
-    readonly thumbsUpUserGuids: unknown[],
-    readonly boosted: boolean,
-    readonly entityGuid: unknown,
-    readonly salePrice: unknown,
-    readonly currency: string,
-    readonly itemCount: unknown,
-  ) {}
+  readonly guid!: string;
+  readonly type!: string;
+  readonly timeCreated!: string;
+  readonly timeUpdated!: string;
+  readonly entityType!: string;
+  readonly title!: unknown;
+  readonly blurb!: unknown;
+  readonly permaUrl!: unknown;
+  readonly thumbnailSrc!: unknown;
+  readonly customData!: TealmartCustomData[];
+  readonly ownerObj!: TealmartOwnerObjectData;
+  bookmark!: boolean;
+  readonly thumbsUpCount!: number;
+  readonly commentsCount!: number;
+  readonly thumbsUpUserGuids!: unknown[];
+  readonly boosted!: boolean;
+  readonly entityGuid!: unknown;
+  readonly salePrice!: unknown;
+  readonly currency!: string;
+  readonly itemCount!: unknown;
+
+  private constructor(fields: object) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): TealmartFullviewList {
-    const map = asObject(json);
-    return new TealmartFullviewList(
-      textOr(map, 'guid'),
-      textOr(map, 'type'),
-      textOr(map, 'time_created'),
-      textOr(map, 'time_updated'),
-      textOr(map, 'entity_type'),
-      asSent(map, 'title'),
-      asSent(map, 'blurb'),
-      asSent(map, 'perma_url'),
-      asSent(map, 'thumbnail_src'),
-      listOr(map, 'custom_data', TealmartCustomData.fromJson),
-      required(map, 'ownerObj', TealmartOwnerObjectData.fromJson),
-      boolOr(map, 'bookmark'),
-      intOr(map, 'thumbs:up:count'),
-      intOr(map, 'comments:count'),
-      listOr(map, 'thumbs:up:user_guids', asIs),
-      boolOr(map, 'boosted'),
-      valueOr(map, 'entity_guid'),
-      asSent(map, 'sale_price'),
-      textOr(map, 'currency'),
-      asSent(map, 'item_count', 0),
-    );
+    return new TealmartFullviewList(readFields(json, ROW_FIELDS));
   }
 }
 

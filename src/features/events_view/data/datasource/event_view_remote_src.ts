@@ -1,4 +1,4 @@
-import type { BookMarkDataModel } from '@/features/post/data/models/book_mark_data_model';
+import type { BookMarkDataModel } from '@/core/post_actions/data/models/book_mark_data_model';
 import type { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
 import type { EventModel } from '../models/event_view_response_model';
 import type { SingleEventResponseItemModel } from '../models/single_event_response_model';

@@ -1,6 +1,6 @@
 import { Api } from '@/core/retrofit/api';
 import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
-import type { BookMarkDataModel } from '@/features/post/data/models/book_mark_data_model';
+import type { BookMarkDataModel } from '@/core/post_actions/data/models/book_mark_data_model';
 import type { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
 import { singleResult } from '@/platform/async';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';

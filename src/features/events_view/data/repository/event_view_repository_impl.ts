@@ -1,7 +1,7 @@
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
-import type { BookMarkPostEntityData } from '@/features/post/domain/entities/book_mark_post_entity_data';
+import type { BookMarkPostEntityData } from '@/core/post_actions/domain/entities/book_mark_post_entity_data';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';

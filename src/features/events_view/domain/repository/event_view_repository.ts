@@ -1,5 +1,5 @@
 import type { Outcome } from '@/core/usecases/outcome';
-import type { BookMarkPostEntityData } from '@/features/post/domain/entities/book_mark_post_entity_data';
+import type { BookMarkPostEntityData } from '@/core/post_actions/domain/entities/book_mark_post_entity_data';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { EventListData } from '../entities/event_list_data';
 import type { SingleEventResponseItem } from '../entities/single_event_response_item';

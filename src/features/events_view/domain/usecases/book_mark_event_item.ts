@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { BookMarkPostEntityData } from '@/features/post/domain/entities/book_mark_post_entity_data';
+import type { BookMarkPostEntityData } from '@/core/post_actions/domain/entities/book_mark_post_entity_data';
 import type { BookMarkEventParams } from '../entities/event_params';
 import type { EventViewRepository } from '../repository/event_view_repository';
 

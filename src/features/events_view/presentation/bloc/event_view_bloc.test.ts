@@ -6,7 +6,7 @@ import { PaymentResponseModel } from '@/core/payment/payment_response_model';
 import { PaymentUsecase } from '@/core/payment/payment_usecase';
 import type { PaymentRepository } from '@/core/payment/payment_repository';
 import { Outcome } from '@/core/usecases/outcome';
-import { BookMarkDataModel } from '@/features/post/data/models/book_mark_data_model';
+import { BookMarkDataModel } from '@/core/post_actions/data/models/book_mark_data_model';
 import { SharedPreferences } from '@/platform/preferences';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { EventModel } from '../../data/models/event_view_response_model';

@@ -1,6 +1,6 @@
 import { BaseEvent } from '@/bloc/base_event';
 import type { PaymentResponseItem } from '@/core/payment/payment_response_model';
-import type { BookMarkPostEntityData } from '@/features/post/domain/entities/book_mark_post_entity_data';
+import type { BookMarkPostEntityData } from '@/core/post_actions/domain/entities/book_mark_post_entity_data';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { EventListData } from '../../domain/entities/event_list_data';
 import type { SingleEventResponseItem } from '../../domain/entities/single_event_response_item';

@@ -13,6 +13,7 @@ import { prefetchJobsTab } from '@/features/job/job_prefetches';
 import { prefetchMyKuvoTab } from '@/features/tealmart/tealmart_prefetches';
 import { CreatePostScreenArguments } from '@/features/postCreation/data/model/create_post_screen_arguments';
 import { openRoute } from '@/utils/open_route';
+import { NewsFeedPage } from '@/features/newsfeed/presentation/pages/news_feed_page';
 
 /** The right-hand app-bar action of a tab. */
 export interface HomeTabAction {
@@ -54,7 +55,7 @@ export const HOME_TABS: readonly HomeTab[] = [
     item: { label: 'Home', iconPath: 'assets/home-outline.png', selectedIconPath: 'assets/homefilled.png' },
     title: 'Corvana',
     action: CREATE_POST_ACTION,
-    page: getNewsFeedBlocProvider,
+    page: () => getNewsFeedBlocProvider(NewsFeedPage),
   },
   {
     item: {

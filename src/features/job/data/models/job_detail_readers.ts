@@ -1,37 +1,42 @@
-import { asSent, boolOr, isAbsent, textOr } from '@/core/json/reply_readers';
-import { readString, type JsonObject } from '@/platform/json';
+import { flag, text, type FieldTable } from '@/core/json/key_table';
 
-// The reading rules of the job detail records, by their letters in the record's table.
+// The fields both the list's and the details' job records hold, in the order the records read them.
 
-/** T: text, "" when absent or null. */
-export const ruleT = textOr;
+/** Owner and container: who they are. */
+export const PERSON_FIELDS: FieldTable = {
+  guid: ['guid', text],
+  name: ['name', text],
+  username: ['username', text],
+  timeCreated: ['time_created', text],
+};
 
-/** N: absent, null or "" give ""; anything else must be text. */
-export const ruleN = (json: JsonObject, key: string): string => textOr(json, key);
+/** A media entry: where it is. */
+export const MEDIA_FIELDS: FieldTable = {
+  containerGuid: ['container_guid', text],
+  src: ['src', text],
+  href: ['href', text],
+  guid: ['guid', text],
+};
 
-/** F: a boolean, false when absent or null. */
-export const ruleF = boolOr;
+/** The job post's head, before its text. */
+export const JOB_HEAD_FIELDS: FieldTable = {
+  guid: ['guid', text],
+  type: ['type', text],
+  timeCreated: ['time_created', text],
+  timeUpdated: ['time_updated', text],
+  containerGuid: ['container_guid', text],
+  ownerGuid: ['owner_guid', text],
+  accessId: ['access_id', text],
+  entityType: ['entity_type', text],
+  title: ['title', text],
+};
 
-/** P: true exactly when the value is the text "true". */
-export const ruleP = (json: JsonObject, key: string): boolean => json[key] === 'true';
-
-/** R: kept as sent, "" when absent or null. */
-export const ruleR = (json: JsonObject, key: string): unknown => asSent(json, key, '');
-
-/** Q: required text. */
-export function ruleQ(json: JsonObject, key: string): string {
-  if (isAbsent(json, key)) throw new Error(`"${key}" is missing`);
-  return readString(json, key);
-}
-
-/** A list of objects each read by `read`; absent or null give an empty list. */
-export function objectList<T>(json: JsonObject, key: string, read: (item: unknown) => T): T[] {
-  if (isAbsent(json, key)) return [];
-  const value = json[key];
-  if (!Array.isArray(value)) throw new Error(`"${key}" is not a list`);
-  return value.map((item: unknown) => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item))
-      throw new Error(`an element of "${key}" is not an object`);
-    return read(item);
-  });
-}
+/** The job post's flags and place, after its media. */
+export const JOB_STATE_FIELDS: FieldTable = {
+  bookmark: ['bookmark', flag],
+  followed: ['followed', flag],
+  location: ['location', text],
+  category: ['category', text],
+  deleted: ['deleted', flag],
+  boosted: ['boosted', flag],
+};

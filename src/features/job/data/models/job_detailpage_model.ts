@@ -1,4 +1,4 @@
-import { isAbsent } from '@/core/json/reply_readers';
+import { boolOr, isAbsent, textOr } from '@/core/json/reply_readers';
 import { asObject, readObject, type JsonObject } from '@/platform/json';
 import type {
   JobCustomFieldEntity,
@@ -7,7 +7,25 @@ import type {
   JobDetailOwnerObjEntity,
   JobDetailpageEntity,
 } from '../../domain/entities/job_detailpage_entity';
-import { objectList, ruleF, ruleN, ruleP, ruleQ, ruleR, ruleT } from './job_detail_readers';
+import {
+  any,
+  type FieldTable,
+  type KeyReader,
+  objects,
+  readFields,
+  record,
+  requiredText,
+  text,
+  trueText,
+  writeFields,
+} from '@/core/json/key_table';
+import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS, MEDIA_FIELDS, PERSON_FIELDS } from './job_detail_readers';
+
+const OWNER_FIELDS: FieldTable = {
+  ...PERSON_FIELDS,
+  isPremium: ['is_premium', trueText],
+  icontime: ['icontime', requiredText],
+};
 
 export class JobDetailOwnerObj implements JobDetailOwnerObjEntity {
   constructor(
@@ -20,28 +38,16 @@ export class JobDetailOwnerObj implements JobDetailOwnerObjEntity {
   ) {}
 
   static fromJson(json: unknown): JobDetailOwnerObj {
-    const map = asObject(json);
-    return new JobDetailOwnerObj(
-      ruleT(map, 'guid'),
-      ruleT(map, 'name'),
-      ruleT(map, 'username'),
-      ruleT(map, 'time_created'),
-      ruleP(map, 'is_premium'),
-      ruleQ(map, 'icontime'),
-    );
+    const f = readFields<JobDetailOwnerObj>(json, OWNER_FIELDS);
+    return new JobDetailOwnerObj(f.guid, f.name, f.username, f.timeCreated, f.isPremium, f.icontime);
   }
 
   toJson(): JsonObject {
-    return {
-      guid: this.guid,
-      name: this.name,
-      username: this.username,
-      time_created: this.timeCreated,
-      is_premium: this.isPremium,
-      icontime: this.icontime,
-    };
+    return writeFields(this, OWNER_FIELDS) as JsonObject;
   }
 }
+
+const CONTAINER_FIELDS: FieldTable = { ...PERSON_FIELDS, isPremium: ['is_premium', trueText] };
 
 export class JobDetailContainerObj {
   constructor(
@@ -55,26 +61,22 @@ export class JobDetailContainerObj {
   static readonly empty = new JobDetailContainerObj('', '', '', '', false);
 
   static fromJson(json: unknown): JobDetailContainerObj {
-    const map = asObject(json);
-    return new JobDetailContainerObj(
-      ruleT(map, 'guid'),
-      ruleT(map, 'name'),
-      ruleT(map, 'username'),
-      ruleT(map, 'time_created'),
-      ruleP(map, 'is_premium'),
-    );
+    const f = readFields<JobDetailContainerObj>(json, CONTAINER_FIELDS);
+    return new JobDetailContainerObj(f.guid, f.name, f.username, f.timeCreated, f.isPremium);
   }
 
   toJson(): JsonObject {
-    return {
-      guid: this.guid,
-      name: this.name,
-      username: this.username,
-      time_created: this.timeCreated,
-      is_premium: this.isPremium,
-    };
+    return writeFields(this, CONTAINER_FIELDS) as JsonObject;
   }
 }
+
+const MEDIA_ENTRY_FIELDS: FieldTable = {
+  ...MEDIA_FIELDS,
+  mature: ['mature', any()],
+  width: ['width', any()],
+  height: ['height', any()],
+  entityType: ['entity_type', any()],
+};
 
 export class JobDetailCustomData implements JobDetailCustomEntity {
   constructor(
@@ -89,32 +91,28 @@ export class JobDetailCustomData implements JobDetailCustomEntity {
   ) {}
 
   static fromJson(json: unknown): JobDetailCustomData {
-    const map = asObject(json);
+    const f = readFields<JobDetailCustomData>(json, MEDIA_ENTRY_FIELDS);
     return new JobDetailCustomData(
-      ruleT(map, 'container_guid'),
-      ruleT(map, 'src'),
-      ruleT(map, 'href'),
-      ruleT(map, 'guid'),
-      ruleR(map, 'mature'),
-      ruleR(map, 'width'),
-      ruleR(map, 'height'),
-      ruleR(map, 'entity_type'),
+      f.containerGuid,
+      f.src,
+      f.href,
+      f.guid,
+      f.mature,
+      f.width,
+      f.height,
+      f.entityType,
     );
   }
 
   toJson(): JsonObject {
-    return {
-      container_guid: this.containerGuid,
-      src: this.src,
-      href: this.href,
-      guid: this.guid,
-      mature: this.mature,
-      width: this.width,
-      height: this.height,
-      entity_type: this.entityType,
-    };
+    return writeFields(this, MEDIA_ENTRY_FIELDS) as JsonObject;
   }
 }
+
+const CUSTOM_FIELD_FIELDS: FieldTable = {
+  defineTitle: ['define_title', requiredText],
+  defineContent: ['define_content', requiredText],
+};
 
 export class JobCustomField implements JobCustomFieldEntity {
   constructor(
@@ -123,119 +121,84 @@ export class JobCustomField implements JobCustomFieldEntity {
   ) {}
 
   static fromJson(json: unknown): JobCustomField {
-    const map = asObject(json);
-    return new JobCustomField(ruleQ(map, 'define_title'), ruleQ(map, 'define_content'));
+    const f = readFields<JobCustomField>(json, CUSTOM_FIELD_FIELDS);
+    return new JobCustomField(f.defineTitle, f.defineContent);
   }
 
   toJson(): JsonObject {
-    return { define_title: this.defineTitle, define_content: this.defineContent };
+    return writeFields(this, CUSTOM_FIELD_FIELDS) as JsonObject;
   }
 }
 
-function tagsOf(map: JsonObject): unknown[] {
-  if (isAbsent(map, 'tags')) return [];
-  const tags = map.tags;
-  if (!Array.isArray(tags)) throw new Error('"tags" is not a list');
-  return tags as unknown[];
-}
+/** A list of any values; absent or null give an empty list. */
+const anyList: KeyReader = (json, key) => {
+  if (isAbsent(json, key)) return [];
+  const value = json[key];
+  if (!Array.isArray(value)) throw new Error(`"${key}" is not a list`);
+  return value as unknown[];
+};
+
+const DETAIL_FIELDS: FieldTable = {
+  ...JOB_HEAD_FIELDS,
+  body: ['body', text],
+  ownerObj: ['owner_obj', record(JobDetailOwnerObj.fromJson)],
+  containerObj: [
+    'container_obj',
+    (json, key) =>
+      isAbsent(json, key) ? JobDetailContainerObj.empty : record(JobDetailContainerObj.fromJson)(json, key),
+  ],
+  customData: ['custom_data', objects(JobDetailCustomData.fromJson)],
+  ...JOB_STATE_FIELDS,
+  oppType: ['opp_type', any()],
+  tags: ['tags', anyList],
+  salaryFrom: ['salary_from', text],
+  salaryTo: ['salary_to', text],
+  salaryFixed: ['salary_fixed', text],
+  jobExp: ['job_exp', text],
+  language: ['language', any()],
+  customField: ['custom_field', objects(JobCustomField.fromJson)],
+};
 
 /** One job, as the details page loads it. */
 export class JobDetailpage implements JobDetailEntity {
-  constructor(
-    readonly guid: string,
-    readonly type: string,
-    readonly timeCreated: string,
-    readonly timeUpdated: string,
-    readonly containerGuid: string,
-    readonly ownerGuid: string,
-    readonly accessId: string,
-    readonly entityType: string,
-    readonly title: string,
-    readonly body: string,
-    readonly ownerObj: JobDetailOwnerObj,
-    readonly containerObj: JobDetailContainerObj,
-    readonly customData: JobDetailCustomData[],
-    readonly bookmark: boolean,
-    readonly followed: boolean,
-    readonly location: string,
-    readonly category: string,
-    readonly deleted: boolean,
-    readonly boosted: boolean,
-    readonly oppType: unknown,
-    readonly tags: unknown[],
-    readonly salaryFrom: string,
-    readonly salaryTo: string,
-    readonly salaryFixed: string,
-    readonly jobExp: string,
-    readonly language: unknown,
-    readonly customField: JobCustomField[],
-  ) {}
+  readonly guid!: string;
+  readonly type!: string;
+  readonly timeCreated!: string;
+  readonly timeUpdated!: string;
+  readonly containerGuid!: string;
+  readonly ownerGuid!: string;
+  readonly accessId!: string;
+  readonly entityType!: string;
+  readonly title!: string;
+  readonly body!: string;
+  readonly ownerObj!: JobDetailOwnerObj;
+  readonly containerObj!: JobDetailContainerObj;
+  readonly customData!: JobDetailCustomData[];
+  readonly bookmark!: boolean;
+  readonly followed!: boolean;
+  readonly location!: string;
+  readonly category!: string;
+  readonly deleted!: boolean;
+  readonly boosted!: boolean;
+  readonly oppType!: unknown;
+  readonly tags!: unknown[];
+  readonly salaryFrom!: string;
+  readonly salaryTo!: string;
+  readonly salaryFixed!: string;
+  readonly jobExp!: string;
+  readonly language!: unknown;
+  readonly customField!: JobCustomField[];
+
+  private constructor(fields: Record<string, unknown>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): JobDetailpage {
-    const map = asObject(json);
-    return new JobDetailpage(
-      ruleT(map, 'guid'),
-      ruleT(map, 'type'),
-      ruleT(map, 'time_created'),
-      ruleT(map, 'time_updated'),
-      ruleT(map, 'container_guid'),
-      ruleT(map, 'owner_guid'),
-      ruleT(map, 'access_id'),
-      ruleT(map, 'entity_type'),
-      ruleT(map, 'title'),
-      ruleT(map, 'body'),
-      JobDetailOwnerObj.fromJson(readObject(map, 'owner_obj')),
-      isAbsent(map, 'container_obj')
-        ? JobDetailContainerObj.empty
-        : JobDetailContainerObj.fromJson(readObject(map, 'container_obj')),
-      objectList(map, 'custom_data', JobDetailCustomData.fromJson),
-      ruleF(map, 'bookmark'),
-      ruleF(map, 'followed'),
-      ruleT(map, 'location'),
-      ruleT(map, 'category'),
-      ruleF(map, 'deleted'),
-      ruleF(map, 'boosted'),
-      ruleR(map, 'opp_type'),
-      tagsOf(map),
-      ruleN(map, 'salary_from'),
-      ruleN(map, 'salary_to'),
-      ruleN(map, 'salary_fixed'),
-      ruleN(map, 'job_exp'),
-      ruleR(map, 'language'),
-      objectList(map, 'custom_field', JobCustomField.fromJson),
-    );
+    return new JobDetailpage(readFields(json, DETAIL_FIELDS));
   }
 
   toJson(): JsonObject {
-    return {
-      guid: this.guid,
-      type: this.type,
-      time_created: this.timeCreated,
-      time_updated: this.timeUpdated,
-      container_guid: this.containerGuid,
-      owner_guid: this.ownerGuid,
-      access_id: this.accessId,
-      entity_type: this.entityType,
-      title: this.title,
-      body: this.body,
-      owner_obj: this.ownerObj.toJson(),
-      container_obj: this.containerObj.toJson(),
-      custom_data: this.customData.map((entry) => entry.toJson()),
-      bookmark: this.bookmark,
-      followed: this.followed,
-      location: this.location,
-      category: this.category,
-      deleted: this.deleted,
-      boosted: this.boosted,
-      opp_type: this.oppType,
-      tags: this.tags,
-      salary_from: this.salaryFrom,
-      salary_to: this.salaryTo,
-      salary_fixed: this.salaryFixed,
-      job_exp: this.jobExp,
-      language: this.language,
-      custom_field: this.customField.map((field) => field.toJson()),
-    };
+    return writeFields(this, DETAIL_FIELDS) as JsonObject;
   }
 }
 
@@ -249,7 +212,7 @@ export class JobDetailpageModel implements JobDetailpageEntity {
   static fromJson(json: unknown): JobDetailpageModel {
     const map = asObject(json);
     return new JobDetailpageModel(
-      ruleT(map, 'status'),
+      textOr(map, 'status'),
       JobDetailpage.fromJson(readObject(map, 'opportunity')),
     );
   }
@@ -268,7 +231,7 @@ export class FollowUnfollowJobModel {
   static fromJson(json: unknown): FollowUnfollowJobModel {
     const map = asObject(json);
     return new FollowUnfollowJobModel(
-      ruleT(map, 'status'),
+      textOr(map, 'status'),
       typeof map.message === 'string' ? map.message : '',
     );
   }
@@ -284,8 +247,8 @@ export class ReachOutModel {
   static fromJson(json: unknown): ReachOutModel {
     const map = asObject(json);
     return new ReachOutModel(
-      ruleT(map, 'status'),
-      ruleF(map, 'done'),
+      textOr(map, 'status'),
+      boolOr(map, 'done'),
       typeof map.message === 'string' ? map.message : '',
     );
   }

@@ -1,11 +1,29 @@
-import { asSent, boolOr, listOr, textOr } from '@/core/json/reply_readers';
-import { asObject, readObject, type JsonObject } from '@/platform/json';
+import { listOr, textOr } from '@/core/json/reply_readers';
+import {
+  any,
+  type FieldTable,
+  flag,
+  readFields,
+  record,
+  recordsStrict,
+  text,
+  trueText,
+  writeFields,
+  zeroAsFalse,
+} from '@/core/json/key_table';
+import { asObject, type JsonObject } from '@/platform/json';
 import { JobActivityEntity } from '../../domain/entities/job_activity_entity';
 import { JobContainerObjEntity } from '../../domain/entities/job_container_obj_entity';
 import { JobCustomEntity } from '../../domain/entities/job_custom_entity';
 import { JobItemEntity } from '../../domain/entities/job_item_entity';
 import type { JobLandingpageEntity } from '../../domain/entities/job_landingpage_entity';
 import { JobOwnerObjEntity } from '../../domain/entities/job_owner_obj_entity';
+import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS, MEDIA_FIELDS, PERSON_FIELDS } from './job_detail_readers';
+
+const OWNER_FIELDS: FieldTable = {
+  ...PERSON_FIELDS,
+  subscribed: ['subscribed', zeroAsFalse(null)],
+};
 
 /** The poster; "subscribed" is kept as sent, but for 0, which reads as false. */
 export class JobOwnerObj extends JobOwnerObjEntity {
@@ -20,27 +38,16 @@ export class JobOwnerObj extends JobOwnerObjEntity {
   }
 
   static fromJson(json: unknown): JobOwnerObj {
-    const map = asObject(json);
-    const subscribed = asSent(map, 'subscribed', null);
-    return new JobOwnerObj(
-      textOr(map, 'guid'),
-      textOr(map, 'name'),
-      textOr(map, 'username'),
-      textOr(map, 'time_created'),
-      subscribed === 0 ? false : subscribed,
-    );
+    const f = readFields<JobOwnerObj>(json, OWNER_FIELDS);
+    return new JobOwnerObj(f.guid, f.name, f.username, f.timeCreated, f.subscribed);
   }
 
   toJson(): JsonObject {
-    return {
-      guid: this.guid,
-      name: this.name,
-      username: this.username,
-      time_created: this.timeCreated,
-      subscribed: this.subscribed as JsonObject[string],
-    };
+    return writeFields(this, OWNER_FIELDS) as JsonObject;
   }
 }
+
+const CONTAINER_FIELDS: FieldTable = { ...PERSON_FIELDS, isPremium: ['is_premium', trueText] };
 
 /** Where the job was posted; premium only when "is_premium" is the text "true". */
 export class JobContainerObj extends JobContainerObjEntity {
@@ -55,26 +62,22 @@ export class JobContainerObj extends JobContainerObjEntity {
   }
 
   static fromJson(json: unknown): JobContainerObj {
-    const map = asObject(json);
-    return new JobContainerObj(
-      textOr(map, 'guid'),
-      textOr(map, 'name'),
-      textOr(map, 'username'),
-      textOr(map, 'time_created'),
-      map.is_premium === 'true',
-    );
+    const f = readFields<JobContainerObj>(json, CONTAINER_FIELDS);
+    return new JobContainerObj(f.guid, f.name, f.username, f.timeCreated, f.isPremium);
   }
 
   toJson(): JsonObject {
-    return {
-      guid: this.guid,
-      name: this.name,
-      username: this.username,
-      time_created: this.timeCreated,
-      is_premium: this.isPremium,
-    };
+    return writeFields(this, CONTAINER_FIELDS) as JsonObject;
   }
 }
+
+const MEDIA_ENTRY_FIELDS: FieldTable = {
+  ...MEDIA_FIELDS,
+  mature: ['mature', flag],
+  width: ['width', text],
+  height: ['height', text],
+  entityType: ['entity_type', any()],
+};
 
 /** One media entry of a job; the first one's `src` is the job's picture. */
 export class JobCustomData extends JobCustomEntity {
@@ -92,30 +95,21 @@ export class JobCustomData extends JobCustomEntity {
   }
 
   static fromJson(json: unknown): JobCustomData {
-    const map = asObject(json);
+    const f = readFields<JobCustomData>(json, MEDIA_ENTRY_FIELDS);
     return new JobCustomData(
-      textOr(map, 'container_guid'),
-      textOr(map, 'src'),
-      textOr(map, 'href'),
-      textOr(map, 'guid'),
-      boolOr(map, 'mature'),
-      textOr(map, 'width'),
-      textOr(map, 'height'),
-      asSent(map, 'entity_type'),
+      f.containerGuid,
+      f.src,
+      f.href,
+      f.guid,
+      f.mature,
+      f.width,
+      f.height,
+      f.entityType,
     );
   }
 
   toJson(): JsonObject {
-    return {
-      container_guid: this.containerGuid,
-      src: this.src,
-      href: this.href,
-      guid: this.guid,
-      mature: this.mature,
-      width: this.width,
-      height: this.height,
-      entity_type: this.entityType as JsonObject[string],
-    };
+    return writeFields(this, MEDIA_ENTRY_FIELDS) as JsonObject;
   }
 }
 
@@ -129,6 +123,23 @@ export class JobEntity extends JobItemEntity {
     return { guid: this.guid };
   }
 }
+
+const ACTIVITY_FIELDS: FieldTable = {
+  ...JOB_HEAD_FIELDS,
+  blurb: ['blurb', text],
+  ownerObj: ['ownerObj', record(JobOwnerObj.fromJson)],
+  containerObj: ['containerObj', record(JobContainerObj.fromJson)],
+  customData: ['custom_data', recordsStrict(JobCustomData.fromJson)],
+  ...JOB_STATE_FIELDS,
+  entity: ['entity', record(JobEntity.fromJson)],
+};
+
+type JobActivityFields = ConstructorParameters<typeof JobActivityEntity>[0] & {
+  ownerObj: JobOwnerObj;
+  containerObj: JobContainerObj;
+  customData: JobCustomData[];
+  entity: JobEntity;
+};
 
 interface JobActivityExtras {
   type: string;
@@ -152,15 +163,7 @@ export class JobActivity extends JobActivityEntity {
   readonly deleted: boolean;
   readonly boosted: boolean;
 
-  constructor(
-    fields: ConstructorParameters<typeof JobActivityEntity>[0] & {
-      ownerObj: JobOwnerObj;
-      containerObj: JobContainerObj;
-      customData: JobCustomData[];
-      entity: JobEntity;
-    },
-    extras: JobActivityExtras,
-  ) {
+  constructor(fields: JobActivityFields, extras: JobActivityExtras) {
     super(fields);
     this.type = extras.type;
     this.timeUpdated = extras.timeUpdated;
@@ -172,72 +175,14 @@ export class JobActivity extends JobActivityEntity {
     this.boosted = extras.boosted;
   }
 
-  // The keys are read in the order the record lists them, so the first fault found is the first key's.
   static fromJson(json: unknown): JobActivity {
-    const map = asObject(json);
-    const guid = textOr(map, 'guid');
-    const type = textOr(map, 'type');
-    const timeCreated = textOr(map, 'time_created');
-    const timeUpdated = textOr(map, 'time_updated');
-    const containerGuid = textOr(map, 'container_guid');
-    const ownerGuid = textOr(map, 'owner_guid');
-    const accessId = textOr(map, 'access_id');
-    const entityType = textOr(map, 'entity_type');
-    const title = textOr(map, 'title');
-    const blurb = textOr(map, 'blurb');
-    const ownerObj = JobOwnerObj.fromJson(readObject(map, 'ownerObj'));
-    const containerObj = JobContainerObj.fromJson(readObject(map, 'containerObj'));
-    const customData = listOr(map, 'custom_data', JobCustomData.fromJson);
-    const bookmark = boolOr(map, 'bookmark');
-    const followed = boolOr(map, 'followed');
-    const location = textOr(map, 'location');
-    const category = textOr(map, 'category');
-    const deleted = boolOr(map, 'deleted');
-    const boosted = boolOr(map, 'boosted');
-    const entity = JobEntity.fromJson(readObject(map, 'entity'));
-    return new JobActivity(
-      {
-        guid,
-        timeCreated,
-        containerGuid,
-        entityType,
-        title,
-        blurb,
-        ownerObj,
-        containerObj,
-        customData,
-        bookmark,
-        location,
-        entity,
-      },
-      { type, timeUpdated, ownerGuid, accessId, followed, category, deleted, boosted },
-    );
+    const fields = readFields<JobActivityFields & JobActivityExtras>(json, ACTIVITY_FIELDS);
+    return new JobActivity(fields, fields);
   }
 
   toJson(): JsonObject {
-    return {
-      guid: this.guid,
-      type: this.type,
-      time_created: this.timeCreated,
-      time_updated: this.timeUpdated,
-      container_guid: this.containerGuid,
-      owner_guid: this.ownerGuid,
-      access_id: this.accessId,
-      entity_type: this.entityType,
-      title: this.title,
-      blurb: this.blurb,
-      // Made by `fromJson`, the nested records are the models.
-      ownerObj: (this.ownerObj as JobOwnerObj).toJson(),
-      containerObj: (this.containerObj as JobContainerObj).toJson(),
-      custom_data: (this.customData as JobCustomData[]).map((entry) => entry.toJson()),
-      bookmark: this.bookmark,
-      followed: this.followed,
-      location: this.location,
-      category: this.category,
-      deleted: this.deleted,
-      boosted: this.boosted,
-      entity: (this.entity as JobEntity).toJson(),
-    };
+    // Made by `fromJson`, the nested records are the models.
+    return writeFields(this, ACTIVITY_FIELDS) as JsonObject;
   }
 }
 

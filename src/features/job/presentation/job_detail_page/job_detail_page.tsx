@@ -15,7 +15,7 @@ import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { JobActivityEntity } from '../../domain/entities/job_activity_entity';
 import { JobAppBar } from '../widgets/job_app_bar';
 import { JOB_FAILURE_TEXT, showFailure, showSuccess } from '../widgets/job_list_feedback';
-import { SafePageArea } from '../widgets/safe_page_area';
+import { SafePage } from '@/utils/common/safe_page';
 import {
   JobDetailpageBloc,
   JobDetailpageBookmarkEvent,
@@ -191,12 +191,12 @@ export function JobDetailpage({ jobActivity }: { jobActivity: JobActivityEntity 
   }
 
   return (
-    <SafePageArea style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="job-detail-page">
+    <SafePage style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="job-detail-page">
       <View ref={anchor} collapsable={false} style={styles.fill}>
         {appBar}
         {body}
       </View>
-    </SafePageArea>
+    </SafePage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SafePageArea } from '../widgets/safe_page_area';
+import { SafePage } from '@/utils/common/safe_page';
 import { useBloc } from '@/platform/bloc';
 import { useRouteContext, useWillPop } from '@/platform/router';
 import { AppTheme } from '@/utils/font_styles';
@@ -60,11 +60,11 @@ export function JobLandingpage({ standalone }: { standalone: boolean }) {
       </View>
     );
   return (
-    <SafePageArea style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="job-landing-page">
+    <SafePage style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="job-landing-page">
       <BackHandler onBack={backButton} />
       <JobLandingpageAppbar onBack={backButton} title="Jobs" />
       {data}
-    </SafePageArea>
+    </SafePage>
   );
 }
 

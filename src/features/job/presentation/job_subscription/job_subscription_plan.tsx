@@ -9,7 +9,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { JobAppBar } from '../widgets/job_app_bar';
-import { SafePageArea } from '../widgets/safe_page_area';
+import { SafePage } from '@/utils/common/safe_page';
 import { JobSubscriptionBloc, SelectedIndexEvent, SelectedIndexState } from './job_subscription_bloc';
 import { shownState } from '@/platform/accessibility/shown_state';
 
@@ -73,7 +73,7 @@ export function JobSubscriptionPlan() {
     return false;
   });
   return (
-    <SafePageArea style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="job-plans-page">
+    <SafePage style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="job-plans-page">
       <JobAppBar onBack={backButton} title="Subscription plans" height={67.65} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[styles.band, { backgroundColor: theme.backgroundColor }]} />
@@ -99,7 +99,7 @@ export function JobSubscriptionPlan() {
       >
         <AppText style={AppTheme.boldWhite}>Subscribe Now</AppText>
       </Pressable>
-    </SafePageArea>
+    </SafePage>
   );
 }
 

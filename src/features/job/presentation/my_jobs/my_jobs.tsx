@@ -10,7 +10,7 @@ import { useAppTheme } from '@/utils/theme/theme_provider';
 import { JobParams } from '../../data/models/job_params';
 import { JobAppBar } from '../widgets/job_app_bar';
 import { JobListView } from '../widgets/job_list_view';
-import { SafePageArea } from '../widgets/safe_page_area';
+import { SafePage } from '@/utils/common/safe_page';
 import {
   LoadMoreEvent,
   MyJobsBloc,
@@ -33,7 +33,7 @@ export function MyJobs() {
     return false;
   });
   return (
-    <SafePageArea style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="my-jobs-page">
+    <SafePage style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="my-jobs-page">
       <JobAppBar
         onBack={backButton}
         title="My Jobs"
@@ -71,7 +71,7 @@ export function MyJobs() {
         refresh={() => bloc.add(new RefreshEvent())}
         loadMore={() => bloc.add(new LoadMoreEvent())}
       />
-    </SafePageArea>
+    </SafePage>
   );
 }
 

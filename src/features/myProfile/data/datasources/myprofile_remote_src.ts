@@ -1,7 +1,7 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import type { BlockUserDataModel } from '@/features/post/data/models/block_user_data_model';
-import type { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
-import type { ReportUserDataModel } from '@/features/post/data/models/report_user_data_model';
+import type { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';
+import type { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
+import type { ReportUserDataModel } from '@/core/post_actions/data/models/report_user_data_model';
 import type { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
 import type { FollowersResponseItemModel } from '../models/followers_response_item_model';
 import type { PersonalNewsFeedItemModel } from '../models/personal_news_feed_item_model';

@@ -3,9 +3,9 @@ import { failure401OrGeneric, isAuthFailure } from '@/core/failure/failure_mappe
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
-import type { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
-import type { BlockUserEntityData } from '@/features/post/domain/entities/block_user_entity_data';
-import type { ReportUserEntityData } from '@/features/post/domain/entities/report_user_entity_data';
+import type { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
+import type { BlockUserEntityData } from '@/core/post_actions/domain/entities/block_user_entity_data';
+import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { FollowersResponseItems } from '../../domain/entities/followers_response_items';
 import type { MyProfileItems } from '../../domain/entities/my_profile_items';

@@ -1,8 +1,8 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import type { Outcome } from '@/core/usecases/outcome';
-import type { BlockUserEntityData } from '@/features/post/domain/entities/block_user_entity_data';
-import type { ReportUserEntityData } from '@/features/post/domain/entities/report_user_entity_data';
-import type { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
+import type { BlockUserEntityData } from '@/core/post_actions/domain/entities/block_user_entity_data';
+import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
+import type { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { ProfileInfo } from '../../data/datasources/myprofile_remote_src';
 import type {

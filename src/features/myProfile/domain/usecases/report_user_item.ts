@@ -1,7 +1,7 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { ReportUserEntityData } from '@/features/post/domain/entities/report_user_entity_data';
-import type { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
+import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
+import type { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
 import type { MyProfileRepository } from '../repositories/myprofile_repository';
 
 /** The report body and the reported user. */

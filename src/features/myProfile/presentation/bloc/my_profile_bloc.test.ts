@@ -2,7 +2,7 @@ import { EventLoading } from '@/bloc/base_event';
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
-import { BlockUserDataModel } from '@/features/post/data/models/block_user_data_model';
+import { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';
 import { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
 import { AddEditEducationInputModel } from '../../data/models/profile_input_models';
 import {

@@ -9,7 +9,7 @@ import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
 import { RefreshController } from '@/platform/refresh_list';
-import { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
+import { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import {
   AddSkillSetsInputModel,

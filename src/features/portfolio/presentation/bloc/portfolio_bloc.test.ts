@@ -32,11 +32,11 @@ import {
   ReportStateOnSuccess,
   SinglePortfolioStateErrorGeneral,
 } from './portfolio_state';
-import { MoreOptionsRemoteSrcImpl } from '@/features/post/data/datasources/more_options_remote_src_impl';
-import { MoreOptionsRepositoryImpl } from '@/features/post/data/repositories/more_options_repository_impl';
-import { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
-import { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
-import { reportReasonsFor } from '@/features/post/data/datasources/report_reasons';
+import { MoreOptionsRemoteSrcImpl } from '@/core/post_actions/data/datasources/more_options_remote_src_impl';
+import { MoreOptionsRepositoryImpl } from '@/core/post_actions/data/repositories/more_options_repository_impl';
+import { GetReportListItems } from '@/core/post_actions/domain/usecases/get_report_list_items';
+import { ReportPostItems } from '@/core/post_actions/domain/usecases/report_post_items';
+import { reportReasonsFor } from '@/core/post_actions/data/datasources/report_reasons';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,

@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { ReportUserEntityData } from '@/features/post/domain/entities/report_user_entity_data';
+import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
 import type { PickedFile } from '@/platform/file_part';
 import type {
   CreatePortfolioResponseItems,

@@ -15,7 +15,7 @@ import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/act
 import { PostBloc } from '../bloc/post_bloc';
 import { ContributionSuccessfulEvent, UnLockPostEvent } from '../bloc/post_event';
 import { ContributionSuccessfulState, UnLockPostStateOnSuccess } from '../bloc/post_state';
-import type { UnLockResponseItem } from '../../domain/entities/un_lock_response_item';
+import type { UnLockResponseItem } from '../../../../core/post_actions/domain/entities/un_lock_response_item';
 import { ContributeScreenArguments } from '../pages/contribute_screen_arguments';
 import { paymentsUnderWay, usePaymentStage } from '../payments_under_way';
 import { OutlineButton } from './outline_button';

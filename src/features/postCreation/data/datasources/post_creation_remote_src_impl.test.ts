@@ -9,8 +9,8 @@ import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { MediaUploadResponseItems } from '../../domain/entities/post_creation_items';
-import { MediaUploadItemModel } from '../model/media_upload_item_model';
-import { PostCreationInputModel } from '../model/post_creation_input_model';
+import { MediaUploadItemModel } from '@/core/retrofit/models/media_upload_item_model';
+import { PostCreationInputModel } from '@/core/retrofit/models/post_creation_input_model';
 import { PostCreationRepositoryImpl } from '../repositories/post_creation_repository_impl';
 import { PostCreationRemoteSrcImpl, uploadEach } from './post_creation_remote_src_impl';
 

@@ -4,10 +4,10 @@ import { sessionRestClient } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { PickedFile } from '@/platform/file_part';
 import type { MediaUploadResponseItems } from '../../domain/entities/post_creation_items';
-import type { PostCreationInputModel } from '../model/post_creation_input_model';
-import type { PostCreationItemModel } from '../model/post_creation_item_model';
-import type { PostEditInputModel } from '../model/post_edit_input_model';
-import type { PostEditItemModel } from '../model/post_edit_item_model';
+import type { PostCreationInputModel } from '@/core/retrofit/models/post_creation_input_model';
+import type { PostCreationItemModel } from '@/core/retrofit/models/post_creation_item_model';
+import type { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_model';
+import type { PostEditItemModel } from '@/core/retrofit/models/post_edit_item_model';
 import { PostCreationRemoteSrc } from './post_creation_remote_src';
 
 export { uploadEach };

@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/platform/file_part';
-import type { PostCreationInputModel } from './post_creation_input_model';
-import type { PostEditInputModel } from './post_edit_input_model';
+import type { PostCreationInputModel } from '@/core/retrofit/models/post_creation_input_model';
+import type { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_model';
 
 export class PostCreationParams {
   constructor(

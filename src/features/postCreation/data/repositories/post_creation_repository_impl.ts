@@ -19,8 +19,8 @@ import {
 import { MediaUploadRemoteSrcImpl } from '../datasources/media_upload_remote_src';
 import type { PostCreationRemoteSrc } from '../datasources/post_creation_remote_src';
 import type { UserInfoLocalSrc } from '../datasources/user_info_local_src';
-import type { PostCreationInputModel } from '../model/post_creation_input_model';
-import type { PostEditInputModel } from '../model/post_edit_input_model';
+import type { PostCreationInputModel } from '@/core/retrofit/models/post_creation_input_model';
+import type { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_model';
 
 /** A lost connection, or the generic text for every other error, a 401 too; a refusal gives its reason. */
 async function postCreationFailure(error: unknown): Promise<Failure> {

@@ -1,18 +1,6 @@
 export type { MediaUploadResponseItems } from '@/core/retrofit/media_upload';
-
-export interface PostCreationResponseItems {
-  readonly status: string;
-  /** The new post's guid. */
-  readonly guid: string;
-  /** The server's reason when it refused the post. */
-  readonly message: string;
-}
-
-export interface PostEditResponseItems {
-  readonly status: string;
-  readonly guid: number;
-  readonly edited: boolean;
-}
+export type { PostCreationResponseItems } from '@/core/retrofit/models/post_creation_item_model';
+export type { PostEditResponseItems } from '@/core/retrofit/models/post_edit_item_model';
 
 /** The signed-in user's name and picture address, as the creation page shows them. */
 export interface UserInfoItems {

@@ -1,8 +1,8 @@
 import type { Failure } from '@/core/failure/failure';
 import type { Outcome } from '@/core/usecases/outcome';
 import type { PickedFile } from '@/platform/file_part';
-import type { PostCreationInputModel } from '../../data/model/post_creation_input_model';
-import type { PostEditInputModel } from '../../data/model/post_edit_input_model';
+import type { PostCreationInputModel } from '@/core/retrofit/models/post_creation_input_model';
+import type { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_model';
 import type {
   MediaUploadResponseItems,
   PostCreationResponseItems,

@@ -8,7 +8,7 @@ import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { PostCreationRemoteSrcImpl } from '../../data/datasources/post_creation_remote_src_impl';
 import { UserInfoLocalSrcImpl } from '../../data/datasources/user_info_local_src';
-import { PostEditInputModel } from '../../data/model/post_edit_input_model';
+import { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_model';
 import {
   PostCreationRepositoryImpl,
   UserInfoRepositoryImpl,

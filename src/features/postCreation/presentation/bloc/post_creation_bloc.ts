@@ -5,7 +5,7 @@ import { messageOfFailure } from '@/core/failure/failure_mapper';
 import { NoParams } from '@/core/usecases/usecase';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
-import { PostCreationInputModel, WireThreshold } from '../../data/model/post_creation_input_model';
+import { PostCreationInputModel, WireThreshold } from '@/core/retrofit/models/post_creation_input_model';
 import { PostCreationParams, PostEditParams } from '../../data/model/post_creation_params';
 import type {
   GetUserInfoItems,

@@ -1,6 +1,6 @@
 import { BaseEvent } from '@/bloc/base_event';
 import type { PickedFile } from '@/platform/file_part';
-import type { PostEditInputModel } from '../../data/model/post_edit_input_model';
+import type { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_model';
 import type {
   PostCreationResponseItems,
   PostEditResponseItems,

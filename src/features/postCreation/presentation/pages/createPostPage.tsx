@@ -31,7 +31,7 @@ import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_sha
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { AppKeys } from '@/keys';
-import { PostEditInputModel } from '../../data/model/post_edit_input_model';
+import { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_model';
 import { PostCreationBloc } from '../bloc/post_creation_bloc';
 import {
   ButtonDisableMedia,

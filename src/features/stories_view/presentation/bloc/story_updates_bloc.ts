@@ -3,10 +3,10 @@ import { StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_sta
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import { NoParams } from '@/core/usecases/usecase';
-import { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
-import { ReportPostParams } from '@/features/post/domain/entities/report_post_params';
-import type { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
-import type { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
+import { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
+import { ReportPostParams } from '@/core/post_actions/domain/entities/report_post_params';
+import type { GetReportListItems } from '@/core/post_actions/domain/usecases/get_report_list_items';
+import type { ReportPostItems } from '@/core/post_actions/domain/usecases/report_post_items';
 import { UnMuteStoryInputModel } from '@/features/settings/data/models/settings_input_models';
 import {
   UnMuteStoryUserParams,

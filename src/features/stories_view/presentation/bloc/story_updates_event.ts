@@ -1,6 +1,6 @@
 import { BaseEvent } from '@/bloc/base_event';
 import type { UnMuteStoryResponseItem } from '@/features/settings/domain/entities/settings_entities';
-import type { ReportUserEntityData } from '@/features/post/domain/entities/report_user_entity_data';
+import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
 import type { AllStoryEntity, StoryEntity } from '../../domain/entities/story_entities';
 
 export class GetAllStoryListEvent extends BaseEvent {}

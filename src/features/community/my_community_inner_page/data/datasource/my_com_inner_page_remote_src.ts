@@ -1,8 +1,8 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import type { BlockUserDataModel } from '@/features/post/data/models/block_user_data_model';
-import type { BlockUserStatusDataModel } from '@/features/post/data/models/block_user_status_data_model';
-import type { MoreOptionsData } from '@/features/post/data/models/more_options_data';
-import type { PostLikeDataModel } from '@/features/post/data/models/post_like_data_model';
+import type { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';
+import type { BlockUserStatusDataModel } from '@/core/post_actions/data/models/block_user_status_data_model';
+import type { MoreOptionsData } from '@/core/post_actions/data/models/more_options_data';
+import type { PostLikeDataModel } from '@/core/post_actions/data/models/post_like_data_model';
 import type { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
 import type { CommunityCreationResponseModel } from '../../../create_community/data/models/community_creation_response_model';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';

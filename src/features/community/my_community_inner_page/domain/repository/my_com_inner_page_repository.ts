@@ -1,9 +1,9 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import type { Outcome } from '@/core/usecases/outcome';
-import type { BlockUserEntityData } from '@/features/post/domain/entities/block_user_entity_data';
-import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/block_user_status_entity_data';
-import type { MoreOptionsEntityData } from '@/features/post/domain/entities/more_options_entity_data';
-import type { PostLikeEntityData } from '@/features/post/domain/entities/post_like_entity_data';
+import type { BlockUserEntityData } from '@/core/post_actions/domain/entities/block_user_entity_data';
+import type { BlockUserStatusEntityData } from '@/core/post_actions/domain/entities/block_user_status_entity_data';
+import type { MoreOptionsEntityData } from '@/core/post_actions/domain/entities/more_options_entity_data';
+import type { PostLikeEntityData } from '@/core/post_actions/domain/entities/post_like_entity_data';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { CommunityCreationResponseEntity } from '../../../create_community/domain/entities/community_creation_response_entity';

@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/block_user_status_entity_data';
+import type { BlockUserStatusEntityData } from '@/core/post_actions/domain/entities/block_user_status_entity_data';
 import type { BlockStatusParams } from './community_params';
 import type { MyComInnerPageRepository } from '../repository/my_com_inner_page_repository';
 

@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { PostLikeEntityData } from '@/features/post/domain/entities/post_like_entity_data';
+import type { PostLikeEntityData } from '@/core/post_actions/domain/entities/post_like_entity_data';
 import type { MyComInnerPageRepository } from '../repository/my_com_inner_page_repository';
 
 /** Likes a post, or takes the like back. */

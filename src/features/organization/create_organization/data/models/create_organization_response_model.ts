@@ -1,5 +1,5 @@
 import { asObject, optString } from '@/platform/json';
-import { readKeys, text } from '../../../organization_json';
+import { readKeys, text } from '@/core/json/key_table';
 import { CreateOrganizationResponseEntity } from '../../domain/entities/create_organization_response_entity';
 
 /** The reply of POST /api/v3/organizations/organization: {"status", "guid"}, and a refusal's "message". */

@@ -1,4 +1,4 @@
-import { any, readKeys, recordsStrict, text } from '../../../organization_json';
+import { any, readKeys, recordsStrict, text } from '@/core/json/key_table';
 import { OrganizationServiceEntity, OrgTagEntity } from '../../domain/entities/organization_service_entity';
 
 /** One suggested service; "selected" is kept as the server sent it. */

@@ -1,4 +1,4 @@
-import { readKeys } from '../../../organization_json';
+import { readKeys } from '@/core/json/key_table';
 import { OrgListPage, SUGGESTED_ROW_KEYS } from '../../../org_list_records';
 import { ExploreOrgEntity, ExploreOrgEntityList } from '../../domain/entities/explore_org_entity';
 

@@ -1,4 +1,4 @@
-import { readKeys } from '../../../organization_json';
+import { readKeys } from '@/core/json/key_table';
 import { OrgListPage, SUBSCRIBED_ROW_KEYS } from '../../../org_list_records';
 import { SubscribedOrgEntity, SubscribedOrgEntityList } from '../../domain/entities/subscribed_org_entity';
 

@@ -1,4 +1,4 @@
-import { readKeys } from '../../../organization_json';
+import { readKeys } from '@/core/json/key_table';
 import { OrgListPage, OWNED_ROW_KEYS } from '../../../org_list_records';
 import { MyOrgEntity, MyOrgEntityList } from '../../domain/entities/my_org_entity';
 

@@ -1,10 +1,10 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { JobBookmarkModel, JobUnBookmarkModel } from '@/features/job/data/models/job_bookmark_model';
-import type { BlockUserDataModel } from '@/features/post/data/models/block_user_data_model';
-import type { BlockUserStatusDataModel } from '@/features/post/data/models/block_user_status_data_model';
-import type { MoreOptionsData } from '@/features/post/data/models/more_options_data';
-import type { PostLikeDataModel } from '@/features/post/data/models/post_like_data_model';
+import type { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';
+import type { BlockUserStatusDataModel } from '@/core/post_actions/data/models/block_user_status_data_model';
+import type { MoreOptionsData } from '@/core/post_actions/data/models/more_options_data';
+import type { PostLikeDataModel } from '@/core/post_actions/data/models/post_like_data_model';
 import type { OrgAllPostsModel } from '../models/org_all_posts_model';
 import type { FollowUnfollowOrgModel, OrgInnerPageModel } from '../models/org_inner_page_model';
 

@@ -17,7 +17,7 @@ import {
   texts,
   writeKeys,
   type KeyTable,
-} from '../../../organization_json';
+} from '@/core/json/key_table';
 import { organizationKeys } from '../../../organization_keys';
 import {
   OrgAllPostContainerEntity,

@@ -1,13 +1,5 @@
 import { asObject, optString } from '@/platform/json';
-import {
-  flag,
-  readKeys,
-  record,
-  text,
-  textOrFalse,
-  writeKeys,
-  type KeyTable,
-} from '../../../organization_json';
+import { flag, readKeys, record, text, textOrFalse, writeKeys, type KeyTable } from '@/core/json/key_table';
 import { organizationKeys } from '../../../organization_keys';
 import {
   FollowUnfollowOrgEntity,

@@ -5,10 +5,10 @@ import type {
   JobBookmarkEntity,
   JobUnBookmarkEntity,
 } from '@/features/job/domain/entities/job_bookmark_entity';
-import type { BlockUserEntityData } from '@/features/post/domain/entities/block_user_entity_data';
-import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/block_user_status_entity_data';
-import type { MoreOptionsEntityData } from '@/features/post/domain/entities/more_options_entity_data';
-import type { PostLikeEntityData } from '@/features/post/domain/entities/post_like_entity_data';
+import type { BlockUserEntityData } from '@/core/post_actions/domain/entities/block_user_entity_data';
+import type { BlockUserStatusEntityData } from '@/core/post_actions/domain/entities/block_user_status_entity_data';
+import type { MoreOptionsEntityData } from '@/core/post_actions/domain/entities/more_options_entity_data';
+import type { PostLikeEntityData } from '@/core/post_actions/domain/entities/post_like_entity_data';
 import type { OrgAllPostsEntity } from '../entities/org_all_posts_entity';
 import type { FollowUnfollowOrgEntity, OrgInnerPageItems } from '../entities/org_inner_page_items';
 

@@ -7,7 +7,7 @@ import {
   messageOfFailure,
   UNAUTHENTICATED_TEXT,
 } from '@/core/failure/failure_mapper';
-import type { BlockUserStatusEntityData } from '@/features/post/domain/entities/block_user_status_entity_data';
+import type { BlockUserStatusEntityData } from '@/core/post_actions/domain/entities/block_user_status_entity_data';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type { Outcome } from '@/core/usecases/outcome';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';

@@ -14,10 +14,10 @@ import {
   UNAUTHENTICATED_TEXT,
 } from '@/core/failure/failure_mapper';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import { ReportInputDataModel } from '@/features/post/data/models/report_input_data_model';
-import { ReportPostParams } from '@/features/post/domain/entities/report_post_params';
-import type { GetReportListItems } from '@/features/post/domain/usecases/get_report_list_items';
-import type { ReportPostItems } from '@/features/post/domain/usecases/report_post_items';
+import { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
+import { ReportPostParams } from '@/core/post_actions/domain/entities/report_post_params';
+import type { GetReportListItems } from '@/core/post_actions/domain/usecases/get_report_list_items';
+import type { ReportPostItems } from '@/core/post_actions/domain/usecases/report_post_items';
 import { Bloc } from '@/platform/bloc';
 import { filePicker } from '@/platform/file_picker';
 import { imageCompressor } from '@/platform/image_compression';

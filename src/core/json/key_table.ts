@@ -1,16 +1,8 @@
-import { asObject, readObject, type JsonObject } from '@/platform/json';
-import {
-  asSent,
-  boolOr,
-  intOr,
-  intOrFalse as intOrFalseOf,
-  isAbsent,
-  listOr,
-  textOr,
-} from '@/core/json/reply_readers';
-import { rawList, recordList, strictText, textList } from '@/core/json/activity_json_readers';
+import { asObject, readObject, readString, type JsonObject } from '@/platform/json';
+import { asSent, boolOr, intOr, intOrFalse as intOrFalseOf, isAbsent, listOr, textOr } from './reply_readers';
+import { rawList, recordList, strictText, textList } from './activity_json_readers';
 
-// The organisation records read every key by a table: absent and null give the key's default, a
+// Records that read every key by a table: absent and null give the key's default, a
 // present value of another kind fails the read, and with it the whole reply. A few keys also take
 // false as "no value"; the table says which.
 
@@ -56,6 +48,46 @@ export function record<T>(fromJson: (item: unknown) => T): KeyReader {
   return (json, key) => fromJson(readObject(json, key));
 }
 
+/** A record, or `absent()` when the key is missing or null (or false, where `falseIsAbsent`). */
+export function recordOr<T>(
+  fromJson: (item: unknown) => T,
+  absent: () => T,
+  falseIsAbsent = false,
+): KeyReader {
+  return (json, key) =>
+    isAbsent(json, key) || (falseIsAbsent && json[key] === false)
+      ? absent()
+      : fromJson(readObject(json, key));
+}
+
+/** A list of objects each read by `read`; absent or null give an empty list. */
+export function objects<T>(read: (item: unknown) => T): KeyReader {
+  return (json, key) => {
+    if (isAbsent(json, key)) return [];
+    const value = json[key];
+    if (!Array.isArray(value)) throw new Error(`"${key}" is not a list`);
+    return value.map((item: unknown) => {
+      if (typeof item !== 'object' || item === null || Array.isArray(item))
+        throw new Error(`an element of "${key}" is not an object`);
+      return read(item);
+    });
+  };
+}
+
+/** True exactly when the value is the text "true". */
+export const trueText: KeyReader = (json, key) => json[key] === 'true';
+
+/** A text that must be there. */
+export const requiredText: KeyReader = (json, key) => {
+  if (isAbsent(json, key)) throw new Error(`"${key}" is missing`);
+  return readString(json, key);
+};
+
+/** Any JSON value, taken as it came, but for the number 0, which reads as false; `fallback` when absent. */
+export function zeroAsFalse(fallback: unknown): KeyReader {
+  return (json, key) => (json[key] === 0 ? false : asSent(json, key, fallback));
+}
+
 export type KeyTable = Readonly<Record<string, KeyReader>>;
 
 /** Every key of the table, in its order, read from a JSON object. */
@@ -79,5 +111,24 @@ function written(value: unknown): unknown {
 export function writeKeys(values: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const json: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(values)) json[key] = written(value);
+  return json;
+}
+
+/** A record's fields, each with its JSON key and reader, in the order the record reads and writes them. */
+export type FieldTable = Readonly<Record<string, readonly [key: string, read: KeyReader]>>;
+
+/** Every field of the table read from a JSON object, in table order; the first fault is the first key's. */
+export function readFields<T>(value: unknown, table: FieldTable): T {
+  const json = asObject(value);
+  const fields: Record<string, unknown> = {};
+  for (const [field, [key, read]] of Object.entries(table)) fields[field] = read(json, key);
+  return fields as T;
+}
+
+/** A record's fields back as JSON under their keys, in table order, as `writeKeys` writes values. */
+export function writeFields(fields: object, table: FieldTable): Record<string, unknown> {
+  const values = fields as Record<string, unknown>;
+  const json: Record<string, unknown> = {};
+  for (const [field, [key]] of Object.entries(table)) json[key] = written(values[field]);
   return json;
 }

@@ -1,5 +1,12 @@
 import { asObject, optString } from '@/platform/json';
-import type { PostCreationResponseItems } from '../../domain/entities/post_creation_items';
+
+export interface PostCreationResponseItems {
+  readonly status: string;
+  /** The new post's guid. */
+  readonly guid: string;
+  /** The server's reason when it refused the post. */
+  readonly message: string;
+}
 
 export class PostCreationItemModel implements PostCreationResponseItems {
   constructor(

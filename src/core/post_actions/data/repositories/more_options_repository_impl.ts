@@ -1,6 +1,6 @@
-import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import type { Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
+import { checkErrorState } from '@/core/usecases/reply_outcome';
 import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { BlockUserEntityData } from '../../domain/entities/block_user_entity_data';
@@ -98,9 +98,8 @@ export class MoreOptionsRepositoryImpl extends MoreOptionsRepository {
     return this.single(() => this.remote.contribute(body, guid));
   }
 
-  async checkErrorState(error: unknown): Promise<Failure> {
-    debugPrint(describeHttpError(error));
-    return new FailureMessage(GENERIC_FAILURE_TEXT);
+  checkErrorState(error: unknown): Promise<Failure> {
+    return checkErrorState(error);
   }
 
   private async *single<T>(replies: () => AsyncIterable<T>, logApiError = true): AsyncGenerator<Outcome<T>> {

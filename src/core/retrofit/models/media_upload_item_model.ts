@@ -1,5 +1,5 @@
 import { asObject, optString, type JsonObject } from '@/platform/json';
-import type { MediaUploadResponseItems } from '../../domain/entities/post_creation_items';
+import type { MediaUploadResponseItems } from '../media_upload';
 
 export class MediaUploadItemModel implements MediaUploadResponseItems {
   constructor(

@@ -1,6 +1,11 @@
 import { throwIfRefused } from '@/core/failure/refused_reply_error';
 import { asObject, readBool, readInt, readString, type JsonObject } from '@/platform/json';
-import type { PostEditResponseItems } from '../../domain/entities/post_creation_items';
+
+export interface PostEditResponseItems {
+  readonly status: string;
+  readonly guid: number;
+  readonly edited: boolean;
+}
 
 /** "guid" comes as a JSON number here (as a text in the create reply); all three are required. */
 export class PostEditItemModel implements PostEditResponseItems {
