@@ -33,6 +33,12 @@ import { TealmartCategoriesEvent, TealmartEvent } from '@/features/tealmart/pres
 import { TealmartPage } from '@/features/tealmart/presentation/pages/tealmart_page';
 import { JobLandingpage } from '@/features/job/presentation/job_landing_page/job_landing_page';
 import { JobLandingpageBloc } from '@/features/job/presentation/job_landing_page/job_landingpage_bloc';
+import {
+  allPostsRecipe,
+  comMembersRecipe,
+} from '@/features/community/my_community_inner_page/community_tab_recipes';
+import { CommunityAllPosts } from '@/features/community/my_community_inner_page/presentation/widgets/community_all_posts';
+import { CommunityMembers } from '@/features/community/my_community_inner_page/presentation/widgets/community_members';
 
 /** Pages and items embedded in other screens, each under the providers of the blocs it reads. */
 
@@ -126,5 +132,28 @@ export function getJobLandingpageProvider(): ReactElement {
   return withBlocs(
     [recipe(JobLandingpageBloc, () => new EventRequest('getInitialList'))],
     createElement(JobLandingpage, { standalone: false }),
+  );
+}
+
+/** A community's "All Posts" tab on its own, under a bloc that loads the community's first page. */
+export function getAllPostsTabBlocProvider(guid: string): ReactElement {
+  return withBlocs([allPostsRecipe(guid)], createElement(CommunityAllPosts, { guid }));
+}
+
+/**
+ * A community's "People" tab on its own: every member, without an app bar. The viewer's role is
+ * not known here, so the rows offer no owner's or admin's actions.
+ */
+export function getAllCommunityMembersProvider(source: number, guid: string): ReactElement {
+  return withBlocs(
+    [comMembersRecipe(guid)],
+    createElement(CommunityMembers, {
+      guid,
+      source,
+      standalone: false,
+      membersMode: true,
+      isOwner: false,
+      isAdmin: false,
+    }),
   );
 }
