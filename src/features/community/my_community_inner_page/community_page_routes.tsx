@@ -4,15 +4,12 @@ import { recipe, withBlocs } from '@/bloc_providers';
 import type { Router } from '@/platform/router';
 import { ComInnerPageParams } from '@/core/route_arguments/com_inner_page_params';
 import type { Groups } from '../my_community/data/models/groups';
+import { allPostsRecipe, comMembersRecipe } from './community_tab_recipes';
 import { CommunityMembersParams } from './data/model/community_members_params';
 import { BlockedMembersBloc } from './presentation/blocs/blocked_members_bloc/blocked_members_bloc';
 import { GetBlockedCommunityUsersEvent } from './presentation/blocs/blocked_members_bloc/blocked_members_event';
 import { MyComInnerPageBloc } from './presentation/blocs/com_inner_page_bloc/my_com_inner_page_bloc';
 import { MyComInnerPageEvent } from './presentation/blocs/com_inner_page_bloc/my_com_inner_page_event';
-import { ComMembersBloc } from './presentation/blocs/com_members_bloc/com_members_bloc';
-import { ComMembersEvent } from './presentation/blocs/com_members_bloc/com_members_event';
-import { CommunityAllPostsBloc } from './presentation/blocs/community_all_posts_bloc/community_all_posts_bloc';
-import { CommunityAllPostsEvent } from './presentation/blocs/community_all_posts_bloc/community_all_posts_event';
 import { CommunityRequestBloc } from './presentation/blocs/community_request_bloc/community_request_bloc';
 import { RequestListCommunityEvent } from './presentation/blocs/community_request_bloc/community_request_event';
 import { CommunityStoryBloc } from './presentation/blocs/community_story_bloc/community_story_bloc';
@@ -54,8 +51,8 @@ export function defineCommunityPageRoutes(router: Router): void {
       return withBlocs(
         [
           recipe(MyComInnerPageBloc, () => new MyComInnerPageEvent(params.guid)),
-          recipe(CommunityAllPostsBloc, () => new CommunityAllPostsEvent('getInitialList', params.guid)),
-          recipe(ComMembersBloc, () => new ComMembersEvent(params.guid)),
+          allPostsRecipe(params.guid),
+          comMembersRecipe(params.guid),
         ],
         createElement(MyCommunityInnerPage, { ...params }),
       );
@@ -68,7 +65,7 @@ export function defineCommunityPageRoutes(router: Router): void {
           ? context.arguments
           : new CommunityMembersParams('', 2, false, true);
       return withBlocs(
-        [recipe(ComMembersBloc, () => new ComMembersEvent(params.guid))],
+        [comMembersRecipe(params.guid)],
         createElement(CommunityMembers, {
           guid: params.guid,
           source: params.source,

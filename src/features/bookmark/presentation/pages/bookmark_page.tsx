@@ -140,7 +140,11 @@ export function Bookmark() {
               <CommonTile
                 label={label}
                 testID={`bookmark-tile-${label}`}
-                onTap={entity === null ? undefined : () => void openRoute(context, route)}
+                onTap={
+                  entity === null
+                    ? undefined
+                    : () => void openRoute(context, route, { transition: TransitionType.fadeIn })
+                }
               />
             </View>
           ))}

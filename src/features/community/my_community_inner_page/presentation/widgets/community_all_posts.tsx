@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { StateErrorGeneral } from '@/bloc/base_state';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { shareText } from '@/platform/share_text';
-import { useBloc, useBlocListener } from '@/platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
-import { Application, TransitionType, type RouteContext } from '@/platform/router';
+import { RefreshList } from '@/platform/refresh_list';
+import { Application, TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { MoreOptionWidget } from '@/utils/common/more_option_widget';
@@ -17,6 +18,7 @@ import { JOB_AND_ITEM, openPostEditor, postEditRoute } from '@/utils/common/post
 import type { PostMediaRecord } from '@/utils/common/post_info_records';
 import { DateTimeDifference } from '@/utils/date_time';
 import { openRoute } from '@/utils/open_route';
+import { useAppTheme } from '@/utils/theme/theme_provider';
 import { scalarText } from '@/core/json/reply_readers';
 import type { AllPostActivity } from '../../data/model/com_all_posts_model';
 import { BOOKMARK, CommunityAllPostsBloc } from '../blocs/community_all_posts_bloc/community_all_posts_bloc';
@@ -27,7 +29,9 @@ import {
   DeletePostEvent,
   FollowAllComEvent,
   GetBlocUserStatusEvent,
+  LoadMoreEvent,
   PostLikeEvent,
+  RefreshEvent,
   UnBlocUserEvent,
   UnFollowAllComEvent,
 } from '../blocs/community_all_posts_bloc/community_all_posts_event';
@@ -194,3 +198,36 @@ export function postsPlaceholder(
 }
 
 export const postSeparatorStyle = StyleSheet.create({ band: { height: 6 } }).band;
+
+/** A community's "All Posts" as a list of its own, for a page that embeds the tab alone. */
+export function CommunityAllPosts({ guid }: { guid: string }): ReactElement {
+  const bloc = useBloc(CommunityAllPostsBloc);
+  const state = useBlocState(bloc);
+  const context = useRouteContext();
+  const theme = useAppTheme();
+  useAllPostsReactions(bloc);
+  const placeholder = postsPlaceholder(bloc, state, guid, context);
+  if (placeholder) return placeholder;
+  return (
+    <RefreshList<AllPostActivity>
+      testID="communityAllPosts"
+      controller={bloc.getRefreshController()}
+      data={bloc.postList}
+      keyExtractor={(post) => post.guid}
+      renderItem={({ item }) => (
+        <CommunityPostRow
+          post={item}
+          liked={bloc.isLiked(item)}
+          likeCount={item.likeCount}
+          bookmarked={item.bookmark}
+        />
+      )}
+      onRefresh={() => bloc.add(new RefreshEvent(guid))}
+      onLoading={() => bloc.add(new LoadMoreEvent(guid))}
+      ItemSeparatorComponent={() => (
+        <View style={[postSeparatorStyle, { backgroundColor: theme.backgroundColor }]} />
+      )}
+      indicatorColor={theme.primaryColor}
+    />
+  );
+}

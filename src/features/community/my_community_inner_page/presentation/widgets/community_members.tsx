@@ -212,6 +212,7 @@ export interface CommunityMembersProps {
 export function CommunityMembers({
   guid,
   source,
+  standalone,
   membersMode,
   isOwner: viewerOwns,
   isAdmin,
@@ -225,12 +226,14 @@ export function CommunityMembers({
   const rows = visibleMembers(bloc.memberList, membersMode);
   return (
     <View style={styles.page}>
-      <ViewAllAppBar
-        onBack={() => Application.router.pop(context)}
-        title={membersMode ? 'Members' : 'Admins Info'}
-        elevation={0}
-        showSave={false}
-      />
+      {standalone && (
+        <ViewAllAppBar
+          onBack={() => Application.router.pop(context)}
+          title={membersMode ? 'Members' : 'Admins Info'}
+          elevation={0}
+          showSave={false}
+        />
+      )}
       {placeholder ?? (
         <FlatList
           data={rows}
