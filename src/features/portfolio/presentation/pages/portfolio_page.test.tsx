@@ -45,7 +45,11 @@ async function open(projects: object[]) {
 
 test.each([
   ['an empty portfolio offers the block, not the button', [], false],
-  ['one with a project offers the button', [{ guid: 'p1', title: 'Logo', ownerObj: { guid: 'u1', icontime: '1' } }], true],
+  [
+    'one with a project offers the button',
+    [{ guid: 'p1', title: 'Logo', ownerObj: { guid: 'u1', icontime: '1' } }],
+    true,
+  ],
 ])('%s', async (_name, projects, button) => {
   await open(projects);
   expect(screen.queryByTestId('portfolio-add-project') !== null).toBe(button);
