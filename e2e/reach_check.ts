@@ -66,7 +66,7 @@ export interface SweepResult {
 interface PageState {
   /** Moves of every scroller: changes when a drag scrolled something. */
   signature: string;
-  /** Text fields first on screen at this step, by their mark, with where to tap them. */
+  /** Text fields on screen and not typed into yet, by their mark, with where to tap them. */
   fields: {
     mark: string;
     x: number;
@@ -146,7 +146,6 @@ function observe(args: { sweep: string; width: number; height: number; exclude: 
         !(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) ||
         (!element.readOnly && !element.disabled);
       if (field && editable && !store.typed.has(mark)) {
-        store.typed.add(mark);
         const input = element as HTMLInputElement;
         const numeric =
           ['number', 'tel'].includes(input.type ?? '') ||
@@ -235,8 +234,17 @@ export async function sweepPage(
   let steps = 0;
   let moved = false;
   for (;;) {
-    for (const field of state.fields) lostTyping.push(...(await typeIntoField(page, field)));
-    if (state.fields.length > 0) state = await page.evaluate(observe, look);
+    // Typing into a field may move the ones after it (a message or an offer shows under it), so
+    // each is tapped where it lies once the one before it is done.
+    while (state.fields.length > 0) {
+      const [field] = state.fields;
+      await page.evaluate(
+        (mark) => (window as unknown as { __reach: { typed: Set<string> } }).__reach.typed.add(mark),
+        field.mark,
+      );
+      lostTyping.push(...(await typeIntoField(page, field)));
+      state = await page.evaluate(observe, look);
+    }
     if (steps >= maxSteps) break;
     const before = state;
     // A finger drags the middle of the screen; where that moves nothing, it drags the list that
