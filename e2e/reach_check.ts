@@ -101,10 +101,20 @@ function observe(args: { sweep: string; width: number; height: number; exclude: 
     return element.closest('[inert]') === null;
   };
   const tappableAt = (element: Element, rect: DOMRect): { x: number; y: number } | null => {
-    const top = Math.max(rect.top, 0);
-    const bottom = Math.min(rect.bottom, height);
-    const left = Math.max(rect.left, 0);
-    const right = Math.min(rect.right, width);
+    let top = Math.max(rect.top, 0);
+    let bottom = Math.min(rect.bottom, height);
+    let left = Math.max(rect.left, 0);
+    let right = Math.min(rect.right, width);
+    // Only the part a scroller around it shows: a finger on the clipped part lands on the page.
+    for (let up = element.parentElement; up !== null; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const box = up.getBoundingClientRect();
+      top = Math.max(top, box.top);
+      bottom = Math.min(bottom, box.bottom);
+      left = Math.max(left, box.left);
+      right = Math.min(right, box.right);
+    }
     if (bottom - top < Math.min(rect.height, 8) || right - left < Math.min(rect.width, 8)) return null;
     const y = (top + bottom) / 2;
     for (const x of [
