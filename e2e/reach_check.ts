@@ -57,7 +57,7 @@ export function appRouteTemplates(): string[] {
 export interface SweepResult {
   unreached: string[];
   lostTyping: string[];
-  /** Where a drag in the middle of the screen moved nothing although the page scrolls elsewhere. */
+  /** Where a drag in the middle of the screen moved nothing although a drag elsewhere scrolled what lies there. */
   blockedDrags: string[];
   steps: number;
   controls: number;
@@ -79,11 +79,19 @@ interface PageState {
   scroller: { x: number; y: number; width: number; height: number } | null;
   /** What lies under the middle of the screen, by test ids. */
   middle: string;
+  /** Whether what lay under the middle of the screen at the last look has scrolled since. */
+  middleMoved: boolean;
 }
 
 /** Runs in the page: marks new controls, notes those on screen and tappable, reports the new fields. */
 function observe(args: { sweep: string; width: number; height: number; exclude: string | null }): PageState {
-  type Store = { sweep: string; next: number; seen: Set<string>; typed: Set<string> };
+  type Store = {
+    sweep: string;
+    next: number;
+    seen: Set<string>;
+    typed: Set<string>;
+    middle?: { chain: Element[]; tops: number[]; scrollY: number };
+  };
   const holder = window as unknown as { __reach?: Store };
   if (holder.__reach?.sweep !== args.sweep) {
     holder.__reach = { sweep: args.sweep, next: 0, seen: new Set(), typed: new Set() };
@@ -185,6 +193,14 @@ function observe(args: { sweep: string; width: number; height: number; exclude: 
     if (element.scrollTop !== 0) moves.push(element.scrollTop);
   }
   const middle = document.elementFromPoint(width / 2, height / 2);
+  const last = store.middle;
+  const middleMoved =
+    last !== undefined &&
+    (last.scrollY !== window.scrollY ||
+      last.chain.some((element, at) => element.scrollTop !== last.tops[at]));
+  const chain: Element[] = [];
+  for (let up = middle; up !== null; up = up.parentElement) chain.push(up);
+  store.middle = { chain, tops: chain.map((element) => element.scrollTop), scrollY: window.scrollY };
   const under: string[] = [];
   for (let up = middle; up !== null && under.length < 3; up = up.parentElement) {
     const id = up.getAttribute('data-testid');
@@ -195,6 +211,7 @@ function observe(args: { sweep: string; width: number; height: number; exclude: 
     fields,
     scroller,
     middle: under.join(' in ') || (middle?.tagName.toLowerCase() ?? 'nothing'),
+    middleMoved,
   };
 }
 
@@ -265,7 +282,10 @@ export async function sweepPage(
     steps++;
     state = await page.evaluate(observe, look);
     moved = state.signature !== before.signature;
-    if (moved && still > 0) blockedDrags.add(`a drag starting on ${before.middle} does not scroll the page`);
+    // Only a scroller under the middle counts: a picker's wheel or a side list a drag elsewhere
+    // turns is no page the middle drag should have moved.
+    if (moved && still > 0 && state.middleMoved)
+      blockedDrags.add(`a drag starting on ${before.middle} does not scroll the page`);
     still = moved ? 0 : still + 1;
     if (still >= 3) break;
   }
