@@ -57,7 +57,7 @@ export function appRouteTemplates(): string[] {
 export interface SweepResult {
   unreached: string[];
   lostTyping: string[];
-  /** Where a drag in the middle of the screen moved nothing although the page scrolls elsewhere. */
+  /** Where a drag in the middle of the screen moved nothing although a drag elsewhere scrolled what lies there. */
   blockedDrags: string[];
   steps: number;
   controls: number;
@@ -66,7 +66,7 @@ export interface SweepResult {
 interface PageState {
   /** Moves of every scroller: changes when a drag scrolled something. */
   signature: string;
-  /** Text fields first on screen at this step, by their mark, with where to tap them. */
+  /** Text fields on screen and not typed into yet, by their mark, with where to tap them. */
   fields: {
     mark: string;
     x: number;
@@ -79,11 +79,19 @@ interface PageState {
   scroller: { x: number; y: number; width: number; height: number } | null;
   /** What lies under the middle of the screen, by test ids. */
   middle: string;
+  /** Whether what lay under the middle of the screen at the last look has scrolled since. */
+  middleMoved: boolean;
 }
 
 /** Runs in the page: marks new controls, notes those on screen and tappable, reports the new fields. */
 function observe(args: { sweep: string; width: number; height: number; exclude: string | null }): PageState {
-  type Store = { sweep: string; next: number; seen: Set<string>; typed: Set<string> };
+  type Store = {
+    sweep: string;
+    next: number;
+    seen: Set<string>;
+    typed: Set<string>;
+    middle?: { chain: Element[]; tops: number[]; scrollY: number };
+  };
   const holder = window as unknown as { __reach?: Store };
   if (holder.__reach?.sweep !== args.sweep) {
     holder.__reach = { sweep: args.sweep, next: 0, seen: new Set(), typed: new Set() };
@@ -101,10 +109,20 @@ function observe(args: { sweep: string; width: number; height: number; exclude: 
     return element.closest('[inert]') === null;
   };
   const tappableAt = (element: Element, rect: DOMRect): { x: number; y: number } | null => {
-    const top = Math.max(rect.top, 0);
-    const bottom = Math.min(rect.bottom, height);
-    const left = Math.max(rect.left, 0);
-    const right = Math.min(rect.right, width);
+    let top = Math.max(rect.top, 0);
+    let bottom = Math.min(rect.bottom, height);
+    let left = Math.max(rect.left, 0);
+    let right = Math.min(rect.right, width);
+    // Only the part a scroller around it shows: a finger on the clipped part lands on the page.
+    for (let up = element.parentElement; up !== null; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const box = up.getBoundingClientRect();
+      top = Math.max(top, box.top);
+      bottom = Math.min(bottom, box.bottom);
+      left = Math.max(left, box.left);
+      right = Math.min(right, box.right);
+    }
     if (bottom - top < Math.min(rect.height, 8) || right - left < Math.min(rect.width, 8)) return null;
     const y = (top + bottom) / 2;
     for (const x of [
@@ -146,7 +164,6 @@ function observe(args: { sweep: string; width: number; height: number; exclude: 
         !(element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) ||
         (!element.readOnly && !element.disabled);
       if (field && editable && !store.typed.has(mark)) {
-        store.typed.add(mark);
         const input = element as HTMLInputElement;
         const numeric =
           ['number', 'tel'].includes(input.type ?? '') ||
@@ -176,6 +193,14 @@ function observe(args: { sweep: string; width: number; height: number; exclude: 
     if (element.scrollTop !== 0) moves.push(element.scrollTop);
   }
   const middle = document.elementFromPoint(width / 2, height / 2);
+  const last = store.middle;
+  const middleMoved =
+    last !== undefined &&
+    (last.scrollY !== window.scrollY ||
+      last.chain.some((element, at) => element.scrollTop !== last.tops[at]));
+  const chain: Element[] = [];
+  for (let up = middle; up !== null; up = up.parentElement) chain.push(up);
+  store.middle = { chain, tops: chain.map((element) => element.scrollTop), scrollY: window.scrollY };
   const under: string[] = [];
   for (let up = middle; up !== null && under.length < 3; up = up.parentElement) {
     const id = up.getAttribute('data-testid');
@@ -186,6 +211,7 @@ function observe(args: { sweep: string; width: number; height: number; exclude: 
     fields,
     scroller,
     middle: under.join(' in ') || (middle?.tagName.toLowerCase() ?? 'nothing'),
+    middleMoved,
   };
 }
 
@@ -235,8 +261,17 @@ export async function sweepPage(
   let steps = 0;
   let moved = false;
   for (;;) {
-    for (const field of state.fields) lostTyping.push(...(await typeIntoField(page, field)));
-    if (state.fields.length > 0) state = await page.evaluate(observe, look);
+    // Typing into a field may move the ones after it (a message or an offer shows under it), so
+    // each is tapped where it lies once the one before it is done.
+    while (state.fields.length > 0) {
+      const [field] = state.fields;
+      await page.evaluate(
+        (mark) => (window as unknown as { __reach: { typed: Set<string> } }).__reach.typed.add(mark),
+        field.mark,
+      );
+      lostTyping.push(...(await typeIntoField(page, field)));
+      state = await page.evaluate(observe, look);
+    }
     if (steps >= maxSteps) break;
     const before = state;
     // A finger drags the middle of the screen; where that moves nothing, it drags the list that
@@ -247,7 +282,10 @@ export async function sweepPage(
     steps++;
     state = await page.evaluate(observe, look);
     moved = state.signature !== before.signature;
-    if (moved && still > 0) blockedDrags.add(`a drag starting on ${before.middle} does not scroll the page`);
+    // Only a scroller under the middle counts: a picker's wheel or a side list a drag elsewhere
+    // turns is no page the middle drag should have moved.
+    if (moved && still > 0 && state.middleMoved)
+      blockedDrags.add(`a drag starting on ${before.middle} does not scroll the page`);
     still = moved ? 0 : still + 1;
     if (still >= 3) break;
   }
