@@ -91,7 +91,7 @@ async function closedShop(request: APIRequestContext): Promise<Shop> {
 }
 
 const tile = (page: Page, title: string) =>
-  page.getByTestId('tealmartGrid').getByRole('button', { name: title, exact: true });
+  page.getByTestId('tealmartGrid').getByRole('link', { name: title, exact: true });
 
 async function openCategory(page: Page): Promise<void> {
   await tap(page, page.getByRole('tab', { name: 'MyKuvo' }));

@@ -226,6 +226,8 @@ function missed(args: { sweep: string; height: number; skipBelow: boolean }): st
     if (rect.width === 0 || rect.height === 0) continue;
     // The page still scrolled at the last step: what lies below is further down a long list.
     if (args.skipBelow && rect.top > args.height - 8) continue;
+    // Nor does a row a live list (the feed, as others post) put in above the part already read.
+    if (args.skipBelow && rect.bottom < 0) continue;
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
     const text = (element as HTMLElement).innerText?.replace(/\s+/g, ' ').trim().slice(0, 40);
     const name =

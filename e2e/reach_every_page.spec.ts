@@ -97,6 +97,7 @@ const LEFT_OUT: Record<string, string> = {
   '/communityStoryView': 'no screen leads to it',
   '/jobLandingpage': 'no screen leads to it',
   '/jobSubscriptionPlan': 'no screen leads to it',
+  '/storyUpdates': 'no screen leads to it: the story strip it shows is drawn at the top of the feed',
 };
 
 const byId = (id: string) => (page: Page) => page.getByTestId(id).first();
@@ -964,7 +965,7 @@ const GROUPS: Group[] = [
     start: async (page) => {
       await signedInHome(page, 'rt', (buyer) => giveItems(page, buyer));
       await homeTab('MyKuvo')(page);
-      await tap(page, page.getByTestId('tealmartGrid').getByRole('button', { name: itemTitle, exact: true }));
+      await tap(page, page.getByTestId('tealmartGrid').getByRole('link', { name: itemTitle, exact: true }));
     },
     base: byId('tealmartInnerPage'),
     pages: [

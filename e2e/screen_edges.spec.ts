@@ -46,7 +46,7 @@ test('a sales board of one item keeps it to its column of two', async ({ page, r
   await openHomeAs(page, seller);
   await tap(page, page.getByRole('button', { name: 'Open side menu' }));
   await tap(page, page.getByText('My Mykuvo store'));
-  const tile = page.getByTestId('salesBoardGrid').getByRole('button', { name: title, exact: true });
+  const tile = page.getByTestId('salesBoardGrid').getByRole('link', { name: title, exact: true });
   await reach(page, tile);
   const box = await tile.boundingBox();
   expect(box!.width).toBeLessThanOrEqual((page.viewportSize()?.width ?? 0) / 2);
