@@ -10,7 +10,7 @@ import { AppKeys } from '@/keys';
 import { appFontsLoaded } from '@/platform/fonts';
 import { sl, type FeatureRegistration } from '@/platform/locator';
 import { platformServicesStarted } from '@/platform/platform_services';
-import { defineLazyRoutes, type RouteDefiner, type Router } from '@/platform/router';
+import { defineLazyRoutes, type RouteContext, type RouteDefiner, type Router } from '@/platform/router';
 import { whenIdle } from '@/platform/router/use_preload_route';
 import { AppRoutes } from '@/routes';
 
@@ -467,4 +467,16 @@ export function defineRoutes(router: Router, hooks: RouteTableHooks): void {
       (pages) => pages.defineGeneralSearchRoutes,
     ),
   );
+  openableByTests(router);
+}
+
+/**
+ * No screen opens "/createBlog" and the web build keeps paths out of the address bar, so the
+ * builds made for the browser tests carry a way in, from the start (the page's own chunk and its
+ * registrations come when it opens).
+ */
+function openableByTests(router: Router): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+  (globalThis as { __openCreateBlog?: () => void }).__openCreateBlog = () =>
+    void router.navigateTo({} as RouteContext, '/createBlog');
 }

@@ -6,7 +6,6 @@ import { MediaUploadRepositoryImpl } from '@/features/postCreation/data/reposito
 import { MediaUploadRepository } from '@/features/postCreation/domain/repositories/post_creation_repository';
 import { MediaUploadItems } from '@/features/postCreation/domain/usecases/post_creation_items';
 import { sl } from '@/platform/locator';
-import { Application, type RouteContext } from '@/platform/router';
 import {
   BlogCreationRemoteSrc,
   BlogCreationRemoteSrcImpl,
@@ -37,15 +36,4 @@ export async function init(): Promise<void> {
   });
   sl.registerLazySingleton(BlogCreationRemoteSrc, () => new BlogCreationRemoteSrcImpl());
   sl.registerLazySingleton(MediaUploadRemoteSrc, () => new MediaUploadRemoteSrcImpl());
-  openableByTests();
-}
-
-/**
- * No screen opens "/createBlog" and the web build keeps paths out of the address bar, so the
- * builds made for the browser tests carry a way in.
- */
-function openableByTests(): void {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
-  (globalThis as { __openCreateBlog?: () => void }).__openCreateBlog = () =>
-    void Application.router.navigateTo({} as RouteContext, '/createBlog');
 }
