@@ -343,11 +343,15 @@ async function tapPoint(page: Page, target: Locator): Promise<{ x: number; y: nu
           right = Math.min(right, edge.right);
           bottom = Math.min(bottom, edge.bottom);
         }
-        if (right - left < 1 || bottom - top < Math.min(rect.height, 8)) return null;
+        // A person brings a field well into view before tapping it, not a sliver at the edge.
+        const field = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+        if (right - left < 1 || bottom - top < Math.min(rect.height, field ? 40 : 8)) return null;
         const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
         const found = document.elementFromPoint(point.x, point.y);
+        // A field takes the focus only from a press on itself, not on the box drawn around it.
         const hit =
-          found !== null && (element === found || element.contains(found) || found.contains(element));
+          found !== null &&
+          (element === found || element.contains(found) || (!field && found.contains(element)));
         return hit ? point : null;
       },
       { width, height },
