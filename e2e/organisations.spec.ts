@@ -126,7 +126,8 @@ test('a report of an organisation ends on its thanks sheet, whose "Done" returns
   await openSuggested(page, 'Vinyl Groove Records');
   // The page's own, above the cards' ones.
   await page.getByRole('button', { name: 'More options' }).first().click();
-  await page.getByText('Report', { exact: true }).click();
+  // The options sheet opens above the page, last in the document: a card of another test may say "Report" too.
+  await page.getByText('Report', { exact: true }).last().click();
   await expect(page.getByText('Report Organisation')).toBeVisible();
   await page.getByText('Fraud or scam organisation', { exact: true }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
