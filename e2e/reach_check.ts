@@ -228,6 +228,14 @@ function missed(args: { sweep: string; height: number; skipBelow: boolean }): st
     if (args.skipBelow && rect.top > args.height - 8) continue;
     // Nor does a row a live list (the feed, as others post) put in above the part already read.
     if (args.skipBelow && rect.bottom < 0) continue;
+    // Nor one that the last step brought only as far as under a bar fixed at the screen's foot.
+    if (args.skipBelow && rect.top > args.height / 2) {
+      const at = document.elementFromPoint(
+        (Math.max(rect.left, 0) + Math.min(rect.right, window.innerWidth)) / 2,
+        Math.min((rect.top + rect.bottom) / 2, args.height - 1),
+      );
+      if (at !== null && !element.contains(at) && !at.contains(element)) continue;
+    }
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
     const text = (element as HTMLElement).innerText?.replace(/\s+/g, ' ').trim().slice(0, 40);
     const name =
