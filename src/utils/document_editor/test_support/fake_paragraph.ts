@@ -1,10 +1,14 @@
-import type { Offset, ParagraphGeometry } from '../widgets/box';
+import { TextDirection, type Offset, type ParagraphGeometry, type TextBox } from '../widgets/box';
 
-/** A monospace paragraph: characters 10 wide, rows 20 high, `perRow` characters to a row. */
+/**
+ * A monospace paragraph: characters 10 wide, rows 20 high, `perRow` characters to a row. Its
+ * boxes carry `direction`; carets and positions run from the left whatever it is.
+ */
 export class FakeParagraph implements ParagraphGeometry {
   constructor(
     private readonly text: string,
     private readonly perRow = 10,
+    private readonly direction = TextDirection.ltr,
   ) {}
 
   private get rows(): number {
@@ -47,12 +51,18 @@ export class FakeParagraph implements ParagraphGeometry {
     return { start: row * this.perRow, end: Math.min((row + 1) * this.perRow, this.text.length) };
   }
 
-  getBoxesForSelection(start: number, end: number) {
-    const boxes = [];
+  getBoxesForSelection(start: number, end: number): TextBox[] {
+    const boxes: TextBox[] = [];
     for (let row = Math.floor(start / this.perRow); row * this.perRow < end; row++) {
       const from = Math.max(start, row * this.perRow) - row * this.perRow;
       const to = Math.min(end, (row + 1) * this.perRow) - row * this.perRow;
-      boxes.push({ left: from * 10, top: row * 20, width: (to - from) * 10, height: 20 });
+      boxes.push({
+        left: from * 10,
+        top: row * 20,
+        width: (to - from) * 10,
+        height: 20,
+        direction: this.direction,
+      });
     }
     return boxes;
   }

@@ -8,9 +8,10 @@ import {
   RenderEditableTextBlock,
   RenderEditableTextLine,
   RenderEditor,
+  TextDirection,
   zeroInsets,
 } from './box';
-import { TextAffinity, TextSelection } from './text_selection';
+import { TextAffinity, TextPosition, TextSelection } from './text_selection';
 
 function lineBox(line: Line, padding: Insets = zeroInsets): RenderEditableTextLine {
   return new RenderEditableTextLine(line, new FakeParagraph(line.toPlainText().slice(0, -1)), padding);
@@ -118,8 +119,21 @@ describe('the editor box', () => {
     expect(box.selectWordAtPosition(box.getPositionForOffset({ dx: 70, dy: 5 }))).toEqual(
       new TextSelection(6, 12),
     );
-    expect(box.selectLineAtPosition(25)).toEqual(new TextSelection(24, 28));
-    expect(box.selectLineAtPosition(14)).toEqual(new TextSelection(10, 20));
+  });
+
+  const { downstream, upstream } = TextAffinity;
+  test.each([
+    // position, its affinity, the selection: base, extent, affinity
+    ['at the start of the text', 0, upstream, [0, 10, downstream]],
+    ['in the middle of the second row', 14, upstream, [10, 20, downstream]],
+    ['in the block’s second line', 25, downstream, [24, 28, downstream]],
+    ['at the end of a row, leaning upstream', 20, upstream, [20, 20, upstream]],
+    ['at the end of a row, leaning downstream', 20, downstream, [20, 20, downstream]],
+    ['at the end of the block’s line', 28, upstream, [28, 28, upstream]],
+    ['at the end of the text', 32, upstream, [32, 32, upstream]],
+  ] as const)('the visual line %s', (_name, offset, affinity, [base, extent, expected]) => {
+    const line = box.selectLineAtPosition(new TextPosition(offset, affinity));
+    expect([line.baseOffset, line.extentOffset, line.affinity]).toEqual([base, extent, expected]);
   });
 
   test.each([
@@ -130,7 +144,6 @@ describe('the editor box', () => {
     ],
     ['a caret under the point', box.selectPositionAt({ dx: 70, dy: 5 }), [7, 7]],
     ['at exactly the end of a word, a caret', box.selectWordAtPosition(5), [5, 5]],
-    ['at exactly the end of a visual line, a caret', box.selectLineAtPosition(28), [28, 28]],
     [
       'whole words, on to a later row',
       box.selectWordsInRange({ dx: 10, dy: 5 }, { dx: 70, dy: 25 }),
@@ -148,13 +161,49 @@ describe('the editor box', () => {
     expect([selection.baseOffset, selection.extentOffset]).toEqual([base, extent]);
   });
 
-  test('the word’s end leans upstream; the ends of a selection stand at the foot of their carets', () => {
+  test('the word’s end leans upstream', () => {
     expect(box.selectWordEdge({ dx: 80, dy: 5 }).affinity).toBe(TextAffinity.upstream);
-    expect(box.getEndpointsForSelection(TextSelection.collapsed(3))).toEqual([{ dx: 30, dy: 20 }]);
-    expect(box.getEndpointsForSelection(new TextSelection(23, 18))).toEqual([
-      { dx: 80, dy: 40 },
-      { dx: 52, dy: 66 },
-    ]);
+  });
+
+  const { ltr } = TextDirection;
+  test.each([
+    ['a caret: its foot alone, with no direction', TextSelection.collapsed(3), [[30, 20, null]]],
+    [
+      'from the first line into the block: a point from each',
+      new TextSelection(18, 23),
+      [
+        [80, 40, ltr],
+        [52, 66, ltr],
+      ],
+    ],
+    [
+      'the same made backwards: still the start first',
+      new TextSelection(23, 18),
+      [
+        [80, 40, ltr],
+        [52, 66, ltr],
+      ],
+    ],
+    [
+      'up to a row’s end: the end stays on that row, at its right',
+      new TextSelection(2, 10),
+      [
+        [20, 20, ltr],
+        [100, 20, ltr],
+      ],
+    ],
+    [
+      'up to the block’s first character: the end is a caret’s foot there',
+      new TextSelection(21, 5),
+      [
+        [50, 20, ltr],
+        [32, 66, null],
+      ],
+    ],
+  ])('the ends of a selection %s', (_name, selection, ends) => {
+    expect(box.getEndpointsForSelection(selection)).toEqual(
+      ends.map(([dx, dy, direction]) => ({ point: { dx, dy }, direction })),
+    );
   });
 
   test('a selection from the first line into the block highlights each row it covers', () => {
@@ -164,6 +213,25 @@ describe('the editor box', () => {
     ]);
   });
 });
+
+test.each([
+  // From the right: a range starts at its right edge and ends at its left.
+  ['forwards', new TextSelection(2, 12)],
+  ['backwards', new TextSelection(12, 2)],
+])(
+  'the ends of a selection made %s in right-to-left text stand at the edges it reads from and to',
+  (_name, selection) => {
+    const line = Document.fromJson([{ insert: 'abcdefghijklmn\n' }]).root.first as Line;
+    const body = new FakeParagraph('abcdefghijklmn', 10, TextDirection.rtl);
+    const editor = new RenderEditor(line.parent!, [
+      { box: new RenderEditableTextLine(line, body), offset: { dx: 0, dy: 0 } },
+    ]);
+    expect(editor.getEndpointsForSelection(selection)).toEqual([
+      { point: { dx: 100, dy: 20 }, direction: TextDirection.rtl },
+      { point: { dx: 0, dy: 40 }, direction: TextDirection.rtl },
+    ]);
+  },
+);
 
 describe('the caret brought into view', () => {
   // One line of 50 characters in rows of 10: the caret at 40 has its foot at 100, 20 high.

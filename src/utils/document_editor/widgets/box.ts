@@ -1,7 +1,13 @@
 import { Block } from '../models/documents/nodes/block';
 import { Container } from '../models/documents/nodes/container';
 import { Line } from '../models/documents/nodes/line';
-import { DragTextSelection, TextAffinity, TextSelection } from './text_selection';
+import {
+  DragTextSelection,
+  localSelection,
+  TextAffinity,
+  TextSelection,
+  type TextPosition,
+} from './text_selection';
 
 export interface Offset {
   readonly dx: number;
@@ -20,6 +26,26 @@ export interface TextRange {
   readonly end: number;
 }
 
+/** Which way a run of laid-out text reads. */
+export enum TextDirection {
+  ltr = 'ltr',
+  rtl = 'rtl',
+}
+
+/** A rectangle that a selected run of text covers, with the way that run reads. */
+export interface TextBox extends Rect {
+  readonly direction: TextDirection;
+}
+
+/**
+ * Where one end of a selection stands: the foot of its edge. A caret's has no direction; a range's
+ * end takes the direction of the text box it stands on.
+ */
+export interface TextSelectionPoint {
+  readonly point: Offset;
+  readonly direction: TextDirection | null;
+}
+
 /**
  * What a laid-out line body (its paragraph, or its embed) answers, in its own coordinates and
  * with positions local to the line. The web answers from the DOM, phones from the text layout
@@ -35,7 +61,7 @@ export interface ParagraphGeometry {
   getWordBoundary(position: number): TextRange;
   /** The positions of the visual line that holds `position`. */
   getLineBoundary(position: number): TextRange;
-  getBoxesForSelection(start: number, end: number): Rect[];
+  getBoxesForSelection(start: number, end: number): TextBox[];
 }
 
 /** Space around a line's body; `left` holds the indent, where the leading sits. */
@@ -61,9 +87,22 @@ export interface RenderEditableBox {
   getPositionBelow(position: number): number | null;
   /** Highlight rectangles of the part of `selection` (local) inside this box. */
   getSelectionBoxes(selection: TextSelection): Rect[];
+  /** Where the start of a (local) selection stands; a caret's foot when it is collapsed. */
+  getBaseEndpointForSelection(selection: TextSelection): TextSelectionPoint;
+  /** Where the end of a (local) selection stands; a caret's foot when it is collapsed. */
+  getExtentEndpointForSelection(selection: TextSelection): TextSelectionPoint;
 }
 
 const add = (a: Offset, b: Offset): Offset => ({ dx: a.dx + b.dx, dy: a.dy + b.dy });
+
+/** The foot of the caret at `position`: the bottom of its visual line, at its x. */
+function caretFoot(
+  box: Pick<RenderEditableBox, 'getOffsetForCaret' | 'preferredLineHeight'>,
+  position: number,
+): TextSelectionPoint {
+  const caret = box.getOffsetForCaret(position);
+  return { point: { dx: caret.dx, dy: caret.dy + box.preferredLineHeight(position) }, direction: null };
+}
 const shift = (range: TextRange, by: number): TextRange => ({ start: range.start + by, end: range.end + by });
 
 /** One document line: its body beside the leading, inside its padding. */
@@ -115,11 +154,11 @@ export class RenderEditableTextLine implements RenderEditableBox {
     const start = Math.max(0, selection.start);
     const end = Math.min(this.container.length - 1, selection.end);
     if (selection.isCollapsed || end < start) return [];
-    const body = this.bodyOffset;
-    const boxes = this.body.getBoxesForSelection(start, end).map((rect) => ({
-      ...rect,
-      left: rect.left + body.dx,
-      top: rect.top + body.dy,
+    const boxes: Rect[] = this.boxes(start, end).map(({ left, top, width, height }) => ({
+      left,
+      top,
+      width,
+      height,
     }));
     // A selection that runs on past the line shows its newline as a narrow box.
     if (selection.end >= this.container.length && boxes.length === 0) {
@@ -127,6 +166,39 @@ export class RenderEditableTextLine implements RenderEditableBox {
       boxes.push({ left: caret.dx, top: caret.dy, width: 4, height: this.preferredLineHeight(end) });
     }
     return boxes;
+  }
+
+  getBaseEndpointForSelection(selection: TextSelection): TextSelectionPoint {
+    return this.endpointForSelection(selection, true);
+  }
+
+  getExtentEndpointForSelection(selection: TextSelection): TextSelectionPoint {
+    return this.endpointForSelection(selection, false);
+  }
+
+  /**
+   * A caret's foot; else the bottom of the first (or last) box the selection covers, at the edge
+   * where its text starts (or ends): the left edge of left-to-right text, the right of right-to-left.
+   */
+  private endpointForSelection(selection: TextSelection, first: boolean): TextSelectionPoint {
+    if (selection.isCollapsed) return caretFoot(this, selection.extentOffset);
+    const boxes = this.boxes(selection.start, selection.end);
+    const box = first ? boxes[0] : boxes[boxes.length - 1];
+    // A body that has not laid the range out yet: the caret's foot at that end.
+    if (box === undefined) return caretFoot(this, first ? selection.start : selection.end);
+    const atLeft = (box.direction === TextDirection.ltr) === first;
+    return {
+      point: { dx: atLeft ? box.left : box.left + box.width, dy: box.top + box.height },
+      direction: box.direction,
+    };
+  }
+
+  /** The body's boxes of a range, in the line's coordinates. */
+  private boxes(start: number, end: number): TextBox[] {
+    const body = this.bodyOffset;
+    return this.body
+      .getBoxesForSelection(start, end)
+      .map((box) => ({ ...box, left: box.left + body.dx, top: box.top + body.dy }));
   }
 
   /** The position half a line above (k = -0.5) or one and a half below (k = 1.5) the caret's top. */
@@ -232,6 +304,25 @@ export class RenderEditableContainerBox {
     return rects;
   }
 
+  getBaseEndpointForSelection(selection: TextSelection): TextSelectionPoint {
+    if (selection.isCollapsed) return caretFoot(this, selection.extentOffset);
+    return this.childEndpoint(this.childAtPosition(selection.start), selection, true);
+  }
+
+  getExtentEndpointForSelection(selection: TextSelection): TextSelectionPoint {
+    if (selection.isCollapsed) return caretFoot(this, selection.extentOffset);
+    return this.childEndpoint(this.childAtPosition(selection.end), selection, false);
+  }
+
+  /** The child's end point of its share of the selection, in this box's coordinates. */
+  private childEndpoint(child: PlacedChild, selection: TextSelection, base: boolean): TextSelectionPoint {
+    const local = localSelection(child.box.container, selection, true);
+    const end = base
+      ? child.box.getBaseEndpointForSelection(local)
+      : child.box.getExtentEndpointForSelection(local);
+    return { point: add(end.point, child.offset), direction: end.direction };
+  }
+
   /** Up or down within the child, else into the neighbouring child at the same x. */
   private neighbourPosition(position: number, direction: -1 | 1): number | null {
     const index = this.children.indexOf(this.childAtPosition(position));
@@ -304,20 +395,19 @@ export class RenderEditor extends RenderEditableContainerBox {
     return TextSelection.collapsed(word.end, TextAffinity.upstream);
   }
 
-  /** Where the selection's ends stand, at the foot of their carets: one point for a caret. */
-  getEndpointsForSelection(selection: TextSelection): Offset[] {
-    const foot = (position: number): Offset => {
-      const caret = this.getOffsetForCaret(position);
-      return { dx: caret.dx, dy: caret.dy + this.preferredLineHeight(position) };
-    };
-    if (selection.isCollapsed) return [foot(selection.extentOffset)];
-    return [foot(selection.start), foot(selection.end)];
+  /**
+   * Where the selection's ends stand: a caret's foot alone, or the start's point and then the
+   * end's, each from the line or block that holds it, whichever way the selection was made.
+   */
+  getEndpointsForSelection(selection: TextSelection): TextSelectionPoint[] {
+    if (selection.isCollapsed) return [caretFoot(this, selection.extentOffset)];
+    return [this.getBaseEndpointForSelection(selection), this.getExtentEndpointForSelection(selection)];
   }
 
-  /** The visual line under the position; at or past its end, a caret where the position is. */
-  selectLineAtPosition(position: number): TextSelection {
-    const line = this.getLineBoundary(position);
-    if (position >= line.end) return TextSelection.collapsed(position);
+  /** The visual line under the position; at or past its end, a caret at the position as it leans. */
+  selectLineAtPosition(position: TextPosition): TextSelection {
+    const line = this.getLineBoundary(position.offset);
+    if (position.offset >= line.end) return TextSelection.collapsed(position.offset, position.affinity);
     return new TextSelection(line.start, line.end);
   }
 
@@ -336,7 +426,7 @@ export class RenderEditor extends RenderEditableContainerBox {
     // A handle dragged at the end shows that end.
     const byEndHandle =
       selection instanceof DragTextSelection && !selection.isCollapsed && !selection.fromStartHandle;
-    const point = byEndHandle ? points[points.length - 1] : points[0];
+    const { point } = byEndHandle ? points[points.length - 1] : points[0];
     const lineHeight = this.preferredLineHeight(selection.extentOffset);
     const top = point.dy - lineHeight - revealMargin + editorOffset + scrollBottomInset;
     const bottom = point.dy + revealMargin + editorOffset + scrollBottomInset;

@@ -53,8 +53,8 @@ test.each([
 test('a selection across the wrap gets a box on each row, each ending where its row’s text does', () => {
   const { line, body } = laidOut();
   expect(lineGeometry(body, line)!.getBoxesForSelection(3, 8)).toEqual([
-    { left: 30, top: 0, width: 30, height: 20 },
-    { left: 0, top: 20, width: 20, height: 20 },
+    { left: 30, top: 0, width: 30, height: 20, direction: 'ltr' },
+    { left: 0, top: 20, width: 20, height: 20, direction: 'ltr' },
   ]);
 });
 
@@ -96,6 +96,8 @@ describe('a picture line laid out 200 by 100', () => {
   });
 
   test('a selection over it covers it whole', () => {
-    expect(picture().getBoxesForSelection(0, 1)).toEqual([{ left: 0, top: 0, width: 200, height: 100 }]);
+    expect(picture().getBoxesForSelection(0, 1)).toEqual([
+      { left: 0, top: 0, width: 200, height: 100, direction: 'ltr' },
+    ]);
   });
 });

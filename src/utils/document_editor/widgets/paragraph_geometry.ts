@@ -1,5 +1,7 @@
+import { I18nManager } from 'react-native';
+
 import type { Line } from '../models/documents/nodes/line';
-import type { Offset, ParagraphGeometry, Rect, TextRange } from './box';
+import { TextDirection, type Offset, type ParagraphGeometry, type TextBox, type TextRange } from './box';
 import { wordBoundary } from './word_boundary';
 
 /** One visual line as the platform reports it after laying the paragraph out. */
@@ -81,8 +83,9 @@ export class ReportedParagraphGeometry implements ParagraphGeometry {
     return { start: entry.start, end: entry.start + entry.row.text.replace(/\n$/, '').length };
   }
 
-  getBoxesForSelection(start: number, end: number): Rect[] {
-    const boxes: Rect[] = [];
+  getBoxesForSelection(start: number, end: number): TextBox[] {
+    const boxes: TextBox[] = [];
+    const direction = ambientDirection();
     for (const entry of this.rows) {
       const from = Math.max(start, entry.start);
       const to = Math.min(end, entry.start + entry.row.text.length);
@@ -90,11 +93,20 @@ export class ReportedParagraphGeometry implements ParagraphGeometry {
       // Both ends within this row: the end of a row is also where the next one starts.
       const left = xWithin(entry, from);
       const right = xWithin(entry, to);
-      boxes.push({ left, top: entry.row.y, width: Math.max(2, right - left), height: entry.row.height });
+      boxes.push({
+        left,
+        top: entry.row.y,
+        width: Math.max(2, right - left),
+        height: entry.row.height,
+        direction,
+      });
     }
     return boxes;
   }
 }
+
+/** The report carries no direction: paragraphs read the way the app is laid out. */
+const ambientDirection = () => (I18nManager.isRTL ? TextDirection.rtl : TextDirection.ltr);
 
 /** Characters spread evenly over the row. */
 function xWithin(entry: { start: number; row: LaidOutLine }, position: number): number {
@@ -138,9 +150,12 @@ export class EmbedGeometry implements ParagraphGeometry {
     return { start: 0, end: 1 };
   }
 
-  getBoxesForSelection(start: number, end: number): Rect[] {
-    if (end <= start) return [{ left: start === 0 ? 0 : this.width, top: 0, width: 0, height: this.height }];
-    return [{ left: 0, top: 0, width: this.width, height: this.height }];
+  getBoxesForSelection(start: number, end: number): TextBox[] {
+    const direction = ambientDirection();
+    if (end <= start) {
+      return [{ left: start === 0 ? 0 : this.width, top: 0, width: 0, height: this.height, direction }];
+    }
+    return [{ left: 0, top: 0, width: this.width, height: this.height, direction }];
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Line } from '../models/documents/nodes/line';
-import type { Offset, ParagraphGeometry, Rect, TextRange } from './box';
+import { TextDirection, type Offset, type ParagraphGeometry, type TextBox, type TextRange } from './box';
 import { wordBoundary } from './word_boundary';
 
 interface Spot {
@@ -40,6 +40,7 @@ export class DomParagraphGeometry implements ParagraphGeometry {
   private readonly origin: DOMRect;
   private readonly lineHeight: number;
   private readonly textLength: number;
+  private readonly direction: TextDirection;
 
   constructor(
     private readonly body: HTMLElement,
@@ -51,6 +52,7 @@ export class DomParagraphGeometry implements ParagraphGeometry {
     const computed = getComputedStyle(body);
     const height = parseFloat(computed.lineHeight);
     this.lineHeight = Number.isFinite(height) ? height : parseFloat(computed.fontSize) * 1.3 || 20;
+    this.direction = computed.direction === 'rtl' ? TextDirection.rtl : TextDirection.ltr;
   }
 
   get width(): number {
@@ -98,15 +100,16 @@ export class DomParagraphGeometry implements ParagraphGeometry {
     return { start, end };
   }
 
-  getBoxesForSelection(start: number, end: number): Rect[] {
+  getBoxesForSelection(start: number, end: number): TextBox[] {
+    const direction = this.direction;
     if (this.line.hasEmbed) {
       return start < 1 && end > 0
-        ? [{ left: 0, top: 0, width: this.origin.width, height: this.origin.height }]
+        ? [{ left: 0, top: 0, width: this.origin.width, height: this.origin.height, direction }]
         : [];
     }
     // Text node by text node: a range over whole spans would also give the spans' own boxes,
     // painting their text twice over.
-    const boxes: Rect[] = [];
+    const boxes: TextBox[] = [];
     let position = 0;
     for (const node of this.nodes) {
       const length = node.data.length;
@@ -124,6 +127,7 @@ export class DomParagraphGeometry implements ParagraphGeometry {
           top: rect.top - this.origin.top,
           width: rect.width,
           height: rect.height,
+          direction,
         });
       }
     }

@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
+import { debugPrint } from '@/platform/log';
 import { loadStoredDocument } from './test_hooks';
 import { ScrivaController } from './controller';
 import { EditorScrollPort, EditorScrollPortContext } from './editor_scroll_port';
 import { RawEditor } from './raw_editor';
 import { TextSelection } from './text_selection';
+
+jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), debugPrint: jest.fn() }));
 
 const layout = (values: object) => ({ nativeEvent: { layout: values } });
 
@@ -88,4 +91,49 @@ test('a checklist box is ticked by a tap and by a long press', () => {
   expect(list()).toEqual({ insert: '\n', attributes: { list: 'checked' } });
   fireEvent(screen.getByTestId('editorCheckbox'), 'longPress');
   expect(list()).toEqual({ insert: '\n', attributes: { list: 'unchecked' } });
+});
+
+describe('the placeholder', () => {
+  const blog = { make: () => ScrivaController.blog(), placeholder: 'Type the content of the blog' };
+  const story = { make: () => ScrivaController.basic(), placeholder: 'Tap to Type' };
+  /** The style of the paragraph (the outermost text) that shows `text`. */
+  const placeholderLine = (text: string) => {
+    let line = screen.getByText(text);
+    for (let up = line.parent; up !== null; up = up.parent) if ((up.type as string) === 'Text') line = up;
+    return StyleSheet.flatten(line.props.style);
+  };
+
+  beforeEach(() => jest.mocked(debugPrint).mockClear());
+
+  test.each([
+    // editor, where an empty line stands, what the story's editor prints
+    ['blog', blog, 'auto', []],
+    ['story', story, 'center', ['text is Tap to Type\n']],
+  ] as const)(
+    'an empty %s editor shows its placeholder as a line of its own, placed as its lines are',
+    (_name, { make, placeholder }, align, printed) => {
+      render(<RawEditor controller={make()} placeholder={placeholder} autoFocus={false} />);
+      expect(placeholderLine(placeholder)).toMatchObject({ fontSize: 20, lineHeight: 30, textAlign: align });
+      expect(new Set(jest.mocked(debugPrint).mock.calls.map(([line]) => line))).toEqual(new Set(printed));
+    },
+  );
+
+  test.each([
+    ['blog', blog],
+    ['story', story],
+  ])(
+    'the %s editor’s placeholder goes with the first character typed and comes back when it is deleted',
+    (_name, { make, placeholder }) => {
+      const controller = make();
+      render(<RawEditor controller={controller} placeholder={placeholder} autoFocus={false} />);
+      act(() => controller.replaceText(0, 0, 'a', TextSelection.collapsed(1)));
+      expect(screen.queryByText(placeholder)).toBeNull();
+      expect(screen.getByText('a')).toBeTruthy();
+      // Typing went to the controller's document, not to the one shown in its place.
+      expect(controller.document.toPlainText()).toBe('a\n');
+      jest.mocked(debugPrint).mockClear();
+      act(() => controller.replaceText(0, 1, '', TextSelection.collapsed(0)));
+      expect(placeholderLine(placeholder)).toMatchObject({ fontSize: 20 });
+    },
+  );
 });

@@ -18,7 +18,6 @@ import {
   PixelRatio,
   Platform,
   StyleSheet,
-  Text,
   View,
   type TextStyle,
   type ViewStyle,
@@ -32,7 +31,7 @@ import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { EditorVariant } from '../editor_variant';
 import { Attribute } from '../models/documents/attribute';
 import type { Node } from '../models/documents/nodes/node';
-import type { Document } from '../models/documents/document';
+import { Document } from '../models/documents/document';
 import { Block } from '../models/documents/nodes/block';
 import { Line } from '../models/documents/nodes/line';
 import { getDiff } from '../utils/diff_delta';
@@ -72,7 +71,7 @@ import { RawEditorKeyboard, type KeyboardLayout } from './raw_editor_keyboard';
 import { LineChunks } from './line_chunks';
 import { TextLine, LineRegistry, type Leading } from './text_line';
 import { LineChunkHolder, LineHolderProvider, useBlockLayout, viewInFlow } from './line_layout';
-import { TextSelection } from './text_selection';
+import { TextPosition, TextSelection } from './text_selection';
 import { registerTestHooks } from './test_hooks';
 import { editorClipboard } from './editor_clipboard';
 
@@ -187,6 +186,14 @@ const emptyGeometry: ParagraphGeometry = {
   getBoxesForSelection: () => [],
 };
 
+/**
+ * What the editor shows while its own document is empty: a document of the placeholder's one
+ * line, in the placeholder style. It is never edited; typing goes to the controller's document.
+ */
+export function placeholderDocument(placeholder: string, variant: EditorVariant): Document {
+  return Document.fromJson([{ insert: `${placeholder}\n`, attributes: { placeholder: true } }], { variant });
+}
+
 function keyboardLayout(editor: RenderEditor | null): KeyboardLayout | null {
   if (editor === null) return null;
   return {
@@ -194,7 +201,7 @@ function keyboardLayout(editor: RenderEditor | null): KeyboardLayout | null {
       const word = editor.getWordBoundary(position);
       return new TextSelection(word.start, word.end);
     },
-    selectLineAtPosition: (position) => editor.selectLineAtPosition(position),
+    selectLineAtPosition: (position) => editor.selectLineAtPosition(new TextPosition(position)),
     positionAbove: (position) => editor.positionAbove(position),
     positionBelow: (position) => editor.positionBelow(position),
   };
@@ -362,9 +369,20 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
     };
   }, [registry]);
 
+  // Made once per text, not per drawing: new lines each drawing would be mounted anew each time,
+  // and on phones each mount's layout report asks for another drawing.
+  const placeholderDoc = useMemo(
+    () => placeholderDocument(placeholder, controller.variant),
+    [placeholder, controller.variant],
+  );
+  const shownDocument = useCallback(
+    () => (controller.document.isEmpty() ? placeholderDoc : controller.document),
+    [controller, placeholderDoc],
+  );
+  // Taps and keys read the lines shown; the controller clamps a place in the placeholder to 0.
   const measure = useCallback(
-    () => measureEditor(controller.document, registry, contentRef.current),
-    [controller, registry],
+    () => measureEditor(shownDocument(), registry, contentRef.current),
+    [shownDocument, registry],
   );
   const keyboard = useMemo(
     () => new RawEditorKeyboard(controller, () => keyboardLayout(measure()), editorClipboard),
@@ -561,7 +579,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
     overlay.setGeometry(
       overlay.needsGeometry
         ? {
-            endpoints: editor.getEndpointsForSelection(selection),
+            endpoints: editor.getEndpointsForSelection(selection).map((end) => end.point),
             baseLineHeight: editor.preferredLineHeight(selection.baseOffset),
             extentLineHeight: editor.preferredLineHeight(selection.extentOffset),
             editorWidth: contentWidth.current,
@@ -572,9 +590,10 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
 
   useEffect(() => registerTestHooks(controller), [controller]);
 
-  const document = controller.document;
-  plainText.current = document.toPlainText();
-  const children = buildChildren(document, styles, registry, onCheckboxTap, chunks);
+  plainText.current = controller.document.toPlainText();
+  const shown = shownDocument();
+  if (shown === placeholderDoc && controller.variant === 'text') debugPrint(`text is ${shown.toPlainText()}`);
+  const children = buildChildren(shown, styles, registry, onCheckboxTap, chunks);
   return (
     <View testID={testID} style={maxHeight === undefined ? undefined : { maxHeight, overflow: 'hidden' }}>
       <View
@@ -586,11 +605,6 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
         style={rawStyles.content}
       >
         {children}
-        {document.isEmpty() ? (
-          <Text style={[rawStyles.placeholder, styles.placeholder.style]} pointerEvents="none">
-            {placeholder}
-          </Text>
-        ) : null}
         <MemoSelectionOverlay
           ref={overlayRef}
           color={selectionColor}
@@ -901,7 +915,6 @@ const onWeb = Platform.OS === 'web';
 
 const rawStyles = StyleSheet.create({
   content: { position: 'relative', minHeight: 24, ...contentFlow },
-  placeholder: { position: 'absolute', left: 0, top: 0 },
   codePadding: { padding: 16 },
 });
 

@@ -6,6 +6,14 @@ export enum TextAffinity {
   downstream = 'downstream',
 }
 
+/** A place in the editor's text, and which side its caret leans to. */
+export class TextPosition {
+  constructor(
+    readonly offset: number,
+    readonly affinity: TextAffinity = TextAffinity.downstream,
+  ) {}
+}
+
 /** A range of the editor's text from base to extent; start is the smaller offset, end the larger. */
 export class TextSelection {
   constructor(
