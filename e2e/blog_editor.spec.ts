@@ -4,7 +4,7 @@ import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { openHomeAs, openLoginFromTour, serverDb, unique } from './support';
+import { openHomeAs, openLoginFromTour, serverDb, tap, unique } from './support';
 
 interface EditorHooks {
   delta(): unknown;
@@ -86,8 +86,10 @@ test('a title and a paragraph; a double-clicked word made bold', async ({ page }
 
 test('a bulleted list from the toolbar; arrows and Backspace across a line break', async ({ page }) => {
   await openEditor(page);
-  await clickEditor(page);
+  await tap(page, page.getByTestId('blogEditor'));
   await page.keyboard.type('one');
+  // The placeholder an empty editor shows goes with the first character typed.
+  await expect(page.getByText('Type the content of the blog')).toHaveCount(0);
   await page.getByTestId('toolbar-list').click();
   await page.keyboard.press('Enter');
   await page.keyboard.type('two');
