@@ -94,6 +94,7 @@ export interface RenderEditableBox {
 }
 
 const add = (a: Offset, b: Offset): Offset => ({ dx: a.dx + b.dx, dy: a.dy + b.dy });
+const shift = (range: TextRange, by: number): TextRange => ({ start: range.start + by, end: range.end + by });
 
 /** The foot of the caret at `position`: the bottom of its visual line, at its x. */
 function caretFoot(
@@ -103,7 +104,6 @@ function caretFoot(
   const caret = box.getOffsetForCaret(position);
   return { point: { dx: caret.dx, dy: caret.dy + box.preferredLineHeight(position) }, direction: null };
 }
-const shift = (range: TextRange, by: number): TextRange => ({ start: range.start + by, end: range.end + by });
 
 /** One document line: its body beside the leading, inside its padding. */
 export class RenderEditableTextLine implements RenderEditableBox {

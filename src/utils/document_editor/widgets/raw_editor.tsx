@@ -190,7 +190,7 @@ const emptyGeometry: ParagraphGeometry = {
  * What the editor shows while its own document is empty: a document of the placeholder's one
  * line, in the placeholder style. It is never edited; typing goes to the controller's document.
  */
-export function placeholderDocument(placeholder: string, variant: EditorVariant): Document {
+function placeholderDocument(placeholder: string, variant: EditorVariant): Document {
   return Document.fromJson([{ insert: `${placeholder}\n`, attributes: { placeholder: true } }], { variant });
 }
 
