@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type PageProblems } from './fixtures';
 import {
   demoAccessToken,
+  gestureScroll,
   openHomeAs,
   png,
   registeredAccount,
@@ -190,6 +191,34 @@ test('a new project: text, two pictures and a video, a cropped banner, title and
   await expect
     .poll(() => kept(page))
     .toContain(`share:${new URL(page.url()).origin}/portfolio/${who.username}`);
+});
+
+test('scrolling the list up shrinks the header into its compact row, which shares the same link', async ({
+  page,
+}) => {
+  const who = await account('folioscroll');
+  await recordShares(page);
+  await openHomeAs(page, who);
+  for (const n of [1, 2, 3]) await apiProject(page, who, `Scrolled ${n} ${who.username}`);
+  await openPortfolio(page);
+  await expect(page.getByTestId('portfolio-card').first()).toBeVisible();
+  const header = page.getByTestId('portfolio-header');
+  const row = page.getByTestId('portfolio-collapsed-row');
+  await expect(header.getByText(who.name)).toBeInViewport();
+  await expect(row).toHaveCount(0);
+
+  const list = await page.getByTestId('portfolio-list').boundingBox();
+  for (let step = 0; step < 12 && (await row.count()) === 0; step++) await gestureScroll(page, 150, list);
+  await expect(row).toBeInViewport();
+  await expect(row.getByText(who.name)).toBeVisible();
+  await tap(page, row.getByRole('button', { name: 'Share portfolio' }));
+  await expect
+    .poll(() => kept(page))
+    .toContain(`share:${new URL(page.url()).origin}/portfolio/${who.username}`);
+
+  for (let step = 0; step < 12 && (await row.count()) > 0; step++) await gestureScroll(page, -150, list);
+  await expect(row).toHaveCount(0);
+  await expect(header.getByText(who.name)).toBeInViewport();
 });
 
 test('unpublish, edit without re-uploading, delete; the demo portfolio pages past 24 with no card twice', async ({
