@@ -25,12 +25,13 @@ test('the next step slides in over a second, and counts as shown from halfway', 
   expect(shift()).toBeLessThan(0);
   expect(shift()).toBeGreaterThan(-150);
   expect(changed).not.toHaveBeenCalled();
+  expect(screen.getByText('one')).toBeTruthy();
+  expect(screen.getByText('two', { includeHiddenElements: true })).toBeTruthy();
   act(() => jest.advanceTimersByTime(STEP_MOVE_MS * 0.2));
   expect(changed).toHaveBeenCalledWith(1);
   act(() => jest.advanceTimersByTime(STEP_MOVE_MS));
   expect(shift()).toBe(-300);
   expect(changed).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('one', { includeHiddenElements: true })).toBeTruthy();
-  expect(screen.queryByText('one')).toBeNull();
+  expect(screen.queryByText('one', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByText('two')).toBeTruthy();
 });

@@ -7,7 +7,8 @@ export const STEP_MOVE_MS = 1000;
 /**
  * The wizard's steps side by side; a new `page` moves them over a second with a linear curve, the
  * leaving step sliding out as the next slides in. Swiping does not move them. `onPageChanged` is
- * told once the move is half done, when the new step fills most of the view.
+ * told once the move is half done, when the new step fills most of the view. Only the steps in
+ * view are drawn: at rest the current one, while moving the one left and the one coming.
  */
 export function StepPager({
   page,
@@ -21,6 +22,7 @@ export function StepPager({
   const [width, setWidth] = useState(0);
   const position = useRef(new Animated.Value(page)).current;
   const [shown, setShown] = useState(page);
+  const [settled, setSettled] = useState(page);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
 
@@ -45,7 +47,9 @@ export function StepPager({
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    move.start();
+    move.start(({ finished }) => {
+      if (finished) setSettled(page);
+    });
     return () => move.stop();
   }, [page, position]);
 
@@ -60,17 +64,19 @@ export function StepPager({
         style={[styles.row, { width: width * pages.length, transform: [{ translateX: shift }] }]}
         testID="step-pager"
       >
-        {pages.map((content, index) => (
-          // Only the step in view is there for taps and screen readers.
-          <View
-            key={index}
-            style={{ width }}
-            pointerEvents={index === shown ? 'auto' : 'none'}
-            aria-hidden={index !== shown}
-          >
-            {content}
-          </View>
-        ))}
+        {pages.map((content, index) =>
+          index === settled || index === page ? (
+            // Only the step that fills most of the view takes taps and is read out.
+            <View
+              key={index}
+              style={[styles.page, { left: index * width, width }]}
+              pointerEvents={index === shown ? 'auto' : 'none'}
+              aria-hidden={index !== shown}
+            >
+              {content}
+            </View>
+          ) : null,
+        )}
       </Animated.View>
     </View>
   );
@@ -78,5 +84,6 @@ export function StepPager({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
+  row: { flex: 1 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
 });
