@@ -8,6 +8,7 @@ import {
   gestureScroll,
   openHomeAs,
   png,
+  reach,
   registeredAccount,
   retype,
   serverDb,
@@ -216,9 +217,18 @@ test('scrolling the list up shrinks the header into its compact row, which share
     .poll(() => kept(page))
     .toContain(`share:${new URL(page.url()).origin}/portfolio/${who.username}`);
 
-  for (let step = 0; step < 12 && (await row.count()) > 0; step++) await gestureScroll(page, -150, list);
+  // Pinned at its least height, the row lies over the list: a drag on it still moves the list.
+  const rowHeight = async () => (await row.boundingBox())?.height ?? 0;
+  for (let step = 0; step < 12 && (await rowHeight()) > 56.5; step++) await gestureScroll(page, 150, list);
+  expect(await rowHeight()).toBeCloseTo(56, 0);
+  const card = page.getByTestId('portfolio-card').first();
+  const before = (await card.boundingBox())?.y ?? 0;
+  await gestureScroll(page, -150, await row.boundingBox());
+  await expect.poll(async () => (await card.boundingBox())?.y ?? before).toBeGreaterThan(before + 12);
+
+  // Back at the top the owner block is whole again, with no compact row over it.
+  await reach(page, header.getByText(who.name));
   await expect(row).toHaveCount(0);
-  await expect(header.getByText(who.name)).toBeInViewport();
 });
 
 test('unpublish, edit without re-uploading, delete; the demo portfolio pages past 24 with no card twice', async ({

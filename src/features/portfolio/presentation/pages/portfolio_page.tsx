@@ -218,7 +218,7 @@ function CompactRow({
       onPanResponderGrant: () => {
         last = 0;
       },
-      // The list's own scroll events would otherwise take the gesture after its first step.
+      // The list's scroll events, set off by this very drag, must not take the gesture over.
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, gesture) => {
         scrollBy(last - gesture.dy);
