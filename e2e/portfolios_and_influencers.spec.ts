@@ -5,8 +5,10 @@ import type { Page } from '@playwright/test';
 import { expect, test, type PageProblems } from './fixtures';
 import {
   demoAccessToken,
+  gestureScroll,
   openHomeAs,
   png,
+  reach,
   registeredAccount,
   retype,
   serverDb,
@@ -190,6 +192,43 @@ test('a new project: text, two pictures and a video, a cropped banner, title and
   await expect
     .poll(() => kept(page))
     .toContain(`share:${new URL(page.url()).origin}/portfolio/${who.username}`);
+});
+
+test('scrolling the list up shrinks the header into its compact row, which shares the same link', async ({
+  page,
+}) => {
+  const who = await account('folioscroll');
+  await recordShares(page);
+  await openHomeAs(page, who);
+  for (const n of [1, 2, 3]) await apiProject(page, who, `Scrolled ${n} ${who.username}`);
+  await openPortfolio(page);
+  await expect(page.getByTestId('portfolio-card').first()).toBeVisible();
+  const header = page.getByTestId('portfolio-header');
+  const row = page.getByTestId('portfolio-collapsed-row');
+  await expect(header.getByText(who.name)).toBeInViewport();
+  await expect(row).toHaveCount(0);
+
+  const list = await page.getByTestId('portfolio-list').boundingBox();
+  for (let step = 0; step < 12 && (await row.count()) === 0; step++) await gestureScroll(page, 150, list);
+  await expect(row).toBeInViewport();
+  await expect(row.getByText(who.name)).toBeVisible();
+  await tap(page, row.getByRole('button', { name: 'Share portfolio' }));
+  await expect
+    .poll(() => kept(page))
+    .toContain(`share:${new URL(page.url()).origin}/portfolio/${who.username}`);
+
+  // Pinned at its least height, the row lies over the list: a drag on it still moves the list.
+  const rowHeight = async () => (await row.boundingBox())?.height ?? 0;
+  for (let step = 0; step < 12 && (await rowHeight()) > 56.5; step++) await gestureScroll(page, 150, list);
+  expect(await rowHeight()).toBeCloseTo(56, 0);
+  const card = page.getByTestId('portfolio-card').first();
+  const before = (await card.boundingBox())?.y ?? 0;
+  await gestureScroll(page, -150, await row.boundingBox());
+  await expect.poll(async () => (await card.boundingBox())?.y ?? before).toBeGreaterThan(before + 12);
+
+  // Back at the top the owner block is whole again, with no compact row over it.
+  await reach(page, header.getByText(who.name));
+  await expect(row).toHaveCount(0);
 });
 
 test('unpublish, edit without re-uploading, delete; the demo portfolio pages past 24 with no card twice', async ({

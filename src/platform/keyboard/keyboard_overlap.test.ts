@@ -27,11 +27,11 @@ test.each([
   (_name, top, bottom, keyboardTop, overlap) => {
     const { ref } = frameAt(top, bottom);
     const { result } = renderHook(() => useKeyboardOverlap(ref));
-    expect(result.current.overlap).toBe(0);
+    expect(result.current).toMatchObject({ overlap: 0, shown: false });
     act(() => DeviceEventEmitter.emit(show, keyboardAt(keyboardTop)));
-    expect(result.current.overlap).toBe(overlap);
+    expect(result.current).toMatchObject({ overlap, shown: true });
     act(() => DeviceEventEmitter.emit(hide, keyboardAt(844)));
-    expect(result.current.overlap).toBe(0);
+    expect(result.current).toMatchObject({ overlap: 0, shown: false });
   },
 );
 

@@ -12,6 +12,7 @@ export type { KeyboardOverlap, MeasurableFrame } from './keyboard_overlap_types'
  */
 export function useKeyboardOverlap(frame: RefObject<MeasurableFrame | null>): KeyboardOverlap {
   const [overlap, setOverlap] = useState(0);
+  const [shown, setShown] = useState(false);
   const keyboardTop = useRef<number | null>(null);
 
   const measure = useCallback(() => {
@@ -31,10 +32,12 @@ export function useKeyboardOverlap(frame: RefObject<MeasurableFrame | null>): Ke
   useEffect(() => {
     const shown = (event: KeyboardEvent) => {
       keyboardTop.current = event.endCoordinates.screenY;
+      setShown(true);
       measure();
     };
     const hidden = () => {
       keyboardTop.current = null;
+      setShown(false);
       setOverlap(0);
     };
     // iOS tells before the keyboard moves; Android only after.
@@ -49,5 +52,5 @@ export function useKeyboardOverlap(frame: RefObject<MeasurableFrame | null>): Ke
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [measure]);
 
-  return { overlap, onLayout: measure };
+  return { overlap, shown, onLayout: measure };
 }

@@ -6,6 +6,8 @@ export interface MeasurableFrame {
 export interface KeyboardOverlap {
   /** How far the on-screen keyboard reaches into the frame from below; 0 while it is hidden. */
   readonly overlap: number;
+  /** The on-screen keyboard is up (a window resized for it is not covered, so `overlap` is 0). */
+  readonly shown: boolean;
   /** For the frame's onLayout: a window the system shrank for the keyboard changes the answer. */
   readonly onLayout: () => void;
 }

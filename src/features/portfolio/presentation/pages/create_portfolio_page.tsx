@@ -16,6 +16,8 @@ import { argb, withOpacity } from '@/platform/color';
 import type { PickedFile } from '@/platform/file_part';
 import { filePicker, type PickKind } from '@/platform/file_picker';
 import { MaterialIcon, MdiIcon } from '@/platform/icons';
+import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
+import { useKeyboardOverlap } from '@/platform/keyboard/keyboard_overlap';
 import { debugPrint } from '@/platform/log';
 import { topmostRouteKey } from '@/platform/navigation_ref';
 import { Application, TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
@@ -29,7 +31,6 @@ import { CustomTextField } from '@/utils/common/custom_text_field';
 import { isPublishedMedia } from '@/utils/common/media_kind';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { PICTURE_NOT_FETCHED } from '@/utils/common/picture_not_fetched';
-import { StepSlide } from '@/utils/common/step_slide';
 import { TextEditingController } from '@/utils/common/text_editing_controller';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
@@ -76,12 +77,15 @@ import { cropBanner } from './banner_crop';
 import { PortfolioScreenArguments } from './screen_arguments';
 import {
   EditBadge,
+  KeyboardOptions,
   MediaThumbnail,
   NoOfImages,
   PageIndicator,
   nextEnabled,
   publishEnabled,
 } from '../widgets/create_portfolio_widgets';
+import { staggeredTiles } from '../widgets/staggered_grid';
+import { StepPager } from '../widgets/step_pager';
 import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = 0xff0082dc;
@@ -146,7 +150,11 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The pager's goal moves at once; the current step when the pager passes halfway to it.
+  const [pagerPage, setPagerPage] = useState(0);
   const [step, setStep] = useState(0);
+  const frame = useRef<View>(null);
+  const keyboard = useKeyboardOverlap(frame);
   const [media, setMedia] = useState<PickedFile[]>(initial.media);
   const mediaGuids = useRef<string[]>(initial.guids);
   const [textEmpty, setTextEmpty] = useState(!editing);
@@ -181,7 +189,7 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
       mediaGuids.current = [...mediaGuids.current, ...state.mediaGuids];
       debugPrint(`mediaGuid after step 1 is ${mediaGuids.current.length}`);
       bloc.add(new CreatePortfolioInitialEvent());
-      setStep(1);
+      setPagerPage(1);
     } else if (state instanceof UploadSelectedMediasStateErrorGeneral) {
       snackBar.show(failureText(state.message), { backgroundColor: RED });
     } else if (state instanceof SelectBannerMediaState || state instanceof ImageCroppedState) {
@@ -210,8 +218,9 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
   const canPublish = publishEnabled(banner, title, tags);
 
   // The bloc's flag, read at the tap: a second tap before the redraw must not send again.
+  // While the pager moves to step two the action still reads "Next": it must not upload again.
   const next = () => {
-    if (!canNext || bloc.isLoading.value) return;
+    if (!canNext || bloc.isLoading.value || pagerPage !== 0) return;
     bloc.isLoading.value = true;
     bloc.add(new UploadSelectedMediasEvent(media.filter((file) => !isExisting(file))));
   };
@@ -304,6 +313,7 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
 
   const tileWidth = width - 32;
   const shown = media.slice(0, 5);
+  const tiles = staggeredTiles(shown.length, tileWidth);
   const stepOne = (
     <ScrollView contentContainerStyle={styles.content} testID="portfolio-step-one">
       <TextInput
@@ -320,16 +330,17 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
         style={[styles.text, { color: theme.textTheme.bodyLarge.color }]}
       />
       {shown.length > 0 ? (
-        <View style={styles.grid} testID="portfolio-media-grid">
+        <View style={[styles.grid, { width: tileWidth }]} testID="portfolio-media-grid">
           {shown.map((file, index) => (
-            <View key={`${index}-${file.uri}`} style={index === 0 ? styles.firstTile : styles.tile}>
+            <View key={`${index}-${file.uri}`} style={[styles.tile, tiles[index]]}>
               <MediaThumbnail
                 files={media}
                 index={index}
                 kinds={initial.kinds}
-                width={index === 0 ? tileWidth : tileWidth / 2 - 2}
-                height={index === 0 ? 200 : 96}
+                width={220}
+                height={100}
                 label="Portfolio"
+                tile={tiles[index]}
               />
               {index === 0 ? <EditBadge onTap={() => void openReview()} /> : null}
               {index === 4 && media.length > 5 ? <NoOfImages count={media.length} /> : null}
@@ -426,6 +437,8 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
   const actionColor = (enabled: boolean) => argb(enabled ? BLUE : LIGHT_BLUE);
   return (
     <View
+      ref={frame}
+      onLayout={keyboard.onLayout}
       style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}
       testID="create-portfolio-page"
     >
@@ -451,18 +464,24 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
           </AppText>
         </Pressable>
       </View>
-      <View style={styles.body}>
+      <KeyboardDismissArea style={styles.body}>
         <PageIndicator current={step} pages={2} />
         <View style={styles.fill}>
-          <StepSlide step={step}>{step === 0 ? stepOne : stepTwo}</StepSlide>
+          <StepPager page={pagerPage} pages={[stepOne, stepTwo]} onPageChanged={setStep} />
           {loading ? (
             <View style={styles.overlay} testID="portfolio-progress">
               <ActivityIndicator color={argb(BLUE)} accessibilityLabel="Loading" />
             </View>
           ) : null}
         </View>
-      </View>
-      {step === 0 ? (
+      </KeyboardDismissArea>
+      {step === 0 && keyboard.shown ? (
+        <KeyboardOptions
+          bottom={keyboard.overlap}
+          onPickImages={() => void pick('images')}
+          onOpenMediaSheet={openMediaSheet}
+        />
+      ) : step === 0 ? (
         <CreationPageMediaOptions
           type="Portfolio"
           height={height * 0.23}
@@ -520,9 +539,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: 16 },
   content: { paddingBottom: 24 },
   text: { minHeight: 120, fontSize: 16, textAlignVertical: 'top' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, height: 300, overflow: 'hidden' },
-  firstTile: { borderRadius: 8, overflow: 'hidden' },
-  tile: { borderRadius: 8, overflow: 'hidden' },
+  grid: { height: 300, overflow: 'hidden' },
+  tile: { position: 'absolute', borderRadius: 8, overflow: 'hidden' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: OVERLAY,

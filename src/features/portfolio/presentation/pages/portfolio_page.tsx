@@ -1,7 +1,18 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
+import { ValueNotifier, useValueListenable, type ValueListenable } from '@/platform/async';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
@@ -26,7 +37,14 @@ import {
   UpdatePortfolioAfterDeleteState,
 } from '../bloc/portfolio_state';
 import { backToHome } from '@/utils/hub_navigation';
-import { PortfolioAppBar, ProjectCard, TapToAddProject, UserInfo } from '../widgets/portfolio_widgets';
+import {
+  AppbarOnMinimized,
+  PortfolioAppBar,
+  ProjectCard,
+  TapToAddProject,
+  UserInfo,
+} from '../widgets/portfolio_widgets';
+import { EXPANDED_SHARE, collapsingHeaderHeight, showsCompactRow } from '../widgets/collapsing_header';
 
 const BLUE = argb(0xff0082dc);
 const WHITE = argb(0xffffffff);
@@ -51,6 +69,29 @@ export function PortfolioPage({ name, avatar, professions, username }: Portfolio
   const [empty, setEmpty] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [, redraw] = useState(0);
+  const screen = useWindowDimensions();
+  const expanded = screen.height * EXPANDED_SHARE;
+  // The header's height follows every scroll step: only the compact row redraws for it.
+  const headerHeight = useMemo(() => new ValueNotifier(0), []);
+  const headerTop = useRef(0);
+  const scrolled = useRef(0);
+  const measureHeader = useCallback(() => {
+    headerHeight.value = collapsingHeaderHeight(expanded, scrolled.current, headerTop.current);
+  }, [headerHeight, expanded]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = event.nativeEvent.contentOffset.y;
+    measureHeader();
+  };
+  const listRef = useRef<FlatList<PortfolioItems>>(null);
+  const scrollBy = useCallback((dy: number) => {
+    // Kept at once: the next step of a drag comes before the list reports this one.
+    scrolled.current = Math.max(0, scrolled.current + dy);
+    listRef.current?.scrollToOffset({ offset: scrolled.current, animated: false });
+  }, []);
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    headerTop.current = event.nativeEvent.layout.y;
+    measureHeader();
+  };
   useBlocListener(bloc, (_context, next: BaseState) => {
     if (next instanceof PortfolioStateOnSuccess) {
       setLoaded(true);
@@ -71,17 +112,20 @@ export function PortfolioPage({ name, avatar, professions, username }: Portfolio
     if (typeof result === 'string') bloc.add(new UpdatePortfolioAfterDeleteEvent(result));
   };
   const projects = bloc.portfolioList;
+  const onBack = () => backToHome(context);
   const header = (
-    <View>
-      <PortfolioAppBar username={username} onBack={() => backToHome(context)} />
+    <View style={[styles.header, { height: expanded }]} onLayout={onHeaderLayout} testID="portfolio-header">
+      <PortfolioAppBar username={username} onBack={onBack} />
       <View style={[styles.strip, { backgroundColor: theme.scaffoldBackgroundColor }]} />
       <UserInfo name={name} professions={professions} avatar={avatar} />
     </View>
   );
 
+  const spinning = state instanceof StateLoading && !loaded;
+  const failed = failure !== null && !loaded;
   let body;
-  if (state instanceof StateLoading && !loaded) body = <ProfileSpinner testID="portfolio-loading" />;
-  else if (failure !== null && !loaded)
+  if (spinning) body = <ProfileSpinner testID="portfolio-loading" />;
+  else if (failed)
     body = (
       <View style={styles.fill}>
         {header}
@@ -95,6 +139,7 @@ export function PortfolioPage({ name, avatar, professions, username }: Portfolio
   else
     body = (
       <RefreshList<PortfolioItems>
+        ref={listRef}
         controller={bloc.getRefreshController()}
         data={projects}
         extraData={projects.length}
@@ -111,6 +156,9 @@ export function PortfolioPage({ name, avatar, professions, username }: Portfolio
         onRefresh={() => bloc.add(new RefreshEvent())}
         onLoading={() => bloc.add(new LoadMoreEvent())}
         enablePullUp
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="portfolio-list"
       />
     );
@@ -118,6 +166,17 @@ export function PortfolioPage({ name, avatar, professions, username }: Portfolio
   return (
     <View style={[styles.frame, { backgroundColor: theme.scaffoldBackgroundColor }]} testID="portfolio-page">
       {body}
+      {!spinning && !failed ? (
+        <CompactRow
+          height={headerHeight}
+          name={name}
+          professions={professions}
+          avatar={avatar}
+          username={username}
+          onBack={onBack}
+          scrollBy={scrollBy}
+        />
+      ) : null}
       {loaded && !empty ? (
         <Pressable
           accessibilityRole="button"
@@ -133,8 +192,54 @@ export function PortfolioPage({ name, avatar, professions, username }: Portfolio
   );
 }
 
+/**
+ * Pinned over the list's top while the header stands below the compact row's height. It lies
+ * outside the list, so it hands the list the drags and wheel turns made over it.
+ */
+function CompactRow({
+  height,
+  scrollBy,
+  ...row
+}: {
+  height: ValueListenable<number>;
+  name: string;
+  professions: readonly string[];
+  avatar: string;
+  username: string;
+  onBack: () => void;
+  scrollBy: (dy: number) => void;
+}) {
+  const shown = useValueListenable(height);
+  const drag = useMemo(() => {
+    let last = 0;
+    return PanResponder.create({
+      // A press stays a tap on its buttons; only a move drags.
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
+      onPanResponderGrant: () => {
+        last = 0;
+      },
+      // The list's scroll events, set off by this very drag, must not take the gesture over.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, gesture) => {
+        scrollBy(last - gesture.dy);
+        last = gesture.dy;
+      },
+    });
+  }, [scrollBy]);
+  if (shown === 0 || !showsCompactRow(shown)) return null;
+  // `onWheel` is the web's; phones have no wheel.
+  const wheel = { onWheel: (event: { deltaY: number }) => scrollBy(event.deltaY) };
+  return (
+    <View style={styles.pinned} {...drag.panHandlers} {...wheel}>
+      <AppbarOnMinimized {...row} height={shown} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  header: { overflow: 'hidden' },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
   // The page's own frame: its list scrolls inside it, never the document.
   frame: { ...StyleSheet.absoluteFill },
   strip: { height: 5 },

@@ -10,6 +10,8 @@ import { isPublishedMedia, mediaKindOfPath, mediaPathOf, type MediaKind } from '
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { SummaryPictures } from '@/utils/common/summary_pictures';
 import { AppText } from '@/utils/theme/app_text';
+import { useAppTheme } from '@/utils/theme/theme_provider';
+import { optionWidget } from './option_widget';
 
 const WHITE = argb(0xffffffff);
 const SHADE = argb(withOpacity(0xff000000, 0.4));
@@ -81,17 +83,22 @@ export function AudioThumbnail({ width, height = 200 }: { width: number; height?
   );
 }
 
-/** A video's still (made from a local file, or the existing video's still picture) under a play badge. */
+/**
+ * A video's still (made from a local file, or the existing video's still picture) under a play
+ * badge placed by `width` and `height`; `box` is the size a grid tile draws it at, when not that.
+ */
 export function VideoThumbnail({
   file,
   width,
   height,
   label,
+  box = { width, height },
 }: {
   file: PickedFile;
   width: number;
   height: number;
   label: string;
+  box?: { width: number; height: number };
 }) {
   const existing = isPublishedMedia(file.uri);
   const [still, setStill] = useState<string | null>(existing ? file.uri : null);
@@ -107,14 +114,9 @@ export function VideoThumbnail({
   }, [file.uri, existing]);
   const portfolio = label === 'Portfolio';
   return (
-    <View style={[{ width, height }, styles.dark]} accessibilityRole="image" accessibilityLabel="Video">
+    <View style={[box, styles.dark]} accessibilityRole="image" accessibilityLabel="Video">
       {still !== null ? (
-        <Image
-          source={{ uri: still }}
-          style={{ width, height }}
-          contentFit="cover"
-          accessibilityLabel="Video still"
-        />
+        <Image source={{ uri: still }} style={box} contentFit="cover" accessibilityLabel="Video still" />
       ) : null}
       <View
         style={[styles.play, { left: width / (portfolio ? 2.6 : 2.2), top: height / (portfolio ? 3 : 2.6) }]}
@@ -132,6 +134,7 @@ export function MediaThumbnail({
   width,
   height = 200,
   label,
+  tile,
 }: {
   files: readonly PickedFile[];
   index: number;
@@ -139,12 +142,40 @@ export function MediaThumbnail({
   width: number;
   height?: number;
   label: string;
+  /** A grid tile's size, which the thumbnail fills whatever its own size. */
+  tile?: { width: number; height: number };
 }) {
   const kind = mediaKindAt(files, index, kinds);
+  const box = tile ?? { width, height };
   if (kind === 'video')
-    return <VideoThumbnail file={files[index]} width={width} height={height} label={label} />;
-  if (kind === 'audio') return <AudioThumbnail width={width} height={height} />;
-  return <ImageThumbnail file={files[index]} width={width} height={height} />;
+    return <VideoThumbnail file={files[index]} width={width} height={height} label={label} box={box} />;
+  if (kind === 'audio') return <AudioThumbnail {...box} />;
+  return <ImageThumbnail file={files[index]} {...box} />;
+}
+
+/** The four option buttons that sit right above the on-screen keyboard while it is up. */
+export function KeyboardOptions({
+  bottom,
+  onPickImages,
+  onOpenMediaSheet,
+}: {
+  bottom: number;
+  onPickImages: () => void;
+  onOpenMediaSheet: () => void;
+}) {
+  const theme = useAppTheme();
+  const inert = () => undefined;
+  return (
+    <View
+      style={[styles.keyboardRow, { bottom, backgroundColor: theme.scaffoldBackgroundColor }]}
+      testID="portfolio-keyboard-options"
+    >
+      {optionWidget('assets/media.png', onPickImages, true, 'Pick images')}
+      {optionWidget('assets/portfolio_audioVideo.png', onOpenMediaSheet, false, 'Pick audio or video')}
+      {optionWidget('assets/portfolio_text.png', inert, false, 'Text')}
+      {optionWidget('assets/portfolio_embed.png', inert, false, 'Embed')}
+    </View>
+  );
 }
 
 export function EditBadge({ onTap }: { onTap: () => void }) {
@@ -189,6 +220,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   white: { color: WHITE },
+  keyboardRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+  },
   more: { ...StyleSheet.absoluteFill, backgroundColor: HALF, alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: 24, fontWeight: '700' },
 });

@@ -61,6 +61,48 @@ export function PortfolioAppBar({ username, onBack }: { username: string; onBack
   );
 }
 
+/** The header's compact row, as high as the header stands while the list scrolls under it. */
+export function AppbarOnMinimized({
+  name,
+  professions,
+  height,
+  avatar,
+  username,
+  onBack,
+}: {
+  name: string;
+  professions: readonly string[];
+  height: number;
+  avatar: string;
+  username: string;
+  onBack: () => void;
+}) {
+  const theme = useAppTheme();
+  const screen = useWindowDimensions();
+  return (
+    <View
+      style={[styles.minimized, { height, backgroundColor: theme.appBar.backgroundColor }]}
+      testID="portfolio-collapsed-row"
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.icon}>
+        <MaterialIcon name="arrow-back" size={24} color={theme.appBar.iconColor} />
+      </Pressable>
+      <View style={[styles.smallAvatar, { height: screen.height * 0.06, width: screen.width * 0.1 }]}>
+        <NetworkPicture uri={avatar} style={styles.fill} accessibilityLabel={null} />
+      </View>
+      <View style={styles.minimizedText}>
+        <AppText style={styles.heavy} numberOfLines={1}>
+          {name}
+        </AppText>
+        <AppText style={styles.small} numberOfLines={1}>
+          {professionsLine(professions)}
+        </AppText>
+      </View>
+      <ShareIcon username={username} marginRight={8} />
+    </View>
+  );
+}
+
 export function UserInfo({
   name,
   professions,
@@ -137,6 +179,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   icon: { padding: 8 },
+  fill: { width: '100%', height: '100%' },
+  minimized: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  smallAvatar: { marginLeft: 4, borderRadius: 6, borderWidth: 1, borderColor: LIGHT, overflow: 'hidden' },
+  minimizedText: { flex: 1, marginLeft: 12 },
+  heavy: { fontWeight: '800', fontSize: 16 },
+  small: { fontSize: 12 },
   owner: { alignItems: 'center', paddingVertical: 16 },
   avatarBox: {
     width: 102,
