@@ -205,11 +205,8 @@ function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
   else list.push(value);
 }
 
-function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFacts {
-  const tables = tablesOf(db);
-  const guids = [...new Set(rows.map((row) => row.guid))];
-  const list = placeholders(guids.length);
-  const facts: PostFacts = {
+function noFacts(): PostFacts {
+  return {
     likers: new Map(),
     amounts: new Map(),
     viewerPaid: new Map(),
@@ -219,6 +216,13 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
     reminds: new Map(),
     comments: new Map(),
   };
+}
+
+function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFacts {
+  const tables = tablesOf(db);
+  const guids = [...new Set(rows.map((row) => row.guid))];
+  const list = placeholders(guids.length);
+  const facts = noFacts();
   if (guids.length === 0) return facts;
   if (tables.has('post_likes')) {
     const likes = prepared(
@@ -371,14 +375,117 @@ export function postReplies(
   user: UserRow,
   publicUrl: string,
 ): Record<string, unknown>[] {
-  const shared = [...new Set(rows.flatMap((row) => (row.remind_guid === null ? [] : [row.remind_guid])))];
-  const originals = new Map(findPosts(db, shared).map((row) => [row.guid, row]));
+  const originals = sharedPosts(db, rows);
   const facts = factsOf(db, [...rows, ...originals.values()], user);
+  return recordsOf(db, rows, originals, facts, user, publicUrl);
+}
+
+/** The posts the reposts among `rows` share, by guid. */
+function sharedPosts(db: Database, rows: readonly PostRow[]): Map<string, PostRow> {
+  const shared = [...new Set(rows.flatMap((row) => (row.remind_guid === null ? [] : [row.remind_guid])))];
+  return new Map(findPosts(db, shared).map((row) => [row.guid, row]));
+}
+
+function recordsOf(
+  db: Database,
+  rows: readonly PostRow[],
+  originals: ReadonlyMap<string, PostRow>,
+  facts: PostFacts,
+  user: UserRow,
+  publicUrl: string,
+): Record<string, unknown>[] {
   return rows.map((row) => {
     const original = row.remind_guid === null ? undefined : originals.get(row.remind_guid);
     const sharedRecord = original === undefined ? null : recordOf(db, original, user, facts, null, publicUrl);
     return recordOf(db, row, user, facts, sharedRecord, publicUrl);
   });
+}
+
+/** What `factColumnsSql` adds to a post's row. */
+export interface FactColumns {
+  /** JSON: the likers' guids, oldest like first. */
+  fact_likers: string;
+  /** JSON: [sender id, amount] of each payment to the post. */
+  fact_payments: string;
+  fact_bookmarked: number;
+  fact_followed: number;
+  fact_subscribed: number;
+  fact_reminds: number;
+  fact_comments: number | null;
+}
+
+/**
+ * Columns for a page query to select after its post's (alias `p`, viewer `@viewer`), so that each
+ * row carries what `postReplies` would read with a query per table: one pass over the page instead
+ * of four. Only for a query whose order an index gives: SQLite computes these before a sort.
+ */
+export function factColumnsSql(db: Database, p: string): string {
+  const tables = tablesOf(db);
+  const has = (table: ActionTable, sql: string, otherwise: string) => (tables.has(table) ? sql : otherwise);
+  return [
+    has(
+      'post_likes',
+      `(SELECT json_group_array(fu.guid ORDER BY fl.created_at, fl.user_id) FROM post_likes fl
+         JOIN users fu ON fu.id = fl.user_id WHERE fl.post_guid = ${p}.guid)`,
+      "'[]'",
+    ) + ' AS fact_likers',
+    has(
+      'wire_payments',
+      `(SELECT json_group_array(json_array(fw.sender_id, fw.amount)) FROM wire_payments fw
+         WHERE fw.post_guid = ${p}.guid)`,
+      "'[]'",
+    ) + ' AS fact_payments',
+    has(
+      'bookmarks',
+      `EXISTS (SELECT 1 FROM bookmarks fb WHERE fb.user_id = @viewer AND fb.entity_guid = ${p}.guid)`,
+      '0',
+    ) + ' AS fact_bookmarked',
+    has(
+      'post_follows',
+      `EXISTS (SELECT 1 FROM post_follows ff WHERE ff.user_id = @viewer AND ff.post_guid = ${p}.guid)`,
+      '0',
+    ) + ' AS fact_followed',
+    has(
+      'subscriptions',
+      `EXISTS (SELECT 1 FROM subscriptions fs WHERE fs.subscriber_id = @viewer AND fs.publisher_id = ${p}.owner_id)`,
+      '0',
+    ) + ' AS fact_subscribed',
+    `(SELECT COUNT(*) FROM posts fr WHERE fr.remind_guid = ${p}.guid) AS fact_reminds`,
+    has('comments', `${p}.comments_count`, 'NULL') + ' AS fact_comments',
+  ].join(',\n    ');
+}
+
+function addColumnFacts(facts: PostFacts, row: PostRow & FactColumns, user: UserRow): void {
+  // Most posts have neither likes nor payments: no JSON to read.
+  if (row.fact_likers !== '[]') facts.likers.set(row.guid, JSON.parse(row.fact_likers) as string[]);
+  if (row.fact_payments !== '[]') {
+    const amounts: string[] = [];
+    const paid: string[] = [];
+    for (const [sender, amount] of JSON.parse(row.fact_payments) as [number, string][]) {
+      amounts.push(amount);
+      if (sender === user.id) paid.push(amount);
+    }
+    facts.amounts.set(row.guid, amounts);
+    if (paid.length > 0) facts.viewerPaid.set(row.guid, paid);
+  }
+  if (row.fact_bookmarked === 1) facts.bookmarked.add(row.guid);
+  if (row.fact_followed === 1) facts.followed.add(row.guid);
+  if (row.fact_subscribed === 1) facts.subscribedTo.add(row.owner_id);
+  if (row.fact_reminds > 0) facts.reminds.set(row.guid, row.fact_reminds);
+  if (row.fact_comments !== null) facts.comments.set(row.guid, row.fact_comments);
+}
+
+/** `postReplies` of rows read with `factColumnsSql`: only the posts they share need queries of their own. */
+export function postRepliesWithFacts(
+  db: Database,
+  rows: readonly (PostRow & FactColumns)[],
+  user: UserRow,
+  publicUrl: string,
+): Record<string, unknown>[] {
+  const originals = sharedPosts(db, rows);
+  const facts = originals.size === 0 ? noFacts() : factsOf(db, [...originals.values()], user);
+  for (const row of rows) addColumnFacts(facts, row, user);
+  return recordsOf(db, rows, originals, facts, user, publicUrl);
 }
 
 /** One post as `postReplies` builds it. */
