@@ -420,19 +420,40 @@ export interface FactColumns {
  * of four. Only for a query whose order an index gives: SQLite computes these before a sort.
  */
 export function factColumnsSql(db: Database, p: string): string {
-  const tables = tablesOf(db);
+  let byAlias = factColumnLists.get(db);
+  if (byAlias === undefined) {
+    byAlias = new Map();
+    factColumnLists.set(db, byAlias);
+  }
+  let sql = byAlias.get(p);
+  if (sql === undefined) {
+    sql = factColumnList(tablesOf(db), p);
+    byAlias.set(p, sql);
+  }
+  return sql;
+}
+
+// Made once per database and alias: the tables only change when the server starts and migrates.
+const factColumnLists = new WeakMap<Database, Map<string, string>>();
+
+function factColumnList(tables: ReadonlySet<ActionTable>, p: string): string {
   const has = (table: ActionTable, sql: string, otherwise: string) => (tables.has(table) ? sql : otherwise);
+  // Most posts have no likes and no payments: a look at the index spares them the aggregate.
   return [
     has(
       'post_likes',
-      `(SELECT json_group_array(fu.guid ORDER BY fl.created_at, fl.user_id) FROM post_likes fl
-         JOIN users fu ON fu.id = fl.user_id WHERE fl.post_guid = ${p}.guid)`,
+      `CASE WHEN EXISTS (SELECT 1 FROM post_likes gl WHERE gl.post_guid = ${p}.guid)
+         THEN (SELECT json_group_array(fu.guid ORDER BY fl.created_at, fl.user_id) FROM post_likes fl
+           JOIN users fu ON fu.id = fl.user_id WHERE fl.post_guid = ${p}.guid)
+         ELSE '[]' END`,
       "'[]'",
     ) + ' AS fact_likers',
     has(
       'wire_payments',
-      `(SELECT json_group_array(json_array(fw.sender_id, fw.amount)) FROM wire_payments fw
-         WHERE fw.post_guid = ${p}.guid)`,
+      `CASE WHEN EXISTS (SELECT 1 FROM wire_payments gw WHERE gw.post_guid = ${p}.guid)
+         THEN (SELECT json_group_array(json_array(fw.sender_id, fw.amount)) FROM wire_payments fw
+           WHERE fw.post_guid = ${p}.guid)
+         ELSE '[]' END`,
       "'[]'",
     ) + ' AS fact_payments',
     has(
