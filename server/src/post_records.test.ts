@@ -3,8 +3,11 @@ import {
   factColumnsSql,
   postReplies,
   postRepliesWithFacts,
+  postSummaries,
+  summaryColumnsSql,
   type FactColumns,
   type PostRow,
+  type SummaryColumns,
 } from './post_records';
 import { allRows } from './statements';
 import { TempEnv, testServer, type TestServer } from './testing/temp_env';
@@ -30,7 +33,8 @@ const ROWS_SQL = `
          u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
          u.icontime AS owner_icontime, u.email AS owner_email`;
 
-test('a page read with its facts gives the records the separate queries give', async () => {
+/** Likes, payments to a paywalled post, a bookmark, a follow, a subscription and comments. */
+async function actedOn() {
   const db = server.db;
   const make = (name: string) => createUser(db, { email: `${name}@f.io`, name, step: '3' });
   const viewer: UserRow = await make('viewer');
@@ -58,6 +62,12 @@ test('a page read with its facts gives the records the separate queries give', a
     owner.get(liked),
   );
   db.prepare('UPDATE posts SET comments_count = 4 WHERE guid = ?').run(paywalled);
+  return { viewer, fans, liked, paywalled };
+}
+
+test('a page read with its facts gives the records the separate queries give', async () => {
+  const db = server.db;
+  const { viewer, fans, liked, paywalled } = await actedOn();
 
   const withFacts = allRows<PostRow & FactColumns>(
     db,
@@ -87,4 +97,29 @@ test('a page read with its facts gives the records the separate queries give', a
   });
   expect(records.some((record) => typeof record.remind_object === 'object')).toBe(true);
   expect(records.some((record) => (record.reminds as number) > 0)).toBe(true);
+});
+
+test("a post's summary has the values of its full record, a locked post's media withheld alike", async () => {
+  const db = server.db;
+  const { viewer, liked, paywalled } = await actedOn();
+  // Another paywalled post the viewer has not paid for stays locked.
+  const locked = db
+    .prepare('SELECT guid FROM posts WHERE paywall_min IS NOT NULL AND guid <> ? LIMIT 1')
+    .pluck()
+    .get(paywalled) as string;
+  expect(locked).toBeDefined();
+  const rows = allRows<PostRow & SummaryColumns>(
+    db,
+    `${ROWS_SQL}, ${summaryColumnsSql('p')} FROM posts p JOIN users u ON u.id = p.owner_id ORDER BY p.id DESC`,
+    { viewer: viewer.id },
+  );
+  const summaries = postSummaries(db, rows, viewer, 'http://x');
+  const records = postReplies(db, rows, viewer, 'http://x');
+  summaries.forEach((summary, index) => {
+    for (const key of Object.keys(summary)) expect([key, summary[key]]).toEqual([key, records[index][key]]);
+  });
+  const byGuid = new Map(summaries.map((summary) => [summary.guid, summary]));
+  expect(byGuid.get(liked)).toMatchObject({ bookmark: true, ownerObj: { subscribed: true } });
+  expect(byGuid.get(paywalled)?.custom_data).not.toBe(false);
+  expect(byGuid.get(locked)?.custom_data).toBe(false);
 });

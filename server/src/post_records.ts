@@ -272,6 +272,25 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
  * absolute as `absolute` makes them. Only what may hold a stored text is rewritten: walking the
  * whole record cost more than building it.
  */
+/** A post's media fields and its own keys as the viewer gets them, given the viewer's payments to it. */
+function openedFor(
+  db: Database,
+  row: PostRow,
+  user: UserRow,
+  viewerPaid: readonly string[],
+  publicUrl: string,
+) {
+  // Unlocked by payments that cover the price, not by any payment at all.
+  const paid = paidEnough(row, viewerPaid);
+  const locked = row.paywall_min !== null && row.owner_id !== user.id && !paid;
+  // A locked post's media never leave the server; an open one's go under names signed for this viewer.
+  const media = viewerMediaFields(db, row, user.id, locked);
+  const extra = parsed(media.extra, {}) as Record<string, unknown>;
+  const { startInDays, ...kindKeys } = extra;
+  absolute(kindKeys, publicUrl);
+  return { locked, media, startInDays, kindKeys };
+}
+
 function recordOf(
   db: Database,
   row: PostRow,
@@ -283,14 +302,13 @@ function recordOf(
   const text = (value: string) => absoluteText(value, publicUrl) as string;
   const likers = facts.likers.get(row.guid) ?? [];
   const amounts = facts.amounts.get(row.guid) ?? [];
-  // Unlocked by payments that cover the price, not by any payment at all.
-  const paid = paidEnough(row, facts.viewerPaid.get(row.guid) ?? []);
-  const locked = row.paywall_min !== null && row.owner_id !== user.id && !paid;
-  // A locked post's media never leave the server; an open one's go under names signed for this viewer.
-  const media = viewerMediaFields(db, row, user.id, locked);
-  const extra = parsed(media.extra, {}) as Record<string, unknown>;
-  const { startInDays, ...kindKeys } = extra;
-  absolute(kindKeys, publicUrl);
+  const { locked, media, startInDays, kindKeys } = openedFor(
+    db,
+    row,
+    user,
+    facts.viewerPaid.get(row.guid) ?? [],
+    publicUrl,
+  );
   const startTime =
     typeof startInDays === 'number'
       ? Math.floor(Date.now() / DAY_MS) * DAY_MS + startInDays * DAY_MS + 18 * 3600 * 1000
@@ -558,4 +576,62 @@ export function feedPage(db: Database, user: UserRow, limit: number, cursor: num
   const page = rows.slice(0, limit);
   const more = rows.length > limit && page.length > 0;
   return { rows: page, loadNext: more ? String(page[page.length - 1].id) : '' };
+}
+
+/** What `summaryColumnsSql` adds to a post's row. */
+export interface SummaryColumns {
+  fact_bookmarked: number;
+  fact_subscribed: number;
+  /** JSON: the viewer's payments to a paywalled post ("[]" for a free one). */
+  fact_paid: string;
+}
+
+/** Columns for a page query to select after its post's (alias `p`, viewer `@viewer`) for `postSummaries`. */
+export function summaryColumnsSql(p: string): string {
+  return `EXISTS (SELECT 1 FROM bookmarks fb WHERE fb.user_id = @viewer AND fb.entity_guid = ${p}.guid) AS fact_bookmarked,
+    EXISTS (SELECT 1 FROM subscriptions fs WHERE fs.subscriber_id = @viewer AND fs.publisher_id = ${p}.owner_id) AS fact_subscribed,
+    CASE WHEN ${p}.paywall_min IS NULL THEN '[]' ELSE (SELECT json_group_array(fw.amount) FROM wire_payments fw
+      WHERE fw.post_guid = ${p}.guid AND fw.sender_id = @viewer) END AS fact_paid`;
+}
+
+/**
+ * The keys of the post record a card of a list reads: its texts and times, owner, media, the
+ * viewer's bookmark and the post's own keys, each as `postReplies` gives it. Without the likes,
+ * payments, follows, reposts and comments, which only the full record tells.
+ */
+export function postSummaries(
+  db: Database,
+  rows: readonly (PostRow & SummaryColumns)[],
+  user: UserRow,
+  publicUrl: string,
+): Record<string, unknown>[] {
+  const text = (value: string) => absoluteText(value, publicUrl) as string;
+  return rows.map((row) => {
+    const paid = row.fact_paid === '[]' ? [] : (JSON.parse(row.fact_paid) as string[]);
+    const { media, kindKeys } = openedFor(db, row, user, paid, publicUrl);
+    return {
+      guid: text(row.guid),
+      entity_type: text(row.entity_type),
+      time_created: seconds(row.created_at),
+      time_updated: seconds(row.updated_at),
+      title: text(row.title),
+      blurb: text(row.blurb),
+      ownerObj: {
+        guid: text(row.owner_guid),
+        name: text(row.owner_name),
+        username: text(row.owner_username ?? ''),
+        icontime: text(row.owner_icontime ?? ''),
+        subscribed: row.fact_subscribed === 1,
+        email_availability: Boolean(row.owner_email),
+      },
+      custom_data: absolute(parsed(media.custom_data, false), publicUrl),
+      bookmark: row.fact_bookmarked === 1,
+      sale_price: false,
+      currency: false,
+      item_count: 0,
+      entity_guid: false,
+      access_id: text(row.access_id),
+      ...kindKeys,
+    };
+  });
 }

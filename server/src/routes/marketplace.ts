@@ -11,12 +11,12 @@ import { objectBody, refuse, type Body } from '../request_body';
 import { allRows, boundLimit, prepared, readTogether } from '../statements';
 import type { UserRow } from '../users';
 import {
-  factColumnsSql,
   findPost,
   postReplies,
-  postRepliesWithFacts,
-  type FactColumns,
+  postSummaries,
+  summaryColumnsSql,
   type PostRow,
+  type SummaryColumns,
 } from '../post_records';
 import { maySeePost, visiblePostSql } from '../post_visibility';
 import { isStorableText, TITLE_REFUSED } from '../user_names';
@@ -104,13 +104,13 @@ function pageParams(query: Json): { limit: number; cursor: number | null } {
 
 /**
  * Newest first, `limit` a page after the cursor (the last row id of the page before), each row
- * with its facts for the viewer.
+ * with what the viewer did to it.
  */
 function itemPage(db: Database, viewerId: number, where: string, params: Json, query: Json) {
   const { limit, cursor } = pageParams(query);
-  const rows = allRows<PostRow & FactColumns>(
+  const rows = allRows<PostRow & SummaryColumns>(
     db,
-    `${ITEM_SQL}, ${factColumnsSql(db, 'p')} ${ITEM_FROM}
+    `${ITEM_SQL}, ${summaryColumnsSql('p')} ${ITEM_FROM}
      WHERE p.entity_type = 'item' AND ${visiblePostSql('p')} AND ${where}
        AND (@cursor IS NULL OR p.id < @cursor) ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
     { ...params, viewer: viewerId, cursor, take: limit + 1 },
@@ -497,10 +497,10 @@ export const marketplaceRoutes: FastifyPluginAsync = async (plugin) => {
 
   const listReply = (
     user: UserRow,
-    page: { rows: (PostRow & FactColumns)[]; loadNext: string },
+    page: { rows: (PostRow & SummaryColumns)[]; loadNext: string },
     each: (r: Json, row: PostRow) => Json,
   ) => {
-    const records = postRepliesWithFacts(db, page.rows, user, publicUrl);
+    const records = postSummaries(db, page.rows, user, publicUrl);
     return {
       status: 'success',
       'load-previous': '',
