@@ -64,8 +64,10 @@ function postRow(record: Record<string, unknown>): Record<string, unknown> {
   row.bookmark = true;
   for (const key of TEXT_KEYS) row[key] = asText(record[key]);
   row.custom_data = Array.isArray(record.custom_data) ? record.custom_data.map(mediaEntry) : [];
-  if (typeof row.containerObj !== 'object' || row.containerObj === null) delete row.containerObj;
-  if (typeof row.entity !== 'object' || row.entity === null) delete row.entity;
+  // Left out of the reply as undefined: `delete` would turn each record into a dictionary that the
+  // serializer walks several times slower.
+  if (typeof row.containerObj !== 'object' || row.containerObj === null) row.containerObj = undefined;
+  if (typeof row.entity !== 'object' || row.entity === null) row.entity = undefined;
   // An event names its record only inside "entity", and a project is its post itself; every row
   // names its record in "entity_guid".
   const inner = row.entity as Record<string, unknown> | undefined;
