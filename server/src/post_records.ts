@@ -205,11 +205,8 @@ function pushTo<K, V>(map: Map<K, V[]>, key: K, value: V): void {
   else list.push(value);
 }
 
-function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFacts {
-  const tables = tablesOf(db);
-  const guids = [...new Set(rows.map((row) => row.guid))];
-  const list = placeholders(guids.length);
-  const facts: PostFacts = {
+function noFacts(): PostFacts {
+  return {
     likers: new Map(),
     amounts: new Map(),
     viewerPaid: new Map(),
@@ -219,6 +216,13 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
     reminds: new Map(),
     comments: new Map(),
   };
+}
+
+function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFacts {
+  const tables = tablesOf(db);
+  const guids = [...new Set(rows.map((row) => row.guid))];
+  const list = placeholders(guids.length);
+  const facts = noFacts();
   if (guids.length === 0) return facts;
   if (tables.has('post_likes')) {
     const likes = prepared(
@@ -268,6 +272,25 @@ function factsOf(db: Database, rows: readonly PostRow[], user: UserRow): PostFac
  * absolute as `absolute` makes them. Only what may hold a stored text is rewritten: walking the
  * whole record cost more than building it.
  */
+/** A post's media fields and its own keys as the viewer gets them, given the viewer's payments to it. */
+function openedFor(
+  db: Database,
+  row: PostRow,
+  user: UserRow,
+  viewerPaid: readonly string[],
+  publicUrl: string,
+) {
+  // Unlocked by payments that cover the price, not by any payment at all.
+  const paid = paidEnough(row, viewerPaid);
+  const locked = row.paywall_min !== null && row.owner_id !== user.id && !paid;
+  // A locked post's media never leave the server; an open one's go under names signed for this viewer.
+  const media = viewerMediaFields(db, row, user.id, locked);
+  const extra = parsed(media.extra, {}) as Record<string, unknown>;
+  const { startInDays, ...kindKeys } = extra;
+  absolute(kindKeys, publicUrl);
+  return { locked, media, startInDays, kindKeys };
+}
+
 function recordOf(
   db: Database,
   row: PostRow,
@@ -279,14 +302,13 @@ function recordOf(
   const text = (value: string) => absoluteText(value, publicUrl) as string;
   const likers = facts.likers.get(row.guid) ?? [];
   const amounts = facts.amounts.get(row.guid) ?? [];
-  // Unlocked by payments that cover the price, not by any payment at all.
-  const paid = paidEnough(row, facts.viewerPaid.get(row.guid) ?? []);
-  const locked = row.paywall_min !== null && row.owner_id !== user.id && !paid;
-  // A locked post's media never leave the server; an open one's go under names signed for this viewer.
-  const media = viewerMediaFields(db, row, user.id, locked);
-  const extra = parsed(media.extra, {}) as Record<string, unknown>;
-  const { startInDays, ...kindKeys } = extra;
-  absolute(kindKeys, publicUrl);
+  const { locked, media, startInDays, kindKeys } = openedFor(
+    db,
+    row,
+    user,
+    facts.viewerPaid.get(row.guid) ?? [],
+    publicUrl,
+  );
   const startTime =
     typeof startInDays === 'number'
       ? Math.floor(Date.now() / DAY_MS) * DAY_MS + startInDays * DAY_MS + 18 * 3600 * 1000
@@ -371,14 +393,138 @@ export function postReplies(
   user: UserRow,
   publicUrl: string,
 ): Record<string, unknown>[] {
-  const shared = [...new Set(rows.flatMap((row) => (row.remind_guid === null ? [] : [row.remind_guid])))];
-  const originals = new Map(findPosts(db, shared).map((row) => [row.guid, row]));
+  const originals = sharedPosts(db, rows);
   const facts = factsOf(db, [...rows, ...originals.values()], user);
+  return recordsOf(db, rows, originals, facts, user, publicUrl);
+}
+
+/** The posts the reposts among `rows` share, by guid. */
+function sharedPosts(db: Database, rows: readonly PostRow[]): Map<string, PostRow> {
+  const shared = [...new Set(rows.flatMap((row) => (row.remind_guid === null ? [] : [row.remind_guid])))];
+  return new Map(findPosts(db, shared).map((row) => [row.guid, row]));
+}
+
+function recordsOf(
+  db: Database,
+  rows: readonly PostRow[],
+  originals: ReadonlyMap<string, PostRow>,
+  facts: PostFacts,
+  user: UserRow,
+  publicUrl: string,
+): Record<string, unknown>[] {
   return rows.map((row) => {
     const original = row.remind_guid === null ? undefined : originals.get(row.remind_guid);
     const sharedRecord = original === undefined ? null : recordOf(db, original, user, facts, null, publicUrl);
     return recordOf(db, row, user, facts, sharedRecord, publicUrl);
   });
+}
+
+/** What `factColumnsSql` adds to a post's row. */
+export interface FactColumns {
+  /** JSON: the likers' guids, oldest like first. */
+  fact_likers: string;
+  /** JSON: [sender id, amount] of each payment to the post. */
+  fact_payments: string;
+  fact_bookmarked: number;
+  fact_followed: number;
+  fact_subscribed: number;
+  fact_reminds: number;
+  fact_comments: number | null;
+}
+
+/**
+ * Columns for a page query to select after its post's (alias `p`, viewer `@viewer`), so that each
+ * row carries what `postReplies` would read with a query per table: one pass over the page instead
+ * of four. Only for a query whose order an index gives: SQLite computes these before a sort.
+ */
+export function factColumnsSql(db: Database, p: string): string {
+  let byAlias = factColumnLists.get(db);
+  if (byAlias === undefined) {
+    byAlias = new Map();
+    factColumnLists.set(db, byAlias);
+  }
+  let sql = byAlias.get(p);
+  if (sql === undefined) {
+    sql = factColumnList(tablesOf(db), p);
+    byAlias.set(p, sql);
+  }
+  return sql;
+}
+
+// Made once per database and alias: the tables only change when the server starts and migrates.
+const factColumnLists = new WeakMap<Database, Map<string, string>>();
+
+function factColumnList(tables: ReadonlySet<ActionTable>, p: string): string {
+  const has = (table: ActionTable, sql: string, otherwise: string) => (tables.has(table) ? sql : otherwise);
+  // Most posts have no likes and no payments: a look at the index spares them the aggregate.
+  return [
+    has(
+      'post_likes',
+      `CASE WHEN EXISTS (SELECT 1 FROM post_likes gl WHERE gl.post_guid = ${p}.guid)
+         THEN (SELECT json_group_array(fu.guid ORDER BY fl.created_at, fl.user_id) FROM post_likes fl
+           JOIN users fu ON fu.id = fl.user_id WHERE fl.post_guid = ${p}.guid)
+         ELSE '[]' END`,
+      "'[]'",
+    ) + ' AS fact_likers',
+    has(
+      'wire_payments',
+      `CASE WHEN EXISTS (SELECT 1 FROM wire_payments gw WHERE gw.post_guid = ${p}.guid)
+         THEN (SELECT json_group_array(json_array(fw.sender_id, fw.amount)) FROM wire_payments fw
+           WHERE fw.post_guid = ${p}.guid)
+         ELSE '[]' END`,
+      "'[]'",
+    ) + ' AS fact_payments',
+    has(
+      'bookmarks',
+      `EXISTS (SELECT 1 FROM bookmarks fb WHERE fb.user_id = @viewer AND fb.entity_guid = ${p}.guid)`,
+      '0',
+    ) + ' AS fact_bookmarked',
+    has(
+      'post_follows',
+      `EXISTS (SELECT 1 FROM post_follows ff WHERE ff.user_id = @viewer AND ff.post_guid = ${p}.guid)`,
+      '0',
+    ) + ' AS fact_followed',
+    has(
+      'subscriptions',
+      `EXISTS (SELECT 1 FROM subscriptions fs WHERE fs.subscriber_id = @viewer AND fs.publisher_id = ${p}.owner_id)`,
+      '0',
+    ) + ' AS fact_subscribed',
+    `(SELECT COUNT(*) FROM posts fr WHERE fr.remind_guid = ${p}.guid) AS fact_reminds`,
+    has('comments', `${p}.comments_count`, 'NULL') + ' AS fact_comments',
+  ].join(',\n    ');
+}
+
+function addColumnFacts(facts: PostFacts, row: PostRow & FactColumns, user: UserRow): void {
+  // Most posts have neither likes nor payments: no JSON to read.
+  if (row.fact_likers !== '[]') facts.likers.set(row.guid, JSON.parse(row.fact_likers) as string[]);
+  if (row.fact_payments !== '[]') {
+    const amounts: string[] = [];
+    const paid: string[] = [];
+    for (const [sender, amount] of JSON.parse(row.fact_payments) as [number, string][]) {
+      amounts.push(amount);
+      if (sender === user.id) paid.push(amount);
+    }
+    facts.amounts.set(row.guid, amounts);
+    if (paid.length > 0) facts.viewerPaid.set(row.guid, paid);
+  }
+  if (row.fact_bookmarked === 1) facts.bookmarked.add(row.guid);
+  if (row.fact_followed === 1) facts.followed.add(row.guid);
+  if (row.fact_subscribed === 1) facts.subscribedTo.add(row.owner_id);
+  if (row.fact_reminds > 0) facts.reminds.set(row.guid, row.fact_reminds);
+  if (row.fact_comments !== null) facts.comments.set(row.guid, row.fact_comments);
+}
+
+/** `postReplies` of rows read with `factColumnsSql`: only the posts they share need queries of their own. */
+export function postRepliesWithFacts(
+  db: Database,
+  rows: readonly (PostRow & FactColumns)[],
+  user: UserRow,
+  publicUrl: string,
+): Record<string, unknown>[] {
+  const originals = sharedPosts(db, rows);
+  const facts = originals.size === 0 ? noFacts() : factsOf(db, [...originals.values()], user);
+  for (const row of rows) addColumnFacts(facts, row, user);
+  return recordsOf(db, rows, originals, facts, user, publicUrl);
 }
 
 /** One post as `postReplies` builds it. */
@@ -430,4 +576,62 @@ export function feedPage(db: Database, user: UserRow, limit: number, cursor: num
   const page = rows.slice(0, limit);
   const more = rows.length > limit && page.length > 0;
   return { rows: page, loadNext: more ? String(page[page.length - 1].id) : '' };
+}
+
+/** What `summaryColumnsSql` adds to a post's row. */
+export interface SummaryColumns {
+  fact_bookmarked: number;
+  fact_subscribed: number;
+  /** JSON: the viewer's payments to a paywalled post ("[]" for a free one). */
+  fact_paid: string;
+}
+
+/** Columns for a page query to select after its post's (alias `p`, viewer `@viewer`) for `postSummaries`. */
+export function summaryColumnsSql(p: string): string {
+  return `EXISTS (SELECT 1 FROM bookmarks fb WHERE fb.user_id = @viewer AND fb.entity_guid = ${p}.guid) AS fact_bookmarked,
+    EXISTS (SELECT 1 FROM subscriptions fs WHERE fs.subscriber_id = @viewer AND fs.publisher_id = ${p}.owner_id) AS fact_subscribed,
+    CASE WHEN ${p}.paywall_min IS NULL THEN '[]' ELSE (SELECT json_group_array(fw.amount) FROM wire_payments fw
+      WHERE fw.post_guid = ${p}.guid AND fw.sender_id = @viewer) END AS fact_paid`;
+}
+
+/**
+ * The keys of the post record a card of a list reads: its texts and times, owner, media, the
+ * viewer's bookmark and the post's own keys, each as `postReplies` gives it. Without the likes,
+ * payments, follows, reposts and comments, which only the full record tells.
+ */
+export function postSummaries(
+  db: Database,
+  rows: readonly (PostRow & SummaryColumns)[],
+  user: UserRow,
+  publicUrl: string,
+): Record<string, unknown>[] {
+  const text = (value: string) => absoluteText(value, publicUrl) as string;
+  return rows.map((row) => {
+    const paid = row.fact_paid === '[]' ? [] : (JSON.parse(row.fact_paid) as string[]);
+    const { media, kindKeys } = openedFor(db, row, user, paid, publicUrl);
+    return {
+      guid: text(row.guid),
+      entity_type: text(row.entity_type),
+      time_created: seconds(row.created_at),
+      time_updated: seconds(row.updated_at),
+      title: text(row.title),
+      blurb: text(row.blurb),
+      ownerObj: {
+        guid: text(row.owner_guid),
+        name: text(row.owner_name),
+        username: text(row.owner_username ?? ''),
+        icontime: text(row.owner_icontime ?? ''),
+        subscribed: row.fact_subscribed === 1,
+        email_availability: Boolean(row.owner_email),
+      },
+      custom_data: absolute(parsed(media.custom_data, false), publicUrl),
+      bookmark: row.fact_bookmarked === 1,
+      sale_price: false,
+      currency: false,
+      item_count: 0,
+      entity_guid: false,
+      access_id: text(row.access_id),
+      ...kindKeys,
+    };
+  });
 }

@@ -29,6 +29,7 @@ import { notificationCentre } from './notification_centre';
 import { usersAndTokens } from './users_and_tokens';
 import { eventTickets } from './event_tickets';
 import { listReads } from './list_reads';
+import { categoryPages } from './category_pages';
 
 /** Every schema change, oldest first. Append new ones with the next version; never edit a released one. */
 export const migrations: readonly Migration[] = [
@@ -62,4 +63,5 @@ export const migrations: readonly Migration[] = [
   provedContacts,
   eventTickets,
   listReads,
+  categoryPages,
 ];

@@ -101,6 +101,24 @@ describe('bookmark lists', () => {
     expect(rowsOf(json).map((row) => row.guid)).not.toContain(guids[0]);
   });
 
+  test('a post withheld from the viewer leaves a gap in its page, not a shift of the next; a row keeps its likes', async () => {
+    const guids = guidsOfKind('post', 12);
+    for (const guid of guids) await call('POST', `/v3/bookmark/${guid}/post`);
+    // Newest bookmark first: the third on the first page is taken back by its author.
+    const newest = [...guids].reverse();
+    server.db.prepare('UPDATE posts SET published = 0 WHERE guid = ?').run(newest[2]);
+    const fan = await createUser(server.db, { email: 'fan@corvana.local', name: 'Fan', step: '3' });
+    server.db.prepare('INSERT INTO post_likes (post_guid, user_id) VALUES (?, ?)').run(newest[0], fan.id);
+
+    const first = (await call('GET', '/v3/bookmark/post?limit=10&offset=&cb=1')).json;
+    expect(rowsOf(first).map((row) => row.guid)).toEqual(newest.slice(0, 10).filter((_, i) => i !== 2));
+    expect(first['load-next']).toBe('10');
+    expect(rowsOf(first)[0]).toMatchObject({ 'thumbs:up:count': 1, 'thumbs:up:user_guids': [fan.guid] });
+    const second = (await call('GET', '/v3/bookmark/post?limit=10&offset=10&cb=1')).json;
+    expect(rowsOf(second).map((row) => row.guid)).toEqual(newest.slice(10));
+    expect(second['load-next']).toBe('');
+  });
+
   test('a row names in "entity_guid" the record its page opens: the event\'s own, the project\'s post', async () => {
     const [event] = guidsOfKind('event', 1);
     const owner = server.db.prepare("SELECT id FROM users WHERE username = 'bee'").get() as { id: number };

@@ -3,13 +3,13 @@ import { currentUser } from '../auth';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
-import { groupReply, type CommunityRow } from './communities';
+import { groupReply, LIST_SQL, type CommunityRow } from './communities';
 import { SEED_AUTHORS } from '../migrations/posts';
-import { postReplies } from '../post_records';
-import { communitiesByGuid, postsByGuid } from '../page_reader';
+import { factColumnsSql, postRepliesWithFacts, type FactColumns, type PostRow } from '../post_records';
+import { visiblePostSql } from '../post_visibility';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { PagingQuery, signedInFirst } from '../route_schemas';
-import { boundLimit, prepared, readTogether } from '../statements';
+import { allRows, boundLimit, placeholders, readTogether } from '../statements';
 
 export const BOOKMARK_PAGE = 10;
 const MAX_BOOKMARK_PAGE = 50;
@@ -64,8 +64,10 @@ function postRow(record: Record<string, unknown>): Record<string, unknown> {
   row.bookmark = true;
   for (const key of TEXT_KEYS) row[key] = asText(record[key]);
   row.custom_data = Array.isArray(record.custom_data) ? record.custom_data.map(mediaEntry) : [];
-  if (typeof row.containerObj !== 'object' || row.containerObj === null) delete row.containerObj;
-  if (typeof row.entity !== 'object' || row.entity === null) delete row.entity;
+  // Left out of the reply as undefined: `delete` would turn each record into a dictionary that the
+  // serializer walks several times slower.
+  if (typeof row.containerObj !== 'object' || row.containerObj === null) row.containerObj = undefined;
+  if (typeof row.entity !== 'object' || row.entity === null) row.entity = undefined;
   // An event names its record only inside "entity", and a project is its post itself; every row
   // names its record in "entity_guid".
   const inner = row.entity as Record<string, unknown> | undefined;
@@ -90,13 +92,22 @@ function communityRow(found: CommunityRow, ownerName: string | undefined, user: 
   };
 }
 
-function ownerNames(db: Database, ids: readonly (number | null)[]): Map<number | null, string> {
-  const list = [...new Set(ids)].filter((id): id is number => id !== null);
-  if (list.length === 0) return new Map();
-  const rows = prepared(db, 'SELECT id, name FROM users WHERE id IN (SELECT value FROM json_each(?))').all(
-    JSON.stringify(list),
-  ) as { id: number; name: string }[];
-  return new Map(rows.map((row) => [row.id, row.name]));
+/** The bookmarked communities, by guid, as `findCommunity` reads one for `userId`, each with its owner's name. */
+function communitiesOf(
+  db: Database,
+  guids: readonly string[],
+  userId: number,
+): Map<string, CommunityRow & { owner_name: string | null }> {
+  if (guids.length === 0) return new Map();
+  const rows = allRows<CommunityRow & { owner_name: string | null }>(
+    db,
+    `SELECT k.*, ou.name AS owner_name
+     FROM (${LIST_SQL} WHERE c.guid IN (${placeholders(guids.length)})) k
+     LEFT JOIN users ou ON ou.id = k.owner_id`,
+    { userId },
+    ...guids,
+  );
+  return new Map(rows.map((row) => [row.guid, row]));
 }
 
 function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
@@ -106,7 +117,23 @@ function pagingNumber(name: string, raw: unknown, fallback: number, max: number)
   return Math.min(Number(raw), max);
 }
 
-/** One page of the user's bookmarks of one kind, newest first; "load-next" is "" on the last page. */
+// A bookmark, with the post it names (null columns for a community or a post gone) and whether
+// the viewer may see that post; the post's columns are `PostRow`'s, its facts follow them.
+const MARK_SQL = `
+  SELECT b.entity_guid AS mark_guid, b.entity_type AS mark_type,
+         CASE WHEN p.id IS NOT NULL AND ${visiblePostSql('p')} THEN 1 ELSE 0 END AS mark_visible,
+         p.id, p.guid, p.owner_id, p.entity_type, p.message, p.title, p.blurb, p.perma_url,
+         p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
+         p.container_type, p.container_name, p.impressions, p.created_at, p.updated_at,
+         u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
+         u.icontime AS owner_icontime, u.email AS owner_email`;
+
+type MarkRow = PostRow & FactColumns & { mark_guid: string; mark_type: string; mark_visible: number };
+
+/**
+ * One page of the user's bookmarks of one kind, newest first; "load-next" is "" on the last page.
+ * The bookmarks, their posts and the posts' facts come in one query.
+ */
 export function bookmarkPage(
   db: Database,
   user: UserRow,
@@ -117,44 +144,37 @@ export function bookmarkPage(
 ) {
   const filter = KIND_FILTERS[kind];
   return readTogether(db, () => {
-    const marks = prepared(
+    const marks = allRows<MarkRow>(
       db,
-      `SELECT b.entity_guid AS guid, b.entity_type AS type FROM bookmarks b
+      `${MARK_SQL}, ${factColumnsSql(db, 'p')}
+       FROM bookmarks b
        LEFT JOIN posts p ON p.guid = b.entity_guid
-       WHERE b.user_id = @user AND ${filter}
+       LEFT JOIN users u ON u.id = p.owner_id
+       WHERE b.user_id = @viewer AND ${filter}
        ORDER BY b.created_at DESC, b.rowid DESC LIMIT ${boundLimit('@take')} OFFSET @offset`,
-    ).all({ user: user.id, take: limit + 1, offset }) as { guid: string; type: string }[];
+      { viewer: user.id, take: limit + 1, offset },
+    );
     const more = marks.length > limit;
     const shown = marks.slice(0, limit);
-    const isGroup = (mark: { type: string }) => mark.type === 'group';
-    const groups = communitiesByGuid(
+    const isGroup = (mark: MarkRow) => mark.mark_type === 'group';
+    const groups = communitiesOf(
       db,
-      shown.filter(isGroup).map((mark) => mark.guid),
+      shown.filter(isGroup).map((mark) => mark.mark_guid),
       user.id,
-    );
-    const owners = ownerNames(
-      db,
-      [...groups.values()].map((group) => group.owner_id),
     );
     // A post the viewer may no longer see (a deactivated author's, a closed community's) is left out.
-    const visible = postsByGuid(
-      db,
-      shown.filter((mark) => !isGroup(mark)).map((mark) => mark.guid),
-      user.id,
-    );
-    const posts = shown.flatMap((mark) => {
-      const post = isGroup(mark) ? undefined : visible.get(mark.guid);
-      return post === undefined ? [] : [post];
-    });
+    const posts = shown.filter((mark) => !isGroup(mark) && mark.mark_visible === 1);
     const records = new Map(
-      postReplies(db, posts, user, publicUrl).map((record, index) => [posts[index].guid, record]),
+      postRepliesWithFacts(db, posts, user, publicUrl).map((record, index) => [posts[index].guid, record]),
     );
     const entities = shown.flatMap((mark) => {
       if (isGroup(mark)) {
-        const found = groups.get(mark.guid);
-        return found === undefined ? [] : [communityRow(found, owners.get(found.owner_id), user, publicUrl)];
+        const found = groups.get(mark.mark_guid);
+        return found === undefined
+          ? []
+          : [communityRow(found, found.owner_name ?? undefined, user, publicUrl)];
       }
-      const record = records.get(mark.guid);
+      const record = records.get(mark.mark_guid);
       return record === undefined ? [] : [postRow(record)];
     });
     return { status: 'success', entities, 'load-next': more ? String(offset + limit) : '' };

@@ -4,7 +4,13 @@ import { containerRecordsOf, followedContainers } from '../container_follows';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
-import { postReplies, type PostRow } from '../post_records';
+import {
+  factColumnsSql,
+  postReplies,
+  postRepliesWithFacts,
+  type FactColumns,
+  type PostRow,
+} from '../post_records';
 import { MAX_FEED_LIMIT, pagingNumber } from '../paging';
 import { visiblePostSql } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
@@ -18,14 +24,14 @@ export const DEFAULT_ACTIVITY_LIMIT = 12;
 
 type ListedRow = PostRow & { container_guid: string | null; owner_created_at: string };
 
-// The columns of `PostRow` by name, the container's guid and when the owner's account was made.
+// The columns of `PostRow` by name, the container's guid and when the owner's account was made;
+// the page's facts follow them.
 const LISTED_SQL = `
   SELECT p.id, p.guid, p.owner_id, p.entity_type, p.message, p.title, p.blurb, p.perma_url,
          p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
          p.container_type, p.container_name, p.impressions, p.created_at, p.updated_at, p.container_guid,
          u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
-         u.icontime AS owner_icontime, u.email AS owner_email, u.created_at AS owner_created_at
-  FROM posts p JOIN users u ON u.id = p.owner_id`;
+         u.icontime AS owner_icontime, u.email AS owner_email, u.created_at AS owner_created_at`;
 
 function activityType(raw: unknown): string {
   if (typeof raw !== 'string' || !ACTIVITY_TYPES.has(raw))
@@ -59,7 +65,16 @@ export function listedReplies(
   viewer: UserRow,
   publicUrl: string,
 ): Record<string, unknown>[] {
-  const records = postReplies(db, rows, viewer, publicUrl);
+  return listedOf(db, rows, postReplies(db, rows, viewer, publicUrl), viewer);
+}
+
+/** The rows' post records, built by whichever reader fits the rows, made list rows. */
+function listedOf(
+  db: Database,
+  rows: readonly ListedRow[],
+  records: Record<string, unknown>[],
+  viewer: UserRow,
+): Record<string, unknown>[] {
   // The record carries the keys of the post's "extra", its premium flag among them.
   const containers = containerRecordsOf(
     db,
@@ -104,10 +119,12 @@ function page(
   params: Record<string, unknown>,
   limit: number,
   cursor: number | null,
-): { rows: ListedRow[]; loadNext: string } {
-  const rows = allRows<ListedRow>(
+): { rows: (ListedRow & FactColumns)[]; loadNext: string } {
+  const rows = allRows<ListedRow & FactColumns>(
     db,
-    `${LISTED_SQL} WHERE ${where} AND (@cursor IS NULL OR p.id < @cursor)
+    `${LISTED_SQL}, ${factColumnsSql(db, 'p')}
+       FROM posts p JOIN users u ON u.id = p.owner_id
+       WHERE ${where} AND (@cursor IS NULL OR p.id < @cursor)
          AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = p.owner_id)
          AND ${visiblePostSql('p')}
        ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
@@ -151,7 +168,7 @@ export const exploreActivityRoutes: FastifyPluginAsync = async (plugin) => {
       );
       return {
         status: 'success',
-        activity: listedReplies(db, rows, viewer, publicUrl()),
+        activity: listedOf(db, rows, postRepliesWithFacts(db, rows, viewer, publicUrl()), viewer),
         'load-previous': '',
         'load-next': loadNext,
       };
@@ -174,7 +191,7 @@ export const exploreActivityRoutes: FastifyPluginAsync = async (plugin) => {
       );
       return {
         status: 'success',
-        activity: listedReplies(db, rows, viewer, publicUrl()),
+        activity: listedOf(db, rows, postRepliesWithFacts(db, rows, viewer, publicUrl()), viewer),
         'load-previous': '',
         'load-next': loadNext,
       };

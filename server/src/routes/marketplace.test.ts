@@ -266,3 +266,33 @@ test('update: only the seller, its own pictures kept and removed ones back again
   expect(record).toMatchObject({ title: 'Clay lamp, large', item_count: '9', sale_price: '1200' });
   expect((record.custom_data as Json[]).map((item) => item.guid)).toEqual([second, first]);
 });
+
+test('a tab of two spellings pages the items of both newest first, each once, without a deactivated seller’s', async () => {
+  const viewer = await account('viewer');
+  const gone = await account('gone');
+  const template = server.db.prepare("SELECT id FROM posts WHERE entity_type = 'item' LIMIT 1").pluck().get();
+  const add = server.db.prepare(
+    `INSERT INTO posts (guid, owner_id, entity_type, title, blurb, custom_data, extra, access_id)
+     SELECT @guid, COALESCE(@owner, owner_id), 'item', @title, blurb, custom_data,
+            json_set(extra, '$.category', @category), access_id
+     FROM posts WHERE id = @template`,
+  );
+  // Both spellings of the tab, a page and a half of them, and one of a seller who then left.
+  const titles: string[] = [];
+  for (let n = 0; n < 15; n += 1) {
+    const title = `Decor piece ${n}`;
+    const owner = n === 7 ? gone.user.id : null;
+    if (owner === null) titles.unshift(title);
+    add.run({
+      guid: `149900000000000${String(n).padStart(4, '0')}`,
+      owner,
+      title,
+      category: n % 3 === 0 ? 'Home Decor' : 'Home Décor',
+      template,
+    });
+  }
+  server.db.prepare('UPDATE users SET deactivated = 1 WHERE id = ?').run(gone.user.id);
+  const items = await allPages(viewer, '/api/v3/marketplace/category?category_name=Home%20D%C3%A9cor');
+  expect(items.map((item) => item.title).filter((title) => title.startsWith('Decor piece'))).toEqual(titles);
+  expect(new Set(items.map((item) => item.guid)).size).toBe(items.length);
+});

@@ -10,7 +10,14 @@ import { picturePath } from '../migrations/posts';
 import { objectBody, refuse, type Body } from '../request_body';
 import { allRows, boundLimit, prepared, readTogether } from '../statements';
 import type { UserRow } from '../users';
-import { findPost, postReplies, type PostRow } from '../post_records';
+import {
+  findPost,
+  postReplies,
+  postSummaries,
+  summaryColumnsSql,
+  type PostRow,
+  type SummaryColumns,
+} from '../post_records';
 import { maySeePost, visiblePostSql } from '../post_visibility';
 import { isStorableText, TITLE_REFUSED } from '../user_names';
 import { Type } from '@sinclair/typebox';
@@ -67,16 +74,20 @@ const ITEM_SQL = `
          p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
          p.container_type, p.container_name, p.impressions, p.created_at, p.updated_at,
          u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
-         u.icontime AS owner_icontime, u.email AS owner_email
-  FROM posts p JOIN users u ON u.id = p.owner_id`;
+         u.icontime AS owner_icontime, u.email AS owner_email`;
+const ITEM_FROM = 'FROM posts p JOIN users u ON u.id = p.owner_id';
 
 /** Items the viewer may see (`viewerId` null: any, for the seller's own edits). */
 function itemRows(db: Database, where: string, params: Json, viewerId: number | null): PostRow[] {
   const visible = viewerId === null ? '' : `AND ${visiblePostSql('p')}`;
-  return allRows<PostRow>(db, `${ITEM_SQL} WHERE p.entity_type = 'item' ${visible} AND ${where}`, {
-    ...params,
-    ...(viewerId === null ? {} : { viewer: viewerId }),
-  });
+  return allRows<PostRow>(
+    db,
+    `${ITEM_SQL} ${ITEM_FROM} WHERE p.entity_type = 'item' ${visible} AND ${where}`,
+    {
+      ...params,
+      ...(viewerId === null ? {} : { viewer: viewerId }),
+    },
+  );
 }
 
 function pageParams(query: Json): { limit: number; cursor: number | null } {
@@ -91,18 +102,41 @@ function pageParams(query: Json): { limit: number; cursor: number | null } {
   return { limit, cursor: offset === 0 ? null : offset };
 }
 
-/** Newest first, `limit` a page after the cursor (the last row id of the page before). */
+/**
+ * Newest first, `limit` a page after the cursor (the last row id of the page before), each row
+ * with what the viewer did to it.
+ */
 function itemPage(db: Database, viewerId: number, where: string, params: Json, query: Json) {
   const { limit, cursor } = pageParams(query);
-  const rows = itemRows(
+  const rows = allRows<PostRow & SummaryColumns>(
     db,
-    `${where} AND (@cursor IS NULL OR p.id < @cursor) ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
-    { ...params, cursor, take: limit + 1 },
-    viewerId,
+    `${ITEM_SQL}, ${summaryColumnsSql('p')} ${ITEM_FROM}
+     WHERE p.entity_type = 'item' AND ${visiblePostSql('p')} AND ${where}
+       AND (@cursor IS NULL OR p.id < @cursor) ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
+    { ...params, viewer: viewerId, cursor, take: limit + 1 },
   );
   const page = rows.slice(0, limit);
   const more = rows.length > limit;
   return { rows: page, loadNext: more ? String(page[page.length - 1].id) : '' };
+}
+
+/**
+ * SQL for `itemPage` that holds for the items of the page of `count` categories (`@category0`
+ * ...): each category's newest visible items come off its index, only a page of each, and the
+ * newest of them all make the page.
+ */
+function inCategories(count: number): string {
+  const newest = (index: number) => `SELECT id FROM (
+      SELECT c.id FROM posts c
+      WHERE c.entity_type = 'item' AND json_extract(c.extra, '$.category') = @category${index}
+        AND ${visiblePostSql('c')} AND (@cursor IS NULL OR c.id < @cursor)
+      ORDER BY c.id DESC LIMIT ${boundLimit('@take')})`;
+  const each = Array.from({ length: count }, (_category, index) => newest(index)).join(' UNION ALL ');
+  return `p.id IN (SELECT id FROM (${each}) ORDER BY id DESC LIMIT ${boundLimit('@take')})`;
+}
+
+function categoryParams(categories: readonly string[]): Json {
+  return Object.fromEntries(categories.map((category, index) => [`category${index}`, category]));
 }
 
 function mediaList(value: unknown): Json[] {
@@ -463,10 +497,10 @@ export const marketplaceRoutes: FastifyPluginAsync = async (plugin) => {
 
   const listReply = (
     user: UserRow,
-    page: { rows: PostRow[]; loadNext: string },
+    page: { rows: (PostRow & SummaryColumns)[]; loadNext: string },
     each: (r: Json, row: PostRow) => Json,
   ) => {
-    const records = postReplies(db, page.rows, user, publicUrl);
+    const records = postSummaries(db, page.rows, user, publicUrl);
     return {
       status: 'success',
       'load-previous': '',
@@ -509,13 +543,7 @@ export const marketplaceRoutes: FastifyPluginAsync = async (plugin) => {
       const page =
         categories === null
           ? itemPage(db, user.id, '1 = 1', {}, request.query)
-          : itemPage(
-              db,
-              user.id,
-              "json_extract(p.extra, '$.category') IN (SELECT value FROM json_each(@categories))",
-              { categories: JSON.stringify(categories) },
-              request.query,
-            );
+          : itemPage(db, user.id, inCategories(categories.length), categoryParams(categories), request.query);
       return listReply(user, page, (record) => storeItem(record));
     });
   });
