@@ -50,6 +50,20 @@ export async function* replyOutcome<T>(
   yield outcome;
 }
 
+/** The one Outcome of a reply taken as it comes ("status" unread), an error made a failure by `toFailure`. */
+export async function* mappedOutcome<T>(
+  replies: () => AsyncIterable<T>,
+  toFailure: (error: unknown) => Failure | Promise<Failure>,
+): AsyncGenerator<Outcome<T>> {
+  let outcome: Outcome<T>;
+  try {
+    outcome = Outcome.right(await firstResult(replies()));
+  } catch (error) {
+    outcome = Outcome.left(await toFailure(error));
+  }
+  yield outcome;
+}
+
 /** The one Outcome of a use case's stream; a stream that ends without one counts as a failure. */
 export async function firstOutcome<T>(replies: AsyncIterable<Outcome<T>>): Promise<Outcome<T>> {
   for await (const outcome of replies) return outcome;

@@ -1,7 +1,6 @@
-import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
+import { checkErrorState as failureOfError, mappedOutcome } from '@/core/usecases/reply_outcome';
 import { type Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
-import { firstResult } from '@/platform/async';
 import type { CreatePasswordResponse } from '../../domain/entities/create_password_response';
 import type { GetOtpResponse } from '../../domain/entities/get_otp_response';
 import type { GetResetOtpResponse } from '../../domain/entities/get_reset_otp_response';
@@ -17,14 +16,8 @@ export function checkErrorState(error: unknown): Failure {
   return failureOfError(error, { label: 'Forgot password request failed: ' });
 }
 
-async function* oneOutcome<T>(replies: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
-  let outcome: Outcome<T>;
-  try {
-    outcome = Outcome.right(await firstResult(replies()));
-  } catch (error) {
-    outcome = Outcome.left(checkErrorState(error));
-  }
-  yield outcome;
+function oneOutcome<T>(replies: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+  return mappedOutcome(replies, checkErrorState);
 }
 
 export class ForgotPasswordRepositoryImpl extends ForgotPasswordRepository {

@@ -1,7 +1,6 @@
-import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
+import { checkErrorState as failureOfError, mappedOutcome } from '@/core/usecases/reply_outcome';
 import type { Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
-import { firstResult } from '@/platform/async';
 import type { SearchResponseItems, StartLists } from '../../domain/entities/search_entities';
 import { GeneralSearchRepository } from '../../domain/repository/general_search_repository';
 import type { GeneralSearchRemoteSrc } from '../datasource/general_search_remote_src';
@@ -24,13 +23,7 @@ export class GeneralSearchRepositoryImpl extends GeneralSearchRepository {
     return failureOfError(error, { mapping: 'session', label: 'Final error is ' });
   }
 
-  private async *single<T>(call: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
-    let outcome: Outcome<T>;
-    try {
-      outcome = Outcome.right(await firstResult(call()));
-    } catch (error) {
-      outcome = Outcome.left(this.checkErrorState(error));
-    }
-    yield outcome;
+  private single<T>(call: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+    return mappedOutcome(call, (error) => this.checkErrorState(error));
   }
 }

@@ -1,7 +1,6 @@
-import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
+import { checkErrorState as failureOfError, mappedOutcome } from '@/core/usecases/reply_outcome';
 import type { Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
-import { firstResult } from '@/platform/async';
 import type { CategoriesResponseItems, QuestionsResponseItems } from '../../domain/entities/help_entities';
 import { HelpRepository } from '../../domain/repository/help_repository';
 import type { HelpRemoteSrc } from '../datasource/help_remote_src';
@@ -24,13 +23,7 @@ export class HelpRepositoryImpl extends HelpRepository {
     return failureOfError(error, { mapping: 'session', label: 'Final error is ' });
   }
 
-  private async *single<T>(call: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
-    let outcome: Outcome<T>;
-    try {
-      outcome = Outcome.right(await firstResult(call()));
-    } catch (error) {
-      outcome = Outcome.left(this.checkErrorState(error));
-    }
-    yield outcome;
+  private single<T>(call: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+    return mappedOutcome(call, (error) => this.checkErrorState(error));
   }
 }

@@ -1,6 +1,5 @@
-import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
+import { checkErrorState as failureOfError, mappedOutcome } from '@/core/usecases/reply_outcome';
 import { Outcome } from '@/core/usecases/outcome';
-import { firstResult } from '@/platform/async';
 import { StoryViewRepository, type One } from '../../domain/repository/story_view_repository';
 import type {
   AllStoryEntity,
@@ -46,11 +45,7 @@ export class StoryViewRepositoryImpl extends StoryViewRepository {
     return failureOfError(error);
   }
 
-  private async *single<T>(request: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
-    try {
-      yield Outcome.right(await firstResult(request()));
-    } catch (error) {
-      yield Outcome.left(await this.checkErrorState(error));
-    }
+  private single<T>(request: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+    return mappedOutcome(request, (error) => this.checkErrorState(error));
   }
 }
