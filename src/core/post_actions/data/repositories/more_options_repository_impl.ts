@@ -98,7 +98,7 @@ export class MoreOptionsRepositoryImpl extends MoreOptionsRepository {
     return this.single(() => this.remote.contribute(body, guid));
   }
 
-  checkErrorState(error: unknown): Promise<Failure> {
+  async checkErrorState(error: unknown): Promise<Failure> {
     return checkErrorState(error);
   }
 

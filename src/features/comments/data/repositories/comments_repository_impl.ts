@@ -1,6 +1,6 @@
-import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { checkStatus, failureWithout401 } from '@/core/failure/failure_mapper';
-import { RefusedReplyError } from '@/core/failure/refused_reply_error';
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
+import { type Failure } from '@/core/failure/failure';
+import { checkStatus } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
@@ -45,9 +45,7 @@ export class CommentsRepositoryImpl extends CommentsRepository {
 
   /** Every error but a lost connection, a 401 too, is the generic text; a refusal gives its reason. */
   checkErrorState(error: unknown): Failure {
-    if (error instanceof RefusedReplyError) return new FailureMessage(error.message);
-    debugPrint(describeHttpError(error));
-    return failureWithout401(error);
+    return failureOfError(error, { mapping: 'noSession', keepsRefusal: true });
   }
 
   // A like or delete answered "error" changed nothing on the server: a failure, not a success.

@@ -1,5 +1,5 @@
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { failureWithout401, GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
@@ -35,8 +35,10 @@ export class EventsRepositoryImpl extends EventsRepository {
 
   /** No connection is `InternetFailure`; anything else, a 401 too, the generic text. */
   async checkErrorState(error: unknown): Promise<Failure> {
-    debugPrint(`Final error is ${describeHttpError(error)}`);
-    if (error instanceof BannerUploadRefusedError) return new BannerFailure(error.reason);
-    return failureWithout401(error, GENERIC_FAILURE_TEXT);
+    if (error instanceof BannerUploadRefusedError) {
+      debugPrint(`Final error is ${describeHttpError(error)}`);
+      return new BannerFailure(error.reason);
+    }
+    return failureOfError(error, { mapping: 'noSession', label: 'Final error is ' });
   }
 }

@@ -1,8 +1,6 @@
-import { failureShort } from '@/core/failure/failure_mapper';
+import { checkErrorState as failureOfError, mappedOutcome } from '@/core/usecases/reply_outcome';
 import type { Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
-import { firstResult } from '@/platform/async';
-import { debugPrint } from '@/platform/log';
 import type { GalleryAlbum } from '@/platform/photo_library/photo_library';
 import type { AssetsItems, CustomGalleryItems } from '../../domain/entities/custom_gallery_items';
 import { CustomGalleryRepository } from '../../domain/repository/custom_gallery_repository';
@@ -23,15 +21,10 @@ export class CustomGalleryRepositoryImpl extends CustomGalleryRepository {
   }
 
   async checkErrorState(error: unknown): Promise<Failure> {
-    debugPrint(String(error));
-    return failureShort(error);
+    return failureOfError(error);
   }
 
-  private async *single<T>(read: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
-    try {
-      yield Outcome.right(await firstResult(read()));
-    } catch (error) {
-      yield Outcome.left(await this.checkErrorState(error));
-    }
+  private single<T>(read: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+    return mappedOutcome(read, (error) => this.checkErrorState(error));
   }
 }

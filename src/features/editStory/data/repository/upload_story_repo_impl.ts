@@ -1,3 +1,4 @@
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
 import type { Failure } from '@/core/failure/failure';
 import { failureWithout401 } from '@/core/failure/failure_mapper';
 import { InternetFailure } from '@/core/failure/failure';
@@ -36,7 +37,6 @@ export class UploadStoryRepoImpl extends UploadStoryRepo {
   }
 
   async checkErrorState(error: unknown): Promise<Failure> {
-    debugPrint(describeHttpError(error));
-    return failureWithout401(error);
+    return failureOfError(error, { mapping: 'noSession' });
   }
 }

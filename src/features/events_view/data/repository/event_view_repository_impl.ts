@@ -1,11 +1,9 @@
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import type { BookMarkPostEntityData } from '@/core/post_actions/domain/entities/book_mark_post_entity_data';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import { firstResult } from '@/platform/async';
-import { debugPrint, describeHttpError } from '@/platform/log';
-import { isAxiosError } from 'axios';
 import type { EventListData } from '../../domain/entities/event_list_data';
 import type { SingleEventResponseItem } from '../../domain/entities/single_event_response_item';
 import { EventViewRepository } from '../../domain/repository/event_view_repository';
@@ -14,17 +12,12 @@ import type { EventViewRemoteSrc } from '../datasource/event_view_remote_src';
 export const EVENTS_FAILURE_TEXT = 'Something Went Wrong!';
 
 function checkErrorState(error: unknown): Failure {
-  debugPrint(`events: ${describeHttpError(error)}`);
-  return new FailureMessage(EVENTS_FAILURE_TEXT);
+  return failureOfError(error, { text: EVENTS_FAILURE_TEXT, label: 'events: ' });
 }
 
 /** Only the explore list tells a 401 apart; every other error of every request is the generic text. */
 function exploreFailure(error: unknown): Failure {
-  if (isAxiosError(error) && error.response?.status === 401) {
-    debugPrint(`events: ${describeHttpError(error)}`);
-    return new FailureMessage(UNAUTHENTICATED_TEXT);
-  }
-  return checkErrorState(error);
+  return failureOfError(error, { mapping: 'session', text: EVENTS_FAILURE_TEXT, label: 'events: ' });
 }
 
 /** Anything but "success" is a refusal, with the server's message when it gave one. */

@@ -2,8 +2,8 @@ import { BaseEvent, EventErrorGeneral, EventOnSuccess, EventRequest } from '@/bl
 import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
 import { shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedList } from '@/core/paging/paged_list';
-import { PaymentInputModel } from '@/core/payment/payment_input_model';
 import type { PaymentUsecase } from '@/core/payment/payment_usecase';
+import { itemPaymentInput } from '@/core/payment/purchase_flow';
 import type { Outcome } from '@/core/usecases/outcome';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type { Failure } from '@/core/failure/failure';
@@ -11,7 +11,7 @@ import { Bloc } from '@/platform/bloc';
 import { ValueNotifier } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
 import type { RefreshController } from '@/platform/refresh_list';
-import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { EventItemData, EventListData } from '../../domain/entities/event_list_data';
 import {
   BookMarkEventParams,
@@ -63,12 +63,6 @@ export function eventPages(fetch: (offset: string) => AsyncIterable<Outcome<Even
     itemsOf: (page) => page.activity,
     nextOf: (page) => page.loadNext,
   });
-}
-
-/** A stored text for the payment request; one never stored goes as "", not "null". */
-function storedText(key: string): string {
-  const value = new CRVSharedPreferences().getSharePreference().get(key);
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /**
@@ -218,14 +212,7 @@ export class EventViewBloc extends Bloc<BaseEvent, BaseState> {
   }
 
   private async buyTicket(event: BuyTicketEvent): Promise<void> {
-    const input = new PaymentInputModel(
-      event.price,
-      'EventTicket',
-      storedText(PreferenceKeys.phone),
-      event.guid,
-      storedText(PreferenceKeys.userName),
-      storedText(PreferenceKeys.email),
-    );
+    const input = itemPaymentInput(event.price, 'EventTicket', event.guid);
     for await (const outcome of this.paymentUsecase.call(input)) {
       outcome.fold(
         (failure) => this.add(new BuyTicketEventFailed(shownMessageOfFailure(failure))),

@@ -24,8 +24,8 @@ import { ProfileFailure } from '@/utils/common/failure_view';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { TagWidget } from '@/utils/common/tag_widget';
 import { DateTimeConversion, DateTimeDifference } from '@/utils/date_time';
-import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
+import { openPaymentPage } from '@/utils/common/open_payment_page';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { EventItem } from '../../domain/entities/single_event_response_item';
 import { EventViewBloc } from '../bloc/event_view_bloc';
@@ -99,9 +99,7 @@ export function EventInnerPage({ guid, bookmark: openedWith, origin, entityGuid 
     else if (next instanceof EventInnerPageStateOnSuccess) setFollowing(next.data.event.ownerObj.subscribed);
     else if (next instanceof BuyTicketStateOnSuccess) {
       bloc.progressNotifier.value = false;
-      if (next.data.status === 'Pending')
-        void openRoute(ctx, '/paymentGatewayPage', { routeSettings: { arguments: next.data } });
-      else snackBar.show(GENERIC_FAILURE_TEXT, { backgroundColor: RED });
+      openPaymentPage(ctx, next.data, GENERIC_FAILURE_TEXT);
     } else if (next instanceof BuyTicketStateError) {
       bloc.progressNotifier.value = false;
       snackBar.show(next.message, { backgroundColor: RED });

@@ -7,13 +7,12 @@ import { argb } from '@/platform/color';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { MaterialIcon } from '@/platform/icons';
 import { RefreshList } from '@/platform/refresh_list';
-import { TransitionType, useRouteContext } from '@/platform/router';
-import { AssetImage } from '@/utils/common/asset_image';
+import { useRouteContext } from '@/platform/router';
 import { ProfileFailure } from '@/utils/common/failure_view';
 import { FullDivider } from '@/utils/common/full_divider';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { nunitoSans } from '@/platform/fonts';
-import { openRoute } from '@/utils/open_route';
+import { OwnListPage } from '@/utils/common/own_list_page';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { EventItemData } from '../../domain/entities/event_list_data';
@@ -94,42 +93,38 @@ export function MyEventsPage({ showAppBar }: MyEventsPageProps) {
     );
 
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      {showAppBar ? (
-        <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => backToHome(context)}
-            style={styles.back}
-          >
-            <MaterialIcon name="arrow-back-ios" size={22} color={theme.appBar.iconColor} />
-          </Pressable>
-          <AppText style={styles.title} accessibilityRole="header">
-            My Events
-          </AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Create event"
-            style={styles.create}
-            onPress={() =>
-              void openRoute(context, '/createEvent', {
-                transition: TransitionType.fadeIn,
-                routeSettings: { arguments: new EventCreationScreenArguments(1) },
-              })
-            }
-          >
-            <AssetImage
-              path="assets/create-calendar.png"
-              width={21}
-              height={21}
-              tintColor={theme.textTheme.bodyMedium.color}
-            />
-          </Pressable>
-        </View>
-      ) : null}
+    <OwnListPage
+      bar={
+        showAppBar
+          ? (create) => (
+              <View style={[styles.bar, { backgroundColor: theme.appBar.backgroundColor }]}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Back"
+                  onPress={() => backToHome(context)}
+                  style={styles.back}
+                >
+                  <MaterialIcon name="arrow-back-ios" size={22} color={theme.appBar.iconColor} />
+                </Pressable>
+                <AppText style={styles.title} accessibilityRole="header">
+                  My Events
+                </AppText>
+                {create}
+              </View>
+            )
+          : undefined
+      }
+      create={{
+        label: 'Create event',
+        icon: 'assets/create-calendar.png',
+        iconSize: 21,
+        route: '/createEvent',
+        routeArguments: new EventCreationScreenArguments(1),
+        style: styles.create,
+      }}
+    >
       {body}
-    </View>
+    </OwnListPage>
   );
 }
 

@@ -1,8 +1,6 @@
-import { FailureMessage } from '@/core/failure/failure';
-import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { checkErrorState as failureOfError, mappedOutcome } from '@/core/usecases/reply_outcome';
+import { type Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
-import { firstResult } from '@/platform/async';
-import { debugPrint, describeHttpError } from '@/platform/log';
 import type { CreatePasswordResponse } from '../../domain/entities/create_password_response';
 import type { GetOtpResponse } from '../../domain/entities/get_otp_response';
 import type { GetResetOtpResponse } from '../../domain/entities/get_reset_otp_response';
@@ -14,19 +12,12 @@ import type { GetOTPOnRequestedPhoneParams } from '../../domain/usecases/get_otp
 import type { ForgotPasswordRemoteSrc } from '../datasources/forgot_password_remote_src';
 
 /** Every error becomes one text: recovery runs signed out, so a 401 means nothing special here. */
-export function checkErrorState(error: unknown): FailureMessage {
-  debugPrint(`Forgot password request failed: ${describeHttpError(error)}`);
-  return new FailureMessage(GENERIC_FAILURE_TEXT);
+export function checkErrorState(error: unknown): Failure {
+  return failureOfError(error, { label: 'Forgot password request failed: ' });
 }
 
-async function* oneOutcome<T>(replies: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
-  let outcome: Outcome<T>;
-  try {
-    outcome = Outcome.right(await firstResult(replies()));
-  } catch (error) {
-    outcome = Outcome.left(checkErrorState(error));
-  }
-  yield outcome;
+function oneOutcome<T>(replies: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+  return mappedOutcome(replies, checkErrorState);
 }
 
 export class ForgotPasswordRepositoryImpl extends ForgotPasswordRepository {

@@ -1,8 +1,6 @@
+import { checkErrorState as failureOfError, mappedOutcome } from '@/core/usecases/reply_outcome';
 import type { Failure } from '@/core/failure/failure';
-import { failure401OrGeneric } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
-import { firstResult } from '@/platform/async';
-import { debugPrint, describeHttpError } from '@/platform/log';
 import type { CategoriesResponseItems, QuestionsResponseItems } from '../../domain/entities/help_entities';
 import { HelpRepository } from '../../domain/repository/help_repository';
 import type { HelpRemoteSrc } from '../datasource/help_remote_src';
@@ -22,17 +20,10 @@ export class HelpRepositoryImpl extends HelpRepository {
   }
 
   checkErrorState(error: unknown): Failure {
-    debugPrint(`Final error is ${describeHttpError(error)}`);
-    return failure401OrGeneric(error);
+    return failureOfError(error, { mapping: 'session', label: 'Final error is ' });
   }
 
-  private async *single<T>(call: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
-    let outcome: Outcome<T>;
-    try {
-      outcome = Outcome.right(await firstResult(call()));
-    } catch (error) {
-      outcome = Outcome.left(this.checkErrorState(error));
-    }
-    yield outcome;
+  private single<T>(call: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+    return mappedOutcome(call, (error) => this.checkErrorState(error));
   }
 }

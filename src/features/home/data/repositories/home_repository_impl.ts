@@ -1,7 +1,7 @@
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
-import { debugPrint, describeHttpError } from '@/platform/log';
 import type { NotificationCountResponseItem } from '../../domain/entities/notification_count_response_item';
 import { HomeRepository } from '../../domain/repositories/home_repository';
 import type { HomeRemoteSrc } from '../datasources/home_remote_src';
@@ -30,7 +30,6 @@ export class HomeRepositoryImpl extends HomeRepository {
 
   /** Every error, a 401 included, is the same text: the bell just stays without its dot. */
   checkErrorState(error: unknown): Failure {
-    debugPrint(describeHttpError(error));
-    return new FailureMessage(NOTIFICATION_COUNT_FAILURE_TEXT);
+    return failureOfError(error, { text: NOTIFICATION_COUNT_FAILURE_TEXT });
   }
 }

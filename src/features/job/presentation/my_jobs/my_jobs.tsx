@@ -1,16 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EventRequest } from '@/bloc/base_event';
 import { useBloc } from '@/platform/bloc';
-import { TransitionType, useRouteContext, useWillPop } from '@/platform/router';
-import { AssetImage } from '@/utils/common/asset_image';
+import { useRouteContext, useWillPop } from '@/platform/router';
+import { OwnListPage } from '@/utils/common/own_list_page';
 import { backToHome } from '@/utils/hub_navigation';
-import { openRoute } from '@/utils/open_route';
-import { useAppTheme } from '@/utils/theme/theme_provider';
 import { JobParams } from '../../data/models/job_params';
 import { JobAppBar } from '../widgets/job_app_bar';
 import { JobListView } from '../widgets/job_list_view';
-import { SafePage } from '@/utils/common/safe_page';
 import {
   LoadMoreEvent,
   MyJobsBloc,
@@ -26,38 +23,25 @@ import {
 export function MyJobs() {
   const bloc = useBloc(MyJobsBloc);
   const context = useRouteContext();
-  const theme = useAppTheme();
   const backButton = () => backToHome(context);
   useWillPop(() => {
     backButton();
     return false;
   });
   return (
-    <SafePage style={{ backgroundColor: theme.scaffoldBackgroundColor }} testID="my-jobs-page">
-      <JobAppBar
-        onBack={backButton}
-        title="My Jobs"
-        actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Create job"
-            style={styles.add}
-            onPress={() =>
-              void openRoute(context, '/createJob', {
-                transition: TransitionType.fadeIn,
-                routeSettings: { arguments: new JobParams(1) },
-              })
-            }
-          >
-            <AssetImage
-              path="assets/group-add.png"
-              width={24}
-              height={24}
-              tintColor={theme.textTheme.bodyMedium.color}
-            />
-          </Pressable>
-        }
-      />
+    <OwnListPage
+      safe
+      testID="my-jobs-page"
+      bar={(create) => <JobAppBar onBack={backButton} title="My Jobs" actions={create} />}
+      create={{
+        label: 'Create job',
+        icon: 'assets/group-add.png',
+        iconSize: 24,
+        route: '/createJob',
+        routeArguments: new JobParams(1),
+        style: styles.add,
+      }}
+    >
       <JobListView
         bloc={bloc}
         testID="my-jobs-list"
@@ -71,7 +55,7 @@ export function MyJobs() {
         refresh={() => bloc.add(new RefreshEvent())}
         loadMore={() => bloc.add(new LoadMoreEvent())}
       />
-    </SafePage>
+    </OwnListPage>
   );
 }
 

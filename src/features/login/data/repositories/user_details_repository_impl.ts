@@ -1,3 +1,4 @@
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
 import { FailureMessage, InternetFailure, UnAuthorizedError, type Failure } from '@/core/failure/failure';
 import { hasStoredSession } from '@/core/retrofit/start_up_reply';
 import {
@@ -106,8 +107,7 @@ export class UserDetailsRepositoryImpl extends UserDetailRepository {
 
   /** Every caught error of this repository is the general text; no internet failure is told apart. */
   async checkErrorState(error: unknown): Promise<Failure> {
-    debugPrint(describeHttpError(error));
-    return new FailureMessage(GENERIC_FAILURE_TEXT);
+    return failureOfError(error);
   }
 
   private async tokenOutcome(

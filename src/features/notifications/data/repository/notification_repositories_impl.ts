@@ -1,5 +1,6 @@
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
 import type { Failure } from '@/core/failure/failure';
-import { failure401OrGeneric, failureShort } from '@/core/failure/failure_mapper';
+import { failure401OrGeneric } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
@@ -43,8 +44,7 @@ import type {
 
 /** The source's one reply as one Outcome; every error is the generic text (a 401 too). */
 export function checkErrorState(error: unknown): Failure {
-  debugPrint(`Final error is ${describeHttpError(error)}`);
-  return failureShort(error);
+  return failureOfError(error, { label: 'Final error is ' });
 }
 
 async function* single<T>(

@@ -1,7 +1,7 @@
-import { FailureMessage, type Failure } from '@/core/failure/failure';
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
+import { type Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
-import { debugPrint } from '@/platform/log';
 import type { OnBoardingItems } from '../../domain/entities/on_boarding_items';
 import { OnBoardingRepository } from '../../domain/repositories/on_boarding_repository';
 import type { OnBoardingLocalSrc } from '../datasources/on_boarding_local_src';
@@ -22,7 +22,6 @@ export class OnBoardingRepositoryImpl extends OnBoardingRepository {
   }
 
   checkErrorState(error: unknown): Failure {
-    debugPrint(`Tour items not loaded: ${error instanceof Error ? error.message : String(error)}`);
-    return new FailureMessage('Something went wrong,Please try again');
+    return failureOfError(error, { label: 'Tour items not loaded: ' });
   }
 }

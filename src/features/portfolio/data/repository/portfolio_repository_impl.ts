@@ -1,5 +1,6 @@
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { failureFromHttpError, failureWithout401 } from '@/core/failure/failure_mapper';
+import { failureFromHttpError } from '@/core/failure/failure_mapper';
 import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
@@ -88,7 +89,6 @@ export class PortfolioRepositoryImpl extends PortfolioRepository {
   }
 
   checkErrorState(error: unknown): Failure {
-    debugPrint(describeHttpError(error));
-    return failureWithout401(error);
+    return failureOfError(error, { mapping: 'noSession' });
   }
 }

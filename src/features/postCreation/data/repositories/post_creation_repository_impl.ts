@@ -1,6 +1,5 @@
-import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { failureWithout401, GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
-import { RefusedReplyError } from '@/core/failure/refused_reply_error';
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
+import { type Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
 import type { PickedFile } from '@/platform/file_part';
@@ -24,9 +23,7 @@ import type { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_
 
 /** A lost connection, or the generic text for every other error, a 401 too; a refusal gives its reason. */
 async function postCreationFailure(error: unknown): Promise<Failure> {
-  if (error instanceof RefusedReplyError) return new FailureMessage(error.message);
-  debugPrint(describeHttpError(error));
-  return failureWithout401(error, GENERIC_FAILURE_TEXT);
+  return failureOfError(error, { mapping: 'noSession', keepsRefusal: true });
 }
 
 async function* outcomeOf<T>(reply: () => Promise<T>): AsyncGenerator<Outcome<T>> {

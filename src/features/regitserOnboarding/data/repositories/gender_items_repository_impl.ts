@@ -1,15 +1,13 @@
-import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
+import { type Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
-import { debugPrint } from '@/platform/log';
 import type { GenderItems } from '../../domain/entities/gender_items';
 import { GenderItemsRepository } from '../../domain/repositories/gender_items_repository';
 import type { GenderItemsLocalSrc } from '../datasources/gender_items_local_src';
 
 function checkErrorState(error: unknown): Failure {
-  debugPrint(String(error));
-  return new FailureMessage(GENERIC_FAILURE_TEXT);
+  return failureOfError(error);
 }
 
 export class GenderItemsRepositoryImpl extends GenderItemsRepository {

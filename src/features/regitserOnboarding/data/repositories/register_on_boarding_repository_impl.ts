@@ -1,4 +1,5 @@
-import { FailureMessage, type Failure } from '@/core/failure/failure';
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
+import { type Failure } from '@/core/failure/failure';
 import { checkStatus } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
@@ -20,8 +21,7 @@ export const NO_INTERNET_TEXT = 'No Internet Connection';
 
 /** Prints the error and gives the onboarding's one failure, whatever the error was. */
 export async function checkErrorState(error: unknown): Promise<Failure> {
-  debugPrint(describeHttpError(error));
-  return new FailureMessage(NO_INTERNET_TEXT);
+  return failureOfError(error, { text: NO_INTERNET_TEXT });
 }
 
 interface Template<T> {

@@ -1,9 +1,8 @@
-import { failureWithout401 } from '@/core/failure/failure_mapper';
-import { InternetFailure, type Failure } from '@/core/failure/failure';
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
+import { type Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import type { MyProfileItems } from '@/features/myProfile/domain/entities/my_profile_items';
 import { firstResult } from '@/platform/async';
-import { debugPrint, describeHttpError } from '@/platform/log';
 import type {
   AccountResponseItem,
   ColorThemeResponseItem,
@@ -101,9 +100,7 @@ export class SettingsRepositoryImpl extends SettingsRepository {
 
   /** Prints the error (its method, path, status and message only) and gives the failure. */
   checkErrorState(error: unknown): Failure {
-    const failure = failureWithout401(error);
-    if (!(failure instanceof InternetFailure)) debugPrint(`Final error is ${describeHttpError(error)}`);
-    return failure;
+    return failureOfError(error, { mapping: 'noSession', label: 'Final error is ', quietOffline: true });
   }
 
   private async *single<T>(call: () => AsyncIterable<T>): One<T> {

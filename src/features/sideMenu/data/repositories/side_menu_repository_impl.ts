@@ -1,8 +1,8 @@
-import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
+import { type Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
-import { debugPrint, describeHttpError } from '@/platform/log';
+import { debugPrint } from '@/platform/log';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { UserDetailsResponseModel } from '@/features/login/data/models/user_details_response_model';
 import { SideMenuRepository } from '../../domain/repositories/side_menu_repository';
@@ -37,7 +37,6 @@ export class SideMenuRepositoryImpl extends SideMenuRepository {
 
   /** Every error, an expired sign-in included, is the general text. */
   checkErrorState(error: unknown): Failure {
-    debugPrint(describeHttpError(error));
-    return new FailureMessage(GENERIC_FAILURE_TEXT);
+    return failureOfError(error);
   }
 }

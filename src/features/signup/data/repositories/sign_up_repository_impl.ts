@@ -1,8 +1,7 @@
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
 import type { Failure } from '@/core/failure/failure';
-import { failureShort } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
-import { debugPrint, describeHttpError } from '@/platform/log';
 import type { OtpResponse } from '../../domain/entities/otp_response';
 import type {
   AppleSignUpCredential,
@@ -16,8 +15,7 @@ import type { SignUpRemoteSrc } from '../datasources/sign_up_remote_src';
 
 /** Every error, 401 and a lost connection included, is the one generic failure. */
 export function checkErrorState(error: unknown): Failure {
-  debugPrint(`Sign-up request failed: ${describeHttpError(error)}`);
-  return failureShort(error);
+  return failureOfError(error, { label: 'Sign-up request failed: ' });
 }
 
 async function* firstOf<T>(stream: AsyncIterable<T>): AsyncGenerator<Outcome<T>> {

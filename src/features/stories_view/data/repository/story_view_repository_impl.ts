@@ -1,7 +1,5 @@
-import { failureShort } from '@/core/failure/failure_mapper';
+import { checkErrorState as failureOfError, mappedOutcome } from '@/core/usecases/reply_outcome';
 import { Outcome } from '@/core/usecases/outcome';
-import { firstResult } from '@/platform/async';
-import { debugPrint, describeHttpError } from '@/platform/log';
 import { StoryViewRepository, type One } from '../../domain/repository/story_view_repository';
 import type {
   AllStoryEntity,
@@ -44,15 +42,10 @@ export class StoryViewRepositoryImpl extends StoryViewRepository {
   }
 
   async checkErrorState(error: unknown) {
-    debugPrint(describeHttpError(error));
-    return failureShort(error);
+    return failureOfError(error);
   }
 
-  private async *single<T>(request: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
-    try {
-      yield Outcome.right(await firstResult(request()));
-    } catch (error) {
-      yield Outcome.left(await this.checkErrorState(error));
-    }
+  private single<T>(request: () => AsyncIterable<T>): AsyncGenerator<Outcome<T>> {
+    return mappedOutcome(request, (error) => this.checkErrorState(error));
   }
 }

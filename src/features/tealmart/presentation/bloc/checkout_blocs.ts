@@ -1,14 +1,10 @@
 import { BaseEvent, EventErrorGeneral, EventLoading, EventOnSuccess } from '@/bloc/base_event';
 import { BaseState, StateErrorGeneral, StateLoading, StateOnSuccess } from '@/bloc/base_state';
-import { shownMessageOfFailure } from '@/core/failure/failure_mapper';
-import { PaymentInputModel } from '@/core/payment/payment_input_model';
 import type { PaymentResponseItem } from '@/core/payment/payment_response_model';
 import type { PaymentUsecase } from '@/core/payment/payment_usecase';
-import { firstOutcome } from '@/core/usecases/reply_outcome';
+import { printedStep, itemPaymentInput, purchaseStep } from '@/core/payment/purchase_flow';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
-import { debugPrint } from '@/platform/log';
-import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import {
   AddressDetailInputModel,
   AddressParams,
@@ -53,23 +49,19 @@ export class UpdateEmailBloc extends Bloc<BaseEvent, BaseState> {
     else if (event instanceof EventLoading) yield new StateLoading();
   }
 
-  async validateEmail(email: string): Promise<void> {
-    const outcome = await firstOutcome(this.validateEmailUsecase.call(new EmailVerifyInputModel(email)));
-    outcome.fold(
-      (failure) => this.onErrorCheck(shownMessageOfFailure(failure)),
-      () => this.add(new UpdateEmailAddressEvent(email)),
-    );
+  validateEmail(email: string): Promise<void> {
+    return purchaseStep(this.validateEmailUsecase.call(new EmailVerifyInputModel(email)), {
+      failed: (message) => this.onErrorCheck(message),
+      done: () => this.add(new UpdateEmailAddressEvent(email)),
+    });
   }
 
-  async updateEmail(email: string): Promise<void> {
-    const outcome = await firstOutcome(this.updateEmailUsecase.call(new EmailUpdateInputModel(email)));
-    outcome.fold(
-      (failure) => this.onErrorCheck(shownMessageOfFailure(failure)),
-      (reply: EmailUpdateVerifyResponse) => {
-        debugPrint(`response ${reply.status}`);
-        this.add(new EventOnSuccess(new ConfirmedEmail(email, reply)));
-      },
-    );
+  updateEmail(email: string): Promise<void> {
+    return printedStep('response', this.updateEmailUsecase.call(new EmailUpdateInputModel(email)), {
+      failed: (message) => this.onErrorCheck(message),
+      done: (reply: EmailUpdateVerifyResponse) =>
+        this.add(new EventOnSuccess(new ConfirmedEmail(email, reply))),
+    });
   }
 
   // One failure, one state: the page shows one message for it.
@@ -108,12 +100,6 @@ export class PaymentGatewayEvent extends BaseEvent {
 export class AddressDetailLoadingEvent extends BaseEvent {}
 export class PaymentButtonStatusEvent extends BaseEvent {}
 
-// An absent buyer field goes as "", never as "null".
-function storedText(key: string): string {
-  const value = new CRVSharedPreferences().getSharePreference().get(key);
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** Sends the addresses of a purchase, then asks for its payment request. */
 export class BuyMyKuvoBloc extends Bloc<BaseEvent, BaseState> {
   readonly progressNotifier = new ValueNotifier<boolean>(false);
@@ -134,36 +120,23 @@ export class BuyMyKuvoBloc extends Bloc<BaseEvent, BaseState> {
     else if (event instanceof EventErrorGeneral) yield new StateErrorGeneral(event.message);
   }
 
-  async addressDetailApi(event: AddressDetailEvent): Promise<void> {
+  addressDetailApi(event: AddressDetailEvent): Promise<void> {
     const input = new AddressDetailInputModel(
       event.shippingAddress,
       event.billingAddress,
       event.referralCode,
     );
-    const outcome = await firstOutcome(this.addressDetailUsecase.call(new AddressParams(event.guid, input)));
-    outcome.fold(
-      (failure) => this.onErrorCheck(shownMessageOfFailure(failure)),
-      () => this.add(new PaymentGatewayEvent(event.guid, event.amount)),
-    );
+    return purchaseStep(this.addressDetailUsecase.call(new AddressParams(event.guid, input)), {
+      failed: (message) => this.onErrorCheck(message),
+      done: () => this.add(new PaymentGatewayEvent(event.guid, event.amount)),
+    });
   }
 
-  async getPaymentUrl(guid: string, amount: string): Promise<void> {
-    const input = new PaymentInputModel(
-      amount,
-      'MyKuvo',
-      storedText(PreferenceKeys.phone),
-      guid,
-      storedText(PreferenceKeys.userName),
-      storedText(PreferenceKeys.email),
-    );
-    const outcome = await firstOutcome(this.paymentUsecase.call(input));
-    outcome.fold(
-      (failure) => this.onErrorCheck(shownMessageOfFailure(failure)),
-      (reply: PaymentResponseItem) => {
-        debugPrint(`p res ${reply.status}`);
-        this.add(new EventOnSuccess(reply));
-      },
-    );
+  getPaymentUrl(guid: string, amount: string): Promise<void> {
+    return printedStep('p res', this.paymentUsecase.call(itemPaymentInput(amount, 'MyKuvo', guid)), {
+      failed: (message) => this.onErrorCheck(message),
+      done: (reply: PaymentResponseItem) => this.add(new EventOnSuccess(reply)),
+    });
   }
 
   onErrorCheck(message: string): void {

@@ -14,8 +14,8 @@ import { OrganizationsAppBar } from '@/utils/common/organization_appbar';
 import { ProgressOverlay } from '@/utils/common/progress_overlay';
 import { useTextEditingController } from '@/utils/common/text_editing_controller';
 import { AppTheme } from '@/utils/font_styles';
-import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
+import { openPaymentPage } from '@/utils/common/open_payment_page';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { AddressDetailEvent, BuyMyKuvoBloc, PaymentButtonStatusEvent } from '../bloc/checkout_blocs';
 import { shownState } from '@/platform/accessibility/shown_state';
@@ -44,10 +44,7 @@ export function AddressDetails({ guid, amount }: { guid: string; amount: string 
   useBlocListener(bloc, (ctx, next: BaseState) => {
     if (next instanceof StateOnSuccess) {
       bloc.progressNotifier.value = false;
-      const reply = next.data as PaymentResponseItem;
-      if (reply.status === 'Pending')
-        void openRoute(ctx, '/paymentGatewayPage', { routeSettings: { arguments: reply } });
-      else snackBar.show(NO_PAYMENT_PAGE, { backgroundColor: RED });
+      openPaymentPage(ctx, next.data as PaymentResponseItem, NO_PAYMENT_PAGE);
     } else if (next instanceof StateErrorGeneral) {
       bloc.progressNotifier.value = false;
       snackBar.show(next.message, { backgroundColor: RED });

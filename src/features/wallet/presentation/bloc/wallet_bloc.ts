@@ -4,13 +4,12 @@ import type { Failure } from '@/core/failure/failure';
 import { shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type { PaymentResponseItem } from '@/core/payment/payment_response_model';
+import { printedStep, purchaseStep, storedBuyer } from '@/core/payment/purchase_flow';
 import { NoParams } from '@/core/usecases/usecase';
 import type { Outcome } from '@/core/usecases/outcome';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
-import { debugPrint } from '@/platform/log';
-import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import type { WalletInfo } from '../../data/datasource/wallet_remote_src';
 import {
   WalletPaymentInputModel,
@@ -57,12 +56,6 @@ export class WalletPaymentGatewayStateOnSuccess extends BaseState {
   }
 }
 
-// An absent buyer field goes as "", never as "null".
-function storedText(key: string): string {
-  const value = new CRVSharedPreferences().getSharePreference().get(key);
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** The balance with the next payout, and the coin purchase of the buy-coins page. */
 export class WalletBloc extends Bloc<BaseEvent, BaseState> {
   readonly progressNotifier = new ValueNotifier<boolean>(false);
@@ -82,29 +75,20 @@ export class WalletBloc extends Bloc<BaseEvent, BaseState> {
     else if (event instanceof WalletPaymentGatewayEvent) yield await this.getPaymentUrl(event.price);
   }
 
-  private async fetchWalletInfo(): Promise<BaseState> {
-    const outcome = await firstOutcome(this.getWalletInfoItems.call(new NoParams()));
-    return outcome.fold<BaseState>(
-      (failure: Failure) => new WalletStateErrorGeneral(shownMessageOfFailure(failure)),
-      (data) => new WalletInfoStateOnSuccess(data),
-    );
+  private fetchWalletInfo(): Promise<BaseState> {
+    return purchaseStep<WalletInfo, BaseState>(this.getWalletInfoItems.call(new NoParams()), {
+      failed: (message) => new WalletStateErrorGeneral(message),
+      done: (data) => new WalletInfoStateOnSuccess(data),
+    });
   }
 
-  private async getPaymentUrl(price: string): Promise<BaseState> {
-    const input = new WalletPaymentInputModel(
-      price,
-      storedText(PreferenceKeys.userName),
-      storedText(PreferenceKeys.email),
-      storedText(PreferenceKeys.phone),
-    );
-    const outcome = await firstOutcome(this.walletPaymentItem.call(input));
-    return outcome.fold<BaseState>(
-      (failure) => new WalletStateErrorGeneral(shownMessageOfFailure(failure)),
-      (reply) => {
-        debugPrint(`response ${reply.status}`);
-        return new WalletPaymentGatewayStateOnSuccess(reply);
-      },
-    );
+  private getPaymentUrl(price: string): Promise<BaseState> {
+    const buyer = storedBuyer();
+    const input = new WalletPaymentInputModel(price, buyer.name, buyer.email, buyer.phone);
+    return printedStep<PaymentResponseItem, BaseState>('response', this.walletPaymentItem.call(input), {
+      failed: (message) => new WalletStateErrorGeneral(message),
+      done: (reply) => new WalletPaymentGatewayStateOnSuccess(reply),
+    });
   }
 }
 

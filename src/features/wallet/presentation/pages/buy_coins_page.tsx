@@ -16,8 +16,8 @@ import { FullDivider } from '@/utils/common/full_divider';
 import { ProgressOverlay } from '@/utils/common/progress_overlay';
 import { useTextEditingController } from '@/utils/common/text_editing_controller';
 import { AppTheme } from '@/utils/font_styles';
-import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
+import { openPaymentPage } from '@/utils/common/open_payment_page';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import {
   CheckBuyButtonEvent,
@@ -52,9 +52,7 @@ export function BuyCoinsPage() {
       setText(next.text);
     } else if (next instanceof WalletPaymentGatewayStateOnSuccess) {
       walletBloc.progressNotifier.value = false;
-      if (next.data.status === 'Pending')
-        void openRoute(ctx, '/paymentGatewayPage', { routeSettings: { arguments: next.data } });
-      else snackBar.show(NOT_OPENED, { backgroundColor: RED });
+      openPaymentPage(ctx, next.data, NOT_OPENED);
     } else if (next instanceof WalletStateErrorGeneral) {
       walletBloc.progressNotifier.value = false;
       snackBar.show(next.message, { backgroundColor: RED });

@@ -1,10 +1,10 @@
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { checkStatus, failureWithout401 } from '@/core/failure/failure_mapper';
+import { checkStatus } from '@/core/failure/failure_mapper';
 import { outcomeOf } from '@/core/failure/outcome_of';
 import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import type { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
-import { debugPrint, describeHttpError } from '@/platform/log';
 import type { BecomeAnInfluencerRemoteSrc } from '../datasource/become_an_influencer_remote_src';
 import type {
   BecomeInfluencerInputModel,
@@ -36,9 +36,7 @@ export class BecomeAnInfluencerRepositoryImpl extends BecomeAnInfluencerReposito
   }
 
   checkErrorState(error: unknown): Failure {
-    if (error instanceof RefusedReplyError) return new FailureMessage(error.message);
-    debugPrint(describeHttpError(error));
-    return failureWithout401(error);
+    return failureOfError(error, { mapping: 'noSession', keepsRefusal: true });
   }
 }
 

@@ -1,9 +1,8 @@
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
 import type { Failure } from '@/core/failure/failure';
-import { failureWithout401 } from '@/core/failure/failure_mapper';
 import { outcomeOf } from '@/core/failure/outcome_of';
 import type { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
-import { debugPrint, describeHttpError } from '@/platform/log';
 import type {
   ExploreInfluencerEntity,
   InfluencerInnerpageEntity,
@@ -40,7 +39,6 @@ export class ExploreInfluencerRepoImpl extends ExploreInfluencerRepo {
   }
 
   checkErrorState(error: unknown): Failure {
-    debugPrint(describeHttpError(error));
-    return failureWithout401(error);
+    return failureOfError(error, { mapping: 'noSession' });
   }
 }

@@ -1,10 +1,9 @@
+import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
 import type { Failure } from '@/core/failure/failure';
-import { failureWithout401 } from '@/core/failure/failure_mapper';
 import { outcomeOf } from '@/core/failure/outcome_of';
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase, type NoParams } from '@/core/usecases/usecase';
 import { firstResult } from '@/platform/async';
-import { debugPrint, describeHttpError } from '@/platform/log';
 import type { ExploreInfluencerEntity } from '../../../explore_influencer/domain/entities/influencer_entities';
 import type { InfluencerLandingPageRemoteSrc } from '../datasource/influencer_landing_page_remote_src';
 
@@ -36,8 +35,7 @@ export class InfluencerLandingPageRepositoryImpl extends InfluencerLandingPageRe
   }
 
   checkErrorState(error: unknown): Failure {
-    debugPrint(describeHttpError(error));
-    return failureWithout401(error);
+    return failureOfError(error, { mapping: 'noSession' });
   }
 }
 
