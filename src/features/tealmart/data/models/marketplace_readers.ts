@@ -1,15 +1,30 @@
 import { readDouble, type JsonObject } from '@/platform/json';
 import { isAbsent } from '@/core/json/reply_readers';
+import { recordsStrict, text, zeroAsFalse, type FieldTable, type KeyReader } from '@/core/json/key_table';
 
 /** Any JSON number, held as a double; 0 when absent. */
 export function numberOr(json: JsonObject, key: string): number {
   return isAbsent(json, key) ? 0 : readDouble(json, key);
 }
 
+export const number: KeyReader = (json, key) => numberOr(json, key);
+
 /** "subscribed" as sent, except that 0 and absence read as false. */
 export function subscribedOf(json: JsonObject): unknown {
   const value = json.subscribed;
   return value === undefined || value === null || value === 0 ? false : value;
+}
+
+export const subscribed: KeyReader = zeroAsFalse(false);
+
+/** A page of marketplace items: texts around the list, each item read by `item`. */
+export function itemPageFields(item: (json: unknown) => unknown): FieldTable {
+  return {
+    status: ['status', text],
+    loadPrevious: ['load-previous', text],
+    activity: ['activity', recordsStrict(item)],
+    loadNext: ['load-next', text],
+  };
 }
 
 /** Whether a "subscribed" value means followed: true, or any other value than false. */
