@@ -1,13 +1,5 @@
-import { readDouble, type JsonObject } from '@/platform/json';
-import { isAbsent } from '@/core/json/reply_readers';
+import { type JsonObject } from '@/platform/json';
 import { recordsStrict, text, zeroAsFalse, type FieldTable, type KeyReader } from '@/core/json/key_table';
-
-/** Any JSON number, held as a double; 0 when absent. */
-export function numberOr(json: JsonObject, key: string): number {
-  return isAbsent(json, key) ? 0 : readDouble(json, key);
-}
-
-export const number: KeyReader = (json, key) => numberOr(json, key);
 
 /** "subscribed" as sent, except that 0 and absence read as false. */
 export function subscribedOf(json: JsonObject): unknown {

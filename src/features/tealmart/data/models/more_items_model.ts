@@ -1,12 +1,21 @@
 import { ACTIVITY_HEAD_FIELDS } from '@/core/json/activity_fields';
-import { any, flag, readFields, record, recordsStrict, text, type FieldTable } from '@/core/json/key_table';
+import {
+  any,
+  double,
+  flag,
+  readFields,
+  record,
+  recordsStrict,
+  text,
+  type FieldTable,
+} from '@/core/json/key_table';
 import type {
   MoreItemsEntity,
   SellerCustomDataEntity,
   SellerEntity,
   SellerOwnerEntity,
 } from '../../domain/entities/seller_entity';
-import { itemPageFields, number, subscribed } from './marketplace_readers';
+import { itemPageFields, subscribed } from './marketplace_readers';
 
 const SELLER_MEDIA_FIELDS: FieldTable = {
   containerGuid: ['container_guid', text],
@@ -46,7 +55,7 @@ const SELLER_ITEM_FIELDS: FieldTable = {
     recordsStrict((json) => readFields<SellerCustomDataEntity>(json, SELLER_MEDIA_FIELDS)),
   ],
   bookmark: ['bookmark', flag],
-  salePrice: ['sale_price', number],
+  salePrice: ['sale_price', double],
   currency: ['currency', any()],
   itemCount: ['item_count', any()],
 };

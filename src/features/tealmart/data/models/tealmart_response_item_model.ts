@@ -1,4 +1,5 @@
 import {
+  double,
   flag,
   readFields,
   record,
@@ -13,7 +14,7 @@ import { MyKuvoItemEntity } from '../../domain/entities/my_kuvo_item_entity';
 import { OwnerObj } from '../../domain/entities/owner_obj';
 import { StoreItemActivity, type StoreItemFields } from '../../domain/entities/store_item_activity';
 import type { TealmartResponseItem } from '../../domain/entities/tealmart_response_item';
-import { itemPageFields, number, subscribed } from './marketplace_readers';
+import { itemPageFields, subscribed } from './marketplace_readers';
 
 const PICTURE_FIELDS: FieldTable = {
   src: ['src', text],
@@ -80,7 +81,7 @@ const STORE_ITEM_FIELDS: FieldTable = {
   title: ['title', text],
   customData: ['custom_data', recordsStrict(CustomDataItemModel.fromJson)],
   bookmark: ['bookmark', flag],
-  salePrice: ['sale_price', number],
+  salePrice: ['sale_price', double],
   currency: ['currency', text],
   timeCreated: ['time_created', text],
   blurb: ['blurb', text],
