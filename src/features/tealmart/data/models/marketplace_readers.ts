@@ -19,6 +19,18 @@ export function itemPageFields(item: (json: unknown) => unknown): FieldTable {
   };
 }
 
+/** What the store's and a seller's pages hold, as `itemPageFields` read it. */
+export abstract class ItemPage<Item> {
+  readonly status!: string;
+  readonly loadPrevious!: string;
+  readonly activity!: Item[];
+  readonly loadNext!: string;
+
+  protected constructor(fields: object) {
+    Object.assign(this, fields);
+  }
+}
+
 /** Whether a "subscribed" value means followed: true, or any other value than false. */
 export function isSubscribed(value: unknown): boolean {
   return value !== false && value !== '' && value !== null && value !== undefined;

@@ -15,7 +15,7 @@ import type {
   SellerEntity,
   SellerOwnerEntity,
 } from '../../domain/entities/seller_entity';
-import { itemPageFields, subscribed } from './marketplace_readers';
+import { ItemPage, itemPageFields, subscribed } from './marketplace_readers';
 
 const SELLER_MEDIA_FIELDS: FieldTable = {
   containerGuid: ['container_guid', text],
@@ -98,16 +98,8 @@ export class SellerActivity implements SellerEntity {
 
 const PAGE_FIELDS = itemPageFields(SellerActivity.fromJson);
 
-export class MoreItemsModel implements MoreItemsEntity {
-  constructor(
-    readonly status: string,
-    readonly loadPrevious: string,
-    readonly activity: SellerEntity[],
-    readonly loadNext: string,
-  ) {}
-
+export class MoreItemsModel extends ItemPage<SellerEntity> implements MoreItemsEntity {
   static fromJson(json: unknown): MoreItemsModel {
-    const f = readFields<MoreItemsModel>(json, PAGE_FIELDS);
-    return new MoreItemsModel(f.status, f.loadPrevious, f.activity, f.loadNext);
+    return new MoreItemsModel(readFields(json, PAGE_FIELDS));
   }
 }

@@ -14,7 +14,7 @@ import { MyKuvoItemEntity } from '../../domain/entities/my_kuvo_item_entity';
 import { OwnerObj } from '../../domain/entities/owner_obj';
 import { StoreItemActivity, type StoreItemFields } from '../../domain/entities/store_item_activity';
 import type { TealmartResponseItem } from '../../domain/entities/tealmart_response_item';
-import { itemPageFields, subscribed } from './marketplace_readers';
+import { ItemPage, itemPageFields, subscribed } from './marketplace_readers';
 
 const PICTURE_FIELDS: FieldTable = {
   src: ['src', text],
@@ -98,17 +98,9 @@ export class ActivityItemModel extends StoreItemActivity {
 
 const PAGE_FIELDS = itemPageFields(ActivityItemModel.fromJson);
 
-export class TealmartResponseItemModel implements TealmartResponseItem {
-  constructor(
-    readonly status: string,
-    readonly loadPrevious: string,
-    readonly activity: StoreItemActivity[],
-    readonly loadNext: string,
-  ) {}
-
+export class TealmartResponseItemModel extends ItemPage<StoreItemActivity> implements TealmartResponseItem {
   static fromJson(json: unknown): TealmartResponseItemModel {
-    const f = readFields<TealmartResponseItemModel>(json, PAGE_FIELDS);
-    return new TealmartResponseItemModel(f.status, f.loadPrevious, f.activity, f.loadNext);
+    return new TealmartResponseItemModel(readFields(json, PAGE_FIELDS));
   }
 
   toJson(): Record<string, unknown> {
