@@ -143,3 +143,224 @@ describe('the post records', () => {
 function readPost(overrides: Record<string, unknown>) {
   return ComAllPostsModel.fromJson({ activity: [post(overrides)] }).activity[0];
 }
+
+describe('a community post writes back what it read, key by key and in order', () => {
+  const owner = {
+    guid: 'u-1',
+    type: 'user',
+    subtype: false,
+    time_created: '1600000000',
+    time_updated: false,
+    container_guid: 'u-1',
+    owner_guid: 'u-1',
+    site_guid: false,
+    access_id: '2',
+    entity_type: 'user',
+    name: 'Maya',
+    username: 'maya',
+    language: 'en',
+    icontime: '17',
+    bookmark: false,
+    rating: 1,
+  };
+  const container = {
+    guid: 'g-1',
+    type: 'group',
+    name: 'Poets',
+    category: 'Arts',
+    brief_description: 'We write',
+    entity_type: 'group',
+    icon_time: 1700000000,
+    banner: 'b.png',
+    banner_position: 0,
+    membership: 2,
+    moderated: 0,
+    default_view: 1,
+    featured: 0,
+    featured_id: '0',
+    location: 'Pune',
+    boost_rejection_reason: -1,
+    rating: 1,
+    videoChatDisabled: 0,
+    owner_guid: 'u-1',
+    'members:count': 12,
+    'requests:count': 3,
+    icontime: 1700000001,
+    briefdescription: 'We write',
+    mature: false,
+    delete: false,
+    is_premium: true,
+    'is:owner': true,
+    'is:admin': true,
+    'is:moderator': false,
+    'is:member': true,
+    'is:creator': true,
+    'is:awaiting': false,
+    'is:invited': false,
+    'comments:count': 4,
+  };
+  const media = {
+    container_guid: 'p-1',
+    src: 's.png',
+    href: 'h',
+    guid: 'm-1',
+    mature: false,
+    width: 640,
+    height: 480,
+    entity_type: 'image',
+    thumbnail_src: 't.png',
+  };
+  const full = {
+    guid: 'p-1',
+    type: 'activity',
+    time_created: '1700000100',
+    time_updated: '1700000101',
+    container_guid: 'g-1',
+    owner_guid: 'u-1',
+    access_id: '2',
+    entity_type: 'post',
+    title: 'Hello',
+    blurb: 'First post',
+    perma_url: 'http://127.0.0.1/p-1',
+    message: 'Hello all',
+    ownerObj: owner,
+    containerObj: container,
+    custom_data: [media],
+    'comments:count': 2,
+    bookmark: true,
+    followed: true,
+    impressions: 10,
+    reminds: 0,
+    'thumbs:apply:count': 0,
+    'thumbs:buy:count': 0,
+    wire_threshold: null,
+    deleted: false,
+    boosted: false,
+    'thumbs:up:user_guids': ['u-2'],
+    'thumbs:up:count': 1,
+    custom_field: [],
+    opp_type: 'full',
+    salary_from: '10',
+    salary_to: '20',
+    salary_fixed: '',
+    job_exp: '2',
+    language: 'en',
+    entity_guid: 'e-1',
+    sku: 5,
+    return_policy: '7 days',
+    shipping_cost: 3,
+    item_count: 4,
+    location: 'Pune',
+    sale_price: 12.5,
+    category: 'Arts',
+    tags: ['poetry'],
+  };
+  const bare = {
+    ownerObj: {},
+    containerObj: {},
+    custom_data: [{}],
+    'thumbs:up:user_guids': [],
+  };
+  const sentEmpty = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, '']));
+  const bareWritten = {
+    guid: '',
+    type: '',
+    time_created: '',
+    time_updated: '',
+    container_guid: '',
+    owner_guid: '',
+    access_id: '',
+    entity_type: '',
+    title: undefined,
+    blurb: '',
+    perma_url: '',
+    message: undefined,
+    ownerObj: sentEmpty(Object.keys(owner)),
+    containerObj: {
+      ...sentEmpty(Object.keys(container)),
+      ...Object.fromEntries(
+        Object.keys(container)
+          .filter((key) => typeof container[key as keyof typeof container] === 'boolean')
+          .map((key) => [key, false]),
+      ),
+      'comments:count': 0,
+    },
+    custom_data: [sentEmpty(Object.keys(media))],
+    'comments:count': '',
+    bookmark: false,
+    followed: false,
+    impressions: '',
+    reminds: '',
+    'thumbs:apply:count': '',
+    'thumbs:buy:count': '',
+    wire_threshold: undefined,
+    deleted: undefined,
+    boosted: undefined,
+    'thumbs:up:user_guids': [],
+    'thumbs:up:count': undefined,
+    custom_field: [],
+    opp_type: '',
+    salary_from: '',
+    salary_to: '',
+    salary_fixed: '',
+    job_exp: '',
+    language: '',
+    entity_guid: undefined,
+    sku: 0,
+    return_policy: '',
+    shipping_cost: 0,
+    item_count: 0,
+    location: '',
+    sale_price: 0,
+    category: '',
+    tags: [],
+  };
+  const falses = {
+    ...bare,
+    title: false,
+    message: false,
+    opp_type: false,
+    sku: false,
+    shipping_cost: false,
+    item_count: false,
+    sale_price: false,
+    category: false,
+    custom_field: false,
+  };
+  const entries = (json: unknown): unknown =>
+    Array.isArray(json)
+      ? json.map(entries)
+      : typeof json === 'object' && json !== null
+        ? Object.entries(json).map(([key, value]) => [key, entries(value)])
+        : json;
+
+  test.each([
+    ['every key; a null wire threshold stays absent', full, { ...full, wire_threshold: undefined }],
+    ['only what a post must have', bare, bareWritten],
+    ['false for none', falses, { ...bareWritten, title: '', message: '' }],
+    [
+      'a number as "time_created"',
+      { ...bare, time_created: 1700000100 },
+      { ...bareWritten, time_created: '1700000100' },
+    ],
+  ])('%s', (_name, item, written) => {
+    const page = ComAllPostsModel.fromJson({
+      status: 'success',
+      'load-previous': 3,
+      activity: [item],
+      'load-next': '20',
+    });
+    expect(entries(page.toJson())).toEqual(
+      entries({ status: 'success', 'load-previous': '3', activity: [written], 'load-next': '20' }),
+    );
+  });
+
+  test.each([
+    ['a text sale price', { sale_price: '12' }],
+    ['a text "followed"', { followed: 'yes' }],
+    ['"tags" holding a number', { tags: [3] }],
+    ['a number "opp_type"', { opp_type: 1 }],
+  ])('%s fails the page', (_name, overrides) => {
+    expect(() => ComAllPostsModel.fromJson({ activity: [{ ...bare, ...overrides }] })).toThrow();
+  });
+});
