@@ -39,6 +39,47 @@ export const GROUP_REPLY = {
   'comments:count': 4,
 };
 
+/** What those keys read as when the reply has none of them. */
+export const GROUP_DEFAULTS = {
+  guid: '',
+  type: '',
+  name: '',
+  category: '',
+  brief_description: '',
+  entity_type: '',
+  icon_time: 0,
+  banner: '',
+  banner_position: '',
+  membership: 0,
+  moderated: 0,
+  default_view: 0,
+  featured: 0,
+  featured_id: '',
+  location: '',
+  tags: [],
+  boost_rejection_reason: 0,
+  mature: false,
+  rating: 0,
+  videoChatDisabled: 0,
+  pinned_posts: [],
+  delete: false,
+  is_premium: false,
+  fees: '',
+  owner_guid: '',
+  'members:count': 0,
+  'requests:count': 0,
+  icontime: 0,
+  briefdescription: '',
+  'is:owner': false,
+  'is:admin': false,
+  'is:moderator': false,
+  'is:member': false,
+  'is:creator': false,
+  'is:awaiting': false,
+  'is:invited': false,
+  'comments:count': 0,
+};
+
 /** The same keys, each null. */
 export const nulls = (json: Record<string, unknown>) =>
   Object.fromEntries(Object.keys(json).map((key) => [key, null]));

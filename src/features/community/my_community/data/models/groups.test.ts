@@ -1,6 +1,6 @@
 import { MyCommunityListModel } from './my_community_list_model';
 import { Groups } from './groups';
-import { GROUP_REPLY, nulls } from '../../../community_test_replies';
+import { GROUP_DEFAULTS, GROUP_REPLY, nulls } from '../../../community_test_replies';
 
 describe('Groups', () => {
   test('an empty object takes every default; no "post_count" has no value', () => {
@@ -59,43 +59,7 @@ describe('an owned community reads every key by its rule', () => {
     statusTime: '1700000002',
   };
   const defaults = {
-    guid: '',
-    type: '',
-    name: '',
-    category: '',
-    brief_description: '',
-    entity_type: '',
-    icon_time: 0,
-    banner: '',
-    banner_position: '',
-    membership: 0,
-    moderated: 0,
-    default_view: 0,
-    featured: 0,
-    featured_id: '',
-    location: '',
-    tags: [],
-    boost_rejection_reason: 0,
-    mature: false,
-    rating: 0,
-    videoChatDisabled: 0,
-    pinned_posts: [],
-    delete: false,
-    is_premium: false,
-    fees: '',
-    owner_guid: '',
-    'members:count': 0,
-    'requests:count': 0,
-    icontime: 0,
-    briefdescription: '',
-    'is:owner': false,
-    'is:admin': false,
-    'is:moderator': false,
-    'is:member': false,
-    'is:creator': false,
-    'is:awaiting': false,
-    'is:invited': false,
-    'comments:count': 0,
+    ...GROUP_DEFAULTS,
     profile_url: '',
     post_count: undefined,
     background: '',

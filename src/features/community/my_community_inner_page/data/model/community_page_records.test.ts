@@ -3,6 +3,7 @@ import { ComBlockedUserModel } from './com_blocked_user_model';
 import { ComMembersModel } from './com_members_model';
 import { CommunityRequestModel } from './community_request_model';
 import { ComInnerPageModel } from './my_com_inner_page_model';
+import { GROUP_REPLY } from '../../../community_test_replies';
 
 /** A join request with every key the reader requires. */
 function request(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -163,42 +164,17 @@ describe('a community post writes back what it read, key by key and in order', (
     bookmark: false,
     rating: 1,
   };
-  const container = {
-    guid: 'g-1',
-    type: 'group',
-    name: 'Poets',
-    category: 'Arts',
-    brief_description: 'We write',
-    entity_type: 'group',
-    icon_time: 1700000000,
-    banner: 'b.png',
-    banner_position: 0,
-    membership: 2,
-    moderated: 0,
-    default_view: 1,
-    featured: 0,
-    featured_id: '0',
-    location: 'Pune',
-    boost_rejection_reason: -1,
-    rating: 1,
-    videoChatDisabled: 0,
-    owner_guid: 'u-1',
-    'members:count': 12,
-    'requests:count': 3,
-    icontime: 1700000001,
-    briefdescription: 'We write',
-    mature: false,
-    delete: false,
-    is_premium: true,
-    'is:owner': true,
-    'is:admin': true,
-    'is:moderator': false,
-    'is:member': true,
-    'is:creator': true,
-    'is:awaiting': false,
-    'is:invited': false,
-    'comments:count': 4,
-  };
+  // The post's community: the list's keys but three, the flags after the rest.
+  const notInPosts = new Set(['tags', 'pinned_posts', 'fees', 'comments:count']);
+  const groupKeys = (flags: boolean) =>
+    Object.entries(GROUP_REPLY).filter(
+      ([key, value]) => !notInPosts.has(key) && (typeof value === 'boolean') === flags,
+    );
+  const container: Record<string, unknown> = Object.fromEntries([
+    ...groupKeys(false),
+    ...groupKeys(true),
+    ['comments:count', 4],
+  ]);
   const media = {
     container_guid: 'p-1',
     src: 's.png',
@@ -280,7 +256,7 @@ describe('a community post writes back what it read, key by key and in order', (
       ...sentEmpty(Object.keys(container)),
       ...Object.fromEntries(
         Object.keys(container)
-          .filter((key) => typeof container[key as keyof typeof container] === 'boolean')
+          .filter((key) => typeof container[key] === 'boolean')
           .map((key) => [key, false]),
       ),
       'comments:count': 0,
