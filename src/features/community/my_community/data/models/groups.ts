@@ -1,5 +1,5 @@
+import { GROUP_HEAD_KEYS } from '@/core/json/group_keys';
 import {
-  any,
   anyOrNothing,
   anys,
   flag,
@@ -17,17 +17,7 @@ const asIs = (item: unknown) => item;
 
 // The owned item's keys, in the order it keeps and writes them.
 const GROUP_KEYS: KeyTable = {
-  guid: text,
-  type: text,
-  name: text,
-  category: text,
-  brief_description: text,
-  entity_type: text,
-  icon_time: int,
-  banner: any(),
-  banner_position: any(),
-  membership: int,
-  moderated: int,
+  ...GROUP_HEAD_KEYS,
   default_view: int,
   featured: int,
   featured_id: text,
