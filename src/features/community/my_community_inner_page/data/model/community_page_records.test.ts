@@ -3,7 +3,7 @@ import { ComBlockedUserModel } from './com_blocked_user_model';
 import { ComMembersModel } from './com_members_model';
 import { CommunityRequestModel } from './community_request_model';
 import { ComInnerPageModel } from './my_com_inner_page_model';
-import { GROUP_REPLY } from '../../../community_test_replies';
+import { GROUP_REPLY, nulls } from '../../../community_test_replies';
 
 /** A join request with every key the reader requires. */
 function request(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -338,5 +338,148 @@ describe('a community post writes back what it read, key by key and in order', (
     ['a number "opp_type"', { opp_type: 1 }],
   ])('%s fails the page', (_name, overrides) => {
     expect(() => ComAllPostsModel.fromJson({ activity: [{ ...bare, ...overrides }] })).toThrow();
+  });
+});
+
+describe('the blocked and request rows write back what they read, key by key and in order', () => {
+  const blocked = {
+    guid: 'u-2',
+    time_created: '1600000000',
+    container_guid: 'u-2',
+    owner_guid: 'u-2',
+    access_id: '2',
+    tags: ['x', 1],
+    name: 'Ravi',
+    username: 'ravi',
+    language: 'en',
+    icontime: '18',
+    legacy_guid: false,
+    featured_id: false,
+    banned: 'no',
+    website: 'http://r.example',
+    briefdescription: 'Hi',
+    phone: '',
+    bookmark: false,
+    subscribed: true,
+    subscriber: false,
+  };
+  const blockedDefaults = Object.fromEntries(
+    Object.entries(blocked).map(([key, value]) => [
+      key,
+      typeof value === 'boolean' ? false : typeof value === 'string' ? '' : [],
+    ]),
+  );
+  const full = request({
+    type: 'user',
+    time_updated: true,
+    container_guid: 'g-1',
+    owner_guid: 'u-1',
+    name: 'Maya',
+    status: 'pending',
+    statusTime: '1700000009',
+  });
+  const ordered = (json: Record<string, unknown>) => JSON.stringify(Object.entries(json));
+  const requestOrder = [
+    'guid',
+    'type',
+    'time_created',
+    'time_updated',
+    'container_guid',
+    'owner_guid',
+    'name',
+    'username',
+    'language',
+    'icontime',
+    'banned',
+    'briefdescription',
+    'verified',
+    'founder',
+    'disabled_boost',
+    'kyc_verified',
+    'phone_verified',
+    'subscribeNotify',
+    'chat',
+    'email',
+    'email_visibility',
+    'phone_number_visibility',
+    'phone',
+    'bookmark',
+    'subscribed',
+    'subscriber',
+    'is_email_verified',
+    'review_time',
+    'email_availability',
+    'status',
+    'statusTime',
+  ];
+  const inOrder = (json: Record<string, unknown>) =>
+    Object.fromEntries(requestOrder.map((key) => [key, json[key]]));
+
+  test.each([
+    ['every key', blocked, blocked],
+    ['no key', {}, blockedDefaults],
+    ['null keys and false tags', { ...nulls(blocked), tags: false }, blockedDefaults],
+  ])('blocked: %s', (_name, json, written) => {
+    const page = ComBlockedUserModel.fromJson({ status: 'success', blocked: [json] });
+    expect(ordered(page.blocked[0].toJson())).toBe(ordered(written));
+    expect(page.toJson()).toEqual({ status: 'success', blocked: [written] });
+  });
+
+  test.each([
+    ['every key', full, inOrder(full)],
+    [
+      'only the required keys',
+      request(),
+      inOrder({
+        ...request(),
+        guid: 'u-1',
+        type: '',
+        time_updated: false,
+        container_guid: '',
+        owner_guid: '',
+        name: '',
+        status: '',
+        statusTime: '',
+      }),
+    ],
+    [
+      'false for none',
+      request({ type: false, container_guid: false, owner_guid: false, statusTime: false }),
+      inOrder({
+        ...request(),
+        type: '',
+        time_updated: false,
+        container_guid: '',
+        owner_guid: '',
+        name: '',
+        status: '',
+        statusTime: '',
+      }),
+    ],
+  ])('request: %s', (_name, json, written) => {
+    const page = CommunityRequestModel.fromJson({ status: 'success', request: [json] });
+    expect(ordered(page.requestEntity[0].toJson())).toBe(ordered(written));
+    expect([page.requestEntity[0].name, page.requestEntity[0].statusTime]).toEqual([
+      written.name,
+      written.statusTime,
+    ]);
+  });
+
+  test.each([
+    ['blocked, a number name', () => ComBlockedUserModel.fromJson({ blocked: [{ name: 3 }] })],
+    [
+      'blocked, a text "subscribed"',
+      () => ComBlockedUserModel.fromJson({ blocked: [{ subscribed: 'yes' }] }),
+    ],
+    [
+      'request, a text "time_updated"',
+      () => CommunityRequestModel.fromJson({ status: 's', request: [request({ time_updated: 'x' })] }),
+    ],
+    [
+      'request, a null "founder"',
+      () => CommunityRequestModel.fromJson({ status: 's', request: [request({ founder: null })] }),
+    ],
+  ])('%s fails the list', (_name, read) => {
+    expect(read).toThrow();
   });
 });
