@@ -1,6 +1,7 @@
 import { asObject } from '@/platform/json';
 import { listOrFalse, textOr } from '@/core/json/reply_readers';
 import { flag, readKeys, records, text, type KeyTable } from '@/core/json/key_table';
+import { KeyedPersonRow } from './keyed_person_row';
 import { BlockedEntity, ComBlockedUserEntity } from '../../domain/entities/com_blocked_user_entity';
 
 const asIs = (tag: unknown) => tag;
@@ -29,37 +30,13 @@ const BLOCKED_KEYS: KeyTable = {
 };
 
 /** One element of "blocked". Every key has a default; one of another kind fails the list. */
-export class Blocked extends BlockedEntity {
-  private constructor(private readonly values: Readonly<Record<string, unknown>>) {
-    super();
-  }
-
-  private text(key: string): string {
-    return this.values[key] as string;
-  }
-
-  get guid(): string {
-    return this.text('guid');
-  }
-
-  get name(): string {
-    return this.text('name');
-  }
-
-  get username(): string {
-    return this.text('username');
-  }
-
-  get icontime(): string {
-    return this.text('icontime');
+export class Blocked extends KeyedPersonRow implements BlockedEntity {
+  private constructor(values: Readonly<Record<string, unknown>>) {
+    super(values);
   }
 
   static fromJson(value: unknown): Blocked {
     return new Blocked(readKeys(value, BLOCKED_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { ...this.values };
   }
 }
 

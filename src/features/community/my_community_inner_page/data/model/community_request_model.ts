@@ -9,6 +9,7 @@ import {
   type KeyReader,
   type KeyTable,
 } from '@/core/json/key_table';
+import { KeyedPersonRow } from './keyed_person_row';
 import { CommunityRequestEntity, RequestEntity } from '../../domain/entities/community_request_entity';
 
 /** A flag that must be there. */
@@ -51,30 +52,9 @@ const REQUEST_KEYS: KeyTable = {
 };
 
 /** One element of "request": the person who asked to join. */
-export class Request extends RequestEntity {
-  private constructor(private readonly values: Readonly<Record<string, string | boolean>>) {
-    super();
-  }
-
-  private text(key: string): string {
-    const value = this.values[key];
-    return typeof value === 'string' ? value : '';
-  }
-
-  get guid(): string {
-    return this.text('guid');
-  }
-
-  get name(): string {
-    return this.text('name');
-  }
-
-  get username(): string {
-    return this.text('username');
-  }
-
-  get icontime(): string {
-    return this.text('icontime');
+export class Request extends KeyedPersonRow implements RequestEntity {
+  private constructor(values: Readonly<Record<string, string | boolean>>) {
+    super(values);
   }
 
   get statusTime(): string {
@@ -83,15 +63,11 @@ export class Request extends RequestEntity {
 
   /** Any other field, as read. */
   field(key: string): string | boolean | undefined {
-    return this.values[key];
+    return this.values[key] as string | boolean | undefined;
   }
 
   static fromJson(value: unknown): Request {
     return new Request(readKeys(value, REQUEST_KEYS) as Record<string, string | boolean>);
-  }
-
-  toJson(): Record<string, unknown> {
-    return { ...this.values };
   }
 }
 
