@@ -134,3 +134,15 @@ export function writeFields(fields: object, table: FieldTable): Record<string, u
   for (const [field, [key]] of Object.entries(table)) json[key] = written(values[field]);
   return json;
 }
+
+/**
+ * The base of a record that holds exactly the fields of its entity `T`, as a field table read
+ * them: `class Item extends fieldRecord<ItemEntity>() {}`, made by `new Item(readFields(json, ITEM))`.
+ */
+export function fieldRecord<T extends object>(): new (fields: object) => T {
+  return class {
+    constructor(fields: object) {
+      Object.assign(this, fields);
+    }
+  } as new (fields: object) => T;
+}

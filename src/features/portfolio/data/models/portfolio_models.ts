@@ -11,6 +11,7 @@ import {
   double,
   type FieldTable,
   type KeyReader,
+  fieldRecord,
 } from '@/core/json/key_table';
 import { textOr } from '@/core/json/reply_readers';
 import { asObject, readList, type JsonObject } from '@/platform/json';
@@ -33,16 +34,7 @@ const OWNER_FIELDS: FieldTable = {
   icontime: ['icontime', requiredText],
 };
 
-export class OwnerObjItemModel implements OwnerObjItem {
-  readonly guid!: string;
-  readonly name!: string;
-  readonly type!: string;
-  readonly icontime!: string;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class OwnerObjItemModel extends fieldRecord<OwnerObjItem>() {
   static fromJson(json: unknown): OwnerObjItemModel {
     return new OwnerObjItemModel(readFields(json, OWNER_FIELDS));
   }
@@ -59,16 +51,7 @@ const BANNER_FIELDS: FieldTable = {
   entityType: ['entity_type', text],
 };
 
-export class BannerItemModel implements BannerItem {
-  readonly src!: string;
-  readonly guid!: string;
-  readonly mature!: boolean;
-  readonly entityType!: string;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class BannerItemModel extends fieldRecord<BannerItem>() {
   static fromJson(json: unknown): BannerItemModel {
     return new BannerItemModel(readFields(json, BANNER_FIELDS));
   }
@@ -86,18 +69,7 @@ const MEDIA_FIELDS: FieldTable = {
   containerGuid: ['container_guid', double],
 };
 
-export class MediaItemModel implements MediaItem {
-  readonly src!: string;
-  readonly guid!: unknown;
-  readonly mature!: boolean;
-  readonly entityType!: string;
-  readonly thumbnailSrc!: string;
-  readonly containerGuid!: number;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class MediaItemModel extends fieldRecord<MediaItem>() {
   static fromJson(json: unknown): MediaItemModel {
     return new MediaItemModel(readFields(json, MEDIA_FIELDS));
   }

@@ -9,6 +9,7 @@ import {
   writeFields,
   type FieldTable,
   type KeyReader,
+  fieldRecord,
 } from '@/core/json/key_table';
 import { asSent, objectOf, textOr } from '@/core/json/reply_readers';
 import { asObject, type JsonObject } from '@/platform/json';
@@ -31,17 +32,7 @@ const FOLLOWERS_FIELDS: FieldTable = {
   youtube: ['youtube', text],
 };
 
-export class FollowersCount implements FollowersCountEntity {
-  readonly facebook!: string;
-  readonly instagram!: string;
-  readonly twitter!: string;
-  readonly crv!: string;
-  readonly youtube!: string;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class FollowersCount extends fieldRecord<FollowersCountEntity>() {
   static fromJson(json: unknown): FollowersCount {
     return new FollowersCount(readFields(json, FOLLOWERS_FIELDS));
   }
@@ -62,20 +53,7 @@ const MEDIA_FIELDS: FieldTable = {
   thumbnailSrc: ['thumbnail_src', text],
 };
 
-export class Media implements MediaEntity {
-  readonly src!: string;
-  readonly href!: string;
-  readonly guid!: string;
-  readonly mature!: boolean;
-  readonly width!: number;
-  readonly height!: number;
-  readonly entityType!: string;
-  readonly thumbnailSrc!: string;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class Media extends fieldRecord<MediaEntity>() {
   static fromJson(json: unknown): Media {
     return new Media(readFields(json, MEDIA_FIELDS));
   }
@@ -99,21 +77,7 @@ const OWNER_FIELDS: FieldTable = {
   accessId: ['access_id', text],
 };
 
-export class InfluencerOwnerObj implements InfluencerOwnerObjEntity {
-  readonly guid!: string;
-  readonly type!: unknown;
-  readonly subtype!: boolean;
-  readonly timeCreated!: string;
-  readonly timeUpdated!: boolean;
-  readonly containerGuid!: string;
-  readonly ownerGuid!: string;
-  readonly siteGuid!: boolean;
-  readonly accessId!: string;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class InfluencerOwnerObj extends fieldRecord<InfluencerOwnerObjEntity>() {
   static fromJson(json: unknown): InfluencerOwnerObj {
     return new InfluencerOwnerObj(readFields(json, OWNER_FIELDS));
   }
