@@ -1,4 +1,4 @@
-import { asObject, readObject, readString, type JsonObject } from '@/platform/json';
+import { asObject, readDouble, readObject, readString, type JsonObject } from '@/platform/json';
 import { asSent, boolOr, intOr, intOrFalse as intOrFalseOf, isAbsent, listOr, textOr } from './reply_readers';
 import { rawList, recordList, strictText, textList } from './activity_json_readers';
 
@@ -11,6 +11,8 @@ export type KeyReader = (json: JsonObject, key: string) => unknown;
 
 export const text: KeyReader = (json, key) => textOr(json, key);
 export const int: KeyReader = (json, key) => intOr(json, key);
+/** Any JSON number, held as a double; 0 when absent. */
+export const double: KeyReader = (json, key) => (isAbsent(json, key) ? 0 : readDouble(json, key));
 export const flag: KeyReader = (json, key) => boolOr(json, key);
 /** A list of texts; a list of any values, copied element by element. */
 export const texts: KeyReader = (json, key) => textList(json, key);
@@ -131,4 +133,16 @@ export function writeFields(fields: object, table: FieldTable): Record<string, u
   const json: Record<string, unknown> = {};
   for (const [field, [key]] of Object.entries(table)) json[key] = written(values[field]);
   return json;
+}
+
+/**
+ * The base of a record that holds exactly the fields of its entity `T`, as a field table read
+ * them: `class Item extends fieldRecord<ItemEntity>() {}`, made by `new Item(readFields(json, ITEM))`.
+ */
+export function fieldRecord<T extends object>(): new (fields: object) => T {
+  return class {
+    constructor(fields: object) {
+      Object.assign(this, fields);
+    }
+  } as new (fields: object) => T;
 }

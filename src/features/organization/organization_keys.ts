@@ -1,19 +1,10 @@
+import { GROUP_HEAD_KEYS } from '@/core/json/group_keys';
 import { any, anys, flag, int, text, texts, type KeyReader, type KeyTable } from '@/core/json/key_table';
 
 // Every key an organisation record may have, in the order it is written back, with the reader
 // most replies need; null marks a key that only some replies hold.
 const ORGANIZATION_KEYS: Readonly<Record<string, KeyReader | null>> = {
-  guid: text,
-  type: text,
-  name: text,
-  category: text,
-  brief_description: text,
-  entity_type: text,
-  icon_time: int,
-  banner: any(),
-  banner_position: any(),
-  membership: int,
-  moderated: int,
+  ...GROUP_HEAD_KEYS,
   edited: int,
   default_view: int,
   featured: int,

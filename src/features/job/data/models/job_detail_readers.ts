@@ -1,3 +1,4 @@
+import { ACTIVITY_HEAD_FIELDS } from '@/core/json/activity_fields';
 import { flag, text, type FieldTable } from '@/core/json/key_table';
 
 // The fields both the list's and the details' job records hold, in the order the records read them.
@@ -19,17 +20,7 @@ export const MEDIA_FIELDS: FieldTable = {
 };
 
 /** The job post's head, before its text. */
-export const JOB_HEAD_FIELDS: FieldTable = {
-  guid: ['guid', text],
-  type: ['type', text],
-  timeCreated: ['time_created', text],
-  timeUpdated: ['time_updated', text],
-  containerGuid: ['container_guid', text],
-  ownerGuid: ['owner_guid', text],
-  accessId: ['access_id', text],
-  entityType: ['entity_type', text],
-  title: ['title', text],
-};
+export const JOB_HEAD_FIELDS: FieldTable = ACTIVITY_HEAD_FIELDS;
 
 /** The job post's flags and place, after its media. */
 export const JOB_STATE_FIELDS: FieldTable = {

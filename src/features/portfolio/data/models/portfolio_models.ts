@@ -1,6 +1,20 @@
-import { asSent, boolOr, isAbsent, listOr, objectOf, textOr } from '@/core/json/reply_readers';
-import { textList } from '@/core/json/activity_json_readers';
-import { asObject, readDouble, readList, readString, type JsonObject } from '@/platform/json';
+import {
+  any,
+  flag,
+  readFields,
+  record,
+  recordsStrict,
+  requiredText,
+  text,
+  texts,
+  writeFields,
+  double,
+  type FieldTable,
+  type KeyReader,
+  fieldRecord,
+} from '@/core/json/key_table';
+import { textOr } from '@/core/json/reply_readers';
+import { asObject, readList, type JsonObject } from '@/platform/json';
 import type {
   BannerItem,
   CreatePortfolioResponseItems,
@@ -12,84 +26,56 @@ import type {
   SinglePortfolioResponseItem,
 } from '../../domain/entities/portfolio_entities';
 
-export class OwnerObjItemModel implements OwnerObjItem {
-  constructor(
-    readonly guid: string,
-    readonly name: string,
-    readonly type: string,
-    readonly icontime: string,
-  ) {}
+const OWNER_FIELDS: FieldTable = {
+  guid: ['guid', text],
+  name: ['name', text],
+  type: ['type', text],
+  // The avatar's address needs it: a record without one is unreadable.
+  icontime: ['icontime', requiredText],
+};
 
+export class OwnerObjItemModel extends fieldRecord<OwnerObjItem>() {
   static fromJson(json: unknown): OwnerObjItemModel {
-    const map = asObject(json);
-    // The avatar's address needs it: a record without one is unreadable.
-    return new OwnerObjItemModel(
-      textOr(map, 'guid'),
-      textOr(map, 'name'),
-      textOr(map, 'type'),
-      readString(map, 'icontime'),
-    );
+    return new OwnerObjItemModel(readFields(json, OWNER_FIELDS));
   }
 
   toJson(): JsonObject {
-    return { guid: this.guid, name: this.name, type: this.type, icontime: this.icontime };
+    return writeFields(this, OWNER_FIELDS) as JsonObject;
   }
 }
 
-export class BannerItemModel implements BannerItem {
-  constructor(
-    readonly src: string,
-    readonly guid: string,
-    readonly mature: boolean,
-    readonly entityType: string,
-  ) {}
+const BANNER_FIELDS: FieldTable = {
+  src: ['src', text],
+  guid: ['guid', text],
+  mature: ['mature', flag],
+  entityType: ['entity_type', text],
+};
 
+export class BannerItemModel extends fieldRecord<BannerItem>() {
   static fromJson(json: unknown): BannerItemModel {
-    const map = asObject(json);
-    return new BannerItemModel(
-      textOr(map, 'src'),
-      textOr(map, 'guid'),
-      boolOr(map, 'mature'),
-      textOr(map, 'entity_type'),
-    );
+    return new BannerItemModel(readFields(json, BANNER_FIELDS));
   }
 
   toJson(): JsonObject {
-    return { src: this.src, guid: this.guid, mature: this.mature, entity_type: this.entityType };
+    return writeFields(this, BANNER_FIELDS) as JsonObject;
   }
 }
 
-export class MediaItemModel implements MediaItem {
-  constructor(
-    readonly src: string,
-    readonly guid: unknown,
-    readonly mature: boolean,
-    readonly entityType: string,
-    readonly thumbnailSrc: string,
-    readonly containerGuid: number,
-  ) {}
+// A media entry is a banner entry whose guid comes as sent (a text or a number), and two more keys.
+const MEDIA_FIELDS: FieldTable = {
+  ...BANNER_FIELDS,
+  guid: ['guid', any()],
+  thumbnailSrc: ['thumbnail_src', text],
+  containerGuid: ['container_guid', double],
+};
 
+export class MediaItemModel extends fieldRecord<MediaItem>() {
   static fromJson(json: unknown): MediaItemModel {
-    const map = asObject(json);
-    return new MediaItemModel(
-      textOr(map, 'src'),
-      asSent(map, 'guid'),
-      boolOr(map, 'mature'),
-      textOr(map, 'entity_type'),
-      textOr(map, 'thumbnail_src'),
-      isAbsent(map, 'container_guid') ? 0 : readDouble(map, 'container_guid'),
-    );
+    return new MediaItemModel(readFields(json, MEDIA_FIELDS));
   }
 
   toJson(): JsonObject {
-    return {
-      src: this.src,
-      guid: this.guid,
-      mature: this.mature,
-      entity_type: this.entityType,
-      thumbnail_src: this.thumbnailSrc,
-      container_guid: this.containerGuid,
-    };
+    return writeFields(this, MEDIA_FIELDS) as JsonObject;
   }
 }
 
@@ -99,86 +85,60 @@ export function mediaGuidText(item: MediaItem): string {
   return typeof guid === 'string' ? guid : typeof guid === 'number' ? String(guid) : '';
 }
 
-function projectFields(map: JsonObject) {
-  return {
-    guid: textOr(map, 'guid'),
-    timeCreated: textOr(map, 'time_created'),
-    ownerObj: OwnerObjItemModel.fromJson(objectOf(map, 'ownerObj')),
-    message: textOr(map, 'message'),
-    title: textOr(map, 'title'),
-    media: listOr(map, 'media', MediaItemModel.fromJson),
-    tags: textList(map, 'tags'),
-    published: boolOr(map, 'published'),
-    banner: listOr(map, 'banner', BannerItemModel.fromJson),
-  };
+/** The fields under their keys as the record holds them: its records and lists not copied. */
+function heldFields(fields: object, table: FieldTable): JsonObject {
+  const values = fields as Record<string, unknown>;
+  return Object.fromEntries(Object.entries(table).map(([field, [key]]) => [key, values[field]]));
 }
 
+const PROJECT_FIELDS: FieldTable = {
+  guid: ['guid', text],
+  timeCreated: ['time_created', text],
+  ownerObj: ['ownerObj', record(OwnerObjItemModel.fromJson)],
+  message: ['message', text],
+  title: ['title', text],
+  media: ['media', recordsStrict(MediaItemModel.fromJson)],
+  tags: ['tags', texts],
+  published: ['published', flag],
+  banner: ['banner', recordsStrict(BannerItemModel.fromJson)],
+};
+
 export class SinglePortfolioItemModel implements PortfolioItem {
-  constructor(
-    readonly guid: string,
-    readonly timeCreated: string,
-    readonly ownerObj: OwnerObjItemModel,
-    readonly message: string,
-    readonly title: string,
-    readonly media: readonly MediaItemModel[],
-    readonly tags: readonly string[],
-    readonly published: boolean,
-    readonly banner: readonly BannerItemModel[],
-  ) {}
+  readonly guid!: string;
+  readonly timeCreated!: string;
+  readonly ownerObj!: OwnerObjItemModel;
+  readonly message!: string;
+  readonly title!: string;
+  readonly media!: readonly MediaItemModel[];
+  readonly tags!: readonly string[];
+  readonly published!: boolean;
+  readonly banner!: readonly BannerItemModel[];
+
+  protected constructor(fields: object) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): SinglePortfolioItemModel {
-    const f = projectFields(asObject(json));
-    return new SinglePortfolioItemModel(
-      f.guid,
-      f.timeCreated,
-      f.ownerObj,
-      f.message,
-      f.title,
-      f.media,
-      f.tags,
-      f.published,
-      f.banner,
-    );
+    return new SinglePortfolioItemModel(readFields(json, PROJECT_FIELDS));
   }
 
   toJson(): JsonObject {
-    return {
-      guid: this.guid,
-      time_created: this.timeCreated,
-      ownerObj: this.ownerObj,
-      message: this.message,
-      title: this.title,
-      media: this.media,
-      tags: [...this.tags],
-      published: this.published,
-      banner: this.banner,
-    };
+    return { ...heldFields(this, PROJECT_FIELDS), tags: [...this.tags] };
   }
 }
 
+const LISTED_PROJECT_FIELDS: FieldTable = { ownerGuid: ['owner_guid', text], ...PROJECT_FIELDS };
+
 export class PortfolioModel extends SinglePortfolioItemModel implements PortfolioItems {
-  constructor(
-    readonly ownerGuid: string,
-    ...project: ConstructorParameters<typeof SinglePortfolioItemModel>
-  ) {
-    super(...project);
+  readonly ownerGuid: string;
+
+  private constructor({ ownerGuid, ...project }: { ownerGuid: string }) {
+    super(project);
+    this.ownerGuid = ownerGuid;
   }
 
   static override fromJson(json: unknown): PortfolioModel {
-    const map = asObject(json);
-    const f = projectFields(map);
-    return new PortfolioModel(
-      textOr(map, 'owner_guid'),
-      f.guid,
-      f.timeCreated,
-      f.ownerObj,
-      f.message,
-      f.title,
-      f.media,
-      f.tags,
-      f.published,
-      f.banner,
-    );
+    return new PortfolioModel(readFields(json, LISTED_PROJECT_FIELDS));
   }
 
   override toJson(): JsonObject {
@@ -187,44 +147,52 @@ export class PortfolioModel extends SinglePortfolioItemModel implements Portfoli
   }
 }
 
+/** A list that must be there: a page without its list is unreadable, not empty. */
+const requiredProjects: KeyReader = (json, key) => readList(json, key, PortfolioModel.fromJson);
+
+const PAGE_FIELDS: FieldTable = {
+  status: ['status', text],
+  portfolios: ['portfolios', requiredProjects],
+  loadNext: ['load-next', text],
+};
+
 export class PortfolioItemModel implements PortfolioResponseItems {
-  constructor(
-    readonly status: string,
-    readonly portfolios: readonly PortfolioModel[],
-    readonly loadNext: string,
-  ) {}
+  readonly status!: string;
+  readonly portfolios!: readonly PortfolioModel[];
+  readonly loadNext!: string;
+
+  private constructor(fields: object) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): PortfolioItemModel {
-    const map = asObject(json);
-    // A page without its list is unreadable, not empty.
-    return new PortfolioItemModel(
-      textOr(map, 'status'),
-      readList(map, 'portfolios', PortfolioModel.fromJson),
-      textOr(map, 'load-next'),
-    );
+    return new PortfolioItemModel(readFields(json, PAGE_FIELDS));
   }
 
   toJson(): JsonObject {
-    return { status: this.status, portfolios: this.portfolios, 'load-next': this.loadNext };
+    return heldFields(this, PAGE_FIELDS);
   }
 }
 
+const SINGLE_FIELDS: FieldTable = {
+  status: ['status', text],
+  portfolio: ['portfolio', record(SinglePortfolioItemModel.fromJson)],
+};
+
 export class SinglePortfolioResponseItemModel implements SinglePortfolioResponseItem {
-  constructor(
-    readonly status: string,
-    readonly portfolio: SinglePortfolioItemModel,
-  ) {}
+  readonly status!: string;
+  readonly portfolio!: SinglePortfolioItemModel;
+
+  private constructor(fields: object) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): SinglePortfolioResponseItemModel {
-    const map = asObject(json);
-    return new SinglePortfolioResponseItemModel(
-      textOr(map, 'status'),
-      SinglePortfolioItemModel.fromJson(objectOf(map, 'portfolio')),
-    );
+    return new SinglePortfolioResponseItemModel(readFields(json, SINGLE_FIELDS));
   }
 
   toJson(): JsonObject {
-    return { status: this.status, portfolio: this.portfolio };
+    return heldFields(this, SINGLE_FIELDS);
   }
 }
 

@@ -1,27 +1,46 @@
-import { asSent, boolOr, listOr, objectOf, textOr } from '@/core/json/reply_readers';
-import { asObject } from '@/platform/json';
+import {
+  double,
+  flag,
+  readFields,
+  record,
+  recordsStrict,
+  text,
+  writeFields,
+  any,
+  type FieldTable,
+} from '@/core/json/key_table';
 import { CustomData } from '../../domain/entities/custom_data';
 import { MyKuvoItemEntity } from '../../domain/entities/my_kuvo_item_entity';
 import { OwnerObj } from '../../domain/entities/owner_obj';
-import { StoreItemActivity } from '../../domain/entities/store_item_activity';
+import { StoreItemActivity, type StoreItemFields } from '../../domain/entities/store_item_activity';
 import type { TealmartResponseItem } from '../../domain/entities/tealmart_response_item';
-import { numberOr, subscribedOf } from './marketplace_readers';
+import { ItemPage, itemPageFields, subscribed } from './marketplace_readers';
+
+const PICTURE_FIELDS: FieldTable = {
+  src: ['src', text],
+  entityType: ['entity_type', text],
+  guid: ['guid', text],
+  thumbnailSrc: ['thumbnail_src', text],
+};
 
 export class CustomDataItemModel extends CustomData {
   static fromJson(json: unknown): CustomDataItemModel {
-    const entry = asObject(json);
-    return new CustomDataItemModel(
-      textOr(entry, 'src'),
-      textOr(entry, 'entity_type'),
-      textOr(entry, 'guid'),
-      textOr(entry, 'thumbnail_src'),
-    );
+    const f = readFields<CustomData>(json, PICTURE_FIELDS);
+    return new CustomDataItemModel(f.src, f.entityType, f.guid, f.thumbnailSrc);
   }
 
   toJson(): Record<string, unknown> {
-    return { src: this.src, entity_type: this.entityType, guid: this.guid, thumbnail_src: this.thumbnailSrc };
+    return writeFields(this, PICTURE_FIELDS);
   }
 }
+
+const OWNER_FIELDS: FieldTable = {
+  guid: ['guid', text],
+  name: ['name', text],
+  icontime: ['icontime', text],
+  subscribed: ['subscribed', subscribed],
+  emailAvailability: ['email_availability', flag],
+};
 
 export class OwnerObjItemModel extends OwnerObj {
   constructor(
@@ -36,81 +55,55 @@ export class OwnerObjItemModel extends OwnerObj {
   }
 
   static fromJson(json: unknown): OwnerObjItemModel {
-    const owner = asObject(json);
-    const emailAvailability = boolOr(owner, 'email_availability');
-    return new OwnerObjItemModel(
-      textOr(owner, 'guid'),
-      textOr(owner, 'name'),
-      textOr(owner, 'icontime'),
-      subscribedOf(owner),
-      emailAvailability,
-    );
+    const f = readFields<OwnerObjItemModel>(json, OWNER_FIELDS);
+    return new OwnerObjItemModel(f.guid, f.name, f.icontime, f.subscribed, f.emailAvailability);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      guid: this.guid,
-      name: this.name,
-      icontime: this.icontime,
-      subscribed: this.subscribed,
-      email_availability: this.emailAvailability,
-    };
+    return writeFields(this, OWNER_FIELDS);
   }
 }
+
+const ENTITY_FIELDS: FieldTable = { guid: ['guid', text] };
 
 export class MyKuvoEntityData extends MyKuvoItemEntity {
   static fromJson(json: unknown): MyKuvoEntityData {
-    return new MyKuvoEntityData(textOr(asObject(json), 'guid'));
+    return new MyKuvoEntityData(readFields<MyKuvoEntityData>(json, ENTITY_FIELDS).guid);
   }
 
   toJson(): Record<string, unknown> {
-    return { guid: this.guid };
+    return writeFields(this, ENTITY_FIELDS);
   }
 }
+
+const STORE_ITEM_FIELDS: FieldTable = {
+  guid: ['guid', text],
+  title: ['title', text],
+  customData: ['custom_data', recordsStrict(CustomDataItemModel.fromJson)],
+  bookmark: ['bookmark', flag],
+  salePrice: ['sale_price', double],
+  currency: ['currency', text],
+  timeCreated: ['time_created', text],
+  blurb: ['blurb', text],
+  itemCount: ['item_count', any(0)],
+  ownerObj: ['ownerObj', record(OwnerObjItemModel.fromJson)],
+  entity: ['entity', record(MyKuvoEntityData.fromJson)],
+};
 
 export class ActivityItemModel extends StoreItemActivity {
   static fromJson(json: unknown): ActivityItemModel {
-    const item = asObject(json);
-    return new ActivityItemModel({
-      guid: textOr(item, 'guid'),
-      title: textOr(item, 'title'),
-      customData: listOr(item, 'custom_data', CustomDataItemModel.fromJson),
-      bookmark: boolOr(item, 'bookmark'),
-      salePrice: numberOr(item, 'sale_price'),
-      currency: textOr(item, 'currency'),
-      timeCreated: textOr(item, 'time_created'),
-      blurb: textOr(item, 'blurb'),
-      itemCount: asSent(item, 'item_count', 0),
-      ownerObj: OwnerObjItemModel.fromJson(objectOf(item, 'ownerObj')),
-      entity: MyKuvoEntityData.fromJson(objectOf(item, 'entity')),
-    });
+    return new ActivityItemModel(readFields<StoreItemFields>(json, STORE_ITEM_FIELDS));
   }
 }
 
-export class TealmartResponseItemModel implements TealmartResponseItem {
-  constructor(
-    readonly status: string,
-    readonly loadPrevious: string,
-    readonly activity: StoreItemActivity[],
-    readonly loadNext: string,
-  ) {}
+const PAGE_FIELDS = itemPageFields(ActivityItemModel.fromJson);
 
+export class TealmartResponseItemModel extends ItemPage<StoreItemActivity> implements TealmartResponseItem {
   static fromJson(json: unknown): TealmartResponseItemModel {
-    const page = asObject(json);
-    return new TealmartResponseItemModel(
-      textOr(page, 'status'),
-      textOr(page, 'load-previous'),
-      listOr(page, 'activity', ActivityItemModel.fromJson),
-      textOr(page, 'load-next'),
-    );
+    return new TealmartResponseItemModel(readFields(json, PAGE_FIELDS));
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      status: this.status,
-      'load-previous': this.loadPrevious,
-      activity: this.activity,
-      'load-next': this.loadNext,
-    };
+    return writeFields(this, PAGE_FIELDS);
   }
 }

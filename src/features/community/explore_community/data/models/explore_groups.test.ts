@@ -1,5 +1,6 @@
 import { ExploreCommunityModel } from './explore_community_model';
 import { ExploreGroups } from './explore_groups';
+import { GROUP_DEFAULTS, GROUP_REPLY, nulls } from '../../../community_test_replies';
 
 describe('ExploreGroups', () => {
   test('an empty object takes every default', () => {
@@ -69,5 +70,37 @@ describe('ExploreCommunityModel', () => {
   ])('%s', (_name, json, status, count, loadNext) => {
     const page = ExploreCommunityModel.fromJson(json);
     expect([page.status, page.groups.length, page.loadNext]).toEqual([status, count, loadNext]);
+  });
+});
+
+describe('an explore community reads every key by its rule', () => {
+  const full = {
+    ...GROUP_REPLY,
+    bookmark: true,
+    profile_url: 'http://127.0.0.1/g/5001.png',
+    status: 'approved',
+    statusTime: '1700000002',
+    background: 'bg.png',
+  };
+  const defaults = {
+    ...GROUP_DEFAULTS,
+    bookmark: false,
+    profile_url: '',
+    status: '',
+    statusTime: '',
+    background: '',
+  };
+
+  test.each([
+    ['every key', full, full],
+    ['no key', {}, defaults],
+    ['null keys', nulls(full), defaults],
+    [
+      'numbers where texts are usual',
+      { ...full, guid: 5001, fees: 10, owner_guid: 77 },
+      { ...full, guid: 5001, fees: 10, owner_guid: 77 },
+    ],
+  ])('%s', (_name, json, written) => {
+    expect(JSON.stringify(ExploreGroups.fromJson(json).toJson())).toBe(JSON.stringify(written));
   });
 });

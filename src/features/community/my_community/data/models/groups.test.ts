@@ -1,5 +1,6 @@
 import { MyCommunityListModel } from './my_community_list_model';
 import { Groups } from './groups';
+import { GROUP_DEFAULTS, GROUP_REPLY, nulls } from '../../../community_test_replies';
 
 describe('Groups', () => {
   test('an empty object takes every default; no "post_count" has no value', () => {
@@ -46,4 +47,41 @@ test('an owned page without "groups" or "load-next" is empty and last; a bad ite
   const page = MyCommunityListModel.fromJson({ status: 'success' });
   expect([page.groups, page.loadNext]).toEqual([[], '']);
   expect(() => MyCommunityListModel.fromJson({ groups: [{ guid: 'a' }, 'x'] })).toThrow();
+});
+
+describe('an owned community reads every key by its rule', () => {
+  const full = {
+    ...GROUP_REPLY,
+    profile_url: 'http://127.0.0.1/g/5001.png',
+    post_count: 9,
+    background: 'bg.png',
+    status: 'approved',
+    statusTime: '1700000002',
+  };
+  const defaults = {
+    ...GROUP_DEFAULTS,
+    profile_url: '',
+    post_count: undefined,
+    background: '',
+    status: '',
+    statusTime: '',
+  };
+  const written = (json: unknown) => Groups.fromJson(json).toJson();
+
+  test.each([
+    ['every key', full, full],
+    ['no key', {}, defaults],
+    ['null keys', nulls(full), defaults],
+  ])('%s', (_name, json, expected) => {
+    expect(Object.entries(written(json))).toEqual(Object.entries(expected));
+  });
+
+  test.each([
+    ['a number guid', { guid: 5001 }],
+    ['a number fees', { fees: 10 }],
+    ['"pinned_posts" false', { pinned_posts: false }],
+    ['a text "is:owner"', { 'is:owner': 'yes' }],
+  ])('%s fails the read', (_name, json) => {
+    expect(() => Groups.fromJson(json)).toThrow();
+  });
 });

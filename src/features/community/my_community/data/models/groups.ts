@@ -1,85 +1,55 @@
-import { asObject, type JsonObject } from '@/platform/json';
+import { GROUP_HEAD_KEYS } from '@/core/json/group_keys';
 import {
-  asSent,
-  boolOr,
-  intOr,
-  isAbsent,
-  listOr,
-  listOrFalse,
-  scalarText,
-  textOr,
+  anyOrNothing,
+  anys,
+  flag,
+  int,
+  readKeys,
+  records,
+  text,
   textOrFalse,
-} from '@/core/json/reply_readers';
+  type KeyTable,
+} from '@/core/json/key_table';
+import { scalarText } from '@/core/json/reply_readers';
 import { CommunityList } from '../../domain/entities/community_list';
 
-type Kind = 'text' | 'textOrFalse' | 'int' | 'bool' | 'any' | 'list' | 'listOrFalse' | 'optional';
+const asIs = (item: unknown) => item;
 
 // The owned item's keys, in the order it keeps and writes them.
-const GROUP_KEYS: readonly (readonly [string, Kind])[] = [
-  ['guid', 'text'],
-  ['type', 'text'],
-  ['name', 'text'],
-  ['category', 'text'],
-  ['brief_description', 'text'],
-  ['entity_type', 'text'],
-  ['icon_time', 'int'],
-  ['banner', 'any'],
-  ['banner_position', 'any'],
-  ['membership', 'int'],
-  ['moderated', 'int'],
-  ['default_view', 'int'],
-  ['featured', 'int'],
-  ['featured_id', 'text'],
-  ['location', 'text'],
-  ['tags', 'listOrFalse'],
-  ['boost_rejection_reason', 'int'],
-  ['mature', 'bool'],
-  ['rating', 'int'],
-  ['videoChatDisabled', 'int'],
-  ['pinned_posts', 'list'],
-  ['delete', 'bool'],
-  ['is_premium', 'bool'],
-  ['fees', 'text'],
-  ['owner_guid', 'text'],
-  ['members:count', 'int'],
-  ['requests:count', 'int'],
-  ['icontime', 'int'],
-  ['briefdescription', 'text'],
-  ['is:owner', 'bool'],
-  ['is:admin', 'bool'],
-  ['is:moderator', 'bool'],
-  ['is:member', 'bool'],
-  ['is:creator', 'bool'],
-  ['is:awaiting', 'bool'],
-  ['is:invited', 'bool'],
-  ['comments:count', 'int'],
-  ['profile_url', 'textOrFalse'],
-  ['post_count', 'optional'],
-  ['background', 'textOrFalse'],
-  ['status', 'text'],
-  ['statusTime', 'textOrFalse'],
-];
-
-function readKey(json: JsonObject, key: string, kind: Kind): unknown {
-  switch (kind) {
-    case 'text':
-      return textOr(json, key);
-    case 'textOrFalse':
-      return textOrFalse(json, key);
-    case 'int':
-      return intOr(json, key);
-    case 'bool':
-      return boolOr(json, key);
-    case 'any':
-      return asSent(json, key);
-    case 'list':
-      return listOr(json, key, (item) => item);
-    case 'listOrFalse':
-      return listOrFalse(json, key, (item) => item);
-    case 'optional':
-      return isAbsent(json, key) ? undefined : json[key];
-  }
-}
+const GROUP_KEYS: KeyTable = {
+  ...GROUP_HEAD_KEYS,
+  default_view: int,
+  featured: int,
+  featured_id: text,
+  location: text,
+  tags: records(asIs),
+  boost_rejection_reason: int,
+  mature: flag,
+  rating: int,
+  videoChatDisabled: int,
+  pinned_posts: anys,
+  delete: flag,
+  is_premium: flag,
+  fees: text,
+  owner_guid: text,
+  'members:count': int,
+  'requests:count': int,
+  icontime: int,
+  briefdescription: text,
+  'is:owner': flag,
+  'is:admin': flag,
+  'is:moderator': flag,
+  'is:member': flag,
+  'is:creator': flag,
+  'is:awaiting': flag,
+  'is:invited': flag,
+  'comments:count': int,
+  profile_url: textOrFalse,
+  post_count: anyOrNothing,
+  background: textOrFalse,
+  status: text,
+  statusTime: textOrFalse,
+};
 
 /**
  * One community of the owned list. The tab changes its picture in place when the community's
@@ -150,16 +120,11 @@ export class Groups extends CommunityList {
   }
 
   static fromJson(value: unknown): Groups {
-    const json = asObject(value);
-    const values: Record<string, unknown> = {};
-    for (const [key, kind] of GROUP_KEYS) values[key] = readKey(json, key, kind);
-    return new Groups(values);
+    return new Groups(readKeys(value, GROUP_KEYS));
   }
 
   /** Every key it read, under the same key, with the stored value. */
   toJson(): Record<string, unknown> {
-    return Object.fromEntries(
-      GROUP_KEYS.map(([key]) => [key, key === 'profile_url' ? this.profileUrl : this.values[key]]),
-    );
+    return { ...this.values, profile_url: this.profileUrl };
   }
 }

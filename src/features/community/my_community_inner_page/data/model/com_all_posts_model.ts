@@ -1,16 +1,19 @@
-import { asObject, asString, JsonFormatError, readList, type JsonObject } from '@/platform/json';
+import { asObject, JsonFormatError, readList, type JsonObject } from '@/platform/json';
 import { CustomField } from '@/core/retrofit/models/custom_field';
 import {
-  asSent,
-  boolOr,
-  intOrFalse,
-  isAbsent,
-  listOr,
-  listOrFalse,
-  objectOf,
-  textOr,
-  textOrFalse,
-} from '@/core/json/reply_readers';
+  any,
+  anyOrNothing,
+  flag,
+  readFields,
+  record,
+  records,
+  text,
+  texts,
+  writeFields,
+  type FieldTable,
+  type KeyReader,
+} from '@/core/json/key_table';
+import { asSent, boolOr, intOrFalse, isAbsent, listOr, textOr, textOrFalse } from '@/core/json/reply_readers';
 import {
   AllPostContainerEntity,
   AllPostCustomEntity,
@@ -22,11 +25,6 @@ import {
 /** The value as sent, "" when absent, for the keys the server fills freely. */
 function sent(json: JsonObject, key: string): unknown {
   return asSent(json, key);
-}
-
-/** A key that "stays absent": undefined when missing or null. */
-function optional(json: JsonObject, key: string): unknown {
-  return isAbsent(json, key) ? undefined : json[key];
 }
 
 /** A text that reads false as "", and stays undefined when missing. */
@@ -203,6 +201,59 @@ export class AllPostCustomData extends AllPostCustomEntity {
   }
 }
 
+/** The media entries: false reads as none; a missing list fails the post. */
+const mediaList: KeyReader = (json, key) =>
+  json[key] === false ? [] : readList(json, key, AllPostCustomData.fromJson);
+
+/** The liking guids: the list must be there. */
+const requiredList: KeyReader = (json, key) => readList(json, key, (guid) => guid);
+
+const POST_FIELDS: FieldTable = {
+  guid: ['guid', text],
+  type: ['type', any()],
+  timeCreated: ['time_created', scalarOrEmpty],
+  timeUpdated: ['time_updated', any()],
+  containerGuid: ['container_guid', any()],
+  ownerGuid: ['owner_guid', any()],
+  accessId: ['access_id', any()],
+  entityType: ['entity_type', text],
+  title: ['title', optionalText],
+  blurb: ['blurb', text],
+  permaUrl: ['perma_url', any()],
+  message: ['message', optionalText],
+  ownerObj: ['ownerObj', record(AllPostOwnerObj.fromJson)],
+  containerObj: ['containerObj', record(AllPostContainerObj.fromJson)],
+  customData: ['custom_data', mediaList],
+  commentsCount: ['comments:count', any()],
+  bookmark: ['bookmark', flag],
+  followed: ['followed', flag],
+  impressions: ['impressions', any()],
+  reminds: ['reminds', any()],
+  thumbsApplyCount: ['thumbs:apply:count', any()],
+  thumbsBuyCount: ['thumbs:buy:count', any()],
+  wireThreshold: ['wire_threshold', anyOrNothing],
+  deleted: ['deleted', anyOrNothing],
+  boosted: ['boosted', anyOrNothing],
+  thumbsUpUserGuids: ['thumbs:up:user_guids', requiredList],
+  thumbsUpCount: ['thumbs:up:count', anyOrNothing],
+  customField: ['custom_field', records(CustomField.fromJson)],
+  oppType: ['opp_type', textOrFalse],
+  salaryFrom: ['salary_from', textOrFalse],
+  salaryTo: ['salary_to', textOrFalse],
+  salaryFixed: ['salary_fixed', textOrFalse],
+  jobExp: ['job_exp', textOrFalse],
+  language: ['language', textOrFalse],
+  entityGuid: ['entity_guid', anyOrNothing],
+  sku: ['sku', intOrFalse],
+  returnPolicy: ['return_policy', textOrFalse],
+  shippingCost: ['shipping_cost', intOrFalse],
+  itemCount: ['item_count', intOrFalse],
+  location: ['location', text],
+  salePrice: ['sale_price', numberOr],
+  category: ['category', textOrFalse],
+  tags: ['tags', texts],
+};
+
 /** One post of a community's feed. */
 export class AllPostActivity extends AllPostEntity {
   guid = '';
@@ -259,101 +310,11 @@ export class AllPostActivity extends AllPostEntity {
   }
 
   static fromJson(value: unknown): AllPostActivity {
-    const json = asObject(value);
-    const post = new AllPostActivity();
-    post.guid = textOr(json, 'guid');
-    post.type = sent(json, 'type');
-    post.timeCreated = scalarOrEmpty(json, 'time_created');
-    post.timeUpdated = sent(json, 'time_updated');
-    post.containerGuid = sent(json, 'container_guid');
-    post.ownerGuid = sent(json, 'owner_guid');
-    post.accessId = sent(json, 'access_id');
-    post.entityType = textOr(json, 'entity_type');
-    post.title = optionalText(json, 'title');
-    post.blurb = textOr(json, 'blurb');
-    post.permaUrl = sent(json, 'perma_url');
-    post.message = optionalText(json, 'message');
-    post.ownerObj = AllPostOwnerObj.fromJson(objectOf(json, 'ownerObj'));
-    post.containerObj = AllPostContainerObj.fromJson(objectOf(json, 'containerObj'));
-    post.customData =
-      json.custom_data === false ? [] : readList(json, 'custom_data', AllPostCustomData.fromJson);
-    post.commentsCount = sent(json, 'comments:count');
-    post.bookmark = boolOr(json, 'bookmark');
-    post.followed = boolOr(json, 'followed');
-    post.impressions = sent(json, 'impressions');
-    post.reminds = sent(json, 'reminds');
-    post.thumbsApplyCount = sent(json, 'thumbs:apply:count');
-    post.thumbsBuyCount = sent(json, 'thumbs:buy:count');
-    post.wireThreshold = optional(json, 'wire_threshold');
-    post.deleted = optional(json, 'deleted');
-    post.boosted = optional(json, 'boosted');
-    post.thumbsUpUserGuids = readList(json, 'thumbs:up:user_guids', (guid) => guid);
-    post.thumbsUpCount = optional(json, 'thumbs:up:count');
-    post.customField = listOrFalse(json, 'custom_field', CustomField.fromJson);
-    post.oppType = textOrFalse(json, 'opp_type');
-    post.salaryFrom = textOrFalse(json, 'salary_from');
-    post.salaryTo = textOrFalse(json, 'salary_to');
-    post.salaryFixed = textOrFalse(json, 'salary_fixed');
-    post.jobExp = textOrFalse(json, 'job_exp');
-    post.language = textOrFalse(json, 'language');
-    post.entityGuid = optional(json, 'entity_guid');
-    post.sku = intOrFalse(json, 'sku');
-    post.returnPolicy = textOrFalse(json, 'return_policy');
-    post.shippingCost = intOrFalse(json, 'shipping_cost');
-    post.itemCount = intOrFalse(json, 'item_count');
-    post.location = textOr(json, 'location');
-    post.salePrice = numberOr(json, 'sale_price');
-    post.category = textOrFalse(json, 'category');
-    post.tags = listOr(json, 'tags', asString);
-    return post;
+    return Object.assign(new AllPostActivity(), readFields(value, POST_FIELDS));
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      guid: this.guid,
-      type: this.type,
-      time_created: this.timeCreated,
-      time_updated: this.timeUpdated,
-      container_guid: this.containerGuid,
-      owner_guid: this.ownerGuid,
-      access_id: this.accessId,
-      entity_type: this.entityType,
-      title: this.title,
-      blurb: this.blurb,
-      perma_url: this.permaUrl,
-      message: this.message,
-      ownerObj: this.ownerObj.toJson(),
-      containerObj: this.containerObj.toJson(),
-      custom_data: this.customData.map((entry) => entry.toJson()),
-      'comments:count': this.commentsCount,
-      bookmark: this.bookmark,
-      followed: this.followed,
-      impressions: this.impressions,
-      reminds: this.reminds,
-      'thumbs:apply:count': this.thumbsApplyCount,
-      'thumbs:buy:count': this.thumbsBuyCount,
-      wire_threshold: this.wireThreshold,
-      deleted: this.deleted,
-      boosted: this.boosted,
-      'thumbs:up:user_guids': this.thumbsUpUserGuids,
-      'thumbs:up:count': this.thumbsUpCount,
-      custom_field: this.customField.map((field) => field.toJson()),
-      opp_type: this.oppType,
-      salary_from: this.salaryFrom,
-      salary_to: this.salaryTo,
-      salary_fixed: this.salaryFixed,
-      job_exp: this.jobExp,
-      language: this.language,
-      entity_guid: this.entityGuid,
-      sku: this.sku,
-      return_policy: this.returnPolicy,
-      shipping_cost: this.shippingCost,
-      item_count: this.itemCount,
-      location: this.location,
-      sale_price: this.salePrice,
-      category: this.category,
-      tags: this.tags,
-    };
+    return writeFields(this, POST_FIELDS);
   }
 }
 

@@ -1,84 +1,42 @@
 import { asObject } from '@/platform/json';
-import { boolOr, listOrFalse, textOr } from '@/core/json/reply_readers';
+import { listOrFalse, textOr } from '@/core/json/reply_readers';
+import { flag, readKeys, records, text, type KeyTable } from '@/core/json/key_table';
+import { KeyedPersonRow } from './keyed_person_row';
 import { BlockedEntity, ComBlockedUserEntity } from '../../domain/entities/com_blocked_user_entity';
 
-const TEXT_KEYS = [
-  'guid',
-  'time_created',
-  'container_guid',
-  'owner_guid',
-  'access_id',
-  'name',
-  'username',
-  'language',
-  'icontime',
-  'banned',
-  'website',
-  'briefdescription',
-  'phone',
-] as const;
-const BOOL_KEYS = ['legacy_guid', 'featured_id', 'bookmark', 'subscribed', 'subscriber'] as const;
-// The order the record keeps and writes its keys in.
-const KEY_ORDER = [
-  'guid',
-  'time_created',
-  'container_guid',
-  'owner_guid',
-  'access_id',
-  'tags',
-  'name',
-  'username',
-  'language',
-  'icontime',
-  'legacy_guid',
-  'featured_id',
-  'banned',
-  'website',
-  'briefdescription',
-  'phone',
-  'bookmark',
-  'subscribed',
-  'subscriber',
-] as const;
+const asIs = (tag: unknown) => tag;
+
+// The keys in the order the record keeps and writes them; "tags" may come as false for none.
+const BLOCKED_KEYS: KeyTable = {
+  guid: text,
+  time_created: text,
+  container_guid: text,
+  owner_guid: text,
+  access_id: text,
+  tags: records(asIs),
+  name: text,
+  username: text,
+  language: text,
+  icontime: text,
+  legacy_guid: flag,
+  featured_id: flag,
+  banned: text,
+  website: text,
+  briefdescription: text,
+  phone: text,
+  bookmark: flag,
+  subscribed: flag,
+  subscriber: flag,
+};
 
 /** One element of "blocked". Every key has a default; one of another kind fails the list. */
-export class Blocked extends BlockedEntity {
-  private constructor(private readonly values: Readonly<Record<string, unknown>>) {
-    super();
-  }
-
-  private text(key: (typeof TEXT_KEYS)[number]): string {
-    return this.values[key] as string;
-  }
-
-  get guid(): string {
-    return this.text('guid');
-  }
-
-  get name(): string {
-    return this.text('name');
-  }
-
-  get username(): string {
-    return this.text('username');
-  }
-
-  get icontime(): string {
-    return this.text('icontime');
+export class Blocked extends KeyedPersonRow implements BlockedEntity {
+  private constructor(values: Readonly<Record<string, unknown>>) {
+    super(values);
   }
 
   static fromJson(value: unknown): Blocked {
-    const json = asObject(value);
-    const values: Record<string, unknown> = {
-      tags: listOrFalse(json, 'tags', (tag) => tag),
-    };
-    for (const key of TEXT_KEYS) values[key] = textOr(json, key);
-    for (const key of BOOL_KEYS) values[key] = boolOr(json, key);
-    return new Blocked(values);
-  }
-
-  toJson(): Record<string, unknown> {
-    return Object.fromEntries(KEY_ORDER.map((key) => [key, this.values[key]]));
+    return new Blocked(readKeys(value, BLOCKED_KEYS));
   }
 }
 

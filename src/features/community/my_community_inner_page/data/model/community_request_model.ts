@@ -1,85 +1,60 @@
-import { asObject, readBool, readString, type JsonObject } from '@/platform/json';
-import { boolOr, listOrFalse, textOr, textOrFalse } from '@/core/json/reply_readers';
+import { asObject, readBool, readString } from '@/platform/json';
+import { listOrFalse } from '@/core/json/reply_readers';
+import {
+  flag,
+  readKeys,
+  requiredText,
+  text,
+  textOrFalse,
+  type KeyReader,
+  type KeyTable,
+} from '@/core/json/key_table';
+import { KeyedPersonRow } from './keyed_person_row';
 import { CommunityRequestEntity, RequestEntity } from '../../domain/entities/community_request_entity';
 
-type Kind = 'text' | 'textOrFalse' | 'bool' | 'requiredText' | 'requiredBool';
+/** A flag that must be there. */
+const requiredFlag: KeyReader = (json, key) => readBool(json, key);
 
 // The requester's keys in the order they are kept and written back. A required key that is
 // missing, or any key of another kind, fails the whole list.
-const REQUEST_KEYS: readonly (readonly [string, Kind])[] = [
-  ['guid', 'text'],
-  ['type', 'textOrFalse'],
-  ['time_created', 'requiredText'],
-  ['time_updated', 'bool'],
-  ['container_guid', 'textOrFalse'],
-  ['owner_guid', 'textOrFalse'],
-  ['name', 'text'],
-  ['username', 'requiredText'],
-  ['language', 'requiredText'],
-  ['icontime', 'requiredText'],
-  ['banned', 'requiredText'],
-  ['briefdescription', 'requiredText'],
-  ['verified', 'requiredBool'],
-  ['founder', 'requiredBool'],
-  ['disabled_boost', 'requiredBool'],
-  ['kyc_verified', 'requiredBool'],
-  ['phone_verified', 'requiredBool'],
-  ['subscribeNotify', 'requiredBool'],
-  ['chat', 'requiredBool'],
-  ['email', 'requiredText'],
-  ['email_visibility', 'requiredText'],
-  ['phone_number_visibility', 'requiredText'],
-  ['phone', 'requiredText'],
-  ['bookmark', 'requiredBool'],
-  ['subscribed', 'requiredBool'],
-  ['subscriber', 'requiredBool'],
-  ['is_email_verified', 'requiredBool'],
-  ['review_time', 'requiredText'],
-  ['email_availability', 'requiredBool'],
-  ['status', 'text'],
-  ['statusTime', 'textOrFalse'],
-];
-
-function readKey(json: JsonObject, key: string, kind: Kind): string | boolean {
-  switch (kind) {
-    case 'text':
-      return textOr(json, key);
-    case 'textOrFalse':
-      return textOrFalse(json, key);
-    case 'bool':
-      return boolOr(json, key);
-    case 'requiredText':
-      return readString(json, key);
-    case 'requiredBool':
-      return readBool(json, key);
-  }
-}
+const REQUEST_KEYS: KeyTable = {
+  guid: text,
+  type: textOrFalse,
+  time_created: requiredText,
+  time_updated: flag,
+  container_guid: textOrFalse,
+  owner_guid: textOrFalse,
+  name: text,
+  username: requiredText,
+  language: requiredText,
+  icontime: requiredText,
+  banned: requiredText,
+  briefdescription: requiredText,
+  verified: requiredFlag,
+  founder: requiredFlag,
+  disabled_boost: requiredFlag,
+  kyc_verified: requiredFlag,
+  phone_verified: requiredFlag,
+  subscribeNotify: requiredFlag,
+  chat: requiredFlag,
+  email: requiredText,
+  email_visibility: requiredText,
+  phone_number_visibility: requiredText,
+  phone: requiredText,
+  bookmark: requiredFlag,
+  subscribed: requiredFlag,
+  subscriber: requiredFlag,
+  is_email_verified: requiredFlag,
+  review_time: requiredText,
+  email_availability: requiredFlag,
+  status: text,
+  statusTime: textOrFalse,
+};
 
 /** One element of "request": the person who asked to join. */
-export class Request extends RequestEntity {
-  private constructor(private readonly values: Readonly<Record<string, string | boolean>>) {
-    super();
-  }
-
-  private text(key: string): string {
-    const value = this.values[key];
-    return typeof value === 'string' ? value : '';
-  }
-
-  get guid(): string {
-    return this.text('guid');
-  }
-
-  get name(): string {
-    return this.text('name');
-  }
-
-  get username(): string {
-    return this.text('username');
-  }
-
-  get icontime(): string {
-    return this.text('icontime');
+export class Request extends KeyedPersonRow implements RequestEntity {
+  private constructor(values: Readonly<Record<string, string | boolean>>) {
+    super(values);
   }
 
   get statusTime(): string {
@@ -88,18 +63,11 @@ export class Request extends RequestEntity {
 
   /** Any other field, as read. */
   field(key: string): string | boolean | undefined {
-    return this.values[key];
+    return this.values[key] as string | boolean | undefined;
   }
 
   static fromJson(value: unknown): Request {
-    const json = asObject(value);
-    const values: Record<string, string | boolean> = {};
-    for (const [key, kind] of REQUEST_KEYS) values[key] = readKey(json, key, kind);
-    return new Request(values);
-  }
-
-  toJson(): Record<string, unknown> {
-    return Object.fromEntries(REQUEST_KEYS.map(([key]) => [key, this.values[key]]));
+    return new Request(readKeys(value, REQUEST_KEYS) as Record<string, string | boolean>);
   }
 }
 

@@ -1,4 +1,17 @@
-import { asSent, boolOr, intOr, listOr, objectOf, textOr } from '@/core/json/reply_readers';
+import {
+  any,
+  flag,
+  int,
+  readFields,
+  record,
+  recordsStrict,
+  text,
+  writeFields,
+  type FieldTable,
+  type KeyReader,
+  fieldRecord,
+} from '@/core/json/key_table';
+import { asSent, objectOf, textOr } from '@/core/json/reply_readers';
 import { asObject, type JsonObject } from '@/platform/json';
 import type {
   ExploreInfluencerEntity,
@@ -11,278 +24,195 @@ import type {
 
 // One set of records serves the list, the search and the single reply: they read the same keys.
 
-export class FollowersCount implements FollowersCountEntity {
-  constructor(
-    readonly facebook: string,
-    readonly instagram: string,
-    readonly twitter: string,
-    readonly crv: string,
-    readonly youtube: string,
-  ) {}
+const FOLLOWERS_FIELDS: FieldTable = {
+  facebook: ['facebook', text],
+  instagram: ['instagram', text],
+  twitter: ['twitter', text],
+  crv: ['crv', text],
+  youtube: ['youtube', text],
+};
 
+export class FollowersCount extends fieldRecord<FollowersCountEntity>() {
   static fromJson(json: unknown): FollowersCount {
-    const map = asObject(json);
-    return new FollowersCount(
-      textOr(map, 'facebook'),
-      textOr(map, 'instagram'),
-      textOr(map, 'twitter'),
-      textOr(map, 'crv'),
-      textOr(map, 'youtube'),
-    );
+    return new FollowersCount(readFields(json, FOLLOWERS_FIELDS));
   }
 
   toJson(): JsonObject {
-    return {
-      facebook: this.facebook,
-      instagram: this.instagram,
-      twitter: this.twitter,
-      crv: this.crv,
-      youtube: this.youtube,
-    };
+    return writeFields(this, FOLLOWERS_FIELDS) as JsonObject;
   }
 }
 
-export class Media implements MediaEntity {
-  constructor(
-    readonly src: string,
-    readonly href: string,
-    readonly guid: string,
-    readonly mature: boolean,
-    readonly width: number,
-    readonly height: number,
-    readonly entityType: string,
-    readonly thumbnailSrc: string,
-  ) {}
+const MEDIA_FIELDS: FieldTable = {
+  src: ['src', text],
+  href: ['href', text],
+  guid: ['guid', text],
+  mature: ['mature', flag],
+  width: ['width', int],
+  height: ['height', int],
+  entityType: ['entity_type', text],
+  thumbnailSrc: ['thumbnail_src', text],
+};
 
+export class Media extends fieldRecord<MediaEntity>() {
   static fromJson(json: unknown): Media {
-    const map = asObject(json);
-    return new Media(
-      textOr(map, 'src'),
-      textOr(map, 'href'),
-      textOr(map, 'guid'),
-      boolOr(map, 'mature'),
-      intOr(map, 'width'),
-      intOr(map, 'height'),
-      textOr(map, 'entity_type'),
-      textOr(map, 'thumbnail_src'),
-    );
+    return new Media(readFields(json, MEDIA_FIELDS));
   }
 
   toJson(): JsonObject {
-    return {
-      src: this.src,
-      href: this.href,
-      guid: this.guid,
-      mature: this.mature,
-      width: this.width,
-      height: this.height,
-      entity_type: this.entityType,
-      thumbnail_src: this.thumbnailSrc,
-    };
+    return writeFields(this, MEDIA_FIELDS) as JsonObject;
   }
 }
 
 export { Media as ProfileMedia };
 
-export class InfluencerOwnerObj implements InfluencerOwnerObjEntity {
-  constructor(
-    readonly guid: string,
-    readonly type: unknown,
-    readonly subtype: boolean,
-    readonly timeCreated: string,
-    readonly timeUpdated: boolean,
-    readonly containerGuid: string,
-    readonly ownerGuid: string,
-    readonly siteGuid: boolean,
-    readonly accessId: string,
-  ) {}
+const OWNER_FIELDS: FieldTable = {
+  guid: ['guid', text],
+  type: ['type', any()],
+  subtype: ['subtype', flag],
+  timeCreated: ['time_created', text],
+  timeUpdated: ['time_updated', flag],
+  containerGuid: ['container_guid', text],
+  ownerGuid: ['owner_guid', text],
+  siteGuid: ['site_guid', flag],
+  accessId: ['access_id', text],
+};
 
+export class InfluencerOwnerObj extends fieldRecord<InfluencerOwnerObjEntity>() {
   static fromJson(json: unknown): InfluencerOwnerObj {
-    const map = asObject(json);
-    return new InfluencerOwnerObj(
-      textOr(map, 'guid'),
-      asSent(map, 'type'),
-      boolOr(map, 'subtype'),
-      textOr(map, 'time_created'),
-      boolOr(map, 'time_updated'),
-      textOr(map, 'container_guid'),
-      textOr(map, 'owner_guid'),
-      boolOr(map, 'site_guid'),
-      textOr(map, 'access_id'),
-    );
+    return new InfluencerOwnerObj(readFields(json, OWNER_FIELDS));
   }
 
   toJson(): JsonObject {
-    return {
-      guid: this.guid,
-      type: this.type,
-      subtype: this.subtype,
-      time_created: this.timeCreated,
-      time_updated: this.timeUpdated,
-      container_guid: this.containerGuid,
-      owner_guid: this.ownerGuid,
-      site_guid: this.siteGuid,
-      access_id: this.accessId,
-    };
+    return writeFields(this, OWNER_FIELDS) as JsonObject;
   }
 }
 
+/** Any value as sent; a new empty list when absent. */
+const tagsAsSent: KeyReader = (json, key) => asSent(json, key, []);
+
+const INFLUENCER_FIELDS: FieldTable = {
+  type: ['type', any()],
+  subtype: ['subtype', any()],
+  guid: ['guid', text],
+  ownerGuid: ['owner_guid', text],
+  name: ['name', text],
+  description: ['description', text],
+  followersCount: ['followers_count', record(FollowersCount.fromJson)],
+  price: ['price', text],
+  currency: ['currency', text],
+  industryType: ['industry_type', text],
+  fanBaseType: ['fan_base_type', text],
+  contact: ['contact', text],
+  media: ['media', recordsStrict(Media.fromJson)],
+  profileMedia: ['profile_media', recordsStrict(Media.fromJson)],
+  email: ['email', text],
+  timeCreated: ['time_created', text],
+  timeUpdated: ['time_updated', text],
+  deleted: ['deleted', flag],
+  ownerObj: ['owner_obj', record(InfluencerOwnerObj.fromJson)],
+  tags: ['tags', tagsAsSent],
+  id: ['id', text],
+};
+
 export class InfluencerList implements InfluencerListEntity {
-  constructor(
-    readonly type: unknown,
-    readonly subtype: unknown,
-    readonly guid: string,
-    readonly ownerGuid: string,
-    readonly name: string,
-    readonly description: string,
-    readonly followersCount: FollowersCount,
-    readonly price: string,
-    readonly currency: string,
-    readonly industryType: string,
-    readonly fanBaseType: string,
-    readonly contact: string,
-    readonly media: readonly Media[],
-    readonly profileMedia: readonly Media[],
-    readonly email: string,
-    readonly timeCreated: string,
-    readonly timeUpdated: string,
-    readonly deleted: boolean,
-    readonly ownerObj: InfluencerOwnerObj,
-    readonly tags: unknown,
-    readonly id: string,
-  ) {}
+  readonly type!: unknown;
+  readonly subtype!: unknown;
+  readonly guid!: string;
+  readonly ownerGuid!: string;
+  readonly name!: string;
+  readonly description!: string;
+  readonly followersCount!: FollowersCount;
+  readonly price!: string;
+  readonly currency!: string;
+  readonly industryType!: string;
+  readonly fanBaseType!: string;
+  readonly contact!: string;
+  readonly media!: readonly Media[];
+  readonly profileMedia!: readonly Media[];
+  readonly email!: string;
+  readonly timeCreated!: string;
+  readonly timeUpdated!: string;
+  readonly deleted!: boolean;
+  readonly ownerObj!: InfluencerOwnerObj;
+  readonly tags!: unknown;
+  readonly id!: string;
+
+  private constructor(fields: object) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): InfluencerList {
-    const map = asObject(json);
-    return new InfluencerList(
-      asSent(map, 'type'),
-      asSent(map, 'subtype'),
-      textOr(map, 'guid'),
-      textOr(map, 'owner_guid'),
-      textOr(map, 'name'),
-      textOr(map, 'description'),
-      FollowersCount.fromJson(objectOf(map, 'followers_count')),
-      textOr(map, 'price'),
-      textOr(map, 'currency'),
-      textOr(map, 'industry_type'),
-      textOr(map, 'fan_base_type'),
-      textOr(map, 'contact'),
-      listOr(map, 'media', Media.fromJson),
-      listOr(map, 'profile_media', Media.fromJson),
-      textOr(map, 'email'),
-      textOr(map, 'time_created'),
-      textOr(map, 'time_updated'),
-      boolOr(map, 'deleted'),
-      InfluencerOwnerObj.fromJson(objectOf(map, 'owner_obj')),
-      asSent(map, 'tags', []),
-      textOr(map, 'id'),
-    );
+    return new InfluencerList(readFields(json, INFLUENCER_FIELDS));
   }
 
   toJson(): JsonObject {
-    return {
-      type: this.type,
-      subtype: this.subtype,
-      guid: this.guid,
-      owner_guid: this.ownerGuid,
-      name: this.name,
-      description: this.description,
-      followers_count: this.followersCount.toJson(),
-      price: this.price,
-      currency: this.currency,
-      industry_type: this.industryType,
-      fan_base_type: this.fanBaseType,
-      contact: this.contact,
-      media: this.media.map((item) => item.toJson()),
-      profile_media: this.profileMedia.map((item) => item.toJson()),
-      email: this.email,
-      time_created: this.timeCreated,
-      time_updated: this.timeUpdated,
-      deleted: this.deleted,
-      owner_obj: this.ownerObj.toJson(),
-      tags: this.tags,
-      id: this.id,
-    };
+    return writeFields(this, INFLUENCER_FIELDS) as JsonObject;
   }
 }
 
 export { InfluencerList as InfluencerData };
 
-/** The list reply: "influencers". */
-export class ExploreInfluencerModel implements ExploreInfluencerEntity {
-  constructor(
-    readonly status: string,
-    readonly influencers: InfluencerList[],
-    readonly loadNext: unknown,
-  ) {}
+/** A page of influencers under `listKey`, its "load-next" read by `loadNext`. */
+function pageFields(listKey: string, loadNext: KeyReader): FieldTable {
+  return {
+    status: ['status', text],
+    influencers: [listKey, recordsStrict(InfluencerList.fromJson)],
+    loadNext: ['load-next', loadNext],
+  };
+}
 
-  static fromJson(json: unknown): ExploreInfluencerModel {
-    const map = asObject(json);
-    return new ExploreInfluencerModel(
-      textOr(map, 'status'),
-      listOr(map, 'influencers', InfluencerList.fromJson),
-      asSent(map, 'load-next'),
-    );
+abstract class InfluencerPage<LoadNext> implements ExploreInfluencerEntity {
+  readonly status!: string;
+  readonly influencers!: InfluencerList[];
+  readonly loadNext!: LoadNext;
+
+  protected constructor(fields: object) {
+    Object.assign(this, fields);
   }
+
+  protected abstract fields(): FieldTable;
 
   toJson(): JsonObject {
-    return {
-      status: this.status,
-      influencers: this.influencers.map((item) => item.toJson()),
-      'load-next': this.loadNext,
-    };
+    return writeFields(this, this.fields()) as JsonObject;
   }
 }
+
+const LIST_FIELDS = pageFields('influencers', any());
+
+/** The list reply: "influencers". */
+export class ExploreInfluencerModel extends InfluencerPage<unknown> {
+  static fromJson(json: unknown): ExploreInfluencerModel {
+    return new ExploreInfluencerModel(readFields(json, LIST_FIELDS));
+  }
+
+  protected fields(): FieldTable {
+    return LIST_FIELDS;
+  }
+}
+
+const LANDING_FIELDS = pageFields('influencers', text);
 
 /** The landing page's list reply: "influencers", its "load-next" always a text. */
-export class InfluencerListModel implements ExploreInfluencerEntity {
-  constructor(
-    readonly status: string,
-    readonly influencers: InfluencerList[],
-    readonly loadNext: string,
-  ) {}
-
+export class InfluencerListModel extends InfluencerPage<string> {
   static fromJson(json: unknown): InfluencerListModel {
-    const map = asObject(json);
-    return new InfluencerListModel(
-      textOr(map, 'status'),
-      listOr(map, 'influencers', InfluencerList.fromJson),
-      textOr(map, 'load-next'),
-    );
+    return new InfluencerListModel(readFields(json, LANDING_FIELDS));
   }
 
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      influencers: this.influencers.map((item) => item.toJson()),
-      'load-next': this.loadNext,
-    };
+  protected fields(): FieldTable {
+    return LANDING_FIELDS;
   }
 }
 
-/** The search reply: "influencer", singular. */
-export class InfluencerCategoryResModel implements ExploreInfluencerEntity {
-  constructor(
-    readonly status: string,
-    readonly influencers: InfluencerList[],
-    readonly loadNext: unknown,
-  ) {}
+const SEARCH_FIELDS = pageFields('influencer', any());
 
+/** The search reply: "influencer", singular. */
+export class InfluencerCategoryResModel extends InfluencerPage<unknown> {
   static fromJson(json: unknown): InfluencerCategoryResModel {
-    const map = asObject(json);
-    return new InfluencerCategoryResModel(
-      textOr(map, 'status'),
-      listOr(map, 'influencer', InfluencerList.fromJson),
-      asSent(map, 'load-next'),
-    );
+    return new InfluencerCategoryResModel(readFields(json, SEARCH_FIELDS));
   }
 
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      influencer: this.influencers.map((item) => item.toJson()),
-      'load-next': this.loadNext,
-    };
+  protected fields(): FieldTable {
+    return SEARCH_FIELDS;
   }
 }
 
