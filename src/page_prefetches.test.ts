@@ -16,7 +16,7 @@ import {
 } from '@/features/influencer/influencer_prefetches';
 import { JobDetailpageDatasourceImpl } from '@/features/job/data/datasource/job_detailpage_datasource';
 import { JobLandingpageDatasourceImpl } from '@/features/job/data/datasource/job_landingpage_datasource';
-import { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_args';
+import { JobDetailpageArgs } from '@/core/route_arguments/job_deatil_page_args';
 import type { JobActivityEntity } from '@/features/job/domain/entities/job_activity_entity';
 import { defineJobPrefetches, prefetchJobsTab } from '@/features/job/job_prefetches';
 import {

@@ -7,7 +7,7 @@ import { AssetImage } from '@/utils/common/asset_image';
 import { backToHome } from '@/utils/hub_navigation';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { JobParams } from '../../data/models/job_params';
+import { JobParams } from '@/core/route_arguments/job_params';
 import { JobAppBar } from '../widgets/job_app_bar';
 import { JobListView } from '../widgets/job_list_view';
 import { SafePage } from '@/utils/common/safe_page';

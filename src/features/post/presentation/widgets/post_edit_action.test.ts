@@ -1,8 +1,8 @@
-import { MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
-import { EventCreationScreenArguments } from '@/features/createEvent/data/models/event_creation_screen_arguments';
-import { JobParams } from '@/features/job/data/models/job_params';
+import { MyKuvoParams } from '@/core/route_arguments/my_kuvo_params';
+import { EventCreationScreenArguments } from '@/core/route_arguments/event_creation_screen_arguments';
+import { JobParams } from '@/core/route_arguments/job_params';
 import { TransitionType } from '@/platform/router';
-import { CreatePostScreenArguments } from '@/features/postCreation/data/model/create_post_screen_arguments';
+import { CreatePostScreenArguments } from '@/core/route_arguments/create_post_screen_arguments';
 import { postOf } from './post_card_test_support';
 import { editRouteOf } from './post_edit_action';
 

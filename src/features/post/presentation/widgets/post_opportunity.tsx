@@ -8,7 +8,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { isOwner } from '@/utils/validate_owner';
-import { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_args';
+import { JobDetailpageArgs } from '@/core/route_arguments/job_deatil_page_args';
 import { JobActivityEntity } from '@/features/job/domain/entities/job_activity_entity';
 import { JobContainerObjEntity } from '@/features/job/domain/entities/job_container_obj_entity';
 import { JobCustomEntity } from '@/features/job/domain/entities/job_custom_entity';

@@ -19,7 +19,7 @@ import type { ConnectUserUseCase } from '../../domain/usecases/connect_user_use_
 import { HeldUseCase } from '../bloc/onboarding_test_kit';
 import { StepFourBloc } from '../bloc/step_four_bloc';
 import { StepFourInitEvent } from '../bloc/step_four_event';
-import { communityWallSample } from '../widgets/community_wall_sample';
+import { communityWallSample } from '@/utils/common/community_wall_sample';
 import { JOINED_TEXT, LEFT_TEXT, StepFourScreen } from './step_four_screen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

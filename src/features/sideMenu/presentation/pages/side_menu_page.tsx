@@ -22,7 +22,7 @@ import {
   menuSeparator,
   navigateToProfileScreen,
   SIDE_MENU_BACKGROUND,
-} from '../widgets/side_menu_widgets';
+} from '@/utils/common/side_menu_widgets';
 import { shownState } from '@/platform/accessibility/shown_state';
 
 const WHITE = argb(0xffffffff);

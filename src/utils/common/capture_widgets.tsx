@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import Svg, { Path } from 'react-native-svg';
 
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import { EditStoryScreenArguments } from '@/features/editStory/presentation/pages/edit_story_screen_arguments';
+import { EditStoryScreenArguments } from '@/core/route_arguments/edit_story_screen_arguments';
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import { imageCompressor } from '@/platform/image_compression';
 import { navigationRef } from '@/platform/navigation_ref';

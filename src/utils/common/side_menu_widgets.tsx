@@ -7,7 +7,7 @@ import { MdiIcon } from '@/platform/icons';
 import { debugPrint } from '@/platform/log';
 import { Application, type RouteContext } from '@/platform/router';
 import { AppText } from '@/utils/theme/app_text';
-import { HomeAssetImage } from '@/features/home/presentation/widgets/home_asset_image';
+import { HomeAssetImage } from '@/utils/common/home_asset_image';
 import { renewHome } from '@/utils/hub_navigation';
 
 export const SIDE_MENU_BACKGROUND = argb(0xff0b1033);

@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import { communityWallSample } from '@/features/regitserOnboarding/presentation/widgets/community_wall_sample';
+import { communityWallSample } from '@/utils/common/community_wall_sample';
 
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import { AssetImage } from '@/utils/common/asset_image';

@@ -1,4 +1,4 @@
-import type { JobActivityEntity } from '../../domain/entities/job_activity_entity';
+import type { JobActivityEntity } from '@/features/job/domain/entities/job_activity_entity';
 
 /** The route argument of "/jobDetailpage": the job post the page starts from, changed in place. */
 export class JobDetailpageArgs {
