@@ -1,4 +1,4 @@
-import { Activity } from '../data/models/activity';
+import { Activity } from '@/core/retrofit/models/activity';
 import { ActivityList } from '../data/models/activity_list';
 
 /** A post with only what the feed itself reads: its guid, its text and its access id. */

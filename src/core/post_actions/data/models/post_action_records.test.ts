@@ -1,4 +1,4 @@
-import { Activity } from '@/features/newsfeed/data/models/activity';
+import { Activity } from '@/core/retrofit/models/activity';
 import { BalanceResponseModel } from './balance_response_model';
 import { BlockUserDataModel } from './block_user_data_model';
 import { BlockUserStatusDataModel } from './block_user_status_data_model';

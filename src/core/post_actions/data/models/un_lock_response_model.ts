@@ -1,9 +1,9 @@
 import { asObject, readObject } from '@/platform/json';
 import { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
-import { Activity } from '@/features/newsfeed/data/models/activity';
-import { ActivityContainerObj } from '@/features/newsfeed/data/models/activity_container_obj';
-import { ActivityOwnerObj } from '@/features/newsfeed/data/models/activity_owner_obj';
-import { WireThreshold } from '@/features/newsfeed/data/models/wire_threshold';
+import { Activity } from '@/core/retrofit/models/activity';
+import { ActivityContainerObj } from '@/core/retrofit/models/activity_container_obj';
+import { ActivityOwnerObj } from '@/core/retrofit/models/activity_owner_obj';
+import { WireThreshold } from '@/core/retrofit/models/wire_threshold';
 import { UnLockResponseItem } from '../../domain/entities/un_lock_response_item';
 import { textOr } from '@/core/json/reply_readers';
 

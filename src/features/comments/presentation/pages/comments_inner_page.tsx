@@ -19,7 +19,7 @@ import { iconWidget, singleAction } from '@/features/post/presentation/widgets/p
 import { PostDescription } from '@/features/post/presentation/widgets/post_description_widget';
 import { PostMedia } from '@/features/post/presentation/widgets/post_media';
 import { portfolioImageWidget } from '@/features/post/presentation/widgets/post_portfolio';
-import { shareText } from '@/features/post/presentation/widgets/post_share';
+import { shareText } from '@/platform/share_text';
 import { ProfileBlock } from '@/features/post/presentation/widgets/profile_info';
 import { RePost } from '@/features/post/presentation/widgets/repost';
 import { RestrictedPost } from '@/features/post/presentation/widgets/restricted_post';

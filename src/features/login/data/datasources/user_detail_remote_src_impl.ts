@@ -13,7 +13,7 @@ import type { GetOtpInputModel, VerifyOtpInputModel } from '../models/login_via_
 import type { GetOTPVerifyResponseModel, GetSecretKeyModel } from '../models/login_via_otp_response_model';
 import type { LoginResponse } from '../models/login_response';
 import { MediaLoginInputModel } from '../models/media_login_input_model';
-import type { UserDetailsResponseModel } from '../models/user_details_response_model';
+import type { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import { clientWith } from './session_client';
 import { UserAuthDetailRemoteSrc } from './user_auth_detail_remote_src';
 

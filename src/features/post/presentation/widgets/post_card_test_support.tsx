@@ -10,7 +10,7 @@ import { BlocProvider } from '@/platform/bloc';
 import { SharedPreferences } from '@/platform/preferences';
 import { Application, Router, RouterNavigator } from '@/platform/router';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { Activity } from '@/features/newsfeed/data/models/activity';
+import { Activity } from '@/core/retrofit/models/activity';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostBloc, type PostBlocUseCases } from '../bloc/post_bloc';
 

@@ -1,5 +1,8 @@
 import { asObject, readObject, type JsonObject } from '@/platform/json';
-import { ActivityEntityData, type ActivityEntityFields } from '../../domain/entities/activity_entity_data';
+import {
+  ActivityEntityData,
+  type ActivityEntityFields,
+} from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { ActivityContainerObj } from './activity_container_obj';
 import { ActivityOwnerObj } from './activity_owner_obj';
 import {

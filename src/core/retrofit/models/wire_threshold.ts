@@ -1,5 +1,5 @@
 import { asObject } from '@/platform/json';
-import { WireThresholdData } from '../../domain/entities/wire_threshold_data';
+import { WireThresholdData } from '@/features/newsfeed/domain/entities/wire_threshold_data';
 import { strictText } from '@/core/json/activity_json_readers';
 
 /** A paywalled post's price: {"min": whole coins as text, "type": normally "tokens"}. */

@@ -1,5 +1,5 @@
 import { asObject } from '@/platform/json';
-import { ActivityOwnerObjData } from '../../domain/entities/activity_owner_obj_data';
+import { ActivityOwnerObjData } from '@/features/newsfeed/domain/entities/activity_owner_obj_data';
 import { flag, strictText } from '@/core/json/activity_json_readers';
 import { sharedText } from '@/core/json/shared_text';
 

@@ -1,6 +1,6 @@
 import { asObject, optString } from '@/platform/json';
 import { boolOr, textOr } from '@/core/json/reply_readers';
-import { UnBookmarkItems } from '../../domain/entities/un_bookmark_items';
+import { UnBookmarkItems } from '@/features/community/explore_community/domain/entities/un_bookmark_items';
 
 /** {"status", "deleted"}, and a refusal's "message". */
 export class UnBookmarkModel extends UnBookmarkItems {

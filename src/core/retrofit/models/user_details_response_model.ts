@@ -8,7 +8,7 @@ import {
   readString,
 } from '@/platform/json';
 import type { UserDetailsForPreferences } from '@/utils/preference/crv_shared_preferences';
-import { UserDetailsData } from '../../domain/entities/user_details_data';
+import { UserDetailsData } from '@/features/login/domain/entities/user_details_data';
 
 /** The registration step of an account that finished its onboarding. */
 export const REGISTRATION_DONE_STEP = '3';

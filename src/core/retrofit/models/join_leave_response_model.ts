@@ -1,5 +1,5 @@
 import { asObject, optString, readString } from '@/platform/json';
-import { JoinLeaveResponseItems } from '../../domain/entities/join_leave_response_items';
+import { JoinLeaveResponseItems } from '@/features/community/explore_community/domain/entities/join_leave_response_items';
 
 /** The reply of the membership actions: {"status"} and, on a refusal, its "message". */
 export class JoinLeaveResponseModel extends JoinLeaveResponseItems {

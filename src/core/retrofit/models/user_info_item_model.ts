@@ -1,7 +1,7 @@
 import { asObject, readList, readObject, readString, type JsonObject } from '@/platform/json';
-import { MyProfileItems, type MyProfileFields } from '../../domain/entities/my_profile_items';
+import { MyProfileItems, type MyProfileFields } from '@/features/myProfile/domain/entities/my_profile_items';
 import { MuteUserItemsModel } from './mute_user_items_model';
-import { bool, int, rawList, text } from './profile_json_readers';
+import { bool, int, rawList, text } from '@/core/json/profile_json_readers';
 
 const NO_GENERAL_INFO = {
   professions: [] as unknown[],

@@ -1,6 +1,6 @@
 import { asObject, optString } from '@/platform/json';
 import { boolOr, textOr } from '@/core/json/reply_readers';
-import { JobBookmarkEntity, JobUnBookmarkEntity } from '../../domain/entities/job_bookmark_entity';
+import { JobBookmarkEntity, JobUnBookmarkEntity } from '@/features/job/domain/entities/job_bookmark_entity';
 
 /** {"status", "bookmarked"}, and a refusal's "message". */
 export class JobBookmarkModel extends JobBookmarkEntity {

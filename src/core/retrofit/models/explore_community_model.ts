@@ -1,6 +1,6 @@
 import { asObject, readList, readString } from '@/platform/json';
 import { isAbsent } from '@/core/json/reply_readers';
-import { ExploreCommunityItems } from '../../domain/entities/explore_community_items';
+import { ExploreCommunityItems } from '@/features/community/explore_community/domain/entities/explore_community_items';
 import { ExploreGroups } from './explore_groups';
 
 /** One page of GET "/api/v1/groups/all/{userGuid}": its communities and the next page's token. */

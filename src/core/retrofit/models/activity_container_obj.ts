@@ -1,5 +1,5 @@
 import { asObject } from '@/platform/json';
-import { ActivityContainerEntity } from '../../domain/entities/activity_container_entity';
+import { ActivityContainerEntity } from '@/features/newsfeed/domain/entities/activity_container_entity';
 import { valueOr } from '@/core/json/activity_json_readers';
 
 /** The "containerObj" of a post made in a community or an organisation. */

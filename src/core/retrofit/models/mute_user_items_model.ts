@@ -1,5 +1,5 @@
 import { asObject, readString } from '@/platform/json';
-import { MuteUserItems } from '../../domain/entities/mute_user_items';
+import { MuteUserItems } from '@/features/myProfile/domain/entities/mute_user_items';
 
 export class MuteUserItemsModel extends MuteUserItems {
   constructor(

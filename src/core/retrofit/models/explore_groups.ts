@@ -1,6 +1,6 @@
 import { asObject, readBool, readInt, readList, readString, type JsonObject } from '@/platform/json';
 import { isAbsent, scalarText } from '@/core/json/reply_readers';
-import { ExploreGroupsEntity } from '../../domain/entities/explore_groups_entity';
+import { ExploreGroupsEntity } from '@/features/community/explore_community/domain/entities/explore_groups_entity';
 
 // The five kinds of the explore item's keys; absent and null give the kind's default, any other
 // kind than the key's fails the read (and with it the whole page).
