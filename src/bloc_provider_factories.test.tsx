@@ -23,7 +23,7 @@ import {
   signInAs,
   signOut,
   successfulCases,
-} from '@/features/post/presentation/widgets/post_card_test_support';
+} from '@/utils/common/post_card/post_card_test_support';
 
 jest.useFakeTimers();
 

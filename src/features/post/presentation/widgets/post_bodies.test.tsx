@@ -17,11 +17,11 @@ import {
   signInAs,
   signOut,
   FakeCases,
-} from './post_card_test_support';
+} from '@/utils/common/post_card/post_card_test_support';
 import { PostBlog } from './post_blog';
 import { cutText, getDate, PostEvent } from './post_event';
 import { jobActivityOf, PostOpportunity } from './post_opportunity';
-import { PostPortfolio } from './post_portfolio';
+import { PostPortfolio } from '@/utils/common/post_card/post_portfolio';
 import { PostTalent } from './post_talent';
 import { PostTealmart, salePriceText } from './post_tealmart';
 import { PostThirdParty, previewBlurb, previewLinkText } from './post_third_party';

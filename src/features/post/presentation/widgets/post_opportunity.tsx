@@ -16,8 +16,8 @@ import { JobItemEntity } from '@/features/job/domain/entities/job_item_entity';
 import { JobOwnerObjEntity } from '@/features/job/domain/entities/job_owner_obj_entity';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { postButton } from './post_button';
-import { bodyStyles, bodyTitle, objectAt, textOf } from './post_body_parts';
-import { postMediaItems } from './post_media';
+import { bodyStyles, bodyTitle, objectAt, textOf } from '@/utils/common/post_card/post_body_parts';
+import { postMediaItems } from '@/utils/common/post_card/post_media';
 import { openRoute } from '@/utils/open_route';
 
 const TAG_TEXT = 0xff0b1033;

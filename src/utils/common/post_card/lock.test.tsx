@@ -5,9 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FailureMessage } from '@/core/failure/failure';
 import { ROOT_CONTEXT } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
-import { ContributeScreenArguments } from '../pages/contribute_screen_arguments';
-import { PostLikeEvent } from '../bloc/post_event';
-import { paymentsUnderWay } from '../payments_under_way';
+import { ContributeScreenArguments } from '@/features/post/presentation/pages/contribute_screen_arguments';
+import { PostLikeEvent } from '@/features/post/presentation/bloc/post_event';
+import { paymentsUnderWay } from '@/features/post/presentation/payments_under_way';
 import { lockTexts, Lock, PENDING_TEXT, STILL_PROCESSING_TEXT } from './lock';
 import {
   blocFor,
@@ -17,7 +17,7 @@ import {
   signInAs,
   signOut,
   FakeCases,
-} from './post_card_test_support';
+} from '@/utils/common/post_card/post_card_test_support';
 import { RestrictedPost } from './restricted_post';
 
 jest.useFakeTimers();

@@ -13,7 +13,7 @@ import {
   signInAs,
   signOut,
   successfulCases,
-} from './post_card_test_support';
+} from '@/utils/common/post_card/post_card_test_support';
 
 jest.useFakeTimers();
 

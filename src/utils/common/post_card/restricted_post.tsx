@@ -6,14 +6,14 @@ import { BlurTarget } from '@/platform/blur/backdrop_blur';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
-import { PostBloc } from '../bloc/post_bloc';
-import { RestrictedPostEvent } from '../bloc/post_event';
-import { RestrictedPostState } from '../bloc/post_state';
+import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
+import { RestrictedPostEvent } from '@/features/post/presentation/bloc/post_event';
+import { RestrictedPostState } from '@/features/post/presentation/bloc/post_state';
 import { OutlineButton } from './outline_button';
 import { PostMedia } from './post_media';
 import { SensitiveBlur } from './sensitive_blur';
 
-const RESTRICTED: number = require('../../../../../assets/images/restricted_post.png');
+const RESTRICTED: number = require('../../../../assets/images/restricted_post.png');
 
 export const SENSITIVE_TEXT =
   "This post may contain sensitive information that could be disturbing to some individuals. Viewer's discretion is strongly advised.";

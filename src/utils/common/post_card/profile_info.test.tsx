@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FailureMessage } from '@/core/failure/failure';
 import { Application, ROOT_CONTEXT } from '@/platform/router';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
-import { PostBloc } from '../bloc/post_bloc';
-import { ReportStateOnSuccess } from '../bloc/post_state';
+import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
+import { ReportStateOnSuccess } from '@/features/post/presentation/bloc/post_state';
 import {
   blocFor,
   FakeCases,
@@ -17,7 +17,7 @@ import {
   signInAs,
   signOut,
   successfulCases,
-} from './post_card_test_support';
+} from '@/utils/common/post_card/post_card_test_support';
 import { ProfileBlock } from './profile_info';
 import { reportTargetOf } from './post_more_options';
 

@@ -12,12 +12,15 @@ import { NetworkPicture } from '@/utils/common/network_picture';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
-import { PostBloc } from '../bloc/post_bloc';
-import { ContributionSuccessfulEvent, UnLockPostEvent } from '../bloc/post_event';
-import { ContributionSuccessfulState, UnLockPostStateOnSuccess } from '../bloc/post_state';
-import type { UnLockResponseItem } from '../../../../core/post_actions/domain/entities/un_lock_response_item';
-import { ContributeScreenArguments } from '../pages/contribute_screen_arguments';
-import { paymentsUnderWay, usePaymentStage } from '../payments_under_way';
+import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
+import { ContributionSuccessfulEvent, UnLockPostEvent } from '@/features/post/presentation/bloc/post_event';
+import {
+  ContributionSuccessfulState,
+  UnLockPostStateOnSuccess,
+} from '@/features/post/presentation/bloc/post_state';
+import type { UnLockResponseItem } from '@/core/post_actions/domain/entities/un_lock_response_item';
+import { ContributeScreenArguments } from '@/features/post/presentation/pages/contribute_screen_arguments';
+import { paymentsUnderWay, usePaymentStage } from '@/features/post/presentation/payments_under_way';
 import { OutlineButton } from './outline_button';
 import { paywallPreviewAddress } from './paywall_preview';
 import { PostMedia } from './post_media';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { descriptionTrimLength } from './description_text_widget';
-import { postOf } from './post_card_test_support';
+import { postOf } from '@/utils/common/post_card/post_card_test_support';
 import { PostDescription, postDescriptionText } from './post_description_widget';
 
 const lines = (count: number, length: number) => {

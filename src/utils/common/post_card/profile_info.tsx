@@ -11,14 +11,14 @@ import { NetworkPicture } from '@/utils/common/network_picture';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
-import { PostBloc } from '../bloc/post_bloc';
-import { MoreOptionsEvent } from '../bloc/post_event';
+import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
+import { MoreOptionsEvent } from '@/features/post/presentation/bloc/post_event';
 import {
   FollowStateOnSuccess,
   GetReportListStateOnSuccess,
   MoreOptionsStateOnStatus,
   PostLikeStateOnStatus,
-} from '../bloc/post_state';
+} from '@/features/post/presentation/bloc/post_state';
 import { postEditAction } from './post_edit_action';
 import { iconWidget, sizedBoxH2, sizedBoxW16 } from './post_generic_widgets';
 import { MoreOptions } from './post_more_options';

@@ -3,7 +3,7 @@ import { EventCreationScreenArguments } from '@/core/route_arguments/event_creat
 import { JobParams } from '@/core/route_arguments/job_params';
 import { TransitionType } from '@/platform/router';
 import { CreatePostScreenArguments } from '@/core/route_arguments/create_post_screen_arguments';
-import { postOf } from './post_card_test_support';
+import { postOf } from '@/utils/common/post_card/post_card_test_support';
 import { editRouteOf } from './post_edit_action';
 
 const media = [

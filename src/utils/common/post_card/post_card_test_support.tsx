@@ -12,7 +12,7 @@ import { Application, Router, RouterNavigator } from '@/platform/router';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { Activity } from '@/core/retrofit/models/activity';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
-import { PostBloc, type PostBlocUseCases } from '../bloc/post_bloc';
+import { PostBloc, type PostBlocUseCases } from '@/features/post/presentation/bloc/post_bloc';
 
 export const ME = 'g-me';
 

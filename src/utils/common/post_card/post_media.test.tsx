@@ -12,7 +12,7 @@ import {
   signInAs,
   signOut,
   FakeCases,
-} from './post_card_test_support';
+} from '@/utils/common/post_card/post_card_test_support';
 import { PostMedia, postMediaItems } from './post_media';
 import { portfolioImageWidget } from './post_portfolio';
 

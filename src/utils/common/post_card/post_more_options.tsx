@@ -10,7 +10,7 @@ import {
 } from '@/utils/common/report_user_reason';
 import { AppTheme } from '@/utils/font_styles';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
-import type { PostBloc } from '../bloc/post_bloc';
+import type { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
 import {
   BlockEventOnSuccess,
   BookMarkPostEvent,
@@ -19,8 +19,11 @@ import {
   ReportEvent,
   UnBlockEventOnSuccess,
   UnBookMarkPostEvent,
-} from '../bloc/post_event';
-import { DiscardMoreOptionsStateOnStatus, ReportStateOnSuccess } from '../bloc/post_state';
+} from '@/features/post/presentation/bloc/post_event';
+import {
+  DiscardMoreOptionsStateOnStatus,
+  ReportStateOnSuccess,
+} from '@/features/post/presentation/bloc/post_state';
 
 /** The labels of the sheet for another's post ("Block " and "Unblock " end in a blank). */
 export const OTHERS_POST_LABELS = [
