@@ -3,7 +3,7 @@ import { restClientModule, restClientOf } from '@/core/retrofit/rest_client_load
 import { RetroBase } from '@/core/retrofit/retro_base';
 import { StartUpReply } from '@/core/retrofit/start_up_reply';
 import { debugPrint } from '@/platform/log';
-import type { ActivityList } from '@/features/newsfeed/data/models/activity_list';
+import type { ActivityList } from '@/core/retrofit/models/activity_list';
 
 /** Every feed request asks this many posts of every kind. */
 export const NEWS_FEED_PAGE_SIZE = '12';

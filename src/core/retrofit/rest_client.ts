@@ -85,7 +85,7 @@ import type {
   CreateTealmartInputModel,
   UpdateMyKuvoInputModel,
 } from '@/features/create_tealmart/data/models/create_tealmart_input_model';
-import { ActivityList } from '@/features/newsfeed/data/models/activity_list';
+import { ActivityList } from '@/core/retrofit/models/activity_list';
 import { BalanceResponseModel } from '@/core/post_actions/data/models/balance_response_model';
 import { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';
 import { BlockUserStatusDataModel } from '@/core/post_actions/data/models/block_user_status_data_model';

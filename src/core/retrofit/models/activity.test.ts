@@ -1,5 +1,5 @@
 import { Activity } from './activity';
-import { ActivityList } from '@/features/newsfeed/data/models/activity_list';
+import { ActivityList } from '@/core/retrofit/models/activity_list';
 
 // The least a post needs to be read: an owner and the totals object.
 const base = { ownerObj: {}, wire_totals: {} };

@@ -1,7 +1,7 @@
 import { Api } from '@/core/retrofit/api';
 import { newsFeedPage } from '@/core/retrofit/first_feed_page';
 import { singleResult } from '@/platform/async';
-import type { ActivityList } from '../models/activity_list';
+import type { ActivityList } from '@/core/retrofit/models/activity_list';
 import { NewsFeedRemoteSrc } from './news_feed_remote_src';
 
 export class NewsFeedRemoteSrcImpl extends NewsFeedRemoteSrc {

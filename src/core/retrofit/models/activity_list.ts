@@ -1,6 +1,6 @@
 import { asObject, readList, readString, type JsonObject } from '@/platform/json';
-import type { ActivityEntityData } from '../../domain/entities/activity_entity_data';
-import { ActivityListEntityData } from '../../domain/entities/activity_list_entity_data';
+import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
+import { ActivityListEntityData } from '@/features/newsfeed/domain/entities/activity_list_entity_data';
 import { Activity } from '@/core/retrofit/models/activity';
 
 /** One page of the news feed: {"activity": [posts], "load-next": the next page's offset}. */
