@@ -7,7 +7,7 @@ import { Outcome } from '@/core/usecases/outcome';
 import { BlocProvider } from '@/platform/bloc';
 import { sl } from '@/platform/locator';
 import { Application, Router, RouterNavigator } from '@/platform/router';
-import { ActivityList } from '@/features/newsfeed/data/models/activity_list';
+import { ActivityList } from '@/core/retrofit/models/activity_list';
 import { GetNewsFeedCase } from '@/features/newsfeed/domain/usecase/get_news_feed_case';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { RefreshEvent } from '@/features/newsfeed/presentation/bloc/news_feed_event';
@@ -23,7 +23,7 @@ import {
   signInAs,
   signOut,
   successfulCases,
-} from '@/features/post/presentation/widgets/post_card_test_support';
+} from '@/utils/common/post_card/post_card_test_support';
 
 jest.useFakeTimers();
 

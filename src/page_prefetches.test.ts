@@ -16,7 +16,7 @@ import {
 } from '@/features/influencer/influencer_prefetches';
 import { JobDetailpageDatasourceImpl } from '@/features/job/data/datasource/job_detailpage_datasource';
 import { JobLandingpageDatasourceImpl } from '@/features/job/data/datasource/job_landingpage_datasource';
-import { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_args';
+import { JobDetailpageArgs } from '@/core/route_arguments/job_deatil_page_args';
 import type { JobActivityEntity } from '@/features/job/domain/entities/job_activity_entity';
 import { defineJobPrefetches, prefetchJobsTab } from '@/features/job/job_prefetches';
 import {
@@ -42,7 +42,7 @@ import { defineCommunityPagePrefetches } from '@/features/community/my_community
 import { MyComInnerPageRemoteImpl } from '@/features/community/my_community_inner_page/data/datasource/my_com_inner_page_remote_impl';
 import { MyProfileRemoteSrcImpl } from '@/features/myProfile/data/datasources/myprofile_remote_src_impl';
 import { defineMyProfilePrefetches } from '@/features/myProfile/my_profile_prefetches';
-import { Activity } from '@/features/newsfeed/data/models/activity';
+import { Activity } from '@/core/retrofit/models/activity';
 import { OrgInnerPageDatasourceImpl } from '@/features/organization/organization_inner_page/data/datasource/org_inner_page_datasource_impl';
 import {
   OrgParams,

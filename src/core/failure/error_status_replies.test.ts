@@ -17,7 +17,7 @@ import { UserDetailRemoteSrcImpl } from '@/features/login/data/datasources/user_
 import { UserDetailsRepositoryImpl } from '@/features/login/data/repositories/user_details_repository_impl';
 import { GetUserDetailsCase } from '@/features/login/domain/usecases/get_user_details_case';
 import { NewsFeedRemoteSrcImpl } from '@/features/newsfeed/data/datasource/news_feed_remote_src_impl';
-import { Activity } from '@/features/newsfeed/data/models/activity';
+import { Activity } from '@/core/retrofit/models/activity';
 import { NewsFeedRepositoryImpl } from '@/features/newsfeed/data/repository/news_feed_repository_impl';
 import { MoreOptionsRemoteSrcImpl } from '@/core/post_actions/data/datasources/more_options_remote_src_impl';
 import { MoreOptionsRepositoryImpl } from '@/core/post_actions/data/repositories/more_options_repository_impl';

@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { readUnlockedPostsWith } from '@/core/post_actions/data/models/unlocked_post_reader';
-import { unlockedPosts } from '@/features/newsfeed/data/models/unlocked_post';
 import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
@@ -19,8 +17,6 @@ jest.mock('expo-secure-store', () => ({
 let server: RecordingServer;
 
 beforeAll(async () => {
-  // As at start-up, where the feed sets how an unlocked post is read.
-  readUnlockedPostsWith(unlockedPosts);
   server = await RecordingServer.start();
 });
 

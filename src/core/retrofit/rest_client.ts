@@ -5,7 +5,7 @@ import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { CreatePasswordResponseModel } from '@/features/forgot_password/data/models/create_password_response_model';
 import { GetOtpResponseModel } from '@/features/forgot_password/data/models/get_otp_response_model';
 import { GetResetOtpResponseModel } from '@/features/forgot_password/data/models/get_reset_otp_response_model';
-import { UserDetailsResponseModel } from '@/features/login/data/models/user_details_response_model';
+import { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import { LoginResponse } from '@/features/login/data/models/login_response';
 import type { LoginInputDataModel } from '@/features/login/data/models/login_input_data_model';
 import type { MediaLoginInputModel } from '@/features/login/data/models/media_login_input_model';
@@ -39,15 +39,15 @@ import type {
   AccountPortfolioInputModel,
   ChangePasswordInputModel,
   UnMuteStoryInputModel,
-} from '@/features/settings/data/models/settings_input_models';
+} from '@/core/retrofit/models/settings_input_models';
 import {
   CategoriesResponseItemModel,
   QuestionsResponseItemModel,
 } from '@/features/help/data/models/help_models';
-import { ExploreCommunityModel } from '@/features/community/explore_community/data/models/explore_community_model';
-import { JoinLeaveResponseModel } from '@/features/community/explore_community/data/models/join_leave_response_model';
+import { ExploreCommunityModel } from '@/core/retrofit/models/explore_community_model';
+import { JoinLeaveResponseModel } from '@/core/retrofit/models/join_leave_response_model';
 import { BookmarkCommunityModel } from '@/features/community/explore_community/data/models/bookmark_community_model';
-import { UnBookmarkModel } from '@/features/community/explore_community/data/models/un_bookmark_model';
+import { UnBookmarkModel } from '@/core/retrofit/models/un_bookmark_model';
 import { MyCommunityListModel } from '@/features/community/my_community/data/models/my_community_list_model';
 import { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import { CommunityCreationResponseModel } from '@/features/community/create_community/data/models/community_creation_response_model';
@@ -85,7 +85,7 @@ import type {
   CreateTealmartInputModel,
   UpdateMyKuvoInputModel,
 } from '@/features/create_tealmart/data/models/create_tealmart_input_model';
-import { ActivityList } from '@/features/newsfeed/data/models/activity_list';
+import { ActivityList } from '@/core/retrofit/models/activity_list';
 import { BalanceResponseModel } from '@/core/post_actions/data/models/balance_response_model';
 import { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';
 import { BlockUserStatusDataModel } from '@/core/post_actions/data/models/block_user_status_data_model';
@@ -100,7 +100,7 @@ import { ReportUserDataModel } from '@/core/post_actions/data/models/report_user
 import { UnLockResponseModel } from '@/core/post_actions/data/models/un_lock_response_model';
 import type { ContributeInputModel } from '@/core/post_actions/data/models/contribute_input_model';
 import type { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
-import { UserInfoItemModel } from '@/features/myProfile/data/models/user_info_item_model';
+import { UserInfoItemModel } from '@/core/retrofit/models/user_info_item_model';
 import { PersonalNewsFeedItemModel } from '@/features/myProfile/data/models/personal_news_feed_item_model';
 import { FollowersResponseItemModel } from '@/features/myProfile/data/models/followers_response_item_model';
 import {
@@ -137,7 +137,7 @@ import { MyOrganizationModel } from '@/features/organization/my_organization/dat
 import { OrganizationServiceModel } from '@/features/organization/create_organization/data/models/organization_service_model';
 import { CreateOrganizationResponseModel } from '@/features/organization/create_organization/data/models/create_organization_response_model';
 import type { CreateOrgnizationInputModel } from '@/features/organization/create_organization/data/models/create_orgnization_input_model';
-import { JobBookmarkModel, JobUnBookmarkModel } from '@/features/job/data/models/job_bookmark_model';
+import { JobBookmarkModel, JobUnBookmarkModel } from '@/core/retrofit/models/job_bookmark_model';
 import { JobLandingpageModel } from '@/features/job/data/models/job_landingpage_model';
 import {
   FollowUnfollowJobModel,

@@ -1,8 +1,5 @@
-import {
-  MediaUploadRemoteSrc,
-  MediaUploadRemoteSrcImpl,
-} from '@/features/postCreation/data/datasources/media_upload_remote_src';
-import { MediaUploadRepositoryImpl } from '@/features/postCreation/data/repositories/post_creation_repository_impl';
+import { MediaUploadRemoteSrc, MediaUploadRemoteSrcImpl } from '@/core/retrofit/media_upload';
+import { MediaUploadRepositoryImpl } from './data/repositories/media_upload_repository_impl';
 import { MediaUploadRepository } from '@/features/postCreation/domain/repositories/post_creation_repository';
 import { MediaUploadItems } from '@/features/postCreation/domain/usecases/post_creation_items';
 import { sl } from '@/platform/locator';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { recipe, withBlocs } from '@/bloc_providers';
-import { Activity } from '@/features/newsfeed/data/models/activity';
+import { Activity } from '@/core/retrofit/models/activity';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { PostBloc } from '@/features/post/presentation/bloc/post_bloc';
 import { PostDetailsEvent } from '@/features/post/presentation/bloc/post_event';

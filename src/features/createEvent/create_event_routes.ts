@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { recipe, withBlocs } from '@/bloc_providers';
 import type { Router } from '@/platform/router';
-import { EventCreationScreenArguments } from './data/models/event_creation_screen_arguments';
+import { EventCreationScreenArguments } from '@/core/route_arguments/event_creation_screen_arguments';
 import { EventCreationBloc } from './presentation/bloc/create_event_bloc';
 import { InitialEvent } from './presentation/bloc/event_creation_event';
 import { EventCreationPage } from './presentation/pages/create_event_page';

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { recipe, withBlocs } from '@/bloc_providers';
 import { ShowInitialEditViewEvent } from '@/features/editStory/presentation/bloc/story_edit_event';
 import { StoryEditBloc } from '@/features/editStory/presentation/bloc/story_edit_bloc';
-import { EditStoryScreenArguments } from '@/features/editStory/presentation/pages/edit_story_screen_arguments';
+import { EditStoryScreenArguments } from '@/core/route_arguments/edit_story_screen_arguments';
 import { StoryEditView } from '@/features/editStory/presentation/pages/edit_story_view';
 import type { Router } from '@/platform/router';
 import { FetchFolderEvent, InitialEvent } from './presentation/bloc/story_creation_event';

@@ -2,7 +2,7 @@ import { createElement, useEffect, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { recipe, withBlocs } from '@/bloc_providers';
-import { JobParams } from '@/features/job/data/models/job_params';
+import { JobParams } from '@/core/route_arguments/job_params';
 import { Application, useRouteContext, type Router } from '@/platform/router';
 import { CreateJobBloc } from './presentation/bloc/create_job_bloc';
 import { GetJobTypeDropdownListEvent } from './presentation/bloc/create_job_event';

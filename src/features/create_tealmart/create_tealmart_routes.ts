@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { recipe, withBlocs } from '@/bloc_providers';
 import type { Router } from '@/platform/router';
-import { MyKuvoParams } from './data/models/my_kuvo_params';
+import { MyKuvoParams } from '@/core/route_arguments/my_kuvo_params';
 import { CreateTealmartBloc } from './presentation/bloc/create_tealmart_bloc';
 import { ProductCategoryListEvent } from './presentation/bloc/create_tealmart_event';
 import { CreateTealmart } from './presentation/pages/create_tealmart';

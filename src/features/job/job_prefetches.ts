@@ -2,7 +2,7 @@ import { sendAhead } from '@/core/retrofit/send_ahead';
 import { cacheBuster } from '@/core/retrofit/session_rest_client';
 import { definePrefetch } from '@/platform/router';
 import { JOB_PAGE_SIZE } from './data/datasource/job_landingpage_datasource';
-import { JobDetailpageArgs } from './data/models/job_deatil_page_args';
+import { JobDetailpageArgs } from '@/core/route_arguments/job_deatil_page_args';
 
 /** A job's page asks for the job at the tap. */
 export function defineJobPrefetches(): void {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { EventRequest } from '@/bloc/base_event';
 import { recipe, withBlocs } from '@/bloc_providers';
 import { Application, useRouteContext, type Router } from '@/platform/router';
-import { JobDetailpageArgs } from './data/models/job_deatil_page_args';
+import { JobDetailpageArgs } from '@/core/route_arguments/job_deatil_page_args';
 import { JobDetailpage } from './presentation/job_detail_page/job_detail_page';
 import { JobDetailpageBloc, JobDetailpageEvent } from './presentation/job_detail_page/job_detailpage_bloc';
 import { JobLandingpage } from './presentation/job_landing_page/job_landing_page';

@@ -5,7 +5,7 @@ import type { Router } from '@/platform/router';
 import { EventCreationBloc } from '@/features/createEvent/presentation/bloc/create_event_bloc';
 import { InitialEvent } from '@/features/createEvent/presentation/bloc/event_creation_event';
 import { PostCreationBloc } from '@/features/postCreation/presentation/bloc/post_creation_bloc';
-import { CreatePortfolioScreenArguments } from './data/models/create_portfolio_screen_arguments';
+import { CreatePortfolioScreenArguments } from '@/core/route_arguments/create_portfolio_screen_arguments';
 import { PortfolioImageScreenArguments } from './data/models/portfolio_image_screen_arguments';
 import { PortfolioBloc } from './presentation/bloc/portfolio_bloc';
 import {

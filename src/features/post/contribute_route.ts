@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { recipe, withBlocs } from '@/bloc_providers';
 import type { Router } from '@/platform/router';
-import { Activity } from '@/features/newsfeed/data/models/activity';
+import { Activity } from '@/core/retrofit/models/activity';
 import { PostBloc } from './presentation/bloc/post_bloc';
 import { ContributeInfoEvent } from './presentation/bloc/post_event';
 import { ContributePage } from './presentation/pages/contribute_page';

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { recipe, withBlocs } from '@/bloc_providers';
 import type { PickedFile } from '@/platform/file_part';
 import type { Router } from '@/platform/router';
-import { CreatePostScreenArguments } from './data/model/create_post_screen_arguments';
+import { CreatePostScreenArguments } from '@/core/route_arguments/create_post_screen_arguments';
 import { PostCreationBloc } from './presentation/bloc/post_creation_bloc';
 import { UserInfoEvent } from './presentation/bloc/post_creation_event';
 import { PostCreationPage } from './presentation/pages/createPostPage';

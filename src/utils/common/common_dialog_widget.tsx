@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { alertDialogOptions } from '@/utils/common/alert_dialog_options';
 import { alertDialogText } from '@/utils/common/alert_dialog_text';
-import { FullDivider } from '@/features/postCreation/presentation/widgets/divider';
+import { FullDivider } from './full_divider';
 import { argb } from '@/platform/color';
 import { exitApp } from '@/platform/exit_app';
 import { Application, type RouteContext } from '@/platform/router';

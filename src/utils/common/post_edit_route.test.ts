@@ -1,5 +1,5 @@
-import { JobParams } from '@/features/job/data/models/job_params';
-import { MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
+import { JobParams } from '@/core/route_arguments/job_params';
+import { MyKuvoParams } from '@/core/route_arguments/my_kuvo_params';
 import { JOB_AND_ITEM, postEditRoute, type EditablePost } from './post_edit_route';
 
 function post(fields: Partial<EditablePost>): EditablePost {

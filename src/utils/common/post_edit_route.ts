@@ -1,7 +1,7 @@
-import { MyKuvoDetails, MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
-import { EventCreationScreenArguments } from '@/features/createEvent/data/models/event_creation_screen_arguments';
-import { JobDetails, JobParams, type JobCustomField } from '@/features/job/data/models/job_params';
-import { CreatePostScreenArguments } from '@/features/postCreation/data/model/create_post_screen_arguments';
+import { MyKuvoDetails, MyKuvoParams } from '@/core/route_arguments/my_kuvo_params';
+import { EventCreationScreenArguments } from '@/core/route_arguments/event_creation_screen_arguments';
+import { JobDetails, JobParams, type JobCustomField } from '@/core/route_arguments/job_params';
+import { CreatePostScreenArguments } from '@/core/route_arguments/create_post_screen_arguments';
 import { TransitionType, type RouteContext } from '@/platform/router';
 import { openRoute } from '@/utils/open_route';
 

@@ -2,7 +2,7 @@ import { Api } from '@/core/retrofit/api';
 import { matchRoute } from '@/platform/router/route_match';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { postShareLink } from '@/utils/common/web_addresses';
-import { paywallPreviewAddress } from '@/features/post/presentation/widgets/paywall_preview';
+import { paywallPreviewAddress } from '@/utils/common/post_card/paywall_preview';
 import { decodedStep } from '@/features/regitserOnboarding/register_on_boarding_route';
 
 // Values with a space, a slash, "?", "#", "&" and "%": joined raw they would name another address.

@@ -13,7 +13,7 @@ import {
   AccountPortfolioInputModel,
   ChangePasswordInputModel,
   UnMuteStoryInputModel,
-} from '@/features/settings/data/models/settings_input_models';
+} from '@/core/retrofit/models/settings_input_models';
 
 const signedIn = {
   authorization: 'Bearer tok',

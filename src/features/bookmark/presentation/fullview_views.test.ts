@@ -2,7 +2,7 @@ import { Api } from '@/core/retrofit/api';
 import type { ComInnerPageParams } from '@/core/route_arguments/com_inner_page_params';
 import type { CommentsParams } from '@/features/comments/presentation/pages/comments_params';
 import { EventsScreenArguments } from '@/features/events_view/presentation/pages/screen_arguments';
-import type { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_args';
+import type { JobDetailpageArgs } from '@/core/route_arguments/job_deatil_page_args';
 import type { TealmartScreenArguments } from '@/features/tealmart/presentation/pages/tealmart_screen_arguments';
 import { CommunityFullviewModel } from '../data/models/community_fullview_model';
 import { EventFullViewModel } from '../data/models/event_fullview_model';

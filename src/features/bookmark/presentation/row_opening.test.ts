@@ -2,7 +2,7 @@ import { Api } from '@/core/retrofit/api';
 import { CommentsParams } from '@/features/comments/presentation/pages/comments_params';
 import { ComInnerPageParams } from '@/core/route_arguments/com_inner_page_params';
 import { EventsScreenArguments } from '@/features/events_view/presentation/pages/screen_arguments';
-import { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_args';
+import { JobDetailpageArgs } from '@/core/route_arguments/job_deatil_page_args';
 import { TealmartScreenArguments } from '@/features/tealmart/presentation/pages/tealmart_screen_arguments';
 import { removalType } from '../data/datasource/bookmark_remote_src';
 import { RecentBookmarkList } from '../data/models/bookmark_models';

@@ -2,7 +2,7 @@ import { Api } from '@/core/retrofit/api';
 import { CommentsParams } from '@/features/comments/presentation/pages/comments_params';
 import { ComInnerPageParams, ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 import { EventsScreenArguments } from '@/features/events_view/presentation/pages/screen_arguments';
-import { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_args';
+import { JobDetailpageArgs } from '@/core/route_arguments/job_deatil_page_args';
 import { JobActivityEntity } from '@/features/job/domain/entities/job_activity_entity';
 import { JobContainerObjEntity } from '@/features/job/domain/entities/job_container_obj_entity';
 import { JobCustomEntity } from '@/features/job/domain/entities/job_custom_entity';

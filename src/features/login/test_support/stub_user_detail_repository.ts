@@ -1,7 +1,7 @@
 import { Outcome } from '@/core/usecases/outcome';
 import type { LoginInputDataModel } from '../data/models/login_input_data_model';
 import { LoginResponse } from '../data/models/login_response';
-import { UserDetailsResponseModel } from '../data/models/user_details_response_model';
+import { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import type { UserAccessData } from '../domain/entities/user_access_data';
 import type { UserDetailsData } from '../domain/entities/user_details_data';
 import { UserDetailRepository } from '../domain/repositories/user_detail_repository';

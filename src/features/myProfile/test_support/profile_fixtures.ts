@@ -3,7 +3,7 @@ import { ActivityItemModel } from '../data/models/activity_item_model';
 import { FollowersResponseItemModel } from '../data/models/followers_response_item_model';
 import { PersonalNewsFeedItemModel } from '../data/models/personal_news_feed_item_model';
 import { ProfileCompletionPercentageItemModel } from '../data/models/profile_reply_models';
-import { UserInfoItemModel } from '../data/models/user_info_item_model';
+import { UserInfoItemModel } from '@/core/retrofit/models/user_info_item_model';
 import { UserItemModel } from '../data/models/user_item_model';
 
 const owner = { guid: 'u-1', name: 'Asha Rao', username: 'asha', icontime: '1' };

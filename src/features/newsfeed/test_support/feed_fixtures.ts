@@ -1,5 +1,5 @@
-import { Activity } from '../data/models/activity';
-import { ActivityList } from '../data/models/activity_list';
+import { Activity } from '@/core/retrofit/models/activity';
+import { ActivityList } from '@/core/retrofit/models/activity_list';
 
 /** A post with only what the feed itself reads: its guid, its text and its access id. */
 export function feedPost(guid: string, extra: Record<string, unknown> = {}): Activity {

@@ -1,8 +1,8 @@
-import { MediaStorage } from '@/features/feed_media_inner_pages/data/media_storage';
+import { MediaStorage } from '@/core/retrofit/media_storage';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { DateTimeDifference } from '@/utils/date_time';
 import type { AllCustomDataEntity, AllOwnerObjEntity, StoryEntityList } from './entities/story_entities';
-import { asText } from '../data/models/story_json';
+import { asText } from '@/core/json/story_json';
 import { postShareLink } from '@/utils/common/web_addresses';
 
 export const PICTURE_ITEM_MS = 3000;

@@ -1,3 +1,4 @@
+import { Activity } from '@/core/retrofit/models/activity';
 import { BalanceResponseModel } from './balance_response_model';
 import { BlockUserDataModel } from './block_user_data_model';
 import { BlockUserStatusDataModel } from './block_user_status_data_model';
@@ -11,8 +12,10 @@ import { PostLikeDataModel } from './post_like_data_model';
 import { PostLikeUsersListResponseItemModel } from './post_like_users_list_response_item_model';
 import { ReportInputDataModel } from './report_input_data_model';
 import { ReportUserDataModel } from './report_user_data_model';
+import { UnLockResponseModel } from './un_lock_response_model';
 
 const liker = { guid: 'u-1', name: 'Asha', username: 'asha', icontime: '1', subscribed: false };
+const post = { guid: 'p-1', ownerObj: {}, wire_totals: {} };
 
 describe('reply records: defaults', () => {
   test.each([
@@ -141,6 +144,35 @@ describe('PostLikeUsersListResponseItemModel', () => {
     ['a liker that is not an object', { status: 'success', count: 1, list: ['u-1'] }],
   ])('%s makes the whole reply unreadable', (_name, json) => {
     expect(() => PostLikeUsersListResponseItemModel.fromJson(json)).toThrow();
+  });
+});
+
+describe('UnLockResponseModel', () => {
+  test('a reply without the post gives the empty record with access id "2"', () => {
+    const reply = UnLockResponseModel.fromJson({ status: 'success' });
+    expect(reply.status).toBe('success');
+    expect(reply.activity).toMatchObject({
+      guid: '',
+      accessId: '2',
+      thumbsUpCount: 0,
+      mature: false,
+      tags: [],
+    });
+    expect(reply.activity.wireThreshold.min).toBe('');
+    expect(reply.hasActivity).toBe(false);
+  });
+
+  test('a reply with the post reads it as a feed post', () => {
+    const reply = UnLockResponseModel.fromJson({ status: 'success', activity: post });
+    expect(reply.activity).toBeInstanceOf(Activity);
+    expect([reply.activity.guid, reply.hasActivity]).toEqual(['p-1', true]);
+  });
+
+  test.each([
+    ['a post without its totals', { activity: { ownerObj: {} } }],
+    ['"activity" that is a text', { activity: 'p-1' }],
+  ])('%s is unreadable', (_name, json) => {
+    expect(() => UnLockResponseModel.fromJson(json)).toThrow();
   });
 });
 

@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { readUnlockedPostsWith } from '@/core/post_actions/data/models/unlocked_post_reader';
-import { unlockedPosts } from '@/features/newsfeed/data/models/unlocked_post';
 import { FailureMessage } from '@/core/failure/failure';
 import type { Outcome } from '@/core/usecases/outcome';
 import { SharedPreferences } from '@/platform/preferences';
@@ -46,8 +44,6 @@ const GENERIC = new FailureMessage('Something went wrong,Please try again');
 let server: RecordingServer;
 
 beforeAll(async () => {
-  // As at start-up, where the feed sets how an unlocked post is read.
-  readUnlockedPostsWith(unlockedPosts);
   server = await RecordingServer.start();
 });
 afterAll(() => server.stop());

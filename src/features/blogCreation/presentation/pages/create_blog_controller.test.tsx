@@ -4,7 +4,7 @@ import { BlocProvider } from '@/platform/bloc';
 import { debugPrint } from '@/platform/log';
 import { RouteContextReact } from '@/platform/router/route_context';
 import { MediaUploadItems } from '@/features/postCreation/domain/usecases/post_creation_items';
-import { MediaUploadRepositoryImpl } from '@/features/postCreation/data/repositories/post_creation_repository_impl';
+import { MediaUploadRepositoryImpl } from '../../data/repositories/media_upload_repository_impl';
 import { BlogCreationBloc, BlogCreationEvent } from '../bloc/blog_creation_bloc';
 import { CreateBlogController } from './create_blog_controller';
 

@@ -1,7 +1,7 @@
 import { Api } from '@/core/retrofit/api';
 import type { RestClient } from '@/core/retrofit/rest_client';
 import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
-import type { UnBookmarkModel } from '@/features/community/explore_community/data/models/un_bookmark_model';
+import type { UnBookmarkModel } from '@/core/retrofit/models/un_bookmark_model';
 import type { DeleteBookmarkModel, RecentBookmarkModel } from '../models/bookmark_models';
 import type { CommunityFullviewModel } from '../models/community_fullview_model';
 import type { EventFullViewModel } from '../models/event_fullview_model';

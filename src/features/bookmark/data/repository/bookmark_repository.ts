@@ -1,6 +1,6 @@
 import { failure401OrGeneric } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
-import type { UnBookmarkModel } from '@/features/community/explore_community/data/models/un_bookmark_model';
+import type { UnBookmarkModel } from '@/core/retrofit/models/un_bookmark_model';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { BookmarkRemoteSrc } from '../datasource/bookmark_remote_src';
 import type { DeleteBookmarkModel, RecentBookmarkModel } from '../models/bookmark_models';

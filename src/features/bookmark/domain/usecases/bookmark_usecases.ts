@@ -1,6 +1,6 @@
 import { UseCase, type NoParams } from '@/core/usecases/usecase';
 import type { Outcome } from '@/core/usecases/outcome';
-import type { UnBookmarkModel } from '@/features/community/explore_community/data/models/un_bookmark_model';
+import type { UnBookmarkModel } from '@/core/retrofit/models/un_bookmark_model';
 import type { DeleteBookmarkModel, RecentBookmarkModel } from '../../data/models/bookmark_models';
 import type { BookmarkCommunity, CommunityFullviewModel } from '../../data/models/community_fullview_model';
 import type { EventFullViewModel, EventFullviewList } from '../../data/models/event_fullview_model';

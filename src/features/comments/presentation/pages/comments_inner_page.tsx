@@ -14,15 +14,15 @@ import {
   PostLikeEvent,
   UnBookMarkPostEvent,
 } from '@/features/post/presentation/bloc/post_event';
-import { Lock } from '@/features/post/presentation/widgets/lock';
-import { iconWidget, singleAction } from '@/features/post/presentation/widgets/post_generic_widgets';
-import { PostDescription } from '@/features/post/presentation/widgets/post_description_widget';
-import { PostMedia } from '@/features/post/presentation/widgets/post_media';
-import { portfolioImageWidget } from '@/features/post/presentation/widgets/post_portfolio';
-import { shareText } from '@/features/post/presentation/widgets/post_share';
-import { ProfileBlock } from '@/features/post/presentation/widgets/profile_info';
-import { RePost } from '@/features/post/presentation/widgets/repost';
-import { RestrictedPost } from '@/features/post/presentation/widgets/restricted_post';
+import { Lock } from '@/utils/common/post_card/lock';
+import { iconWidget, singleAction } from '@/utils/common/post_card/post_generic_widgets';
+import { PostDescription } from '@/utils/common/post_card/post_description_widget';
+import { PostMedia } from '@/utils/common/post_card/post_media';
+import { portfolioImageWidget } from '@/utils/common/post_card/post_portfolio';
+import { shareText } from '@/platform/share_text';
+import { ProfileBlock } from '@/utils/common/post_card/profile_info';
+import { RePost } from '@/utils/common/post_card/repost';
+import { RestrictedPost } from '@/utils/common/post_card/restricted_post';
 import { AssetImage } from '@/utils/common/asset_image';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';

@@ -9,8 +9,7 @@ import { Outcome } from '@/core/usecases/outcome';
 import { SharedPreferences, type PreferenceValue } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { UserDetailRemoteSrcImpl } from '@/features/login/data/datasources/user_detail_remote_src_impl';
-import { UserDetailsRepositoryImpl } from '@/features/login/data/repositories/user_details_repository_impl';
+import { userDetailRepositoryAt } from '@/features/login/test_support/user_detail_road';
 import type { UserDetailsData } from '@/features/login/domain/entities/user_details_data';
 import { UserDetailRepository } from '@/features/login/domain/repositories/user_detail_repository';
 import { GetUserDetailsCase } from '@/features/login/domain/usecases/get_user_details_case';
@@ -74,18 +73,12 @@ async function landingBloc(
 
   let repository: UserDetailRepository;
   if (answer === 'unreachable') {
-    repository = new UserDetailsRepositoryImpl(
-      new UserDetailRemoteSrcImpl(unreachableUrl),
-      new CRVSharedPreferences(),
-    );
+    repository = userDetailRepositoryAt(unreachableUrl);
   } else if ('failure' in answer) {
     repository = new FailingRepository(answer.failure);
   } else {
     server.answerJson(answer.json ?? { status: 'error', message: 'nope' }, answer.status);
-    repository = new UserDetailsRepositoryImpl(
-      new UserDetailRemoteSrcImpl(server.baseUrl),
-      new CRVSharedPreferences(),
-    );
+    repository = userDetailRepositoryAt(server.baseUrl);
   }
   const bloc = new AppPreferenceBloc(
     new GetUserDetailsCase(repository),

@@ -22,7 +22,7 @@ import {
   NavigateToOnBoardingRegEvent,
   NavigateToTourEvent,
 } from '../bloc/app_preference_event';
-import * as feedSource from '@/features/newsfeed/data/datasource/news_feed_remote_src_impl';
+import * as feedSource from '@/core/retrofit/first_feed_page';
 import { LandingPage, startHomeAtLaunch } from './landing_page';
 
 /** Each profile request waits until the test answers it. */

@@ -36,7 +36,7 @@ import { DateTimeConversion } from '@/utils/date_time';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import type { EventCreationScreenArguments } from '../../data/models/event_creation_screen_arguments';
+import type { EventCreationScreenArguments } from '@/core/route_arguments/event_creation_screen_arguments';
 import { EventCreationBloc } from '../bloc/create_event_bloc';
 import {
   AddImageEvent,

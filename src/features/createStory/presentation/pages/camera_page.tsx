@@ -16,7 +16,7 @@ import { dropCamera } from '../../cameras';
 import { CameraFlipEvent, FlashEvent } from '../bloc/story_creation_event';
 import { StoryCreationBloc } from '../bloc/story_creation_bloc';
 import { CameraFlipState, FlashState, OnFetchingInitialItemState } from '../bloc/story_creation_state';
-import { cameraFlashClose, cameraIcon, NoCamera, Spinner, useSettled } from '../widgets/capture_widgets';
+import { cameraFlashClose, cameraIcon, NoCamera, Spinner, useSettled } from '@/utils/common/capture_widgets';
 
 export interface CameraPageProps {
   readonly cameras: readonly CameraDescription[];

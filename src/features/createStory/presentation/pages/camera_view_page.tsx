@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import { debugPrint } from '@/platform/log';
 import { useRouteArguments, useRouteContext } from '@/platform/router';
-import { customCompressedFile, openStoryEditor } from '../widgets/capture_widgets';
+import { customCompressedFile, openStoryEditor } from '@/utils/common/capture_widgets';
 
 /** The photo just taken, full screen, with "Done" to decorate it. */
 export function CameraViewPage() {

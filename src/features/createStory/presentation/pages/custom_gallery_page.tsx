@@ -32,7 +32,7 @@ import {
   Spinner,
   STORY_BLUE,
   STORY_RED,
-} from '../widgets/capture_widgets';
+} from '@/utils/common/capture_widgets';
 import { shownState } from '@/platform/accessibility/shown_state';
 
 const BAR = argb(0xe5333436);

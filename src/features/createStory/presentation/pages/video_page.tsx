@@ -11,7 +11,7 @@ import { dropCamera } from '../../cameras';
 import { FlashEvent } from '../bloc/story_creation_event';
 import { StoryCreationBloc } from '../bloc/story_creation_bloc';
 import { FlashState } from '../bloc/story_creation_state';
-import { cameraFlashClose, NoCamera, Spinner, STORY_RED, useSettled } from '../widgets/capture_widgets';
+import { cameraFlashClose, NoCamera, Spinner, STORY_RED, useSettled } from '@/utils/common/capture_widgets';
 
 export const RECORDING_LIMIT_MS = 300_000;
 const AUTO_STOP_MS = 300_010;

@@ -13,7 +13,7 @@ import { videoCompressor } from '@/platform/video_compression';
 import { PauseVideoEvent, PlayVideoEvent } from '../bloc/story_creation_event';
 import { StoryCreationBloc } from '../bloc/story_creation_bloc';
 import { GetIsVideoPlayingState } from '../bloc/story_creation_state';
-import { CompressionDialog, openStoryEditor } from '../widgets/capture_widgets';
+import { CompressionDialog, openStoryEditor } from '@/utils/common/capture_widgets';
 
 /** The clip just recorded, looping, with play/pause and "Done". */
 export function VideoViewPage() {

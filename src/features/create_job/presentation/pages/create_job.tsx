@@ -17,7 +17,7 @@ import { announceContentChange } from '@/utils/content_changes';
 import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import type { JobDetails } from '@/features/job/data/models/job_params';
+import type { JobDetails } from '@/core/route_arguments/job_params';
 import { CustomField } from '@/core/retrofit/models/custom_field';
 import { CreateJobBloc } from '../bloc/create_job_bloc';
 import {

@@ -25,7 +25,7 @@ import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { ProductFormValues } from '../../data/models/create_tealmart_input_model';
-import type { MyKuvoDetails } from '../../data/models/my_kuvo_params';
+import type { MyKuvoDetails } from '@/core/route_arguments/my_kuvo_params';
 import { CreateTealmartBloc } from '../bloc/create_tealmart_bloc';
 import {
   CalculateSalePriceEvent,

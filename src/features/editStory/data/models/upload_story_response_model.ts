@@ -1,5 +1,5 @@
 import { asObject, type JsonObject } from '@/platform/json';
-import { textOrEmpty } from '@/features/stories_view/data/models/story_json';
+import { textOrEmpty } from '@/core/json/story_json';
 
 /** The reply of one story page's upload, taken as it comes: the editor looks for "success". */
 export class UploadStoryResponseModel {

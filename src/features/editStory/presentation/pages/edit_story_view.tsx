@@ -13,11 +13,7 @@ import {
 } from 'react-native';
 
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
-import {
-  STORY_BLUE,
-  STORY_GREEN,
-  STORY_RED,
-} from '@/features/createStory/presentation/widgets/capture_widgets';
+import { STORY_BLUE, STORY_GREEN, STORY_RED } from '@/utils/common/capture_widgets';
 import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { loadStoryFonts } from '@/platform/fonts';

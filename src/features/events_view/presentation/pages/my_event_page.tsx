@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseState, StateLoading } from '@/bloc/base_state';
-import { EventCreationScreenArguments } from '@/features/createEvent/data/models/event_creation_screen_arguments';
+import { EventCreationScreenArguments } from '@/core/route_arguments/event_creation_screen_arguments';
 import { argb } from '@/platform/color';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { MaterialIcon } from '@/platform/icons';

@@ -12,7 +12,7 @@ import { createNetworkVideoController } from '@/platform/video/expo_video_player
 import type { VideoPlayerController } from '@/platform/video/video_player_controller';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { DateTimeDifference } from '@/utils/date_time';
-import { MediaStorage } from '../../data/media_storage';
+import { MediaStorage } from '@/core/retrofit/media_storage';
 import { FeedMediaKind, type FeedMediaPageArguments } from '../../domain/entities/feed_media_page_arguments';
 import { AudioInnerPages } from '../audio/audio_inner_pages';
 import { PageManager } from '../audio/page_manager';

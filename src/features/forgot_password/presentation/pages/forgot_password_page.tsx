@@ -14,7 +14,7 @@ import { CustomTextField } from '@/utils/common/custom_text_field';
 import { useTextEditingController } from '@/utils/common/text_editing_controller';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
-import { BackAppBar } from '@/features/signup/presentation/widgets/back_app_bar';
+import { BackAppBar } from '@/utils/common/back_app_bar';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { CheckIsEmailEvent, ClearTextFieldEvent, SendOTPOnForgotEvent } from '../bloc/forgot_password_event';
 import {

@@ -11,9 +11,9 @@ import { AuthActionButton } from '@/utils/common/auth_action_button';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { ConfirmOTPEvent } from '@/features/signup/presentation/bloc/otp_event';
-import { BackAppBar } from '@/features/signup/presentation/widgets/back_app_bar';
-import { showErrorSnackBar } from '@/features/signup/presentation/widgets/error_snack_bar';
-import { PinCodeField } from '@/features/signup/presentation/widgets/pin_code_field';
+import { BackAppBar } from '@/utils/common/back_app_bar';
+import { showErrorSnackBar } from '@/utils/common/error_snack_bar';
+import { PinCodeField } from '@/utils/common/pin_code_field';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { SendOTPOnForgotEvent } from '../bloc/forgot_password_event';
 import {

@@ -1,5 +1,5 @@
 import { asSent, boolOr, intOr, isAbsent, listOr, textOr } from '@/core/json/reply_readers';
-import { Activity } from '@/features/newsfeed/data/models/activity';
+import { Activity } from '@/core/retrofit/models/activity';
 import {
   asObject,
   JsonFormatError,

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { StateLoading } from '@/bloc/base_state';
 import { backToHome } from '@/utils/hub_navigation';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
-import { SettingsScaffold, divider1 } from '@/features/settings/presentation/widgets/settings_widgets';
+import { SettingsScaffold, divider1 } from '@/utils/common/settings_widgets';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { MaterialIcon } from '@/platform/icons';
 import { useRouteContext } from '@/platform/router';

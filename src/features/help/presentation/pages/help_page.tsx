@@ -4,13 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { StateLoading } from '@/bloc/base_state';
 import { backToHome } from '@/utils/hub_navigation';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
-import {
-  PRIMARY,
-  SettingsScaffold,
-  WHITE,
-  divider,
-  sizedBoxH,
-} from '@/features/settings/presentation/widgets/settings_widgets';
+import { PRIMARY, SettingsScaffold, WHITE, divider, sizedBoxH } from '@/utils/common/settings_widgets';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { MaterialIcon } from '@/platform/icons';
 import { Application, useRouteContext, type RouteContext } from '@/platform/router';

@@ -13,7 +13,7 @@ import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { AppbarImage } from '../widgets/appbar_image';
 import { CommonAppbarIcon } from '../widgets/common_appbar_icon';
-import { HomeAssetImage } from '../widgets/home_asset_image';
+import { HomeAssetImage } from '@/utils/common/home_asset_image';
 import { CREATE_POST_ACTION, HOME_TABS, type HomeTab, type HomeTabAction } from '../widgets/home_tabs';
 import { whenIdle } from '@/platform/router/use_preload_route';
 import { openRoute } from '@/utils/open_route';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BaseState } from '@/bloc/base_state';
 import { getSideMenuBlocProvider } from '@/bloc_provider_factories';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { SIDE_MENU_BACKGROUND } from '@/features/sideMenu/presentation/widgets/side_menu_widgets';
+import { SIDE_MENU_BACKGROUND } from '@/utils/common/side_menu_widgets';
 import { HomeBloc } from '../bloc/home_bloc';
 import { GetNotificationCountStateOnSuccess } from '../bloc/home_state';
 import { HomePage } from './home_page';

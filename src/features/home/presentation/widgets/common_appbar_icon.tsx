@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { HomeAssetImage } from './home_asset_image';
+import { HomeAssetImage } from '@/utils/common/home_asset_image';
 
 export interface CommonAppbarIconProps {
   asset: string;

@@ -4,14 +4,14 @@ import { getNewsFeedBlocProvider } from '@/bloc_provider_factories';
 import { TransitionType, type RouteContext } from '@/platform/router';
 import type { CustomBottomNavigationBarItem } from '@/utils/common/custom_bottom_navigation_bar';
 import { lazyPage } from '@/utils/common/lazy_page';
-import { EventCreationScreenArguments } from '@/features/createEvent/data/models/event_creation_screen_arguments';
-import { MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
+import { EventCreationScreenArguments } from '@/core/route_arguments/event_creation_screen_arguments';
+import { MyKuvoParams } from '@/core/route_arguments/my_kuvo_params';
 import { prefetchEventsTab } from '@/features/events_view/events_view_prefetches';
 import { prefetchInfluencersTab } from '@/features/influencer/influencer_prefetches';
-import { JobParams } from '@/features/job/data/models/job_params';
+import { JobParams } from '@/core/route_arguments/job_params';
 import { prefetchJobsTab } from '@/features/job/job_prefetches';
 import { prefetchMyKuvoTab } from '@/features/tealmart/tealmart_prefetches';
-import { CreatePostScreenArguments } from '@/features/postCreation/data/model/create_post_screen_arguments';
+import { CreatePostScreenArguments } from '@/core/route_arguments/create_post_screen_arguments';
 import { openRoute } from '@/utils/open_route';
 import { NewsFeedPage } from '@/features/newsfeed/presentation/pages/news_feed_page';
 

@@ -1,6 +1,6 @@
 import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
-import type { JobBookmarkModel, JobUnBookmarkModel } from '../models/job_bookmark_model';
+import type { JobBookmarkModel, JobUnBookmarkModel } from '@/core/retrofit/models/job_bookmark_model';
 import type { JobLandingpageModel } from '../models/job_landingpage_model';
 
 export const JOB_PAGE_SIZE = '50';

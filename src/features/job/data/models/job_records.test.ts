@@ -1,6 +1,6 @@
 import { JobDetailpageModel } from './job_detailpage_model';
 import { FollowUnfollowJobModel, ReachOutModel } from './job_detailpage_model';
-import { JobBookmarkModel, JobUnBookmarkModel } from './job_bookmark_model';
+import { JobBookmarkModel, JobUnBookmarkModel } from '@/core/retrofit/models/job_bookmark_model';
 import { JobActivity, JobLandingpageModel } from './job_landingpage_model';
 
 type Json = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TransitionType, useRouteContext } from '@/platform/router';
 import { AssetImage } from '@/utils/common/asset_image';
 import { openRoute } from '@/utils/open_route';
-import { JobParams } from '../../data/models/job_params';
+import { JobParams } from '@/core/route_arguments/job_params';
 import { JobAppBar } from '../widgets/job_app_bar';
 
 /** The standalone listing's bar: "Jobs", the notifications and a new job. */

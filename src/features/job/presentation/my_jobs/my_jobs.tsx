@@ -5,7 +5,7 @@ import { useBloc } from '@/platform/bloc';
 import { useRouteContext, useWillPop } from '@/platform/router';
 import { OwnListPage } from '@/utils/common/own_list_page';
 import { backToHome } from '@/utils/hub_navigation';
-import { JobParams } from '../../data/models/job_params';
+import { JobParams } from '@/core/route_arguments/job_params';
 import { JobAppBar } from '../widgets/job_app_bar';
 import { JobListView } from '../widgets/job_list_view';
 import {

@@ -11,7 +11,7 @@ import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { goHome } from '@/utils/hub_navigation';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { JobDetailpageArgs } from '../../data/models/job_deatil_page_args';
+import { JobDetailpageArgs } from '@/core/route_arguments/job_deatil_page_args';
 import type { JobActivityEntity } from '../../domain/entities/job_activity_entity';
 import type { JobListBloc } from '../job_list_bloc';
 import { JOB_FAILURE_TEXT, showFailure, showSuccess } from './job_list_feedback';

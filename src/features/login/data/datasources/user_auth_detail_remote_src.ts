@@ -3,7 +3,7 @@ import type { LoginInputDataModel } from '../models/login_input_data_model';
 import type { GetOtpInputModel, VerifyOtpInputModel } from '../models/login_via_otp_lnput_model';
 import type { GetOTPVerifyResponseModel, GetSecretKeyModel } from '../models/login_via_otp_response_model';
 import type { LoginResponse } from '../models/login_response';
-import type { UserDetailsResponseModel } from '../models/user_details_response_model';
+import type { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 
 /** The sign-in backend calls; each gives a stream of one reply or one error. */
 export abstract class UserAuthDetailRemoteSrc {

@@ -2,7 +2,7 @@ import { Api } from '@/core/retrofit/api';
 import type { RestClient } from '@/core/retrofit/rest_client';
 import { restClientOf } from '@/core/retrofit/rest_client_loader';
 import { RetroBase } from '@/core/retrofit/retro_base';
-import { StartUpReply } from '@/core/retrofit/start_up_reply';
+import { startUpProfileReply } from '@/core/retrofit/start_up_profile';
 import { singleResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
 import type { SocialSignInPlatform } from '@/platform/social_sign_in/social_sign_in_platform';
@@ -13,7 +13,7 @@ import type { GetOtpInputModel, VerifyOtpInputModel } from '../models/login_via_
 import type { GetOTPVerifyResponseModel, GetSecretKeyModel } from '../models/login_via_otp_response_model';
 import type { LoginResponse } from '../models/login_response';
 import { MediaLoginInputModel } from '../models/media_login_input_model';
-import type { UserDetailsResponseModel } from '../models/user_details_response_model';
+import type { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import { clientWith } from './session_client';
 import { UserAuthDetailRemoteSrc } from './user_auth_detail_remote_src';
 
@@ -25,24 +25,9 @@ export class SocialSignInFailedError extends Error {
   }
 }
 
-/** The own profile as start-up asked it, for the first page after it that shows the profile. */
-export const startUpProfile = new StartUpReply<UserDetailsResponseModel>();
-
-// Asked at launch with the stored session, for the landing's first ask.
-const launchProfile = new StartUpReply<UserDetailsResponseModel>();
-
-async function storedSessionProfile(baseUrl: string): Promise<UserDetailsResponseModel> {
-  return (await restClientOf(RetroBase.dioData(), baseUrl)).fetchUserData();
-}
-
 // As `sessionRestClient`: the token stored right now is the one sent.
 function sessionClient(baseUrl: string): Promise<RestClient> {
   return restClientOf(RetroBase.dioData(), baseUrl);
-}
-
-/** Asks the own profile now, with the stored session: the landing's first ask takes the reply. */
-export function prefetchLaunchProfile(baseUrl: string = Api.apiBaseUrl): void {
-  void launchProfile.share(storedSessionProfile(baseUrl));
 }
 
 // The providers load at the first Google or Apple sign-in, not with the first screen.
@@ -85,7 +70,7 @@ export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
       );
     }
     // Start-up's ask with the stored session: the side menu reads the same reply.
-    return singleResult(startUpProfile.share(launchProfile.take() ?? storedSessionProfile(this.baseUrl)));
+    return singleResult(startUpProfileReply(this.baseUrl));
   }
 
   googleSignIn(): AsyncIterable<LoginResponse> {

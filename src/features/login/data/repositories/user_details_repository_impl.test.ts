@@ -9,8 +9,9 @@ import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import type { UserDetailsData } from '../../domain/entities/user_details_data';
 import { GetUserDetailsCase } from '../../domain/usecases/get_user_details_case';
-import { prefetchLaunchProfile, UserDetailRemoteSrcImpl } from '../datasources/user_detail_remote_src_impl';
-import { UserDetailsResponseModel } from '../models/user_details_response_model';
+import { prefetchLaunchProfile } from '@/core/retrofit/start_up_profile';
+import { UserDetailRemoteSrcImpl } from '../datasources/user_detail_remote_src_impl';
+import { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import { UserDetailsRepositoryImpl } from './user_details_repository_impl';
 import { PROFILE_REPLY } from '@/test_support/profile_reply';
 

@@ -20,7 +20,7 @@ import type { GetOtpInputModel, VerifyOtpInputModel } from '../models/login_via_
 import type { GetOTPVerifyResponseModel } from '../models/login_via_otp_response_model';
 import type { GetSecretKeyEntity } from '../../domain/entities/login_via_otp_entitiy';
 import type { LoginResponse } from '../models/login_response';
-import type { UserDetailsResponseModel } from '../models/user_details_response_model';
+import type { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 
 /** The store takes professions and "icontime" as texts only; checked before a new session writes anything. */
 function checkStorable(model: UserDetailsResponseModel): void {

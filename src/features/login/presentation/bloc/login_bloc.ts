@@ -5,7 +5,7 @@ import { NoParams } from '@/core/usecases/usecase';
 import { Bloc } from '@/platform/bloc';
 import { debugPrint } from '@/platform/log';
 import { LoginInputDataModel } from '../../data/models/login_input_data_model';
-import { UserDetailsResponseModel } from '../../data/models/user_details_response_model';
+import { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import { NewSession } from '../../domain/entities/new_session';
 import type { UserAccessData } from '../../domain/entities/user_access_data';
 import type { GetAppleSignIn } from '../../domain/usecases/get_apple_sign_in';

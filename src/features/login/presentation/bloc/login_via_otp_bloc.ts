@@ -7,7 +7,7 @@ import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
 import { debugPrint } from '@/platform/log';
 import { GetOtpInputModel, VerifyOtpInputModel } from '../../data/models/login_via_otp_lnput_model';
-import { UserDetailsResponseModel } from '../../data/models/user_details_response_model';
+import { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import type { VerifyOtpResponseEntity } from '../../domain/entities/login_via_otp_entitiy';
 import { NewSession } from '../../domain/entities/new_session';
 import type { UserAccessData } from '../../domain/entities/user_access_data';

@@ -1,7 +1,7 @@
 import { Outcome } from '@/core/usecases/outcome';
 import type { GetOtpInputModel, VerifyOtpInputModel } from '../../data/models/login_via_otp_lnput_model';
 import { GetOTPVerifyResponseModel, GetSecretKeyModel } from '../../data/models/login_via_otp_response_model';
-import { UserDetailsResponseModel } from '../../data/models/user_details_response_model';
+import { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import type { GetSecretKeyEntity } from '../../domain/entities/login_via_otp_entitiy';
 import type { UserAccessData } from '../../domain/entities/user_access_data';
 import type { UserDetailsData } from '../../domain/entities/user_details_data';

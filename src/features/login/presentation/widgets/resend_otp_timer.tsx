@@ -7,8 +7,8 @@ import { nunitoSans } from '@/platform/fonts';
 import { debugPrint } from '@/platform/log';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
-import { countdownText } from './countdown_text';
-import { useCountdown } from './use_countdown';
+import { countdownText } from '@/utils/common/countdown_text';
+import { useCountdown } from '@/utils/common/use_countdown';
 import { shownState } from '@/platform/accessibility/shown_state';
 
 export const RESEND_SECONDS = 120;

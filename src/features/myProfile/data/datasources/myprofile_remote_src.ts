@@ -18,7 +18,7 @@ import type {
   UpdateBackgroundImageItemModel,
   UpdateProfileImageItemModel,
 } from '../models/profile_reply_models';
-import type { UserInfoItemModel } from '../models/user_info_item_model';
+import type { UserInfoItemModel } from '@/core/retrofit/models/user_info_item_model';
 
 /** The own profile together with its completion rating, in this order. */
 export type ProfileInfo = readonly [UserInfoItemModel, ProfileCompletionPercentageItemModel];

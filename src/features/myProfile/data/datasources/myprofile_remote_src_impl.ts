@@ -22,7 +22,7 @@ import type {
   UpdateBackgroundImageItemModel,
   UpdateProfileImageItemModel,
 } from '../models/profile_reply_models';
-import type { UserInfoItemModel } from '../models/user_info_item_model';
+import type { UserInfoItemModel } from '@/core/retrofit/models/user_info_item_model';
 import { MyProfileRemoteSrc, type ProfileInfo } from './myprofile_remote_src';
 
 /** The action text that follows; the comparison is exact, so "follow" or "Following" unfollow. */

@@ -1,4 +1,4 @@
-import { Activity } from '@/features/newsfeed/data/models/activity';
+import { Activity } from '@/core/retrofit/models/activity';
 import { ActivityItemModel } from './activity_item_model';
 import { PersonalNewsFeedItemModel } from './personal_news_feed_item_model';
 

@@ -1,9 +1,18 @@
 import { asObject, asString, readList, readObject, type JsonObject } from '@/platform/json';
-import { ActivityOwnerObj } from '@/features/newsfeed/data/models/activity_owner_obj';
+import { ActivityOwnerObj } from '@/core/retrofit/models/activity_owner_obj';
 import { CustomField } from '@/core/retrofit/models/custom_field';
-import { WireThreshold } from '@/features/newsfeed/data/models/wire_threshold';
+import { WireThreshold } from '@/core/retrofit/models/wire_threshold';
 import { CustomDataItemModel } from './custom_data_item_model';
-import { bool, int, rawList, records, text, textOrFalse, value, valueOrFalse } from './profile_json_readers';
+import {
+  bool,
+  int,
+  rawList,
+  records,
+  text,
+  textOrFalse,
+  value,
+  valueOrFalse,
+} from '@/core/json/profile_json_readers';
 
 function tokensOf(post: JsonObject): string {
   if (post.wire_totals === undefined || post.wire_totals === null) return '';

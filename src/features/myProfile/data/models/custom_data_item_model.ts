@@ -1,5 +1,5 @@
 import { asObject } from '@/platform/json';
-import { bool, text, value } from './profile_json_readers';
+import { bool, text, value } from '@/core/json/profile_json_readers';
 
 /** One media item of a profile post. */
 export class CustomDataItemModel {

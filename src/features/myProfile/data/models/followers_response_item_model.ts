@@ -1,6 +1,6 @@
 import { asObject, readList } from '@/platform/json';
 import { FollowersResponseItems } from '../../domain/entities/followers_response_items';
-import { text } from './profile_json_readers';
+import { text } from '@/core/json/profile_json_readers';
 import { UserItemModel } from './user_item_model';
 
 /** {"status", "users" (required), "load-next", "load-previous"}. */

@@ -1,7 +1,7 @@
 import { asObject } from '@/platform/json';
 import { PersonalNewsFeedItems } from '../../domain/entities/personal_news_feed_items';
 import { ActivityItemModel } from './activity_item_model';
-import { records, text } from './profile_json_readers';
+import { records, text } from '@/core/json/profile_json_readers';
 
 /** {"status", "activity": [posts], "load-next"}; "status" is checked but not kept. */
 export class PersonalNewsFeedItemModel extends PersonalNewsFeedItems {

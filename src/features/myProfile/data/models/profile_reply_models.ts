@@ -5,7 +5,7 @@ import {
   ProfileCompletionPercentage,
   UpdateProfileImageResponseItem,
 } from '../../domain/entities/reply_status';
-import { bool, text, value } from './profile_json_readers';
+import { bool, text, value } from '@/core/json/profile_json_readers';
 
 /** One background picture entry. */
 export class CarouselModel {

@@ -1,6 +1,6 @@
 import { asObject } from '@/platform/json';
 import { UserItems } from '../../domain/entities/user_items';
-import { text, value } from './profile_json_readers';
+import { text, value } from '@/core/json/profile_json_readers';
 
 // Anything but an object with a text "master" says nothing about the photo.
 function photoOf(avatar: unknown): string | null {

@@ -11,9 +11,9 @@ import { SafePage } from '@/utils/common/safe_page';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { Api } from '@/core/retrofit/api';
-import { CreatePostScreenArguments } from '@/features/postCreation/data/model/create_post_screen_arguments';
+import { CreatePostScreenArguments } from '@/core/route_arguments/create_post_screen_arguments';
 import { backToHome } from '@/utils/hub_navigation';
-import { icons } from '@/features/community/my_community_inner_page/presentation/widgets/bg_image_widget';
+import { icons } from '@/utils/common/bg_image_widget';
 import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';

@@ -1,4 +1,4 @@
-import type { ActivityList } from '../models/activity_list';
+import type { ActivityList } from '@/core/retrofit/models/activity_list';
 
 /** The news feed's server side; each stream delivers the page, or the request's error, once. */
 export abstract class NewsFeedRemoteSrc {

@@ -7,7 +7,7 @@ import { BlocProvider } from '@/platform/bloc';
 import { Application, Router } from '@/platform/router';
 import type { ActivityListEntityData } from '../../domain/entities/activity_list_entity_data';
 import { GetNewsFeedCase } from '../../domain/usecase/get_news_feed_case';
-import { ActivityList } from '../../data/models/activity_list';
+import { ActivityList } from '@/core/retrofit/models/activity_list';
 import { feedPage, feedPost } from '../../test_support/feed_fixtures';
 import { ScriptedFeed, type Reply } from '../../test_support/scripted_feed';
 import { NewsFeedBloc } from '../bloc/news_feed_bloc';

@@ -1,4 +1,4 @@
-import type { UserInfoItemModel } from '@/features/myProfile/data/models/user_info_item_model';
+import type { UserInfoItemModel } from '@/core/retrofit/models/user_info_item_model';
 import type {
   DeleteNotificationItemModel,
   NotificationResponseItemModel,

@@ -2,7 +2,7 @@ import { StateAuthError, type BaseState } from '@/bloc/base_state';
 import { FailureMessage } from '@/core/failure/failure';
 import { UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
-import type { UserInfoItemModel } from '@/features/myProfile/data/models/user_info_item_model';
+import type { UserInfoItemModel } from '@/core/retrofit/models/user_info_item_model';
 import {
   DeleteNotificationItemModel,
   NotificationResponseItemModel,

@@ -1,7 +1,7 @@
 import { CommentsParams } from '@/features/comments/presentation/pages/comments_params';
 import { ComInnerPageParams } from '@/core/route_arguments/com_inner_page_params';
 import { EventsScreenArguments } from '@/features/events_view/presentation/pages/screen_arguments';
-import { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_args';
+import { JobDetailpageArgs } from '@/core/route_arguments/job_deatil_page_args';
 import { OrgParams } from '@/features/organization/organization_inner_page/domain/entities/org_params';
 import { TealmartScreenArguments } from '@/features/tealmart/presentation/pages/tealmart_screen_arguments';
 import { notification } from '../../test_support/notification_fixtures';

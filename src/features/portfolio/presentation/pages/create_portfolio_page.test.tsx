@@ -10,7 +10,7 @@ import { Application, Router, RouterNavigator } from '@/platform/router';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { EventCreationBloc } from '@/features/createEvent/presentation/bloc/create_event_bloc';
 import { PostCreationBloc } from '@/features/postCreation/presentation/bloc/post_creation_bloc';
-import { CreatePortfolioScreenArguments } from '../../data/models/create_portfolio_screen_arguments';
+import { CreatePortfolioScreenArguments } from '@/core/route_arguments/create_portfolio_screen_arguments';
 import { PortfolioBloc } from '../bloc/portfolio_bloc';
 import { CreatePortfolioPage } from './create_portfolio_page';
 

@@ -41,7 +41,7 @@ import { CheckPublishEventButton } from '@/features/createEvent/presentation/blo
 import { PostCreationBloc } from '@/features/postCreation/presentation/bloc/post_creation_bloc';
 import { ButtonDisableText } from '@/features/postCreation/presentation/bloc/post_creation_event';
 import { ButtonDisableTextStateOnSuccess } from '@/features/postCreation/presentation/bloc/post_creation_state';
-import type { CreatePortfolioScreenArguments } from '../../data/models/create_portfolio_screen_arguments';
+import type { CreatePortfolioScreenArguments } from '@/core/route_arguments/create_portfolio_screen_arguments';
 import { PortfolioImageScreenArguments } from '../../data/models/portfolio_image_screen_arguments';
 import { PortfolioBloc, WIZARD_FAILURE_TEXT } from '../bloc/portfolio_bloc';
 import {

@@ -20,7 +20,7 @@ import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { isOwner } from '@/utils/validate_owner';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { CreatePortfolioScreenArguments } from '../../data/models/create_portfolio_screen_arguments';
+import { CreatePortfolioScreenArguments } from '@/core/route_arguments/create_portfolio_screen_arguments';
 import { mediaGuidText } from '../../data/models/portfolio_models';
 import type { PortfolioItem } from '../../domain/entities/portfolio_entities';
 import { PortfolioBloc } from '../bloc/portfolio_bloc';

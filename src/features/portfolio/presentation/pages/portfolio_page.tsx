@@ -22,7 +22,7 @@ import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { AppText } from '@/utils/theme/app_text';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { CreatePortfolioScreenArguments } from '../../data/models/create_portfolio_screen_arguments';
+import { CreatePortfolioScreenArguments } from '@/core/route_arguments/create_portfolio_screen_arguments';
 import type { PortfolioItems } from '../../domain/entities/portfolio_entities';
 import { PortfolioBloc } from '../bloc/portfolio_bloc';
 import {

@@ -11,7 +11,7 @@ import { NetworkPicture } from '@/utils/common/network_picture';
 import { SummaryPictures } from '@/utils/common/summary_pictures';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { optionWidget } from './option_widget';
+import { optionWidget } from '@/utils/common/option_widget';
 
 const WHITE = argb(0xffffffff);
 const SHADE = argb(withOpacity(0xff000000, 0.4));

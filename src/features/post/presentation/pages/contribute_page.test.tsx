@@ -13,7 +13,14 @@ import { PostBloc } from '../bloc/post_bloc';
 import { defineContributeRoute } from '../../contribute_route';
 import { sl } from '@/platform/locator';
 import { ContributeScreenArguments } from './contribute_screen_arguments';
-import { blocFor, postOf, settle, signInAs, signOut, FakeCases } from '../widgets/post_card_test_support';
+import {
+  blocFor,
+  postOf,
+  settle,
+  signInAs,
+  signOut,
+  FakeCases,
+} from '@/utils/common/post_card/post_card_test_support';
 import { coinsAvailable, hasEnoughCoins, thresholdAmount } from './contribute_amounts';
 import { ContributePage, TOO_FEW_COINS } from './contribute_page';
 

@@ -14,7 +14,7 @@ import { MoreOptionsRemoteSrcImpl } from '../../../../core/post_actions/data/dat
 import { MoreOptionsRepositoryImpl } from '../../../../core/post_actions/data/repositories/more_options_repository_impl';
 import { scriptedPostBloc } from '../../test_support/scripted_post_bloc';
 import { ContributeInfoEvent } from '../bloc/post_event';
-import { postOf } from '../widgets/post_card_test_support';
+import { postOf } from '@/utils/common/post_card/post_card_test_support';
 import { ContributePage } from './contribute_page';
 
 // Node's HTTP under the React Native test environment, so the requests reach the real server.

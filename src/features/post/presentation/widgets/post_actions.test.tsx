@@ -21,7 +21,7 @@ import {
   signOut,
   successfulCases,
   FakeCases,
-} from './post_card_test_support';
+} from '@/utils/common/post_card/post_card_test_support';
 
 jest.useFakeTimers();
 

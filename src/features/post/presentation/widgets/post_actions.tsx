@@ -18,7 +18,7 @@ import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bl
 import { PostBloc } from '../bloc/post_bloc';
 import { PostLikeEvent, PostUpdateEvent, RePostEvent } from '../bloc/post_event';
 import { PostLikeStateOnStatus, PostUpdateStateOnSuccess, RePostStateOnSuccess } from '../bloc/post_state';
-import { singleAction } from './post_generic_widgets';
+import { singleAction } from '@/utils/common/post_card/post_generic_widgets';
 import { shareText } from '@/platform/share_text';
 import { isPositiveDecimal, token } from '@/utils/token_amount';
 import { openRoute } from '@/utils/open_route';

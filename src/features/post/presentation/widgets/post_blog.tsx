@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { CustomImage } from '@/utils/common/custom_image';
 import { AppText } from '@/utils/theme/app_text';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
-import { DescriptionTextWidget } from './description_text_widget';
-import { bodyStyles, bodyTitle } from './post_body_parts';
+import { DescriptionTextWidget } from '@/utils/common/post_card/description_text_widget';
+import { bodyStyles, bodyTitle } from '@/utils/common/post_card/post_body_parts';
 
 /** A blog post: its picture, title and expandable summary. */
 export function PostBlog({ post }: { post: ActivityEntityData }) {

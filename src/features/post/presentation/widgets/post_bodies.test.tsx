@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { EventsScreenArguments } from '@/features/events_view/presentation/pages/screen_arguments';
-import { JobDetailpageArgs } from '@/features/job/data/models/job_deatil_page_args';
+import { JobDetailpageArgs } from '@/core/route_arguments/job_deatil_page_args';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { TealmartScreenArguments } from '@/features/tealmart/presentation/pages/tealmart_screen_arguments';
 import { RestrictedPostEvent } from '../bloc/post_event';
@@ -17,11 +17,11 @@ import {
   signInAs,
   signOut,
   FakeCases,
-} from './post_card_test_support';
+} from '@/utils/common/post_card/post_card_test_support';
 import { PostBlog } from './post_blog';
 import { cutText, getDate, PostEvent } from './post_event';
 import { jobActivityOf, PostOpportunity } from './post_opportunity';
-import { PostPortfolio } from './post_portfolio';
+import { PostPortfolio } from '@/utils/common/post_card/post_portfolio';
 import { PostTalent } from './post_talent';
 import { PostTealmart, salePriceText } from './post_tealmart';
 import { PostThirdParty, previewBlurb, previewLinkText } from './post_third_party';

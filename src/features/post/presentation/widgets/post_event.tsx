@@ -8,8 +8,8 @@ import { useAppTheme } from '@/utils/theme/theme_provider';
 import { EventsScreenArguments } from '@/features/events_view/presentation/pages/screen_arguments';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { postButton } from './post_button';
-import { bodyStyles, bodyTitle, textOf } from './post_body_parts';
-import { PostMedia } from './post_media';
+import { bodyStyles, bodyTitle, textOf } from '@/utils/common/post_card/post_body_parts';
+import { PostMedia } from '@/utils/common/post_card/post_media';
 import { openRoute } from '@/utils/open_route';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

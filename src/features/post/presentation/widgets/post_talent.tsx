@@ -6,9 +6,9 @@ import { NetworkPicture } from '@/utils/common/network_picture';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
-import { DescriptionTextWidget } from './description_text_widget';
-import { bodyStyles, bodyTitle } from './post_body_parts';
-import { postMediaItems } from './post_media';
+import { DescriptionTextWidget } from '@/utils/common/post_card/description_text_widget';
+import { bodyStyles, bodyTitle } from '@/utils/common/post_card/post_body_parts';
+import { postMediaItems } from '@/utils/common/post_card/post_media';
 
 const AMBER = argb(0xffffc107);
 

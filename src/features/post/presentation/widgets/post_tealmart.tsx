@@ -14,8 +14,8 @@ import { OwnerObj } from '@/features/tealmart/domain/entities/owner_obj';
 import { StoreItemActivity } from '@/features/tealmart/domain/entities/store_item_activity';
 import { TealmartScreenArguments } from '@/features/tealmart/presentation/pages/tealmart_screen_arguments';
 import { postButton } from './post_button';
-import { bodyStyles, bodyTitle, textOf } from './post_body_parts';
-import { PostMedia, postMediaItems } from './post_media';
+import { bodyStyles, bodyTitle, textOf } from '@/utils/common/post_card/post_body_parts';
+import { PostMedia, postMediaItems } from '@/utils/common/post_card/post_media';
 import { openRoute } from '@/utils/open_route';
 
 const CURRENCY_ICON = 0xf01af;

@@ -5,7 +5,7 @@ import { nunitoSans } from '@/platform/fonts';
 import { CustomImage } from '@/utils/common/custom_image';
 import { AppText } from '@/utils/theme/app_text';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
-import { bodyTitle } from './post_body_parts';
+import { bodyTitle } from '@/utils/common/post_card/post_body_parts';
 
 const BLURB_LIMIT = 120;
 const LINK_BLUE = argb(0xff0f6bb1);

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { YouTubePlayer } from '@/platform/youtube/youtube_player';
 import { AppText } from '@/utils/theme/app_text';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
-import { bodyTitle } from './post_body_parts';
+import { bodyTitle } from '@/utils/common/post_card/post_body_parts';
 
 const ID = '([A-Za-z0-9_-]{11})';
 // Watch page, embed page (also the no-cookie host) and short link; secure links only.

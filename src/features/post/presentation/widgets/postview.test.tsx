@@ -16,7 +16,7 @@ import {
   signInAs,
   signOut,
   successfulCases,
-} from './post_card_test_support';
+} from '@/utils/common/post_card/post_card_test_support';
 import { Post, postBodyKindOf, postMediaRowOf, type PostBodyKind, type PostMediaRow } from './postview';
 
 // The phone player needs the native web view, which Jest does not have.

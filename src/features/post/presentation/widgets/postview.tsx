@@ -4,21 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/platform/bloc';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { PostBloc } from '../bloc/post_bloc';
-import { Lock } from './lock';
+import { Lock } from '@/utils/common/post_card/lock';
 import { PostActions } from './post_actions';
 import { PostBlog } from './post_blog';
-import { PostDescription } from './post_description_widget';
+import { PostDescription } from '@/utils/common/post_card/post_description_widget';
 import { PostEvent } from './post_event';
-import { PostMedia } from './post_media';
+import { PostMedia } from '@/utils/common/post_card/post_media';
 import { PostOpportunity } from './post_opportunity';
-import { PostPortfolio } from './post_portfolio';
+import { PostPortfolio } from '@/utils/common/post_card/post_portfolio';
 import { PostTalent } from './post_talent';
 import { PostTealmart } from './post_tealmart';
 import { PostThirdParty } from './post_third_party';
 import { PostYouTube } from './post_youtube';
-import { ProfileBlock } from './profile_info';
-import { RePost } from './repost';
-import { RestrictedPost } from './restricted_post';
+import { ProfileBlock } from '@/utils/common/post_card/profile_info';
+import { RePost } from '@/utils/common/post_card/repost';
+import { RestrictedPost } from '@/utils/common/post_card/restricted_post';
 
 /** What stands in the card's media row. */
 export type PostMediaRow = 'none' | 'restricted' | 'lock' | 'media';

@@ -5,17 +5,14 @@ import { firstResult } from '@/platform/async';
 import type { PickedFile } from '@/platform/file_part';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type {
-  MediaUploadResponseItems,
   PostCreationResponseItems,
   PostEditResponseItems,
   UserInfoItems,
 } from '../../domain/entities/post_creation_items';
 import {
-  MediaUploadRepository,
   PostCreationRepository,
   UserInfoRepository,
 } from '../../domain/repositories/post_creation_repository';
-import { MediaUploadRemoteSrcImpl } from '../datasources/media_upload_remote_src';
 import type { PostCreationRemoteSrc } from '../datasources/post_creation_remote_src';
 import type { UserInfoLocalSrc } from '../datasources/user_info_local_src';
 import type { PostCreationInputModel } from '@/core/retrofit/models/post_creation_input_model';
@@ -70,12 +67,5 @@ export class UserInfoRepositoryImpl extends UserInfoRepository {
 
   checkErrorState(error: unknown): Promise<Failure> {
     return postCreationFailure(error);
-  }
-}
-
-/** Holds nothing: each upload makes its own source call. */
-export class MediaUploadRepositoryImpl extends MediaUploadRepository {
-  uploadMedia(file: PickedFile): AsyncGenerator<Outcome<MediaUploadResponseItems>> {
-    return outcomeOf(() => firstResult(new MediaUploadRemoteSrcImpl().uploadMedia(file)));
   }
 }

@@ -21,7 +21,7 @@ import { debugPrint } from '@/platform/log';
 import { Application, TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { SafePage } from '@/utils/common/safe_page';
-import { optionWidget } from '@/features/portfolio/presentation/widgets/option_widget';
+import { optionWidget } from '@/utils/common/option_widget';
 import { BottomSheetFrame } from '@/utils/common/bottom_sheet_frame';
 import { CreationPageMediaOptions } from '@/utils/common/creation_page_media_options';
 import { NetworkPicture } from '@/utils/common/network_picture';
@@ -59,7 +59,7 @@ import {
   UserInfoStateOnSuccess,
 } from '../bloc/post_creation_state';
 import { StateInternetError } from '@/bloc/base_state';
-import { ActivityTypeList } from '../widgets/activity_type_list';
+import { ActivityTypeList } from '@/utils/common/activity_type_list';
 import { alertDialogOptions } from '@/utils/common/alert_dialog_options';
 import { alertDialogText } from '@/utils/common/alert_dialog_text';
 import { FullDivider } from '../widgets/divider';

@@ -1,8 +1,8 @@
 import { FailureMessage, InternetFailure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
-import { ExploreCommunityModel } from '@/features/community/explore_community/data/models/explore_community_model';
-import { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
-import { JoinLeaveResponseModel } from '@/features/community/explore_community/data/models/join_leave_response_model';
+import { ExploreCommunityModel } from '@/core/retrofit/models/explore_community_model';
+import { ExploreGroups } from '@/core/retrofit/models/explore_groups';
+import { JoinLeaveResponseModel } from '@/core/retrofit/models/join_leave_response_model';
 import type { ExploreCommunityItems } from '@/features/community/explore_community/domain/entities/explore_community_items';
 import type { JoinLeaveResponseItems } from '@/features/community/explore_community/domain/entities/join_leave_response_items';
 import type { ExploreCommunityUsecase } from '@/features/community/explore_community/domain/usecase/explore_community_usecase';

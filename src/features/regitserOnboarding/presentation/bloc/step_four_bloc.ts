@@ -4,7 +4,7 @@ import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
 import { debugPrint } from '@/platform/log';
 import { SubmissionFailed } from '@/features/login/presentation/bloc/form_submission_status';
-import type { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
+import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 import type { JoinLeaveResponseItems } from '@/features/community/explore_community/domain/entities/join_leave_response_items';
 import type { ExploreCommunityUsecase } from '@/features/community/explore_community/domain/usecase/explore_community_usecase';
 import type { JoinCommunityUsecase } from '@/features/community/explore_community/domain/usecase/join_community_usecase';

@@ -1,7 +1,7 @@
 import { BaseEvent } from '@/bloc/base_event';
 import type { ExploreCommunityItems } from '@/features/community/explore_community/domain/entities/explore_community_items';
 import type { JoinLeaveResponseItems } from '@/features/community/explore_community/domain/entities/join_leave_response_items';
-import type { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
+import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 
 export abstract class StepFourEvent extends BaseEvent {}
 

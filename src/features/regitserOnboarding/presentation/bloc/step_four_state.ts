@@ -1,5 +1,5 @@
 import { Equatable } from '@/platform/bloc';
-import type { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
+import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 import {
   InitialFormStatus,
   type FormSubmissionStatus,

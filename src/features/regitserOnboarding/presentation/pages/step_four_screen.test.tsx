@@ -6,9 +6,9 @@ import { FailureMessage } from '@/core/failure/failure';
 import { BlocProvider } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { snackBar } from '@/platform/snack_bar';
-import { ExploreCommunityModel } from '@/features/community/explore_community/data/models/explore_community_model';
-import { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
-import { JoinLeaveResponseModel } from '@/features/community/explore_community/data/models/join_leave_response_model';
+import { ExploreCommunityModel } from '@/core/retrofit/models/explore_community_model';
+import { ExploreGroups } from '@/core/retrofit/models/explore_groups';
+import { JoinLeaveResponseModel } from '@/core/retrofit/models/join_leave_response_model';
 import type { ExploreCommunityItems } from '@/features/community/explore_community/domain/entities/explore_community_items';
 import type { JoinLeaveResponseItems } from '@/features/community/explore_community/domain/entities/join_leave_response_items';
 import type { ExploreCommunityUsecase } from '@/features/community/explore_community/domain/usecase/explore_community_usecase';
@@ -19,7 +19,7 @@ import type { ConnectUserUseCase } from '../../domain/usecases/connect_user_use_
 import { HeldUseCase } from '../bloc/onboarding_test_kit';
 import { StepFourBloc } from '../bloc/step_four_bloc';
 import { StepFourInitEvent } from '../bloc/step_four_event';
-import { communityWallSample } from '../widgets/community_wall_sample';
+import { communityWallSample } from '@/utils/common/community_wall_sample';
 import { JOINED_TEXT, LEFT_TEXT, StepFourScreen } from './step_four_screen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

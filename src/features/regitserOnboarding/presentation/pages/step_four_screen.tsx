@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 import { BlocBuilder, BlocListener, useBloc } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { snackBar } from '@/platform/snack_bar';
-import type { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
+import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { StepFourBloc } from '../bloc/step_four_bloc';

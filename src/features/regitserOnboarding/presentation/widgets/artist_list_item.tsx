@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { argb } from '@/platform/color';
-import type { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
+import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import type { StepFourBloc } from '../bloc/step_four_bloc';
-import { communityWallSample } from './community_wall_sample';
+import { communityWallSample } from '@/utils/common/community_wall_sample';
 import { ConnectButton } from './connect_button';
 import { ProfileImage } from './profile_image';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useValueListenable } from '@/platform/async';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
-import type { ExploreGroups } from '@/features/community/explore_community/data/models/explore_groups';
+import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import type { StepFourBloc } from '../bloc/step_four_bloc';

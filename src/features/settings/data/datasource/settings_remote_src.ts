@@ -1,4 +1,4 @@
-import type { UserInfoItemModel } from '@/features/myProfile/data/models/user_info_item_model';
+import type { UserInfoItemModel } from '@/core/retrofit/models/user_info_item_model';
 import type { AccountItemModel } from '../models/account_item_model';
 import type { ColorThemeItemModel } from '../models/color_theme_item_model';
 import type { MatureItemModel } from '../models/mature_item_model';
@@ -9,7 +9,7 @@ import type {
   AccountPortfolioInputModel,
   ChangePasswordInputModel,
   UnMuteStoryInputModel,
-} from '../models/settings_input_models';
+} from '@/core/retrofit/models/settings_input_models';
 import type { SettingsNotificationItemModel } from '../models/settings_notification_item_model';
 import type { UnMuteStoryResponseItemModel } from '../models/un_mute_story_response_item_model';
 import type { UnMuteUsersListResponseItemModel } from '../models/un_mute_users_list_response_item_model';

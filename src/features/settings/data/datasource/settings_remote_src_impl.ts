@@ -2,7 +2,7 @@ import { Api } from '@/core/retrofit/api';
 import { RestClient } from '@/core/retrofit/rest_client';
 import { RetroBase } from '@/core/retrofit/retro_base';
 import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
-import type { UserInfoItemModel } from '@/features/myProfile/data/models/user_info_item_model';
+import type { UserInfoItemModel } from '@/core/retrofit/models/user_info_item_model';
 import { singleResult } from '@/platform/async';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import type { AccountItemModel } from '../models/account_item_model';
@@ -15,7 +15,7 @@ import type {
   AccountPortfolioInputModel,
   ChangePasswordInputModel,
   UnMuteStoryInputModel,
-} from '../models/settings_input_models';
+} from '@/core/retrofit/models/settings_input_models';
 import type { SettingsNotificationItemModel } from '../models/settings_notification_item_model';
 import type { UnMuteStoryResponseItemModel } from '../models/un_mute_story_response_item_model';
 import type { UnMuteUsersListResponseItemModel } from '../models/un_mute_users_list_response_item_model';

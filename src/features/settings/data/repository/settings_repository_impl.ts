@@ -20,7 +20,7 @@ import type {
   AccountPortfolioInputModel,
   ChangePasswordInputModel,
   UnMuteStoryInputModel,
-} from '../models/settings_input_models';
+} from '@/core/retrofit/models/settings_input_models';
 
 type One<T> = AsyncGenerator<Outcome<T>>;
 

@@ -7,7 +7,7 @@ import type {
   AccountPortfolioInputModel,
   ChangePasswordInputModel,
   UnMuteStoryInputModel,
-} from '../../data/models/settings_input_models';
+} from '@/core/retrofit/models/settings_input_models';
 import type {
   AccountResponseItem,
   ColorThemeResponseItem,

@@ -12,7 +12,7 @@ import {
   AccountPortfolioInputModel,
   ChangePasswordInputModel,
   UnMuteStoryInputModel,
-} from '../../data/models/settings_input_models';
+} from '@/core/retrofit/models/settings_input_models';
 import type { MatureResponseItems } from '../../domain/entities/settings_entities';
 import {
   AccountMatureParams,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AssetImage } from '@/utils/common/asset_image';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
-import { SettingsScaffold, sizedBoxH } from '../widgets/settings_widgets';
+import { SettingsScaffold, sizedBoxH } from '@/utils/common/settings_widgets';
 
 const MISSION =
   '> To provide a platform for creators to create, connect and collaborate. \n\n> To provide a platform for the artist community to grow. \n\n> To give creators more opportunities and empowering them to create more.';

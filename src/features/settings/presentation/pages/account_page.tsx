@@ -27,7 +27,7 @@ import {
   SettingsSwitch,
   divider,
   listTile,
-} from '../widgets/settings_widgets';
+} from '@/utils/common/settings_widgets';
 
 function fieldsOf(channel: ChannelItem): SwitchAccountFields {
   return {

@@ -25,7 +25,7 @@ import {
 } from '../bloc/settings_state';
 import { showOkAlert } from '../widgets/ok_alert';
 import { validateConfirmPassword, validatePassword } from '../widgets/password_rules';
-import { SettingsButton, SettingsScaffold, sizedBoxH } from '../widgets/settings_widgets';
+import { SettingsButton, SettingsScaffold, sizedBoxH } from '@/utils/common/settings_widgets';
 
 const RED = argb(0xfff5325b);
 export const WRONG_PASSWORD_TEXT = 'Current Password is incorrect';

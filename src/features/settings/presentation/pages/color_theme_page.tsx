@@ -14,7 +14,7 @@ import {
   SettingsStateErrorGeneral,
 } from '../bloc/settings_state';
 import { ThemeBloc, ThemeEvent } from '../bloc/theme_bloc';
-import { SettingsScaffold, SettingsSwitch } from '../widgets/settings_widgets';
+import { SettingsScaffold, SettingsSwitch } from '@/utils/common/settings_widgets';
 
 /**
  * Light or dark. The switch does not move by itself: it and the look follow the flag once it

@@ -17,7 +17,7 @@ import { SettingsBloc } from '../bloc/settings_bloc';
 import { CheckBoxEvent, CheckDeleteButtonEvent, DeactivateAccountEvent } from '../bloc/settings_event';
 import { DeactivateAccountStateOnSuccess, SettingsStateErrorGeneral } from '../bloc/settings_state';
 import { useEndSession } from '../../session_end';
-import { PRIMARY, SettingsButton, SettingsScaffold, WHITE, sizedBoxH } from '../widgets/settings_widgets';
+import { PRIMARY, SettingsButton, SettingsScaffold, WHITE, sizedBoxH } from '@/utils/common/settings_widgets';
 import { shownState } from '@/platform/accessibility/shown_state';
 
 const RED = argb(0xfff5325b);

@@ -14,7 +14,7 @@ import { SettingsBloc } from '../bloc/settings_bloc';
 import { CheckDeleteButtonEvent, DeleteAccountEvent } from '../bloc/settings_event';
 import { DeleteAccountStateOnSuccess, SettingsStateErrorGeneral } from '../bloc/settings_state';
 import { useEndSession } from '../../session_end';
-import { PRIMARY, SettingsButton, SettingsScaffold, WHITE, sizedBoxH } from '../widgets/settings_widgets';
+import { PRIMARY, SettingsButton, SettingsScaffold, WHITE, sizedBoxH } from '@/utils/common/settings_widgets';
 import { WRONG_PASSWORD_TEXT } from './change_password_page';
 
 const RED = argb(0xfff5325b);

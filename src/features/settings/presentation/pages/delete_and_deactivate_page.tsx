@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useRouteContext } from '@/platform/router';
 import { openRoute } from '@/utils/open_route';
-import { SettingsScaffold, deletePageListTile, divider } from '../widgets/settings_widgets';
+import { SettingsScaffold, deletePageListTile, divider } from '@/utils/common/settings_widgets';
 
 /** The chooser between deleting and deactivating; it holds no bloc and sends nothing. */
 export function DeleteAndDeactivatePage() {

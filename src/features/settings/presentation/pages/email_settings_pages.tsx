@@ -16,7 +16,7 @@ import type { SettingsNotificationModel } from '../../data/models/settings_notif
 import { SettingsBloc } from '../bloc/settings_bloc';
 import { NotificationChangeEvent } from '../bloc/settings_event';
 import { NotificationChangeStateOnSuccess, SettingsStateErrorGeneral } from '../bloc/settings_state';
-import { SettingsScaffold, SettingsSwitch, divider } from '../widgets/settings_widgets';
+import { SettingsScaffold, SettingsSwitch, divider } from '@/utils/common/settings_widgets';
 
 type Topic = Exclude<keyof SettingsNotificationModel, 'topPosts'>;
 type Topics = Readonly<Partial<Record<Topic, boolean>>>;

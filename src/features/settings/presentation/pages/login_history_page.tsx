@@ -9,7 +9,7 @@ import { SettingsBloc } from '../bloc/settings_bloc';
 import { LogoutAllSessionsEvent } from '../bloc/settings_event';
 import { LogoutAllSessionsStateErrorGeneral, LogoutAllSessionsStateOnSuccess } from '../bloc/settings_state';
 import { useEndSession } from '../../session_end';
-import { SettingsButton, SettingsScaffold } from '../widgets/settings_widgets';
+import { SettingsButton, SettingsScaffold } from '@/utils/common/settings_widgets';
 
 /**
  * The open sessions of the account, counted when the record was fetched, and the button that

@@ -10,7 +10,7 @@ import type { AccountResponseItem } from '../../domain/entities/settings_entitie
 import { SettingsBloc } from '../bloc/settings_bloc';
 import { SettingsAccountEvent } from '../bloc/settings_event';
 import { SettingsAccountStateOnSuccess, SettingsStateErrorGeneral } from '../bloc/settings_state';
-import { ForwardButton, SettingsScaffold, divider, listTile } from '../widgets/settings_widgets';
+import { ForwardButton, SettingsScaffold, divider, listTile } from '@/utils/common/settings_widgets';
 
 /** Links to the password, the login history and the two muted lists. */
 export function PrivacySettingsPage() {

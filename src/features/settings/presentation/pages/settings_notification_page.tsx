@@ -11,7 +11,7 @@ import type { NotificationItem } from '../../domain/entities/settings_entities';
 import { SettingsBloc } from '../bloc/settings_bloc';
 import { SettingsNotificationEvent } from '../bloc/settings_event';
 import { SettingsNotificationStateOnSuccess, SettingsStateErrorGeneral } from '../bloc/settings_state';
-import { SettingsScaffold, deletePageListTile, divider } from '../widgets/settings_widgets';
+import { SettingsScaffold, deletePageListTile, divider } from '@/utils/common/settings_widgets';
 
 type Flags = [boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean];
 

@@ -25,7 +25,7 @@ import {
   divider,
   divider1,
   sizedBoxH,
-} from '../widgets/settings_widgets';
+} from '@/utils/common/settings_widgets';
 
 const RED = argb(0xffef5350);
 

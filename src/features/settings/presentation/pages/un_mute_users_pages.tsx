@@ -21,7 +21,7 @@ import {
   UnMuteStoryUserStateOnSuccess,
   UnMuteUserStateOnSuccess,
 } from '../bloc/settings_state';
-import { unMuteUsersAppbar, unMuteUsersNoDataView, unMuteUsersWidget } from '../widgets/settings_widgets';
+import { unMuteUsersAppbar, unMuteUsersNoDataView, unMuteUsersWidget } from '@/utils/common/settings_widgets';
 
 interface Muted {
   readonly guid: string;

@@ -7,7 +7,7 @@ import { WebPageView } from '@/platform/web_view/web_view';
 import { SettingsBloc } from '../bloc/settings_bloc';
 import { LoadingEvent } from '../bloc/settings_event';
 import { LoadingState } from '../bloc/settings_state';
-import { PRIMARY, SettingsScaffold } from '../widgets/settings_widgets';
+import { PRIMARY, SettingsScaffold } from '@/utils/common/settings_widgets';
 
 interface SitePage {
   readonly testID: string;

@@ -5,7 +5,7 @@ import { alertDialogText } from '@/utils/common/alert_dialog_text';
 import { Application, type RouteContext } from '@/platform/router';
 import { DialogFrame } from '@/utils/common/common_dialog_widget';
 import { AppTheme } from '@/utils/font_styles';
-import { PRIMARY, divider1 } from './settings_widgets';
+import { PRIMARY, divider1 } from '@/utils/common/settings_widgets';
 
 /** A message with one "Ok" that a tap outside does not close; resolves once "Ok" closed it. */
 export function showOkAlert(context: RouteContext, title: string): Promise<unknown> {

@@ -1,8 +1,8 @@
 import { Api } from '@/core/retrofit/api';
 import { sessionRestClient } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
-import { startUpProfile } from '@/features/login/data/datasources/user_detail_remote_src_impl';
-import type { UserDetailsResponseModel } from '@/features/login/data/models/user_details_response_model';
+import { startUpProfile } from '@/core/retrofit/start_up_profile';
+import type { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import { SideMenuRemoteSrc } from './side_menu_remote_src';
 
 export class SideMenuRemoteSrcImpl extends SideMenuRemoteSrc {

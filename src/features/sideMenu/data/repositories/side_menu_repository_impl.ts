@@ -4,7 +4,7 @@ import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import type { UserDetailsResponseModel } from '@/features/login/data/models/user_details_response_model';
+import type { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import { SideMenuRepository } from '../../domain/repositories/side_menu_repository';
 import type { SideMenuRemoteSrc } from '../datasources/side_menu_remote_src';
 

@@ -10,7 +10,7 @@ import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { NoParams } from '@/core/usecases/usecase';
 import { Bloc } from '@/platform/bloc';
 import { debugPrint } from '@/platform/log';
-import type { UserDetailsResponseModel } from '@/features/login/data/models/user_details_response_model';
+import type { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import type { GetSideMenuCase } from '../../domain/usecases/get_side_menu_case';
 import { MyCreationCollapsedEvent } from './side_menu_event';
 import { MyCreationCollapsedState } from './side_menu_state';

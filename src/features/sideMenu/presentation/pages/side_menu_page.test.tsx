@@ -7,7 +7,7 @@ import { BlocProvider } from '@/platform/bloc';
 import { SharedPreferences } from '@/platform/preferences';
 import { Application, Router, TransitionType } from '@/platform/router';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { UserDetailsResponseModel } from '@/features/login/data/models/user_details_response_model';
+import { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import { PortfolioScreenArguments } from '@/features/portfolio/presentation/pages/screen_arguments';
 import { SideMenuRepository } from '../../domain/repositories/side_menu_repository';
 import { GetSideMenuCase } from '../../domain/usecases/get_side_menu_case';

@@ -10,7 +10,7 @@ import { TransitionType, useRouteContext, type RouteContext } from '@/platform/r
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { AppText } from '@/utils/theme/app_text';
-import type { UserDetailsResponseModel } from '@/features/login/data/models/user_details_response_model';
+import type { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import { openRoute } from '@/utils/open_route';
 import { PortfolioScreenArguments } from '@/features/portfolio/presentation/pages/screen_arguments';
 import { SideMenuBloc } from '../bloc/side_menu_bloc';
@@ -22,7 +22,7 @@ import {
   menuSeparator,
   navigateToProfileScreen,
   SIDE_MENU_BACKGROUND,
-} from '../widgets/side_menu_widgets';
+} from '@/utils/common/side_menu_widgets';
 import { shownState } from '@/platform/accessibility/shown_state';
 
 const WHITE = argb(0xffffffff);

@@ -16,10 +16,10 @@ import {
   ShouldEnableNextButtonState,
   StateOnReceivingOTP,
 } from '../bloc/otp_state';
-import { BackAppBar } from '../widgets/back_app_bar';
-import { showErrorSnackBar } from '../widgets/error_snack_bar';
+import { BackAppBar } from '@/utils/common/back_app_bar';
+import { showErrorSnackBar } from '@/utils/common/error_snack_bar';
 import { OtpResendRow, type ResendPhase } from '../widgets/otp_resend_row';
-import { PinCodeField } from '../widgets/pin_code_field';
+import { PinCodeField } from '@/utils/common/pin_code_field';
 import { showRegisteredDialog } from '../widgets/registered_dialog';
 
 export interface OtpPageProps {

@@ -19,8 +19,8 @@ import { OTPBloc } from '../bloc/otp_bloc';
 import { ShouldEnableNext } from '../bloc/otp_event';
 import { StateOnReceivingOTP } from '../bloc/otp_state';
 import { ValidateEmailOrPhoneEvent } from '../bloc/sign_up_event';
-import { BackAppBar } from '../widgets/back_app_bar';
-import { showErrorSnackBar } from '../widgets/error_snack_bar';
+import { BackAppBar } from '@/utils/common/back_app_bar';
+import { showErrorSnackBar } from '@/utils/common/error_snack_bar';
 import { SignUpScreenArguments } from './sign_up_screen_arguments';
 
 export interface SecurityCheckPageProps {

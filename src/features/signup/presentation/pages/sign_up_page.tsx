@@ -39,10 +39,15 @@ import {
   OnShowHidePasswordState,
   onValidateEmailOrPhoneState,
 } from '../bloc/sign_up_state';
-import { showErrorSnackBar } from '../widgets/error_snack_bar';
-import { meetsAll, NO_PASSWORD_FLAGS, passwordFlags, type PasswordFlags } from '../widgets/password_strength';
-import { PasswordStrengthBars } from '../widgets/password_strength_bars';
-import { ValidationConditionItems } from '../widgets/validation_condition_items';
+import { showErrorSnackBar } from '@/utils/common/error_snack_bar';
+import {
+  meetsAll,
+  NO_PASSWORD_FLAGS,
+  passwordFlags,
+  type PasswordFlags,
+} from '@/utils/common/password_strength';
+import { PasswordStrengthBars } from '@/utils/common/password_strength_bars';
+import { ValidationConditionItems } from '@/utils/common/validation_condition_items';
 import { SignUpScreenArguments } from './sign_up_screen_arguments';
 
 /** The dial code until a country is picked: no "+". */

@@ -4,8 +4,8 @@ import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
-import { countdownText } from '@/features/login/presentation/widgets/countdown_text';
-import { useCountdown } from '@/features/login/presentation/widgets/use_countdown';
+import { countdownText } from '@/utils/common/countdown_text';
+import { useCountdown } from '@/utils/common/use_countdown';
 import { shownState } from '@/platform/accessibility/shown_state';
 
 export const RESEND_SECONDS = 120;

@@ -1,5 +1,5 @@
 import { asObject, JsonFormatError, readObject, type JsonObject } from '@/platform/json';
-import { anyOr, boolOrFalse, intOrZero, listOrEmpty, textOrEmpty, textOrFalse } from './story_json';
+import { anyOr, boolOrFalse, intOrZero, listOrEmpty, textOrEmpty, textOrFalse } from '@/core/json/story_json';
 
 /** One media entry of a story: a picture ("image") or anything else, played as a video. */
 export class CustomData {

@@ -1,5 +1,5 @@
 import { asObject, readString, type JsonObject } from '@/platform/json';
-import { boolOrFalse, textOrEmpty } from './story_json';
+import { boolOrFalse, textOrEmpty } from '@/core/json/story_json';
 
 /** The reply of marking a story seen and of a story comment: "status" is required. */
 export class SeenByResponseModel {

@@ -1,6 +1,6 @@
 import { StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
 import { Outcome } from '@/core/usecases/outcome';
-import { MediaStorage } from '@/features/feed_media_inner_pages/data/media_storage';
+import { MediaStorage } from '@/core/retrofit/media_storage';
 import { MyStoryModel } from '../../data/models/story';
 import { DeleteStoryModel } from '../../data/models/story_replies';
 import { failed, myStoryBlocOver, ScriptedStories, storyOf } from '../../test_support/scripted_stories';

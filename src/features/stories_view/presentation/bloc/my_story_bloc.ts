@@ -1,9 +1,9 @@
 import { EventErrorGeneral, EventOnSuccess, type BaseEvent } from '@/bloc/base_event';
 import { StateErrorGeneral, StateLoading, type BaseState } from '@/bloc/base_state';
 import { NoParams } from '@/core/usecases/usecase';
-import { MediaStorage } from '@/features/feed_media_inner_pages/data/media_storage';
+import { MediaStorage } from '@/core/retrofit/media_storage';
 import { Bloc } from '@/platform/bloc';
-import { asText } from '../../data/models/story_json';
+import { asText } from '@/core/json/story_json';
 import type {
   AllCustomDataEntity,
   MyStoryEntity,

@@ -7,7 +7,7 @@ import { ReportInputDataModel } from '@/core/post_actions/data/models/report_inp
 import { ReportPostParams } from '@/core/post_actions/domain/entities/report_post_params';
 import type { GetReportListItems } from '@/core/post_actions/domain/usecases/get_report_list_items';
 import type { ReportPostItems } from '@/core/post_actions/domain/usecases/report_post_items';
-import { UnMuteStoryInputModel } from '@/features/settings/data/models/settings_input_models';
+import { UnMuteStoryInputModel } from '@/core/retrofit/models/settings_input_models';
 import {
   UnMuteStoryUserParams,
   type UnMuteStoryUserItem,

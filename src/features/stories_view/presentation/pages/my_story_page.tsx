@@ -24,7 +24,7 @@ import { DeleteStorySuccessState, GetMyStoryListState, GetStoryIndexDataState } 
 import { createStoryStep } from '../widgets/create_story_step';
 import { StoryController } from '../widgets/story_controller';
 import { StoryPlayer } from '../widgets/story_player';
-import { userProfile } from '../widgets/story_view_widgets';
+import { userProfile } from '@/utils/common/story_view_widgets';
 import { viewList } from '../widgets/view_list';
 import { ScreenArguments } from './screen_arguments';
 

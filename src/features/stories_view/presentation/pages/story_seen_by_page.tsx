@@ -26,7 +26,7 @@ import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { timeAgoText } from '../../domain/story_media';
 import type { StoryEntity, ViewedUserEntity } from '../../domain/entities/story_entities';
-import { asText } from '../../data/models/story_json';
+import { asText } from '@/core/json/story_json';
 import { MyStoryBloc, type StoryUrls } from '../bloc/my_story_bloc';
 import { DeleteStoryEvent, SeenByScrollUpdateEvent } from '../bloc/my_story_event';
 import { DeleteStorySuccessState, SeenByScrollUpdateState } from '../bloc/my_story_state';

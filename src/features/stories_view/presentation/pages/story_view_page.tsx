@@ -18,7 +18,7 @@ import { CommentOnStoryEvent, MuteStoryUserEvent } from '../bloc/story_updates_e
 import { CommentOnStoryRefusedState } from '../bloc/story_updates_state';
 import { StoryController } from '../widgets/story_controller';
 import { StoryPlayer } from '../widgets/story_player';
-import { comment, userProfile } from '../widgets/story_view_widgets';
+import { comment, userProfile } from '@/utils/common/story_view_widgets';
 
 const BARRIER = argb(0x99000000);
 const RED = argb(0xffef5350);

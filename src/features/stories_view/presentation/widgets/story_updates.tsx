@@ -12,7 +12,7 @@ import { getImagePath } from '@/utils/common/get_image_path';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import type { StoryEntityList } from '../../domain/entities/story_entities';
-import { asText } from '../../data/models/story_json';
+import { asText } from '@/core/json/story_json';
 import { mediaOf } from '../../domain/story_media';
 import { StoryUpdatesBloc } from '../bloc/story_updates_bloc';
 import { SeenByApiEvent, StoryViewApiEvent, UpdateStoryCountEvent } from '../bloc/story_updates_event';

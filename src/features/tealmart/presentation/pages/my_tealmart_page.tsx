@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
-import { MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
+import { MyKuvoParams } from '@/core/route_arguments/my_kuvo_params';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { MaterialIcon } from '@/platform/icons';
 import { RefreshList } from '@/platform/refresh_list';

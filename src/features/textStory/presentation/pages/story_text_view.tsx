@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
-import { openStoryEditor } from '@/features/createStory/presentation/widgets/capture_widgets';
+import { openStoryEditor } from '@/utils/common/capture_widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { loadStoryFonts, storyFontFamily } from '@/platform/fonts';
 import { MaterialIcon } from '@/platform/icons';

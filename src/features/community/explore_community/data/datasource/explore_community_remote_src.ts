@@ -1,7 +1,7 @@
-import type { ExploreCommunityModel } from '../models/explore_community_model';
+import type { ExploreCommunityModel } from '@/core/retrofit/models/explore_community_model';
 import type { BookmarkCommunityModel } from '../models/bookmark_community_model';
-import type { JoinLeaveResponseModel } from '../models/join_leave_response_model';
-import type { UnBookmarkModel } from '../models/un_bookmark_model';
+import type { JoinLeaveResponseModel } from '@/core/retrofit/models/join_leave_response_model';
+import type { UnBookmarkModel } from '@/core/retrofit/models/un_bookmark_model';
 
 /** Each method's stream delivers the parsed reply, or the request's error, once. */
 export abstract class ExploreCommunityRemoteSrc {

@@ -2,10 +2,10 @@ import { Api } from '@/core/retrofit/api';
 import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import type { ExploreCommunityModel } from '../models/explore_community_model';
+import type { ExploreCommunityModel } from '@/core/retrofit/models/explore_community_model';
 import type { BookmarkCommunityModel } from '../models/bookmark_community_model';
-import type { JoinLeaveResponseModel } from '../models/join_leave_response_model';
-import type { UnBookmarkModel } from '../models/un_bookmark_model';
+import type { JoinLeaveResponseModel } from '@/core/retrofit/models/join_leave_response_model';
+import type { UnBookmarkModel } from '@/core/retrofit/models/un_bookmark_model';
 import { ExploreCommunityRemoteSrc } from './explore_community_remote_src';
 
 /** The explore list's page size, fixed in its path. */

@@ -11,8 +11,8 @@ import { JoinCommunityUsecase } from '../../domain/usecase/join_community_usecas
 import { JoinRequestUsecase } from '../../domain/usecase/join_request_usecase';
 import { LeaveCommunityUsecase } from '../../domain/usecase/leave_community_usecase';
 import { ExploreCommunityRemoteSrcImpl } from '../datasource/explore_community_remote_src_impl';
-import { ExploreCommunityModel } from '../models/explore_community_model';
-import { JoinLeaveResponseModel } from '../models/join_leave_response_model';
+import { ExploreCommunityModel } from '@/core/retrofit/models/explore_community_model';
+import { JoinLeaveResponseModel } from '@/core/retrofit/models/join_leave_response_model';
 import { ExploreCommunityRepositoryImpl } from './explore_community_repository_impl';
 
 jest.mock('expo-secure-store', () => ({

@@ -1,4 +1,4 @@
-import type { ExploreGroups } from '../../data/models/explore_groups';
+import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 
 /** One page of the communities to discover. */
 export abstract class ExploreCommunityItems {

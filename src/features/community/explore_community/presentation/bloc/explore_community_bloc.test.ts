@@ -4,9 +4,9 @@ import { CommunityCategoryModel } from '../../../create_community/data/models/co
 import { CommunityRepository } from '../../../create_community/domain/repository/community_repository';
 import { GetCategoryUsecase } from '../../../create_community/domain/usecase/get_category_usecase';
 import { BookmarkCommunityModel } from '../../data/models/bookmark_community_model';
-import { ExploreCommunityModel } from '../../data/models/explore_community_model';
-import { JoinLeaveResponseModel } from '../../data/models/join_leave_response_model';
-import { UnBookmarkModel } from '../../data/models/un_bookmark_model';
+import { ExploreCommunityModel } from '@/core/retrofit/models/explore_community_model';
+import { JoinLeaveResponseModel } from '@/core/retrofit/models/join_leave_response_model';
+import { UnBookmarkModel } from '@/core/retrofit/models/un_bookmark_model';
 import type { ExploreCommunityRepository } from '../../domain/repository/explore_community_repository';
 import { BookmarkCommunityUsecase } from '../../domain/usecase/bookmark_community_usecase';
 import { ExploreCommunityUsecase } from '../../domain/usecase/explore_community_usecase';

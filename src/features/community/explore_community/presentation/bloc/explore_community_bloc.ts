@@ -9,7 +9,7 @@ import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type { Tags } from '../../../create_community/data/models/tags';
 import type { GetCategoryUsecase } from '../../../create_community/domain/usecase/get_category_usecase';
-import type { ExploreGroups } from '../../data/models/explore_groups';
+import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 import type { ExploreCommunityItems } from '../../domain/entities/explore_community_items';
 import type { BookmarkCommunityUsecase } from '../../domain/usecase/bookmark_community_usecase';
 import type { ExploreCommunityUsecase } from '../../domain/usecase/explore_community_usecase';

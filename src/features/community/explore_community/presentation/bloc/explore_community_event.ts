@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { ExploreGroups } from '../../data/models/explore_groups';
+import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 import type { BookmarkCommunityItems } from '../../domain/entities/bookmark_community_items';
 import type { JoinLeaveResponseItems } from '../../domain/entities/join_leave_response_items';
 import type { UnBookmarkItems } from '../../domain/entities/un_bookmark_items';

@@ -1,5 +1,5 @@
 import { BaseState } from '@/bloc/base_state';
-import type { ExploreGroups } from '../../data/models/explore_groups';
+import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 
 export class ExploreCommunityLoading extends BaseState {}
 

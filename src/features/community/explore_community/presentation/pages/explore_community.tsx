@@ -7,7 +7,7 @@ import { TransitionType, useRouteContext } from '@/platform/router';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import type { ExploreGroups } from '../../data/models/explore_groups';
+import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 import { ExploreCommunityBloc } from '../bloc/explore_community_bloc';
 import { ExploreCommunityEvent } from '../bloc/explore_community_event';
 import { ExploreCommunityLoading } from '../bloc/explore_community_state';

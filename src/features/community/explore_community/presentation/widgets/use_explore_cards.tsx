@@ -9,7 +9,7 @@ import { openRoute } from '@/utils/open_route';
 import { membersText } from '@/utils/members_text';
 import { FAILURE_RED, SUCCESS_GREEN, communityPictureUrl } from '../../../community_picture';
 import { ComInnerPageParams, ComPageSource } from '@/core/route_arguments/com_inner_page_params';
-import type { ExploreGroups } from '../../data/models/explore_groups';
+import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 import type { ExploreCommunityBloc } from '../bloc/explore_community_bloc';
 import {
   BookmarkExploreCommunity,

@@ -7,8 +7,8 @@ import type { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/t
 import type { CommunityCreationResponseModel } from '../../../create_community/data/models/community_creation_response_model';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { BookmarkCommunityModel } from '../../../explore_community/data/models/bookmark_community_model';
-import type { JoinLeaveResponseModel } from '../../../explore_community/data/models/join_leave_response_model';
-import type { UnBookmarkModel } from '../../../explore_community/data/models/un_bookmark_model';
+import type { JoinLeaveResponseModel } from '@/core/retrofit/models/join_leave_response_model';
+import type { UnBookmarkModel } from '@/core/retrofit/models/un_bookmark_model';
 import type { ComAllPostsModel } from '../model/com_all_posts_model';
 import type { ComBlockedUserModel } from '../model/com_blocked_user_model';
 import type { ComMembersModel } from '../model/com_members_model';

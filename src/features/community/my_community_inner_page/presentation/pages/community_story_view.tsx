@@ -4,8 +4,8 @@ import { Keyboard, PanResponder, StyleSheet, useWindowDimensions, View } from 'r
 import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { communityWallSample } from '@/features/regitserOnboarding/presentation/widgets/community_wall_sample';
-import { comment, userProfile } from '@/features/stories_view/presentation/widgets/story_view_widgets';
+import { communityWallSample } from '@/utils/common/community_wall_sample';
+import { comment, userProfile } from '@/utils/common/story_view_widgets';
 import { useBloc } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { Application, useRouteContext } from '@/platform/router';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StateErrorGeneral, StateInternetError, StateOnSuccess } from '@/bloc/base_state';
 import { recipe, withBlocs } from '@/bloc_providers';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
-import { ActivityTypeList } from '@/features/postCreation/presentation/widgets/activity_type_list';
+import { ActivityTypeList } from '@/utils/common/activity_type_list';
 import { shareText } from '@/platform/share_text';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
@@ -67,7 +67,7 @@ import { ReportStateOnSuccess } from '../blocs/community_all_posts_bloc/communit
 import { CommunityRequestBloc } from '../blocs/community_request_bloc/community_request_bloc';
 import { RequestListCommunityEvent } from '../blocs/community_request_bloc/community_request_event';
 import type { AllPostActivity } from '../../data/model/com_all_posts_model';
-import { bgImageWidget } from '../widgets/bg_image_widget';
+import { bgImageWidget } from '@/utils/common/bg_image_widget';
 import {
   CommunityPostRow,
   postSeparatorStyle,

@@ -6,7 +6,7 @@ import { debugPrint } from '@/platform/log';
 import { MaterialIcon } from '@/platform/icons';
 import type { RouteContext } from '@/platform/router';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { icons } from './bg_image_widget';
+import { icons } from '@/utils/common/bg_image_widget';
 import { showsServerPicture } from './community_header_rules';
 
 /** The community's picture, 110 by 110, with the camera badge for its owner and admins. */

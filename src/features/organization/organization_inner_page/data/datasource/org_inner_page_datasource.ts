@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
-import type { JobBookmarkModel, JobUnBookmarkModel } from '@/features/job/data/models/job_bookmark_model';
+import type { JobBookmarkModel, JobUnBookmarkModel } from '@/core/retrofit/models/job_bookmark_model';
 import type { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';
 import type { BlockUserStatusDataModel } from '@/core/post_actions/data/models/block_user_status_data_model';
 import type { MoreOptionsData } from '@/core/post_actions/data/models/more_options_data';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StateErrorGeneral, StateInternetError, StateOnSuccess, type BaseState } from '@/bloc/base_state';
 import { shareText } from '@/platform/share_text';
-import { ActivityTypeList } from '@/features/postCreation/presentation/widgets/activity_type_list';
+import { ActivityTypeList } from '@/utils/common/activity_type_list';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshController, RefreshList } from '@/platform/refresh_list';

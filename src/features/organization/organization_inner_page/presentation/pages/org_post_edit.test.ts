@@ -1,5 +1,5 @@
-import { JobParams } from '@/features/job/data/models/job_params';
-import { MyKuvoParams } from '@/features/create_tealmart/data/models/my_kuvo_params';
+import { JobParams } from '@/core/route_arguments/job_params';
+import { MyKuvoParams } from '@/core/route_arguments/my_kuvo_params';
 import { OrgAllPostActivity } from '../../data/models/org_all_posts_model';
 import { editPostRoute } from './org_post_edit';
 

@@ -1,6 +1,0 @@
-import type { JobActivityEntity } from '../../domain/entities/job_activity_entity';
-
-/** The route argument of "/jobDetailpage": the job post the page starts from, changed in place. */
-export class JobDetailpageArgs {
-  constructor(readonly jobActivity: JobActivityEntity) {}
-}
