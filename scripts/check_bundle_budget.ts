@@ -14,12 +14,8 @@ import { serveBuild } from './serve_build';
 import { FIRST_SCREEN_WEIGHTS, NUNITO_FILE_NAMES } from '../src/platform/first_screen_fonts';
 
 export const BUDGET_BYTES = 500 * 1024;
-/**
- * The chunks a signed-in start loads besides the entry, together, raw. The REST client still brings
- * every feature's reply models into the feed's chunk (about 150 KiB of it): this holds the start
- * where it stands until that client is split, when the limit comes down to 500 KiB.
- */
-export const SIGNED_IN_CHUNKS_BYTES = 570 * 1024;
+/** The chunks a signed-in start loads besides the entry, together, raw. */
+export const SIGNED_IN_CHUNKS_BYTES = 500 * 1024;
 /** Any one chunk but the entry and the feed's (held by the limit above), raw. */
 export const CHUNK_BYTES = 400 * 1024;
 

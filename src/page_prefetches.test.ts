@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import { Api } from '@/core/retrofit/api';
+import type { RestClient } from '@/core/retrofit/rest_client';
+import type { OperationsClass } from '@/core/retrofit/session_rest_client';
 import { BookmarkRemoteSrcImpl } from '@/features/bookmark/data/datasource/bookmark_remote_src';
 import { defineBookmarkPrefetches } from '@/features/bookmark/bookmark_prefetches';
 import { EventViewRemoteSrcImpl } from '@/features/events_view/data/datasource/event_view_remote_src_impl';
@@ -70,8 +72,12 @@ jest.mock('@/core/retrofit/send_ahead', () => {
     '@/core/retrofit/session_rest_client',
   );
   return {
-    sendAhead: (send: (client: ReturnType<typeof actual.prefetchRestClient>) => Promise<unknown>[]) => {
-      for (const sent of send(actual.prefetchRestClient(mockServer.baseUrl))) sent.catch(() => undefined);
+    sendAhead: <C extends RestClient>(
+      Operations: OperationsClass<C>,
+      send: (client: C) => Promise<unknown>[],
+    ) => {
+      for (const sent of send(actual.prefetchOperations(Operations, mockServer.baseUrl)))
+        sent.catch(() => undefined);
     },
   };
 });

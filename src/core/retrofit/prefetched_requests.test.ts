@@ -7,7 +7,8 @@ import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { clearPrefetchedRequests, PREFETCH_KEPT_MS } from './prefetched_requests';
-import { prefetchRestClient, sessionRestClient } from './session_rest_client';
+import { SettingsOperations } from '@/features/settings/data/settings_operations';
+import { prefetchOperations, sessionOperations } from './session_rest_client';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -41,12 +42,12 @@ afterEach(() => {
 
 /** The tap's request: sent, its outcome not waited for. */
 function sendAhead(): Promise<unknown> {
-  const sent = prefetchRestClient(server.baseUrl).fetchSettingsAccountInfo('1');
+  const sent = prefetchOperations(SettingsOperations, server.baseUrl).fetchSettingsAccountInfo('1');
   sent.catch(() => undefined);
   return sent;
 }
 
-const pageRequest = () => sessionRestClient(server.baseUrl).fetchSettingsAccountInfo('2');
+const pageRequest = () => sessionOperations(SettingsOperations, server.baseUrl).fetchSettingsAccountInfo('2');
 
 describe('a GET sent ahead of its page', () => {
   test('is taken by the page’s own request for the same address: one request, its reply read', async () => {
@@ -103,7 +104,7 @@ describe('a GET sent ahead of its page', () => {
   });
 
   test('is a GET: any other request is refused before it leaves', async () => {
-    const client = prefetchRestClient(server.baseUrl);
+    const client = prefetchOperations(SettingsOperations, server.baseUrl);
     await expect(client.logout()).rejects.toThrow('Only GET requests');
     expect(server.requests).toHaveLength(0);
   });

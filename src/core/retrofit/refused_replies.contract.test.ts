@@ -5,7 +5,7 @@ import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { RestClient } from './rest_client';
+import { everyOperation, type EveryOperation } from './contract_cases/every_operation';
 import { RetroBase } from './retro_base';
 
 jest.mock('expo-secure-store', () => ({
@@ -26,7 +26,7 @@ beforeEach(async () => {
   new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
 });
 
-type Call = (client: RestClient) => Promise<unknown>;
+type Call = (client: EveryOperation) => Promise<unknown>;
 const lists: [string, Call][] = [
   ['recent bookmarks', (c) => c.fetchRecentBookmark()],
   ['bookmarked posts', (c) => c.fetchPostFullviewList('10', '', '1')],
@@ -47,7 +47,7 @@ const mustSucceed: [string, Call][] = [
 
 async function refusal(call: Call, reply: object): Promise<unknown> {
   server.answerJson(reply);
-  return call(new RestClient(RetroBase.dioData(), server.baseUrl)).then(
+  return call(everyOperation(RetroBase.dioData(), server.baseUrl)).then(
     () => null,
     (error: unknown) => error,
   );

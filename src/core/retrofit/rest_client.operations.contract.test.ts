@@ -5,7 +5,7 @@ import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { contractCases } from './contract_cases';
-import { RestClient } from './rest_client';
+import { everyOperation } from './contract_cases/every_operation';
 import { RetroBase } from './retro_base';
 
 jest.mock('expo-secure-store', () => ({
@@ -34,7 +34,7 @@ beforeEach(async () => {
 test.each(contractCases.map((c) => [c.name, c] as const))('%s sends its contract', async (_name, c) => {
   server.answerJson(c.reply ?? { status: 'success' });
 
-  await c.call(new RestClient((c.client ?? (() => RetroBase.dioData()))(), server.baseUrl));
+  await c.call(everyOperation((c.client ?? (() => RetroBase.dioData()))(), server.baseUrl));
 
   const request = server.single();
   expect(`${request.method} ${request.url}`).toBe(`${c.method} ${c.url}`);

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 import type { RestClient } from './rest_client';
 
 /**
- * The REST client's code with every reply model, loaded at the first request: the first screens
+ * The shared REST client's code with its reply models, loaded at the first request: the first screens
  * build their remote sources at start-up, and a new visitor's tour sends none.
  */
 export function restClientModule(): Promise<typeof import('./rest_client_chunk')> {

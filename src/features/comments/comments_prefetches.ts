@@ -1,3 +1,4 @@
+import { CommentsOperations } from '@/features/comments/data/comments_operations';
 import { sendAhead } from '@/core/retrofit/send_ahead';
 import { cacheBuster } from '@/core/retrofit/session_rest_client';
 import { definePrefetch } from '@/platform/router';
@@ -14,7 +15,9 @@ export function defineCommentsPrefetches(): void {
     (routeArguments) => {
       if (!(routeArguments instanceof CommentsParams) || routeArguments.post.guid === '') return;
       const { guid } = routeArguments.post;
-      return sendAhead((client) => [client.fetchComments(guid, TOP_LEVEL_PATH, '', cacheBuster())]);
+      return sendAhead(CommentsOperations, (client) => [
+        client.fetchComments(guid, TOP_LEVEL_PATH, '', cacheBuster()),
+      ]);
     },
     { opensOnAnswer: true },
   );

@@ -1,3 +1,4 @@
+import { EventsViewOperations } from '@/features/events_view/data/events_view_operations';
 import { sendAhead } from '@/core/retrofit/send_ahead';
 import { cacheBuster } from '@/core/retrofit/session_rest_client';
 import { definePrefetch } from '@/platform/router';
@@ -9,11 +10,15 @@ export function defineEventsViewPrefetches(): void {
   definePrefetch('/eventInnerPage', (routeArguments) => {
     if (!(routeArguments instanceof EventsScreenArguments) || routeArguments.entityGuid === '') return;
     const { entityGuid } = routeArguments;
-    void sendAhead((client) => [client.fetchEventsInnerPageInfo(entityGuid, cacheBuster())]);
+    void sendAhead(EventsViewOperations, (client) => [
+      client.fetchEventsInnerPageInfo(entityGuid, cacheBuster()),
+    ]);
   });
 }
 
 /** The Events tab's first page, asked for at the tap that first shows the tab. */
 export function prefetchEventsTab(): void {
-  void sendAhead((client) => [client.fetchEventsList('event', EVENTS_PAGE_SIZE, '', cacheBuster())]);
+  void sendAhead(EventsViewOperations, (client) => [
+    client.fetchEventsList('event', EVENTS_PAGE_SIZE, '', cacheBuster()),
+  ]);
 }

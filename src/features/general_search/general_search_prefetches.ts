@@ -1,3 +1,4 @@
+import { GeneralSearchOperations } from '@/features/general_search/data/general_search_operations';
 import { sendAhead } from '@/core/retrofit/send_ahead';
 import { definePrefetch } from '@/platform/router';
 
@@ -6,7 +7,7 @@ export function defineGeneralSearchPrefetches(): void {
   definePrefetch(
     '/searchGeneral',
     () =>
-      void sendAhead((client) => [
+      void sendAhead(GeneralSearchOperations, (client) => [
         client.fetchTrendingSearch(),
         client.fetchPopularSearch(),
         client.fetchSearchByCategory(),

@@ -1,3 +1,4 @@
+import { InfluencerOperations } from '@/features/influencer/influencer_operations';
 import { sendAhead } from '@/core/retrofit/send_ahead';
 import { cacheBuster } from '@/core/retrofit/session_rest_client';
 import { definePrefetch } from '@/platform/router';
@@ -7,11 +8,13 @@ import { INFLUENCER_PAGE_LIMIT } from './explore_influencer/data/datasource/expl
 export function defineInfluencerPrefetches(): void {
   definePrefetch('/influencerInnerpage', (routeArguments) => {
     if (typeof routeArguments !== 'string' || routeArguments === '') return;
-    void sendAhead((client) => [client.fetchInfluencerInnerpage(routeArguments)]);
+    void sendAhead(InfluencerOperations, (client) => [client.fetchInfluencerInnerpage(routeArguments)]);
   });
 }
 
 /** The Influencers tab's first page, asked for at the tap that first shows the tab. */
 export function prefetchInfluencersTab(): void {
-  void sendAhead((client) => [client.fetchExploreInfluencerList(INFLUENCER_PAGE_LIMIT, '', cacheBuster())]);
+  void sendAhead(InfluencerOperations, (client) => [
+    client.fetchExploreInfluencerList(INFLUENCER_PAGE_LIMIT, '', cacheBuster()),
+  ]);
 }

@@ -1,3 +1,4 @@
+import { JobOperations } from '@/features/job/data/job_operations';
 import { sendAhead } from '@/core/retrofit/send_ahead';
 import { cacheBuster } from '@/core/retrofit/session_rest_client';
 import { definePrefetch } from '@/platform/router';
@@ -10,11 +11,13 @@ export function defineJobPrefetches(): void {
     if (!(routeArguments instanceof JobDetailpageArgs)) return;
     const guid = routeArguments.jobActivity.entity.guid;
     if (guid === '') return;
-    void sendAhead((client) => [client.fetchJobDetail(guid, cacheBuster())]);
+    void sendAhead(JobOperations, (client) => [client.fetchJobDetail(guid, cacheBuster())]);
   });
 }
 
 /** The Jobs tab's first page, asked for at the tap that first shows the tab. */
 export function prefetchJobsTab(): void {
-  void sendAhead((client) => [client.fetchJobLandingpageData(JOB_PAGE_SIZE, '', cacheBuster())]);
+  void sendAhead(JobOperations, (client) => [
+    client.fetchJobLandingpageData(JOB_PAGE_SIZE, '', cacheBuster()),
+  ]);
 }

@@ -1,3 +1,4 @@
+import { MyProfileOperations } from '@/features/myProfile/data/my_profile_operations';
 import { sendAhead } from '@/core/retrofit/send_ahead';
 import { cacheBuster } from '@/core/retrofit/session_rest_client';
 import { definePrefetch } from '@/platform/router';
@@ -8,7 +9,7 @@ export function defineMyProfilePrefetches(): void {
     if (!Array.isArray(routeArguments)) return;
     const [userName, guid] = routeArguments as unknown[];
     if (typeof userName !== 'string' || typeof guid !== 'string' || userName === '' || guid === '') return;
-    void sendAhead((client) => [
+    void sendAhead(MyProfileOperations, (client) => [
       client.fetchOthersProfile(userName, cacheBuster()),
       client.fetchPersonalNewsFeed(guid, '', cacheBuster()),
     ]);

@@ -1,3 +1,4 @@
+import { NotificationsOperations } from '@/features/notifications/data/notifications_operations';
 import { sendAhead } from '@/core/retrofit/send_ahead';
 import { cacheBuster } from '@/core/retrofit/session_rest_client';
 import { definePrefetch } from '@/platform/router';
@@ -7,7 +8,7 @@ export function defineNotificationPrefetches(): void {
   definePrefetch(
     '/notifications',
     () =>
-      void sendAhead((client) => [
+      void sendAhead(NotificationsOperations, (client) => [
         client.fetchNotification('', cacheBuster()),
         client.fetchProfileInfo(cacheBuster()),
         client.fetchCommentNotification('', cacheBuster()),

@@ -1,3 +1,4 @@
+import { OrganizationOperations } from '@/features/organization/organization_operations';
 import { sendAhead } from '@/core/retrofit/send_ahead';
 import { cacheBuster } from '@/core/retrofit/session_rest_client';
 import { definePrefetch } from '@/platform/router';
@@ -12,7 +13,7 @@ export function defineOrganizationPrefetches(): void {
   definePrefetch('/orgInnerPage', (routeArguments) => {
     const { guid } = OrgParams.of(routeArguments);
     if (guid === '') return;
-    void sendAhead((client) => [
+    void sendAhead(OrganizationOperations, (client) => [
       client.fetchOrgInnerPage(guid, cacheBuster()),
       client.fetchOrgAllPosts(guid, ORG_POSTS_LIMIT, '', cacheBuster()),
     ]);

@@ -1,3 +1,4 @@
+import { PortfolioOperations } from '@/features/portfolio/data/portfolio_operations';
 import { sendAhead } from '@/core/retrofit/send_ahead';
 import { cacheBuster } from '@/core/retrofit/session_rest_client';
 import { definePrefetch } from '@/platform/router';
@@ -7,6 +8,6 @@ export function definePortfolioPrefetches(): void {
   definePrefetch('/portfolioInnerPage', (routeArguments) => {
     const guid: unknown = Array.isArray(routeArguments) ? routeArguments[0] : undefined;
     if (typeof guid !== 'string' || guid === '') return;
-    void sendAhead((client) => [client.fetchSinglePortfolio(guid, cacheBuster())]);
+    void sendAhead(PortfolioOperations, (client) => [client.fetchSinglePortfolio(guid, cacheBuster())]);
   });
 }

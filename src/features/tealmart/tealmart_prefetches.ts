@@ -1,3 +1,4 @@
+import { TealmartOperations } from '@/features/tealmart/data/tealmart_operations';
 import { sendAhead } from '@/core/retrofit/send_ahead';
 import { cacheBuster } from '@/core/retrofit/session_rest_client';
 import { definePrefetch } from '@/platform/router';
@@ -9,7 +10,7 @@ export function defineTealmartPrefetches(): void {
   definePrefetch('/tealmartInnerPage', (routeArguments) => {
     if (!(routeArguments instanceof TealmartScreenArguments)) return;
     const { item } = routeArguments;
-    void sendAhead((client) => [
+    void sendAhead(TealmartOperations, (client) => [
       ...(item.entity.guid === '' ? [] : [client.myKuvoDetails(item.entity.guid, cacheBuster())]),
       ...(item.ownerObj.guid === ''
         ? []
@@ -21,5 +22,7 @@ export function defineTealmartPrefetches(): void {
 
 /** The MyKuvo tab's first page of all items, asked for at the tap that first shows the tab. */
 export function prefetchMyKuvoTab(): void {
-  void sendAhead((client) => [client.fetchTealmart('all', TEALMART_PAGE_SIZE, '', cacheBuster())]);
+  void sendAhead(TealmartOperations, (client) => [
+    client.fetchTealmart('all', TEALMART_PAGE_SIZE, '', cacheBuster()),
+  ]);
 }

@@ -1,3 +1,4 @@
+import { WalletOperations } from '@/features/wallet/data/wallet_operations';
 import { sendAhead } from '@/core/retrofit/send_ahead';
 import { cacheBuster } from '@/core/retrofit/session_rest_client';
 import { definePrefetch } from '@/platform/router';
@@ -7,7 +8,7 @@ export function defineWalletPrefetches(): void {
   definePrefetch(
     '/walletPage',
     () =>
-      void sendAhead((client) => [
+      void sendAhead(WalletOperations, (client) => [
         client.fetchNextPayout(cacheBuster()),
         client.fetchWalletBalance(cacheBuster()),
         client.fetchWalletTransaction(cacheBuster(), ''),

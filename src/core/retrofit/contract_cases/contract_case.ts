@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { HttpVerb, RestClient } from '../rest_client';
+import type { HttpVerb } from '../rest_client';
+import type { EveryOperation } from './every_operation';
 
 /**
  * One operation's wire contract, written by hand from its endpoint row: what the client must send
@@ -8,7 +9,7 @@ import type { HttpVerb, RestClient } from '../rest_client';
 export interface ContractCase {
   /** The operation's name, with a hint when one operation has several cases. */
   readonly name: string;
-  readonly call: (client: RestClient) => Promise<unknown>;
+  readonly call: (client: EveryOperation) => Promise<unknown>;
   readonly method: HttpVerb;
   /** Path and query exactly as they reach the server. */
   readonly url: string;

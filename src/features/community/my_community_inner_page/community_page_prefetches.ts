@@ -1,3 +1,4 @@
+import { CommunityOperations } from '@/features/community/community_operations';
 import { ComInnerPageParams } from '@/core/route_arguments/com_inner_page_params';
 import { sendAhead } from '@/core/retrofit/send_ahead';
 import { cacheBuster } from '@/core/retrofit/session_rest_client';
@@ -9,7 +10,7 @@ export function defineCommunityPagePrefetches(): void {
   definePrefetch('/myCommunityInnerPage', (routeArguments) => {
     if (!(routeArguments instanceof ComInnerPageParams) || routeArguments.guid === '') return;
     const { guid } = routeArguments;
-    void sendAhead((client) => [
+    void sendAhead(CommunityOperations, (client) => [
       client.fetchComInnerPageData(guid, cacheBuster()),
       client.fetchAllPosts(guid, COMMUNITY_PAGE_SIZE, '', cacheBuster()),
       client.communityMembers('groups', 'v1', guid, COMMUNITY_PAGE_SIZE, '', cacheBuster()),

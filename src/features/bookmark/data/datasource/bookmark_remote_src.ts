@@ -1,6 +1,6 @@
+import { BookmarkOperations } from '@/features/bookmark/data/bookmark_operations';
 import { Api } from '@/core/retrofit/api';
-import type { RestClient } from '@/core/retrofit/rest_client';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import type { UnBookmarkModel } from '@/core/retrofit/models/un_bookmark_model';
 import type { DeleteBookmarkModel, RecentBookmarkModel } from '../models/bookmark_models';
 import type { CommunityFullviewModel } from '../models/community_fullview_model';
@@ -31,7 +31,8 @@ export abstract class BookmarkRemoteSrc {
 export class BookmarkRemoteSrcImpl extends BookmarkRemoteSrc {
   constructor(
     private readonly baseUrl: string = Api.apiBaseUrl,
-    private readonly client: (baseUrl: string) => RestClient = sessionRestClient,
+    private readonly client: (baseUrl: string) => BookmarkOperations = (baseUrl) =>
+      sessionOperations(BookmarkOperations, baseUrl),
   ) {
     super();
   }

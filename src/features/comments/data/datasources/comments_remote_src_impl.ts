@@ -1,5 +1,6 @@
+import { CommentsOperations } from '@/features/comments/data/comments_operations';
 import { Api } from '@/core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { CommentCountResponseItemModel } from '../models/comment_count_response_item_model';
 import type { CommentLikeResponseItemModel } from '../models/comment_like_response_item_model';
@@ -16,23 +17,34 @@ export class CommentsRemoteSrcImpl extends CommentsRemoteSrc {
 
   fetchComments(guid: string, parentPath: string, offset = ''): AsyncIterable<CommentsResponseItemModel> {
     return singleResult(
-      sessionRestClient(this.baseUrl).fetchComments(guid, parentPath, offset, cacheBuster()),
+      sessionOperations(CommentsOperations, this.baseUrl).fetchComments(
+        guid,
+        parentPath,
+        offset,
+        cacheBuster(),
+      ),
     );
   }
 
   sendComment(guid: string, input: SendMessageInputModel): AsyncIterable<SendCommentResponseItemModel> {
-    return singleResult(sessionRestClient(this.baseUrl).sendComment(input, guid, cacheBuster()));
+    return singleResult(
+      sessionOperations(CommentsOperations, this.baseUrl).sendComment(input, guid, cacheBuster()),
+    );
   }
 
   commentDelete(guid: string): AsyncIterable<CommentLikeResponseItemModel> {
-    return singleResult(sessionRestClient(this.baseUrl).commentDelete(guid, cacheBuster()));
+    return singleResult(
+      sessionOperations(CommentsOperations, this.baseUrl).commentDelete(guid, cacheBuster()),
+    );
   }
 
   commentLike(guid: string): AsyncIterable<CommentLikeResponseItemModel> {
-    return singleResult(sessionRestClient(this.baseUrl).commentLike(guid, cacheBuster()));
+    return singleResult(sessionOperations(CommentsOperations, this.baseUrl).commentLike(guid, cacheBuster()));
   }
 
   fetchCommentCount(guid: string): AsyncIterable<CommentCountResponseItemModel> {
-    return singleResult(sessionRestClient(this.baseUrl).fetchCommentCount(guid, cacheBuster()));
+    return singleResult(
+      sessionOperations(CommentsOperations, this.baseUrl).fetchCommentCount(guid, cacheBuster()),
+    );
   }
 }

@@ -1,6 +1,7 @@
+import { CreateEventOperations } from '@/features/createEvent/data/create_event_operations';
 import { Api } from '@/core/retrofit/api';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import { sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { sessionOperations } from '@/core/retrofit/session_rest_client';
 import { debugPrint } from '@/platform/log';
 import type { EventCreationInputModel } from '../models/event_creation_input_model';
 import type { EventCreationItemModel } from '../models/event_creation_item_model';
@@ -44,10 +45,12 @@ export class EventsRemoteSrcImpl extends EventsRemoteSrc {
     debugPrint('event creation api calling');
     if (mode === 1 || mode === 3) {
       input.attachmentGuid = [await this.upload(image)];
-      yield this.settled(await sessionRestClient(this.baseUrl).createEvent(input));
+      yield this.settled(await sessionOperations(CreateEventOperations, this.baseUrl).createEvent(input));
     } else if (mode === 2) {
       if (input.attachmentGuid[0] === '') input.attachmentGuid = [await this.upload(image)];
-      yield this.settled(await sessionRestClient(this.baseUrl).editEvent(eventGuid, input));
+      yield this.settled(
+        await sessionOperations(CreateEventOperations, this.baseUrl).editEvent(eventGuid, input),
+      );
     } else {
       throw new UnknownModeError(mode);
     }
@@ -62,7 +65,7 @@ export class EventsRemoteSrcImpl extends EventsRemoteSrc {
   private async upload(image: PickedFile | null): Promise<string> {
     if (image === null) throw new BannerUploadRefusedError('no banner');
     if (this.pending !== null && this.pending.image === image) return this.pending.guid;
-    const reply = await sessionRestClient(this.baseUrl).uploadImage(image);
+    const reply = await sessionOperations(CreateEventOperations, this.baseUrl).uploadImage(image);
     // A refused upload (not a picture, too large) must not write an event without its banner.
     if (reply.status !== 'success' || reply.guid === '')
       throw new BannerUploadRefusedError(reply.message || 'The banner could not be uploaded');

@@ -1,6 +1,7 @@
+import { CreateJobOperations } from '@/features/create_job/data/create_job_operations';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import type { ImageUploadItemModel } from '@/core/retrofit/models/image_upload_item_model';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { JobCreationInputModel, UpdateJobInputModel } from '../models/job_creation_input_model';
 import type { JobCreationItemModel } from '../models/job_creation_item_model';
@@ -19,15 +20,15 @@ export abstract class JobsRemoteSrc {
 /** A client for each call, so the token stored at that moment is the one sent. */
 export class JobCreationRemoteImpl extends JobsRemoteSrc {
   uploadImage(file: PickedFile): AsyncIterable<ImageUploadItemModel> {
-    return singleResult(sessionRestClient().uploadImage(file));
+    return singleResult(sessionOperations(CreateJobOperations).uploadImage(file));
   }
 
   updateJob(inputModel: UpdateJobInputModel, guid: string): AsyncIterable<JobCreationItemModel> {
-    return singleResult(sessionRestClient().updateJob(inputModel, guid, cacheBuster()));
+    return singleResult(sessionOperations(CreateJobOperations).updateJob(inputModel, guid, cacheBuster()));
   }
 
   skillSetList(): AsyncIterable<SkillSetModel> {
-    return singleResult(sessionRestClient().skillSetList());
+    return singleResult(sessionOperations(CreateJobOperations).skillSetList());
   }
 
   async *chooseJobTypeList(): AsyncGenerator<readonly string[]> {
@@ -35,6 +36,6 @@ export class JobCreationRemoteImpl extends JobsRemoteSrc {
   }
 
   createJob(inputModel: JobCreationInputModel): AsyncIterable<JobCreationItemModel> {
-    return singleResult(sessionRestClient().createJob(inputModel, cacheBuster()));
+    return singleResult(sessionOperations(CreateJobOperations).createJob(inputModel, cacheBuster()));
   }
 }

@@ -1,6 +1,7 @@
+import { CreateTealmartOperations } from '@/features/create_tealmart/data/create_tealmart_operations';
 import { Api } from '@/core/retrofit/api';
 import { uploadEach, type MediaUploadResponseItems } from '@/core/retrofit/media_upload';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { PickedFile } from '@/platform/file_part';
 import { debugPrint } from '@/platform/log';
@@ -23,15 +24,23 @@ export class CreateTealmartRemoteSrcImpl extends CreateTealmartRemoteSrc {
 
   /** One request per picture, each after the one before; the first refusal stops the rest. */
   uploadMedia(files: readonly PickedFile[]): AsyncIterable<MediaUploadResponseItems[]> {
-    return singleResult(uploadEach(files, (file) => sessionRestClient(this.baseUrl).uploadMedia(file)));
+    return singleResult(
+      uploadEach(files, (file) =>
+        sessionOperations(CreateTealmartOperations, this.baseUrl).uploadMedia(file),
+      ),
+    );
   }
 
   createTealmart(body: CreateTealmartInputModel): AsyncIterable<TealmartCreationResponseItems> {
     debugPrint('mykuvo creation api calling');
-    return singleResult(sessionRestClient(this.baseUrl).createMyKuvo(body, cacheBuster()));
+    return singleResult(
+      sessionOperations(CreateTealmartOperations, this.baseUrl).createMyKuvo(body, cacheBuster()),
+    );
   }
 
   updateMyKuvo(body: UpdateMyKuvoInputModel, guid: string): AsyncIterable<TealmartCreationResponseItems> {
-    return singleResult(sessionRestClient(this.baseUrl).updateMyKuvo(body, guid, cacheBuster()));
+    return singleResult(
+      sessionOperations(CreateTealmartOperations, this.baseUrl).updateMyKuvo(body, guid, cacheBuster()),
+    );
   }
 }

@@ -1,6 +1,7 @@
+import { EditStoryOperations } from '@/features/editStory/data/edit_story_operations';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import type { SendProgress } from '@/core/retrofit/request_body';
-import { sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { UploadStoryResponseModel } from '../models/upload_story_response_model';
 
@@ -14,6 +15,6 @@ export abstract class UploadStoryDatasource {
 /** A client per upload, so that several pages go out at once with the token of that moment. */
 export class UploadStoryDatasourceImpl extends UploadStoryDatasource {
   uploadStory(file: PickedFile, onSendProgress?: SendProgress): AsyncIterable<UploadStoryResponseModel> {
-    return singleResult(sessionRestClient().uploadStory(file, onSendProgress));
+    return singleResult(sessionOperations(EditStoryOperations).uploadStory(file, onSendProgress));
   }
 }

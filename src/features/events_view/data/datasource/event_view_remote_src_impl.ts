@@ -1,5 +1,6 @@
+import { EventsViewOperations } from '@/features/events_view/data/events_view_operations';
 import { Api } from '@/core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import type { BookMarkDataModel } from '@/core/post_actions/data/models/book_mark_data_model';
 import type { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
 import { singleResult } from '@/platform/async';
@@ -18,7 +19,12 @@ export class EventViewRemoteSrcImpl extends EventViewRemoteSrc {
 
   fetchNewsFeedPosts(loadNext: string): AsyncIterable<EventModel> {
     return singleResult(
-      sessionRestClient(this.baseUrl).fetchEventsList('event', EVENTS_PAGE_SIZE, loadNext, cacheBuster()),
+      sessionOperations(EventsViewOperations, this.baseUrl).fetchEventsList(
+        'event',
+        EVENTS_PAGE_SIZE,
+        loadNext,
+        cacheBuster(),
+      ),
     );
   }
 
@@ -26,7 +32,7 @@ export class EventViewRemoteSrcImpl extends EventViewRemoteSrc {
     const page = async () => {
       // With no guid stored the client refuses the path and nothing is sent.
       const userGuid = await CRVSharedPreferences.fetchUserId();
-      return sessionRestClient(this.baseUrl).fetchMyEvents(
+      return sessionOperations(EventsViewOperations, this.baseUrl).fetchMyEvents(
         userGuid ?? '',
         EVENTS_PAGE_SIZE,
         offset,
@@ -37,11 +43,13 @@ export class EventViewRemoteSrcImpl extends EventViewRemoteSrc {
   }
 
   fetchEventInnerPageInfo(guid: string): AsyncIterable<SingleEventResponseItemModel> {
-    return singleResult(sessionRestClient(this.baseUrl).fetchEventsInnerPageInfo(guid, cacheBuster()));
+    return singleResult(
+      sessionOperations(EventsViewOperations, this.baseUrl).fetchEventsInnerPageInfo(guid, cacheBuster()),
+    );
   }
 
   bookMarkEvent(guid: string, action: string): AsyncIterable<BookMarkDataModel> {
-    const client = sessionRestClient(this.baseUrl);
+    const client = sessionOperations(EventsViewOperations, this.baseUrl);
     return singleResult(
       action === 'Bookmark'
         ? client.bookMarkPost(guid, 'event', cacheBuster())
@@ -50,7 +58,7 @@ export class EventViewRemoteSrcImpl extends EventViewRemoteSrc {
   }
 
   followUser(guid: string, action: string): AsyncIterable<TealmartBookMarkResponseItemModel> {
-    const client = sessionRestClient(this.baseUrl);
+    const client = sessionOperations(EventsViewOperations, this.baseUrl);
     return singleResult(
       action === 'Follow'
         ? client.followTealmartCreator(guid, cacheBuster())

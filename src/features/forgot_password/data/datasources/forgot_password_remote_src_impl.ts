@@ -1,5 +1,5 @@
+import { ForgotPasswordOperations } from '@/features/forgot_password/data/forgot_password_operations';
 import { Api } from '@/core/retrofit/api';
-import { RestClient } from '@/core/retrofit/rest_client';
 import { RetroBase } from '@/core/retrofit/retro_base';
 import { singleResult } from '@/platform/async';
 import type { ConfirmForgotPasswordOtpParams } from '../../domain/usecases/confirm_forgot_password_otp';
@@ -13,15 +13,15 @@ import { ForgotPasswordRemoteSrc } from './forgot_password_remote_src';
 
 export class ForgotPasswordRemoteSrcImpl extends ForgotPasswordRemoteSrc {
   /** The client of the latest request; unset until the first one. */
-  restClient: RestClient | undefined;
+  restClient: ForgotPasswordOperations | undefined;
 
   constructor(private readonly baseUrl: string = Api.apiBaseUrl) {
     super();
   }
 
   /** The user is signed out here: a new client per request, with the JSON content type only. */
-  initRestClient(): RestClient {
-    this.restClient = new RestClient(RetroBase.plainClient(), this.baseUrl);
+  initRestClient(): ForgotPasswordOperations {
+    this.restClient = new ForgotPasswordOperations(RetroBase.plainClient(), this.baseUrl);
     return this.restClient;
   }
 

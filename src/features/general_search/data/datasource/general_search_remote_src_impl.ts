@@ -1,5 +1,6 @@
+import { GeneralSearchOperations } from '@/features/general_search/data/general_search_operations';
 import { Api } from '@/core/retrofit/api';
-import { sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { StartLists } from '../../domain/entities/search_entities';
 import type { SearchResponseItemModel } from '../models/search_models';
@@ -27,15 +28,15 @@ export class GeneralSearchRemoteSrcImpl extends GeneralSearchRemoteSrc {
   }
 
   getSearchedResult(query: string, offset: string): AsyncIterable<SearchResponseItemModel> {
-    return singleResult(sessionRestClient(this.baseUrl).search(query, offset));
+    return singleResult(sessionOperations(GeneralSearchOperations, this.baseUrl).search(query, offset));
   }
 
   fetchTrendingSearch(): AsyncIterable<StartLists> {
     return singleResult(
       allOrFirstFailure<StartLists>([
-        sessionRestClient(this.baseUrl).fetchTrendingSearch(),
-        sessionRestClient(this.baseUrl).fetchPopularSearch(),
-        sessionRestClient(this.baseUrl).fetchSearchByCategory(),
+        sessionOperations(GeneralSearchOperations, this.baseUrl).fetchTrendingSearch(),
+        sessionOperations(GeneralSearchOperations, this.baseUrl).fetchPopularSearch(),
+        sessionOperations(GeneralSearchOperations, this.baseUrl).fetchSearchByCategory(),
       ]),
     );
   }

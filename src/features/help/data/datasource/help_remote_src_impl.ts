@@ -1,5 +1,6 @@
+import { HelpOperations } from '@/features/help/data/help_operations';
 import { Api } from '@/core/retrofit/api';
-import { sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { CategoriesResponseItemModel, QuestionsResponseItemModel } from '../models/help_models';
 import { HelpRemoteSrc } from './help_remote_src';
@@ -10,10 +11,10 @@ export class HelpRemoteSrcImpl extends HelpRemoteSrc {
   }
 
   fetchCategories(): AsyncIterable<CategoriesResponseItemModel> {
-    return singleResult(sessionRestClient(this.baseUrl).fetchCategories());
+    return singleResult(sessionOperations(HelpOperations, this.baseUrl).fetchCategories());
   }
 
   fetchQuestions(): AsyncIterable<QuestionsResponseItemModel> {
-    return singleResult(sessionRestClient(this.baseUrl).fetchQuestions());
+    return singleResult(sessionOperations(HelpOperations, this.baseUrl).fetchQuestions());
   }
 }

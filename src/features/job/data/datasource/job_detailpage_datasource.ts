@@ -1,4 +1,5 @@
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { JobOperations } from '@/features/job/data/job_operations';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type {
   FollowUnfollowJobModel,
@@ -15,18 +16,18 @@ export abstract class JobDetailpageDatasource {
 
 export class JobDetailpageDatasourceImpl extends JobDetailpageDatasource {
   fetchJobDetails(guid: string): AsyncIterable<JobDetailpageModel> {
-    return singleResult(sessionRestClient().fetchJobDetail(guid, cacheBuster()));
+    return singleResult(sessionOperations(JobOperations).fetchJobDetail(guid, cacheBuster()));
   }
 
   followJob(guid: string): AsyncIterable<FollowUnfollowJobModel> {
-    return singleResult(sessionRestClient().followJob(guid, cacheBuster()));
+    return singleResult(sessionOperations(JobOperations).followJob(guid, cacheBuster()));
   }
 
   unFollowJob(guid: string): AsyncIterable<FollowUnfollowJobModel> {
-    return singleResult(sessionRestClient().unFollowJob(guid, cacheBuster()));
+    return singleResult(sessionOperations(JobOperations).unFollowJob(guid, cacheBuster()));
   }
 
   reachOut(guid: string): AsyncIterable<ReachOutModel> {
-    return singleResult(sessionRestClient().reachOut(guid));
+    return singleResult(sessionOperations(JobOperations).reachOut(guid));
   }
 }

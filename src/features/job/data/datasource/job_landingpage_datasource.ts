@@ -1,4 +1,5 @@
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { JobOperations } from '@/features/job/data/job_operations';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { JobBookmarkModel, JobUnBookmarkModel } from '@/core/retrofit/models/job_bookmark_model';
 import type { JobLandingpageModel } from '../models/job_landingpage_model';
@@ -15,14 +16,18 @@ export abstract class JobLandingpageDatasource {
 /** A client for each call, so the token stored at that moment is the one sent. */
 export class JobLandingpageDatasourceImpl extends JobLandingpageDatasource {
   fetchJobLandingpageData(offset: string): AsyncIterable<JobLandingpageModel> {
-    return singleResult(sessionRestClient().fetchJobLandingpageData(JOB_PAGE_SIZE, offset, cacheBuster()));
+    return singleResult(
+      sessionOperations(JobOperations).fetchJobLandingpageData(JOB_PAGE_SIZE, offset, cacheBuster()),
+    );
   }
 
   jobBookmark(guid: string): AsyncIterable<JobBookmarkModel> {
-    return singleResult(sessionRestClient().jobBookmark(guid, JOB_BOOKMARK_TYPE, cacheBuster()));
+    return singleResult(sessionOperations(JobOperations).jobBookmark(guid, JOB_BOOKMARK_TYPE, cacheBuster()));
   }
 
   jobUnBookmark(guid: string): AsyncIterable<JobUnBookmarkModel> {
-    return singleResult(sessionRestClient().unBookmarkJob(guid, JOB_BOOKMARK_TYPE, cacheBuster()));
+    return singleResult(
+      sessionOperations(JobOperations).unBookmarkJob(guid, JOB_BOOKMARK_TYPE, cacheBuster()),
+    );
   }
 }

@@ -1,4 +1,5 @@
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { JobOperations } from '@/features/job/data/job_operations';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { JobLandingpageModel } from '../models/job_landingpage_model';
 
@@ -12,6 +13,11 @@ export class MyJobsDatasourceImpl extends MyJobsDatasource {
   async *fetchMyJobs(offset: string): AsyncGenerator<JobLandingpageModel> {
     const guid = await CRVSharedPreferences.fetchUserId();
     // Without a stored user the path would name no one; the client refuses an empty guid.
-    yield await sessionRestClient().fetchMyJobs(guid ?? '', MY_JOBS_PAGE_SIZE, offset, cacheBuster());
+    yield await sessionOperations(JobOperations).fetchMyJobs(
+      guid ?? '',
+      MY_JOBS_PAGE_SIZE,
+      offset,
+      cacheBuster(),
+    );
   }
 }

@@ -1,6 +1,7 @@
+import { MyProfileOperations } from '@/features/myProfile/data/my_profile_operations';
 import { Api } from '@/core/retrofit/api';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
 import type { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';
@@ -70,7 +71,7 @@ export class MyProfileRemoteSrcImpl extends MyProfileRemoteSrc {
   }
 
   private client() {
-    return sessionRestClient(this.baseUrl);
+    return sessionOperations(MyProfileOperations, this.baseUrl);
   }
 
   fetchInfo(): AsyncIterable<ProfileInfo> {

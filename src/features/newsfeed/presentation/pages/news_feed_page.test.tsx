@@ -58,6 +58,30 @@ async function show(...script: Reply[]): Promise<void> {
   await act(async () => {
     bloc.add(new EventRequest('getInitialList'));
   });
+  await laidOut();
+}
+
+// Cards as tall as most, in a list far from its end: four fill the list's window.
+const CARD_PX = 800;
+
+/** Lays the list and its cards out, as a screen would: the list draws the cards after the first. */
+async function laidOut(): Promise<void> {
+  const layout = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+  });
+  for (let drawn = -1; drawn !== shownPosts();) {
+    drawn = shownPosts();
+    const list = screen.queryByTestId('newsFeedList');
+    if (list === null) return;
+    fireEvent(list, 'layout', layout(0, 844));
+    fireEvent(list, 'contentSizeChange', 390, 100 * CARD_PX);
+    screen
+      .queryAllByTestId('newsFeedPost')
+      .forEach((post, index) => fireEvent(post, 'layout', layout(index * CARD_PX, CARD_PX)));
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+  }
 }
 
 const shownPosts = () => screen.queryAllByTestId('newsFeedPost').length;
@@ -113,6 +137,7 @@ test('a failed first page says so at once, and "Try again" loads it', async () =
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   });
+  await laidOut();
   expect(feed.offsets).toEqual(['', '']);
   expect(screen.queryByText('Something went wrong,Please try again')).toBeNull();
   expect(shownPosts()).toBe(2);
@@ -135,6 +160,7 @@ test('a failed later page keeps page one on screen, says so, and its retry appen
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Load failed, tap to retry' }));
   });
+  await laidOut();
   expect(feed.offsets).toEqual(['', '3', '3']);
   expect(shownPosts()).toBe(4);
 });
@@ -161,6 +187,7 @@ test('pulling up at the end of the feed adds the next page under the loaded post
   await act(async () => {
     fireEvent(screen.getByTestId('newsFeedList'), 'onEndReached');
   });
+  await laidOut();
   expect(shownPosts()).toBe(4);
   expect(screen.getByText('No more data')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { getPostBlocProvider, getStoryUpdateBlocProvider } from '@/bloc_provider_factories';
@@ -86,9 +86,10 @@ export function NewsFeedWidgets(): ReactElement {
   const theme = useAppTheme();
   // Looked up once: the provider above keeps the same bloc for the page's life.
   const newsFeedBloc = useBloc(NewsFeedBloc);
-  // The cards of a new state are drawn in the background, a few components per task, so that a
-  // page of cards never holds the page (and the first paint) in one long task.
-  const state = useDeferredValue(useBlocState<BaseState>(newsFeedBloc));
+  // Drawn at once, not in a background render: that render started over at every other update of
+  // the starting page and put the first cards hundreds of milliseconds later. The list's one card
+  // per batch keeps each task short instead.
+  const state = useBlocState<BaseState>(newsFeedBloc);
   // A job, event or item made or edited elsewhere may stand in the feed.
   useContentChanges(['job', 'event', 'product'], () => newsFeedBloc.add(new RefreshEvent()));
 
@@ -147,9 +148,10 @@ export function NewsFeedWidgets(): ReactElement {
         </View>
       }
       ListEmptyComponent={emptyFeedOf(state, () => newsFeedBloc.add(new EventRequest('getInitialList')))}
-      // Two screens ahead and behind, one new card per batch: a batch of several cards was one
-      // long task that dropped frames while wheeling.
-      initialNumToRender={4}
+      // The first card alone, then one new card per batch, two screens ahead and behind: a batch
+      // of several cards was one long task that held the first paint and dropped frames while
+      // wheeling.
+      initialNumToRender={1}
       windowSize={5}
       maxToRenderPerBatch={1}
     />

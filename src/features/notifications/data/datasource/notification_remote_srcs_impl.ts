@@ -1,5 +1,6 @@
+import { NotificationsOperations } from '@/features/notifications/data/notifications_operations';
 import { Api } from '@/core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
@@ -26,7 +27,7 @@ import {
   type NotificationPageWithProfile,
 } from './notification_remote_srcs';
 
-const client = () => sessionRestClient(Api.apiBaseUrl);
+const client = () => sessionOperations(NotificationsOperations, Api.apiBaseUrl);
 
 export class NotificationRemoteSrcImpl extends NotificationRemoteSrc {
   fetchNotification(offset: string): AsyncIterable<NotificationPageWithProfile> {

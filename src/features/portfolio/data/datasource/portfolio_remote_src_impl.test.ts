@@ -1,4 +1,4 @@
-import type { RestClient } from '@/core/retrofit/rest_client';
+import type { PortfolioOperations } from '../portfolio_operations';
 import { firstResult } from '@/platform/async';
 import type { PickedFile } from '@/platform/file_part';
 import { CreatePortfolioInputModel, CreatePortfolioItemModel } from '../models/portfolio_models';
@@ -27,7 +27,7 @@ function fakeClient(failUpload?: number, uploadStatus = 'success') {
       calls.push(`update ${guid} banner=${body.bannerGuid}`);
       return Promise.resolve(new CreatePortfolioItemModel('success'));
     },
-  } as unknown as RestClient;
+  } as unknown as PortfolioOperations;
   return { calls, source: new PortfolioRemoteSrcImpl('http://test', () => client) };
 }
 

@@ -1,8 +1,8 @@
+import { PortfolioOperations } from '@/features/portfolio/data/portfolio_operations';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import { Api } from '@/core/retrofit/api';
-import type { RestClient } from '@/core/retrofit/rest_client';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { PickedFile } from '@/platform/file_part';
 import {
@@ -32,7 +32,8 @@ function uploadedGuid(reply: { status: string; guid: string; message?: string })
 export class PortfolioRemoteSrcImpl extends PortfolioRemoteSrc {
   constructor(
     private readonly baseUrl: string = Api.apiBaseUrl,
-    private readonly client: (baseUrl: string) => RestClient = sessionRestClient,
+    private readonly client: (baseUrl: string) => PortfolioOperations = (baseUrl) =>
+      sessionOperations(PortfolioOperations, baseUrl),
   ) {
     super();
   }

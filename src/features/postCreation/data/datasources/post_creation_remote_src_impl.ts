@@ -1,6 +1,7 @@
+import { PostCreationOperations } from '@/features/postCreation/data/post_creation_operations';
 import { Api } from '@/core/retrofit/api';
 import { uploadEach } from '@/core/retrofit/media_upload';
-import { sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { PickedFile } from '@/platform/file_part';
 import type { MediaUploadResponseItems } from '../../domain/entities/post_creation_items';
@@ -18,7 +19,9 @@ export class PostCreationRemoteSrcImpl extends PostCreationRemoteSrc {
   }
 
   uploadMedia(files: readonly PickedFile[]): Promise<MediaUploadResponseItems[]> {
-    return uploadEach(files, (file) => sessionRestClient(this.baseUrl).uploadMedia(file));
+    return uploadEach(files, (file) =>
+      sessionOperations(PostCreationOperations, this.baseUrl).uploadMedia(file),
+    );
   }
 
   createPost(
@@ -29,12 +32,12 @@ export class PostCreationRemoteSrcImpl extends PostCreationRemoteSrc {
       (async () => {
         const replies = await this.uploadMedia(files);
         input.attachmentGuid = replies.map((reply) => reply.guid);
-        return sessionRestClient(this.baseUrl).createPost(input);
+        return sessionOperations(PostCreationOperations, this.baseUrl).createPost(input);
       })(),
     );
   }
 
   editPost(guid: string, input: PostEditInputModel): AsyncIterable<PostEditItemModel> {
-    return singleResult(sessionRestClient(this.baseUrl).editPost(guid, input));
+    return singleResult(sessionOperations(PostCreationOperations, this.baseUrl).editPost(guid, input));
   }
 }

@@ -1,5 +1,6 @@
+import { RegisterOnBoardingOperations } from '@/features/regitserOnboarding/data/regitser_onboarding_operations';
 import { Api } from '@/core/retrofit/api';
-import { sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { InterestsModel } from '../models/interests_model';
 import type { ProfessionItemModel } from '../models/profession_item_model';
@@ -18,34 +19,40 @@ export class RegisterOnBoardingRemoteSrcImpl extends RegisterOnBoardingRemoteSrc
 
   onBoardingStepOne(model: StepOneInputDataModel): AsyncIterable<RegisterOnBoardingResponse> {
     // The answer holds personal data: it is sent, never printed.
-    return singleResult(sessionRestClient(this.baseUrl).onBoardingStepOne(model.toJson()));
+    return singleResult(
+      sessionOperations(RegisterOnBoardingOperations, this.baseUrl).onBoardingStepOne(model.toJson()),
+    );
   }
 
   onBoardingStepTwo(model: StepTwoInputDataModel): AsyncIterable<RegisterOnBoardingResponse> {
-    return singleResult(sessionRestClient(this.baseUrl).onBoardingStepTwo(model));
+    return singleResult(
+      sessionOperations(RegisterOnBoardingOperations, this.baseUrl).onBoardingStepTwo(model),
+    );
   }
 
   onBoardingStepThree(model: StepThreeInputDataModel): AsyncIterable<RegisterOnBoardingResponse> {
-    return singleResult(sessionRestClient(this.baseUrl).onBoardingStepThree(model));
+    return singleResult(
+      sessionOperations(RegisterOnBoardingOperations, this.baseUrl).onBoardingStepThree(model),
+    );
   }
 
   getProfessionList(): AsyncIterable<ProfessionModel> {
-    return singleResult(sessionRestClient(this.baseUrl).getProfessionList());
+    return singleResult(sessionOperations(RegisterOnBoardingOperations, this.baseUrl).getProfessionList());
   }
 
   getInterestList(): AsyncIterable<InterestsModel> {
-    return singleResult(sessionRestClient(this.baseUrl).getInterestsList());
+    return singleResult(sessionOperations(RegisterOnBoardingOperations, this.baseUrl).getInterestsList());
   }
 
   fetchSkills(): AsyncIterable<SkillsItemModel> {
-    return singleResult(sessionRestClient(this.baseUrl).fetchSkills());
+    return singleResult(sessionOperations(RegisterOnBoardingOperations, this.baseUrl).fetchSkills());
   }
 
   fetchProfessions(): AsyncIterable<ProfessionItemModel> {
-    return singleResult(sessionRestClient(this.baseUrl).fetchProfessions());
+    return singleResult(sessionOperations(RegisterOnBoardingOperations, this.baseUrl).fetchProfessions());
   }
 
   connectUser(guid: string): AsyncIterable<string> {
-    return singleResult(sessionRestClient(this.baseUrl).connectUser(guid));
+    return singleResult(sessionOperations(RegisterOnBoardingOperations, this.baseUrl).connectUser(guid));
   }
 }

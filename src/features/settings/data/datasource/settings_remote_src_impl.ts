@@ -1,7 +1,7 @@
+import { SettingsOperations } from '@/features/settings/data/settings_operations';
 import { Api } from '@/core/retrofit/api';
-import { RestClient } from '@/core/retrofit/rest_client';
 import { RetroBase } from '@/core/retrofit/retro_base';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import type { UserInfoItemModel } from '@/core/retrofit/models/user_info_item_model';
 import { singleResult } from '@/platform/async';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
@@ -37,8 +37,8 @@ export class SettingsRemoteSrcImpl extends SettingsRemoteSrc {
     super();
   }
 
-  private client(): RestClient {
-    return sessionRestClient(this.baseUrl);
+  private client(): SettingsOperations {
+    return sessionOperations(SettingsOperations, this.baseUrl);
   }
 
   fetchSettingsAccountInfo(): AsyncIterable<AccountItemModel> {
@@ -71,7 +71,7 @@ export class SettingsRemoteSrcImpl extends SettingsRemoteSrc {
   }
 
   logoutAllSessions(): AsyncIterable<MatureItemModel> {
-    const client = new RestClient(RetroBase.sessionEndClient(), this.baseUrl);
+    const client = new SettingsOperations(RetroBase.sessionEndClient(), this.baseUrl);
     return singleResult(client.logoutAllSessions());
   }
 

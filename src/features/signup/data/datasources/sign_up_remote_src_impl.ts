@@ -1,5 +1,5 @@
+import { SignUpOperations } from '@/features/signup/data/signup_operations';
 import { Api } from '@/core/retrofit/api';
-import { RestClient } from '@/core/retrofit/rest_client';
 import { RetroBase } from '@/core/retrofit/retro_base';
 import { singleResult } from '@/platform/async';
 import { SocialSignInSettings, socialSignIn, type SocialSignInPlatform } from '@/platform/social_sign_in';
@@ -30,7 +30,7 @@ export class MissingRegistrationCredentialError extends Error {
  */
 export class SignUpRemoteSrcImpl extends SignUpRemoteSrc {
   /** The client of the latest request; unset until the first one. */
-  restClient: RestClient | undefined;
+  restClient: SignUpOperations | undefined;
 
   constructor(
     private readonly baseUrl: string = Api.apiBaseUrl,
@@ -40,8 +40,8 @@ export class SignUpRemoteSrcImpl extends SignUpRemoteSrc {
     super();
   }
 
-  initRestClient(): RestClient {
-    this.restClient = new RestClient(RetroBase.plainClient(), this.baseUrl);
+  initRestClient(): SignUpOperations {
+    this.restClient = new SignUpOperations(RetroBase.plainClient(), this.baseUrl);
     return this.restClient;
   }
 
@@ -98,7 +98,7 @@ export class SignUpRemoteSrcImpl extends SignUpRemoteSrc {
     return this.register(client, params);
   }
 
-  private register(client: RestClient, params: ConfirmOTPParams): Promise<OtpResponseModel> {
+  private register(client: SignUpOperations, params: ConfirmOTPParams): Promise<OtpResponseModel> {
     const body = params.isSocial
       ? params.toMapConfirmOTPAndSocialRegister()
       : params.toMapConfirmOTPAndRegister();

@@ -1,4 +1,5 @@
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { StoriesViewOperations } from '@/features/stories_view/data/stories_view_operations';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { AllStoryModel, MyStoryModel } from '../models/story';
 import type {
@@ -20,27 +21,27 @@ export abstract class StoryViewRemoteSrc {
 /** A client per request, so the token stored at that moment is the one sent. */
 export class StoryViewRemoteSrcImpl extends StoryViewRemoteSrc {
   getAllStoryList(): AsyncIterable<AllStoryModel> {
-    return singleResult(sessionRestClient().getAllStoryList());
+    return singleResult(sessionOperations(StoriesViewOperations).getAllStoryList());
   }
 
   getMyStoryList(): AsyncIterable<MyStoryModel> {
-    const client = sessionRestClient();
+    const client = sessionOperations(StoriesViewOperations);
     return singleResult(client.getMyStoryList(cacheBuster()));
   }
 
   seenByApiCall(guid: string): AsyncIterable<SeenByResponseModel> {
-    return singleResult(sessionRestClient().seenByApiCall(guid));
+    return singleResult(sessionOperations(StoriesViewOperations).seenByApiCall(guid));
   }
 
   viewStatusApi(guid: string): AsyncIterable<ViewStatusModel> {
-    return singleResult(sessionRestClient().viewStatusApi(guid));
+    return singleResult(sessionOperations(StoriesViewOperations).viewStatusApi(guid));
   }
 
   deleteStory(guid: string): AsyncIterable<DeleteStoryModel> {
-    return singleResult(sessionRestClient().deleteStory(guid));
+    return singleResult(sessionOperations(StoriesViewOperations).deleteStory(guid));
   }
 
   commentOnStoryApi(guid: string, body: CommentStoryInputModel): AsyncIterable<SeenByResponseModel> {
-    return singleResult(sessionRestClient().commentOnStoryApi(guid, body));
+    return singleResult(sessionOperations(StoriesViewOperations).commentOnStoryApi(guid, body));
   }
 }

@@ -1,5 +1,6 @@
+import { TealmartOperations } from '@/features/tealmart/data/tealmart_operations';
 import { Api } from '@/core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
@@ -26,7 +27,7 @@ export class TealmartRemoteSrcImpl extends TealmartRemoteSrc {
   }
 
   private client() {
-    return sessionRestClient(this.baseUrl);
+    return sessionOperations(TealmartOperations, this.baseUrl);
   }
 
   fetchTealmart(category: string, offset: string): AsyncIterable<TealmartResponseItem> {

@@ -1,6 +1,7 @@
+import { WalletOperations } from '@/features/wallet/data/wallet_operations';
 import type { PaymentResponseModel } from '@/core/payment/payment_response_model';
 import { Api } from '@/core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type {
   NextPayoutResponseItemModel,
@@ -27,8 +28,8 @@ export class WalletRemoteSrcImpl extends WalletRemoteSrc {
   fetchWalletInfo(): AsyncIterable<WalletInfo> {
     return singleResult(
       (async (): Promise<WalletInfo> => {
-        const payout = sessionRestClient(this.baseUrl).fetchNextPayout(cacheBuster());
-        const balance = sessionRestClient(this.baseUrl).fetchWalletBalance(cacheBuster());
+        const payout = sessionOperations(WalletOperations, this.baseUrl).fetchNextPayout(cacheBuster());
+        const balance = sessionOperations(WalletOperations, this.baseUrl).fetchWalletBalance(cacheBuster());
         // Both end before either failure is told.
         const [first, second] = await Promise.allSettled([payout, balance]);
         if (first.status === 'rejected') throw first.reason;
@@ -39,10 +40,12 @@ export class WalletRemoteSrcImpl extends WalletRemoteSrc {
   }
 
   fetchWalletTransaction(offset: string): AsyncIterable<TransactionResponseItemModel> {
-    return singleResult(sessionRestClient(this.baseUrl).fetchWalletTransaction(cacheBuster(), offset));
+    return singleResult(
+      sessionOperations(WalletOperations, this.baseUrl).fetchWalletTransaction(cacheBuster(), offset),
+    );
   }
 
   walletPayment(input: WalletPaymentInputModel): AsyncIterable<PaymentResponseModel> {
-    return singleResult(sessionRestClient(this.baseUrl).walletPayment(input));
+    return singleResult(sessionOperations(WalletOperations, this.baseUrl).walletPayment(input));
   }
 }

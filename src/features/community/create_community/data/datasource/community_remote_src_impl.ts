@@ -1,5 +1,6 @@
+import { CommunityOperations } from '@/features/community/community_operations';
 import { Api } from '@/core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { CommunityInputModel } from '../models/community_input_model';
 import { COMMUNITY_TYPES, CommunityRemoteSrc, type CommunityType } from './community_remote_src';
@@ -14,11 +15,13 @@ export class CommunityRemoteSrcImpl extends CommunityRemoteSrc {
   }
 
   fetchCommunityCategory() {
-    return singleResult(sessionRestClient(this.baseUrl).fetchCommunityCategoy());
+    return singleResult(sessionOperations(CommunityOperations, this.baseUrl).fetchCommunityCategoy());
   }
 
   communityCreation(model: CommunityInputModel) {
-    return singleResult(sessionRestClient(this.baseUrl).createCommunity(model, cacheBuster()));
+    return singleResult(
+      sessionOperations(CommunityOperations, this.baseUrl).createCommunity(model, cacheBuster()),
+    );
   }
 
   async *getCommunityTypeList(): AsyncGenerator<readonly CommunityType[]> {

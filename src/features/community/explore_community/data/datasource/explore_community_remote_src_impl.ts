@@ -1,5 +1,6 @@
+import { CommunityOperations } from '@/features/community/community_operations';
 import { Api } from '@/core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { ExploreCommunityModel } from '@/core/retrofit/models/explore_community_model';
@@ -20,7 +21,7 @@ export class ExploreCommunityRemoteSrcImpl extends ExploreCommunityRemoteSrc {
     const page = async () => {
       // Read on every call; with no guid stored the client refuses the path and nothing is sent.
       const userGuid = await CRVSharedPreferences.fetchUserId();
-      return sessionRestClient(this.baseUrl).fetchExploreCommunityList(
+      return sessionOperations(CommunityOperations, this.baseUrl).fetchExploreCommunityList(
         userGuid ?? '',
         EXPLORE_PAGE_SIZE,
         offset,
@@ -31,22 +32,30 @@ export class ExploreCommunityRemoteSrcImpl extends ExploreCommunityRemoteSrc {
   }
 
   joinCommunity(guid: string): AsyncIterable<JoinLeaveResponseModel> {
-    return singleResult(sessionRestClient(this.baseUrl).joinCommunity(guid, cacheBuster()));
+    return singleResult(
+      sessionOperations(CommunityOperations, this.baseUrl).joinCommunity(guid, cacheBuster()),
+    );
   }
 
   leaveCommunity(guid: string): AsyncIterable<JoinLeaveResponseModel> {
-    return singleResult(sessionRestClient(this.baseUrl).leaveCommunity(guid, cacheBuster()));
+    return singleResult(
+      sessionOperations(CommunityOperations, this.baseUrl).leaveCommunity(guid, cacheBuster()),
+    );
   }
 
   joinRequest(guid: string): AsyncIterable<JoinLeaveResponseModel> {
-    return singleResult(sessionRestClient(this.baseUrl).joinRequest(guid));
+    return singleResult(sessionOperations(CommunityOperations, this.baseUrl).joinRequest(guid));
   }
 
   bookmarkExploreCommunity(guid: string): AsyncIterable<BookmarkCommunityModel> {
-    return singleResult(sessionRestClient(this.baseUrl).bookmarkExploreCommunity(guid, cacheBuster()));
+    return singleResult(
+      sessionOperations(CommunityOperations, this.baseUrl).bookmarkExploreCommunity(guid, cacheBuster()),
+    );
   }
 
   unBookmarkCommunity(guid: string): AsyncIterable<UnBookmarkModel> {
-    return singleResult(sessionRestClient(this.baseUrl).unBookmarkCommunity(guid, cacheBuster()));
+    return singleResult(
+      sessionOperations(CommunityOperations, this.baseUrl).unBookmarkCommunity(guid, cacheBuster()),
+    );
   }
 }

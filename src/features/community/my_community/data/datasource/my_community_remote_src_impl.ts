@@ -1,5 +1,6 @@
+import { CommunityOperations } from '@/features/community/community_operations';
 import { Api } from '@/core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { MyCommunityListModel } from '../models/my_community_list_model';
@@ -17,7 +18,7 @@ export class MyCommunityRemoteSrcImpl extends MyCommunityRemoteSrc {
     const page = async () => {
       // Read on every call; with no guid stored the client refuses the path and nothing is sent.
       const userGuid = await CRVSharedPreferences.fetchUserId();
-      return sessionRestClient(this.baseUrl).fetchMyCommunityList(
+      return sessionOperations(CommunityOperations, this.baseUrl).fetchMyCommunityList(
         userGuid ?? '',
         MY_COMMUNITIES_PAGE_SIZE,
         offset,

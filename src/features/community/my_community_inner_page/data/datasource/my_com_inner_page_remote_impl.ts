@@ -1,7 +1,7 @@
+import { CommunityOperations } from '@/features/community/community_operations';
 import { Api } from '@/core/retrofit/api';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
-import type { RestClient } from '@/core/retrofit/rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { RemoveCommunityBody } from '../model/remove_community_body';
 import type { UpdateCommunityCategory, UpdateCommunityType } from '../model/update_community_bodies';
@@ -19,8 +19,8 @@ export class MyComInnerPageRemoteImpl extends MyComInnerPageRemoteSrc {
     super();
   }
 
-  private call<T>(send: (client: RestClient) => Promise<T>): AsyncGenerator<T> {
-    return singleResult(send(sessionRestClient(this.baseUrl)));
+  private call<T>(send: (client: CommunityOperations) => Promise<T>): AsyncGenerator<T> {
+    return singleResult(send(sessionOperations(CommunityOperations, this.baseUrl)));
   }
 
   fetchComInnerPageData(guid: string) {

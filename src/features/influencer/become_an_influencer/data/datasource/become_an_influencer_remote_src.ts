@@ -1,6 +1,6 @@
+import { InfluencerOperations } from '@/features/influencer/influencer_operations';
 import { Api } from '@/core/retrofit/api';
-import type { RestClient } from '@/core/retrofit/rest_client';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type {
   BecomeAnInfluencerResponseModel,
@@ -16,7 +16,8 @@ export abstract class BecomeAnInfluencerRemoteSrc {
 export class BecomeAnInfluncerRemoteSrcImpl extends BecomeAnInfluencerRemoteSrc {
   constructor(
     private readonly baseUrl: string = Api.apiBaseUrl,
-    private readonly client: (baseUrl: string) => RestClient = sessionRestClient,
+    private readonly client: (baseUrl: string) => InfluencerOperations = (baseUrl) =>
+      sessionOperations(InfluencerOperations, baseUrl),
   ) {
     super();
   }

@@ -1,6 +1,7 @@
+import { OrganizationOperations } from '@/features/organization/organization_operations';
 import { Api } from '@/core/retrofit/api';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import { singleResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
@@ -22,7 +23,9 @@ export class CreateOrganizationDatasourceImpl extends CreateOrganizationDatasour
   }
 
   getOrgServiceList(): AsyncIterable<OrganizationServiceModel> {
-    return singleResult(sessionRestClient(this.baseUrl).getOrgServiceList(cacheBuster()));
+    return singleResult(
+      sessionOperations(OrganizationOperations, this.baseUrl).getOrgServiceList(cacheBuster()),
+    );
   }
 
   createOrganization(
@@ -30,7 +33,10 @@ export class CreateOrganizationDatasourceImpl extends CreateOrganizationDatasour
     file: PickedFile,
   ): AsyncIterable<CreateOrganizationResponseModel> {
     const created = async () => {
-      const reply = await sessionRestClient(this.baseUrl).createOrganization(model, cacheBuster());
+      const reply = await sessionOperations(OrganizationOperations, this.baseUrl).createOrganization(
+        model,
+        cacheBuster(),
+      );
       // Only an organisation that exists can take a picture; the wizard waits for it, so that
       // a failed upload can be offered again before the success page.
       if (reply.status !== SUCCESS || reply.guid === '') return reply;
@@ -40,12 +46,18 @@ export class CreateOrganizationDatasourceImpl extends CreateOrganizationDatasour
   }
 
   uploadOrganizationProfile(file: PickedFile, guid: string): AsyncIterable<CommunityProfileModel> {
-    return singleResult(sessionRestClient(this.baseUrl).uploadOrganizationProfile(file, guid, cacheBuster()));
+    return singleResult(
+      sessionOperations(OrganizationOperations, this.baseUrl).uploadOrganizationProfile(
+        file,
+        guid,
+        cacheBuster(),
+      ),
+    );
   }
 
   private async pictureUploaded(file: PickedFile, guid: string): Promise<boolean> {
     try {
-      const reply = await sessionRestClient(this.baseUrl).uploadOrganizationProfile(
+      const reply = await sessionOperations(OrganizationOperations, this.baseUrl).uploadOrganizationProfile(
         file,
         guid,
         cacheBuster(),

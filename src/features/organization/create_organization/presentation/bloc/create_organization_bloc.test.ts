@@ -1,5 +1,5 @@
 import type { BaseState } from '@/bloc/base_state';
-import { RestClient } from '@/core/retrofit/rest_client';
+import { OrganizationOperations } from '../../../organization_operations';
 import { SharedPreferences } from '@/platform/preferences';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
@@ -33,18 +33,20 @@ async function settle(): Promise<void> {
 /** The bloc over the real data layer, the REST client's two calls answered in turn, in the order sent. */
 function wizard(created: CreateOrganizationResponseModel, uploads: (CommunityProfileModel | Error)[]) {
   const order: string[] = [];
-  jest.spyOn(RestClient.prototype, 'createOrganization').mockImplementation(async (body) => {
+  jest.spyOn(OrganizationOperations.prototype, 'createOrganization').mockImplementation(async (body) => {
     order.push(`create ${String(body.toJson().name)}`);
     return created;
   });
-  jest.spyOn(RestClient.prototype, 'uploadOrganizationProfile').mockImplementation(async (file, guid) => {
-    order.push(`upload ${file.name ?? ''} to ${guid}`);
-    const answer = uploads.shift() ?? new Error('no answer');
-    if (answer instanceof Error) throw answer;
-    return answer;
-  });
   jest
-    .spyOn(RestClient.prototype, 'getOrgServiceList')
+    .spyOn(OrganizationOperations.prototype, 'uploadOrganizationProfile')
+    .mockImplementation(async (file, guid) => {
+      order.push(`upload ${file.name ?? ''} to ${guid}`);
+      const answer = uploads.shift() ?? new Error('no answer');
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+  jest
+    .spyOn(OrganizationOperations.prototype, 'getOrgServiceList')
     .mockResolvedValue(OrganizationServiceModel.fromJson({ status: 'success', tags: [] }));
   const repo = new CreateOrganizationRepoImpl(new CreateOrganizationDatasourceImpl('http://127.0.0.1:9'));
   const bloc = new CreateOrganizationBloc(

@@ -1,5 +1,6 @@
+import { OrganizationOperations } from '@/features/organization/organization_operations';
 import { Api } from '@/core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { ExploreOrganizationModel } from '../models/explore_organization_model';
@@ -23,7 +24,7 @@ export class ExploreOrganizationDatasourceImpl extends ExploreOrganizationDataso
   }
 
   private suggested(guid: string, token: string): Promise<ExploreOrganizationModel> {
-    return sessionRestClient(this.baseUrl).fetchExploreOrganization(
+    return sessionOperations(OrganizationOperations, this.baseUrl).fetchExploreOrganization(
       guid,
       SUGGESTED_PAGE_SIZE,
       token,
@@ -32,7 +33,7 @@ export class ExploreOrganizationDatasourceImpl extends ExploreOrganizationDataso
   }
 
   private subscribed(guid: string, token: string): Promise<SubscribedOrgModel> {
-    return sessionRestClient(this.baseUrl).fetchSuscribedOrganization(
+    return sessionOperations(OrganizationOperations, this.baseUrl).fetchSuscribedOrganization(
       guid,
       SUBSCRIBED_PAGE_SIZE,
       token,

@@ -1,5 +1,6 @@
+import { OrganizationOperations } from '@/features/organization/organization_operations';
 import { Api } from '@/core/retrofit/api';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
@@ -17,7 +18,7 @@ export class MyOrganizationDatasourceImpl extends MyOrganizationDatasource {
     const page = async () => {
       const guid = await CRVSharedPreferences.fetchUserId();
       if (guid === null || guid === '') throw new Error('No signed-in user');
-      const reply = await sessionRestClient(this.baseUrl).fetchMyOrganization(
+      const reply = await sessionOperations(OrganizationOperations, this.baseUrl).fetchMyOrganization(
         guid,
         MY_ORGANIZATIONS_PAGE_SIZE,
         offset,

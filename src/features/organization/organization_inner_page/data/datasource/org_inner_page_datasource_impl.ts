@@ -1,6 +1,7 @@
+import { OrganizationOperations } from '@/features/organization/organization_operations';
 import { Api } from '@/core/retrofit/api';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import { cacheBuster, sessionRestClient } from '@/core/retrofit/session_rest_client';
+import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { JobBookmarkModel, JobUnBookmarkModel } from '@/core/retrofit/models/job_bookmark_model';
 import type { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';
@@ -23,7 +24,7 @@ export class OrgInnerPageDatasourceImpl extends OrgInnerPageDatasource {
   }
 
   private client() {
-    return sessionRestClient(this.baseUrl);
+    return sessionOperations(OrganizationOperations, this.baseUrl);
   }
 
   fetchOrgInnerPage(guid: string): AsyncIterable<OrgInnerPageModel> {
