@@ -81,4 +81,28 @@ describe('database', () => {
     ).toThrow(/FOREIGN KEY/);
     db.close();
   });
+
+  test('a transaction that reads, then writes, holds against a write from another connection in between', () => {
+    const db = openDatabase(env.dbFile);
+    db.exec('CREATE TABLE scratch (value TEXT)');
+    const other = new BetterSqlite3(env.dbFile);
+    other.pragma('busy_timeout = 0');
+    const addToken = (connection: BetterSqlite3.Database, value: string) =>
+      connection.prepare('INSERT INTO scratch (value) VALUES (?)').run(value);
+    let otherError: unknown = null;
+    const readThenWrite = db.transaction(() => {
+      db.prepare('SELECT COUNT(*) FROM scratch').get();
+      try {
+        addToken(other, 'from another connection');
+      } catch (error) {
+        otherError = error;
+      }
+      addToken(db, 'from the transaction');
+    });
+    expect(() => readThenWrite()).not.toThrow();
+    // The other connection waited its turn instead of breaking the transaction.
+    expect(otherError).toMatchObject({ code: 'SQLITE_BUSY' });
+    other.close();
+    db.close();
+  });
 });

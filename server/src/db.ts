@@ -15,12 +15,31 @@ export function openDatabase(file: string, migrations: readonly Migration[] = al
     db.pragma('journal_mode = WAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
+    writeFirst(db);
     migrate(db, migrations);
     return db;
   } catch (error) {
     db.close();
     throw error;
   }
+}
+
+/**
+ * Makes every transaction take the write lock as it begins. A deferred one that reads and then writes
+ * fails at once ("SQLITE_BUSY_SNAPSHOT", no busy wait) when another connection wrote in between, and
+ * other processes do write to this file (the seed command, the browser tests' helpers).
+ */
+function writeFirst(db: Database): void {
+  const deferred = db.transaction.bind(db);
+  db.transaction = ((fn: (...args: never[]) => unknown) => {
+    const variants = deferred(fn);
+    return Object.assign((...args: never[]) => variants.immediate(...args), {
+      default: variants.immediate,
+      deferred: variants.deferred,
+      immediate: variants.immediate,
+      exclusive: variants.exclusive,
+    });
+  }) as Database['transaction'];
 }
 
 export function schemaVersion(db: Database): number {
