@@ -9,6 +9,10 @@ module.exports = {
   testTimeout: 90000,
   // Half the cores: two runs side by side, or one beside other work, then share the machine
   // instead of starving each other's workers into timeouts.
+  // Jest 29 gives each worker half a second to end after the run, then kills it and warns that one
+  // "failed to exit gracefully". None is held open here: each worker has grown past a gigabyte by then, and
+  // on a loaded machine seven of them handing that memory back at once takes longer. Jest 30.4 makes the
+  // wait settable (workerGracefulExitTimeout).
   maxWorkers: '50%',
   projects: [
     {
