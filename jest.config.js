@@ -10,6 +10,12 @@ module.exports = {
   // Half the cores: two runs side by side, or one beside other work, then share the machine
   // instead of starving each other's workers into timeouts.
   maxWorkers: '50%',
+  // Jest 29 gives each worker half a second to end after the run, then kills it and warns that one
+  // "failed to exit gracefully". None is held open here: a worker that has grown past a gigabyte (mostly
+  // garbage not yet collected) takes longer than that to hand its memory back on a loaded machine. A
+  // worker over this limit between two test files is replaced instead, which ends it at once, so none is
+  // that large when the run ends; the restarts cost a few per cent more CPU time.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       displayName: 'app',
@@ -17,7 +23,12 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        // The preset's asset transform would still read each file as text first, and keep it cached in
+        // the worker for the rest of the run: the fonts alone are megabytes of it.
+        '\\.(ttf|otf|png|jpe?g|gif|webp|mp3|mp4|wav)$': '<rootDir>/src/test_support/asset_file.js',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
       // The local server's TypeBox ships as .mjs, which the preset's transform leaves alone.
       transform: { '^.+\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [appIgnore],
