@@ -9,14 +9,17 @@ const textsOf = (id: string, column: (name: string) => string, from = '') =>
 // Every run of one or two characters of those texts. Triggers cannot use WITH, so the positions
 // 0 … length - 1 come from json_each over an array of that many zeros.
 const partsOf = (texts: string) => `
-  INSERT OR IGNORE INTO post_parts (part, post_id)
-    SELECT substr(t.text, s.key + 1, w.n), t.post_id
+  SELECT substr(t.text, s.key + 1, w.n) AS part, t.post_id
     FROM (${texts}) t
       JOIN json_each('[' || substr(replace(hex(zeroblob(length(t.text))), '00', ',0'), 2) || ']') s
       JOIN (SELECT 1 AS n UNION ALL SELECT 2) w
-    WHERE s.key + w.n <= length(t.text);`;
+    WHERE s.key + w.n <= length(t.text)`;
 
-const ofRow = (row: string) => partsOf(textsOf(`${row}.id`, (name) => `${row}.${name}`));
+const rowParts = (row: string) => partsOf(textsOf(`${row}.id`, (name) => `${row}.${name}`));
+const added = (row: string) => `INSERT OR IGNORE INTO post_parts (part, post_id) ${rowParts(row)};`;
+// Found by the parts the row's texts give, which spares an index by post.
+const removed = (row: string) =>
+  `DELETE FROM post_parts WHERE post_id = ${row}.id AND part IN (SELECT part FROM (${rowParts(row)}));`;
 
 /**
  * The search's texts of one or two characters, which the trigram index cannot hold: each post's
@@ -32,17 +35,16 @@ export const shortTexts: Migration = {
       post_id INTEGER NOT NULL,
       PRIMARY KEY (part, post_id)
     ) WITHOUT ROWID;
-    CREATE INDEX post_parts_post ON post_parts (post_id);
-    ${partsOf(textsOf('id', (name) => name, 'FROM posts'))}
+    INSERT OR IGNORE INTO post_parts (part, post_id) ${partsOf(textsOf('id', (name) => name, 'FROM posts'))};
     CREATE TRIGGER post_parts_insert AFTER INSERT ON posts BEGIN
-      ${ofRow('NEW')}
+      ${added('NEW')}
     END;
     CREATE TRIGGER post_parts_delete AFTER DELETE ON posts BEGIN
-      DELETE FROM post_parts WHERE post_id = OLD.id;
+      ${removed('OLD')}
     END;
     CREATE TRIGGER post_parts_update AFTER UPDATE OF message, title, blurb ON posts BEGIN
-      DELETE FROM post_parts WHERE post_id = OLD.id;
-      ${ofRow('NEW')}
+      ${removed('OLD')}
+      ${added('NEW')}
     END;
   `,
 };
