@@ -96,8 +96,12 @@ function postsOff(table: string, on: string): string {
   if (sql === POST_SQL) throw new Error('The post query no longer reads "FROM posts p"');
   return sql;
 }
-const TRIGRAM_POSTS_SQL = postsOff('post_texts', 'f.rowid');
-const SHORT_POSTS_SQL = postsOff('post_parts', 'f.post_id');
+const RULE = `p.remind_guid IS NULL AND ${visiblePostSql('p')} AND ${notBlockedSql('p.owner_id')}`;
+const PAGE = `LIMIT ${boundLimit('@limit')} OFFSET @offset`;
+const TRIGRAM_POSTS_SQL = `${postsOff('post_texts', 'f.rowid')}
+  WHERE f.post_texts MATCH @match AND ${RULE} ORDER BY f.rowid DESC ${PAGE}`;
+const SHORT_POSTS_SQL = `${postsOff('post_parts', 'f.post_id')}
+  WHERE f.part = @q AND ${RULE} ORDER BY f.post_id DESC ${PAGE}`;
 
 /** The text as one phrase of the index's query language: every character as typed. */
 function phrase(q: string): string {
@@ -105,21 +109,11 @@ function phrase(q: string): string {
 }
 
 function posts(db: Database, viewer: UserRow, q: string, limit: number, offset: number, publicUrl: string) {
-  const rule = `p.remind_guid IS NULL AND ${visiblePostSql('p')} AND ${notBlockedSql('p.owner_id')}`;
+  const paging = { limit, offset, viewer: viewer.id };
   const rows =
     [...q].length >= INDEXED_LENGTH
-      ? postRows(
-          db,
-          `${TRIGRAM_POSTS_SQL} WHERE f.post_texts MATCH @match AND ${rule}
-           ORDER BY f.rowid DESC LIMIT ${boundLimit('@limit')} OFFSET @offset`,
-          { match: phrase(q), limit, offset, viewer: viewer.id },
-        )
-      : postRows(
-          db,
-          `${SHORT_POSTS_SQL} WHERE f.part = @q AND ${rule}
-           ORDER BY f.post_id DESC LIMIT ${boundLimit('@limit')} OFFSET @offset`,
-          { q, limit, offset, viewer: viewer.id },
-        );
+      ? postRows(db, TRIGRAM_POSTS_SQL, { ...paging, match: phrase(q) })
+      : postRows(db, SHORT_POSTS_SQL, { ...paging, q });
   return postReplies(db, rows, viewer, publicUrl);
 }
 
