@@ -129,7 +129,7 @@ const listAt =
   };
 
 /** A word the seeded posts hold, and one nothing holds. */
-export const SEARCH_WORDS = { common: 'the', none: 'zqxjvbenchword' };
+export const SEARCH_WORDS = { common: 'the', none: 'zqxjvbenchword', rare: 'zz' };
 
 /** The busiest seller's guid: the one with the most items. */
 function busiestSeller(dbFile: string): string {
@@ -247,6 +247,12 @@ export function listRoutes(api: string, dbFile: string): ListRoute[] {
       name: `search "${SEARCH_WORDS.common}" (12 of each kind)`,
       page: 12,
       url: search(SEARCH_WORDS.common),
+      rowsOf: searchRows,
+    },
+    {
+      name: `search "${SEARCH_WORDS.rare}", two letters few posts hold (12)`,
+      page: 12,
+      url: search(SEARCH_WORDS.rare),
       rowsOf: searchRows,
     },
     {

@@ -30,6 +30,7 @@ import { usersAndTokens } from './users_and_tokens';
 import { eventTickets } from './event_tickets';
 import { listReads } from './list_reads';
 import { categoryPages } from './category_pages';
+import { shortTexts } from './short_texts';
 
 /** Every schema change, oldest first. Append new ones with the next version; never edit a released one. */
 export const migrations: readonly Migration[] = [
@@ -64,4 +65,5 @@ export const migrations: readonly Migration[] = [
   eventTickets,
   listReads,
   categoryPages,
+  shortTexts,
 ];

@@ -78,18 +78,18 @@ function postRow(record: Record<string, unknown>): Record<string, unknown> {
 }
 
 function communityRow(found: CommunityRow, ownerName: string | undefined, user: UserRow, publicUrl: string) {
-  const group = groupReply(found, user, publicUrl) as Record<string, unknown>;
-  const picture = asText(group.profile_url);
-  return {
-    ...group,
-    entity_type: 'community',
-    icon_time: asText(group.icon_time),
-    time_created: asText(group.icon_time),
-    // A path: the app puts its own API address before it.
-    profile_url: picture.startsWith(publicUrl) ? picture.slice(publicUrl.length) : picture,
-    ownerObj: { name: ownerName ?? '', guid: '', username: '', icontime: '' },
-    bookmark: true,
-  };
+  // Changed where it stands, the keys in their places and the new ones last: spreading it into a
+  // new record with some of its keys again took ten times as long as building it.
+  const row = groupReply(found, user, publicUrl) as Record<string, unknown>;
+  const picture = asText(row.profile_url);
+  row.entity_type = 'community';
+  row.icon_time = asText(row.icon_time);
+  row.time_created = row.icon_time;
+  // A path: the app puts its own API address before it.
+  row.profile_url = picture.startsWith(publicUrl) ? picture.slice(publicUrl.length) : picture;
+  row.ownerObj = { name: ownerName ?? '', guid: '', username: '', icontime: '' };
+  row.bookmark = true;
+  return row;
 }
 
 /** The bookmarked communities, by guid, as `findCommunity` reads one for `userId`, each with its owner's name. */
@@ -130,6 +130,29 @@ const MARK_SQL = `
 
 type MarkRow = PostRow & FactColumns & { mark_guid: string; mark_type: string; mark_visible: number };
 
+// Put together once per database and kind: a statement's text, built afresh for each page, has
+// to be hashed whole again to find its compiled statement.
+const markSqls = new WeakMap<Database, Map<string, string>>();
+
+function markSql(db: Database, kind: string): string {
+  let byKind = markSqls.get(db);
+  if (byKind === undefined) {
+    byKind = new Map();
+    markSqls.set(db, byKind);
+  }
+  let sql = byKind.get(kind);
+  if (sql === undefined) {
+    sql = `${MARK_SQL}, ${factColumnsSql(db, 'p')}
+       FROM bookmarks b
+       LEFT JOIN posts p ON p.guid = b.entity_guid
+       LEFT JOIN users u ON u.id = p.owner_id
+       WHERE b.user_id = @viewer AND ${KIND_FILTERS[kind]}
+       ORDER BY b.created_at DESC, b.rowid DESC LIMIT ${boundLimit('@take')} OFFSET @offset`;
+    byKind.set(kind, sql);
+  }
+  return sql;
+}
+
 /**
  * One page of the user's bookmarks of one kind, newest first; "load-next" is "" on the last page.
  * The bookmarks, their posts and the posts' facts come in one query.
@@ -142,18 +165,8 @@ export function bookmarkPage(
   offset: number,
   publicUrl: string,
 ) {
-  const filter = KIND_FILTERS[kind];
   return readTogether(db, () => {
-    const marks = allRows<MarkRow>(
-      db,
-      `${MARK_SQL}, ${factColumnsSql(db, 'p')}
-       FROM bookmarks b
-       LEFT JOIN posts p ON p.guid = b.entity_guid
-       LEFT JOIN users u ON u.id = p.owner_id
-       WHERE b.user_id = @viewer AND ${filter}
-       ORDER BY b.created_at DESC, b.rowid DESC LIMIT ${boundLimit('@take')} OFFSET @offset`,
-      { viewer: user.id, take: limit + 1, offset },
-    );
+    const marks = allRows<MarkRow>(db, markSql(db, kind), { viewer: user.id, take: limit + 1, offset });
     const more = marks.length > limit;
     const shown = marks.slice(0, limit);
     const isGroup = (mark: MarkRow) => mark.mark_type === 'group';

@@ -105,6 +105,75 @@ describe('general search', () => {
     expect(await found('brass lantern')).toEqual([]);
   });
 
+  describe('texts of one or two characters', () => {
+    let ownerId: number;
+    const insert = (guid: string, message: string, title = '', blurb = '') =>
+      server.db
+        .prepare(
+          "INSERT INTO posts (guid, owner_id, entity_type, message, title, blurb) VALUES (?, ?, 'post', ?, ?, ?)",
+        )
+        .run(guid, ownerId, message, title, blurb);
+    // The seed's posts hold common letters too; these posts are the newest, so they lead the page.
+    const ours = async (q: string, offset = '') =>
+      (await search(q, offset)).entities.activity
+        .map((row: { guid: string }) => row.guid)
+        .filter((guid: string) => guid.startsWith('99'));
+
+    beforeEach(async () => {
+      ownerId = (await createUser(server.db, { username: 'short', name: 'Short', step: '3' })).id;
+      insert('9931', 'Jazz at NOON');
+      insert('9932', '', 'Élan');
+      insert('9933', '', '', 'élan');
+      insert('9934', '7', '#Q');
+      insert('9935', 'ka', 'bo');
+    });
+
+    test.each([
+      ['one character', 'z', ['9931']],
+      ['two characters, ASCII capitals lowered', 'ZZ', ['9931']],
+      ['at the end of a text', 'On', ['9931']],
+      ['a whole text of one character', '7', ['9934']],
+      ['a whole text of two characters', '#q', ['9934']],
+      // Only ASCII letters are lowered in the texts: "Élan" stays as written.
+      ['a non-ASCII capital', 'É', ['9933']],
+      ['a non-ASCII small letter', 'él', ['9933']],
+      ['in two posts, newest first', 'la', ['9933', '9932']],
+      ['never across two texts of a post', 'ab', []],
+    ])('%s: "%s"', async (_name, q, guids) => {
+      expect(await ours(q)).toEqual(guids);
+    });
+
+    test('an edited post is found by its new text only, a deleted one not at all', async () => {
+      server.db.prepare("UPDATE posts SET message = 'Brass' WHERE guid = '9931'").run();
+      expect(await ours('zz')).toEqual([]);
+      expect(await ours('ss')).toEqual(['9931']);
+      server.db.prepare("DELETE FROM posts WHERE guid = '9934'").run();
+      expect(await ours('7')).toEqual([]);
+      server.db.prepare('DELETE FROM users WHERE id = ?').run(ownerId);
+      expect(await ours('la')).toEqual([]);
+    });
+
+    test("a blocked author's posts are left out", async () => {
+      server.db
+        .prepare(
+          "INSERT INTO user_blocks (user_id, blocked_id) SELECT id, ? FROM users WHERE username = 'viewer'",
+        )
+        .run(ownerId);
+      expect(await ours('zz')).toEqual([]);
+    });
+
+    test('pages newest first, each post once', async () => {
+      for (let i = 40; i < 54; i++) insert(`99${i}`, `Qx ${i}`);
+      const first = await search('QX');
+      expect(first['load-next']).toBe('12');
+      const second = await search('QX', first['load-next']);
+      expect(second['load-next']).toBe('');
+      expect(
+        [...first.entities.activity, ...second.entities.activity].map((row: { guid: string }) => row.guid),
+      ).toEqual(Array.from({ length: 14 }, (_, i) => `99${53 - i}`));
+    });
+  });
+
   test('pages twelve of each kind by "load-next", "" at the end', async () => {
     for (let i = 0; i < 14; i++)
       await createUser(server.db, {

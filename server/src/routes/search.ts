@@ -86,16 +86,22 @@ function communities(
   });
 }
 
-// The text index holds every run of three characters; a shorter text is matched row by row, and
-// as most posts hold it, a page fills long before the end.
+// The trigram index holds every run of three characters; shorter texts are looked up whole among
+// each post's runs of one and two characters.
 const INDEXED_LENGTH = 3;
 
-// The posts of `POST_SQL` read off the text index, newest match first, so a page stops at its end.
-const INDEXED_POSTS_SQL = POST_SQL.replace(
-  'FROM posts p',
-  'FROM post_texts f CROSS JOIN posts p ON p.id = f.rowid',
-);
-if (INDEXED_POSTS_SQL === POST_SQL) throw new Error('The post query no longer reads "FROM posts p"');
+/** The posts of `POST_SQL` read off an index table `f` joined on `on`, so a page stops at its end. */
+function postsOff(table: string, on: string): string {
+  const sql = POST_SQL.replace('FROM posts p', `FROM ${table} f CROSS JOIN posts p ON p.id = ${on}`);
+  if (sql === POST_SQL) throw new Error('The post query no longer reads "FROM posts p"');
+  return sql;
+}
+const RULE = `p.remind_guid IS NULL AND ${visiblePostSql('p')} AND ${notBlockedSql('p.owner_id')}`;
+const PAGE = `LIMIT ${boundLimit('@limit')} OFFSET @offset`;
+const TRIGRAM_POSTS_SQL = `${postsOff('post_texts', 'f.rowid')}
+  WHERE f.post_texts MATCH @match AND ${RULE} ORDER BY f.rowid DESC ${PAGE}`;
+const SHORT_POSTS_SQL = `${postsOff('post_parts', 'f.post_id')}
+  WHERE f.part = @q AND ${RULE} ORDER BY f.post_id DESC ${PAGE}`;
 
 /** The text as one phrase of the index's query language: every character as typed. */
 function phrase(q: string): string {
@@ -103,25 +109,11 @@ function phrase(q: string): string {
 }
 
 function posts(db: Database, viewer: UserRow, q: string, limit: number, offset: number, publicUrl: string) {
-  const params = { q, limit, offset, viewer: viewer.id };
+  const paging = { limit, offset, viewer: viewer.id };
   const rows =
     [...q].length >= INDEXED_LENGTH
-      ? postRows(
-          db,
-          `${INDEXED_POSTS_SQL}
-           WHERE f.post_texts MATCH @match AND p.remind_guid IS NULL AND ${visiblePostSql('p')}
-             AND ${notBlockedSql('p.owner_id')}
-           ORDER BY f.rowid DESC LIMIT ${boundLimit('@limit')} OFFSET @offset`,
-          { match: phrase(q), limit, offset, viewer: viewer.id },
-        )
-      : postRows(
-          db,
-          `${POST_SQL}
-           WHERE p.remind_guid IS NULL AND (${MATCHES('p.message')} OR ${MATCHES('p.title')} OR ${MATCHES('p.blurb')})
-             AND ${visiblePostSql('p')} AND ${notBlockedSql('p.owner_id')}
-           ORDER BY p.id DESC LIMIT ${boundLimit('@limit')} OFFSET @offset`,
-          params,
-        );
+      ? postRows(db, TRIGRAM_POSTS_SQL, { ...paging, match: phrase(q) })
+      : postRows(db, SHORT_POSTS_SQL, { ...paging, q });
   return postReplies(db, rows, viewer, publicUrl);
 }
 
