@@ -1,5 +1,14 @@
 import { asSent, boolOr, textOr } from '@/core/json/reply_readers';
-import { any, flag, records, text, zeroAsFalse, type FieldTable } from '@/core/json/key_table';
+import {
+  any,
+  flag,
+  records,
+  recordsStrict,
+  text,
+  trueText,
+  zeroAsFalse,
+  type FieldTable,
+} from '@/core/json/key_table';
 import { asObject, type JsonObject } from '@/platform/json';
 
 /** What every full view's row has: the guid it is found by, and the flag a removal clears. */
@@ -14,6 +23,17 @@ export interface FullviewPage<R extends FullviewRow> {
   readonly loadNext: string;
 }
 
+/** The fields of a page after its own: its rows, and the offset of the next page ("" on the last). */
+export function pageFields(readRow: (json: unknown) => FullviewRow, head: FieldTable = {}): FieldTable {
+  return { ...head, entities: ['entities', recordsStrict(readRow)], loadNext: ['load-next', text] };
+}
+
+export interface RowHead extends FullviewRow {
+  readonly type: string;
+  readonly timeCreated: string;
+  readonly timeUpdated: string;
+}
+
 /** The keys every bookmarked post, job and event row opens with. */
 export const ROW_HEAD: FieldTable = {
   guid: ['guid', text],
@@ -21,6 +41,30 @@ export const ROW_HEAD: FieldTable = {
   timeCreated: ['time_created', text],
   timeUpdated: ['time_updated', text],
 };
+
+/** What a bookmarked job, event or marketplace item says of itself, kept as sent but for its kind. */
+export interface PostedTexts {
+  readonly entityType: string;
+  readonly title: unknown;
+  readonly blurb: unknown;
+  readonly permaUrl: unknown;
+  readonly thumbnailSrc: unknown;
+}
+
+export const POSTED_TEXTS: FieldTable = {
+  entityType: ['entity_type', text],
+  title: ['title', any()],
+  blurb: ['blurb', any()],
+  permaUrl: ['perma_url', any()],
+  thumbnailSrc: ['thumbnail_src', any()],
+};
+
+export interface OwnerHead {
+  readonly name: string;
+  readonly guid: string;
+  readonly username: string;
+  readonly icontime: string;
+}
 
 /** Who a bookmarked row's owner is. */
 export const OWNER_HEAD: FieldTable = {
@@ -30,6 +74,12 @@ export const OWNER_HEAD: FieldTable = {
   icontime: ['icontime', text],
 };
 
+export interface FollowedOwner extends OwnerHead {
+  /** The number 0 means false; any other value stays as sent (null when absent). */
+  readonly subscribed: unknown;
+  readonly emailAvailability: boolean;
+}
+
 /** The owner of a bookmarked item or of a recent bookmark. */
 export const FOLLOWED_OWNER: FieldTable = {
   ...OWNER_HEAD,
@@ -38,7 +88,39 @@ export const FOLLOWED_OWNER: FieldTable = {
   emailAvailability: ['email_availability', flag],
 };
 
-const asIs = (item: unknown) => item;
+export interface BookmarkContainer {
+  readonly guid: string;
+  readonly name: string;
+  readonly username: string;
+  readonly timeCreated: string;
+  readonly isPremium: boolean;
+}
+
+/** Where a bookmarked job was posted; premium only when "is_premium" is the text "true". */
+export const CONTAINER_FIELDS: FieldTable = {
+  guid: ['guid', text],
+  name: ['name', text],
+  username: ['username', text],
+  timeCreated: ['time_created', text],
+  isPremium: ['is_premium', trueText],
+};
+
+export interface RowCounts {
+  readonly thumbsUpCount: unknown;
+  readonly commentsCount: unknown;
+  readonly thumbsUpUserGuids: unknown[];
+}
+
+/** What a bookmarked community and a recent one hold of its members. */
+export interface CommunityTail {
+  readonly membersCount: unknown;
+  readonly isMember: boolean;
+  readonly isAdmin: boolean;
+  readonly membership: number;
+  readonly isAwaiting: boolean;
+}
+
+export const asIs = (item: unknown) => item;
 
 /** A row's likes and comments, kept as sent. */
 export const ROW_COUNTS: FieldTable = {
