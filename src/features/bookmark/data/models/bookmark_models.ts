@@ -19,12 +19,11 @@ import { asObject } from '@/platform/json';
 import {
   CONTAINER_FIELDS,
   FOLLOWED_OWNER,
-  pageFields,
+  fullviewPage,
   PostCustomData,
   type BookmarkContainer,
   type CommunityTail,
   type FollowedOwner,
-  type FullviewPage,
   type RowHead,
 } from './fullview_parts';
 
@@ -132,16 +131,11 @@ export class RecentBookmarkList extends fieldRecord<RecentRow>() {
   }
 }
 
-const PAGE_FIELDS = pageFields(RecentBookmarkList.fromJson, { status: ['status', text] });
-
 /** A page of bookmarks: the recent list (not paged) and each kind's full view. */
-export class RecentBookmarkModel extends fieldRecord<
-  FullviewPage<RecentBookmarkList> & { readonly status: string }
->() {
-  static fromJson(json: unknown): RecentBookmarkModel {
-    return new RecentBookmarkModel(readFields(json, PAGE_FIELDS));
-  }
-}
+export class RecentBookmarkModel extends fullviewPage<RecentBookmarkList, { readonly status: string }>(
+  RecentBookmarkList.fromJson,
+  { status: ['status', text] },
+) {}
 
 export type RecentBookmarkEntity = RecentBookmarkModel;
 

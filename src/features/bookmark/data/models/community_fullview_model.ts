@@ -10,7 +10,7 @@ import {
 } from '@/core/json/key_table';
 import { textOr } from '@/core/json/reply_readers';
 import { asObject } from '@/platform/json';
-import { pageFields, type CommunityTail, type FullviewPage, type FullviewRow } from './fullview_parts';
+import { fullviewPage, type CommunityTail, type FullviewRow } from './fullview_parts';
 
 /** Stands in for a community's picture time when the server sends none. */
 export const DEFAULT_ICON_TIME = '1641554077';
@@ -63,14 +63,9 @@ export class BookmarkCommunity extends fieldRecord<CommunityRow>() {
 
 export type BookmarkCommunityEntity = BookmarkCommunity;
 
-const PAGE_FIELDS = pageFields(BookmarkCommunity.fromJson, { status: ['status', text] });
-
-export class CommunityFullviewModel extends fieldRecord<
-  FullviewPage<BookmarkCommunity> & { readonly status: string }
->() {
-  static fromJson(json: unknown): CommunityFullviewModel {
-    return new CommunityFullviewModel(readFields(json, PAGE_FIELDS));
-  }
-}
+export class CommunityFullviewModel extends fullviewPage<BookmarkCommunity, { readonly status: string }>(
+  BookmarkCommunity.fromJson,
+  { status: ['status', text] },
+) {}
 
 export type CommunityFullviewEntity = CommunityFullviewModel;

@@ -2,11 +2,10 @@ import { any, fieldRecord, flag, readFields, record, records, type FieldTable } 
 import {
   EventCustomData,
   OWNER_HEAD,
-  pageFields,
+  fullviewPage,
   POSTED_TEXTS,
   ROW_COUNTS,
   ROW_HEAD,
-  type FullviewPage,
   type OwnerHead,
   type PostedTexts,
   type RowCounts,
@@ -51,12 +50,6 @@ export class EventFullviewList extends fieldRecord<EventRow>() {
 
 export type EventFullViewEntityData = EventFullviewList;
 
-const PAGE_FIELDS = pageFields(EventFullviewList.fromJson);
-
-export class EventFullViewModel extends fieldRecord<FullviewPage<EventFullviewList>>() {
-  static fromJson(json: unknown): EventFullViewModel {
-    return new EventFullViewModel(readFields(json, PAGE_FIELDS));
-  }
-}
+export class EventFullViewModel extends fullviewPage(EventFullviewList.fromJson) {}
 
 export type EventFullViewEntity = EventFullViewModel;

@@ -1,7 +1,9 @@
 import { asSent, boolOr, textOr } from '@/core/json/reply_readers';
 import {
   any,
+  fieldRecord,
   flag,
+  readFields,
   records,
   recordsStrict,
   text,
@@ -26,6 +28,29 @@ export interface FullviewPage<R extends FullviewRow> {
 /** The fields of a page after its own: its rows, and the offset of the next page ("" on the last). */
 export function pageFields(readRow: (json: unknown) => FullviewRow, head: FieldTable = {}): FieldTable {
   return { ...head, entities: ['entities', recordsStrict(readRow)], loadNext: ['load-next', text] };
+}
+
+/** A page record's class: made from the fields its table read, and its reader. */
+export interface PageRecord<P> {
+  new (fields: object): P;
+  readonly fromJson: (json: unknown) => P;
+}
+
+/**
+ * The base of a page record: `class Page extends fullviewPage(Row.fromJson) {}`; `Page.fromJson`
+ * makes a `Page`, also when passed on as a plain function.
+ */
+export function fullviewPage<R extends FullviewRow, Head extends object = object>(
+  readRow: (json: unknown) => R,
+  head: FieldTable = {},
+): PageRecord<FullviewPage<R> & Head> {
+  const table = pageFields(readRow, head);
+  class Page extends fieldRecord<object>() {
+    static get fromJson() {
+      return (json: unknown) => new this(readFields(json, table));
+    }
+  }
+  return Page as unknown as PageRecord<FullviewPage<R> & Head>;
 }
 
 export interface RowHead extends FullviewRow {

@@ -16,12 +16,11 @@ import {
   CONTAINER_FIELDS,
   JobCustomData,
   OWNER_HEAD,
-  pageFields,
+  fullviewPage,
   POSTED_TEXTS,
   ROW_COUNTS,
   ROW_HEAD,
   type BookmarkContainer,
-  type FullviewPage,
   type OwnerHead,
   type PostedTexts,
   type RowCounts,
@@ -112,12 +111,6 @@ export class JobFullviewList extends fieldRecord<JobRow>() {
 
 export type JobFullViewEntityData = JobFullviewList;
 
-const PAGE_FIELDS = pageFields(JobFullviewList.fromJson);
-
-export class JobFullViewModel extends fieldRecord<FullviewPage<JobFullviewList>>() {
-  static fromJson(json: unknown): JobFullViewModel {
-    return new JobFullViewModel(readFields(json, PAGE_FIELDS));
-  }
-}
+export class JobFullViewModel extends fullviewPage(JobFullviewList.fromJson) {}
 
 export type JobFullViewEntity = JobFullViewModel;

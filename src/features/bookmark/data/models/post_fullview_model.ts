@@ -13,11 +13,10 @@ import { asSent } from '@/core/json/reply_readers';
 import { asObject } from '@/platform/json';
 import {
   OWNER_HEAD,
-  pageFields,
+  fullviewPage,
   PostCustomData,
   ROW_COUNTS,
   ROW_HEAD,
-  type FullviewPage,
   type OwnerHead,
   type RowCounts,
   type RowHead,
@@ -96,14 +95,9 @@ export class PostFullviewList extends fieldRecord<PostRow>() {
 
 export type PostFullviewListEntity = PostFullviewList;
 
-const PAGE_FIELDS = pageFields(PostFullviewList.fromJson, { status: ['status', any()] });
-
-export class PostFullviewModel extends fieldRecord<
-  FullviewPage<PostFullviewList> & { readonly status: unknown }
->() {
-  static fromJson(json: unknown): PostFullviewModel {
-    return new PostFullviewModel(readFields(json, PAGE_FIELDS));
-  }
-}
+export class PostFullviewModel extends fullviewPage<PostFullviewList, { readonly status: unknown }>(
+  PostFullviewList.fromJson,
+  { status: ['status', any()] },
+) {}
 
 export type PostFullviewEntity = PostFullviewModel;

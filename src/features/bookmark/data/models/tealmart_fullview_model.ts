@@ -13,12 +13,11 @@ import {
 import {
   asIs,
   FOLLOWED_OWNER,
-  pageFields,
+  fullviewPage,
   POSTED_TEXTS,
   ROW_HEAD,
   TealmartCustomData,
   type FollowedOwner,
-  type FullviewPage,
   type PostedTexts,
   type RowCounts,
   type RowHead,
@@ -67,12 +66,6 @@ export class TealmartFullviewList extends fieldRecord<TealmartRow>() {
 
 export type TealmartFullViewEntityData = TealmartFullviewList;
 
-const PAGE_FIELDS = pageFields(TealmartFullviewList.fromJson);
-
-export class TealmartFullviewModel extends fieldRecord<FullviewPage<TealmartFullviewList>>() {
-  static fromJson(json: unknown): TealmartFullviewModel {
-    return new TealmartFullviewModel(readFields(json, PAGE_FIELDS));
-  }
-}
+export class TealmartFullviewModel extends fullviewPage(TealmartFullviewList.fromJson) {}
 
 export type TealmartFullviewEntity = TealmartFullviewModel;
