@@ -3,6 +3,13 @@ import { flag, text, type FieldTable } from '@/core/json/key_table';
 
 // The fields both the list's and the details' job records hold, in the order the records read them.
 
+export interface PersonFields {
+  readonly guid: string;
+  readonly name: string;
+  readonly username: string;
+  readonly timeCreated: string;
+}
+
 /** Owner and container: who they are. */
 export const PERSON_FIELDS: FieldTable = {
   guid: ['guid', text],
@@ -10,6 +17,13 @@ export const PERSON_FIELDS: FieldTable = {
   username: ['username', text],
   timeCreated: ['time_created', text],
 };
+
+export interface MediaPlace {
+  readonly containerGuid: string;
+  readonly src: string;
+  readonly href: string;
+  readonly guid: string;
+}
 
 /** A media entry: where it is. */
 export const MEDIA_FIELDS: FieldTable = {
@@ -19,8 +33,30 @@ export const MEDIA_FIELDS: FieldTable = {
   guid: ['guid', text],
 };
 
+/** The head of a job post, as the list and the details read it. */
+export interface JobHead {
+  readonly guid: string;
+  readonly type: string;
+  readonly timeCreated: string;
+  readonly timeUpdated: string;
+  readonly containerGuid: string;
+  readonly ownerGuid: string;
+  readonly accessId: string;
+  readonly entityType: string;
+  readonly title: string;
+}
+
 /** The job post's head, before its text. */
 export const JOB_HEAD_FIELDS: FieldTable = ACTIVITY_HEAD_FIELDS;
+
+export interface JobState {
+  bookmark: boolean;
+  readonly followed: boolean;
+  readonly location: string;
+  readonly category: string;
+  readonly deleted: boolean;
+  readonly boosted: boolean;
+}
 
 /** The job post's flags and place, after its media. */
 export const JOB_STATE_FIELDS: FieldTable = {
