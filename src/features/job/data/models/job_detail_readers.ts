@@ -50,7 +50,7 @@ export interface JobHead {
 export const JOB_HEAD_FIELDS: FieldTable = ACTIVITY_HEAD_FIELDS;
 
 export interface JobState {
-  bookmark: boolean;
+  readonly bookmark: boolean;
   readonly followed: boolean;
   readonly location: string;
   readonly category: string;

@@ -1,4 +1,4 @@
-import { boolOr, isAbsent, textOr } from '@/core/json/reply_readers';
+import { isAbsent, textOr } from '@/core/json/reply_readers';
 import { asObject, readObject, type JsonObject } from '@/platform/json';
 import type {
   JobCustomFieldEntity,
@@ -6,10 +6,13 @@ import type {
   JobDetailEntity,
   JobDetailOwnerObjEntity,
   JobDetailpageEntity,
+  ReachOutEntity,
 } from '../../domain/entities/job_detailpage_entity';
 import {
   any,
   type FieldTable,
+  fieldRecord,
+  flag,
   type KeyReader,
   objects,
   readFields,
@@ -19,7 +22,16 @@ import {
   trueText,
   writeFields,
 } from '@/core/json/key_table';
-import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS, MEDIA_FIELDS, PERSON_FIELDS } from './job_detail_readers';
+import {
+  JOB_HEAD_FIELDS,
+  JOB_STATE_FIELDS,
+  MEDIA_FIELDS,
+  PERSON_FIELDS,
+  type JobHead,
+  type JobState,
+  type MediaPlace,
+  type PersonFields,
+} from './job_detail_readers';
 
 const OWNER_FIELDS: FieldTable = {
   ...PERSON_FIELDS,
@@ -27,19 +39,12 @@ const OWNER_FIELDS: FieldTable = {
   icontime: ['icontime', requiredText],
 };
 
-export class JobDetailOwnerObj implements JobDetailOwnerObjEntity {
-  constructor(
-    readonly guid: string,
-    readonly name: string,
-    readonly username: string,
-    readonly timeCreated: string,
-    readonly isPremium: boolean,
-    readonly icontime: string,
-  ) {}
-
+export class JobDetailOwnerObj
+  extends fieldRecord<PersonFields & JobDetailOwnerObjEntity>()
+  implements JobDetailOwnerObjEntity
+{
   static fromJson(json: unknown): JobDetailOwnerObj {
-    const f = readFields<JobDetailOwnerObj>(json, OWNER_FIELDS);
-    return new JobDetailOwnerObj(f.guid, f.name, f.username, f.timeCreated, f.isPremium, f.icontime);
+    return new JobDetailOwnerObj(readFields(json, OWNER_FIELDS));
   }
 
   toJson(): JsonObject {
@@ -49,21 +54,12 @@ export class JobDetailOwnerObj implements JobDetailOwnerObjEntity {
 
 const CONTAINER_FIELDS: FieldTable = { ...PERSON_FIELDS, isPremium: ['is_premium', trueText] };
 
-export class JobDetailContainerObj {
-  constructor(
-    readonly guid: string,
-    readonly name: string,
-    readonly username: string,
-    readonly timeCreated: string,
-    readonly isPremium: boolean,
-  ) {}
-
-  static readonly empty = new JobDetailContainerObj('', '', '', '', false);
-
+export class JobDetailContainerObj extends fieldRecord<PersonFields & { readonly isPremium: boolean }>() {
   static fromJson(json: unknown): JobDetailContainerObj {
-    const f = readFields<JobDetailContainerObj>(json, CONTAINER_FIELDS);
-    return new JobDetailContainerObj(f.guid, f.name, f.username, f.timeCreated, f.isPremium);
+    return new JobDetailContainerObj(readFields(json, CONTAINER_FIELDS));
   }
+
+  static readonly empty = JobDetailContainerObj.fromJson({});
 
   toJson(): JsonObject {
     return writeFields(this, CONTAINER_FIELDS) as JsonObject;
@@ -78,30 +74,17 @@ const MEDIA_ENTRY_FIELDS: FieldTable = {
   entityType: ['entity_type', any()],
 };
 
-export class JobDetailCustomData implements JobDetailCustomEntity {
-  constructor(
-    readonly containerGuid: string,
-    readonly src: string,
-    readonly href: string,
-    readonly guid: string,
-    readonly mature: unknown,
-    readonly width: unknown,
-    readonly height: unknown,
-    readonly entityType: unknown,
-  ) {}
+/** A media entry as sent: only where it is must be text. */
+interface DetailMedia extends MediaPlace {
+  readonly mature: unknown;
+  readonly width: unknown;
+  readonly height: unknown;
+  readonly entityType: unknown;
+}
 
+export class JobDetailCustomData extends fieldRecord<DetailMedia>() implements JobDetailCustomEntity {
   static fromJson(json: unknown): JobDetailCustomData {
-    const f = readFields<JobDetailCustomData>(json, MEDIA_ENTRY_FIELDS);
-    return new JobDetailCustomData(
-      f.containerGuid,
-      f.src,
-      f.href,
-      f.guid,
-      f.mature,
-      f.width,
-      f.height,
-      f.entityType,
-    );
+    return new JobDetailCustomData(readFields(json, MEDIA_ENTRY_FIELDS));
   }
 
   toJson(): JsonObject {
@@ -114,15 +97,9 @@ const CUSTOM_FIELD_FIELDS: FieldTable = {
   defineContent: ['define_content', requiredText],
 };
 
-export class JobCustomField implements JobCustomFieldEntity {
-  constructor(
-    readonly defineTitle: string,
-    readonly defineContent: string,
-  ) {}
-
+export class JobCustomField extends fieldRecord<JobCustomFieldEntity>() implements JobCustomFieldEntity {
   static fromJson(json: unknown): JobCustomField {
-    const f = readFields<JobCustomField>(json, CUSTOM_FIELD_FIELDS);
-    return new JobCustomField(f.defineTitle, f.defineContent);
+    return new JobCustomField(readFields(json, CUSTOM_FIELD_FIELDS));
   }
 
   toJson(): JsonObject {
@@ -159,40 +136,23 @@ const DETAIL_FIELDS: FieldTable = {
   customField: ['custom_field', objects(JobCustomField.fromJson)],
 };
 
+interface JobDetailFields extends JobHead, JobState {
+  readonly body: string;
+  readonly ownerObj: JobDetailOwnerObj;
+  readonly containerObj: JobDetailContainerObj;
+  readonly customData: JobDetailCustomData[];
+  readonly oppType: unknown;
+  readonly tags: unknown[];
+  readonly salaryFrom: string;
+  readonly salaryTo: string;
+  readonly salaryFixed: string;
+  readonly jobExp: string;
+  readonly language: unknown;
+  readonly customField: JobCustomField[];
+}
+
 /** One job, as the details page loads it. */
-export class JobDetailpage implements JobDetailEntity {
-  readonly guid!: string;
-  readonly type!: string;
-  readonly timeCreated!: string;
-  readonly timeUpdated!: string;
-  readonly containerGuid!: string;
-  readonly ownerGuid!: string;
-  readonly accessId!: string;
-  readonly entityType!: string;
-  readonly title!: string;
-  readonly body!: string;
-  readonly ownerObj!: JobDetailOwnerObj;
-  readonly containerObj!: JobDetailContainerObj;
-  readonly customData!: JobDetailCustomData[];
-  readonly bookmark!: boolean;
-  readonly followed!: boolean;
-  readonly location!: string;
-  readonly category!: string;
-  readonly deleted!: boolean;
-  readonly boosted!: boolean;
-  readonly oppType!: unknown;
-  readonly tags!: unknown[];
-  readonly salaryFrom!: string;
-  readonly salaryTo!: string;
-  readonly salaryFixed!: string;
-  readonly jobExp!: string;
-  readonly language!: unknown;
-  readonly customField!: JobCustomField[];
-
-  private constructor(fields: Record<string, unknown>) {
-    Object.assign(this, fields);
-  }
-
+export class JobDetailpage extends fieldRecord<JobDetailFields>() implements JobDetailEntity {
   static fromJson(json: unknown): JobDetailpage {
     return new JobDetailpage(readFields(json, DETAIL_FIELDS));
   }
@@ -222,34 +182,28 @@ export class JobDetailpageModel implements JobDetailpageEntity {
   }
 }
 
-export class FollowUnfollowJobModel {
-  constructor(
-    readonly status: string,
-    readonly message: string = '',
-  ) {}
+/** A refusal's reason, for the failure it becomes; "" when it is not a text. */
+const reason: KeyReader = (json, key) => (typeof json[key] === 'string' ? json[key] : '');
 
+const FOLLOW_FIELDS: FieldTable = { status: ['status', text], message: ['message', reason] };
+
+export class FollowUnfollowJobModel extends fieldRecord<{
+  readonly status: string;
+  readonly message: string;
+}>() {
   static fromJson(json: unknown): FollowUnfollowJobModel {
-    const map = asObject(json);
-    return new FollowUnfollowJobModel(
-      textOr(map, 'status'),
-      typeof map.message === 'string' ? map.message : '',
-    );
+    return new FollowUnfollowJobModel(readFields(json, FOLLOW_FIELDS));
   }
 }
 
-export class ReachOutModel {
-  constructor(
-    readonly status: string,
-    readonly done: boolean,
-    readonly message: string = '',
-  ) {}
+const REACH_OUT_FIELDS: FieldTable = {
+  status: ['status', text],
+  done: ['done', flag],
+  message: ['message', reason],
+};
 
+export class ReachOutModel extends fieldRecord<ReachOutEntity & { readonly message: string }>() {
   static fromJson(json: unknown): ReachOutModel {
-    const map = asObject(json);
-    return new ReachOutModel(
-      textOr(map, 'status'),
-      boolOr(map, 'done'),
-      typeof map.message === 'string' ? map.message : '',
-    );
+    return new ReachOutModel(readFields(json, REACH_OUT_FIELDS));
   }
 }
