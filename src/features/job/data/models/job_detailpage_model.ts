@@ -12,6 +12,7 @@ import {
   any,
   type FieldTable,
   fieldRecord,
+  tableRecord,
   flag,
   type KeyReader,
   objects,
@@ -20,7 +21,6 @@ import {
   requiredText,
   text,
   trueText,
-  writeFields,
 } from '@/core/json/key_table';
 import {
   JOB_HEAD_FIELDS,
@@ -40,30 +40,15 @@ const OWNER_FIELDS: FieldTable = {
 };
 
 export class JobDetailOwnerObj
-  extends fieldRecord<PersonFields & JobDetailOwnerObjEntity>()
-  implements JobDetailOwnerObjEntity
-{
-  static fromJson(json: unknown): JobDetailOwnerObj {
-    return new JobDetailOwnerObj(readFields(json, OWNER_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, OWNER_FIELDS) as JsonObject;
-  }
-}
+  extends tableRecord<PersonFields & JobDetailOwnerObjEntity>(OWNER_FIELDS)
+  implements JobDetailOwnerObjEntity {}
 
 const CONTAINER_FIELDS: FieldTable = { ...PERSON_FIELDS, isPremium: ['is_premium', trueText] };
 
-export class JobDetailContainerObj extends fieldRecord<PersonFields & { readonly isPremium: boolean }>() {
-  static fromJson(json: unknown): JobDetailContainerObj {
-    return new JobDetailContainerObj(readFields(json, CONTAINER_FIELDS));
-  }
-
+export class JobDetailContainerObj extends tableRecord<PersonFields & { readonly isPremium: boolean }>(
+  CONTAINER_FIELDS,
+) {
   static readonly empty = JobDetailContainerObj.fromJson({});
-
-  toJson(): JsonObject {
-    return writeFields(this, CONTAINER_FIELDS) as JsonObject;
-  }
 }
 
 const MEDIA_ENTRY_FIELDS: FieldTable = {
@@ -82,30 +67,18 @@ interface DetailMedia extends MediaPlace {
   readonly entityType: unknown;
 }
 
-export class JobDetailCustomData extends fieldRecord<DetailMedia>() implements JobDetailCustomEntity {
-  static fromJson(json: unknown): JobDetailCustomData {
-    return new JobDetailCustomData(readFields(json, MEDIA_ENTRY_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, MEDIA_ENTRY_FIELDS) as JsonObject;
-  }
-}
+export class JobDetailCustomData
+  extends tableRecord<DetailMedia>(MEDIA_ENTRY_FIELDS)
+  implements JobDetailCustomEntity {}
 
 const CUSTOM_FIELD_FIELDS: FieldTable = {
   defineTitle: ['define_title', requiredText],
   defineContent: ['define_content', requiredText],
 };
 
-export class JobCustomField extends fieldRecord<JobCustomFieldEntity>() implements JobCustomFieldEntity {
-  static fromJson(json: unknown): JobCustomField {
-    return new JobCustomField(readFields(json, CUSTOM_FIELD_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, CUSTOM_FIELD_FIELDS) as JsonObject;
-  }
-}
+export class JobCustomField
+  extends tableRecord<JobCustomFieldEntity>(CUSTOM_FIELD_FIELDS)
+  implements JobCustomFieldEntity {}
 
 /** A list of any values; absent or null give an empty list. */
 const anyList: KeyReader = (json, key) => {
@@ -152,15 +125,7 @@ interface JobDetailFields extends JobHead, JobState {
 }
 
 /** One job, as the details page loads it. */
-export class JobDetailpage extends fieldRecord<JobDetailFields>() implements JobDetailEntity {
-  static fromJson(json: unknown): JobDetailpage {
-    return new JobDetailpage(readFields(json, DETAIL_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, DETAIL_FIELDS) as JsonObject;
-  }
-}
+export class JobDetailpage extends tableRecord<JobDetailFields>(DETAIL_FIELDS) implements JobDetailEntity {}
 
 export class JobDetailpageModel implements JobDetailpageEntity {
   constructor(

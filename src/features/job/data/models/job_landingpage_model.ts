@@ -2,7 +2,7 @@ import { listOr, textOr } from '@/core/json/reply_readers';
 import {
   any,
   type FieldTable,
-  fieldRecord,
+  tableRecord,
   flag,
   readFields,
   record,
@@ -35,33 +35,15 @@ const OWNER_FIELDS: FieldTable = {
 
 /** The poster; "subscribed" is kept as sent, but for 0, which reads as false. */
 export class JobOwnerObj
-  extends fieldRecord<PersonFields & { subscribed: unknown }>()
-  implements JobOwnerObjEntity
-{
-  static fromJson(json: unknown): JobOwnerObj {
-    return new JobOwnerObj(readFields(json, OWNER_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, OWNER_FIELDS) as JsonObject;
-  }
-}
+  extends tableRecord<PersonFields & { subscribed: unknown }>(OWNER_FIELDS)
+  implements JobOwnerObjEntity {}
 
 const CONTAINER_FIELDS: FieldTable = { ...PERSON_FIELDS, isPremium: ['is_premium', trueText] };
 
 /** Where the job was posted; premium only when "is_premium" is the text "true". */
 export class JobContainerObj
-  extends fieldRecord<PersonFields & { readonly isPremium: boolean }>()
-  implements JobContainerObjEntity
-{
-  static fromJson(json: unknown): JobContainerObj {
-    return new JobContainerObj(readFields(json, CONTAINER_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, CONTAINER_FIELDS) as JsonObject;
-  }
-}
+  extends tableRecord<PersonFields & { readonly isPremium: boolean }>(CONTAINER_FIELDS)
+  implements JobContainerObjEntity {}
 
 const MEDIA_ENTRY_FIELDS: FieldTable = {
   ...MEDIA_FIELDS,
@@ -79,15 +61,7 @@ interface JobMedia extends MediaPlace {
   readonly entityType: unknown;
 }
 
-export class JobCustomData extends fieldRecord<JobMedia>() implements JobCustomEntity {
-  static fromJson(json: unknown): JobCustomData {
-    return new JobCustomData(readFields(json, MEDIA_ENTRY_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, MEDIA_ENTRY_FIELDS) as JsonObject;
-  }
-}
+export class JobCustomData extends tableRecord<JobMedia>(MEDIA_ENTRY_FIELDS) implements JobCustomEntity {}
 
 /** The job itself: its details are loaded by this guid. */
 export class JobEntity extends JobItemEntity {
