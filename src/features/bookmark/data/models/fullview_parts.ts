@@ -1,9 +1,9 @@
-import { asSent, boolOr, textOr } from '@/core/json/reply_readers';
 import {
   any,
   fieldRecord,
   flag,
   readFields,
+  tableRecord,
   records,
   recordsStrict,
   text,
@@ -11,7 +11,6 @@ import {
   zeroAsFalse,
   type FieldTable,
 } from '@/core/json/key_table';
-import { asObject, type JsonObject } from '@/platform/json';
 
 /** What every full view's row has: the guid it is found by, and the flag a removal clears. */
 export interface FullviewRow {
@@ -154,89 +153,40 @@ export const ROW_COUNTS: FieldTable = {
   thumbsUpUserGuids: ['thumbs:up:user_guids', records(asIs)],
 };
 
-type MediaFields = [string, string, string, string, boolean, string, string, unknown];
+/** The eight keys of a bookmarked event's or job's media entry. */
+const MEDIA_FIELDS: FieldTable = {
+  containerGuid: ['container_guid', text],
+  src: ['src', text],
+  href: ['href', text],
+  guid: ['guid', text],
+  mature: ['mature', flag],
+  width: ['width', text],
+  height: ['height', text],
+  entityType: ['entity_type', any()],
+};
 
-function mediaFields(map: JsonObject): MediaFields {
-  return [
-    textOr(map, 'container_guid'),
-    textOr(map, 'src'),
-    textOr(map, 'href'),
-    textOr(map, 'guid'),
-    boolOr(map, 'mature'),
-    textOr(map, 'width'),
-    textOr(map, 'height'),
-    asSent(map, 'entity_type'),
-  ];
+interface MediaEntry {
+  readonly containerGuid: string;
+  readonly src: string;
+  readonly href: string;
+  readonly guid: string;
+  readonly mature: boolean;
+  readonly width: string;
+  readonly height: string;
+  readonly entityType: unknown;
 }
 
 /** The eight-key media entry of a bookmarked event. */
-export class EventCustomData {
-  constructor(
-    readonly containerGuid: string,
-    readonly src: string,
-    readonly href: string,
-    readonly guid: string,
-    readonly mature: boolean,
-    readonly width: string,
-    readonly height: string,
-    readonly entityType: unknown,
-  ) {}
-
-  static fromJson(json: unknown): EventCustomData {
-    return new EventCustomData(...mediaFields(asObject(json)));
-  }
-
-  toJson(): JsonObject {
-    return {
-      container_guid: this.containerGuid,
-      src: this.src,
-      href: this.href,
-      guid: this.guid,
-      mature: this.mature,
-      width: this.width,
-      height: this.height,
-      entity_type: this.entityType,
-    };
-  }
-}
+export class EventCustomData extends tableRecord<MediaEntry>(MEDIA_FIELDS) {}
 
 /** The eight-key media entry of a bookmarked job. */
-export class JobCustomData extends EventCustomData {
-  static override fromJson(json: unknown): JobCustomData {
-    return new JobCustomData(...mediaFields(asObject(json)));
-  }
-}
+export class JobCustomData extends EventCustomData {}
 
 /** The nine-key media entry of a bookmarked post; an opened post receives these nine keys as its media. */
-export class PostCustomData extends EventCustomData {
-  constructor(
-    containerGuid: string,
-    src: string,
-    href: string,
-    guid: string,
-    mature: boolean,
-    width: string,
-    height: string,
-    entityType: unknown,
-    readonly thumbnailSrc: string,
-  ) {
-    super(containerGuid, src, href, guid, mature, width, height, entityType);
-  }
-
-  static override fromJson(json: unknown): PostCustomData {
-    const map = asObject(json);
-    return new PostCustomData(...mediaFields(map), textOr(map, 'thumbnail_src'));
-  }
-
-  override toJson(): JsonObject {
-    return { ...super.toJson(), thumbnail_src: this.thumbnailSrc };
-  }
-}
+export class PostCustomData extends tableRecord<MediaEntry & { readonly thumbnailSrc: string }>({
+  ...MEDIA_FIELDS,
+  thumbnailSrc: ['thumbnail_src', text],
+}) {}
 
 /** The nine-key media entry of a bookmarked marketplace item. */
-export class TealmartCustomData extends PostCustomData {
-  static override fromJson(json: unknown): TealmartCustomData {
-    const map = asObject(json);
-    return new TealmartCustomData(...mediaFields(map), textOr(map, 'thumbnail_src'));
-  }
-}
+export class TealmartCustomData extends PostCustomData {}
