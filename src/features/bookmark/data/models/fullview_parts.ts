@@ -11,6 +11,7 @@ import {
   zeroAsFalse,
   type FieldTable,
 } from '@/core/json/key_table';
+import { MEDIA_FRAME_FIELDS, type MediaFrame } from '@/core/json/media_fields';
 
 /** What every full view's row has: the guid it is found by, and the flag a removal clears. */
 export interface FullviewRow {
@@ -154,25 +155,9 @@ export const ROW_COUNTS: FieldTable = {
 };
 
 /** The eight keys of a bookmarked event's or job's media entry. */
-const MEDIA_FIELDS: FieldTable = {
-  containerGuid: ['container_guid', text],
-  src: ['src', text],
-  href: ['href', text],
-  guid: ['guid', text],
-  mature: ['mature', flag],
-  width: ['width', text],
-  height: ['height', text],
-  entityType: ['entity_type', any()],
-};
+const MEDIA_FIELDS: FieldTable = { ...MEDIA_FRAME_FIELDS, entityType: ['entity_type', any()] };
 
-interface MediaEntry {
-  readonly containerGuid: string;
-  readonly src: string;
-  readonly href: string;
-  readonly guid: string;
-  readonly mature: boolean;
-  readonly width: string;
-  readonly height: string;
+interface MediaEntry extends MediaFrame {
   readonly entityType: unknown;
 }
 

@@ -18,21 +18,6 @@ export const PERSON_FIELDS: FieldTable = {
   timeCreated: ['time_created', text],
 };
 
-export interface MediaPlace {
-  readonly containerGuid: string;
-  readonly src: string;
-  readonly href: string;
-  readonly guid: string;
-}
-
-/** A media entry: where it is. */
-export const MEDIA_FIELDS: FieldTable = {
-  containerGuid: ['container_guid', text],
-  src: ['src', text],
-  href: ['href', text],
-  guid: ['guid', text],
-};
-
 /** The head of a job post, as the list and the details read it. */
 export interface JobHead {
   readonly guid: string;

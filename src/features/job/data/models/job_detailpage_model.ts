@@ -25,13 +25,12 @@ import {
 import {
   JOB_HEAD_FIELDS,
   JOB_STATE_FIELDS,
-  MEDIA_FIELDS,
   PERSON_FIELDS,
   type JobHead,
   type JobState,
-  type MediaPlace,
   type PersonFields,
 } from './job_detail_readers';
+import { MEDIA_PLACE_FIELDS, type MediaPlace } from '@/core/json/media_fields';
 
 const OWNER_FIELDS: FieldTable = {
   ...PERSON_FIELDS,
@@ -52,7 +51,7 @@ export class JobDetailContainerObj extends tableRecord<PersonFields & { readonly
 }
 
 const MEDIA_ENTRY_FIELDS: FieldTable = {
-  ...MEDIA_FIELDS,
+  ...MEDIA_PLACE_FIELDS,
   mature: ['mature', any()],
   width: ['width', any()],
   height: ['height', any()],

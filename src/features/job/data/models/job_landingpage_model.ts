@@ -3,7 +3,6 @@ import {
   any,
   type FieldTable,
   tableRecord,
-  flag,
   readFields,
   record,
   recordsStrict,
@@ -19,14 +18,8 @@ import type { JobCustomEntity } from '../../domain/entities/job_custom_entity';
 import { JobItemEntity } from '../../domain/entities/job_item_entity';
 import type { JobLandingpageEntity } from '../../domain/entities/job_landingpage_entity';
 import type { JobOwnerObjEntity } from '../../domain/entities/job_owner_obj_entity';
-import {
-  JOB_HEAD_FIELDS,
-  JOB_STATE_FIELDS,
-  MEDIA_FIELDS,
-  PERSON_FIELDS,
-  type MediaPlace,
-  type PersonFields,
-} from './job_detail_readers';
+import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS, PERSON_FIELDS, type PersonFields } from './job_detail_readers';
+import { MEDIA_FRAME_FIELDS, type MediaFrame } from '@/core/json/media_fields';
 
 const OWNER_FIELDS: FieldTable = {
   ...PERSON_FIELDS,
@@ -46,18 +39,12 @@ export class JobContainerObj
   implements JobContainerObjEntity {}
 
 const MEDIA_ENTRY_FIELDS: FieldTable = {
-  ...MEDIA_FIELDS,
-  mature: ['mature', flag],
-  width: ['width', text],
-  height: ['height', text],
+  ...MEDIA_FRAME_FIELDS,
   entityType: ['entity_type', any()],
 };
 
 /** One media entry of a job; the first one's `src` is the job's picture. */
-interface JobMedia extends MediaPlace {
-  readonly mature: boolean;
-  readonly width: string;
-  readonly height: string;
+interface JobMedia extends MediaFrame {
   readonly entityType: unknown;
 }
 
