@@ -12,6 +12,7 @@ import {
   type FieldTable,
 } from '@/core/json/key_table';
 import { MEDIA_FRAME_FIELDS, type MediaFrame } from '@/core/json/media_fields';
+import { PERSON_FIELDS, type PersonFields } from '@/core/json/person_fields';
 
 /** What every full view's row has: the guid it is found by, and the flag a removal clears. */
 export interface FullviewRow {
@@ -113,22 +114,12 @@ export const FOLLOWED_OWNER: FieldTable = {
   emailAvailability: ['email_availability', flag],
 };
 
-export interface BookmarkContainer {
-  readonly guid: string;
-  readonly name: string;
-  readonly username: string;
-  readonly timeCreated: string;
+export interface BookmarkContainer extends PersonFields {
   readonly isPremium: boolean;
 }
 
 /** Where a bookmarked job was posted; premium only when "is_premium" is the text "true". */
-export const CONTAINER_FIELDS: FieldTable = {
-  guid: ['guid', text],
-  name: ['name', text],
-  username: ['username', text],
-  timeCreated: ['time_created', text],
-  isPremium: ['is_premium', trueText],
-};
+export const CONTAINER_FIELDS: FieldTable = { ...PERSON_FIELDS, isPremium: ['is_premium', trueText] };
 
 export interface RowCounts {
   readonly thumbsUpCount: unknown;

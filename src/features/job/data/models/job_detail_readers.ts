@@ -3,21 +3,6 @@ import { flag, text, type FieldTable } from '@/core/json/key_table';
 
 // The fields both the list's and the details' job records hold, in the order the records read them.
 
-export interface PersonFields {
-  readonly guid: string;
-  readonly name: string;
-  readonly username: string;
-  readonly timeCreated: string;
-}
-
-/** Owner and container: who they are. */
-export const PERSON_FIELDS: FieldTable = {
-  guid: ['guid', text],
-  name: ['name', text],
-  username: ['username', text],
-  timeCreated: ['time_created', text],
-};
-
 /** The head of a job post, as the list and the details read it. */
 export interface JobHead {
   readonly guid: string;

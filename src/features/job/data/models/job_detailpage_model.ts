@@ -22,14 +22,8 @@ import {
   text,
   trueText,
 } from '@/core/json/key_table';
-import {
-  JOB_HEAD_FIELDS,
-  JOB_STATE_FIELDS,
-  PERSON_FIELDS,
-  type JobHead,
-  type JobState,
-  type PersonFields,
-} from './job_detail_readers';
+import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS, type JobHead, type JobState } from './job_detail_readers';
+import { PERSON_FIELDS, type PersonFields } from '@/core/json/person_fields';
 import { MEDIA_PLACE_FIELDS, type MediaPlace } from '@/core/json/media_fields';
 
 const OWNER_FIELDS: FieldTable = {

@@ -18,7 +18,8 @@ import type { JobCustomEntity } from '../../domain/entities/job_custom_entity';
 import { JobItemEntity } from '../../domain/entities/job_item_entity';
 import type { JobLandingpageEntity } from '../../domain/entities/job_landingpage_entity';
 import type { JobOwnerObjEntity } from '../../domain/entities/job_owner_obj_entity';
-import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS, PERSON_FIELDS, type PersonFields } from './job_detail_readers';
+import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS } from './job_detail_readers';
+import { PERSON_FIELDS, type PersonFields } from '@/core/json/person_fields';
 import { MEDIA_FRAME_FIELDS, type MediaFrame } from '@/core/json/media_fields';
 
 const OWNER_FIELDS: FieldTable = {
