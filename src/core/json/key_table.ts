@@ -146,3 +146,27 @@ export function fieldRecord<T extends object>(): new (fields: object) => T {
     }
   } as new (fields: object) => T;
 }
+
+/** A record class whose fields and JSON are those of one field table. */
+export interface TableRecord<T> {
+  new (fields: object): T & { toJson(): JsonObject };
+  /** Reads a record of the class it is called on, also when passed on as a plain function. */
+  readonly fromJson: (json: unknown) => T & { toJson(): JsonObject };
+}
+
+/**
+ * The base of a record that holds exactly the fields `table` reads, as `T`, and writes them back
+ * under their keys: `class Item extends tableRecord<ItemFields>(ITEM) {}`.
+ */
+export function tableRecord<T extends object>(table: FieldTable): TableRecord<T> {
+  class FieldsRecord extends fieldRecord<object>() {
+    static get fromJson() {
+      return (json: unknown) => new this(readFields(json, table));
+    }
+
+    toJson(): JsonObject {
+      return writeFields(this, table) as JsonObject;
+    }
+  }
+  return FieldsRecord as unknown as TableRecord<T>;
+}

@@ -1,6 +1,7 @@
 import {
   any,
   anyOrFalse,
+  fieldRecord,
   flag,
   int,
   intOrFalse,
@@ -9,28 +10,24 @@ import {
   records,
   text,
   textOrFalse,
-  trueText,
   type FieldTable,
 } from '@/core/json/key_table';
-import { listOr, textOr } from '@/core/json/reply_readers';
+import { textOr } from '@/core/json/reply_readers';
 import { asObject } from '@/platform/json';
 
 // A recent bookmark's media entries have the nine keys of a bookmarked post's.
-import { FOLLOWED_OWNER, PostCustomData } from './fullview_parts';
+import {
+  CONTAINER_FIELDS,
+  FOLLOWED_OWNER,
+  fullviewPage,
+  PostCustomData,
+  type BookmarkContainer,
+  type CommunityTail,
+  type FollowedOwner,
+  type RowHead,
+} from './fullview_parts';
 
-export class RecentOwnerObjData {
-  readonly name!: string;
-  readonly guid!: string;
-  readonly username!: string;
-  readonly icontime!: string;
-  /** The number 0 means false; any other value stays as sent (null when absent). */
-  readonly subscribed!: unknown;
-  readonly emailAvailability!: boolean;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class RecentOwnerObjData extends fieldRecord<FollowedOwner>() {
   static readonly empty = RecentOwnerObjData.fromJson({});
 
   static fromJson(json: unknown): RecentOwnerObjData {
@@ -38,26 +35,8 @@ export class RecentOwnerObjData {
   }
 }
 
-const CONTAINER_FIELDS: FieldTable = {
-  guid: ['guid', text],
-  name: ['name', text],
-  username: ['username', text],
-  timeCreated: ['time_created', text],
-  isPremium: ['is_premium', trueText],
-};
-
 /** Where a bookmarked job was posted; premium only when "is_premium" is the text "true". */
-export class BookmarkContainerObj {
-  readonly guid!: string;
-  readonly name!: string;
-  readonly username!: string;
-  readonly timeCreated!: string;
-  readonly isPremium!: boolean;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class BookmarkContainerObj extends fieldRecord<BookmarkContainer>() {
   static fromJson(json: unknown): BookmarkContainerObj {
     return new BookmarkContainerObj(readFields(json, CONTAINER_FIELDS));
   }
@@ -107,53 +86,41 @@ const ROW_FIELDS: FieldTable = {
   isAwaiting: ['is:awaiting', flag],
 };
 
+interface RecentRow extends RowHead, CommunityTail {
+  readonly containerGuid: string;
+  readonly ownerGuid: string;
+  readonly accessId: string;
+  readonly entityType: unknown;
+  readonly title: unknown;
+  readonly blurb: unknown;
+  readonly customData: PostCustomData[];
+  readonly ownerObj: RecentOwnerObjData;
+  readonly name: string;
+  readonly iconTime: unknown;
+  readonly message: unknown;
+  readonly thumbsUpCount: unknown;
+  readonly commentsCount: unknown;
+  readonly thumbsUpUserGuids: unknown;
+  readonly blocked: boolean;
+  readonly boosted: boolean;
+  readonly followed: boolean;
+  readonly deleted: boolean;
+  readonly containerObj: BookmarkContainerObj;
+  readonly location: string;
+  readonly category: string;
+  readonly entityGuid: unknown;
+  readonly salePrice: unknown;
+  readonly currency: string;
+  readonly itemCount: number;
+  readonly profileUrl: unknown;
+  readonly briefDescription: unknown;
+}
+
 /**
  * One bookmark of any kind: the union of every kind's keys, each kind filling its own. The full
  * views read the same record, so a row opens and removes the same way wherever it is shown.
  */
-export class RecentBookmarkList {
-  readonly guid!: string;
-  readonly type!: string;
-  readonly timeCreated!: string;
-  readonly timeUpdated!: string;
-  readonly containerGuid!: string;
-  readonly ownerGuid!: string;
-  readonly accessId!: string;
-  readonly entityType!: unknown;
-  readonly title!: unknown;
-  readonly blurb!: unknown;
-  readonly customData!: PostCustomData[];
-  readonly ownerObj!: RecentOwnerObjData;
-  readonly name!: string;
-  readonly iconTime!: unknown;
-  readonly message!: unknown;
-  bookmark!: boolean;
-  readonly thumbsUpCount!: unknown;
-  readonly commentsCount!: unknown;
-  readonly thumbsUpUserGuids!: unknown;
-  readonly blocked!: boolean;
-  readonly boosted!: boolean;
-  readonly followed!: boolean;
-  readonly deleted!: boolean;
-  readonly containerObj!: BookmarkContainerObj;
-  readonly location!: string;
-  readonly category!: string;
-  readonly entityGuid!: unknown;
-  readonly salePrice!: unknown;
-  readonly currency!: string;
-  readonly itemCount!: number;
-  readonly membersCount!: unknown;
-  readonly profileUrl!: unknown;
-  readonly briefDescription!: unknown;
-  readonly isMember!: boolean;
-  readonly isAdmin!: boolean;
-  readonly membership!: number;
-  readonly isAwaiting!: boolean;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class RecentBookmarkList extends fieldRecord<RecentRow>() {
   static fromJson(json: unknown): RecentBookmarkList {
     return new RecentBookmarkList(readFields(json, ROW_FIELDS));
   }
@@ -165,23 +132,10 @@ export class RecentBookmarkList {
 }
 
 /** A page of bookmarks: the recent list (not paged) and each kind's full view. */
-export class RecentBookmarkModel {
-  constructor(
-    readonly status: string,
-    /** The rows the page shows and edits in place. */
-    readonly entities: RecentBookmarkList[],
-    readonly loadNext: string,
-  ) {}
-
-  static fromJson(json: unknown): RecentBookmarkModel {
-    const map = asObject(json);
-    return new RecentBookmarkModel(
-      textOr(map, 'status'),
-      listOr(map, 'entities', RecentBookmarkList.fromJson),
-      textOr(map, 'load-next'),
-    );
-  }
-}
+export class RecentBookmarkModel extends fullviewPage<RecentBookmarkList, { readonly status: string }>(
+  RecentBookmarkList.fromJson,
+  { status: ['status', text] },
+) {}
 
 export type RecentBookmarkEntity = RecentBookmarkModel;
 

@@ -1,7 +1,16 @@
-import { any, flag, int, readFields, recordOr, text, type FieldTable } from '@/core/json/key_table';
-import { listOr, textOr } from '@/core/json/reply_readers';
+import {
+  any,
+  fieldRecord,
+  flag,
+  int,
+  readFields,
+  recordOr,
+  text,
+  type FieldTable,
+} from '@/core/json/key_table';
+import { textOr } from '@/core/json/reply_readers';
 import { asObject } from '@/platform/json';
-import { type FullviewPage } from './fullview_parts';
+import { fullviewPage, type CommunityTail, type FullviewRow } from './fullview_parts';
 
 /** Stands in for a community's picture time when the server sends none. */
 export const DEFAULT_ICON_TIME = '1641554077';
@@ -34,28 +43,19 @@ const ROW_FIELDS: FieldTable = {
   isAwaiting: ['is:awaiting', flag],
 };
 
+interface CommunityRow extends FullviewRow, CommunityTail {
+  readonly type: string;
+  readonly entityType: unknown;
+  readonly name: unknown;
+  readonly category: unknown;
+  readonly briefDescription: unknown;
+  readonly iconTime: unknown;
+  readonly profileUrl: unknown;
+  readonly ownerObj: CommunityFullviewOwnerObj;
+}
+
 /** One bookmarked community. */
-export class BookmarkCommunity {
-  readonly guid!: string;
-  readonly type!: string;
-  readonly entityType!: unknown;
-  readonly name!: unknown;
-  readonly category!: unknown;
-  readonly briefDescription!: unknown;
-  readonly iconTime!: unknown;
-  readonly profileUrl!: unknown;
-  readonly ownerObj!: CommunityFullviewOwnerObj;
-  bookmark!: boolean;
-  readonly membersCount!: unknown;
-  readonly isMember!: boolean;
-  readonly isAdmin!: boolean;
-  readonly membership!: number;
-  readonly isAwaiting!: boolean;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class BookmarkCommunity extends fieldRecord<CommunityRow>() {
   static fromJson(json: unknown): BookmarkCommunity {
     return new BookmarkCommunity(readFields(json, ROW_FIELDS));
   }
@@ -63,21 +63,9 @@ export class BookmarkCommunity {
 
 export type BookmarkCommunityEntity = BookmarkCommunity;
 
-export class CommunityFullviewModel implements FullviewPage<BookmarkCommunity> {
-  constructor(
-    readonly status: string,
-    readonly entities: BookmarkCommunity[],
-    readonly loadNext: string,
-  ) {}
-
-  static fromJson(json: unknown): CommunityFullviewModel {
-    const map = asObject(json);
-    return new CommunityFullviewModel(
-      textOr(map, 'status'),
-      listOr(map, 'entities', BookmarkCommunity.fromJson),
-      textOr(map, 'load-next'),
-    );
-  }
-}
+export class CommunityFullviewModel extends fullviewPage<BookmarkCommunity, { readonly status: string }>(
+  BookmarkCommunity.fromJson,
+  { status: ['status', text] },
+) {}
 
 export type CommunityFullviewEntity = CommunityFullviewModel;

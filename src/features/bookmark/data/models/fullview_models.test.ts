@@ -155,3 +155,14 @@ test("a post's media entry writes back its nine keys, as an opened post reads th
     thumbnail_src: '',
   });
 });
+
+test.each([
+  PostFullviewModel,
+  CommunityFullviewModel,
+  TealmartFullviewModel,
+  EventFullViewModel,
+  JobFullViewModel,
+])('%p, its reader passed on as a plain function, makes a page of its own class', (Page) => {
+  const read = Page.fromJson;
+  expect(read({})).toBeInstanceOf(Page);
+});

@@ -1,51 +1,49 @@
 import {
-  any,
+  fieldRecord,
   flag,
   readFields,
   recordOr,
   recordsStrict,
   text,
-  trueText,
   zeroAsFalse,
   type FieldTable,
 } from '@/core/json/key_table';
-import { listOr, textOr } from '@/core/json/reply_readers';
+import { textOr } from '@/core/json/reply_readers';
 import { JobContainerObjEntity } from '@/features/job/domain/entities/job_container_obj_entity';
 import { JobItemEntity } from '@/features/job/domain/entities/job_item_entity';
 import { asObject } from '@/platform/json';
-import { JobCustomData, OWNER_HEAD, ROW_COUNTS, ROW_HEAD, type FullviewPage } from './fullview_parts';
+import {
+  CONTAINER_FIELDS,
+  JobCustomData,
+  OWNER_HEAD,
+  fullviewPage,
+  POSTED_TEXTS,
+  ROW_COUNTS,
+  ROW_HEAD,
+  type BookmarkContainer,
+  type OwnerHead,
+  type PostedTexts,
+  type RowCounts,
+  type RowHead,
+} from './fullview_parts';
 
 const OWNER_FIELDS: FieldTable = {
   ...OWNER_HEAD,
   subscribed: ['subscribed', zeroAsFalse(false)],
 };
 
-export class JobOwnerObjectData {
-  readonly name!: string;
-  readonly guid!: string;
-  readonly username!: string;
-  readonly icontime!: string;
+interface JobOwner extends OwnerHead {
   /** The number 0 and none mean false; any other value stays as sent. */
-  readonly subscribed!: unknown;
+  readonly subscribed: unknown;
+}
 
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class JobOwnerObjectData extends fieldRecord<JobOwner>() {
   static readonly empty = JobOwnerObjectData.fromJson({});
 
   static fromJson(json: unknown): JobOwnerObjectData {
     return new JobOwnerObjectData(readFields(json, OWNER_FIELDS));
   }
 }
-
-const CONTAINER_FIELDS: FieldTable = {
-  guid: ['guid', text],
-  name: ['name', text],
-  username: ['username', text],
-  timeCreated: ['time_created', text],
-  isPremium: ['is_premium', trueText],
-};
 
 /** Where a bookmarked job was posted; premium only when "is_premium" is the text "true". */
 export class JobContainerObj extends JobContainerObjEntity {
@@ -62,7 +60,7 @@ export class JobContainerObj extends JobContainerObjEntity {
   static readonly empty = new JobContainerObj('', '', '', '', false);
 
   static fromJson(json: unknown): JobContainerObj {
-    const f = readFields<JobContainerObj>(json, CONTAINER_FIELDS);
+    const f = readFields<BookmarkContainer>(json, CONTAINER_FIELDS);
     return new JobContainerObj(f.guid, f.name, f.username, f.timeCreated, f.isPremium);
   }
 }
@@ -76,11 +74,7 @@ const ROW_FIELDS: FieldTable = {
   ...ROW_HEAD,
   containerGuid: ['container_guid', text],
   ownerGuid: ['owner_guid', text],
-  entityType: ['entity_type', text],
-  title: ['title', any()],
-  blurb: ['blurb', any()],
-  permaUrl: ['perma_url', any()],
-  thumbnailSrc: ['thumbnail_src', any()],
+  ...POSTED_TEXTS,
   category: ['category', text],
   location: ['location', text],
   customData: ['custom_data', recordsStrict(JobCustomData.fromJson)],
@@ -94,37 +88,22 @@ const ROW_FIELDS: FieldTable = {
   deleted: ['deleted', flag],
 };
 
+interface JobRow extends RowHead, PostedTexts, RowCounts {
+  readonly containerGuid: string;
+  readonly ownerGuid: string;
+  readonly category: string;
+  readonly location: string;
+  readonly customData: JobCustomData[];
+  readonly ownerObj: JobOwnerObjectData;
+  readonly containerObj: JobContainerObj;
+  readonly entity: JobItemEntity;
+  readonly boosted: boolean;
+  readonly followed: boolean;
+  readonly deleted: boolean;
+}
+
 /** One bookmarked job. */
-export class JobFullviewList {
-  readonly guid!: string;
-  readonly type!: string;
-  readonly timeCreated!: string;
-  readonly timeUpdated!: string;
-  readonly containerGuid!: string;
-  readonly ownerGuid!: string;
-  readonly entityType!: string;
-  readonly title!: unknown;
-  readonly blurb!: unknown;
-  readonly permaUrl!: unknown;
-  readonly thumbnailSrc!: unknown;
-  readonly category!: string;
-  readonly location!: string;
-  readonly customData!: JobCustomData[];
-  readonly ownerObj!: JobOwnerObjectData;
-  readonly containerObj!: JobContainerObj;
-  readonly entity!: JobItemEntity;
-  bookmark!: boolean;
-  readonly thumbsUpCount!: unknown;
-  readonly commentsCount!: unknown;
-  readonly thumbsUpUserGuids!: unknown[];
-  readonly boosted!: boolean;
-  readonly followed!: boolean;
-  readonly deleted!: boolean;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class JobFullviewList extends fieldRecord<JobRow>() {
   static fromJson(json: unknown): JobFullviewList {
     return new JobFullviewList(readFields(json, ROW_FIELDS));
   }
@@ -132,16 +111,6 @@ export class JobFullviewList {
 
 export type JobFullViewEntityData = JobFullviewList;
 
-export class JobFullViewModel implements FullviewPage<JobFullviewList> {
-  constructor(
-    readonly entities: JobFullviewList[],
-    readonly loadNext: string,
-  ) {}
-
-  static fromJson(json: unknown): JobFullViewModel {
-    const map = asObject(json);
-    return new JobFullViewModel(listOr(map, 'entities', JobFullviewList.fromJson), textOr(map, 'load-next'));
-  }
-}
+export class JobFullViewModel extends fullviewPage(JobFullviewList.fromJson) {}
 
 export type JobFullViewEntity = JobFullViewModel;

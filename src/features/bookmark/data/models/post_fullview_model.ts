@@ -1,6 +1,7 @@
 import {
   any,
   anyOrFalse,
+  fieldRecord,
   flag,
   readFields,
   recordOr,
@@ -8,23 +9,24 @@ import {
   text,
   type FieldTable,
 } from '@/core/json/key_table';
-import { asSent, listOr, textOr } from '@/core/json/reply_readers';
-import { asObject, type JsonObject } from '@/platform/json';
-import { OWNER_HEAD, PostCustomData, ROW_COUNTS, ROW_HEAD, type FullviewPage } from './fullview_parts';
+import { asSent } from '@/core/json/reply_readers';
+import { asObject } from '@/platform/json';
+import {
+  OWNER_HEAD,
+  fullviewPage,
+  PostCustomData,
+  ROW_COUNTS,
+  ROW_HEAD,
+  type OwnerHead,
+  type RowCounts,
+  type RowHead,
+} from './fullview_parts';
 
 const OWNER_FIELDS: FieldTable = { ...OWNER_HEAD, emailAvailability: ['email_availability', flag] };
 
-export class PostFullviewOwnerObjData {
-  readonly name!: string;
-  readonly guid!: string;
-  readonly username!: string;
-  readonly icontime!: string;
-  readonly emailAvailability!: boolean;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class PostFullviewOwnerObjData extends fieldRecord<
+  OwnerHead & { readonly emailAvailability: boolean }
+>() {
   static readonly empty = PostFullviewOwnerObjData.fromJson({});
 
   static fromJson(json: unknown): PostFullviewOwnerObjData {
@@ -67,35 +69,25 @@ const ROW_FIELDS: FieldTable = {
   deleted: ['deleted', flag],
 };
 
+interface PostRow extends RowHead, RowCounts {
+  readonly containerGuid: string;
+  readonly ownerGuid: string;
+  readonly accessId: unknown;
+  readonly entityType: unknown;
+  readonly title: unknown;
+  readonly blurb: unknown;
+  readonly customData: PostCustomData[];
+  readonly ownerObj: PostFullviewOwnerObjData;
+  readonly containerObj: PContainerObj;
+  readonly message: unknown;
+  readonly blocked: boolean;
+  readonly boosted: boolean;
+  readonly followed: boolean;
+  readonly deleted: boolean;
+}
+
 /** One bookmarked post (of any post kind: post, album, image, video, blog...). */
-export class PostFullviewList {
-  readonly guid!: string;
-  readonly type!: string;
-  readonly timeCreated!: string;
-  readonly timeUpdated!: string;
-  readonly containerGuid!: string;
-  readonly ownerGuid!: string;
-  readonly accessId!: unknown;
-  readonly entityType!: unknown;
-  readonly title!: unknown;
-  readonly blurb!: unknown;
-  readonly customData!: PostCustomData[];
-  readonly ownerObj!: PostFullviewOwnerObjData;
-  readonly containerObj!: PContainerObj;
-  readonly message!: unknown;
-  bookmark!: boolean;
-  readonly thumbsUpCount!: unknown;
-  readonly commentsCount!: unknown;
-  readonly thumbsUpUserGuids!: unknown[];
-  readonly blocked!: boolean;
-  readonly boosted!: boolean;
-  readonly followed!: boolean;
-  readonly deleted!: boolean;
-
-  private constructor(fields: object) {
-    Object.assign(this, fields);
-  }
-
+export class PostFullviewList extends fieldRecord<PostRow>() {
   static fromJson(json: unknown): PostFullviewList {
     return new PostFullviewList(readFields(json, ROW_FIELDS));
   }
@@ -103,21 +95,9 @@ export class PostFullviewList {
 
 export type PostFullviewListEntity = PostFullviewList;
 
-export class PostFullviewModel implements FullviewPage<PostFullviewList> {
-  constructor(
-    readonly status: unknown,
-    readonly entities: PostFullviewList[],
-    readonly loadNext: string,
-  ) {}
-
-  static fromJson(json: unknown): PostFullviewModel {
-    const map: JsonObject = asObject(json);
-    return new PostFullviewModel(
-      asSent(map, 'status'),
-      listOr(map, 'entities', PostFullviewList.fromJson),
-      textOr(map, 'load-next'),
-    );
-  }
-}
+export class PostFullviewModel extends fullviewPage<PostFullviewList, { readonly status: unknown }>(
+  PostFullviewList.fromJson,
+  { status: ['status', any()] },
+) {}
 
 export type PostFullviewEntity = PostFullviewModel;

@@ -3,24 +3,30 @@ import { flag, text, type FieldTable } from '@/core/json/key_table';
 
 // The fields both the list's and the details' job records hold, in the order the records read them.
 
-/** Owner and container: who they are. */
-export const PERSON_FIELDS: FieldTable = {
-  guid: ['guid', text],
-  name: ['name', text],
-  username: ['username', text],
-  timeCreated: ['time_created', text],
-};
-
-/** A media entry: where it is. */
-export const MEDIA_FIELDS: FieldTable = {
-  containerGuid: ['container_guid', text],
-  src: ['src', text],
-  href: ['href', text],
-  guid: ['guid', text],
-};
+/** The head of a job post, as the list and the details read it. */
+export interface JobHead {
+  readonly guid: string;
+  readonly type: string;
+  readonly timeCreated: string;
+  readonly timeUpdated: string;
+  readonly containerGuid: string;
+  readonly ownerGuid: string;
+  readonly accessId: string;
+  readonly entityType: string;
+  readonly title: string;
+}
 
 /** The job post's head, before its text. */
 export const JOB_HEAD_FIELDS: FieldTable = ACTIVITY_HEAD_FIELDS;
+
+export interface JobState {
+  readonly bookmark: boolean;
+  readonly followed: boolean;
+  readonly location: string;
+  readonly category: string;
+  readonly deleted: boolean;
+  readonly boosted: boolean;
+}
 
 /** The job post's flags and place, after its media. */
 export const JOB_STATE_FIELDS: FieldTable = {

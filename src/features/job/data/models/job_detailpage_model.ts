@@ -1,4 +1,4 @@
-import { boolOr, isAbsent, textOr } from '@/core/json/reply_readers';
+import { isAbsent, textOr } from '@/core/json/reply_readers';
 import { asObject, readObject, type JsonObject } from '@/platform/json';
 import type {
   JobCustomFieldEntity,
@@ -6,10 +6,14 @@ import type {
   JobDetailEntity,
   JobDetailOwnerObjEntity,
   JobDetailpageEntity,
+  ReachOutEntity,
 } from '../../domain/entities/job_detailpage_entity';
 import {
   any,
   type FieldTable,
+  fieldRecord,
+  tableRecord,
+  flag,
   type KeyReader,
   objects,
   readFields,
@@ -17,9 +21,10 @@ import {
   requiredText,
   text,
   trueText,
-  writeFields,
 } from '@/core/json/key_table';
-import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS, MEDIA_FIELDS, PERSON_FIELDS } from './job_detail_readers';
+import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS, type JobHead, type JobState } from './job_detail_readers';
+import { PERSON_FIELDS, type PersonFields } from '@/core/json/person_fields';
+import { MEDIA_PLACE_FIELDS, type MediaPlace } from '@/core/json/media_fields';
 
 const OWNER_FIELDS: FieldTable = {
   ...PERSON_FIELDS,
@@ -27,108 +32,46 @@ const OWNER_FIELDS: FieldTable = {
   icontime: ['icontime', requiredText],
 };
 
-export class JobDetailOwnerObj implements JobDetailOwnerObjEntity {
-  constructor(
-    readonly guid: string,
-    readonly name: string,
-    readonly username: string,
-    readonly timeCreated: string,
-    readonly isPremium: boolean,
-    readonly icontime: string,
-  ) {}
-
-  static fromJson(json: unknown): JobDetailOwnerObj {
-    const f = readFields<JobDetailOwnerObj>(json, OWNER_FIELDS);
-    return new JobDetailOwnerObj(f.guid, f.name, f.username, f.timeCreated, f.isPremium, f.icontime);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, OWNER_FIELDS) as JsonObject;
-  }
-}
+export class JobDetailOwnerObj
+  extends tableRecord<PersonFields & JobDetailOwnerObjEntity>(OWNER_FIELDS)
+  implements JobDetailOwnerObjEntity {}
 
 const CONTAINER_FIELDS: FieldTable = { ...PERSON_FIELDS, isPremium: ['is_premium', trueText] };
 
-export class JobDetailContainerObj {
-  constructor(
-    readonly guid: string,
-    readonly name: string,
-    readonly username: string,
-    readonly timeCreated: string,
-    readonly isPremium: boolean,
-  ) {}
-
-  static readonly empty = new JobDetailContainerObj('', '', '', '', false);
-
-  static fromJson(json: unknown): JobDetailContainerObj {
-    const f = readFields<JobDetailContainerObj>(json, CONTAINER_FIELDS);
-    return new JobDetailContainerObj(f.guid, f.name, f.username, f.timeCreated, f.isPremium);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, CONTAINER_FIELDS) as JsonObject;
-  }
+export class JobDetailContainerObj extends tableRecord<PersonFields & { readonly isPremium: boolean }>(
+  CONTAINER_FIELDS,
+) {
+  static readonly empty = JobDetailContainerObj.fromJson({});
 }
 
 const MEDIA_ENTRY_FIELDS: FieldTable = {
-  ...MEDIA_FIELDS,
+  ...MEDIA_PLACE_FIELDS,
   mature: ['mature', any()],
   width: ['width', any()],
   height: ['height', any()],
   entityType: ['entity_type', any()],
 };
 
-export class JobDetailCustomData implements JobDetailCustomEntity {
-  constructor(
-    readonly containerGuid: string,
-    readonly src: string,
-    readonly href: string,
-    readonly guid: string,
-    readonly mature: unknown,
-    readonly width: unknown,
-    readonly height: unknown,
-    readonly entityType: unknown,
-  ) {}
-
-  static fromJson(json: unknown): JobDetailCustomData {
-    const f = readFields<JobDetailCustomData>(json, MEDIA_ENTRY_FIELDS);
-    return new JobDetailCustomData(
-      f.containerGuid,
-      f.src,
-      f.href,
-      f.guid,
-      f.mature,
-      f.width,
-      f.height,
-      f.entityType,
-    );
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, MEDIA_ENTRY_FIELDS) as JsonObject;
-  }
+/** A media entry as sent: only where it is must be text. */
+interface DetailMedia extends MediaPlace {
+  readonly mature: unknown;
+  readonly width: unknown;
+  readonly height: unknown;
+  readonly entityType: unknown;
 }
+
+export class JobDetailCustomData
+  extends tableRecord<DetailMedia>(MEDIA_ENTRY_FIELDS)
+  implements JobDetailCustomEntity {}
 
 const CUSTOM_FIELD_FIELDS: FieldTable = {
   defineTitle: ['define_title', requiredText],
   defineContent: ['define_content', requiredText],
 };
 
-export class JobCustomField implements JobCustomFieldEntity {
-  constructor(
-    readonly defineTitle: string,
-    readonly defineContent: string,
-  ) {}
-
-  static fromJson(json: unknown): JobCustomField {
-    const f = readFields<JobCustomField>(json, CUSTOM_FIELD_FIELDS);
-    return new JobCustomField(f.defineTitle, f.defineContent);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, CUSTOM_FIELD_FIELDS) as JsonObject;
-  }
-}
+export class JobCustomField
+  extends tableRecord<JobCustomFieldEntity>(CUSTOM_FIELD_FIELDS)
+  implements JobCustomFieldEntity {}
 
 /** A list of any values; absent or null give an empty list. */
 const anyList: KeyReader = (json, key) => {
@@ -159,48 +102,23 @@ const DETAIL_FIELDS: FieldTable = {
   customField: ['custom_field', objects(JobCustomField.fromJson)],
 };
 
-/** One job, as the details page loads it. */
-export class JobDetailpage implements JobDetailEntity {
-  readonly guid!: string;
-  readonly type!: string;
-  readonly timeCreated!: string;
-  readonly timeUpdated!: string;
-  readonly containerGuid!: string;
-  readonly ownerGuid!: string;
-  readonly accessId!: string;
-  readonly entityType!: string;
-  readonly title!: string;
-  readonly body!: string;
-  readonly ownerObj!: JobDetailOwnerObj;
-  readonly containerObj!: JobDetailContainerObj;
-  readonly customData!: JobDetailCustomData[];
-  readonly bookmark!: boolean;
-  readonly followed!: boolean;
-  readonly location!: string;
-  readonly category!: string;
-  readonly deleted!: boolean;
-  readonly boosted!: boolean;
-  readonly oppType!: unknown;
-  readonly tags!: unknown[];
-  readonly salaryFrom!: string;
-  readonly salaryTo!: string;
-  readonly salaryFixed!: string;
-  readonly jobExp!: string;
-  readonly language!: unknown;
-  readonly customField!: JobCustomField[];
-
-  private constructor(fields: Record<string, unknown>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: unknown): JobDetailpage {
-    return new JobDetailpage(readFields(json, DETAIL_FIELDS));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, DETAIL_FIELDS) as JsonObject;
-  }
+interface JobDetailFields extends JobHead, JobState {
+  readonly body: string;
+  readonly ownerObj: JobDetailOwnerObj;
+  readonly containerObj: JobDetailContainerObj;
+  readonly customData: JobDetailCustomData[];
+  readonly oppType: unknown;
+  readonly tags: unknown[];
+  readonly salaryFrom: string;
+  readonly salaryTo: string;
+  readonly salaryFixed: string;
+  readonly jobExp: string;
+  readonly language: unknown;
+  readonly customField: JobCustomField[];
 }
+
+/** One job, as the details page loads it. */
+export class JobDetailpage extends tableRecord<JobDetailFields>(DETAIL_FIELDS) implements JobDetailEntity {}
 
 export class JobDetailpageModel implements JobDetailpageEntity {
   constructor(
@@ -222,34 +140,28 @@ export class JobDetailpageModel implements JobDetailpageEntity {
   }
 }
 
-export class FollowUnfollowJobModel {
-  constructor(
-    readonly status: string,
-    readonly message: string = '',
-  ) {}
+/** A refusal's reason, for the failure it becomes; "" when it is not a text. */
+const reason: KeyReader = (json, key) => (typeof json[key] === 'string' ? json[key] : '');
 
+const FOLLOW_FIELDS: FieldTable = { status: ['status', text], message: ['message', reason] };
+
+export class FollowUnfollowJobModel extends fieldRecord<{
+  readonly status: string;
+  readonly message: string;
+}>() {
   static fromJson(json: unknown): FollowUnfollowJobModel {
-    const map = asObject(json);
-    return new FollowUnfollowJobModel(
-      textOr(map, 'status'),
-      typeof map.message === 'string' ? map.message : '',
-    );
+    return new FollowUnfollowJobModel(readFields(json, FOLLOW_FIELDS));
   }
 }
 
-export class ReachOutModel {
-  constructor(
-    readonly status: string,
-    readonly done: boolean,
-    readonly message: string = '',
-  ) {}
+const REACH_OUT_FIELDS: FieldTable = {
+  status: ['status', text],
+  done: ['done', flag],
+  message: ['message', reason],
+};
 
+export class ReachOutModel extends fieldRecord<ReachOutEntity & { readonly message: string }>() {
   static fromJson(json: unknown): ReachOutModel {
-    const map = asObject(json);
-    return new ReachOutModel(
-      textOr(map, 'status'),
-      boolOr(map, 'done'),
-      typeof map.message === 'string' ? map.message : '',
-    );
+    return new ReachOutModel(readFields(json, REACH_OUT_FIELDS));
   }
 }

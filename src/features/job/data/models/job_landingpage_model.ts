@@ -2,7 +2,7 @@ import { listOr, textOr } from '@/core/json/reply_readers';
 import {
   any,
   type FieldTable,
-  flag,
+  tableRecord,
   readFields,
   record,
   recordsStrict,
@@ -13,12 +13,14 @@ import {
 } from '@/core/json/key_table';
 import { asObject, type JsonObject } from '@/platform/json';
 import { JobActivityEntity } from '../../domain/entities/job_activity_entity';
-import { JobContainerObjEntity } from '../../domain/entities/job_container_obj_entity';
-import { JobCustomEntity } from '../../domain/entities/job_custom_entity';
+import type { JobContainerObjEntity } from '../../domain/entities/job_container_obj_entity';
+import type { JobCustomEntity } from '../../domain/entities/job_custom_entity';
 import { JobItemEntity } from '../../domain/entities/job_item_entity';
 import type { JobLandingpageEntity } from '../../domain/entities/job_landingpage_entity';
-import { JobOwnerObjEntity } from '../../domain/entities/job_owner_obj_entity';
-import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS, MEDIA_FIELDS, PERSON_FIELDS } from './job_detail_readers';
+import type { JobOwnerObjEntity } from '../../domain/entities/job_owner_obj_entity';
+import { JOB_HEAD_FIELDS, JOB_STATE_FIELDS } from './job_detail_readers';
+import { PERSON_FIELDS, type PersonFields } from '@/core/json/person_fields';
+import { MEDIA_FRAME_FIELDS, type MediaFrame } from '@/core/json/media_fields';
 
 const OWNER_FIELDS: FieldTable = {
   ...PERSON_FIELDS,
@@ -26,92 +28,28 @@ const OWNER_FIELDS: FieldTable = {
 };
 
 /** The poster; "subscribed" is kept as sent, but for 0, which reads as false. */
-export class JobOwnerObj extends JobOwnerObjEntity {
-  constructor(
-    guid: string,
-    name: string,
-    readonly username: string,
-    readonly timeCreated: string,
-    subscribed: unknown,
-  ) {
-    super(guid, name, subscribed);
-  }
-
-  static fromJson(json: unknown): JobOwnerObj {
-    const f = readFields<JobOwnerObj>(json, OWNER_FIELDS);
-    return new JobOwnerObj(f.guid, f.name, f.username, f.timeCreated, f.subscribed);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, OWNER_FIELDS) as JsonObject;
-  }
-}
+export class JobOwnerObj
+  extends tableRecord<PersonFields & { subscribed: unknown }>(OWNER_FIELDS)
+  implements JobOwnerObjEntity {}
 
 const CONTAINER_FIELDS: FieldTable = { ...PERSON_FIELDS, isPremium: ['is_premium', trueText] };
 
 /** Where the job was posted; premium only when "is_premium" is the text "true". */
-export class JobContainerObj extends JobContainerObjEntity {
-  constructor(
-    guid: string,
-    name: string,
-    readonly username: string,
-    readonly timeCreated: string,
-    isPremium: boolean,
-  ) {
-    super(guid, name, isPremium);
-  }
-
-  static fromJson(json: unknown): JobContainerObj {
-    const f = readFields<JobContainerObj>(json, CONTAINER_FIELDS);
-    return new JobContainerObj(f.guid, f.name, f.username, f.timeCreated, f.isPremium);
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, CONTAINER_FIELDS) as JsonObject;
-  }
-}
+export class JobContainerObj
+  extends tableRecord<PersonFields & { readonly isPremium: boolean }>(CONTAINER_FIELDS)
+  implements JobContainerObjEntity {}
 
 const MEDIA_ENTRY_FIELDS: FieldTable = {
-  ...MEDIA_FIELDS,
-  mature: ['mature', flag],
-  width: ['width', text],
-  height: ['height', text],
+  ...MEDIA_FRAME_FIELDS,
   entityType: ['entity_type', any()],
 };
 
 /** One media entry of a job; the first one's `src` is the job's picture. */
-export class JobCustomData extends JobCustomEntity {
-  constructor(
-    readonly containerGuid: string,
-    src: string,
-    readonly href: string,
-    guid: string,
-    readonly mature: boolean,
-    readonly width: string,
-    readonly height: string,
-    entityType: unknown,
-  ) {
-    super(src, guid, entityType);
-  }
-
-  static fromJson(json: unknown): JobCustomData {
-    const f = readFields<JobCustomData>(json, MEDIA_ENTRY_FIELDS);
-    return new JobCustomData(
-      f.containerGuid,
-      f.src,
-      f.href,
-      f.guid,
-      f.mature,
-      f.width,
-      f.height,
-      f.entityType,
-    );
-  }
-
-  toJson(): JsonObject {
-    return writeFields(this, MEDIA_ENTRY_FIELDS) as JsonObject;
-  }
+interface JobMedia extends MediaFrame {
+  readonly entityType: unknown;
 }
+
+export class JobCustomData extends tableRecord<JobMedia>(MEDIA_ENTRY_FIELDS) implements JobCustomEntity {}
 
 /** The job itself: its details are loaded by this guid. */
 export class JobEntity extends JobItemEntity {
@@ -152,32 +90,20 @@ interface JobActivityExtras {
   boosted: boolean;
 }
 
-/** One job post of a page. */
-export class JobActivity extends JobActivityEntity {
-  readonly type: string;
-  readonly timeUpdated: string;
-  readonly ownerGuid: string;
-  readonly accessId: string;
-  readonly followed: boolean;
-  readonly category: string;
-  readonly deleted: boolean;
-  readonly boosted: boolean;
+// The entity copies the fields it knows of; the record adds the rest.
+const ActivityBase = JobActivityEntity as new (
+  fields: JobActivityFields & JobActivityExtras,
+) => JobActivityEntity & Readonly<JobActivityExtras>;
 
-  constructor(fields: JobActivityFields, extras: JobActivityExtras) {
+/** One job post of a page. */
+export class JobActivity extends ActivityBase {
+  constructor(fields: JobActivityFields & JobActivityExtras) {
     super(fields);
-    this.type = extras.type;
-    this.timeUpdated = extras.timeUpdated;
-    this.ownerGuid = extras.ownerGuid;
-    this.accessId = extras.accessId;
-    this.followed = extras.followed;
-    this.category = extras.category;
-    this.deleted = extras.deleted;
-    this.boosted = extras.boosted;
+    Object.assign(this, fields);
   }
 
   static fromJson(json: unknown): JobActivity {
-    const fields = readFields<JobActivityFields & JobActivityExtras>(json, ACTIVITY_FIELDS);
-    return new JobActivity(fields, fields);
+    return new JobActivity(readFields(json, ACTIVITY_FIELDS));
   }
 
   toJson(): JsonObject {

@@ -69,6 +69,30 @@ describe('a page of jobs', () => {
     expect(Object.keys(read.toJson())).toHaveLength(20);
   });
 
+  test("a job's owner, container and media write back what they read", () => {
+    const owner = { guid: 'u1', name: 'Maya', username: 'maya', time_created: '1', subscribed: 0 };
+    const container = { guid: 'c1', name: 'Nova', username: 'nova', time_created: '2', is_premium: 'true' };
+    const json = JobActivity.fromJson(
+      job({ ownerObj: owner, containerObj: container, custom_data: [{ src: 'p.png', mature: true }] }),
+    ).toJson();
+    expect([json.ownerObj, json.containerObj, json.custom_data]).toEqual([
+      { ...owner, subscribed: false },
+      { ...container, is_premium: true },
+      [
+        {
+          container_guid: '',
+          src: 'p.png',
+          href: '',
+          guid: '',
+          mature: true,
+          width: '',
+          height: '',
+          entity_type: '',
+        },
+      ],
+    ]);
+  });
+
   test.each([
     [
       'a bookmark without "bookmarked"',
@@ -78,6 +102,16 @@ describe('a page of jobs', () => {
     ['an empty un-bookmark reply', () => JobUnBookmarkModel.fromJson({}).status, ''],
     ['a reach out without "done"', () => ReachOutModel.fromJson({ status: 'success' }).done, false],
     ['a follow reply', () => FollowUnfollowJobModel.fromJson({ status: 'success' }).status, 'success'],
+    [
+      'a refusal keeps its reason',
+      () => ReachOutModel.fromJson({ status: 'failed', message: 'Not yet' }).message,
+      'Not yet',
+    ],
+    [
+      'a reason that is not a text reads as none',
+      () => FollowUnfollowJobModel.fromJson({ message: 5 }).message,
+      '',
+    ],
   ])('%s', (_name, read, expected) => {
     expect(read()).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { ACTIVITY_HEAD_FIELDS } from '@/core/json/activity_fields';
+import { MEDIA_FRAME_FIELDS } from '@/core/json/media_fields';
 import {
   any,
   double,
@@ -18,13 +19,7 @@ import type {
 import { ItemPage, itemPageFields, subscribed } from './marketplace_readers';
 
 const SELLER_MEDIA_FIELDS: FieldTable = {
-  containerGuid: ['container_guid', text],
-  src: ['src', text],
-  href: ['href', text],
-  guid: ['guid', text],
-  mature: ['mature', flag],
-  width: ['width', text],
-  height: ['height', text],
+  ...MEDIA_FRAME_FIELDS,
   entityType: ['entity_type', text],
   thumbnailSrc: ['thumbnail_src', text],
 };
