@@ -9,7 +9,7 @@ import { Outcome } from '@/core/usecases/outcome';
 import { SharedPreferences, type PreferenceValue } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { userDetailRepositoryAt } from '@/features/login/test_support/user_detail_road';
+import { userDetailRepositoryAt } from '@/test_support/user_detail_road';
 import type { UserDetailsData } from '@/features/login/domain/entities/user_details_data';
 import { UserDetailRepository } from '@/features/login/domain/repositories/user_detail_repository';
 import { GetUserDetailsCase } from '@/features/login/domain/usecases/get_user_details_case';
