@@ -76,12 +76,7 @@ async function feedFigures(webDir: string): Promise<Figure[]> {
       },
     ];
     const trivial = `${api}/health`;
-    // Warms every route (and the JIT) before anything counts.
-    await autocannon({ url: trivial, connections: CONNECTIONS, duration: 1 });
-    for (const route of routes) {
-      await autocannon({ url: route.url, connections: CONNECTIONS, duration: 1, headers });
-      await fetch(trivial);
-    }
+    await warmUp(trivial, routes, headers);
     const trivialRates: number[] = [];
     const rates = routes.map(() => [] as number[]);
     const ratios = routes.map(() => [] as number[]);
@@ -110,6 +105,19 @@ async function feedFigures(webDir: string): Promise<Figure[]> {
   }
 }
 
+/** Warms every route (and the JIT) before anything counts. */
+async function warmUp(
+  trivial: string,
+  routes: readonly { readonly url: string }[],
+  headers: Record<string, string>,
+): Promise<void> {
+  await autocannon({ url: trivial, connections: CONNECTIONS, duration: 1 });
+  for (const route of routes) {
+    await autocannon({ url: route.url, connections: CONNECTIONS, duration: 1, headers });
+    await fetch(trivial);
+  }
+}
+
 /**
  * Rows a second of each list route and of the feed, in turns within each run beside the trivial
  * route. A reply shorter than its page (the list ends there, or nothing matches) also gets its
@@ -135,11 +143,7 @@ async function listFigures(webDir: string, grown: boolean): Promise<Figure[]> {
       rowsPerReply.push(route.rowsOf((await reply.json()) as Record<string, unknown>));
     }
     const trivial = `${api}/health`;
-    await autocannon({ url: trivial, connections: CONNECTIONS, duration: 1 });
-    for (const route of routes) {
-      await autocannon({ url: route.url, connections: CONNECTIONS, duration: 1, headers });
-      await fetch(trivial);
-    }
+    await warmUp(trivial, routes, headers);
     const trivialRates: number[] = [];
     const replies = routes.map(() => [] as number[]);
     const rows = routes.map(() => [] as number[]);

@@ -9,6 +9,23 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, crc]);
 }
 
+/**
+ * An RGB PNG of `width` × `height` pixels from its rows, each of which starts with its filter byte;
+ * `level` is the deflate level (1 for pictures of noise, which do not compress anyway).
+ */
+export function encodePng(width: number, height: number, rows: Buffer, level = 6): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 const made = new Map<string, Buffer>();
 
 /**
@@ -23,16 +40,7 @@ export function plainPng(width: number, height: number, colour: string): Buffer 
   const rgb = [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
   const row = Buffer.alloc(1 + width * 3);
   for (let x = 0; x < width; x += 1) row.set(rgb, 1 + x * 3);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = encodePng(width, height, Buffer.concat(Array.from({ length: height }, () => row)));
   made.set(key, png);
   return png;
 }
