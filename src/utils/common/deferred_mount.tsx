@@ -1,5 +1,6 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { whenIdle } from '@/platform/router/use_preload_route';
 
 /**
  * Draws an empty box first and its children in a background render right after, a few
@@ -9,4 +10,21 @@ import { View } from 'react-native';
 export function DeferredMount({ children }: { children: ReactNode }) {
   const shown = useDeferredValue(true, false);
   return shown ? children : <View style={{ flex: 1 }} />;
+}
+
+/**
+ * Draws nothing at first and its children from the render after the first commit on: a
+ * placeholder that a reply already here replaces in that same render is never drawn.
+ */
+export function AfterFirstCommit({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
+  return shown ? children : null;
+}
+
+/** Draws its children once the browser is idle after the first commit: work no first screen shows. */
+export function WhenIdle({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => whenIdle(() => setShown(true)), []);
+  return shown ? children : null;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BaseState } from '@/bloc/base_state';
 import { getSideMenuBlocProvider } from '@/bloc_provider_factories';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { WhenIdle } from '@/utils/common/deferred_mount';
 import { SIDE_MENU_BACKGROUND } from '@/utils/common/side_menu_widgets';
 import { HomeBloc } from '../bloc/home_bloc';
 import { GetNotificationCountStateOnSuccess } from '../bloc/home_state';
@@ -28,7 +29,10 @@ export function HomeScreen(_props: HomeScreenProps) {
   const [sideMenu] = useState(getSideMenuBlocProvider);
   return (
     <View style={[StyleSheet.absoluteFill, styles.screen]}>
-      <View style={StyleSheet.absoluteFill}>{sideMenu}</View>
+      {/* Under the page until the drawer opens: drawn after the page, so the first cards do not wait for it. */}
+      <View style={StyleSheet.absoluteFill}>
+        <WhenIdle>{sideMenu}</WhenIdle>
+      </View>
       <HomePage notificationCount={lastCount.current} />
     </View>
   );

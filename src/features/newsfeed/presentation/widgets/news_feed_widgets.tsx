@@ -8,6 +8,7 @@ import { UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { type RouteContext } from '@/platform/router';
 import { RefreshList } from '@/platform/refresh_list';
+import { AfterFirstCommit } from '@/utils/common/deferred_mount';
 import { ProfileFailure } from '@/utils/common/failure_view';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { ActivityEntityData } from '../../domain/entities/activity_entity_data';
@@ -65,7 +66,13 @@ const FeedPost = memo(
 
 /** What stands in place of the posts when there are none to show: null for an empty feed. */
 function emptyFeedOf(state: BaseState, retry: () => void): ReactElement | null {
-  if (state instanceof StateLoading) return <NewsFeedShimmer />;
+  // Drawn after the rest of the page: a first page already here replaces it before it is drawn.
+  if (state instanceof StateLoading)
+    return (
+      <AfterFirstCommit>
+        <NewsFeedShimmer />
+      </AfterFirstCommit>
+    );
   const message =
     state instanceof StateErrorGeneral
       ? state.message
