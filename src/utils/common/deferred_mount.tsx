@@ -22,9 +22,12 @@ export function AfterFirstCommit({ children }: { children: ReactNode }) {
   return shown ? children : null;
 }
 
-/** Draws its children once the browser is idle after the first commit: work no first screen shows. */
-export function WhenIdle({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => whenIdle(() => setShown(true)), []);
-  return shown ? children : null;
+/**
+ * Draws its children once the browser is idle after the first commit (work no first screen
+ * shows), or at once when `now` turns true (the user is about to see them).
+ */
+export function WhenIdle({ children, now = false }: { children: ReactNode; now?: boolean }) {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle || now ? children : null;
 }

@@ -211,6 +211,24 @@ describe('side menu drawer', () => {
     await showHome();
     expect(screen.getByText('side menu')).toBeTruthy();
   });
+
+  test('the menu is drawn once the browser is idle, or as soon as the drawer opens', async () => {
+    const idle: (() => void)[] = [];
+    const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    globals.requestIdleCallback = (work: () => void) => idle.push(work);
+    globals.cancelIdleCallback = () => undefined;
+    try {
+      await showHome();
+      expect(screen.queryByText('side menu')).toBeNull();
+      await tap('Open side menu');
+      expect(screen.getByText('side menu')).toBeTruthy();
+    } finally {
+      // Its idle callbacks are cancelled as it goes.
+      screen.unmount();
+      delete globals.requestIdleCallback;
+      delete globals.cancelIdleCallback;
+    }
+  });
 });
 
 describe('system back', () => {

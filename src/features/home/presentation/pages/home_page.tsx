@@ -29,13 +29,15 @@ const OPEN_DRAWER = { xOffset: 340, yOffset: 80, scaleFactor: 0.8 } as const;
 
 export interface HomePageProps {
   notificationCount: number;
+  /** Told when the side menu starts to open. */
+  onDrawerOpen?: () => void;
 }
 
 /**
  * The signed-in home: app bar, five tabs changed only through the bottom bar, and the page that
  * slides, shrinks and turns aside to uncover the side menu lying under it.
  */
-export function HomePage({ notificationCount }: HomePageProps) {
+export function HomePage({ notificationCount, onDrawerOpen }: HomePageProps) {
   const theme = useAppTheme();
   const context = useRouteContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -55,6 +57,9 @@ export function HomePage({ notificationCount }: HomePageProps) {
     return page;
   };
   const drawer = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (isDrawerOpen) onDrawerOpen?.();
+  }, [isDrawerOpen, onDrawerOpen]);
   // The app bar's bell and search are on screen from the start; the side menu's pages come as it opens.
   usePreloadRoute('/notifications');
   usePreloadRoute('/searchGeneral');

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
@@ -27,13 +27,15 @@ export function HomeScreen(_props: HomeScreenProps) {
     lastCount.current = state.notificationCountResponseItem.count;
   // Made once: a new element each render would still keep the provider, but this says so.
   const [sideMenu] = useState(getSideMenuBlocProvider);
+  const [menuWanted, setMenuWanted] = useState(false);
+  const wantMenu = useCallback(() => setMenuWanted(true), []);
   return (
     <View style={[StyleSheet.absoluteFill, styles.screen]}>
       {/* Under the page until the drawer opens: drawn after the page, so the first cards do not wait for it. */}
       <View style={StyleSheet.absoluteFill}>
-        <WhenIdle>{sideMenu}</WhenIdle>
+        <WhenIdle now={menuWanted}>{sideMenu}</WhenIdle>
       </View>
-      <HomePage notificationCount={lastCount.current} />
+      <HomePage notificationCount={lastCount.current} onDrawerOpen={wantMenu} />
     </View>
   );
 }
