@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -78,18 +78,20 @@ export function HomePage({ notificationCount, onDrawerOpen }: HomePageProps) {
     }).start();
   }, [drawer, isDrawerOpen]);
 
-  const onClickTab = (index: number) => {
-    setSelectedIndex(index);
-    setAppBarTitle(HOME_TABS[index].title);
-    setAppBarAction1(HOME_TABS[index].action);
-  };
+  const selectTab = useCallback(
+    (index: number) => {
+      if (!visited.has(index)) prefetchTab(HOME_TABS[index]);
+      setSelectedIndex(index);
+      setAppBarTitle(HOME_TABS[index].title);
+      setAppBarAction1(HOME_TABS[index].action);
+      setTabIndex(index);
+      setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
+    },
+    [visited],
+  );
 
-  const moveTab = (index: number) => {
-    setTabIndex(index);
-    setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
-  };
-
-  const toggleDrawer = () => setDrawerOpen((open) => !open);
+  const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
+  const openSearch = useCallback(() => void openRoute(context, '/searchGeneral'), [context]);
 
   const backButton = () => {
     // A fresh home on its first tab takes this one's place rather than piling up on it.
@@ -105,6 +107,46 @@ export function HomePage({ notificationCount, onDrawerOpen }: HomePageProps) {
     { scale: drawer.interpolate({ inputRange: [0, 1], outputRange: [1, OPEN_DRAWER.scaleFactor] }) },
     { rotateY: isDrawerOpen ? '-0.5rad' : '0rad' },
   ];
+
+  // Kept from render to render: an unread count or a first page arriving redraws the bell and the
+  // list, not the app bar's buttons and the bottom bar.
+  const leading = useMemo(
+    () => (
+      <View style={styles.leading}>
+        <AppbarImage
+          height={20}
+          width={20}
+          asset="assets/person-outline.png"
+          leftMargin={20}
+          rightMargin={0}
+          onTap={toggleDrawer}
+          label={isDrawerOpen ? 'Close side menu' : 'Open side menu'}
+        />
+        <AppbarImage
+          height={34}
+          width={34}
+          asset="assets/search-outline.png"
+          leftMargin={16}
+          rightMargin={0}
+          onTap={openSearch}
+          label="Search"
+        />
+      </View>
+    ),
+    [isDrawerOpen, toggleDrawer, openSearch],
+  );
+  const bottomBar = useMemo(
+    () => (
+      <CustomBottomNavigationBar
+        items={HOME_TABS.map((tab) => tab.item)}
+        iconSize={24}
+        selectedColor={BRAND_BLUE}
+        notchedShape="circularNotchedRectangle"
+        onTabSelected={selectTab}
+      />
+    ),
+    [selectTab],
+  );
 
   return (
     <Animated.View
@@ -129,26 +171,7 @@ export function HomePage({ notificationCount, onDrawerOpen }: HomePageProps) {
                 {appBarTitle}
               </AppText>
             </View>
-            <View style={styles.leading}>
-              <AppbarImage
-                height={20}
-                width={20}
-                asset="assets/person-outline.png"
-                leftMargin={20}
-                rightMargin={0}
-                onTap={toggleDrawer}
-                label={isDrawerOpen ? 'Close side menu' : 'Open side menu'}
-              />
-              <AppbarImage
-                height={34}
-                width={34}
-                asset="assets/search-outline.png"
-                leftMargin={16}
-                rightMargin={0}
-                onTap={() => void openRoute(context, '/searchGeneral')}
-                label="Search"
-              />
-            </View>
+            {leading}
             <View style={styles.actions}>
               <Bell count={notificationCount} onTap={() => void openRoute(context, '/notifications')} />
               {tabAction && <TabAction action={tabAction} context={context} first={selectedIndex === 0} />}
@@ -177,19 +200,7 @@ export function HomePage({ notificationCount, onDrawerOpen }: HomePageProps) {
             />
           )}
         </SafeAreaView>
-        <SafeAreaView edges={['bottom', 'left', 'right']}>
-          <CustomBottomNavigationBar
-            items={HOME_TABS.map((tab) => tab.item)}
-            iconSize={24}
-            selectedColor={BRAND_BLUE}
-            notchedShape="circularNotchedRectangle"
-            onTabSelected={(index) => {
-              if (!visited.has(index)) prefetchTab(HOME_TABS[index]);
-              onClickTab(index);
-              moveTab(index);
-            }}
-          />
-        </SafeAreaView>
+        <SafeAreaView edges={['bottom', 'left', 'right']}>{bottomBar}</SafeAreaView>
       </View>
     </Animated.View>
   );
