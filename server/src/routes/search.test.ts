@@ -174,6 +174,83 @@ describe('general search', () => {
     });
   });
 
+  describe('people and communities through their indexes', () => {
+    let wixom: number;
+    let vox: number;
+    const addCommunity = (guid: string, name: string, description: string) =>
+      server.db
+        .prepare(
+          "INSERT INTO communities (guid, name, brief_description, category, membership) VALUES (?, ?, ?, 'Art', 2)",
+        )
+        .run(guid, name, description);
+    const names = async (q: string, offset = '') => {
+      const { entities } = await search(q, offset);
+      return {
+        people: entities.user.map((row: { name: string }) => row.name),
+        communities: entities.group.map((row: { name: string }) => row.name),
+      };
+    };
+
+    beforeEach(async () => {
+      wixom = (await createUser(server.db, { username: 'wx_a', name: 'Wixom Ǫ', step: '3' })).id;
+      vox = (await createUser(server.db, { name: 'ÉQ Vox', step: '3' })).id;
+      server.db.prepare("UPDATE users SET bio = 'ǫz' WHERE id = ?").run(vox);
+      addCommunity('9961', 'Wixom Guild', 'ǫ only');
+      addCommunity('9962', 'Quiet Vox', 'ÉQ');
+    });
+
+    test.each([
+      // Only ASCII capitals are lowered in the texts: "Ǫ" and "É" stay as written.
+      ['one character', 'ǫ', ['ÉQ Vox'], ['Wixom Guild']],
+      ['one character typed as a capital', 'Ǫ', ['ÉQ Vox'], ['Wixom Guild']],
+      ['two characters', 'ǫz', ['ÉQ Vox'], []],
+      ['two characters, ASCII capitals lowered', 'wX', ['Wixom Ǫ'], []],
+      ['two characters a non-ASCII capital holds as written', 'éq', [], []],
+      ['three characters or more', 'XOM ', ['Wixom Ǫ'], ['Wixom Guild']],
+      ['a username', 'x_a', ['Wixom Ǫ'], []],
+      ['three characters a non-ASCII capital holds as written', 'éq v', [], []],
+      ['three characters after one', 'q vox', ['ÉQ Vox'], []],
+      ['a community name', 'T VOX', [], ['Quiet Vox']],
+    ])('%s: "%s"', async (_name, q, people, communities) => {
+      expect(await names(q)).toEqual({ people, communities });
+    });
+
+    test('an edited name is found by its new text only, a deleted row not at all', async () => {
+      server.db.prepare("UPDATE users SET name = 'Plain', username = 'plain' WHERE id = ?").run(wixom);
+      server.db.prepare("UPDATE communities SET name = 'Plain Guild' WHERE guid = '9961'").run();
+      expect(await names('xom ')).toEqual({ people: [], communities: [] });
+      expect(await names('wx')).toEqual({ people: [], communities: [] });
+      expect(await names('plain')).toEqual({ people: ['Plain'], communities: ['Plain Guild'] });
+      server.db.prepare("DELETE FROM communities WHERE guid = '9962'").run();
+      expect((await names('t vox')).communities).toEqual([]);
+      expect((await names('éq')).communities).toEqual([]);
+      server.db.prepare('DELETE FROM users WHERE id = ?').run(vox);
+      expect((await names('ǫz')).people).toEqual([]);
+    });
+
+    test('blocked and deactivated people are left out', async () => {
+      server.db
+        .prepare(
+          "INSERT INTO user_blocks (user_id, blocked_id) SELECT id, ? FROM users WHERE username = 'viewer'",
+        )
+        .run(vox);
+      server.db.prepare('UPDATE users SET deactivated = 1 WHERE id = ?').run(wixom);
+      expect((await names('ǫz')).people).toEqual([]);
+      expect((await names('xom ')).people).toEqual([]);
+    });
+
+    test('a short text pages communities oldest first, each once', async () => {
+      for (let i = 10; i < 24; i++) addCommunity(`99${i}`, `Yq ${i}`, '');
+      const first = await search('YQ');
+      expect(first['load-next']).toBe('12');
+      const second = await search('YQ', first['load-next']);
+      expect(second['load-next']).toBe('');
+      expect(
+        [...first.entities.group, ...second.entities.group].map((row: { name: string }) => row.name),
+      ).toEqual(Array.from({ length: 14 }, (_, i) => `Yq ${10 + i}`));
+    });
+  });
+
   test('pages twelve of each kind by "load-next", "" at the end', async () => {
     for (let i = 0; i < 14; i++)
       await createUser(server.db, {

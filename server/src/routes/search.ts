@@ -42,16 +42,66 @@ interface PersonRow {
   subscribed: number;
 }
 
+// The trigram index holds every run of three characters; shorter texts are looked up whole among
+// each row's runs of one and two characters.
+const INDEXED_LENGTH = 3;
+
+/** The text as one phrase of the index's query language: every character as typed. */
+function phrase(q: string): string {
+  return `"${q.split('"').join('""')}"`;
+}
+
+/**
+ * A search over `rows` (alias `alias`), read off its trigram index or its table of short runs so
+ * that a page stops at its end; `matches` (the lowered texts hold the query) is asked again of
+ * each row the index gives, the index folding more than ASCII's case.
+ */
+function indexedSearch(from: {
+  select: string;
+  rows: string;
+  alias: string;
+  trigrams: string;
+  parts: string;
+  id: string;
+  where: string;
+  matches: string;
+}) {
+  const { select, rows, alias, trigrams, parts, id, where, matches } = from;
+  const page = `LIMIT ${boundLimit('@limit')} OFFSET @offset`;
+  return {
+    trigram: `${select} FROM ${trigrams} f CROSS JOIN ${rows} ${alias} ON ${alias}.id = f.rowid
+      WHERE f.${trigrams} MATCH @match AND ${where} AND ${matches} ORDER BY f.rowid ${page}`,
+    short: `${select} FROM ${parts} f CROSS JOIN ${rows} ${alias} ON ${alias}.id = f.${id}
+      WHERE f.part = @q AND ${where} AND ${matches} ORDER BY f.${id} ${page}`,
+  };
+}
+
+/** The statement of `search` for the query `q`, with its parameters. */
+function searchParams(
+  search: { trigram: string; short: string },
+  q: string,
+  params: Record<string, unknown>,
+) {
+  return [...q].length >= INDEXED_LENGTH
+    ? { sql: search.trigram, params: { ...params, q, match: phrase(q) } }
+    : { sql: search.short, params: { ...params, q } };
+}
+
+const PEOPLE_SEARCH = indexedSearch({
+  select: `SELECT u.id, u.guid, u.name, u.username, u.icontime, u.bio,
+         EXISTS (SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = u.id) AS subscribed`,
+  rows: 'users',
+  alias: 'u',
+  trigrams: 'user_texts',
+  parts: 'user_parts',
+  id: 'user_id',
+  where: `u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}`,
+  matches: `(${MATCHES('u.name')} OR ${MATCHES("coalesce(u.username, '')")} OR ${MATCHES('u.bio')})`,
+});
+
 function people(db: Database, viewer: UserRow, q: string, limit: number, offset: number) {
-  const rows = prepared(
-    db,
-    `SELECT u.id, u.guid, u.name, u.username, u.icontime, u.bio,
-         EXISTS (SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = u.id) AS subscribed
-       FROM users u
-       WHERE u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}
-         AND (${MATCHES('u.name')} OR ${MATCHES("coalesce(u.username, '')")} OR ${MATCHES('u.bio')})
-       ORDER BY u.id LIMIT ${boundLimit('@limit')} OFFSET @offset`,
-  ).all({ viewer: viewer.id, q, limit, offset }) as PersonRow[];
+  const { sql, params } = searchParams(PEOPLE_SEARCH, q, { viewer: viewer.id, limit, offset });
+  const rows = prepared(db, sql).all(params) as PersonRow[];
   return rows.map((row) => ({
     guid: row.guid,
     name: row.name,
@@ -62,6 +112,17 @@ function people(db: Database, viewer: UserRow, q: string, limit: number, offset:
   }));
 }
 
+const COMMUNITY_SEARCH = indexedSearch({
+  select: 'SELECT c.guid',
+  rows: 'communities',
+  alias: 'c',
+  trigrams: 'community_texts',
+  parts: 'community_parts',
+  id: 'community_id',
+  where: '1',
+  matches: `(${MATCHES('c.name')} OR ${MATCHES('c.brief_description')})`,
+});
+
 function communities(
   db: Database,
   viewer: UserRow,
@@ -70,11 +131,8 @@ function communities(
   offset: number,
   publicUrl: string,
 ) {
-  const guids = prepared(
-    db,
-    `SELECT guid FROM communities WHERE ${MATCHES('name')} OR ${MATCHES('brief_description')}
-       ORDER BY id LIMIT ${boundLimit('@limit')} OFFSET @offset`,
-  ).all({ q, limit, offset }) as { guid: string }[];
+  const { sql, params } = searchParams(COMMUNITY_SEARCH, q, { limit, offset });
+  const guids = prepared(db, sql).all(params) as { guid: string }[];
   const found = communitiesByGuid(
     db,
     guids.map(({ guid }) => guid),
@@ -85,10 +143,6 @@ function communities(
     return row === undefined ? [] : [groupReply(row, viewer, publicUrl)];
   });
 }
-
-// The trigram index holds every run of three characters; shorter texts are looked up whole among
-// each post's runs of one and two characters.
-const INDEXED_LENGTH = 3;
 
 /** The posts of `POST_SQL` read off an index table `f` joined on `on`, so a page stops at its end. */
 function postsOff(table: string, on: string): string {
@@ -102,11 +156,6 @@ const TRIGRAM_POSTS_SQL = `${postsOff('post_texts', 'f.rowid')}
   WHERE f.post_texts MATCH @match AND ${RULE} ORDER BY f.rowid DESC ${PAGE}`;
 const SHORT_POSTS_SQL = `${postsOff('post_parts', 'f.post_id')}
   WHERE f.part = @q AND ${RULE} ORDER BY f.post_id DESC ${PAGE}`;
-
-/** The text as one phrase of the index's query language: every character as typed. */
-function phrase(q: string): string {
-  return `"${q.split('"').join('""')}"`;
-}
 
 function posts(db: Database, viewer: UserRow, q: string, limit: number, offset: number, publicUrl: string) {
   const paging = { limit, offset, viewer: viewer.id };
