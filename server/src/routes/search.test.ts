@@ -266,6 +266,76 @@ describe('general search', () => {
     expect(second['load-next']).toBe('');
   });
 
+  test('trending lists the most followed people and communities, then the oldest', async () => {
+    const viewer = server.db.prepare("SELECT id FROM users WHERE username = 'viewer'").pluck().get();
+    const ids = server.db
+      .prepare("SELECT id FROM users WHERE step = '3' AND username <> 'viewer' ORDER BY id")
+      .pluck()
+      .all() as number[];
+    const follow = server.db.prepare(
+      'INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)',
+    );
+    const join = server.db.prepare(
+      'INSERT OR IGNORE INTO community_members (community_id, user_id) SELECT id, ? FROM communities WHERE id = ?',
+    );
+    // Ties broken by id, a blocked and a deactivated account among the most followed.
+    server.db.prepare('DELETE FROM subscriptions').run();
+    const fans: number[] = [];
+    for (let i = 0; i < 5; i++)
+      fans.push((await createUser(server.db, { username: `fan${i}`, step: '0' })).id);
+    for (const [publisher, followers] of [
+      [ids[5], 3],
+      [ids[2], 2],
+      [ids[9], 2],
+      [ids[7], 4],
+      [ids[1], 5],
+    ])
+      for (const follower of fans.slice(0, followers)) follow.run(follower, publisher);
+    server.db.prepare('INSERT INTO user_blocks (user_id, blocked_id) VALUES (?, ?)').run(viewer, ids[7]);
+    server.db.prepare('UPDATE users SET deactivated = 1 WHERE id = ?').run(ids[1]);
+    const communityIds = server.db
+      .prepare('SELECT id FROM communities ORDER BY id')
+      .pluck()
+      .all() as number[];
+    server.db.prepare('DELETE FROM community_members').run();
+    for (const [community, members] of [
+      [communityIds[4], 2],
+      [communityIds[1], 2],
+      [communityIds[6], 3],
+    ])
+      for (const member of ids.slice(0, members)) join.run(member, community);
+
+    // Each list as counting every row's followers gives it.
+    const counted = (sql: string) =>
+      server.db
+        .prepare(sql)
+        .all({ viewer })
+        .map((row) => (row as { name: string }).name);
+    const people = counted(
+      `SELECT u.name FROM users u WHERE u.deactivated = 0 AND u.step = '3'
+         AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = u.id)
+       ORDER BY (SELECT COUNT(*) FROM subscriptions s WHERE s.publisher_id = u.id) DESC, u.id LIMIT 8`,
+    );
+    const communities = counted(
+      `SELECT c.name FROM communities c
+       ORDER BY (SELECT COUNT(*) FROM community_members m WHERE m.community_id = c.id) DESC, c.id LIMIT 8`,
+    );
+    const trending = await get('/api/v5/trendingSearch/trending');
+    expect(trending.users.map((row: { name: string }) => row.name)).toEqual(people);
+    expect(trending.community.map((row: { name: string }) => row.name)).toEqual(communities);
+    expect(people.slice(0, 3)).toEqual(
+      [ids[5], ids[2], ids[9]].map(
+        (id) => server.db.prepare('SELECT name FROM users WHERE id = ?').pluck().get(id) as string,
+      ),
+    );
+    expect(people).toHaveLength(8);
+    expect(communities.slice(0, 3)).toEqual(
+      [communityIds[6], communityIds[1], communityIds[4]].map(
+        (id) => server.db.prepare('SELECT name FROM communities WHERE id = ?').pluck().get(id) as string,
+      ),
+    );
+  });
+
   test('the start lists', async () => {
     const trending = await get('/api/v5/trendingSearch/trending');
     expect(trending.users.length).toBeGreaterThan(0);

@@ -187,6 +187,50 @@ const CATEGORY_ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" width="17" height="18" viewBox="0 0 17 18">' +
   '<path d="M2 16 L12 2 L15 5 L5 18 Z" fill="#0082DC"/></svg>';
 
+const TRENDING = 8;
+
+interface Followed {
+  /** The rows with followers: `guid`, `name` and their count `n`. */
+  followed: string;
+  /** The rows with none, oldest first. */
+  unfollowed: string;
+}
+
+const TRENDING_PEOPLE: Followed = (() => {
+  const shown = `u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}`;
+  return {
+    followed: `SELECT u.guid, u.name FROM
+        (SELECT publisher_id AS id, COUNT(*) AS n FROM subscriptions GROUP BY publisher_id) s
+        JOIN users u ON u.id = s.id
+      WHERE ${shown} ORDER BY s.n DESC, u.id LIMIT ${TRENDING}`,
+    unfollowed: `SELECT u.guid, u.name FROM users u
+      WHERE ${shown} AND NOT EXISTS (SELECT 1 FROM subscriptions s WHERE s.publisher_id = u.id)
+      ORDER BY u.id LIMIT ${boundLimit('@rest')}`,
+  };
+})();
+
+const TRENDING_COMMUNITIES: Followed = {
+  followed: `SELECT c.guid, c.name FROM
+      (SELECT community_id AS id, COUNT(*) AS n FROM community_members GROUP BY community_id) m
+      JOIN communities c ON c.id = m.id
+    ORDER BY m.n DESC, c.id LIMIT ${TRENDING}`,
+  unfollowed: `SELECT c.guid, c.name FROM communities c
+    WHERE NOT EXISTS (SELECT 1 FROM community_members m WHERE m.community_id = c.id)
+    ORDER BY c.id LIMIT ${boundLimit('@rest')}`,
+};
+
+/**
+ * The most followed rows of a kind, most followers first and then oldest first: those with
+ * followers off the count of each one's followers, then, while the list is short, those with
+ * none by id. Counting every row's followers would read every row.
+ */
+function mostFollowed(db: Database, kind: Followed, params: Record<string, unknown>) {
+  const found = prepared(db, kind.followed).all(params) as { guid: string; name: string }[];
+  if (found.length === TRENDING) return found;
+  const rest = TRENDING - found.length;
+  return [...found, ...(prepared(db, kind.unfollowed).all({ ...params, rest }) as typeof found)];
+}
+
 /**
  * General search over people (name, username, bio), communities (name, description) and posts
  * of every kind (text, title, blurb), 12 of each a page, and the three start lists.
@@ -219,16 +263,8 @@ export const searchRoutes: FastifyPluginAsync = async (plugin) => {
 
   api.get('/v5/trendingSearch/trending', guarded, async (request) => {
     const viewer = currentUser(request).id;
-    const users = prepared(
-      db,
-      `SELECT u.guid, u.name FROM users u WHERE u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}
-         ORDER BY (SELECT COUNT(*) FROM subscriptions s WHERE s.publisher_id = u.id) DESC, u.id LIMIT 8`,
-    ).all({ viewer }) as { guid: string; name: string }[];
-    const groups = prepared(
-      db,
-      `SELECT c.guid, c.name FROM communities c
-         ORDER BY (SELECT COUNT(*) FROM community_members m WHERE m.community_id = c.id) DESC, c.id LIMIT 8`,
-    ).all() as { guid: string; name: string }[];
+    const users = mostFollowed(db, TRENDING_PEOPLE, { viewer });
+    const groups = mostFollowed(db, TRENDING_COMMUNITIES, {});
     // Only events the viewer may see, as the popular list beside it.
     const events = prepared(
       db,
