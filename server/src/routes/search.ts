@@ -190,9 +190,9 @@ const CATEGORY_ICON =
 const TRENDING = 8;
 
 interface Followed {
-  /** The rows with followers: `guid`, `name` and their count `n`. */
+  /** The shown rows with followers, most followed first: `guid` and `name`. */
   followed: string;
-  /** The rows with none, oldest first. */
+  /** The shown rows with none, oldest first, `@rest` of them. */
   unfollowed: string;
 }
 
