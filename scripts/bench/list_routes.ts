@@ -62,13 +62,16 @@ function copyRows(
   }
 }
 
+/** A word the seeded posts hold, one nothing holds, and ones few posts or few people and communities hold. */
+export const SEARCH_WORDS = { common: 'the', none: 'zqxjvbenchword', rare: 'zz', rareName: 'marlow' };
+
 /** A post guid of the benchmark's own range, unlike any the seed or the app makes. */
 const POST_GUID = `'16' || printf('%017d', @n)`;
 
 /**
  * Grows the database the server runs on: `GROWN.rows` posts of each kind a list shows (the demo
  * account's projects, half the events its own), as many influencers, and the demo account's
- * bookmarks, notifications and ledger entries.
+ * bookmarks, notifications and ledger entries, and as many people and communities.
  */
 export function growLists(dbFile: string): void {
   const db = openDb(dbFile);
@@ -84,6 +87,28 @@ export function growLists(dbFile: string): void {
       copyRows(db, 'posts', "entity_type = 'item'", GROWN.rows, post);
       copyRows(db, 'posts', "entity_type = 'portfolio'", GROWN.rows, { ...post, owner_id: '@demo' });
       copyRows(db, 'influencers', '1 = 1', GROWN.rows, { guid: `'17' || printf('%017d', @n)` });
+      // People and communities the search goes through: copies of those that do not hold the rare
+      // name, keeping their bios and descriptions but with names of their own.
+      const notRare = (texts: string) => `instr(lower(${texts}), '${SEARCH_WORDS.rareName}') = 0`;
+      copyRows(
+        db,
+        'users',
+        `deactivated = 0 AND step = '3' AND ${notRare("name || ' ' || coalesce(username, '') || ' ' || bio")}`,
+        GROWN.rows,
+        {
+          guid: `'18' || printf('%017d', @n)`,
+          name: `'Bench Person ' || @n`,
+          username: `'bench_person_' || @n`,
+          email: 'NULL',
+          proved_phone: 'NULL',
+          proved_email: 'NULL',
+          media_id: 'NULL',
+        },
+      );
+      copyRows(db, 'communities', notRare("name || ' ' || brief_description"), GROWN.rows, {
+        guid: `'19' || printf('%017d', @n)`,
+        name: `'Bench Circle ' || @n`,
+      });
       const demo = demoId(db);
       copyRows(db, 'notifications', `user_id = ${demo}`, GROWN.notifications, {
         uuid: `'bench-' || @n`,
@@ -127,9 +152,6 @@ const listAt =
     for (const key of keys) value = (value as Record<string, unknown> | undefined)?.[key];
     return lengthOf(value);
   };
-
-/** A word the seeded posts hold, and one nothing holds. */
-export const SEARCH_WORDS = { common: 'the', none: 'zqxjvbenchword', rare: 'zz' };
 
 /** The busiest seller's guid: the one with the most items. */
 function busiestSeller(dbFile: string): string {
@@ -253,6 +275,12 @@ export function listRoutes(api: string, dbFile: string): ListRoute[] {
       name: `search "${SEARCH_WORDS.rare}", two letters few posts hold (12)`,
       page: 12,
       url: search(SEARCH_WORDS.rare),
+      rowsOf: searchRows,
+    },
+    {
+      name: `search "${SEARCH_WORDS.rareName}", a name few people and communities hold (12)`,
+      page: 12,
+      url: search(SEARCH_WORDS.rareName),
       rowsOf: searchRows,
     },
     {

@@ -1,6 +1,7 @@
 import { buildServer } from './app';
 import { openDatabase } from './db';
 import { seed } from './seed';
+import { mergeSearchIndexes } from './search_indexes';
 import { seedComments } from './migrations/comments';
 import { seedCommunityPages } from './migrations/community_pages';
 import { seedDiscoveryCommunities } from './migrations/community_discovery';
@@ -42,6 +43,7 @@ async function start(): Promise<void> {
   seedSearchNames(db);
   seedEvents(db, demoUser.id);
   await seedCheckout(db, demoUser.id, settings.seedPassword);
+  mergeSearchIndexes(db);
   const app = buildServer(settings, db);
 
   let stopping = false;

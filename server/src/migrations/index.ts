@@ -31,6 +31,7 @@ import { eventTickets } from './event_tickets';
 import { listReads } from './list_reads';
 import { categoryPages } from './category_pages';
 import { shortTexts } from './short_texts';
+import { nameSearch } from './name_search';
 
 /** Every schema change, oldest first. Append new ones with the next version; never edit a released one. */
 export const migrations: readonly Migration[] = [
@@ -66,4 +67,5 @@ export const migrations: readonly Migration[] = [
   listReads,
   categoryPages,
   shortTexts,
+  nameSearch,
 ];

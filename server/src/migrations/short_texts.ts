@@ -1,4 +1,5 @@
 import type { Migration } from './migration';
+import { partsOf } from './text_parts';
 
 // A post's three searched texts as the search lowers them (ASCII only), one row each, from `from`.
 const textsOf = (id: string, column: (name: string) => string, from = '') =>
@@ -6,16 +7,11 @@ const textsOf = (id: string, column: (name: string) => string, from = '') =>
     .map((name) => `SELECT ${id} AS post_id, lower(${column(name)}) AS text ${from}`)
     .join(' UNION ALL ');
 
-// Every run of one or two characters of those texts. Triggers cannot use WITH, so the positions
-// 0 … length - 1 come from json_each over an array of that many zeros.
-const partsOf = (texts: string) => `
-  SELECT substr(t.text, s.key + 1, w.n) AS part, t.post_id
-    FROM (${texts}) t
-      JOIN json_each('[' || substr(replace(hex(zeroblob(length(t.text))), '00', ',0'), 2) || ']') s
-      JOIN (SELECT 1 AS n UNION ALL SELECT 2) w
-    WHERE s.key + w.n <= length(t.text)`;
-
-const rowParts = (row: string) => partsOf(textsOf(`${row}.id`, (name) => `${row}.${name}`));
+const rowParts = (row: string) =>
+  partsOf(
+    textsOf(`${row}.id`, (name) => `${row}.${name}`),
+    'post_id',
+  );
 const added = (row: string) => `INSERT OR IGNORE INTO post_parts (part, post_id) ${rowParts(row)};`;
 // Found by the parts the row's texts give, which spares an index by post.
 const removed = (row: string) =>
@@ -35,7 +31,10 @@ export const shortTexts: Migration = {
       post_id INTEGER NOT NULL,
       PRIMARY KEY (part, post_id)
     ) WITHOUT ROWID;
-    INSERT OR IGNORE INTO post_parts (part, post_id) ${partsOf(textsOf('id', (name) => name, 'FROM posts'))};
+    INSERT OR IGNORE INTO post_parts (part, post_id) ${partsOf(
+      textsOf('id', (name) => name, 'FROM posts'),
+      'post_id',
+    )};
     CREATE TRIGGER post_parts_insert AFTER INSERT ON posts BEGIN
       ${added('NEW')}
     END;

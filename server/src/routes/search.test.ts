@@ -174,6 +174,83 @@ describe('general search', () => {
     });
   });
 
+  describe('people and communities through their indexes', () => {
+    let wixom: number;
+    let vox: number;
+    const addCommunity = (guid: string, name: string, description: string) =>
+      server.db
+        .prepare(
+          "INSERT INTO communities (guid, name, brief_description, category, membership) VALUES (?, ?, ?, 'Art', 2)",
+        )
+        .run(guid, name, description);
+    const names = async (q: string, offset = '') => {
+      const { entities } = await search(q, offset);
+      return {
+        people: entities.user.map((row: { name: string }) => row.name),
+        communities: entities.group.map((row: { name: string }) => row.name),
+      };
+    };
+
+    beforeEach(async () => {
+      wixom = (await createUser(server.db, { username: 'wx_a', name: 'Wixom Ǫ', step: '3' })).id;
+      vox = (await createUser(server.db, { name: 'ÉQ Vox', step: '3' })).id;
+      server.db.prepare("UPDATE users SET bio = 'ǫz' WHERE id = ?").run(vox);
+      addCommunity('9961', 'Wixom Guild', 'ǫ only');
+      addCommunity('9962', 'Quiet Vox', 'ÉQ');
+    });
+
+    test.each([
+      // Only ASCII capitals are lowered in the texts: "Ǫ" and "É" stay as written.
+      ['one character', 'ǫ', ['ÉQ Vox'], ['Wixom Guild']],
+      ['one character typed as a capital', 'Ǫ', ['ÉQ Vox'], ['Wixom Guild']],
+      ['two characters', 'ǫz', ['ÉQ Vox'], []],
+      ['two characters, ASCII capitals lowered', 'wX', ['Wixom Ǫ'], []],
+      ['two characters a non-ASCII capital holds as written', 'éq', [], []],
+      ['three characters or more', 'XOM ', ['Wixom Ǫ'], ['Wixom Guild']],
+      ['a username', 'x_a', ['Wixom Ǫ'], []],
+      ['three characters a non-ASCII capital holds as written', 'éq v', [], []],
+      ['three characters after one', 'q vox', ['ÉQ Vox'], []],
+      ['a community name', 'T VOX', [], ['Quiet Vox']],
+    ])('%s: "%s"', async (_name, q, people, communities) => {
+      expect(await names(q)).toEqual({ people, communities });
+    });
+
+    test('an edited name is found by its new text only, a deleted row not at all', async () => {
+      server.db.prepare("UPDATE users SET name = 'Plain', username = 'plain' WHERE id = ?").run(wixom);
+      server.db.prepare("UPDATE communities SET name = 'Plain Guild' WHERE guid = '9961'").run();
+      expect(await names('xom ')).toEqual({ people: [], communities: [] });
+      expect(await names('wx')).toEqual({ people: [], communities: [] });
+      expect(await names('plain')).toEqual({ people: ['Plain'], communities: ['Plain Guild'] });
+      server.db.prepare("DELETE FROM communities WHERE guid = '9962'").run();
+      expect((await names('t vox')).communities).toEqual([]);
+      expect((await names('éq')).communities).toEqual([]);
+      server.db.prepare('DELETE FROM users WHERE id = ?').run(vox);
+      expect((await names('ǫz')).people).toEqual([]);
+    });
+
+    test('blocked and deactivated people are left out', async () => {
+      server.db
+        .prepare(
+          "INSERT INTO user_blocks (user_id, blocked_id) SELECT id, ? FROM users WHERE username = 'viewer'",
+        )
+        .run(vox);
+      server.db.prepare('UPDATE users SET deactivated = 1 WHERE id = ?').run(wixom);
+      expect((await names('ǫz')).people).toEqual([]);
+      expect((await names('xom ')).people).toEqual([]);
+    });
+
+    test('a short text pages communities oldest first, each once', async () => {
+      for (let i = 10; i < 24; i++) addCommunity(`99${i}`, `Yq ${i}`, '');
+      const first = await search('YQ');
+      expect(first['load-next']).toBe('12');
+      const second = await search('YQ', first['load-next']);
+      expect(second['load-next']).toBe('');
+      expect(
+        [...first.entities.group, ...second.entities.group].map((row: { name: string }) => row.name),
+      ).toEqual(Array.from({ length: 14 }, (_, i) => `Yq ${10 + i}`));
+    });
+  });
+
   test('pages twelve of each kind by "load-next", "" at the end', async () => {
     for (let i = 0; i < 14; i++)
       await createUser(server.db, {
@@ -187,6 +264,76 @@ describe('general search', () => {
     const second = await search('zeta', first['load-next']);
     expect(second.entities.user.map((row: { name: string }) => row.name)).toEqual(['Zeta 12', 'Zeta 13']);
     expect(second['load-next']).toBe('');
+  });
+
+  test('trending lists the most followed people and communities, then the oldest', async () => {
+    const viewer = server.db.prepare("SELECT id FROM users WHERE username = 'viewer'").pluck().get();
+    const ids = server.db
+      .prepare("SELECT id FROM users WHERE step = '3' AND username <> 'viewer' ORDER BY id")
+      .pluck()
+      .all() as number[];
+    const follow = server.db.prepare(
+      'INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)',
+    );
+    const join = server.db.prepare(
+      'INSERT OR IGNORE INTO community_members (community_id, user_id) SELECT id, ? FROM communities WHERE id = ?',
+    );
+    // Ties broken by id, a blocked and a deactivated account among the most followed.
+    server.db.prepare('DELETE FROM subscriptions').run();
+    const fans: number[] = [];
+    for (let i = 0; i < 5; i++)
+      fans.push((await createUser(server.db, { username: `fan${i}`, step: '0' })).id);
+    for (const [publisher, followers] of [
+      [ids[5], 3],
+      [ids[2], 2],
+      [ids[9], 2],
+      [ids[7], 4],
+      [ids[1], 5],
+    ])
+      for (const follower of fans.slice(0, followers)) follow.run(follower, publisher);
+    server.db.prepare('INSERT INTO user_blocks (user_id, blocked_id) VALUES (?, ?)').run(viewer, ids[7]);
+    server.db.prepare('UPDATE users SET deactivated = 1 WHERE id = ?').run(ids[1]);
+    const communityIds = server.db
+      .prepare('SELECT id FROM communities ORDER BY id')
+      .pluck()
+      .all() as number[];
+    server.db.prepare('DELETE FROM community_members').run();
+    for (const [community, members] of [
+      [communityIds[4], 2],
+      [communityIds[1], 2],
+      [communityIds[6], 3],
+    ])
+      for (const member of ids.slice(0, members)) join.run(member, community);
+
+    // Each list as counting every row's followers gives it.
+    const counted = (sql: string) =>
+      server.db
+        .prepare(sql)
+        .all({ viewer })
+        .map((row) => (row as { name: string }).name);
+    const people = counted(
+      `SELECT u.name FROM users u WHERE u.deactivated = 0 AND u.step = '3'
+         AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = u.id)
+       ORDER BY (SELECT COUNT(*) FROM subscriptions s WHERE s.publisher_id = u.id) DESC, u.id LIMIT 8`,
+    );
+    const communities = counted(
+      `SELECT c.name FROM communities c
+       ORDER BY (SELECT COUNT(*) FROM community_members m WHERE m.community_id = c.id) DESC, c.id LIMIT 8`,
+    );
+    const trending = await get('/api/v5/trendingSearch/trending');
+    expect(trending.users.map((row: { name: string }) => row.name)).toEqual(people);
+    expect(trending.community.map((row: { name: string }) => row.name)).toEqual(communities);
+    expect(people.slice(0, 3)).toEqual(
+      [ids[5], ids[2], ids[9]].map(
+        (id) => server.db.prepare('SELECT name FROM users WHERE id = ?').pluck().get(id) as string,
+      ),
+    );
+    expect(people).toHaveLength(8);
+    expect(communities.slice(0, 3)).toEqual(
+      [communityIds[6], communityIds[1], communityIds[4]].map(
+        (id) => server.db.prepare('SELECT name FROM communities WHERE id = ?').pluck().get(id) as string,
+      ),
+    );
   });
 
   test('the start lists', async () => {

@@ -42,16 +42,66 @@ interface PersonRow {
   subscribed: number;
 }
 
+// The trigram index holds every run of three characters; shorter texts are looked up whole among
+// each row's runs of one and two characters.
+const INDEXED_LENGTH = 3;
+
+/** The text as one phrase of the index's query language: every character as typed. */
+function phrase(q: string): string {
+  return `"${q.split('"').join('""')}"`;
+}
+
+/**
+ * A search over `rows` (alias `alias`), read off its trigram index or its table of short runs so
+ * that a page stops at its end; `matches` (the lowered texts hold the query) is asked again of
+ * each row the index gives, the index folding more than ASCII's case.
+ */
+function indexedSearch(from: {
+  select: string;
+  rows: string;
+  alias: string;
+  trigrams: string;
+  parts: string;
+  id: string;
+  where: string;
+  matches: string;
+}) {
+  const { select, rows, alias, trigrams, parts, id, where, matches } = from;
+  const page = `LIMIT ${boundLimit('@limit')} OFFSET @offset`;
+  return {
+    trigram: `${select} FROM ${trigrams} f CROSS JOIN ${rows} ${alias} ON ${alias}.id = f.rowid
+      WHERE f.${trigrams} MATCH @match AND ${where} AND ${matches} ORDER BY f.rowid ${page}`,
+    short: `${select} FROM ${parts} f CROSS JOIN ${rows} ${alias} ON ${alias}.id = f.${id}
+      WHERE f.part = @q AND ${where} AND ${matches} ORDER BY f.${id} ${page}`,
+  };
+}
+
+/** The statement of `search` for the query `q`, with its parameters. */
+function searchParams(
+  search: { trigram: string; short: string },
+  q: string,
+  params: Record<string, unknown>,
+) {
+  return [...q].length >= INDEXED_LENGTH
+    ? { sql: search.trigram, params: { ...params, q, match: phrase(q) } }
+    : { sql: search.short, params: { ...params, q } };
+}
+
+const PEOPLE_SEARCH = indexedSearch({
+  select: `SELECT u.id, u.guid, u.name, u.username, u.icontime, u.bio,
+         EXISTS (SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = u.id) AS subscribed`,
+  rows: 'users',
+  alias: 'u',
+  trigrams: 'user_texts',
+  parts: 'user_parts',
+  id: 'user_id',
+  where: `u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}`,
+  matches: `(${MATCHES('u.name')} OR ${MATCHES("coalesce(u.username, '')")} OR ${MATCHES('u.bio')})`,
+});
+
 function people(db: Database, viewer: UserRow, q: string, limit: number, offset: number) {
-  const rows = prepared(
-    db,
-    `SELECT u.id, u.guid, u.name, u.username, u.icontime, u.bio,
-         EXISTS (SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = u.id) AS subscribed
-       FROM users u
-       WHERE u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}
-         AND (${MATCHES('u.name')} OR ${MATCHES("coalesce(u.username, '')")} OR ${MATCHES('u.bio')})
-       ORDER BY u.id LIMIT ${boundLimit('@limit')} OFFSET @offset`,
-  ).all({ viewer: viewer.id, q, limit, offset }) as PersonRow[];
+  const { sql, params } = searchParams(PEOPLE_SEARCH, q, { viewer: viewer.id, limit, offset });
+  const rows = prepared(db, sql).all(params) as PersonRow[];
   return rows.map((row) => ({
     guid: row.guid,
     name: row.name,
@@ -62,6 +112,17 @@ function people(db: Database, viewer: UserRow, q: string, limit: number, offset:
   }));
 }
 
+const COMMUNITY_SEARCH = indexedSearch({
+  select: 'SELECT c.guid',
+  rows: 'communities',
+  alias: 'c',
+  trigrams: 'community_texts',
+  parts: 'community_parts',
+  id: 'community_id',
+  where: '1',
+  matches: `(${MATCHES('c.name')} OR ${MATCHES('c.brief_description')})`,
+});
+
 function communities(
   db: Database,
   viewer: UserRow,
@@ -70,11 +131,8 @@ function communities(
   offset: number,
   publicUrl: string,
 ) {
-  const guids = prepared(
-    db,
-    `SELECT guid FROM communities WHERE ${MATCHES('name')} OR ${MATCHES('brief_description')}
-       ORDER BY id LIMIT ${boundLimit('@limit')} OFFSET @offset`,
-  ).all({ q, limit, offset }) as { guid: string }[];
+  const { sql, params } = searchParams(COMMUNITY_SEARCH, q, { limit, offset });
+  const guids = prepared(db, sql).all(params) as { guid: string }[];
   const found = communitiesByGuid(
     db,
     guids.map(({ guid }) => guid),
@@ -85,10 +143,6 @@ function communities(
     return row === undefined ? [] : [groupReply(row, viewer, publicUrl)];
   });
 }
-
-// The trigram index holds every run of three characters; shorter texts are looked up whole among
-// each post's runs of one and two characters.
-const INDEXED_LENGTH = 3;
 
 /** The posts of `POST_SQL` read off an index table `f` joined on `on`, so a page stops at its end. */
 function postsOff(table: string, on: string): string {
@@ -102,11 +156,6 @@ const TRIGRAM_POSTS_SQL = `${postsOff('post_texts', 'f.rowid')}
   WHERE f.post_texts MATCH @match AND ${RULE} ORDER BY f.rowid DESC ${PAGE}`;
 const SHORT_POSTS_SQL = `${postsOff('post_parts', 'f.post_id')}
   WHERE f.part = @q AND ${RULE} ORDER BY f.post_id DESC ${PAGE}`;
-
-/** The text as one phrase of the index's query language: every character as typed. */
-function phrase(q: string): string {
-  return `"${q.split('"').join('""')}"`;
-}
 
 function posts(db: Database, viewer: UserRow, q: string, limit: number, offset: number, publicUrl: string) {
   const paging = { limit, offset, viewer: viewer.id };
@@ -137,6 +186,50 @@ function mediaOf(record: Record<string, unknown>): Record<string, unknown>[] {
 const CATEGORY_ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" width="17" height="18" viewBox="0 0 17 18">' +
   '<path d="M2 16 L12 2 L15 5 L5 18 Z" fill="#0082DC"/></svg>';
+
+const TRENDING = 8;
+
+interface Followed {
+  /** The shown rows with followers, most followed first: `guid` and `name`. */
+  followed: string;
+  /** The shown rows with none, oldest first, `@rest` of them. */
+  unfollowed: string;
+}
+
+const TRENDING_PEOPLE: Followed = (() => {
+  const shown = `u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}`;
+  return {
+    followed: `SELECT u.guid, u.name FROM
+        (SELECT publisher_id AS id, COUNT(*) AS n FROM subscriptions GROUP BY publisher_id) s
+        JOIN users u ON u.id = s.id
+      WHERE ${shown} ORDER BY s.n DESC, u.id LIMIT ${TRENDING}`,
+    unfollowed: `SELECT u.guid, u.name FROM users u
+      WHERE ${shown} AND NOT EXISTS (SELECT 1 FROM subscriptions s WHERE s.publisher_id = u.id)
+      ORDER BY u.id LIMIT ${boundLimit('@rest')}`,
+  };
+})();
+
+const TRENDING_COMMUNITIES: Followed = {
+  followed: `SELECT c.guid, c.name FROM
+      (SELECT community_id AS id, COUNT(*) AS n FROM community_members GROUP BY community_id) m
+      JOIN communities c ON c.id = m.id
+    ORDER BY m.n DESC, c.id LIMIT ${TRENDING}`,
+  unfollowed: `SELECT c.guid, c.name FROM communities c
+    WHERE NOT EXISTS (SELECT 1 FROM community_members m WHERE m.community_id = c.id)
+    ORDER BY c.id LIMIT ${boundLimit('@rest')}`,
+};
+
+/**
+ * The most followed rows of a kind, most followers first and then oldest first: those with
+ * followers off the count of each one's followers, then, while the list is short, those with
+ * none by id. Counting every row's followers would read every row.
+ */
+function mostFollowed(db: Database, kind: Followed, params: Record<string, unknown>) {
+  const found = prepared(db, kind.followed).all(params) as { guid: string; name: string }[];
+  if (found.length === TRENDING) return found;
+  const rest = TRENDING - found.length;
+  return [...found, ...(prepared(db, kind.unfollowed).all({ ...params, rest }) as typeof found)];
+}
 
 /**
  * General search over people (name, username, bio), communities (name, description) and posts
@@ -170,16 +263,8 @@ export const searchRoutes: FastifyPluginAsync = async (plugin) => {
 
   api.get('/v5/trendingSearch/trending', guarded, async (request) => {
     const viewer = currentUser(request).id;
-    const users = prepared(
-      db,
-      `SELECT u.guid, u.name FROM users u WHERE u.deactivated = 0 AND u.step = '3' AND ${notBlockedSql('u.id')}
-         ORDER BY (SELECT COUNT(*) FROM subscriptions s WHERE s.publisher_id = u.id) DESC, u.id LIMIT 8`,
-    ).all({ viewer }) as { guid: string; name: string }[];
-    const groups = prepared(
-      db,
-      `SELECT c.guid, c.name FROM communities c
-         ORDER BY (SELECT COUNT(*) FROM community_members m WHERE m.community_id = c.id) DESC, c.id LIMIT 8`,
-    ).all() as { guid: string; name: string }[];
+    const users = mostFollowed(db, TRENDING_PEOPLE, { viewer });
+    const groups = mostFollowed(db, TRENDING_COMMUNITIES, {});
     // Only events the viewer may see, as the popular list beside it.
     const events = prepared(
       db,
