@@ -152,18 +152,16 @@ function postsOff(table: string, on: string): string {
 }
 const RULE = `p.remind_guid IS NULL AND ${visiblePostSql('p')} AND ${notBlockedSql('p.owner_id')}`;
 const PAGE = `LIMIT ${boundLimit('@limit')} OFFSET @offset`;
-const TRIGRAM_POSTS_SQL = `${postsOff('post_texts', 'f.rowid')}
-  WHERE f.post_texts MATCH @match AND ${RULE} ORDER BY f.rowid DESC ${PAGE}`;
-const SHORT_POSTS_SQL = `${postsOff('post_parts', 'f.post_id')}
-  WHERE f.part = @q AND ${RULE} ORDER BY f.post_id DESC ${PAGE}`;
+const POST_SEARCH = {
+  trigram: `${postsOff('post_texts', 'f.rowid')}
+  WHERE f.post_texts MATCH @match AND ${RULE} ORDER BY f.rowid DESC ${PAGE}`,
+  short: `${postsOff('post_parts', 'f.post_id')}
+  WHERE f.part = @q AND ${RULE} ORDER BY f.post_id DESC ${PAGE}`,
+};
 
 function posts(db: Database, viewer: UserRow, q: string, limit: number, offset: number, publicUrl: string) {
-  const paging = { limit, offset, viewer: viewer.id };
-  const rows =
-    [...q].length >= INDEXED_LENGTH
-      ? postRows(db, TRIGRAM_POSTS_SQL, { ...paging, match: phrase(q) })
-      : postRows(db, SHORT_POSTS_SQL, { ...paging, q });
-  return postReplies(db, rows, viewer, publicUrl);
+  const { sql, params } = searchParams(POST_SEARCH, q, { limit, offset, viewer: viewer.id });
+  return postReplies(db, postRows(db, sql, params), viewer, publicUrl);
 }
 
 /** A post's media as the search's start list reads them: each names the post it belongs to. */
