@@ -11,6 +11,11 @@
 //   small groups together).
 // The entry gets back the module runtime Metro split off, and a list of the chunks each chunk needs
 // with it: loading a chunk loads those at the same time.
+//
+// The entry is then written as several scripts that index.html loads in order, each marked to be
+// compiled whole as it streams in. A browser compiles each script on a thread of its own, so the
+// start-up's code is compiled in parallel before it runs, instead of function by function on the
+// main thread as each is first called. The feed's chunk is marked the same way.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -23,6 +28,10 @@ const SCRIPTS = '_expo/static/js/web';
 const FEED_CHUNKS = ['home_routes', 'rest_client_chunk'];
 /** A group of features sharing less than this gets no chunk of its own. */
 const MIN_SHARED_BYTES = 16 * 1024;
+/** About the size of each script the entry is written as. */
+const ENTRY_PART_BYTES = 200 * 1024;
+/** Chromium's compile hint: compile every function of the script with it, off the main thread. */
+export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 
 export interface Module {
   id: number;
@@ -193,6 +202,24 @@ export function planChunks(
   return { chunks, needs };
 }
 
+/**
+ * The entry's pieces (module runtime, module definitions, the lines that start the app) in parts of
+ * about `partBytes` each, in order; a piece is never cut, so each part ends between two statements.
+ */
+export function entryParts(pieces: readonly string[], partBytes: number): string[][] {
+  const parts: string[][] = [[]];
+  let bytes = 0;
+  for (const piece of pieces) {
+    if (bytes >= partBytes) {
+      parts.push([]);
+      bytes = 0;
+    }
+    parts[parts.length - 1].push(piece);
+    bytes += piece.length + 1;
+  }
+  return parts;
+}
+
 function md5(text: string): string {
   return crypto.createHash('md5').update(text).digest('hex');
 }
@@ -254,7 +281,10 @@ export function splitFeatureChunks(dir: string): boolean {
   const plan = planChunks(modules, entryIds, lazyChunks, idsOf(sharedFile));
 
   // A chunk's name changes with its code and with the code of every chunk it can load.
-  const ownHash = plan.chunks.map((chunk) => md5(chunk.ids.map((id) => modules.get(id)?.text).join('\n')));
+  const marksOf = (chunk: Chunk) => (chunk.name === FEED_CHUNKS[0] ? [EAGER_COMPILE] : []);
+  const ownHash = plan.chunks.map((chunk) =>
+    md5([...marksOf(chunk), ...chunk.ids.map((id) => modules.get(id)?.text)].join('\n')),
+  );
   const chunkOf = new Map<number, number>();
   plan.chunks.forEach((chunk, index) => chunk.ids.forEach((id) => chunkOf.set(id, index)));
   const loads = (index: number): number[] => [
@@ -291,28 +321,32 @@ export function splitFeatureChunks(dir: string): boolean {
 
   const written = new Set<string>();
   plan.chunks.forEach((chunk, index) => {
-    const text = chunk.ids.map((id) => withPaths(modules.get(id) as Module, urlOf)).join('\n');
+    const definitions = chunk.ids.map((id) => withPaths(modules.get(id) as Module, urlOf));
+    const text = [...marksOf(chunk), ...definitions].join('\n');
     fs.writeFileSync(path.join(folder, fileOf[index]), text);
     written.add(fileOf[index]);
   });
-  const entryText = [
+  const pieces = [
     runtime.prelude,
     entry.prelude,
     loaderPatch(needs),
     ...entry.modules.map((module) => withPaths(module, urlOf)),
     entry.run,
-  ]
-    .filter((part) => part !== '')
-    .join('\n');
-  const newEntry = `${nameOf(entryFile)}-${md5(entryText)}.js`;
-  fs.writeFileSync(path.join(folder, newEntry), entryText);
-  written.add(newEntry);
+  ].filter((part) => part !== '');
+  const entryFiles = entryParts(pieces, ENTRY_PART_BYTES).map((part) => {
+    const text = [EAGER_COMPILE, ...part].join('\n');
+    const file = `${nameOf(entryFile)}-${md5(text)}.js`;
+    fs.writeFileSync(path.join(folder, file), text);
+    written.add(file);
+    return file;
+  });
   for (const file of parsed.keys()) if (!written.has(file)) fs.rmSync(path.join(folder, file));
 
   html = html.replace(SCRIPT_TAG, (tag: string, src: string) => {
     const file = path.basename(src);
     if (file === runtimeFile || file === sharedFile) return '';
-    return file === entryFile ? tag.replace(entryFile, newEntry) : tag;
+    // Scripts with `defer` run in the order they stand, once the page is parsed.
+    return file === entryFile ? entryFiles.map((part) => tag.replace(entryFile, part)).join('') : tag;
   });
   fs.writeFileSync(htmlFile, html);
   return true;
