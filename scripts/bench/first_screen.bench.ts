@@ -30,9 +30,13 @@ const TOUR = '[data-testid="__onBoarding.Screen__"]';
 // A feed card is drawn when its like button is.
 const FEED_CARD = '[data-testid="__home.Screen__"] [role="button"][aria-label="Like"]';
 const BLANK_PATH = '/__bench_blank';
+/** What the page logs once it has painted. */
+const PAINTED = '__bench painted';
 
 // Notes, in the page's own clock, the first frame in which the selector's element is there, with
-// every picture inside it loaded, and every long task (over 50 ms) from the start.
+// every picture inside it loaded, and every long task (over 50 ms) from the start. It says so on the
+// console: polling the page for it would run the test driver's own scripts on the main thread in
+// the middle of the start it measures.
 function paintWatcher(selector: string): string {
   return `
     window.__benchPainted = null;
@@ -43,8 +47,10 @@ function paintWatcher(selector: string): string {
     const look = () => {
       const found = document.querySelector(${JSON.stringify(selector)});
       const ready = found && [...found.querySelectorAll('img')].every((img) => img.complete);
-      if (ready) window.__benchPainted = performance.now();
-      else requestAnimationFrame(look);
+      if (ready) {
+        window.__benchPainted = performance.now();
+        console.debug(${JSON.stringify(PAINTED)});
+      } else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   `;
@@ -89,15 +95,10 @@ async function appRun(browser: Browser, baseURL: string, selector: string, token
         asked.push({ url: request.url(), headers: authorization ? { authorization } : {} });
       }
     });
-    await page.goto(`${baseURL}/`);
-    await page.waitForFunction(
-      () => (window as unknown as { __benchPainted: number | null }).__benchPainted,
-      null,
-      {
-        timeout: 60_000,
-        polling: 'raf',
-      },
-    );
+    await Promise.all([
+      page.waitForEvent('console', { predicate: (message) => message.text() === PAINTED, timeout: 60_000 }),
+      page.goto(`${baseURL}/`, { waitUntil: 'commit' }),
+    ]);
     painted = true;
     const ms = await page.evaluate(() => (window as unknown as { __benchPainted: number }).__benchPainted);
     // A task running into the paint is reported once it ends.
