@@ -15,13 +15,16 @@ export function chromiumPath(): string {
 /**
  * The session as sign-in leaves it in the browser's storage, as a script text for
  * `addInitScript` (tsx would wrap a function's inner helpers in names the page does not have).
+ * With `guid`, also the account's guid, as the first profile reply stores it: a returning user's
+ * start, which opens the live connection.
  */
-export function signedInScript(accessToken: string): string {
+export function signedInScript(accessToken: string, guid?: string): string {
   const items: Record<string, { kind: string; value: unknown }> = {
     '@crv_secure:access_token': { kind: 'string', value: accessToken },
     '@crv_prefs:token_type': { kind: 'string', value: 'Bearer' },
     '@crv_prefs:login_status': { kind: 'bool', value: true },
     '@crv_prefs:WalkThroughKey': { kind: 'bool', value: true },
+    ...(guid === undefined ? {} : { '@crv_prefs:guid': { kind: 'string', value: guid } }),
   };
   return Object.entries(items)
     .map(

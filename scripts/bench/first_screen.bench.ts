@@ -9,7 +9,7 @@ import { chromium, type Browser, type Page, type Request } from 'playwright-core
 import { gzip, precompressDir } from '../precompress_web';
 import { addFirstScreenPreloads } from '../preload_first_screen';
 import { chromiumPath, signedInScript } from './bench_browser';
-import { demoToken } from './long_feed';
+import { demoSession } from './long_feed';
 import { startLocalServer, type RunningServer } from './local_server';
 import type { Bench } from './run';
 import type { Figure } from './stats';
@@ -74,14 +74,20 @@ interface AppRun {
   scriptBytes: number;
 }
 
-async function appRun(browser: Browser, baseURL: string, selector: string, token?: string): Promise<AppRun> {
+async function appRun(
+  browser: Browser,
+  baseURL: string,
+  selector: string,
+  session?: { accessToken: string; guid: string },
+): Promise<AppRun> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   });
   try {
-    if (token !== undefined) await context.addInitScript(signedInScript(token));
+    // A returning user's start: the guid is stored too, as after any start before.
+    if (session !== undefined) await context.addInitScript(signedInScript(session.accessToken, session.guid));
     await context.addInitScript(paintWatcher(selector));
     const page = await context.newPage();
     const asked: Asked[] = [];
@@ -227,7 +233,7 @@ interface Build {
   label: string;
   webDir: string;
   server: RunningServer;
-  token: string;
+  session: { accessToken: string; guid: string };
   tour: number[];
   feed: number[];
   tourMs: number[];
@@ -243,7 +249,7 @@ async function measureRun(browser: Browser, build: Build): Promise<void> {
   const { baseURL } = build.server;
   const cold = await appRun(browser, baseURL, TOUR);
   const coldBare = await bareRun(browser, baseURL, cold.asked);
-  const signedIn = await appRun(browser, baseURL, FEED_CARD, build.token);
+  const signedIn = await appRun(browser, baseURL, FEED_CARD, build.session);
   const signedInBare = await bareRun(browser, baseURL, signedIn.asked);
   build.tour.push(cold.ms / coldBare);
   build.feed.push(signedIn.ms / signedInBare);
@@ -321,7 +327,7 @@ const bench: Bench = {
       label,
       webDir: dir,
       server: servers[index],
-      token: demoToken(servers[index].dbFile),
+      session: demoSession(servers[index].dbFile),
       tour: [],
       feed: [],
       tourMs: [],

@@ -52,12 +52,17 @@ export function growFeed(dbFile: string, total: number): number {
 
 /** A live access token of the seeded demo account. */
 export function demoToken(dbFile: string): string {
+  return demoSession(dbFile).accessToken;
+}
+
+/** A live access token of the seeded demo account, with the account's guid. */
+export function demoSession(dbFile: string): { accessToken: string; guid: string } {
   const db = openDb(dbFile);
   try {
-    const user = db.prepare('SELECT id FROM users WHERE username = ?').get('demo') as
-      { id: number } | undefined;
+    const user = db.prepare('SELECT id, guid FROM users WHERE username = ?').get('demo') as
+      { id: number; guid: string } | undefined;
     if (user === undefined) throw new Error('the database has no demo account');
-    return issueToken(db, user.id).accessToken;
+    return { accessToken: issueToken(db, user.id).accessToken, guid: user.guid };
   } finally {
     db.close();
   }

@@ -30,6 +30,17 @@ function newBloc(): CrvApplicationBloc {
   return bloc;
 }
 
+/**
+ * A bloc over a stored session, once its connection has been started: here, without an idle
+ * callback, on the next turn of the timers, before the client has reached the server.
+ */
+async function startedBloc(): Promise<CrvApplicationBloc> {
+  const bloc = newBloc();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(bloc.socket).toBeDefined();
+  return bloc;
+}
+
 const settle = (ms = 300) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
@@ -57,10 +68,13 @@ describe('start-up', () => {
     expect(server.peers).toHaveLength(0);
   });
 
-  test('with a stored session the bloc registers and joins the personal room', async () => {
+  test('with a stored session the bloc registers and joins the personal room, once start-up is idle', async () => {
     await storeSession({ guid: asha.guid, access_token: asha.token });
     const bloc = newBloc();
     expect(bloc.state).toBeInstanceOf(CrvApplicationInitializeState);
+    // Not in the constructor: the first screen would wait for the client and its handshake.
+    expect(bloc.socket).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(bloc.socket?.guid).toBe(asha.guid);
 
     const personal = `live:${asha.guid}`;
@@ -78,7 +92,7 @@ describe('start-up', () => {
     ['no token', () => ({ guid: asha.guid })],
   ])('with %s the backend refuses and no room is joined', async (_name, stored) => {
     await storeSession(stored());
-    const bloc = newBloc();
+    const bloc = await startedBloc();
     const refusal = new Promise((resolve) => bloc.socket?.socket.once('error', resolve));
     expect(await refusal).toEqual({ message: 'Unauthorized' });
     await waitFor(() => server.sent('join').length === 1, 'the join');
@@ -100,9 +114,30 @@ test('an event produces no state', async () => {
 });
 
 describe('session end and a new sign-in', () => {
-  test('disconnect closes the connection and forgets it', async () => {
+  test.each<[string, (bloc: CrvApplicationBloc) => unknown]>([
+    ['a session end', (bloc) => bloc.disconnect()],
+    ['closing the bloc', (bloc) => bloc.close()],
+  ])('%s before the idle start opens no connection', async (_name, end) => {
     await storeSession({ guid: asha.guid, access_token: asha.token });
     const bloc = newBloc();
+    await end(bloc);
+    await settle();
+    expect(bloc.socket).toBeUndefined();
+    expect(server.peers).toHaveLength(0);
+  });
+
+  test('a sign-in before the idle start opens one connection, not two', async () => {
+    await storeSession({ guid: asha.guid, access_token: asha.token });
+    const bloc = newBloc();
+    bloc.socketInt();
+    await waitFor(() => bloc.socket!.connected, 'the connection');
+    await settle();
+    expect(server.peers).toHaveLength(1);
+  });
+
+  test('disconnect closes the connection and forgets it', async () => {
+    await storeSession({ guid: asha.guid, access_token: asha.token });
+    const bloc = await startedBloc();
     const first = bloc.socket!;
     await waitFor(() => first.connected, 'the connection');
 
@@ -118,7 +153,7 @@ describe('session end and a new sign-in', () => {
 
   test('socketInt after a new sign-in makes a new client for the new account', async () => {
     await storeSession({ guid: asha.guid, access_token: asha.token });
-    const bloc = newBloc();
+    const bloc = await startedBloc();
     const first = bloc.socket!;
     // The first account's joins must have left before its session ends.
     await waitFor(() => first.connected && server.sent('join').length === 2, 'the first connection');
@@ -141,7 +176,7 @@ describe('session end and a new sign-in', () => {
 
   test('socketInt while connected closes the earlier connection', async () => {
     await storeSession({ guid: asha.guid, access_token: asha.token });
-    const bloc = newBloc();
+    const bloc = await startedBloc();
     const first = bloc.socket!;
     await waitFor(() => first.connected, 'the first connection');
 
