@@ -117,10 +117,11 @@ function pagingNumber(name: string, raw: unknown, fallback: number, max: number)
   return Math.min(Number(raw), max);
 }
 
-// A bookmark, with the post it names (null columns for a community or a post gone) and whether
-// the viewer may see that post; the post's columns are `PostRow`'s, its facts follow them.
+// A bookmark: the community it names, or the post it names (null columns for a post gone) and
+// whether the viewer may see that post; the post's columns are `PostRow`'s, its facts follow them.
+// A post's bookmark names it by the post's own guid: only a community's needs the bookmark's.
 const MARK_SQL = `
-  SELECT b.entity_guid AS mark_guid, b.entity_type AS mark_type,
+  SELECT CASE WHEN b.entity_type = 'group' THEN b.entity_guid END AS mark_group,
          CASE WHEN p.id IS NOT NULL AND ${visiblePostSql('p')} THEN 1 ELSE 0 END AS mark_visible,
          p.id, p.guid, p.owner_id, p.entity_type, p.message, p.title, p.blurb, p.perma_url,
          p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
@@ -128,7 +129,7 @@ const MARK_SQL = `
          u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
          u.icontime AS owner_icontime, u.email AS owner_email`;
 
-type MarkRow = PostRow & FactColumns & { mark_guid: string; mark_type: string; mark_visible: number };
+type MarkRow = PostRow & FactColumns & { mark_group: string | null; mark_visible: number };
 
 // Put together once per database and kind: a statement's text, built afresh for each page, has
 // to be hashed whole again to find its compiled statement.
@@ -142,7 +143,8 @@ function markSql(db: Database, kind: string): string {
   }
   let sql = byKind.get(kind);
   if (sql === undefined) {
-    sql = `${MARK_SQL}, ${factColumnsSql(db, 'p')}
+    // Each post of the page is one the viewer bookmarked.
+    sql = `${MARK_SQL}, ${factColumnsSql(db, 'p', true)}
        FROM bookmarks b
        LEFT JOIN posts p ON p.guid = b.entity_guid
        LEFT JOIN users u ON u.id = p.owner_id
@@ -169,27 +171,28 @@ export function bookmarkPage(
     const marks = allRows<MarkRow>(db, markSql(db, kind), { viewer: user.id, take: limit + 1, offset });
     const more = marks.length > limit;
     const shown = marks.slice(0, limit);
-    const isGroup = (mark: MarkRow) => mark.mark_type === 'group';
-    const groups = communitiesOf(
-      db,
-      shown.filter(isGroup).map((mark) => mark.mark_guid),
-      user.id,
-    );
+    const groupGuids: string[] = [];
     // A post the viewer may no longer see (a deactivated author's, a closed community's) is left out.
-    const posts = shown.filter((mark) => !isGroup(mark) && mark.mark_visible === 1);
-    const records = new Map(
-      postRepliesWithFacts(db, posts, user, publicUrl).map((record, index) => [posts[index].guid, record]),
-    );
-    const entities = shown.flatMap((mark) => {
-      if (isGroup(mark)) {
-        const found = groups.get(mark.mark_guid);
-        return found === undefined
-          ? []
-          : [communityRow(found, found.owner_name ?? undefined, user, publicUrl)];
+    const posts: MarkRow[] = [];
+    for (const mark of shown) {
+      if (mark.mark_group !== null) groupGuids.push(mark.mark_group);
+      else if (mark.mark_visible === 1) posts.push(mark);
+    }
+    const groups = communitiesOf(db, groupGuids, user.id);
+    // In the order of `posts`, which is the page's.
+    const records = postRepliesWithFacts(db, posts, user, publicUrl);
+    const entities: Record<string, unknown>[] = [];
+    let next = 0;
+    for (const mark of shown) {
+      if (mark.mark_group !== null) {
+        const found = groups.get(mark.mark_group);
+        if (found !== undefined)
+          entities.push(communityRow(found, found.owner_name ?? undefined, user, publicUrl));
+      } else if (mark.mark_visible === 1) {
+        entities.push(postRow(records[next]));
+        next += 1;
       }
-      const record = records.get(mark.mark_guid);
-      return record === undefined ? [] : [postRow(record)];
-    });
+    }
     return { status: 'success', entities, 'load-next': more ? String(offset + limit) : '' };
   });
 }
