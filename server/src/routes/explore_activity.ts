@@ -183,7 +183,9 @@ export const exploreActivityRoutes: FastifyPluginAsync = async (plugin) => {
     return readTogether(db, () => {
       const { rows, loadNext } = page(
         db,
-        `p.entity_type = ${kindSql(type)} AND (u.guid = @guid OR p.container_guid = @guid)
+        // The user by their id, found once: matched by guid, every post passed over joined its owner.
+        `p.entity_type = ${kindSql(type)}
+           AND (p.owner_id = (SELECT id FROM users WHERE guid = @guid) OR p.container_guid = @guid)
            AND (p.access_id = '2' OR p.owner_id = @viewer)`,
         { guid: request.params.guid, viewer: viewer.id },
         limit,
