@@ -129,7 +129,13 @@ const MARK_SQL = `
          u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
          u.icontime AS owner_icontime, u.email AS owner_email`;
 
-type MarkRow = PostRow & FactColumns & { mark_group: string | null; mark_visible: number };
+type MarkRow = PostRow &
+  FactColumns & { mark_group: string | null; mark_visible: number; mark_more: number | null };
+
+// Whether the user has a bookmark past the page, counted off the index: the recent list takes them
+// all, so it need not read the next bookmark's post to know there is one.
+const MORE_SQL = `(SELECT COUNT(*) FROM (SELECT 1 FROM bookmarks n WHERE n.user_id = @viewer
+  LIMIT 1 OFFSET ${boundLimit('@offset + @take')})) AS mark_more`;
 
 // Put together once per database and kind: a statement's text, built afresh for each page, has
 // to be hashed whole again to find its compiled statement.
@@ -144,7 +150,7 @@ function markSql(db: Database, kind: string): string {
   let sql = byKind.get(kind);
   if (sql === undefined) {
     // Each post of the page is one the viewer bookmarked.
-    sql = `${MARK_SQL}, ${factColumnsSql(db, 'p', true)}
+    sql = `${MARK_SQL}, ${factColumnsSql(db, 'p', true)}, ${kind === 'all' ? MORE_SQL : 'NULL AS mark_more'}
        FROM bookmarks b
        LEFT JOIN posts p ON p.guid = b.entity_guid
        LEFT JOIN users u ON u.id = p.owner_id
@@ -168,8 +174,11 @@ export function bookmarkPage(
   publicUrl: string,
 ) {
   return readTogether(db, () => {
-    const marks = allRows<MarkRow>(db, markSql(db, kind), { viewer: user.id, take: limit + 1, offset });
-    const more = marks.length > limit;
+    // A list of one kind reads one bookmark past the page to know whether there is more.
+    const counted = kind === 'all';
+    const take = counted ? limit : limit + 1;
+    const marks = allRows<MarkRow>(db, markSql(db, kind), { viewer: user.id, take, offset });
+    const more = counted ? marks[0]?.mark_more === 1 : marks.length > limit;
     const shown = marks.slice(0, limit);
     const groupGuids: string[] = [];
     // A post the viewer may no longer see (a deactivated author's, a closed community's) is left out.
