@@ -115,7 +115,8 @@ function tablesOf(db: Database): ReadonlySet<ActionTable> {
 // after page. Bounded: cleared when full.
 const secondsOf = new Map<string, string>();
 
-function seconds(isoTime: string): string {
+/** Whole seconds since the epoch of an ISO time, as a decimal text; "0" for one that is none. */
+export function seconds(isoTime: string): string {
   let text = secondsOf.get(isoTime);
   if (text === undefined) {
     const time = Date.parse(isoTime);

@@ -107,7 +107,9 @@ function listedOf(
     record.containerObj = container;
     // A post without media sends false in the feed; a list row always has a list.
     record.custom_data = Array.isArray(record.custom_data) ? record.custom_data : [];
-    record.entity = { ...entity, guid: entityGuid };
+    // The record's own object, read for this reply: given its guid where it stands.
+    entity.guid = entityGuid;
+    record.entity = entity;
     record.entity_guid = entityGuid;
     return record;
   });
