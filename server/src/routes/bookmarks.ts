@@ -27,32 +27,27 @@ const KIND_FILTERS: Readonly<Record<string, string>> = {
   group: `b.entity_type = 'group'`,
 };
 
-// The app reads these as texts: a number goes as its decimal text, false or null as nothing.
-const TEXT_KEYS = [
-  'time_created',
-  'time_updated',
-  'access_id',
-  'location',
-  'category',
-  'currency',
-  'container_guid',
-  'owner_guid',
-];
-
+// The app reads some keys as texts: a number goes as its decimal text, false or null as nothing.
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   return '';
 }
 
+// Each key by its name, not by a list of names: a store by a computed key took several times as long.
 function mediaEntry(entry: unknown): Record<string, unknown> {
   const media = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
-  const out: Record<string, unknown> = {};
-  for (const key of ['container_guid', 'src', 'href', 'guid', 'width', 'height', 'thumbnail_src'])
-    out[key] = asText(media[key]);
-  out.mature = media.mature === true;
-  out.entity_type = media.entity_type ?? '';
-  return out;
+  return {
+    container_guid: asText(media.container_guid),
+    src: asText(media.src),
+    href: asText(media.href),
+    guid: asText(media.guid),
+    width: asText(media.width),
+    height: asText(media.height),
+    thumbnail_src: asText(media.thumbnail_src),
+    mature: media.mature === true,
+    entity_type: media.entity_type ?? '',
+  };
 }
 
 /**
@@ -62,7 +57,14 @@ function mediaEntry(entry: unknown): Record<string, unknown> {
 function postRow(record: Record<string, unknown>): Record<string, unknown> {
   const row = record;
   row.bookmark = true;
-  for (const key of TEXT_KEYS) row[key] = asText(record[key]);
+  row.time_created = asText(row.time_created);
+  row.time_updated = asText(row.time_updated);
+  row.access_id = asText(row.access_id);
+  row.location = asText(row.location);
+  row.category = asText(row.category);
+  row.currency = asText(row.currency);
+  row.container_guid = asText(row.container_guid);
+  row.owner_guid = asText(row.owner_guid);
   row.custom_data = Array.isArray(record.custom_data) ? record.custom_data.map(mediaEntry) : [];
   // Left out of the reply as undefined: `delete` would turn each record into a dictionary that the
   // serializer walks several times slower.
