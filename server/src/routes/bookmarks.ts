@@ -103,13 +103,25 @@ function communitiesOf(
   if (guids.length === 0) return new Map();
   const rows = allRows<CommunityRow & { owner_name: string | null }>(
     db,
-    `SELECT k.*, ou.name AS owner_name
-     FROM (${LIST_SQL} WHERE c.guid IN (${placeholders(guids.length)})) k
-     LEFT JOIN users ou ON ou.id = k.owner_id`,
+    communitiesSql(guids.length),
     { userId },
     ...guids,
   );
   return new Map(rows.map((row) => [row.guid, row]));
+}
+
+// By the number of guids, put together once, as `markSql` for the same reason.
+const communitySqls: string[] = [];
+
+function communitiesSql(count: number): string {
+  let sql = communitySqls[count];
+  if (sql === undefined) {
+    sql = `SELECT k.*, ou.name AS owner_name
+     FROM (${LIST_SQL} WHERE c.guid IN (${placeholders(count)})) k
+     LEFT JOIN users ou ON ou.id = k.owner_id`;
+    communitySqls[count] = sql;
+  }
+  return sql;
 }
 
 function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
