@@ -1,4 +1,5 @@
 import type { Database } from './db';
+import { seconds } from './post_records';
 import { placeholders, prepared } from './statements';
 
 /** What a post names as its home: a community, an organisation, or (outside both) its poster. */
@@ -9,11 +10,6 @@ export interface ContainerRecord {
   time_created: string;
   /** Compared with the text "true" by the app; any other value reads as false. */
   is_premium: string;
-}
-
-function seconds(isoTime: string | null | undefined): string {
-  const time = Date.parse(isoTime ?? '');
-  return Number.isNaN(time) ? '0' : String(Math.floor(time / 1000));
 }
 
 interface ContainerSource {
@@ -75,7 +71,7 @@ export function containerRecordsOf(
         guid,
         name: found?.name ?? row.container_name ?? '',
         username: '',
-        time_created: seconds(found?.created_at),
+        time_created: seconds(found?.created_at ?? ''),
         is_premium: isPremium,
       };
     }
@@ -83,7 +79,7 @@ export function containerRecordsOf(
       guid: row.owner_guid,
       name: row.owner_name,
       username: row.owner_username ?? '',
-      time_created: seconds(row.owner_created_at ?? owners.get(row.owner_guid)?.created_at),
+      time_created: seconds(row.owner_created_at ?? owners.get(row.owner_guid)?.created_at ?? ''),
       is_premium: isPremium,
     };
   });

@@ -115,7 +115,8 @@ function tablesOf(db: Database): ReadonlySet<ActionTable> {
 // after page. Bounded: cleared when full.
 const secondsOf = new Map<string, string>();
 
-function seconds(isoTime: string): string {
+/** Whole seconds since the epoch of an ISO time, as a decimal text; "0" for one that is none. */
+export function seconds(isoTime: string): string {
   let text = secondsOf.get(isoTime);
   if (text === undefined) {
     const time = Date.parse(isoTime);
@@ -436,17 +437,19 @@ export interface FactColumns {
  * Columns for a page query to select after its post's (alias `p`, viewer `@viewer`), so that each
  * row carries what `postReplies` would read with a query per table: one pass over the page instead
  * of four. Only for a query whose order an index gives: SQLite computes these before a sort.
+ * `bookmarked`: the query only reads posts the viewer bookmarked, so there is nothing to look up.
  */
-export function factColumnsSql(db: Database, p: string): string {
+export function factColumnsSql(db: Database, p: string, bookmarked = false): string {
   let byAlias = factColumnLists.get(db);
   if (byAlias === undefined) {
     byAlias = new Map();
     factColumnLists.set(db, byAlias);
   }
-  let sql = byAlias.get(p);
+  const key = bookmarked ? `${p} bookmarked` : p;
+  let sql = byAlias.get(key);
   if (sql === undefined) {
-    sql = factColumnList(tablesOf(db), p);
-    byAlias.set(p, sql);
+    sql = factColumnList(tablesOf(db), p, bookmarked);
+    byAlias.set(key, sql);
   }
   return sql;
 }
@@ -454,7 +457,7 @@ export function factColumnsSql(db: Database, p: string): string {
 // Made once per database and alias: the tables only change when the server starts and migrates.
 const factColumnLists = new WeakMap<Database, Map<string, string>>();
 
-function factColumnList(tables: ReadonlySet<ActionTable>, p: string): string {
+function factColumnList(tables: ReadonlySet<ActionTable>, p: string, bookmarked: boolean): string {
   const has = (table: ActionTable, sql: string, otherwise: string) => (tables.has(table) ? sql : otherwise);
   // Most posts have no likes and no payments: a look at the index spares them the aggregate.
   return [
@@ -474,11 +477,13 @@ function factColumnList(tables: ReadonlySet<ActionTable>, p: string): string {
          ELSE '[]' END`,
       "'[]'",
     ) + ' AS fact_payments',
-    has(
-      'bookmarks',
-      `EXISTS (SELECT 1 FROM bookmarks fb WHERE fb.user_id = @viewer AND fb.entity_guid = ${p}.guid)`,
-      '0',
-    ) + ' AS fact_bookmarked',
+    (bookmarked
+      ? '1'
+      : has(
+          'bookmarks',
+          `EXISTS (SELECT 1 FROM bookmarks fb WHERE fb.user_id = @viewer AND fb.entity_guid = ${p}.guid)`,
+          '0',
+        )) + ' AS fact_bookmarked',
     has(
       'post_follows',
       `EXISTS (SELECT 1 FROM post_follows ff WHERE ff.user_id = @viewer AND ff.post_guid = ${p}.guid)`,

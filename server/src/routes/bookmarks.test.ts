@@ -81,25 +81,36 @@ describe('bookmark lists', () => {
     }
   });
 
-  test('the posts list pages by ten to the end, no row twice, and a removed bookmark is gone', async () => {
-    const guids = guidsOfKind('post', 25);
-    expect(guids).toHaveLength(25);
-    for (const guid of guids) await call('POST', `/v3/bookmark/${guid}/post`);
-    const seen: string[] = [];
-    let offset = '';
-    for (;;) {
-      const { json } = await call('GET', `/v3/bookmark/post?limit=10&offset=${offset}&cb=1`);
-      seen.push(...rowsOf(json).map((row) => String(row.guid)));
-      offset = String(json['load-next']);
-      if (offset === '') break;
-    }
-    expect(seen).toHaveLength(25);
-    expect(new Set(seen).size).toBe(25);
+  test.each([
+    ['post', 25, ['10', '20', '']],
+    ['post', 20, ['10', '']],
+    ['all', 25, ['10', '20', '']],
+    ['all', 20, ['10', '']],
+  ])(
+    'the %s list of %i pages by ten to the end, no row twice, and a removed bookmark is gone',
+    async (path, count, nexts) => {
+      const guids = guidsOfKind('post', count);
+      expect(guids).toHaveLength(count);
+      for (const guid of guids) await call('POST', `/v3/bookmark/${guid}/post`);
+      const seen: string[] = [];
+      const offsets: string[] = [];
+      let offset = '';
+      for (;;) {
+        const { json } = await call('GET', `/v3/bookmark/${path}?limit=10&offset=${offset}&cb=1`);
+        seen.push(...rowsOf(json).map((row) => String(row.guid)));
+        offset = String(json['load-next']);
+        offsets.push(offset);
+        if (offset === '') break;
+      }
+      expect(offsets).toEqual(nexts);
+      expect(seen).toHaveLength(count);
+      expect(new Set(seen).size).toBe(count);
 
-    await call('DELETE', `/v3/bookmark/${guids[0]}/post`);
-    const { json } = await call('GET', '/v3/bookmark/all?limit=10&offset=');
-    expect(rowsOf(json).map((row) => row.guid)).not.toContain(guids[0]);
-  });
+      await call('DELETE', `/v3/bookmark/${guids[0]}/post`);
+      const { json } = await call('GET', '/v3/bookmark/all?limit=10&offset=');
+      expect(rowsOf(json).map((row) => row.guid)).not.toContain(guids[0]);
+    },
+  );
 
   test('a post withheld from the viewer leaves a gap in its page, not a shift of the next; a row keeps its likes', async () => {
     const guids = guidsOfKind('post', 12);

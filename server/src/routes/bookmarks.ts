@@ -27,32 +27,27 @@ const KIND_FILTERS: Readonly<Record<string, string>> = {
   group: `b.entity_type = 'group'`,
 };
 
-// The app reads these as texts: a number goes as its decimal text, false or null as nothing.
-const TEXT_KEYS = [
-  'time_created',
-  'time_updated',
-  'access_id',
-  'location',
-  'category',
-  'currency',
-  'container_guid',
-  'owner_guid',
-];
-
+// The app reads some keys as texts: a number goes as its decimal text, false or null as nothing.
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   return '';
 }
 
+// Each key by its name, not by a list of names: a store by a computed key took several times as long.
 function mediaEntry(entry: unknown): Record<string, unknown> {
   const media = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
-  const out: Record<string, unknown> = {};
-  for (const key of ['container_guid', 'src', 'href', 'guid', 'width', 'height', 'thumbnail_src'])
-    out[key] = asText(media[key]);
-  out.mature = media.mature === true;
-  out.entity_type = media.entity_type ?? '';
-  return out;
+  return {
+    container_guid: asText(media.container_guid),
+    src: asText(media.src),
+    href: asText(media.href),
+    guid: asText(media.guid),
+    width: asText(media.width),
+    height: asText(media.height),
+    thumbnail_src: asText(media.thumbnail_src),
+    mature: media.mature === true,
+    entity_type: media.entity_type ?? '',
+  };
 }
 
 /**
@@ -62,7 +57,14 @@ function mediaEntry(entry: unknown): Record<string, unknown> {
 function postRow(record: Record<string, unknown>): Record<string, unknown> {
   const row = record;
   row.bookmark = true;
-  for (const key of TEXT_KEYS) row[key] = asText(record[key]);
+  row.time_created = asText(row.time_created);
+  row.time_updated = asText(row.time_updated);
+  row.access_id = asText(row.access_id);
+  row.location = asText(row.location);
+  row.category = asText(row.category);
+  row.currency = asText(row.currency);
+  row.container_guid = asText(row.container_guid);
+  row.owner_guid = asText(row.owner_guid);
   row.custom_data = Array.isArray(record.custom_data) ? record.custom_data.map(mediaEntry) : [];
   // Left out of the reply as undefined: `delete` would turn each record into a dictionary that the
   // serializer walks several times slower.
@@ -101,13 +103,25 @@ function communitiesOf(
   if (guids.length === 0) return new Map();
   const rows = allRows<CommunityRow & { owner_name: string | null }>(
     db,
-    `SELECT k.*, ou.name AS owner_name
-     FROM (${LIST_SQL} WHERE c.guid IN (${placeholders(guids.length)})) k
-     LEFT JOIN users ou ON ou.id = k.owner_id`,
+    communitiesSql(guids.length),
     { userId },
     ...guids,
   );
   return new Map(rows.map((row) => [row.guid, row]));
+}
+
+// By the number of guids, put together once, as `markSql` for the same reason.
+const communitySqls: string[] = [];
+
+function communitiesSql(count: number): string {
+  let sql = communitySqls[count];
+  if (sql === undefined) {
+    sql = `SELECT k.*, ou.name AS owner_name
+     FROM (${LIST_SQL} WHERE c.guid IN (${placeholders(count)})) k
+     LEFT JOIN users ou ON ou.id = k.owner_id`;
+    communitySqls[count] = sql;
+  }
+  return sql;
 }
 
 function pagingNumber(name: string, raw: unknown, fallback: number, max: number): number {
@@ -117,10 +131,11 @@ function pagingNumber(name: string, raw: unknown, fallback: number, max: number)
   return Math.min(Number(raw), max);
 }
 
-// A bookmark, with the post it names (null columns for a community or a post gone) and whether
-// the viewer may see that post; the post's columns are `PostRow`'s, its facts follow them.
+// A bookmark: the community it names, or the post it names (null columns for a post gone) and
+// whether the viewer may see that post; the post's columns are `PostRow`'s, its facts follow them.
+// A post's bookmark names it by the post's own guid: only a community's needs the bookmark's.
 const MARK_SQL = `
-  SELECT b.entity_guid AS mark_guid, b.entity_type AS mark_type,
+  SELECT CASE WHEN b.entity_type = 'group' THEN b.entity_guid END AS mark_group,
          CASE WHEN p.id IS NOT NULL AND ${visiblePostSql('p')} THEN 1 ELSE 0 END AS mark_visible,
          p.id, p.guid, p.owner_id, p.entity_type, p.message, p.title, p.blurb, p.perma_url,
          p.thumbnail_src, p.custom_data, p.extra, p.remind_guid, p.access_id, p.mature, p.paywall_min,
@@ -128,7 +143,13 @@ const MARK_SQL = `
          u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
          u.icontime AS owner_icontime, u.email AS owner_email`;
 
-type MarkRow = PostRow & FactColumns & { mark_guid: string; mark_type: string; mark_visible: number };
+type MarkRow = PostRow &
+  FactColumns & { mark_group: string | null; mark_visible: number; mark_more: number | null };
+
+// Whether the user has a bookmark past the page, counted off the index: the recent list takes them
+// all, so it need not read the next bookmark's post to know there is one.
+const MORE_SQL = `(SELECT COUNT(*) FROM (SELECT 1 FROM bookmarks n WHERE n.user_id = @viewer
+  LIMIT 1 OFFSET ${boundLimit('@offset + @take')})) AS mark_more`;
 
 // Put together once per database and kind: a statement's text, built afresh for each page, has
 // to be hashed whole again to find its compiled statement.
@@ -142,7 +163,8 @@ function markSql(db: Database, kind: string): string {
   }
   let sql = byKind.get(kind);
   if (sql === undefined) {
-    sql = `${MARK_SQL}, ${factColumnsSql(db, 'p')}
+    // Each post of the page is one the viewer bookmarked.
+    sql = `${MARK_SQL}, ${factColumnsSql(db, 'p', true)}, ${kind === 'all' ? MORE_SQL : 'NULL AS mark_more'}
        FROM bookmarks b
        LEFT JOIN posts p ON p.guid = b.entity_guid
        LEFT JOIN users u ON u.id = p.owner_id
@@ -166,30 +188,34 @@ export function bookmarkPage(
   publicUrl: string,
 ) {
   return readTogether(db, () => {
-    const marks = allRows<MarkRow>(db, markSql(db, kind), { viewer: user.id, take: limit + 1, offset });
-    const more = marks.length > limit;
+    // A list of one kind reads one bookmark past the page to know whether there is more.
+    const counted = kind === 'all';
+    const take = counted ? limit : limit + 1;
+    const marks = allRows<MarkRow>(db, markSql(db, kind), { viewer: user.id, take, offset });
+    const more = counted ? marks[0]?.mark_more === 1 : marks.length > limit;
     const shown = marks.slice(0, limit);
-    const isGroup = (mark: MarkRow) => mark.mark_type === 'group';
-    const groups = communitiesOf(
-      db,
-      shown.filter(isGroup).map((mark) => mark.mark_guid),
-      user.id,
-    );
+    const groupGuids: string[] = [];
     // A post the viewer may no longer see (a deactivated author's, a closed community's) is left out.
-    const posts = shown.filter((mark) => !isGroup(mark) && mark.mark_visible === 1);
-    const records = new Map(
-      postRepliesWithFacts(db, posts, user, publicUrl).map((record, index) => [posts[index].guid, record]),
-    );
-    const entities = shown.flatMap((mark) => {
-      if (isGroup(mark)) {
-        const found = groups.get(mark.mark_guid);
-        return found === undefined
-          ? []
-          : [communityRow(found, found.owner_name ?? undefined, user, publicUrl)];
+    const posts: MarkRow[] = [];
+    for (const mark of shown) {
+      if (mark.mark_group !== null) groupGuids.push(mark.mark_group);
+      else if (mark.mark_visible === 1) posts.push(mark);
+    }
+    const groups = communitiesOf(db, groupGuids, user.id);
+    // In the order of `posts`, which is the page's.
+    const records = postRepliesWithFacts(db, posts, user, publicUrl);
+    const entities: Record<string, unknown>[] = [];
+    let next = 0;
+    for (const mark of shown) {
+      if (mark.mark_group !== null) {
+        const found = groups.get(mark.mark_group);
+        if (found !== undefined)
+          entities.push(communityRow(found, found.owner_name ?? undefined, user, publicUrl));
+      } else if (mark.mark_visible === 1) {
+        entities.push(postRow(records[next]));
+        next += 1;
       }
-      const record = records.get(mark.mark_guid);
-      return record === undefined ? [] : [postRow(record)];
-    });
+    }
     return { status: 'success', entities, 'load-next': more ? String(offset + limit) : '' };
   });
 }

@@ -1,4 +1,10 @@
-import { seedEventGuid, seedEvents, SEED_EVENT_COUNT, isDemoEvent } from '../migrations/events';
+import {
+  seedEventGuid,
+  seedEventPostGuid,
+  seedEvents,
+  SEED_EVENT_COUNT,
+  isDemoEvent,
+} from '../migrations/events';
 import { seedFeed } from '../migrations/posts';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
@@ -9,6 +15,7 @@ import { NOTHING_TO_PAY, WRONG_AMOUNT } from './payments';
 let env: TempEnv;
 let server: TestServer;
 let demo: Headers;
+let demoGuid: string;
 
 type Headers = Record<string, string>;
 
@@ -32,6 +39,7 @@ beforeEach(async () => {
   seedFeed(server.db);
   const owner = await account('demo');
   demo = owner.headers;
+  demoGuid = owner.guid;
   seedEvents(server.db, owner.id);
 });
 afterEach(async () => {
@@ -249,4 +257,60 @@ test('a new event leads Explore and its owner\'s own list, with integer times, "
   const explore = (await call('GET', lists[0], me.headers)).json;
   expect((explore.activity as unknown[]).length).toBe(12);
   expect(explore['load-next']).not.toBe('');
+});
+
+test('an own list holds the events its user made and those made in its community, page by page to the end', async () => {
+  const maker = await account('maker');
+  const member = await account('member');
+  const community = '1100000000000009901';
+  server.db
+    .prepare("INSERT INTO communities (guid, name, owner_id) VALUES (?, 'Night Sets', ?)")
+    .run(community, maker.id);
+  server.db
+    .prepare(
+      'INSERT INTO community_members (community_id, user_id) SELECT id, ? FROM communities WHERE guid = ?',
+    )
+    .run(member.id, community);
+  const made = async (headers: Headers, containerGuid: string) =>
+    String(
+      (
+        await call(
+          'POST',
+          '/v3/event',
+          headers,
+          body(await upload(headers), { container_guid: containerGuid }),
+        )
+      ).json.activity_guid,
+    );
+  const alone = await made(maker.headers, '');
+  const makersHere = await made(maker.headers, community);
+  const membersHere = await made(member.headers, community);
+  const demoEvents = Array.from({ length: SEED_EVENT_COUNT }, (_, index) => index)
+    .filter(isDemoEvent)
+    .map(seedEventPostGuid)
+    .reverse();
+
+  const cases: [string, string, string[]][] = [
+    ['the maker', maker.guid, [makersHere, alone]],
+    ['the member', member.guid, [membersHere]],
+    ['the community', community, [membersHere, makersHere]],
+    ['the demo account', demoGuid, demoEvents],
+    ['nobody', '1200000000000009999', []],
+  ];
+  for (const [list, guid, expected] of cases) {
+    const seen: string[] = [];
+    let offset = '';
+    do {
+      const page = (
+        await call(
+          'GET',
+          `/v4/newsfeed/container/${guid}?limit=2&offset=${offset}&cb=1&activity_type=event`,
+          demo,
+        )
+      ).json;
+      seen.push(...(page.activity as { guid: string }[]).map((row) => row.guid));
+      offset = String(page['load-next']);
+    } while (offset !== '');
+    expect({ list, seen }).toEqual({ list, seen: expected });
+  }
 });

@@ -107,7 +107,9 @@ function listedOf(
     record.containerObj = container;
     // A post without media sends false in the feed; a list row always has a list.
     record.custom_data = Array.isArray(record.custom_data) ? record.custom_data : [];
-    record.entity = { ...entity, guid: entityGuid };
+    // The record's own object, read for this reply: given its guid where it stands.
+    entity.guid = entityGuid;
+    record.entity = entity;
     record.entity_guid = entityGuid;
     return record;
   });
@@ -183,7 +185,9 @@ export const exploreActivityRoutes: FastifyPluginAsync = async (plugin) => {
     return readTogether(db, () => {
       const { rows, loadNext } = page(
         db,
-        `p.entity_type = ${kindSql(type)} AND (u.guid = @guid OR p.container_guid = @guid)
+        // The user by their id, found once: matched by guid, every post passed over joined its owner.
+        `p.entity_type = ${kindSql(type)}
+           AND (p.owner_id = (SELECT id FROM users WHERE guid = @guid) OR p.container_guid = @guid)
            AND (p.access_id = '2' OR p.owner_id = @viewer)`,
         { guid: request.params.guid, viewer: viewer.id },
         limit,
