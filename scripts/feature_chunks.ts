@@ -31,7 +31,7 @@ const MIN_SHARED_BYTES = 16 * 1024;
 /** About the size of each script the entry is written as. */
 const ENTRY_PART_BYTES = 200 * 1024;
 /** Chromium's compile hint: compile every function of the script with it, off the main thread. */
-export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 
 export interface Module {
   id: number;
@@ -206,7 +206,7 @@ export function planChunks(
  * The entry's pieces (module runtime, module definitions, the lines that start the app) in parts of
  * about `partBytes` each, in order; a piece is never cut, so each part ends between two statements.
  */
-export function entryParts(pieces: readonly string[], partBytes: number): string[][] {
+function entryParts(pieces: readonly string[], partBytes: number): string[][] {
   const parts: string[][] = [[]];
   let bytes = 0;
   for (const piece of pieces) {
