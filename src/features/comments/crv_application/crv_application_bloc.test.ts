@@ -163,8 +163,8 @@ describe('session end and a new sign-in', () => {
     bloc.socketInt();
     const second = bloc.socket!;
     expect(second).not.toBe(first);
-    expect(second.socket).not.toBe(first.socket);
     await waitFor(() => second.connected && server.sent('join').length === 4, 'the second connection');
+    expect(second.socket).not.toBe(first.socket);
     expect(server.sent('register')).toEqual([
       [asha.guid, asha.token],
       [ravi.guid, ravi.token],

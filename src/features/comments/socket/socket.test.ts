@@ -108,6 +108,29 @@ describe('rooms', () => {
   });
 });
 
+describe('before the client library is in', () => {
+  test('a join waits for the client and goes out on the connection', async () => {
+    const socket = new Socket();
+    sockets.push(socket);
+    socket.init();
+    socket.join('comments:p1');
+    expect(() => socket.socket).toThrow();
+    await waitFor(() => server.sent('join').some((rooms) => rooms[0] === 'comments:p1'), 'the early join');
+    await waitFor(() => socket.connected, 'the connection');
+  });
+
+  test('a disconnect then makes no client and sends nothing', async () => {
+    const socket = new Socket();
+    socket.init();
+    socket.join('comments:p1');
+    socket.disconnect();
+    await import('socket.io-client');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(() => socket.socket).toThrow();
+    expect(socket.unsubscribe('comment', jest.fn())).toBe(socket);
+  });
+});
+
 describe('live events', () => {
   test('a handler added before the connection is dropped; one added after hears the room', async () => {
     const socket = new Socket();

@@ -1,10 +1,24 @@
-import { io, type Socket as IoSocket } from 'socket.io-client';
+import type { Socket as IoSocket } from 'socket.io-client';
 
 import { Api } from '@/core/retrofit/api';
+import { debugPrint } from '@/platform/log';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 
 /** A handler of one live event; the payload is whatever the backend sent. */
 export type SocketEventHandler = (...args: unknown[]) => void;
+
+// The client library comes with the first connection, not with the app's start: no first screen
+// draws anything live, and it would be compiled before every start's first paint.
+let clientLibrary: Promise<typeof import('socket.io-client')> | undefined;
+
+function loadClientLibrary(): Promise<typeof import('socket.io-client')> {
+  clientLibrary ??= import('socket.io-client').catch((error: unknown) => {
+    // Offline, say: the next connection asks for it again.
+    clientLibrary = undefined;
+    throw error;
+  });
+  return clientLibrary;
+}
 
 function roomList(value: unknown): string[] | null {
   return Array.isArray(value) && value.every((room) => typeof room === 'string') ? [...value] : null;
@@ -23,6 +37,9 @@ export class Socket {
   private _connected = false;
   private _rooms: string[] = [];
   private closed = false;
+  private started = false;
+  /** What was sent between `init` and the client's arrival, in order. */
+  private waiting: [string, readonly unknown[]][] = [];
 
   constructor() {
     this.socketUrl = Api.socketUrl;
@@ -48,12 +65,22 @@ export class Socket {
     return `${this.roomPrefix}:${this.guid ?? ''}`;
   }
 
+  /** Opens the connection once the client library is in; what is sent before then waits for it. */
   init(): void {
-    // Websocket only: no long-polling phase; connected explicitly once the options are set.
-    const client = io(this.socketUrl, { transports: ['websocket'], autoConnect: false });
-    this.client = client;
-    client.connect();
-    this.setUpDefaultListeners(client);
+    this.started = true;
+    loadClientLibrary().then(
+      ({ io }) => {
+        if (this.closed) return;
+        // Websocket only: no long-polling phase; connected explicitly once the options are set.
+        const client = io(this.socketUrl, { transports: ['websocket'], autoConnect: false });
+        this.client = client;
+        client.connect();
+        this.setUpDefaultListeners(client);
+        // The client itself holds these until it is connected.
+        for (const [event, args] of this.waiting.splice(0)) client.emit(event, ...args);
+      },
+      (error: unknown) => debugPrint(`The live connection's client did not load: ${String(error)}`),
+    );
   }
 
   setUpDefaultListeners(client: IoSocket): void {
@@ -102,7 +129,8 @@ export class Socket {
   }
 
   unsubscribe(event: string, handler: SocketEventHandler): this {
-    this.socket.off(event, handler);
+    // Before the client is in, nothing can have been subscribed.
+    if (this.client || !this.started) this.socket.off(event, handler);
     return this;
   }
 
@@ -110,6 +138,7 @@ export class Socket {
   disconnect(): void {
     this.closed = true;
     this._connected = false;
+    this.waiting = [];
     if (!this.client) return;
     this.client.off();
     this.client.disconnect();
@@ -118,6 +147,7 @@ export class Socket {
   // Each element is its own Socket.IO argument; the client queues emits until it is connected.
   private emit(event: string, args: readonly unknown[]): void {
     if (this.closed) return;
-    this.socket.emit(event, ...args);
+    if (this.started && !this.client) this.waiting.push([event, args]);
+    else this.socket.emit(event, ...args);
   }
 }
