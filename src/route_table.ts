@@ -11,7 +11,7 @@ import { appFontsLoaded } from '@/platform/fonts';
 import { sl, type FeatureRegistration } from '@/platform/locator';
 import { platformServicesStarted } from '@/platform/platform_services';
 import { defineLazyRoutes, type RouteContext, type RouteDefiner, type Router } from '@/platform/router';
-import { whenIdle } from '@/platform/router/use_preload_route';
+import { whenIdle } from '@/platform/async/when_idle';
 import { AppRoutes } from '@/routes';
 
 export interface RouteTableHooks {

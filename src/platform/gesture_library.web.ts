@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { GestureLibrary } from './gesture_library_types';
-import { whenIdle } from './router/use_preload_route';
+import { whenIdle } from './async/when_idle';
 
 export type { GestureLibrary } from './gesture_library_types';
 

@@ -1,17 +1,8 @@
 import { useEffect } from 'react';
 
+import { whenIdle } from '../async/when_idle';
 import { debugPrint } from '../log';
 import { Application } from './application';
-
-/** Runs `work` when the app next has nothing to do; the returned function cancels it. */
-export function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}
 
 /**
  * Loads the code of the page at `path` once the component that opens it is on screen and the app

@@ -1,6 +1,6 @@
 import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { whenIdle } from '@/platform/router/use_preload_route';
+import { whenIdle } from '@/platform/async/when_idle';
 
 /**
  * Draws an empty box first and its children in a background render right after, a few

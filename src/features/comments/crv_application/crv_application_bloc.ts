@@ -1,7 +1,7 @@
 import type { BaseEvent } from '@/bloc/base_event';
 import type { BaseState } from '@/bloc/base_state';
 import { Bloc } from '@/platform/bloc';
-import { whenIdle } from '@/platform/router/use_preload_route';
+import { whenIdle } from '@/platform/async/when_idle';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { Socket } from '../socket/socket';
 import { CrvApplicationInitializeState } from './crv_application_state';

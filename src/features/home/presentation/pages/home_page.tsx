@@ -15,7 +15,7 @@ import { AppbarImage } from '../widgets/appbar_image';
 import { CommonAppbarIcon } from '../widgets/common_appbar_icon';
 import { HomeAssetImage } from '@/utils/common/home_asset_image';
 import { CREATE_POST_ACTION, HOME_TABS, type HomeTab, type HomeTabAction } from '../widgets/home_tabs';
-import { whenIdle } from '@/platform/router/use_preload_route';
+import { whenIdle } from '@/platform/async/when_idle';
 import { openRoute } from '@/utils/open_route';
 import { renewHome } from '@/utils/hub_navigation';
 
