@@ -131,6 +131,33 @@ describe('before the client library is in', () => {
   });
 });
 
+test('a client library that did not load is asked for again, and the connection then opens', async () => {
+  // A module registry of its own, so that this copy of the wrapper has not loaded the library yet.
+  await jest.isolateModulesAsync(async () => {
+    let asked = 0;
+    jest.doMock('socket.io-client', () => {
+      asked += 1;
+      if (asked === 1) throw new Error('offline');
+      return jest.requireActual('socket.io-client');
+    });
+    const fresh = {
+      api: (await import('@/core/retrofit/api')).Api,
+      socket: (await import('./socket')).Socket,
+      prefs: (await import('@/platform/preferences')).SharedPreferences,
+      store: (await import('@/utils/preference/crv_shared_preferences')).CRVSharedPreferences,
+    };
+    jest.spyOn(fresh.api, 'socketUrl', 'get').mockReturnValue(server.url);
+    fresh.prefs.setMockInitialValues({ guid: user.guid, access_token: user.token });
+    new fresh.store().setSharedPreference(await fresh.prefs.getInstance());
+    const socket = new fresh.socket();
+    sockets.push(socket);
+    socket.init();
+    await waitFor(() => socket.connected && socket.rooms.length === 1, 'the personal room', 8000);
+    expect(asked).toBe(2);
+  });
+  jest.dontMock('socket.io-client');
+});
+
 describe('live events', () => {
   test('a handler added before the connection is dropped; one added after hears the room', async () => {
     const socket = new Socket();

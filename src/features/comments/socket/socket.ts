@@ -20,6 +20,10 @@ function loadClientLibrary(): Promise<typeof import('socket.io-client')> {
   return clientLibrary;
 }
 
+// The waits before asking for the library again, as Socket.IO's own between reconnections.
+const FIRST_LOAD_RETRY_MS = 1000;
+const LAST_LOAD_RETRY_MS = 5000;
+
 function roomList(value: unknown): string[] | null {
   return Array.isArray(value) && value.every((room) => typeof room === 'string') ? [...value] : null;
 }
@@ -40,6 +44,7 @@ export class Socket {
   private started = false;
   /** What was sent between `init` and the client's arrival, in order. */
   private waiting: [string, readonly unknown[]][] = [];
+  private retry: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.socketUrl = Api.socketUrl;
@@ -68,6 +73,10 @@ export class Socket {
   /** Opens the connection once the client library is in; what is sent before then waits for it. */
   init(): void {
     this.started = true;
+    this.openWhenLoaded(FIRST_LOAD_RETRY_MS);
+  }
+
+  private openWhenLoaded(retryMs: number): void {
     loadClientLibrary().then(
       ({ io }) => {
         if (this.closed) return;
@@ -79,7 +88,15 @@ export class Socket {
         // The client itself holds these until it is connected.
         for (const [event, args] of this.waiting.splice(0)) client.emit(event, ...args);
       },
-      (error: unknown) => debugPrint(`The live connection's client did not load: ${String(error)}`),
+      (error: unknown) => {
+        debugPrint(`The live connection's client did not load: ${String(error)}`);
+        // Asked again after a while, as the client itself retries a connection it could not make.
+        if (this.closed) return;
+        this.retry = setTimeout(
+          () => this.openWhenLoaded(Math.min(retryMs * 2, LAST_LOAD_RETRY_MS)),
+          retryMs,
+        );
+      },
     );
   }
 
@@ -139,6 +156,7 @@ export class Socket {
     this.closed = true;
     this._connected = false;
     this.waiting = [];
+    clearTimeout(this.retry);
     if (!this.client) return;
     this.client.off();
     this.client.disconnect();
