@@ -78,7 +78,7 @@ describe('a deactivated account', () => {
     const feed = await send(fixture, 'GET', '/api/v4/newsfeed?limit=50', 'owner');
     expect(JSON.stringify(feed.body)).not.toContain('Asleep');
     const stories = await send(fixture, 'GET', '/api/v3/story/all', 'owner');
-    expect(JSON.stringify(stories.body)).not.toContain('17009');
+    expect(JSON.stringify(stories.body)).not.toContain('"17009"');
     // Its comment under someone else's post is hidden too.
     fixture.db
       .prepare("UPDATE posts SET owner_id = ? WHERE guid = '1300000000000000009'")

@@ -393,11 +393,12 @@ describe('search leaves out whom the viewer blocked, as the feed does', () => {
       const answer = await send(fixture, 'GET', path, 'outsider');
       expect(answer.body.status).toBe('success');
       expect(JSON.stringify(answer.body)).not.toContain(users.admin.guid);
-      expect(JSON.stringify(answer.body)).not.toContain('9031');
+      // Quoted: a random guid elsewhere in the answer may hold the digits.
+      expect(JSON.stringify(answer.body)).not.toContain('"9031"');
     }
     // Others still find them.
     const other = await send(fixture, 'GET', '/api/v2/search/top?q=hidden%20post%209031&limit=50', 'member');
-    expect(JSON.stringify(other.body)).toContain('9031');
+    expect(JSON.stringify(other.body)).toContain('"9031"');
     db.prepare('DELETE FROM user_blocks WHERE user_id = ?').run(users.outsider.id);
   });
 });
