@@ -117,7 +117,9 @@ export function growLists(dbFile: string): void {
         created_s: 'created_s - @round * 86400 * 40',
         payment_id: 'NULL',
       });
-      // Bookmarks of every kind, mixed as a user makes them, each a second older than the last.
+      // Bookmarks of every kind, each a second older than the last, in the order of the posts'
+      // ids: the newest are posts and the items come late, so one kind's list finds its rows only
+      // past many bookmarks of the others.
       const have = db.prepare('SELECT COUNT(*) FROM bookmarks WHERE user_id = ?').pluck().get(demo) as number;
       db.prepare(
         `INSERT OR IGNORE INTO bookmarks (user_id, entity_guid, entity_type, created_at)
@@ -241,12 +243,18 @@ export function listRoutes(api: string, dbFile: string): ListRoute[] {
       url: `${api}/v3/bookmark/all?limit=10&offset=`,
       rowsOf: listAt('entities'),
     },
-    {
-      name: 'bookmarks full view of posts (10)',
+    ...[
+      ['posts', 'post'],
+      ['items', 'item'],
+      ['events', 'event'],
+      ['jobs', 'Opportunity'],
+      ['communities', 'group'],
+    ].map(([what, kind]) => ({
+      name: `bookmarks full view of ${what} (10)`,
       page: 10,
-      url: `${api}/v3/bookmark/post?limit=10&offset=&cb=1`,
+      url: `${api}/v3/bookmark/${kind}?limit=10&offset=&cb=1`,
       rowsOf: listAt('entities'),
-    },
+    })),
     {
       name: 'notifications "all" (24)',
       page: 24,

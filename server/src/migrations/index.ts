@@ -32,6 +32,7 @@ import { listReads } from './list_reads';
 import { categoryPages } from './category_pages';
 import { shortTexts } from './short_texts';
 import { nameSearch } from './name_search';
+import { bookmarkKinds } from './bookmark_kinds';
 
 /** Every schema change, oldest first. Append new ones with the next version; never edit a released one. */
 export const migrations: readonly Migration[] = [
@@ -68,4 +69,5 @@ export const migrations: readonly Migration[] = [
   categoryPages,
   shortTexts,
   nameSearch,
+  bookmarkKinds,
 ];

@@ -4,6 +4,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import type { UserRow } from '../users';
 import { groupReply, LIST_SQL, type CommunityRow } from './communities';
+import { OWN_LIST_KINDS } from '../migrations/bookmark_kinds';
 import { SEED_AUTHORS } from '../migrations/posts';
 import { factColumnsSql, postRepliesWithFacts, type FactColumns, type PostRow } from '../post_records';
 import { visiblePostSql } from '../post_visibility';
@@ -14,17 +15,17 @@ import { allRows, boundLimit, placeholders, readTogether } from '../statements';
 export const BOOKMARK_PAGE = 10;
 const MAX_BOOKMARK_PAGE = 50;
 
-/** The kinds that have a list of their own; everything else a post can be is a post. */
-const OWN_KINDS = ['event', 'item', 'opportunity', 'portfolio'];
-
-/** Which bookmarks each path lists; the recent list takes them all. */
+/**
+ * Which bookmarks each path lists; the recent list takes them all. A list's bookmarks are found
+ * by the list each names, off its index; what they name still has to be of the list's kind.
+ */
 const KIND_FILTERS: Readonly<Record<string, string>> = {
   all: '1',
-  post: `b.entity_type <> 'group' AND p.guid IS NOT NULL AND p.entity_type NOT IN (${OWN_KINDS.map((k) => `'${k}'`).join(', ')})`,
-  item: `b.entity_type <> 'group' AND p.entity_type = 'item'`,
-  event: `b.entity_type <> 'group' AND p.entity_type = 'event'`,
-  Opportunity: `b.entity_type <> 'group' AND p.entity_type = 'opportunity'`,
-  group: `b.entity_type = 'group'`,
+  post: `b.list_kind = 'post' AND b.entity_type <> 'group' AND p.guid IS NOT NULL AND p.entity_type NOT IN (${OWN_LIST_KINDS.map((k) => `'${k}'`).join(', ')})`,
+  item: `b.list_kind = 'item' AND b.entity_type <> 'group' AND p.entity_type = 'item'`,
+  event: `b.list_kind = 'event' AND b.entity_type <> 'group' AND p.entity_type = 'event'`,
+  Opportunity: `b.list_kind = 'opportunity' AND b.entity_type <> 'group' AND p.entity_type = 'opportunity'`,
+  group: `b.list_kind = 'group' AND b.entity_type = 'group'`,
 };
 
 // The app reads some keys as texts: a number goes as its decimal text, false or null as nothing.
@@ -275,7 +276,7 @@ export function seedDemoBookmarks(db: Database, userId: number): void {
   const posts = guids(
     `SELECT guid FROM posts WHERE entity_type IN ('post', 'album', 'image', 'video', 'blog') ORDER BY id LIMIT 25`,
   );
-  const others = OWN_KINDS.flatMap((kind) =>
+  const others = OWN_LIST_KINDS.flatMap((kind) =>
     guids('SELECT guid FROM posts WHERE entity_type = ? ORDER BY id LIMIT 1', kind).map((guid) => [
       guid,
       kind,
