@@ -1,7 +1,7 @@
 import { buildServer } from './app';
 import { openDatabase } from './db';
 import { seed } from './seed';
-import { mergeSearchIndexes } from './search_indexes';
+import { keepSearchIndexesMerged, mergeSearchIndexes } from './search_indexes';
 import { seedComments } from './migrations/comments';
 import { seedCommunityPages } from './migrations/community_pages';
 import { seedDiscoveryCommunities } from './migrations/community_discovery';
@@ -44,6 +44,7 @@ async function start(): Promise<void> {
   seedEvents(db, demoUser.id);
   await seedCheckout(db, demoUser.id, settings.seedPassword);
   mergeSearchIndexes(db);
+  const stopIndexUpkeep = keepSearchIndexesMerged(db);
   const app = buildServer(settings, db);
 
   let stopping = false;
@@ -51,6 +52,7 @@ async function start(): Promise<void> {
     if (stopping) return;
     stopping = true;
     console.log(`\n${signal}: stopping the Corvana server`);
+    stopIndexUpkeep();
     app
       .close()
       .catch((error: unknown) => console.error(error))

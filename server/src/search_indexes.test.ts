@@ -1,5 +1,5 @@
 import { openDatabase } from './db';
-import { mergeSearchIndexes } from './search_indexes';
+import { keepSearchIndexesMerged, mergeSearchIndexes, SearchIndexUpkeep } from './search_indexes';
 import { TempEnv } from './testing/temp_env';
 
 test('the merged search indexes find what they found before, each in one segment', () => {
@@ -38,4 +38,61 @@ test('the merged search indexes find what they found before, each in one segment
   } finally {
     env.remove();
   }
+});
+
+describe('while the server runs', () => {
+  let env: TempEnv;
+  let db: ReturnType<typeof openDatabase>;
+  let people = 0;
+  // Each person written on their own adds a segment to the people's index.
+  const addPeople = (count: number) => {
+    const add = db.prepare("INSERT INTO users (guid, name, bio) VALUES (?, ?, 'Wombat keeper')");
+    for (let i = 0; i < count; i++, people++) add.run(`w${people}`, `Person ${people}`);
+  };
+  const segments = () =>
+    db.prepare('SELECT count(*) FROM user_texts_data WHERE id > 10').pluck().get() as number;
+  const found = () =>
+    db.prepare(`SELECT count(*) FROM user_texts WHERE user_texts MATCH '"wombat"'`).pluck().get() as number;
+
+  beforeEach(() => {
+    env = new TempEnv();
+    db = openDatabase(env.dbFile);
+    people = 0;
+    addPeople(10);
+    mergeSearchIndexes(db);
+  });
+  afterEach(() => {
+    db.close();
+    env.remove();
+  });
+
+  test('an index writes have grown is merged back into one segment a step at a time, and then left alone', () => {
+    const upkeep = new SearchIndexUpkeep(db);
+    expect(upkeep.tick()).toBe(false);
+
+    addPeople(5);
+    expect(segments()).toBeGreaterThan(1);
+    let steps = 0;
+    while (upkeep.tick()) steps++;
+    expect(steps).toBeGreaterThan(0);
+    expect(segments()).toBe(1);
+    expect(found()).toBe(15);
+    db.prepare("INSERT INTO user_texts (user_texts) VALUES ('integrity-check')").run();
+    expect(upkeep.tick()).toBe(false);
+  });
+
+  test('the running upkeep merges on its own and stops when told', async () => {
+    const stop = keepSearchIndexesMerged(db, 5);
+    try {
+      addPeople(5);
+      const deadline = Date.now() + 10_000;
+      while (segments() > 1 && Date.now() < deadline) await new Promise((done) => setTimeout(done, 10));
+      expect(segments()).toBe(1);
+    } finally {
+      stop();
+    }
+    addPeople(5);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(segments()).toBeGreaterThan(1);
+  });
 });
