@@ -465,6 +465,8 @@ export async function reach(
   const { width, height } = viewportOf(page);
   const step = Math.round(height * STEP_SHARE);
   const maxSteps = options.maxSteps ?? 40;
+  // How far beside the screen the target stood before the last swipe of its row.
+  let besideBy = Infinity;
   for (let taken = 0; ; taken++) {
     const point = await tapPoint(page, target);
     if (point) {
@@ -480,7 +482,12 @@ export async function reach(
     const box = await boxOf(target);
     const onRow = box !== null && box.y + box.height > 0 && box.y < height;
     if (onRow && (box.x + box.width <= 0 || box.x >= width)) {
-      // On screen's height but beside it: swipe its row.
+      // On screen's height but beside it: swipe its row. A person keeps swiping a long row while
+      // the control comes nearer, so a swipe that brought it nearer is not one of the steps given
+      // up after.
+      const away = box.x >= width ? box.x - width : -(box.x + box.width);
+      if (away < besideBy - 1 && taken > 0) taken--;
+      besideBy = away;
       const row = (await holderOf(page, target, 'x')) ?? { x: 0, y: box.y, width, height: box.height };
       await gesture(page, box.x >= width ? width * 0.6 : -width * 0.6, 0, row);
       continue;
