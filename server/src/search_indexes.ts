@@ -22,7 +22,7 @@ function pagesOf(db: Database, index: string): number {
 }
 
 /** One step of merging `index` into a single segment; false when there was nothing left to merge. */
-export function mergeStep(db: Database, index: string): boolean {
+function mergeStep(db: Database, index: string): boolean {
   const changes = db.prepare('SELECT total_changes()').pluck();
   const before = changes.get() as number;
   db.prepare(`INSERT INTO ${index} (${index}, rank) VALUES ('merge', ${-STEP_PAGES})`).run();
