@@ -1,4 +1,5 @@
 import type { Database } from './db';
+import { prepared } from './statements';
 
 /** The search's trigram indexes of posts, people and communities. */
 const TRIGRAM_INDEXES = ['post_texts', 'user_texts', 'community_texts'] as const;
@@ -18,14 +19,14 @@ const REGROWTH = 0.1;
 const STEP_PAGES = 16;
 
 function pagesOf(db: Database, index: string): number {
-  return db.prepare(`SELECT count(*) FROM ${index}_data`).pluck().get() as number;
+  return prepared(db, `SELECT count(*) FROM ${index}_data`).pluck().get() as number;
 }
 
 /** One step of merging `index` into a single segment; false when there was nothing left to merge. */
 function mergeStep(db: Database, index: string): boolean {
-  const changes = db.prepare('SELECT total_changes()').pluck();
+  const changes = prepared(db, 'SELECT total_changes()').pluck();
   const before = changes.get() as number;
-  db.prepare(`INSERT INTO ${index} (${index}, rank) VALUES ('merge', ${-STEP_PAGES})`).run();
+  prepared(db, `INSERT INTO ${index} (${index}, rank) VALUES ('merge', ${-STEP_PAGES})`).run();
   // The index's own way of saying it merged something: at least two rows of it written.
   return (changes.get() as number) - before >= 2;
 }
@@ -49,8 +50,9 @@ export class SearchIndexUpkeep {
 
   // What has been written, by this connection or another: the indexes are counted only after a write.
   private writes(): string {
-    const changes = this.db.prepare('SELECT total_changes()').pluck().get() as number;
-    return `${changes}:${String(this.db.pragma('data_version', { simple: true }))}`;
+    const changes = prepared(this.db, 'SELECT total_changes()').pluck().get() as number;
+    const version = prepared(this.db, 'PRAGMA data_version').pluck().get() as number;
+    return `${changes}:${version}`;
   }
 
   /** Does one step of work, if there is any; true while an index is being merged. */
