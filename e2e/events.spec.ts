@@ -3,6 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   demoAccessToken,
+  expectFieldsInARow,
+  expectOnlyOwnFocusOutline,
   HOME_SCREEN,
   openHomeAs,
   png,
@@ -299,6 +301,25 @@ test('a new paid Venue event from the tab is in Explore and My Events after a re
     expect(edited.custom_data).toBe(saved.custom_data);
   }).toPass();
   expect(uploads).toEqual([]);
+});
+
+test('the half-width fields of the event form fit their boxes, and a focused one shows only its blue outline', async ({
+  page,
+}) => {
+  const maker = await registeredAccount('evfields', { password: PASSWORD });
+  await openHomeAs(page, maker);
+  await openEventsTab(page);
+  await tap(page, page.getByRole('button', { name: 'Create event' }));
+  const date = page.getByLabel('Date', { exact: true });
+  const time = page.getByLabel('Time', { exact: true });
+  await expectFieldsInARow(page, [date, time]);
+  const price = page.getByLabel('Price', { exact: true });
+  const quantity = page.getByLabel('Total Quantity', { exact: true });
+  await typeInto(page, price, '25');
+  await expectOnlyOwnFocusOutline(price);
+  await typeInto(page, quantity, '100');
+  await expectOnlyOwnFocusOutline(quantity);
+  await expectFieldsInARow(page, [price, quantity]);
 });
 
 test('a text banner, an oversized banner and a failed save each say so and keep the form; publishing again makes one event', async ({

@@ -2,6 +2,8 @@ import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  expectFieldsInARow,
+  expectOnlyOwnFocusOutline,
   gestureScroll,
   openHomeAs,
   png,
@@ -269,6 +271,22 @@ test('a new job with its picture is in My Jobs and the tab after a reload; its E
   await tap(page, page.getByRole('button', { name: 'Open side menu' }));
   await tap(page, page.getByRole('button', { name: 'My Jobs', exact: true }));
   await expect(page.getByTestId('my-jobs-page').getByTestId(`job-card-${job.guid}`)).toBeVisible();
+});
+
+test('the salary range fields share one row: each input fits its own box, and a focused one shows only its blue outline', async ({
+  page,
+}) => {
+  const me = await account('jobfields');
+  await openHomeAs(page, me);
+  const form = await openJobForm(page);
+  await tap(page, form.getByRole('radio', { name: 'Full Time', exact: true }));
+  const from = form.getByLabel('Salary From', { exact: true });
+  const to = form.getByLabel('Salary To', { exact: true });
+  await typeInto(page, from, '30000');
+  await expectOnlyOwnFocusOutline(from);
+  await typeInto(page, to, '42000');
+  await expectOnlyOwnFocusOutline(to);
+  await expectFieldsInARow(page, [from, to]);
 });
 
 test('a text file, an oversized picture and a 500 on create each say so and keep the form; publishing again makes one job', async ({

@@ -543,3 +543,53 @@ export async function retype(
   await page.keyboard.type(text);
   await expect(field.first()).toHaveValue(options.expected ?? text);
 }
+
+/**
+ * Where a form field's input and the outlined box drawn around it stand, as the page laid them
+ * out, with the input's own outline and the box's line as the browser computes them.
+ */
+export async function fieldLayout(field: Locator): Promise<{
+  input: { left: number; right: number };
+  box: { left: number; right: number };
+  inputOutline: string;
+  boxLine: string;
+}> {
+  return field.evaluate((input) => {
+    const box = input.parentElement!;
+    const across = (element: Element) => {
+      const rect = element.getBoundingClientRect();
+      return { left: rect.left, right: rect.right };
+    };
+    const own = getComputedStyle(input);
+    const frame = getComputedStyle(box);
+    return {
+      input: across(input),
+      box: across(box),
+      inputOutline: own.outlineStyle === 'none' ? 'none' : `${own.outlineStyle} ${own.outlineWidth}`,
+      boxLine: `${frame.borderTopWidth} ${frame.borderTopColor}`,
+    };
+  });
+}
+
+/**
+ * Asserts that each field's input lies inside its own box, and that the boxes stand side by side
+ * in this order without overlapping, inside the screen.
+ */
+export async function expectFieldsInARow(page: Page, fields: readonly Locator[]): Promise<void> {
+  let rightOfLast = 0;
+  for (const field of fields) {
+    const { input, box } = await fieldLayout(field);
+    expect(input.left).toBeGreaterThanOrEqual(box.left - 0.5);
+    expect(input.right).toBeLessThanOrEqual(box.right + 0.5);
+    expect(box.left).toBeGreaterThanOrEqual(rightOfLast - 0.5);
+    rightOfLast = box.right;
+  }
+  expect(rightOfLast).toBeLessThanOrEqual(viewportOf(page).width);
+}
+
+/** Asserts that a focused field draws its focus in its own blue outline only, no browser ring. */
+export async function expectOnlyOwnFocusOutline(field: Locator): Promise<void> {
+  await expect(field).toBeFocused();
+  const { inputOutline, boxLine } = await fieldLayout(field);
+  expect({ inputOutline, boxLine }).toEqual({ inputOutline: 'none', boxLine: '2px rgb(0, 130, 220)' });
+}

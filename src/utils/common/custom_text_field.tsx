@@ -12,6 +12,7 @@ import {
 
 import { useValueListenable } from '@/platform/async';
 import { argb } from '@/platform/color';
+import { noFocusRing } from '@/platform/focus_ring';
 import { nunitoSans } from '@/platform/fonts';
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import { AppText } from '../theme/app_text';
@@ -287,6 +288,7 @@ export function CustomTextField({
           textAlignVertical={multiline ? 'top' : 'center'}
           style={[
             styles.input,
+            noFocusRing,
             typedStyle,
             { lineHeight },
             multiline && {
@@ -343,10 +345,12 @@ const styles = StyleSheet.create({
   prefix: { paddingLeft: PADDING_H, justifyContent: 'center' },
   input: {
     flex: 1,
+    // A browser's input is as wide as its default size (about 20 characters) unless allowed to
+    // shrink: in a half-width field it ran past its box.
+    minWidth: 0,
     paddingVertical: PADDING_V,
     paddingHorizontal: PADDING_H,
     margin: 0,
-    // No browser focus ring: the outline shows the focus.
     outlineWidth: 0,
   },
   inputAfterPrefix: { paddingLeft: 8 },
