@@ -4,7 +4,7 @@ import { REGISTRATION_DONE_STEP } from '../server/src/seed';
 import { issueToken } from '../server/src/tokens';
 import { createUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { openHomeAs, openLoginFromTour, serverDb, tap, unique } from './support';
+import { openHomeAs, openLoginFromTour, registeredAccount, serverDb, tap, unique } from './support';
 
 interface EditorHooks {
   delta(): unknown;
@@ -44,21 +44,24 @@ const load = (page: Page, json: unknown) =>
   );
 
 /** The page point at the middle of `word` inside the editor's text. */
-async function pointOf(page: Page, word: string): Promise<{ x: number; y: number }> {
-  return page.evaluate((target) => {
-    const root = document.querySelector('[data-testid="blogEditor"]')!;
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const at = (node as Text).data.indexOf(target);
-      if (at < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + target.length);
-      const rect = range.getBoundingClientRect();
-      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-    }
-    throw new Error(`"${target}" is not in the editor`);
-  }, word);
+async function pointOf(page: Page, word: string, editor = 'blogEditor'): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ({ target, editor }) => {
+      const root = document.querySelector(`[data-testid="${editor}"]`)!;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const at = (node as Text).data.indexOf(target);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + target.length);
+        const rect = range.getBoundingClientRect();
+        return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+      }
+      throw new Error(`"${target}" is not in the editor`);
+    },
+    { target: word, editor },
+  );
 }
 
 /** A click into the editor; the next click, 300 ms on, is not taken for the second of a double click. */
@@ -438,6 +441,54 @@ test('the text story page edits with the same editor: typing, Backspace, a selec
       { insert: 'd', attributes: { font: 'Lato' } },
       { insert: '\n', attributes: { align: 'center' } },
     ]);
+});
+
+test('on a one-line text story a double-tapped word shows the whole selection toolbar, and each of its buttons acts', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openHomeAs(page, await registeredAccount('oneliner', { password: 'Stories#1' }));
+  await tap(page, page.getByTestId('storyStrip').getByRole('button', { name: 'Create story' }));
+  await tap(page, page.getByRole('tab', { name: 'TEXT' }));
+  await tap(page, page.getByTestId('textStoryEditor'));
+  await page.keyboard.type('Morning words');
+  await expect.poll(() => plainText(page)).toBe('Morning words\n');
+  const toolbar = selectionToolbar(page);
+  const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+  const doubleTap = async (word: string) => {
+    // Past the last tap's double-tap window, so that the first tap counts as a single one.
+    await page.waitForTimeout(350);
+    const at = await pointOf(page, word, 'textStoryEditor');
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+  };
+  const press = (label: string) => tap(page, toolbar.getByRole('button', { name: label, exact: true }));
+
+  await doubleTap('words');
+  await expect.poll(() => selection(page)).toEqual([8, 13]);
+  await expect(toolbar).toBeInViewport({ ratio: 1 });
+  for (const label of ['Cut', 'Copy', 'Paste', 'Select all'])
+    await expect(toolbar.getByRole('button', { name: label, exact: true })).toBeInViewport({ ratio: 1 });
+  await press('Copy');
+  await expect(toolbar).toBeHidden();
+  expect(await clipboard()).toBe('words');
+
+  await doubleTap('Morning');
+  await expect.poll(() => selection(page)).toEqual([0, 7]);
+  await press('Cut');
+  await expect.poll(() => plainText(page)).toBe(' words\n');
+  expect(await clipboard()).toBe('Morning');
+
+  await doubleTap('words');
+  await expect.poll(() => selection(page)).toEqual([1, 6]);
+  await press('Paste');
+  await expect.poll(() => plainText(page)).toBe(' Morning\n');
+
+  await doubleTap('Morning');
+  await press('Select all');
+  await expect.poll(() => selection(page)).toEqual([0, 8]);
+  await expect(toolbar.getByRole('button', { name: 'Select all', exact: true })).toHaveCount(0);
+  await expect(toolbar.getByRole('button', { name: 'Cut', exact: true })).toBeInViewport({ ratio: 1 });
 });
 
 /** The editor, clicked into, holding a text typed there. */

@@ -2,9 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { PortalHost, usePortal, type PortalHandle } from './portal_host';
+import { InPortal, PortalHost, usePortal, usePortalHosted, type PortalHandle } from './portal_host';
 
 let handles: PortalHandle[] = [];
 
@@ -66,5 +66,47 @@ describe('PortalHost', () => {
     view.rerender(<Page withOwner={false} />);
     expect(screen.queryByText('lifted 0')).toBeNull();
     expect(screen.queryByTestId('portalHost')).toBeNull();
+  });
+
+  test('InPortal draws its children in the host, outside the clipping box it stands in, as they change', () => {
+    function Clipped({ label, shown }: { label: string; shown: boolean }) {
+      return (
+        <>
+          <View testID="clip" style={{ overflow: 'hidden', height: 10 }}>
+            {shown ? (
+              <InPortal>
+                <Text>{label}</Text>
+              </InPortal>
+            ) : null}
+          </View>
+          <PortalHost />
+        </>
+      );
+    }
+    const view = render(<Clipped label="first" shown />);
+    expect(screen.getByTestId('portalHost')).toContainElement(screen.getByText('first'));
+    expect(screen.getByTestId('clip')).not.toContainElement(screen.getByText('first'));
+    view.rerender(<Clipped label="second" shown />);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByTestId('portalHost')).toContainElement(screen.getByText('second'));
+    view.rerender(<Clipped label="second" shown={false} />);
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  test('usePortalHosted tells whether a host is mounted', () => {
+    function Probe() {
+      return <Text>{usePortalHosted() ? 'hosted' : 'alone'}</Text>;
+    }
+    const view = render(<Probe />);
+    expect(screen.getByText('alone')).toBeTruthy();
+    view.rerender(
+      <>
+        <Probe />
+        <PortalHost />
+      </>,
+    );
+    expect(screen.getByText('hosted')).toBeTruthy();
+    view.rerender(<Probe />);
+    expect(screen.getByText('alone')).toBeTruthy();
   });
 });

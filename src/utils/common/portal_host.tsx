@@ -1,4 +1,12 @@
-import { Fragment, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 interface PortalEntry {
@@ -23,6 +31,7 @@ export interface Portal {
 class PortalStore {
   private entries: readonly PortalEntry[] = [];
   private lastKey = 0;
+  private hosts = 0;
   private readonly listeners = new Set<() => void>();
 
   show(node: ReactNode): PortalHandle {
@@ -51,6 +60,18 @@ class PortalStore {
 
   readonly snapshot = (): readonly PortalEntry[] => this.entries;
 
+  readonly hosted = (): boolean => this.hosts > 0;
+
+  /** Counts a mounted host; the result forgets it. */
+  addHost(): () => void {
+    this.hosts += 1;
+    this.notify();
+    return () => {
+      this.hosts -= 1;
+      this.notify();
+    };
+  }
+
   private notify(): void {
     for (const listener of this.listeners) listener();
   }
@@ -64,6 +85,7 @@ const store = new PortalStore();
  */
 export function PortalHost() {
   const entries = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot);
+  useEffect(() => store.addHost(), []);
   if (entries.length === 0) return null;
   return (
     <View style={styles.overlay} testID="portalHost">
@@ -105,4 +127,27 @@ export function usePortal(): Portal {
     }),
     [],
   );
+}
+
+/** Whether a root overlay is mounted; a widget drawn on its own (in a test) has none. */
+export function usePortalHosted(): boolean {
+  return useSyncExternalStore(store.subscribe, store.hosted, store.hosted);
+}
+
+/** Draws its children in the root overlay, above every page and outside every clipping box. */
+export function InPortal({ children }: { children: ReactNode }) {
+  const portal = usePortal();
+  const entry = useRef<PortalHandle | null>(null);
+  useLayoutEffect(() => {
+    if (entry.current === null) entry.current = portal.show(children);
+    else entry.current.update(children);
+  });
+  useLayoutEffect(
+    () => () => {
+      entry.current?.remove();
+      entry.current = null;
+    },
+    [],
+  );
+  return null;
 }

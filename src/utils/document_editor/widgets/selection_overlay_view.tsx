@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   PanResponder,
@@ -9,7 +9,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { InPortal, usePortalHosted } from '@/utils/common/portal_host';
 import type { Offset } from './box';
+import { useKeepFocus } from './editor_input';
 import type { PlatformGroup } from './selection_gestures';
 import {
   EditorTextSelectionOverlay,
@@ -33,7 +35,7 @@ export interface EditorSelectionOverlayViewProps {
   readonly toolbarRef: RefObject<View | null>;
   /** The editor's content, to know how much of the window lies above it. */
   readonly contentRef: RefObject<View | null>;
-  /** The editor cuts off what stands outside it: the toolbar must stay inside. */
+  /** The editor cuts off what stands outside it: the toolbar is drawn in the root overlay. */
   readonly clipped: boolean;
 }
 
@@ -140,8 +142,9 @@ interface SelectionToolbarProps {
 }
 
 /**
- * Centred over the midpoint and above the selection when it fits in the window (in the editor,
- * when the editor cuts off what stands outside it), else below the selection.
+ * Centred over the midpoint and above the selection when it fits in the window, else below the
+ * selection. An editor that cuts off what stands outside it gets its toolbar drawn in the root
+ * overlay, at the same place in the window: inside the editor a one-line text had no room for it.
  */
 function SelectionToolbar({
   midpoint,
@@ -155,24 +158,62 @@ function SelectionToolbar({
   clipped,
 }: SelectionToolbarProps) {
   const opacity = useFadeIn();
+  const lifted = usePortalHosted() && clipped;
   const [size, setSize] = useState({ width: 0, height: 44 });
-  // How far the content's top is below the window's: room the toolbar may take above it.
-  const [room, setRoom] = useState(0);
+  // The content's top left corner in the window: how much room lies above it, and where a lifted
+  // toolbar goes.
+  const [origin, setOrigin] = useState<Offset | null>(null);
+  const measure = () =>
+    contentRef.current?.measureInWindow((x, y) =>
+      setOrigin((old) => (old !== null && old.dx === x && old.dy === y ? old : { dx: x, dy: y })),
+    );
+  useLayoutEffect(() => {
+    if (lifted) measure();
+  });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
-    if (!clipped) contentRef.current?.measureInWindow((_x, y) => setRoom(Math.max(0, y)));
+    if (!clipped) measure();
   };
+  const room = clipped && !lifted ? 0 : Math.max(0, origin?.dy ?? 0);
   const above = midpoint.dy - toolbarGap - size.height;
   const top = above >= -room ? above : below;
   const left = Math.max(0, Math.min(midpoint.dx - size.width / 2, editorWidth - size.width));
+  const toolbar = (
+    <ToolbarBox
+      group={group}
+      actions={actions}
+      onAction={onAction}
+      toolbarRef={toolbarRef}
+      onLayout={onLayout}
+      place={lifted ? { left: left + (origin?.dx ?? 0), top: top + (origin?.dy ?? 0) } : { left, top }}
+      opacity={opacity}
+    />
+  );
+  if (!lifted) return toolbar;
+  return origin === null ? null : <InPortal>{toolbar}</InPortal>;
+}
+
+interface ToolbarBoxProps {
+  readonly group: PlatformGroup;
+  readonly actions: readonly ToolbarAction[];
+  readonly onAction: (action: ToolbarAction) => void;
+  readonly toolbarRef: RefObject<View | null>;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+  readonly place: { left: number; top: number };
+  readonly opacity: Animated.Value;
+}
+
+function ToolbarBox({ group, actions, onAction, toolbarRef, onLayout, place, opacity }: ToolbarBoxProps) {
+  // Outside the content too, a press on the toolbar must not take the focus from the editor.
+  useKeepFocus(toolbarRef);
   const ios = group === 'ios';
   return (
     <Animated.View
       ref={toolbarRef}
       testID="editorSelectionToolbar"
       onLayout={onLayout}
-      style={[styles.toolbar, ios ? styles.iosToolbar : styles.androidToolbar, { left, top, opacity }]}
+      style={[styles.toolbar, ios ? styles.iosToolbar : styles.androidToolbar, place, { opacity }]}
     >
       {actions.map((action, i) => (
         <Pressable
