@@ -3,7 +3,15 @@ import type { Browser, Page } from '@playwright/test';
 import { DEMO_PRIVATE_COMMUNITY, DEMO_PUBLIC_COMMUNITY } from '../server/src/migrations/community_pages';
 import { issueToken } from '../server/src/tokens';
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, openHomeAs, serverDb, unique, registeredAccount, type TestAccount } from './support';
+import {
+  HOME_SCREEN,
+  openHomeAs,
+  serverDb,
+  tap,
+  unique,
+  registeredAccount,
+  type TestAccount,
+} from './support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -354,6 +362,34 @@ test('a refused join shows one message and the button stays "Join Community"', a
   await page.getByRole('button', { name: 'Join Community', exact: true }).click();
   await expect(snack(page, FAILED)).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Join Community', exact: true })).toBeVisible();
+});
+
+test('at 390 px the blue join button shows its whole label and members count', async ({ page }) => {
+  await openHomeAs(page, await account('wide'));
+  await tap(page, page.getByRole('button', { name: 'Open side menu' }));
+  await tap(
+    page,
+    page.getByTestId('sideMenu.full').getByRole('button', { name: 'Communities', exact: true }),
+  );
+  // The seeded community leads the list, ahead of what other tests add.
+  await tap(page, page.getByRole('button', { name: `Open ${PUBLIC_NAME}`, exact: true }).first());
+
+  const button = page.getByTestId('communityJoinButton');
+  const shown = await button.boundingBox();
+  expect(shown?.width).toBeCloseTo(390 * 0.42, 0);
+  for (const label of [
+    button.getByText('Join Community', { exact: true }),
+    button.getByText(/^\d+ Members$/),
+  ]) {
+    await expect(label).toBeVisible();
+    // The label settles at its size over a few layouts.
+    await expect(async () => {
+      const box = await label.boundingBox();
+      expect(box && shown && box.x >= shown.x && box.x + box.width <= shown.x + shown.width).toBe(true);
+      // Nothing of it cut off or hidden under an ellipsis.
+      expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }).toPass();
+  }
 });
 
 test('joining and leaving move the members count at once', async ({ page }) => {

@@ -152,6 +152,30 @@ test('following an event\'s creator shows "Unfollow", also after a reload', asyn
   await expect(page.getByRole('button', { name: 'Unfollow', exact: true })).toBeVisible();
 });
 
+test("the creator's tile opens the own profile on the own event and the creator's on another's", async ({
+  page,
+  request,
+}) => {
+  const creator = await registeredAccount('evt', { password: PASSWORD });
+  const viewer = await registeredAccount('evu', { password: PASSWORD });
+  const theirs = await makeEvent(request, creator);
+  const mine = await makeEvent(request, viewer);
+  await openHomeAs(page, viewer);
+  await openEventsTab(page);
+
+  await tap(page, cardOf(page, theirs));
+  await tap(page, page.getByRole('button', { name: `Profile of ${creator.username}` }));
+  const others = page.getByTestId('othersProfilePage');
+  await expect(others.getByTestId('profileName')).toHaveText(creator.name);
+  await tap(page, others.getByRole('button', { name: 'Back' }).first());
+  await tap(page, page.getByRole('button', { name: 'Back' }).first());
+
+  await tap(page, cardOf(page, mine));
+  await tap(page, page.getByRole('button', { name: `Profile of ${viewer.username}` }));
+  await expect(page.getByTestId('myProfilePage')).toBeVisible();
+  await expect(others).toHaveCount(0);
+});
+
 test("My Events lists the demo account's own events", async ({ page }) => {
   const db = serverDb({ readonly: true });
   const demo = db.prepare('SELECT guid, name, username FROM users WHERE username = ?').get('demo') as {

@@ -41,6 +41,17 @@ export function backToHome(context: RouteContext): void {
   backToHub(context, HOME_ROUTE);
 }
 
+/** The tab a new home screen opens on: the news feed. */
+export const HOME_FIRST_TAB = 0;
+
+/**
+ * Back to the home screen below as a new one would show: on its first tab, its side menu shut
+ * (the page above may have been opened from that menu); a new home screen when there is none.
+ */
+export function backToHomeFirstTab(context: RouteContext): void {
+  backToHub(context, HOME_ROUTE, HOME_FIRST_TAB);
+}
+
 /** A fresh home screen in place of the one on top: it asks for its counts again. */
 export function renewHome(context: RouteContext): Promise<unknown> {
   return openRoute(context, HOME_ROUTE, { replace: true, transition: TransitionType.fadeIn });

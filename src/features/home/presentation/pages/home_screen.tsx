@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { BaseState } from '@/bloc/base_state';
 import { getSideMenuBlocProvider } from '@/bloc_provider_factories';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { useRouteContext } from '@/platform/router';
+import { useHubReturns } from '@/utils/hub_navigation';
 import { WhenIdle } from '@/utils/common/deferred_mount';
 import { SIDE_MENU_BACKGROUND } from '@/utils/common/side_menu_widgets';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -29,13 +31,17 @@ export function HomeScreen(_props: HomeScreenProps) {
   const [sideMenu] = useState(getSideMenuBlocProvider);
   const [menuWanted, setMenuWanted] = useState(false);
   const wantMenu = useCallback(() => setMenuWanted(true), []);
+  // A page above that returns here asks for the home as a new one shows: a new page, so its
+  // first tab, with the drawer shut.
+  const [generation, setGeneration] = useState(0);
+  useHubReturns(useRouteContext().key, () => setGeneration((value) => value + 1));
   return (
     <View style={[StyleSheet.absoluteFill, styles.screen]}>
       {/* Under the page until the drawer opens: drawn after the page, so the first cards do not wait for it. */}
       <View style={StyleSheet.absoluteFill}>
         <WhenIdle now={menuWanted}>{sideMenu}</WhenIdle>
       </View>
-      <HomePage notificationCount={lastCount.current} onDrawerOpen={wantMenu} />
+      <HomePage key={generation} notificationCount={lastCount.current} onDrawerOpen={wantMenu} />
     </View>
   );
 }

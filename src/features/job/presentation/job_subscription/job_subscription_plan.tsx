@@ -46,7 +46,10 @@ export function JobSubscriptionCard({
         </AppText>
       </View>
       {index === 0 ? (
-        <View style={[styles.badge, { backgroundColor: selected ? argb(BLUE) : argb(0x80b3e0ff) }]}>
+        <View
+          style={[styles.badge, { backgroundColor: selected ? argb(BLUE) : argb(0x80b3e0ff) }]}
+          testID="plan-badge"
+        >
           <AppText style={[AppTheme.regularBlueZodiac, { color: selected ? '#FFFFFF' : argb(0xff0b1033) }]}>
             Save 50%
           </AppText>

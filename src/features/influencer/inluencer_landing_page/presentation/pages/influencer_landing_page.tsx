@@ -73,6 +73,7 @@ const CategoryCard = memo(function CategoryCard({
       style={[styles.card, { width, backgroundColor: theme.backgroundColor }]}
       accessible
       accessibilityLabel={influencer.name}
+      testID="influencerCard"
     >
       <NetworkPicture
         uri={influencer.profileMedia[0]?.src ?? ''}
@@ -126,6 +127,7 @@ export function InfluencerLandingPage() {
   else
     body = (
       <RefreshList<InfluencerListEntity>
+        testID="influencerLandingList"
         controller={bloc.getRefreshController()}
         data={bloc.influencers}
         extraData={bloc.influencers.length}
