@@ -22,7 +22,7 @@ import { RefreshList } from '@/platform/refresh_list';
 import { Application, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { NetworkPicture } from '@/utils/common/network_picture';
-import { initialsAvatar } from '@/utils/common/initials_avatar';
+import { initialsAvatar } from '../widgets/profile_header_widgets';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';

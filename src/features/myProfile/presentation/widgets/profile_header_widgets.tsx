@@ -5,13 +5,15 @@ import {
   View,
   useWindowDimensions,
   type ColorValue,
+  type ImageStyle,
+  type StyleProp,
 } from 'react-native';
 
 import { argb } from '@/platform/color';
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import { Application, type RouteContext } from '@/platform/router';
 import { ActionSheet, type ActionSheetAction } from '@/utils/common/action_sheet';
-import { initialsAvatar } from '@/utils/common/initials_avatar';
+import { getImagePath } from '@/utils/common/get_image_path';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
@@ -127,6 +129,14 @@ export function professionsLine(professions: readonly unknown[]): string {
   if (texts.length === 1) return texts[0] ?? '';
   if (texts.length === 2 || texts.length === 3) return texts.join('  |  ');
   return '';
+}
+
+/**
+ * What an avatar box shows for a profile without a photo (or whose photo fails): the initials
+ * picture that cards and lists show for the same person.
+ */
+export function initialsAvatar(guid: string, icontime: string, style: StyleProp<ImageStyle>) {
+  return <NetworkPicture uri={getImagePath(guid, icontime)} style={style} accessibilityLabel={null} />;
 }
 
 export interface OthersProfileInfoProps {

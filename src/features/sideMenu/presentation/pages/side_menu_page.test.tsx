@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 
 import { EventRequest } from '@/bloc/base_event';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
@@ -8,7 +7,6 @@ import { BlocProvider } from '@/platform/bloc';
 import { SharedPreferences } from '@/platform/preferences';
 import { Application, Router, TransitionType } from '@/platform/router';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { getImagePath } from '@/utils/common/get_image_path';
 import { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import { PortfolioScreenArguments } from '@/features/portfolio/presentation/pages/screen_arguments';
 import { SideMenuRepository } from '../../domain/repositories/side_menu_repository';
@@ -45,7 +43,6 @@ function record(avatar = 'http://127.0.0.1/a.png'): UserDetailsResponseModel {
       post_count: 7,
       general_info: { professions: ['Painter', 'Poet'] },
     },
-    icontime: 77,
   });
 }
 
@@ -149,13 +146,10 @@ describe('with the record', () => {
     expect(screen.getByLabelText('My Creations').props.accessibilityState).toMatchObject({ expanded: true });
   });
 
-  test('without a photo the box shows the initials picture, as the post cards draw it', async () => {
+  test('an empty avatar leaves the grey photo box', async () => {
     await showMenu();
     await answer(Outcome.right(record('')));
-    const photo = screen.getByTestId('sideMenu.photo');
-    expect(photo.type).toBe('View');
-    const pictures = within(photo).UNSAFE_queryAllByType(Image);
-    expect(pictures.map((picture) => picture.props.source)).toEqual([{ uri: getImagePath('u-1', '77') }]);
+    expect(screen.getByTestId('sideMenu.photo').type).toBe('View');
   });
 
   const fade = { transition: TransitionType.fadeIn };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
@@ -8,8 +8,6 @@ import { MdiIcon } from '@/platform/icons';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
 import { NetworkPicture } from '@/utils/common/network_picture';
-import { initialsAvatar } from '@/utils/common/initials_avatar';
-import { scalarText } from '@/core/json/reply_readers';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { AppText } from '@/utils/theme/app_text';
 import type { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
@@ -125,11 +123,6 @@ function FullMenu({ context, record, collapsed, onToggle }: FullMenuProps) {
         corner={12}
         left={26}
         onTap={() => navigateToProfileScreen(context, false)}
-        // Without a photo (or with one that fails), the initials picture the post cards show.
-        fallback={initialsAvatar(record.guid, scalarText(record.icontime), [
-          styles.photoImage,
-          { borderRadius: 12 },
-        ])}
       />
       {getUserInfoCard(
         user.followers,
@@ -227,11 +220,9 @@ interface HeaderProps {
   corner: number;
   left: number;
   onTap?: () => void;
-  /** Drawn in the box when there is no photo; the grey box stays empty without it. */
-  fallback?: ReactNode;
 }
 
-function Header({ avatar, name, corner, left, onTap, fallback }: HeaderProps) {
+function Header({ avatar, name, corner, left, onTap }: HeaderProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={{ height: height / 4.2 }}>
@@ -247,7 +238,6 @@ function Header({ avatar, name, corner, left, onTap, fallback }: HeaderProps) {
           uri={avatar}
           style={[styles.photoImage, { borderRadius: corner }]}
           accessibilityLabel={null}
-          fallback={fallback}
         />
       </Pressable>
     </View>
