@@ -12,10 +12,12 @@ import {
 import { shownState } from '@/platform/accessibility/shown_state';
 import { usePagerTouchGuard } from '@/platform/pager_touch_guard';
 import { AppText } from '@/utils/theme/app_text';
+import { ROW_CLAIM_DX } from './notification_row';
 
 const SETTLE_MS = 220;
-// A drag claims the pages once it runs this far across, and mostly across.
-const CLAIM_DX = 10;
+// A drag claims the pages once it runs this far across, and mostly across: further than a row
+// runs before it claims its own drag, so a slow drag towards "Delete" stays the row's.
+const CLAIM_DX = ROW_CLAIM_DX + 4;
 // Let go past a quarter of the page, or flung, and the next page comes.
 const TURN_SHARE = 0.25;
 const FLING_SPEED = 0.5;
