@@ -1,7 +1,15 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openHomeAs, registeredAccount, serverDb, unique, type TestAccount } from './support';
+import {
+  openHomeAs,
+  registeredAccount,
+  serverDb,
+  swipeAcross,
+  tap,
+  unique,
+  type TestAccount,
+} from './support';
 
 const PASSWORD = 'Notify1234';
 const UNREAD = 'rgba(179, 224, 255, 0.2)';
@@ -113,6 +121,60 @@ test('likes, a comment and a follow: the dot, the tinted rows, opening one marks
   await expect(row(page, like.uuid)).not.toHaveCSS('background-color', UNREAD);
   await expect(row(page, like.uuid)).toBeVisible();
   await expect(entry(page, comment.uuid)).toHaveCount(0);
+});
+
+test('the tabs page by a sideways swipe, the indicator under the label; a row\'s own drag still shows "Delete"', async ({
+  page,
+  request,
+}) => {
+  const owner = await registeredAccount('nswipe', { password: PASSWORD });
+  const fan = await registeredAccount('nsfan2', { password: PASSWORD });
+  await likeCommentFollow(request, owner, fan);
+  const [follow, comment] = await rowsOf(request, owner);
+  await openHomeAs(page, owner);
+  await tap(page, page.getByRole('button', { name: /^Notifications/ }));
+  const all = page.getByTestId('notifications.all');
+  const comments = page.getByTestId('notifications.comments');
+  const inComments = comments.getByTestId(`notification.${comment.uuid}`);
+  await expect(row(page, follow.uuid)).toBeInViewport();
+  await expect(inComments).not.toBeInViewport();
+
+  const selected = async (label: string) => {
+    for (const name of ['All', 'Comments'])
+      await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', String(name === label));
+    // The indicator spans the selected label, not its tab's padding.
+    const indicator = page.getByTestId('notificationTabIndicator');
+    const text = page.getByRole('tab', { name: label }).getByText(label, { exact: true });
+    await expect(async () => {
+      const [line, word] = [await indicator.boundingBox(), await text.boundingBox()];
+      expect(line && word && [line.x, line.width].map(Math.round)).toEqual(
+        word && [word.x, word.width].map(Math.round),
+      );
+    }).toPass();
+  };
+  await selected('All');
+
+  // Leftward, starting on a row: the next page comes.
+  await swipeAcross(page, 260, await entry(page, follow.uuid).boundingBox());
+  await selected('Comments');
+  await expect(inComments).toBeInViewport();
+  await expect(row(page, follow.uuid)).not.toBeInViewport();
+
+  // Rightward on a row: the row's "Delete", and the page stays.
+  await swipeAcross(page, -200, await inComments.boundingBox());
+  const remove = inComments.getByRole('button', { name: 'Delete' });
+  await expect(remove).toBeInViewport();
+  await selected('Comments');
+  const deleted = page.waitForResponse((r) => r.url().endsWith(`/api/v2/notifications/${comment.uuid}`));
+  await tap(page, remove);
+  expect((await deleted).status()).toBe(200);
+  await expect(inComments).toHaveCount(0);
+
+  // Rightward off the rows: back to "All".
+  await swipeAcross(page, -260, await comments.boundingBox());
+  await selected('All');
+  await expect(row(page, follow.uuid)).toBeInViewport();
+  await expect(all.getByTestId('notificationRow').first()).toBeInViewport();
 });
 
 test('sixty notifications page to the end, each once', async ({ page, request }) => {

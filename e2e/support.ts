@@ -367,6 +367,14 @@ export async function gestureScroll(page: Page, dy: number, area?: Box | null): 
   await gesture(page, 0, dy, area);
 }
 
+/**
+ * One sideways drag by a real input gesture across the middle of `area`: positive `dx` moves the
+ * finger from right to left (towards a pager's next page), negative from left to right.
+ */
+export async function swipeAcross(page: Page, dx: number, area: Box | null): Promise<void> {
+  await gesture(page, dx, 0, area);
+}
+
 /** A drag (or a wheel turn) of `dx` across and `dy` down the content, inside `area`. */
 async function gesture(page: Page, dx: number, dy: number, area?: Box | null): Promise<void> {
   const { width, height } = viewportOf(page);

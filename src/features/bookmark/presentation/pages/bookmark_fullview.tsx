@@ -131,6 +131,12 @@ export function BookmarkFullview<R extends FullviewRow>({ view }: { view: Fullvi
         initialNumToRender={10}
         maxToRenderPerBatch={5}
         windowSize={5}
+        // The band sits above the rows only: an empty list is the empty view alone.
+        header={
+          bloc.fullViewItems.length > 0 ? (
+            <View style={[styles.band, { backgroundColor: theme.backgroundColor }]} testID="fullview-band" />
+          ) : undefined
+        }
         ListEmptyComponent={<NoDataWidget flag onPressed={() => backToHome(context)} />}
         onRefresh={() => bloc.add(new RefreshEvent())}
         onLoading={() => bloc.add(new LoadMoreEvent())}
@@ -164,4 +170,5 @@ function useOptionalNewsFeedBloc(): NewsFeedBloc | undefined {
 const styles = StyleSheet.create({
   // The page's own frame: its list scrolls inside it, never the document.
   fill: { ...StyleSheet.absoluteFill },
+  band: { height: 9 },
 });

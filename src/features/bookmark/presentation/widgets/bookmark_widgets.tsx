@@ -70,7 +70,7 @@ export function BookmarkList({
         onPress={onMore}
         style={styles.more}
       >
-        <MaterialIcon name="more-vert" size={22} color={GREY} />
+        <MaterialIcon name="more-horiz" size={22} color={GREY} />
       </Pressable>
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '@/platform/icons';
@@ -11,6 +12,11 @@ import type { StartLists } from '../../domain/entities/search_entities';
 import { categoryName, popularCard } from './search_records';
 
 type Search = (text: string) => void;
+
+// Over a popular card's picture: clear at the top right, darkest at the bottom left.
+const POPULAR_SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)'] as const;
+const SHADE_CLEAR_END = { x: 1, y: 0 };
+const SHADE_DARK_END = { x: 0, y: 1 };
 
 function SearchDivider() {
   const theme = useAppTheme();
@@ -84,6 +90,14 @@ export function StartListsView({ lists, onSearch }: { lists: StartLists; onSearc
                         accessibilityLabel={card.title}
                       />
                     }
+                  />
+                  <LinearGradient
+                    colors={POPULAR_SHADE}
+                    start={SHADE_CLEAR_END}
+                    end={SHADE_DARK_END}
+                    style={StyleSheet.absoluteFill}
+                    pointerEvents="none"
+                    testID="popularCardShade"
                   />
                   {card.play ? (
                     <View style={styles.play} pointerEvents="none">

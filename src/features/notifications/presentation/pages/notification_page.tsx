@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
@@ -21,8 +21,8 @@ import { linkNotificationTabs } from '../bloc/notification_list_bloc';
 import { NotificationStateErrorGeneral } from '../bloc/notification_state';
 import { displayBottomSheet } from '../widgets/notification_settings_sheet';
 import { NotificationTab } from '../widgets/notification_tab';
+import { NotificationTabPager } from '../widgets/notification_tab_pager';
 import { NO_FLAGS, switchValuesAfter } from '../widgets/switch_values';
-import { shownState } from '@/platform/accessibility/shown_state';
 
 const ACCENT = argb(0xff0082dc);
 const FAILURE_RED = 0xffe53935;
@@ -36,7 +36,6 @@ export function NotificationPage({ testID }: { testID?: string }) {
   const newsFeedBloc = useBloc(NewsFeedBloc);
   const context = useRouteContext();
   const theme = useAppTheme();
-  const [tab, setTab] = useState(0);
   // The five switch values the sheet opens with: they outlive the sheet, not the page.
   const switchValues = useRef<FiveFlags>(NO_FLAGS);
   useEffect(
@@ -80,41 +79,26 @@ export function NotificationPage({ testID }: { testID?: string }) {
           />
         </Pressable>
       </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((label, index) => (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            {...shownState({ selected: tab === index })}
-            onPress={() => setTab(index)}
-            style={[styles.tab, tab === index && { borderBottomColor: ACCENT }]}
-          >
-            <AppText
-              style={[styles.tabLabel, { color: tab === index ? ACCENT : theme.tabBar.unselectedLabelColor }]}
-            >
-              {label}
-            </AppText>
-          </Pressable>
-        ))}
-      </View>
-      <View style={[styles.fill, tab !== 0 && styles.hidden]}>
-        <NotificationTab
-          testID="notifications.all"
-          bloc={notificationBloc as never}
-          newsFeedBloc={newsFeedBloc}
-          isAll
-          onRetry={() => notificationBloc.add(new NotificationEvent())}
-        />
-      </View>
-      <View style={[styles.fill, tab !== 1 && styles.hidden]}>
-        <NotificationTab
-          testID="notifications.comments"
-          bloc={commentNotificationBloc as never}
-          newsFeedBloc={newsFeedBloc}
-          isAll={false}
-          onRetry={() => commentNotificationBloc.add(new CommentNotificationEvent())}
-        />
-      </View>
+      <NotificationTabPager labels={TABS} accent={ACCENT} unselected={theme.tabBar.unselectedLabelColor}>
+        {[
+          <NotificationTab
+            key="all"
+            testID="notifications.all"
+            bloc={notificationBloc as never}
+            newsFeedBloc={newsFeedBloc}
+            isAll
+            onRetry={() => notificationBloc.add(new NotificationEvent())}
+          />,
+          <NotificationTab
+            key="comments"
+            testID="notifications.comments"
+            bloc={commentNotificationBloc as never}
+            newsFeedBloc={newsFeedBloc}
+            isAll={false}
+            onRetry={() => commentNotificationBloc.add(new CommentNotificationEvent())}
+          />,
+        ]}
+      </NotificationTabPager>
     </View>
   );
 }
@@ -125,9 +109,4 @@ const styles = StyleSheet.create({
   appBar: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: '700' },
-  tabBar: { flexDirection: 'row', paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  tabLabel: { fontSize: 15, fontWeight: '700' },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

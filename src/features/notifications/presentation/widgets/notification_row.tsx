@@ -26,6 +26,9 @@ const BADGES: Readonly<Record<string, string>> = {
   remind: 'assets/notification_repost.png',
 };
 
+/** How far a row's drag runs towards "Delete" before the row claims it. */
+export const ROW_CLAIM_DX = 12;
+
 export interface NotificationRowProps {
   readonly notification: NotificationItems;
   /** The row's read status, passed apart so that a read row redraws. */
@@ -92,7 +95,7 @@ export const NotificationRow = memo(function NotificationRow({
     PanResponder.create({
       // Captured: the row's own press would otherwise keep the finger and open the item.
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        gesture.dx > 12 && Math.abs(gesture.dy) < Math.abs(gesture.dx) / 2,
+        gesture.dx > ROW_CLAIM_DX && Math.abs(gesture.dy) < Math.abs(gesture.dx) / 2,
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, gesture) =>
         offset.setValue(Math.max(0, Math.min(gesture.dx, actionWidth))),
