@@ -111,6 +111,16 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     ],
   ),
   [
+    'the notification settings sheet',
+    async (page) => {
+      await openHomeAsNew(page, 'axnote');
+      await tap(page, page.getByRole('button', { name: /^Notifications/ }));
+      await tap(page, page.getByRole('button', { name: 'Notification settings' }));
+      const sheet = page.getByTestId('notificationSettingsSheet');
+      await expect(sheet.getByRole('switch')).toHaveCount(5);
+    },
+  ],
+  [
     "another user's profile",
     async (page) => {
       // One who follows the viewer, reached from the viewer's own Followers list.

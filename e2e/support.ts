@@ -281,6 +281,17 @@ export async function openHomeAs(
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
 }
 
+/** From home, by touch: the side menu's "Organisations", then a suggested organisation's page. */
+export async function openSuggestedOrganisation(page: Page, name: string): Promise<void> {
+  await tap(page, page.getByRole('button', { name: 'Open side menu' }));
+  await tap(
+    page,
+    page.getByTestId('sideMenu.full').getByRole('button', { name: 'Organisations', exact: true }),
+  );
+  await tap(page, page.getByTestId('suggested-preview').getByRole('button', { name, exact: true }));
+  await expect(page.getByTestId('orgInnerPage').getByRole('heading', { name })).toBeVisible();
+}
+
 /** A wheel's row of this text; a wheel that turns endlessly holds three copies, the middle one in view. */
 export function wheelRow(wheel: Locator, text: string): Locator {
   const rows = wheel.getByText(text, { exact: true });

@@ -78,21 +78,24 @@ describe('snack bar', () => {
     expect(screen.queryByTestId('snackBar')).toBeNull();
   });
 
-  test("the bar stays above a page's kept-clear bottom controls and lets taps through to them", () => {
+  test("the bar stays above the top route's kept-clear bottom controls and lets taps through to them", () => {
     act(() => snackBar.show('Joined'));
     const hostBottom = () => StyleSheet.flatten(screen.getByTestId('snackBarHost').props.style).bottom;
     expect(hostBottom()).toBe(16);
     const releases: (() => void)[] = [];
+    // Without a navigator the root is the top route; a route below it keeps nothing clear.
     act(() => {
-      releases.push(snackBar.keepClear(80), snackBar.keepClear(40));
+      releases.push(snackBar.keepClear('root', 80), snackBar.keepClear('root', 40));
+      releases.push(snackBar.keepClear('a page below', 300));
     });
-    const [release, releaseSmaller] = releases;
+    const [release, releaseSmaller, releaseBelow] = releases;
     expect(hostBottom()).toBe(96);
     act(() => release());
     expect(hostBottom()).toBe(56);
     act(() => releaseSmaller());
     expect(hostBottom()).toBe(16);
     expect(StyleSheet.flatten(screen.getByTestId('snackBar').props.style).pointerEvents).toBe('box-none');
+    act(() => releaseBelow());
   });
 
   test('a message shown before the host mounts appears when it does', () => {

@@ -1,8 +1,10 @@
-import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { nunitoFamily } from './fonts';
+import { navigationRef } from './navigation_ref';
+import { ROOT_CONTEXT, useRouteContext } from './router/route_context';
 
 export interface SnackBarAction {
   label: string;
@@ -32,9 +34,10 @@ class SnackBarService {
   private current: SnackBarMessage | null = null;
   private lastId = 0;
   private readonly listeners = new Set<() => void>();
-  private readonly clearances = new Map<number, number>();
+  private readonly clearances = new Map<number, { route: string; height: number }>();
   private lastClearance = 0;
   private bottom = 0;
+  private stopFollowing: (() => void) | null = null;
 
   show(message: string, options: SnackBarOptions = {}): void {
     this.lastId += 1;
@@ -65,13 +68,13 @@ class SnackBarService {
   }
 
   /**
-   * Keeps the bar above a page's bottom controls (its main button) while they are on screen:
-   * the bar is lifted by the tallest height kept clear. Returns the release.
+   * Keeps the bar above this height at the screen's bottom while `route` is on top: the route's
+   * bottom controls, or a sheet (itself a route). Returns the release.
    */
-  keepClear(height: number): () => void {
+  keepClear(route: string, height: number): () => void {
     this.lastClearance += 1;
     const id = this.lastClearance;
-    this.clearances.set(id, height);
+    this.clearances.set(id, { route, height });
     this.updateClearance();
     return () => {
       this.clearances.delete(id);
@@ -81,8 +84,21 @@ class SnackBarService {
 
   readonly clearance = (): number => this.bottom;
 
+  /** Follows the navigator from the host's mount: what is kept clear is the top route's alone. */
+  followRoutes(): () => void {
+    this.stopFollowing ??= navigationRef.addListener('state', () => this.updateClearance());
+    this.updateClearance();
+    return () => {
+      this.stopFollowing?.();
+      this.stopFollowing = null;
+    };
+  }
+
   private updateClearance(): void {
-    const bottom = Math.max(0, ...this.clearances.values());
+    const top = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : ROOT_CONTEXT.key;
+    let bottom = 0;
+    for (const { route, height } of this.clearances.values())
+      if (route === top) bottom = Math.max(bottom, height);
     if (bottom === this.bottom) return;
     this.bottom = bottom;
     this.notify();
@@ -102,17 +118,41 @@ class SnackBarService {
 
 export const snackBar = new SnackBarService();
 
-/** Keeps the snack bar above the calling page's bottom controls of this height (0: nothing). */
+/**
+ * Keeps the snack bar above this height at the bottom of the calling route (0: nothing) while the
+ * route is on top: its bottom controls, or the sheet it draws.
+ */
 export function useSnackBarClearance(height: number): void {
-  useEffect(() => (height > 0 ? snackBar.keepClear(height) : undefined), [height]);
+  const { key } = useRouteContext();
+  useEffect(() => (height > 0 ? snackBar.keepClear(key, height) : undefined), [key, height]);
 }
 
-/** Draws the snack bar's message; mount once, at the app root, above the navigator. */
+/** A view at the bottom of its route (a page's bottom buttons) that the snack bar stays above. */
+export function SnackBarClearArea({ onLayout, ...props }: ViewProps) {
+  const [height, setHeight] = useState(0);
+  useSnackBarClearance(height);
+  return (
+    <View
+      {...props}
+      onLayout={(event) => {
+        setHeight(Math.ceil(event.nativeEvent.layout.height));
+        onLayout?.(event);
+      }}
+    />
+  );
+}
+
+/**
+ * Draws the snack bar's message; mount once, at the app root, above the navigator. It lies above
+ * what the top route keeps clear (its bottom controls, an open sheet), so it covers neither.
+ */
 export function SnackBarHost() {
   const current = useSyncExternalStore(snackBar.subscribe, snackBar.snapshot, snackBar.snapshot);
   const clearance = useSyncExternalStore(snackBar.subscribe, snackBar.clearance, snackBar.clearance);
   // Null outside a safe-area provider (tests, or a root without one): then no inset.
   const insets = useContext(SafeAreaInsetsContext);
+  const { height: screenHeight } = useWindowDimensions();
+  useEffect(() => snackBar.followRoutes(), []);
 
   useEffect(() => {
     if (current === null) return;
@@ -122,14 +162,13 @@ export function SnackBarHost() {
 
   if (current === null) return null;
   const { action } = current;
+  // A sheet taller than the screen leaves room for the bar under the status bar at most.
+  const highest = screenHeight - (insets?.top ?? 0) - MARGIN - TALLEST_BAR;
+  const bottom = Math.min(Math.max(insets?.bottom ?? 0, clearance), Math.max(highest, 0)) + MARGIN;
   return (
-    <View
-      testID="snackBarHost"
-      style={[styles.host, styles.passThrough, { bottom: Math.max(insets?.bottom ?? 0, clearance) + MARGIN }]}
-    >
+    <View testID="snackBarHost" style={[styles.host, styles.passThrough, { bottom }]}>
       <View
         testID="snackBar"
-        // Only the action takes taps: the message never swallows a tap meant for the page below.
         style={[
           styles.bar,
           styles.passThrough,
@@ -138,7 +177,10 @@ export function SnackBarHost() {
         accessibilityLiveRegion="polite"
         role="alert"
       >
-        <Text style={styles.message}>{current.message}</Text>
+        {/* Only the action takes taps: the message never swallows a tap meant for what lies below. */}
+        <View style={styles.message}>
+          <Text style={styles.messageText}>{current.message}</Text>
+        </View>
         {action && (
           <Pressable
             accessibilityRole="button"
@@ -157,6 +199,8 @@ export function SnackBarHost() {
 }
 
 const MARGIN = 16;
+// A two-line message with its padding.
+const TALLEST_BAR = 72;
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: MARGIN, right: MARGIN, alignItems: 'center' },
@@ -177,6 +221,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  message: { flex: 1, color: '#FFFFFF', fontSize: 14, fontFamily: nunitoFamily('400') },
+  message: { flex: 1, pointerEvents: 'none' },
+  messageText: { color: '#FFFFFF', fontSize: 14, fontFamily: nunitoFamily('400') },
   action: { marginLeft: 16, color: '#FFFFFF', fontSize: 14, fontFamily: nunitoFamily('700') },
 });

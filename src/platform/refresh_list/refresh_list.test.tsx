@@ -80,11 +80,11 @@ describe('RefreshList load more', () => {
     expect(screen.getByText('Loading…')).toBeTruthy();
     act(() => controller.loadFailed());
     expect(screen.queryByText('Loading…')).toBeNull();
-    fireEvent.press(screen.getByText('Load failed, tap to retry'));
+    fireEvent.press(screen.getByText('Load Failed'));
     expect(onLoading).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Loading…')).toBeTruthy();
     act(() => controller.loadComplete());
-    expect(screen.getByText('Pull up to load more')).toBeTruthy();
+    expect(screen.getByText('Pull up Load more')).toBeTruthy();
     endReached();
     expect(onLoading).toHaveBeenCalledTimes(3);
   });
@@ -97,9 +97,31 @@ describe('RefreshList load more', () => {
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     expect(onRefresh).toHaveBeenCalledTimes(1);
     act(() => controller.refreshCompleted());
-    expect(screen.getByText('Pull up to load more')).toBeTruthy();
+    expect(screen.getByText('Pull up Load more')).toBeTruthy();
     endReached();
     expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RefreshList footer shown only while loading', () => {
+  test.each<[string, (c: RefreshController, endReached: () => void) => void, string | null]>([
+    ['at rest', () => {}, null],
+    ['while a page loads', (_c, endReached) => endReached(), 'Loading…'],
+    ['after the page came', (c, endReached) => (endReached(), c.loadComplete()), null],
+    ['after a failure, for its retry', (c, endReached) => (endReached(), c.loadFailed()), 'Load Failed'],
+    ['at the end of the data', (c, endReached) => (endReached(), c.loadNoData()), null],
+  ])('%s', (_name, prepare, shown) => {
+    const { controller, endReached } = renderList({ footerWhileLoading: true });
+    act(() => prepare(controller, endReached));
+    const footer = screen.queryByTestId('refreshListFooter');
+    if (shown === null) expect(footer).toBeNull();
+    else expect(footer).toHaveTextContent(shown);
+  });
+
+  test('the end of the list still loads the next page', () => {
+    const { onLoading, endReached } = renderList({ footerWhileLoading: true });
+    endReached();
+    expect(onLoading).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -41,6 +41,7 @@ export function RefreshListFrame<T>({
     onLoading: _onLoading,
     enablePullDown: _enablePullDown,
     enablePullUp: _enablePullUp,
+    footerWhileLoading: _footerWhileLoading,
     texts: _texts,
     header,
     indicatorColor,

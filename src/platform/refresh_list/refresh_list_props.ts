@@ -28,6 +28,11 @@ export interface RefreshListProps<T> extends Omit<FlatListProps<T>, OwnedFlatLis
   readonly enablePullDown?: boolean;
   /** Offer load-more and its footer; default false. */
   readonly enablePullUp?: boolean;
+  /**
+   * Draw the footer only while a page loads, and after a failed one for its retry; at rest and
+   * at the end of the data it takes no room. Default false: the footer always shows.
+   */
+  readonly footerWhileLoading?: boolean;
   /** Shown above the items (a story strip, a profile card). */
   readonly header?: ReactElement;
   readonly texts?: Partial<RefreshListTexts>;

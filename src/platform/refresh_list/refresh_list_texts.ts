@@ -16,8 +16,8 @@ export const DEFAULT_REFRESH_LIST_TEXTS: RefreshListTexts = {
   refreshing: 'Refreshing…',
   refreshCompleted: 'Refresh completed',
   refreshFailed: 'Refresh failed',
-  loadIdle: 'Pull up to load more',
+  loadIdle: 'Pull up Load more',
   loading: 'Loading…',
-  loadFailed: 'Load failed, tap to retry',
+  loadFailed: 'Load Failed',
   noMore: 'No more data',
 };

@@ -31,6 +31,7 @@ export function useRefreshList<T>(props: RefreshListProps<T>): RefreshListBindin
     onLoading,
     enablePullDown = true,
     enablePullUp = false,
+    footerWhileLoading = false,
     texts,
   } = props;
   const { headerStatus, footerStatus } = useSyncExternalStore(
@@ -83,7 +84,10 @@ export function useRefreshList<T>(props: RefreshListProps<T>): RefreshListBindin
     footerStatus,
     texts: mergedTexts,
     canRefresh,
-    showFooter: canLoad && itemCount > 0,
+    showFooter:
+      canLoad &&
+      itemCount > 0 &&
+      (!footerWhileLoading || footerStatus === 'loading' || footerStatus === 'failed'),
     refresh,
     retryLoading,
     onEndReached,

@@ -29,6 +29,13 @@ export function syncBrowserBack(): void {
 
 export function useBrowserBack(): void {
   useEffect(() => {
+    // A sideways drag (a row showing its action, a pager at its first page) that runs past what
+    // it moves reaches the page itself, and the browser takes it for its swipe back through
+    // history. Stopped at the root only: touch-action on the dragged views would also take the
+    // vertical pan from whatever scroller lies inside them.
+    const root = document.documentElement.style;
+    const overscroll = root.overscrollBehaviorX;
+    root.overscrollBehaviorX = 'none';
     trapped = isTrap(window.history.state);
     const onPopState = (event: PopStateEvent) => {
       trapped = isTrap(event.state);
@@ -37,6 +44,9 @@ export function useBrowserBack(): void {
       syncBrowserBack();
     };
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      root.overscrollBehaviorX = overscroll;
+    };
   }, []);
 }

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
+import { SnackBarClearArea } from '@/platform/snack_bar';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';
 
@@ -53,7 +54,8 @@ export function ActionSheet({ actions, cancelButton }: ActionSheetProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <View style={styles.bottom}>
-      <View accessibilityViewIsModal style={[styles.sheet, { paddingBottom: bottomInset + 8 }]}>
+      {/* A snack bar shows above the sheet, never over its actions. */}
+      <SnackBarClearArea accessibilityViewIsModal style={[styles.sheet, { paddingBottom: bottomInset + 8 }]}>
         <View style={[styles.group, { backgroundColor: surface.group }]}>
           {actions.map((action, index) => (
             <View key={`${index}:${action.label}`}>
@@ -67,7 +69,7 @@ export function ActionSheet({ actions, cancelButton }: ActionSheetProps) {
             <ActionButton action={cancelButton} pressedColor={surface.pressed} />
           </View>
         ) : null}
-      </View>
+      </SnackBarClearArea>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 import { useGestureLibrary } from '@/platform/gesture_library';
+import { useSnackBarClearance } from '@/platform/snack_bar';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/theme_provider';
@@ -44,6 +45,9 @@ export function BottomSheetFrame({
   const radius = topRadius ?? theme.bottomSheet.topRadius;
 
   const sheetHeight = useRef(0);
+  // The snack bar (a failed switch, a refused report) shows above the sheet, never over it.
+  const [shownHeight, setShownHeight] = useState(0);
+  useSnackBarClearance(shownHeight);
   // The drag runs on the JS thread anyway; the core Animated value is all it needs.
   const [offset] = useState(() => new Animated.Value(0));
   const dismissRef = useRef(onDragDismiss);
@@ -80,6 +84,7 @@ export function BottomSheetFrame({
       accessibilityViewIsModal
       onLayout={(event) => {
         sheetHeight.current = event.nativeEvent.layout.height;
+        setShownHeight(Math.ceil(event.nativeEvent.layout.height));
       }}
       style={[
         styles.sheet,

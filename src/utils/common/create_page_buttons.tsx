@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
+import { SnackBarClearArea } from '@/platform/snack_bar';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';
@@ -49,7 +50,7 @@ export function CreatePageButtons({
   const theme = useAppTheme();
   const actionColor = argb(color);
   return (
-    <View style={[{ height }, padding]}>
+    <SnackBarClearArea style={[{ height }, padding]}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -82,7 +83,7 @@ export function CreatePageButtons({
           <AppText style={styles.actionLabel}>{text}</AppText>
         </Pressable>
       </View>
-    </View>
+    </SnackBarClearArea>
   );
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
+import { SnackBarClearArea } from '@/platform/snack_bar';
 import { AppText } from '../theme/app_text';
 import { useAppTheme } from '../theme/theme_provider';
 import { AssetImage } from './asset_image';
@@ -64,12 +65,12 @@ export function CustomBottomNavigationBar({
   tabs.splice(Math.floor(items.length / 2), 0, <View key="middle" style={styles.middle} />);
 
   return (
-    <View
+    <SnackBarClearArea
       accessibilityRole="tablist"
       style={[styles.bar, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
       {tabs}
-    </View>
+    </SnackBarClearArea>
   );
 }
 

@@ -389,6 +389,7 @@ export function MyProfilePage() {
         header={header}
         enablePullDown={tab === 0}
         enablePullUp={tab === 0}
+        footerWhileLoading
         onRefresh={() => postsBloc.add(new RefreshEvent(''))}
         onLoading={() => postsBloc.add(new LoadMoreEvent(''))}
         onScroll={onScroll}

@@ -158,7 +158,7 @@ test('a failed later page keeps page one on screen, says so, and its retry appen
   expect(navigateTo).not.toHaveBeenCalled();
 
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Load failed, tap to retry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Load Failed' }));
   });
   await laidOut();
   expect(feed.offsets).toEqual(['', '3', '3']);
@@ -189,7 +189,12 @@ test('pulling up at the end of the feed adds the next page under the loaded post
   });
   await laidOut();
   expect(shownPosts()).toBe(4);
-  expect(screen.getByText('No more data')).toBeTruthy();
+  // The feed's footer shows only while a page loads; the end of the data asks for nothing more.
+  expect(screen.queryByTestId('refreshListFooter')).toBeNull();
+  await act(async () => {
+    fireEvent(screen.getByTestId('newsFeedList'), 'onEndReached');
+  });
+  expect(feed.offsets).toEqual(['', '2']);
 });
 
 test('a new page draws only its own rows; a new record for a shown guid redraws that row alone', async () => {

@@ -52,7 +52,8 @@ function BottomSheetSwitch({
   return (
     <Switch
       accessibilityLabel={label}
-      {...shownState({ busy: sending, disabled: sending, checked: value })}
+      // The switch tells its own on/off and disabled state; laid on its wrapper they are invalid there.
+      {...shownState({ busy: sending })}
       disabled={sending}
       value={value}
       onValueChange={onChanged}

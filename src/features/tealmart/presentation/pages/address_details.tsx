@@ -8,7 +8,7 @@ import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { Application, useRouteContext } from '@/platform/router';
-import { snackBar } from '@/platform/snack_bar';
+import { SnackBarClearArea, snackBar } from '@/platform/snack_bar';
 import { CustomTextField } from '@/utils/common/custom_text_field';
 import { OrganizationsAppBar } from '@/utils/common/organization_appbar';
 import { ProgressOverlay } from '@/utils/common/progress_overlay';
@@ -104,14 +104,16 @@ export function AddressDetails({ guid, amount }: { guid: string; amount: string 
           onChanged={edited}
         />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        {...shownState({ disabled: !enabled })}
-        onPress={proceed}
-        style={[styles.button, { backgroundColor: enabled ? BLUE : LIGHT_BLUE }]}
-      >
-        <AppText style={AppTheme.semiBoldWhite}>Proceed to Payment</AppText>
-      </Pressable>
+      <SnackBarClearArea>
+        <Pressable
+          accessibilityRole="button"
+          {...shownState({ disabled: !enabled })}
+          onPress={proceed}
+          style={[styles.button, { backgroundColor: enabled ? BLUE : LIGHT_BLUE }]}
+        >
+          <AppText style={AppTheme.semiBoldWhite}>Proceed to Payment</AppText>
+        </Pressable>
+      </SnackBarClearArea>
       <ProgressOverlay visible={busy} />
     </View>
   );

@@ -10,7 +10,7 @@ import { nunitoSans } from '@/platform/fonts';
 import { MaterialIcon, MdiIcon } from '@/platform/icons';
 import { debugPrint } from '@/platform/log';
 import { Application, useRouteContext } from '@/platform/router';
-import { snackBar } from '@/platform/snack_bar';
+import { SnackBarClearArea, snackBar } from '@/platform/snack_bar';
 import { CustomTextField } from '@/utils/common/custom_text_field';
 import { FullDivider } from '@/utils/common/full_divider';
 import { ProgressOverlay } from '@/utils/common/progress_overlay';
@@ -124,7 +124,7 @@ export function BuyCoinsPage() {
         <FullDivider />
         {priceRow('Grand Total', true)}
       </ScrollView>
-      <View style={[styles.bottom, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <SnackBarClearArea style={[styles.bottom, { backgroundColor: theme.scaffoldBackgroundColor }]}>
         <Pressable
           accessibilityRole="button"
           {...shownState({ disabled: !enabled })}
@@ -133,7 +133,7 @@ export function BuyCoinsPage() {
         >
           <AppText style={AppTheme.boldWhite}>Buy</AppText>
         </Pressable>
-      </View>
+      </SnackBarClearArea>
       <ProgressOverlay visible={busy} />
     </View>
   );
