@@ -1,4 +1,4 @@
-import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { Fragment, useContext, useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -15,6 +15,10 @@ export interface SnackBarOptions {
   action?: SnackBarAction;
   /** The bar's colour; a dark grey by default, red for errors where a page asks for it. */
   backgroundColor?: string;
+  /** Drawn in place of the plain bar (a shared widget's own look); `message` stays what it says. */
+  content?: ReactElement;
+  /** Across the whole width on the bottom edge, instead of floating inside margins. */
+  grounded?: boolean;
 }
 
 interface SnackBarMessage {
@@ -23,6 +27,8 @@ interface SnackBarMessage {
   readonly duration: number;
   readonly action?: SnackBarAction;
   readonly backgroundColor?: string;
+  readonly content?: ReactElement;
+  readonly grounded?: boolean;
 }
 
 const DEFAULT_DURATION = 4000;
@@ -44,6 +50,8 @@ class SnackBarService {
       duration: options.duration ?? DEFAULT_DURATION,
       action: options.action,
       backgroundColor: options.backgroundColor,
+      content: options.content,
+      grounded: options.grounded,
     };
     this.notify();
   }
@@ -125,33 +133,43 @@ export function SnackBarHost() {
   return (
     <View
       testID="snackBarHost"
-      style={[styles.host, styles.passThrough, { bottom: Math.max(insets?.bottom ?? 0, clearance) + MARGIN }]}
+      style={[
+        styles.host,
+        styles.passThrough,
+        { bottom: Math.max(insets?.bottom ?? 0, clearance) + MARGIN },
+        current.grounded ? { left: 0, right: 0, bottom: clearance } : null,
+      ]}
     >
-      <View
-        testID="snackBar"
-        // Only the action takes taps: the message never swallows a tap meant for the page below.
-        style={[
-          styles.bar,
-          styles.passThrough,
-          current.backgroundColor ? { backgroundColor: current.backgroundColor } : null,
-        ]}
-        accessibilityLiveRegion="polite"
-        role="alert"
-      >
-        <Text style={styles.message}>{current.message}</Text>
-        {action && (
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => {
-              snackBar.hide();
-              action.onPress();
-            }}
-          >
-            <Text style={styles.action}>{action.label}</Text>
-          </Pressable>
-        )}
-      </View>
+      {current.content ? (
+        // Keyed by the message's id, so that a newer one mounts afresh and plays its entrance again.
+        <Fragment key={current.id}>{current.content}</Fragment>
+      ) : (
+        <View
+          testID="snackBar"
+          // Only the action takes taps: the message never swallows a tap meant for the page below.
+          style={[
+            styles.bar,
+            styles.passThrough,
+            current.backgroundColor ? { backgroundColor: current.backgroundColor } : null,
+          ]}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        >
+          <Text style={styles.message}>{current.message}</Text>
+          {action && (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => {
+                snackBar.hide();
+                action.onPress();
+              }}
+            >
+              <Text style={styles.action}>{action.label}</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
     </View>
   );
 }
