@@ -8,7 +8,7 @@ import { snackBar } from '@/platform/snack_bar';
 
 const ERROR_RED = 0xffef5350;
 const SHOWN_MS = 3000;
-export const ERROR_SNACK_BAR_ENTRANCE_MS = 800;
+const ENTRANCE_MS = 800;
 const TITLE = 'Error';
 
 export interface ErrorSnackBarOptions {
@@ -40,7 +40,7 @@ export function ErrorSnackBar({ message, grounded }: ErrorSnackBarProps) {
   useEffect(() => {
     const animation = Animated.timing(entrance, {
       toValue: 1,
-      duration: ERROR_SNACK_BAR_ENTRANCE_MS,
+      duration: ENTRANCE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
