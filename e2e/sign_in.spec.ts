@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { createUser, type NewUser } from '../server/src/users';
 import { expect, test } from './fixtures';
-import { openLoginFromTour, serverDb, storedItem as stored } from './support';
+import { openLoginFromTour, reach, serverDb, storedItem as stored } from './support';
 
 const LOGIN = '__login.Screen__';
 const HOME = '__home.Screen__';
@@ -92,5 +92,31 @@ test.describe('Google sign-in with the fake provider', () => {
     ).toBeVisible();
     await expect(page.getByTestId(LOGIN)).toBeVisible();
     expect(await stored(page, '@crv_prefs:login_status')).toBeNull();
+  });
+});
+
+test.describe('sign-in tiles', () => {
+  test('each of the three tiles shows its icon, and icon and label sit alike in every tile', async ({
+    page,
+  }) => {
+    await openLoginFromTour(page);
+    const placements: number[] = [];
+    for (const label of ['Login via OTP', 'Login with Google', 'Login with Apple']) {
+      const tile = page.getByRole('button', { name: label, exact: true });
+      await reach(page, tile);
+      // The icon is the one glyph of the tile's icon font, drawn to the label's left.
+      const icon = tile.locator('[style*="corvana-mdi"]');
+      await expect(icon).toBeVisible();
+      const [tileBox, iconBox, labelBox] = await Promise.all(
+        [tile, icon, tile.getByText(label, { exact: true })].map((part) => part.boundingBox()),
+      );
+      if (!tileBox || !iconBox || !labelBox) throw new Error(`${label}: a part has no box`);
+      expect(iconBox.width).toBeGreaterThan(8);
+      expect(iconBox.x + iconBox.width).toBeLessThanOrEqual(labelBox.x);
+      // The icon and the label together stand in the middle of the tile.
+      const middle = (iconBox.x + labelBox.x + labelBox.width) / 2;
+      placements.push(Math.round(middle - (tileBox.x + tileBox.width / 2)));
+    }
+    for (const offset of placements) expect(Math.abs(offset)).toBeLessThanOrEqual(2);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSignUpFromTour, unique } from './support';
+import { openSignUpFromTour, tap, typeInto, unique } from './support';
 
 const SIGN_UP = '__sigin.Screen__';
 
@@ -97,5 +97,46 @@ test.describe('Google sign-up with the fake provider', () => {
     const address = new URL(page.url());
     expect(address.pathname + address.search + address.hash).toBe('/');
     expect(await page.evaluate(() => localStorage.getItem('@crv_secure:access_token'))).toBeNull();
+  });
+});
+
+// Needs the web build made with EXPO_PUBLIC_SOCIAL_SIGN_IN=fake (the fixed test accounts).
+test.describe('Apple sign-up with the fake provider', () => {
+  test("the Apple account's e-mail is checked and the security check opens, with no failure shown", async ({
+    page,
+  }) => {
+    await openSignUpFromTour(page);
+
+    const answered = page.waitForResponse((response) => response.url().endsWith('/api/v5/prevalidate/email'));
+    await tap(page, page.getByRole('button', { name: 'Sign up with Apple' }));
+    const reply = await answered;
+    expect(reply.request().postDataJSON()).toMatchObject({ email: 'apple.tester@corvana.local' });
+    expect(await reply.json()).toMatchObject({ status: 'success' });
+
+    await expect(page.getByText('Security Check')).toBeVisible();
+    await expect(page.getByText('Something went wrong,Please try again')).toHaveCount(0);
+  });
+});
+
+test.describe('the "Error" bar', () => {
+  test('a taken e-mail address shows the title, the message and the white error icon on red, on screen', async ({
+    page,
+  }) => {
+    await openSignUpFromTour(page);
+    await typeInto(page, page.getByLabel('Full Name'), 'Demo Again');
+    await typeInto(page, page.getByLabel('Phone Number or Email'), 'demo@corvana.local');
+    await typeInto(page, page.getByLabel('Create Password'), 'Secret123');
+    const answered = page.waitForResponse((response) => response.url().endsWith('/api/v5/prevalidate/email'));
+    await tap(page, page.getByText('Create Account', { exact: true }));
+    const { message } = (await (await answered).json()) as { message: string };
+
+    const bar = page.getByTestId('snackBar');
+    await expect(bar).toBeInViewport({ ratio: 1 });
+    await expect(bar).toHaveText(`Error\n${message}`);
+    await expect(bar).toHaveCSS('background-color', 'rgb(239, 83, 80)');
+    const icon = page.getByTestId('snackBarErrorIcon');
+    await expect(icon).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    const [iconBox, textBox] = await Promise.all([icon.boundingBox(), bar.getByText(message).boundingBox()]);
+    expect(iconBox && textBox && iconBox.x + iconBox.width <= textBox.x).toBe(true);
   });
 });

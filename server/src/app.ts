@@ -14,6 +14,7 @@ import type { Database } from './db';
 import { hostChecker } from './host_check';
 import { apiRoutes } from './routes';
 import { webPages } from './web_pages';
+import { appleSignInReturn } from './apple_sign_in_return';
 import type { Settings } from './settings';
 import { attachSocket } from './socket';
 import { validationMessage } from './route_schemas';
@@ -145,6 +146,7 @@ export function buildServer(settings: Settings, db: Database): FastifyInstance {
   );
 
   app.register(webPages(db));
+  app.register(appleSignInReturn(settings));
 
   fs.mkdirSync(settings.uploadDir, { recursive: true });
   app.register(fastifyStatic, {

@@ -26,6 +26,7 @@ describe('loadSettings', () => {
       googleClientIds: [],
       appleClientIds: [],
       fakeSignInBeyondLoopback: false,
+      appleAppReturnUrl: 'corvana://apple-sign-in',
     });
   });
 

@@ -59,6 +59,11 @@ export interface Settings {
    * loopback (HOST 0.0.0.0 or a LAN address); off by default, as the fake key ships in the web app.
    */
   fakeSignInBeyondLoopback: boolean;
+  /**
+   * APPLE_APP_RETURN_URL: where the redirect step of Sign in with Apple's web flow (a form posted
+   * to "/") sends Apple's answer on: the app's own address (default corvana://apple-sign-in).
+   */
+  appleAppReturnUrl: string;
 }
 
 export type Env = Readonly<Record<string, string | undefined>>;
@@ -142,5 +147,6 @@ export function loadSettings(env: Env = process.env): Settings {
     googleClientIds: list(env, 'GOOGLE_CLIENT_IDS'),
     appleClientIds: list(env, 'APPLE_CLIENT_IDS'),
     fakeSignInBeyondLoopback: onOff(env, 'FAKE_SIGN_IN_BEYOND_LOOPBACK'),
+    appleAppReturnUrl: text(env, 'APPLE_APP_RETURN_URL', 'corvana://apple-sign-in'),
   };
 }

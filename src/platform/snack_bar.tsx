@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, useContext, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -17,6 +17,10 @@ export interface SnackBarOptions {
   action?: SnackBarAction;
   /** The bar's colour; a dark grey by default, red for errors where a page asks for it. */
   backgroundColor?: string;
+  /** Drawn in place of the plain bar (a shared widget's own look); `message` stays what it says. */
+  content?: ReactElement;
+  /** Across the whole width on the bottom edge, instead of floating inside margins. */
+  grounded?: boolean;
 }
 
 interface SnackBarMessage {
@@ -25,6 +29,8 @@ interface SnackBarMessage {
   readonly duration: number;
   readonly action?: SnackBarAction;
   readonly backgroundColor?: string;
+  readonly content?: ReactElement;
+  readonly grounded?: boolean;
 }
 
 const DEFAULT_DURATION = 4000;
@@ -47,6 +53,8 @@ class SnackBarService {
       duration: options.duration ?? DEFAULT_DURATION,
       action: options.action,
       backgroundColor: options.backgroundColor,
+      content: options.content,
+      grounded: options.grounded,
     };
     this.notify();
   }
@@ -166,34 +174,47 @@ export function SnackBarHost() {
   const highest = screenHeight - (insets?.top ?? 0) - MARGIN - TALLEST_BAR;
   const bottom = Math.min(Math.max(insets?.bottom ?? 0, clearance), Math.max(highest, 0)) + MARGIN;
   return (
-    <View testID="snackBarHost" style={[styles.host, styles.passThrough, { bottom }]}>
-      <View
-        testID="snackBar"
-        style={[
-          styles.bar,
-          styles.passThrough,
-          current.backgroundColor ? { backgroundColor: current.backgroundColor } : null,
-        ]}
-        accessibilityLiveRegion="polite"
-        role="alert"
-      >
-        {/* Only the action takes taps: the message never swallows a tap meant for what lies below. */}
-        <View style={styles.message}>
-          <Text style={styles.messageText}>{current.message}</Text>
+    <View
+      testID="snackBarHost"
+      style={[
+        styles.host,
+        styles.passThrough,
+        { bottom },
+        current.grounded ? { left: 0, right: 0, bottom: clearance } : null,
+      ]}
+    >
+      {current.content ? (
+        // Keyed by the message's id, so that a newer one mounts afresh and plays its entrance again.
+        <Fragment key={current.id}>{current.content}</Fragment>
+      ) : (
+        <View
+          testID="snackBar"
+          style={[
+            styles.bar,
+            styles.passThrough,
+            current.backgroundColor ? { backgroundColor: current.backgroundColor } : null,
+          ]}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        >
+          {/* Only the action takes taps: the message never swallows a tap meant for what lies below. */}
+          <View style={styles.message}>
+            <Text style={styles.messageText}>{current.message}</Text>
+          </View>
+          {action && (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => {
+                snackBar.hide();
+                action.onPress();
+              }}
+            >
+              <Text style={styles.action}>{action.label}</Text>
+            </Pressable>
+          )}
         </View>
-        {action && (
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => {
-              snackBar.hide();
-              action.onPress();
-            }}
-          >
-            <Text style={styles.action}>{action.label}</Text>
-          </Pressable>
-        )}
-      </View>
+      )}
     </View>
   );
 }

@@ -45,5 +45,6 @@ test.each(contractCases.map((c) => [c.name, c] as const))('%s sends its contract
   } else {
     expect(request.headers['content-type']).toMatch(/^application\/json/);
     expect(JSON.parse(request.body.toString('utf8'))).toEqual(c.body);
+    if (c.bodyText !== undefined) expect(request.body.toString('utf8')).toBe(c.bodyText);
   }
 });

@@ -1,6 +1,9 @@
+import type { AppleWebSignIn } from './apple_web_sign_in';
+import { SocialSignInSettings } from './social_sign_in_settings';
 import {
   SocialSignInUnavailableError,
   type AppleCredential,
+  type AppleSignInOptions,
   type GoogleAccount,
   type SocialSignInPlatform,
 } from './social_sign_in_platform';
@@ -56,6 +59,8 @@ async function loadApple(): Promise<AppleSignInSdk> {
 export interface NativeSocialSignInOptions {
   googleWebClientId: string | undefined;
   googleIosClientId: string | undefined;
+  /** Apple's web flow, on devices without the native sign-in (Android); absent where it is native. */
+  appleWebFlow?: AppleWebSignIn | null;
 }
 
 function hasCode(error: unknown, code: string): boolean {
@@ -94,8 +99,9 @@ export class NativeSocialSignIn implements SocialSignInPlatform {
     }
   }
 
-  // Only iOS has Sign in with Apple; Android answers false and the page says it is not eligible.
+  // iOS signs in natively; Android through Apple's web flow, so it is always eligible there.
   async isAppleSignInAvailable(): Promise<boolean> {
+    if (this.options.appleWebFlow) return true;
     try {
       return await (await this.apple()).isAvailableAsync();
     } catch {
@@ -103,8 +109,15 @@ export class NativeSocialSignIn implements SocialSignInPlatform {
     }
   }
 
-  // The web-flow options are for devices without the native sign-in; those are never offered it.
-  async appleSignIn(): Promise<AppleCredential> {
+  async appleSignIn(options?: AppleSignInOptions): Promise<AppleCredential> {
+    if (this.options.appleWebFlow) {
+      return this.options.appleWebFlow.signIn(
+        options ?? {
+          serviceId: SocialSignInSettings.appleServiceId,
+          redirectUri: SocialSignInSettings.appleRedirectUri,
+        },
+      );
+    }
     const credential = await (await this.apple()).signIn();
     return {
       userIdentifier: credential.user,

@@ -1,3 +1,4 @@
+import { appleWebFlow } from './apple_web_flow';
 import { FakeSocialSignIn } from './fake_social_sign_in';
 import { NativeSocialSignIn } from './native_social_sign_in';
 import type { SocialSignInPlatform } from './social_sign_in_platform';
@@ -14,5 +15,6 @@ export function selectSocialSignIn(
   return new NativeSocialSignIn({
     googleWebClientId: settings.googleWebClientId,
     googleIosClientId: settings.googleIosClientId,
+    appleWebFlow: appleWebFlow(),
   });
 }

@@ -34,8 +34,12 @@ export class SocialSignInSettings {
   static readonly appleServiceId: string =
     setting(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID) ?? 'com.corvana.app.signin';
 
-  /** Where Apple's web flow returns to: the web site's root. */
+  private static readonly appleRedirectSetting: string | undefined = setting(
+    process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI,
+  );
+
+  /** Where Apple's web flow posts its answer: the web site's root, whose server step hands it to the app. */
   static get appleRedirectUri(): string {
-    return `${Api.baseURL}/`;
+    return SocialSignInSettings.appleRedirectSetting ?? `${Api.baseURL}/`;
   }
 }

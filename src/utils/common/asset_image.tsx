@@ -28,6 +28,7 @@ const glyphs: Readonly<Record<string, Glyph>> = {
   'assets/jobs_filled.png': { codePoint: 0xf00d6, color: NAVY },
   'assets/Google-logo.png': { codePoint: 0xf02ad, color: 0xff4285f4 },
   'assets/white_apple_logo.png': { codePoint: 0xf0035, color: 0xffffffff },
+  'assets/phone_icon.png': { codePoint: 0xf011c, color: NAVY },
   // The settings menu's pictures, white on their blue squares.
   'assets/Account.png': { codePoint: 0xf0004, color: 0xffffffff },
   'assets/Payment.png': { codePoint: 0xf019b, color: 0xffffffff },

@@ -15,6 +15,8 @@ export interface ContractCase {
   readonly url: string;
   /** The JSON body sent; undefined means no body at all (GET), `{}` the empty object. */
   readonly body?: unknown;
+  /** The body's JSON text byte for byte, where the parsed value cannot tell (5.0 from 5). */
+  readonly bodyText?: string;
   /** Headers that must be present with these values ("authorization" and the like). */
   readonly headers?: Readonly<Record<string, string>>;
   /** Header names that must be absent. */

@@ -117,7 +117,7 @@ export const postsCases: readonly ContractCase[] = [
     reply: { status: 'success', username: 'asha' },
   },
   {
-    name: 'contribute (no cache-buster; whole coins)',
+    name: 'contribute (no cache-buster; whole coins written as a real)',
     call: (client) => client.contribute(ContributeInputModel.payPerPost(5), 'p-1'),
     method: 'POST',
     url: '/api/v1/wire/p-1',
@@ -128,6 +128,8 @@ export const postsCases: readonly ContractCase[] = [
       recurring: false,
       type: 'pay-per-post',
     },
+    bodyText:
+      '{"amount":5.0,"method":"tokens","payload":{"address":"offchain","method":"offchain"},"recurring":false,"type":"pay-per-post"}',
     ...signedIn,
   },
   {

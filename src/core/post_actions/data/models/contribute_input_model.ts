@@ -1,3 +1,4 @@
+import { RealNumber } from '@/core/retrofit/request_body';
 import { Payload } from './payload';
 
 /** The body of a payment for a post. */
@@ -22,15 +23,16 @@ export class ContributeInputModel {
     );
   }
 
+  /** The backend reads the amount as a real: 5 coins go out as 5.0. */
   toJson(): {
-    amount: number;
+    amount: RealNumber;
     method: string;
     payload: { address: string; method: string };
     recurring: boolean;
     type: string;
   } {
     return {
-      amount: this.amount,
+      amount: new RealNumber(this.amount),
       method: this.method,
       payload: this.payload.toJson(),
       recurring: this.recurring,

@@ -3,6 +3,7 @@ import { BalanceResponseModel } from './balance_response_model';
 import { BlockUserDataModel } from './block_user_data_model';
 import { BlockUserStatusDataModel } from './block_user_status_data_model';
 import { BookMarkDataModel } from './book_mark_data_model';
+import { jsonText } from '@/core/retrofit/request_body';
 import { ContributeInputModel } from './contribute_input_model';
 import { ContributeUserInfoModel } from './contribute_user_info_model';
 import { DeleteDataModel } from './delete_data_model';
@@ -183,9 +184,9 @@ describe('request bodies', () => {
     );
   });
 
-  test('a payment for a threshold of 10, keys in order', () => {
-    expect(JSON.stringify(ContributeInputModel.payPerPost(10).toJson())).toBe(
-      '{"amount":10,"method":"tokens","payload":{"address":"offchain","method":"offchain"},"recurring":false,"type":"pay-per-post"}',
+  test('a payment for a threshold of 10, keys in order, the amount a real', () => {
+    expect(jsonText(ContributeInputModel.payPerPost(10))).toBe(
+      '{"amount":10.0,"method":"tokens","payload":{"address":"offchain","method":"offchain"},"recurring":false,"type":"pay-per-post"}',
     );
   });
 });

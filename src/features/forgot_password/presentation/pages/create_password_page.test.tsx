@@ -148,4 +148,13 @@ describe('CreatePasswordPage', () => {
     expect(screen.getByTestId('snackBar')).toHaveTextContent(`Error\n${message}`);
     expect(screen.getByTestId('__forgotPasswordConfirm.Screen__')).toBeOnTheScreen();
   });
+
+  test('its error bar lies grounded across the bottom edge, square, not floating inside margins', async () => {
+    repository.createReply = failed<CreatePasswordResponse>();
+    await openCreatePassword();
+    await typePassword('Brand9New');
+    await submit();
+    expect(screen.getByTestId('snackBarHost')).toHaveStyle({ left: 0, right: 0, bottom: 0 });
+    expect(screen.getByTestId('snackBar')).toHaveStyle({ borderRadius: 0, backgroundColor: argb(RED) });
+  });
 });

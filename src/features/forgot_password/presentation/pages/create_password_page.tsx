@@ -35,6 +35,9 @@ export interface CreatePasswordPageProps {
 }
 
 /** Takes the new password, shows how it meets the password rule and sends it. */
+// This page's error bar lies on the bottom edge.
+const GROUNDED = { grounded: true } as const;
+
 export function CreatePasswordPage({ userName, code, testID }: CreatePasswordPageProps) {
   const context = useRouteContext();
   const forgotPasswordBloc = useBloc(ForgotPasswordBloc);
@@ -60,9 +63,9 @@ export function CreatePasswordPage({ userName, code, testID }: CreatePasswordPag
     if (next instanceof OnCreatePasswordSuccessState) {
       void openRoute(current, AppRoutes.login, { replace: true });
     } else if (next instanceof ChooseNewPasswordState) {
-      showErrorSnackBar('Choose new password');
+      showErrorSnackBar('Choose new password', GROUNDED);
     } else if (next instanceof StateErrorGeneral) {
-      showErrorSnackBar(next.message);
+      showErrorSnackBar(next.message, GROUNDED);
     }
   });
 

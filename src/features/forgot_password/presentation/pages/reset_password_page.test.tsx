@@ -124,6 +124,15 @@ describe('ResetPasswordPage', () => {
     expect(screen.getByText('Reset Password')).toBeOnTheScreen();
   });
 
+  test('its error bar floats inside the margins', async () => {
+    repository.confirmReply = failed<GetResetOtpResponse>();
+    await openCodePage();
+    typeCode('000000');
+    await press('Continue');
+    expect(screen.getByTestId('snackBarHost')).toHaveStyle({ left: 16, right: 16 });
+    expect(snackBarText()).toHaveStyle({ borderRadius: 8 });
+  });
+
   test('the countdown reads " 02:00", then " 01:05", then offers "Resend OTP"', async () => {
     await openCodePage();
     expect(screen.getByText(' 02:00')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
@@ -268,6 +268,21 @@ describe('LoginPage', () => {
 
       expect(repository.socialCalls).toBe(1);
       expect(events).toEqual(['socket', '/home']);
+    },
+  );
+
+  test.each([['Login via OTP'], ['Login with Google'], ['Login with Apple']])(
+    'the "%s" tile draws its icon in the icon font beside its label',
+    async (label) => {
+      await showLogin(StubUserDetailRepository.signingIn('3'));
+      const tile = screen.getByRole('button', { name: label });
+      const glyphs = within(tile)
+        .UNSAFE_queryAllByType(Text)
+        .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily === 'corvana-mdi')
+        .map((node) => [node.props.children].flat().join(''));
+      // An icon without a picture draws an empty box, and the label stands off-centre beside it.
+      expect(glyphs).toHaveLength(1);
+      expect(glyphs[0]).toMatch(/^[\u{f0000}-\u{fffff}]$/u);
     },
   );
 

@@ -56,6 +56,7 @@ import {
   RestrictedPostState,
   UnLockPostStateOnSuccess,
 } from './post_state';
+import { RealNumber } from '@/core/retrofit/request_body';
 
 const ME = 'me';
 const failed = <T>(): Outcome<T> => Outcome.left(new FailureMessage('Something went wrong,Please try again'));
@@ -532,7 +533,7 @@ describe('replies that come back as their own state', () => {
     expect(calls.map(([body, guid]) => [body.toJson(), guid])).toEqual([
       [
         {
-          amount: 10,
+          amount: new RealNumber(10),
           method: 'tokens',
           payload: { address: 'offchain', method: 'offchain' },
           recurring: false,

@@ -23,6 +23,7 @@ import {
 } from '@/utils/common/post_card/post_card_test_support';
 import { coinsAvailable, hasEnoughCoins, thresholdAmount } from './contribute_amounts';
 import { ContributePage, TOO_FEW_COINS } from './contribute_page';
+import { RealNumber } from '@/core/retrofit/request_body';
 
 jest.useFakeTimers();
 
@@ -180,7 +181,7 @@ describe('ContributePage', () => {
     const [params] = cases.callsOf('contributeItem') as ContributeParams[];
     expect(params.guid).toBe('p-paid');
     expect(params.contributeInputModel.toJson()).toEqual({
-      amount: 5,
+      amount: new RealNumber(5),
       method: 'tokens',
       payload: { address: 'offchain', method: 'offchain' },
       recurring: false,
