@@ -16,9 +16,10 @@ const NAMED = `
   UNION ALL SELECT 'user', guid FROM users
   UNION ALL SELECT 'community', guid FROM communities
   UNION ALL SELECT 'organisation', guid FROM organizations
-  UNION ALL SELECT 'story', guid FROM stories`;
+  UNION ALL SELECT 'story', guid FROM stories
+  UNION ALL SELECT 'influencer', guid FROM influencers`;
 
-/** How a database made before the move held its seeds: comments and the feed's jobs in others' ranges. */
+/** How a database made before the move held its seeds: comments, the feed's jobs and influencers in others' ranges. */
 function asBeforeTheMove(db: Database): void {
   db.exec(`
     UPDATE comments SET guid = '14' || substr(guid, 3),
@@ -29,6 +30,7 @@ function asBeforeTheMove(db: Database): void {
     UPDATE posts SET extra = json_set(extra, '$.entity_guid', '1700' || substr(json_extract(extra, '$.entity_guid'), 5),
         '$.entity.guid', '1700' || substr(json_extract(extra, '$.entity_guid'), 5))
       WHERE entity_type = 'opportunity' AND json_extract(extra, '$.entity_guid') LIKE '1749%';
+    UPDATE influencers SET guid = '16' || substr(guid, 3);
   `);
 }
 
@@ -48,8 +50,9 @@ test.each([
         await seedEverything(before, env.settings());
         asBeforeTheMove(before);
         const shared = before.prepare(`SELECT guid FROM (${NAMED}) GROUP BY guid HAVING COUNT(*) > 1`).all();
-        // The fixture holds what such databases held: comments on event posts' guids, jobs on stories'.
-        expect(shared.length).toBe(33);
+        // As such databases were: 30 comments on event posts' guids, 3 jobs on stories', 3
+        // influencers on products'.
+        expect(shared.length).toBe(36);
         before.close();
       }
       const server = testServer(env);

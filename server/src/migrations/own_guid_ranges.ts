@@ -1,10 +1,13 @@
 import type { Database } from '../db';
 import { seedCommentGuid } from './comments';
+import { seedInfluencerGuid } from './portfolios_and_influencers';
 import type { Migration } from './migration';
 
 // Before: seeded comments were "14" and a number, the guids of the seeded event posts; the three
-// jobs of the feed had "17" and a number, the guids of the seeded stories.
+// jobs of the feed had "17" and a number, the guids of the seeded stories; the influencers had
+// "16" and a number, the guids of the feed's three products among them.
 const OLD_SEED_COMMENT = /^1400000000000000(\d{3})$/;
+const OLD_SEED_INFLUENCER = /^1600000000000000(\d{3})$/;
 const JOB_MOVES = [1, 2, 3].map((n) => ({
   from: `17${String(n).padStart(17, '0')}`,
   to: `1749${String(n).padStart(15, '0')}`,
@@ -61,6 +64,15 @@ function moveSeededJobs(db: Database): void {
   for (const job of JOB_MOVES) move.run(job);
 }
 
+/** Only seeds make influencers, so every one in the old range is a seeded one. */
+function moveSeededInfluencers(db: Database): void {
+  const move = db.prepare('UPDATE influencers SET guid = ? WHERE guid = ?');
+  for (const guid of db.prepare('SELECT guid FROM influencers').pluck().all() as string[]) {
+    const n = OLD_SEED_INFLUENCER.exec(guid)?.[1];
+    if (n !== undefined) move.run(seedInfluencerGuid(Number(n) - 1), guid);
+  }
+}
+
 /**
  * Every seeded record kind has a guid range of its own: where two kinds shared one, a guid
  * named two records and the server, looking for a post first, acted on the wrong one.
@@ -72,5 +84,6 @@ export const ownGuidRanges: Migration = {
   run: (db) => {
     moveSeededComments(db);
     moveSeededJobs(db);
+    moveSeededInfluencers(db);
   },
 };
