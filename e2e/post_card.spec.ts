@@ -7,6 +7,7 @@ import {
   scrollToCard,
   serverDb,
   storeSession,
+  tap,
   unique,
   type TestAccount,
 } from './support';
@@ -162,5 +163,43 @@ test("reporting another's post stores the chosen reason; Done closes every sheet
     expect(stored).toEqual([{ subject: 2 }]);
   } finally {
     db.close();
+  }
+});
+
+test("an event card's report goes to the event and is thanked for", async ({ page }) => {
+  const author = await freshAccount('au');
+  const viewer = await freshAccount('vw');
+  const guid = `18${unique()}${Math.floor(Math.random() * 1e6)}`;
+  const eventGuid = `15${unique()}${Math.floor(Math.random() * 1e6)}`;
+  const db = serverDb();
+  try {
+    // A copy of a seeded event by another author, made now so that it leads the feed.
+    db.prepare(
+      `INSERT INTO posts (guid, owner_id, entity_type, title, blurb, custom_data, extra)
+       SELECT ?, ?, 'event', 'Report this event', blurb, custom_data, json_set(extra, '$.entity.guid', ?)
+       FROM posts WHERE entity_type = 'event' AND json_extract(extra, '$.entity.guid') IS NOT NULL LIMIT 1`,
+    ).run(guid, author.id, eventGuid);
+  } finally {
+    db.close();
+  }
+  await openFeed(page, viewer);
+
+  await tap(page, card(page, guid).getByRole('button', { name: 'More options' }), {
+    within: page.getByTestId('newsFeedList').first(),
+  });
+  await tap(page, page.getByRole('button', { name: 'Report Post' }));
+  const reasons = page.getByTestId('reportReasonSheet');
+  await expect(reasons.getByText('Report Event')).toBeVisible();
+  await tap(page, reasons.getByRole('radio').nth(2));
+  await tap(page, reasons.getByText('Submit'));
+  await expect(page.getByText('Thanks for reporting this')).toBeVisible();
+
+  const stored = serverDb({ readonly: true });
+  try {
+    expect(
+      stored.prepare('SELECT entity_guid, subject FROM reports WHERE user_id = ?').all(viewer.id),
+    ).toEqual([{ entity_guid: eventGuid, subject: 3 }]);
+  } finally {
+    stored.close();
   }
 });

@@ -1,48 +1,13 @@
 import { buildServer } from './app';
 import { openDatabase } from './db';
-import { seed } from './seed';
 import { keepSearchIndexesMerged, mergeSearchIndexes } from './search_indexes';
-import { seedComments } from './migrations/comments';
-import { seedCommunityPages } from './migrations/community_pages';
-import { seedDiscoveryCommunities } from './migrations/community_discovery';
-import { seedFeed } from './migrations/posts';
-import { seedDemoProducts, seedMarketplace } from './migrations/marketplace';
-import { seedDemoOrganization, seedOrganizations } from './migrations/organizations';
-import { seedPostActions } from './migrations/post_actions';
-import { seedProfiles } from './migrations/profiles';
-import { seedSettings } from './migrations/settings_and_help';
-import { seedStories } from './migrations/stories';
-import { seedInfluencers } from './migrations/portfolios_and_influencers';
-import { seedDemoPortfolio } from './routes/portfolios';
-import { seedEvents } from './migrations/events';
-import { seedCheckout } from './checkout_seed';
 import { loadSettings } from './settings';
-import { seedSearchNames } from './notification_seed';
+import { seedEverything } from './seed_everything';
 
 async function start(): Promise<void> {
   const settings = loadSettings(process.env);
   const db = openDatabase(settings.dbFile);
-  // The shop before the feed: on a new database its products sit below the feed's posts.
-  seedMarketplace(db);
-  // The feed first: the demo account's own posts, made by `seed`, then come out newest.
-  seedFeed(db);
-  const { demoUser } = await seed(db, settings);
-  seedDemoProducts(db, demoUser.id);
-  seedPostActions(db);
-  seedProfiles(db, demoUser.id);
-  seedSettings(db, demoUser.id);
-  seedComments(db, demoUser.id);
-  // After the profiles: their fans follow the organisations.
-  seedOrganizations(db);
-  seedDemoOrganization(db, demoUser.id);
-  seedCommunityPages(db, demoUser.id);
-  seedDiscoveryCommunities(db, demoUser.id);
-  seedStories(db, demoUser.id);
-  seedDemoPortfolio(db, demoUser.id);
-  seedInfluencers(db);
-  seedSearchNames(db);
-  seedEvents(db, demoUser.id);
-  await seedCheckout(db, demoUser.id, settings.seedPassword);
+  const { demoUser } = await seedEverything(db, settings);
   mergeSearchIndexes(db);
   const stopIndexUpkeep = keepSearchIndexesMerged(db);
   const app = buildServer(settings, db);

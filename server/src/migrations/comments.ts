@@ -58,8 +58,11 @@ function firstRun(db: Database, name: string): boolean {
   return db.prepare('INSERT OR IGNORE INTO seed_runs (name) VALUES (?)').run(name).changes === 1;
 }
 
-function commentGuid(n: number): string {
-  return `14${String(n).padStart(17, '0')}`;
+/** Comments' guids begin "10", a range no other record has: a post is looked up by guid first. */
+export const COMMENT_GUID_PREFIX = '10';
+
+export function seedCommentGuid(n: number): string {
+  return `${COMMENT_GUID_PREFIX}${String(n).padStart(17, '0')}`;
 }
 
 /**
@@ -84,7 +87,7 @@ export function seedComments(db: Database, demoUserId: number): void {
   let n = 0;
   const add = (post: string, subject: string, depth: number, parent: string, owner: number, body: string) => {
     n += 1;
-    const guid = commentGuid(n);
+    const guid = seedCommentGuid(n);
     const [first, second] = parent.split(':');
     const child =
       depth === 1 ? `${guid}:0:0` : depth === 2 ? `${first}:${guid}:0` : `${first}:${second}:${guid}`;

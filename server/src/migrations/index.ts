@@ -33,6 +33,7 @@ import { categoryPages } from './category_pages';
 import { shortTexts } from './short_texts';
 import { nameSearch } from './name_search';
 import { bookmarkKinds } from './bookmark_kinds';
+import { ownGuidRanges } from './own_guid_ranges';
 
 /** Every schema change, oldest first. Append new ones with the next version; never edit a released one. */
 export const migrations: readonly Migration[] = [
@@ -70,4 +71,5 @@ export const migrations: readonly Migration[] = [
   shortTexts,
   nameSearch,
   bookmarkKinds,
+  ownGuidRanges,
 ];

@@ -83,6 +83,11 @@ function insertPicture(db: Database, label: string, colour: string): string {
   return guid;
 }
 
+/** Influencers' guids begin "18": "16" is the products' range. */
+export function seedInfluencerGuid(index: number): string {
+  return `18${String(index + 1).padStart(17, '0')}`;
+}
+
 /** Forty influencers in six categories, each with a picture and a gallery of four to six; once. */
 export function seedInfluencers(db: Database, count = 40): void {
   if (db.prepare('SELECT 1 FROM influencers LIMIT 1').get() !== undefined) return;
@@ -102,7 +107,7 @@ export function seedInfluencers(db: Database, count = 40): void {
         insertPicture(db, `${name.split(' ')[0]} ${n + 1}`, COLOURS[(index + n + 1) % COLOURS.length]),
       );
       insert.run({
-        guid: `16${String(index + 1).padStart(17, '0')}`,
+        guid: seedInfluencerGuid(index),
         ownerGuid: SEED_AUTHORS[index % SEED_AUTHORS.length].guid,
         name,
         description: `${industry} creator sharing honest reviews and everyday stories with a loyal audience.`,

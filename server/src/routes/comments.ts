@@ -20,6 +20,7 @@ import type { UserRow } from '../users';
 import { isDeactivated, liveAccountSql, maySeePost } from '../post_visibility';
 import { findVisiblePost, postReply } from '../post_records';
 import { notifyPostOwner } from './notifications';
+import { COMMENT_GUID_PREFIX } from '../migrations/comments';
 
 export const TOP_LEVEL_PATH = '0:0:0';
 export const DEFAULT_COMMENTS_LIMIT = 5;
@@ -112,7 +113,7 @@ export function commentRecords(db: Database, rows: readonly CommentRow[]): Recor
 
 function newCommentGuid(db: Database): string {
   for (;;) {
-    const guid = `14${String(randomInt(10 ** 9)).padStart(9, '0')}${String(randomInt(10 ** 8)).padStart(8, '0')}`;
+    const guid = `${COMMENT_GUID_PREFIX}${String(randomInt(10 ** 9)).padStart(9, '0')}${String(randomInt(10 ** 8)).padStart(8, '0')}`;
     if (!findComment(db, guid)) return guid;
   }
 }

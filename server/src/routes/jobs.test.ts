@@ -160,8 +160,8 @@ describe('the job and event lists', () => {
     expect(first.containerObj.guid).toBe((first.ownerObj as Json).guid);
     expect(first.containerObj.is_premium).toBe('false');
     expect(premium.containerObj.is_premium).toBe('true');
-    expect(rows.find((row) => row.entity_guid === '1700000000000000001')?.entity.guid).toBe(
-      '1700000000000000001',
+    expect(rows.find((row) => row.entity_guid === '1749000000000000001')?.entity.guid).toBe(
+      '1749000000000000001',
     );
   });
 });

@@ -1,4 +1,6 @@
+import { seedOrganizations } from '../migrations/organizations';
 import { seedPostActions } from '../migrations/post_actions';
+import { seedStories } from '../migrations/stories';
 import { SEED_AUTHORS, SEED_POSTS, seedFeed, seedPostGuid } from '../migrations/posts';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
@@ -281,6 +283,46 @@ describe('reports', () => {
     expect(reply.status).toBe(400);
     expect(reply.json).toEqual({ status: 'error', message: expect.any(String) });
     expect(server.db.prepare('SELECT COUNT(*) AS n FROM reports').get()).toEqual({ n: 0 });
+  });
+
+  // Each card reports what it shows by the guid it holds: events, items and jobs by their own.
+  const cardGuid = (kind: string, key: string) => () => {
+    const row = server.db
+      .prepare(`SELECT guid, extra FROM posts WHERE entity_type = ? AND owner_id <> ? ORDER BY id LIMIT 1`)
+      .get(kind, reporterId) as { guid: string; extra: string };
+    if (key === '') return row.guid;
+    const found: unknown = key
+      .split('.')
+      .reduce<unknown>(
+        (value, part) => (value as Record<string, unknown> | undefined)?.[part],
+        JSON.parse(row.extra),
+      );
+    if (typeof found !== 'string' || found === row.guid) throw new Error(`no ${key} on a ${kind}`);
+    return found;
+  };
+  let reporterId = 0;
+  test.each([
+    ['post', cardGuid('post', '')],
+    ['event', cardGuid('event', 'entity.guid')],
+    ['item', cardGuid('item', 'entity_guid')],
+    ['job', cardGuid('opportunity', 'entity_guid')],
+    ['portfolio', cardGuid('portfolio', '')],
+    [
+      'organisation',
+      () => server.db.prepare('SELECT guid FROM organizations LIMIT 1').pluck().get() as string,
+    ],
+    ['story', () => server.db.prepare('SELECT guid FROM stories LIMIT 1').pluck().get() as string],
+  ])("a %s card's report is taken and stored against what it names", async (_kind, guidOf) => {
+    const { user, headers } = await account();
+    reporterId = user.id;
+    seedOrganizations(server.db);
+    seedStories(server.db, user.id);
+    const guid = guidOf();
+    const reply = await call('POST', `/v1/entities/report/${guid}`, headers, { subject: 2, note: 'Spam' });
+    expect(reply).toEqual({ status: 200, json: { status: 'success', done: true } });
+    expect(
+      server.db.prepare('SELECT entity_guid FROM reports WHERE user_id = ?').pluck().all(user.id),
+    ).toEqual([guid]);
   });
 
   test.each([

@@ -101,15 +101,35 @@ function communityExists(db: Database, guid: string): boolean {
 }
 
 /**
- * Whether a guid names something the viewer can report: a post they may see, a user, a community
- * or an organisation.
+ * Whether a guid names something the viewer can report: a post they may see, the event, item or
+ * job of such a post (cards report those by their own guid), a story, a user, a community or an
+ * organisation.
  */
 function entityExists(db: Database, guid: string, viewerId: number): boolean {
   if (db.prepare('SELECT 1 FROM posts WHERE guid = ?').get(guid) !== undefined)
     return maySeePost(db, guid, viewerId);
+  const holder = postOfEntity(db, guid);
+  if (holder !== null) return maySeePost(db, holder, viewerId);
   return (
-    findUserByGuid(db, guid) !== null || communityExists(db, guid) || findOrganization(db, guid) !== null
+    findUserByGuid(db, guid) !== null ||
+    communityExists(db, guid) ||
+    findOrganization(db, guid) !== null ||
+    db.prepare('SELECT 1 FROM stories WHERE guid = ?').get(guid) !== undefined
   );
+}
+
+/** The guid of the post whose event, item or job has this guid of its own; null for none. */
+function postOfEntity(db: Database, guid: string): string | null {
+  const row = db
+    .prepare(
+      `SELECT guid FROM posts
+       WHERE (entity_type = 'event' AND json_extract(extra, '$.entity.guid') = @guid)
+          OR (entity_type = 'item' AND json_extract(extra, '$.entity_guid') = @guid)
+          OR (entity_type = 'opportunity' AND json_extract(extra, '$.entity_guid') = @guid)
+       LIMIT 1`,
+    )
+    .get({ guid }) as { guid: string } | undefined;
+  return row?.guid ?? null;
 }
 
 /** A community's owner may delete any post made in it. */

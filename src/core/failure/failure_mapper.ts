@@ -48,12 +48,25 @@ export function failureWithout401(error: unknown, genericText: string = GENERIC_
 export function failureWithReason(error: unknown, genericText: string = GENERIC_FAILURE_TEXT): Failure {
   const status = statusOf(error);
   if (status !== undefined && status >= 400 && status < 500 && status !== 401 && isAxiosError(error)) {
-    const data: unknown = error.response?.data;
-    const message =
-      typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
-    if (typeof message === 'string' && message.trim() !== '') return new FailureMessage(message);
+    const message = messageOfReply(error.response?.data);
+    if (message !== null) return new FailureMessage(message);
   }
   return failureWithout401(error, genericText);
+}
+
+/** The "message" of a reply, decoded or still JSON text (the REST client reads replies as text); null for none. */
+function messageOfReply(data: unknown): string | null {
+  let reply = data;
+  if (typeof reply === 'string') {
+    try {
+      reply = JSON.parse(reply) as unknown;
+    } catch {
+      return null;
+    }
+  }
+  const message =
+    typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
 /** The session form: 401 is "Sorry, you are not authenticated", everything else, no reply too, the generic text. */

@@ -1,3 +1,4 @@
+import type { Failure } from '@/core/failure/failure';
 import { Application, type RouteContext } from '@/platform/router';
 import { ReportReasonSheet, type ReportSubmitAnswer } from './report_reason_sheet';
 import { ReportSuccessSheet } from './report_success_sheet';
@@ -33,6 +34,27 @@ export function displayBottomSheetForReportPost(
     ),
     { barrierDismissible: true },
   );
+}
+
+/**
+ * A submit's answer that comes as a bloc's state: sends, then waits for the state `answer` tells
+ * apart (true: taken, a `Failure`: refused, undefined: some other state), so that the sheet keeps
+ * its spinner until then and shows a refusal in place.
+ */
+export function reportAnsweredBy<S>(
+  bloc: { listen(listener: (state: S) => void): () => void },
+  answer: (state: S) => true | Failure | undefined,
+  send: () => void,
+): Promise<Failure | null> {
+  return new Promise((resolve) => {
+    const stop = bloc.listen((state) => {
+      const told = answer(state);
+      if (told === undefined) return;
+      stop();
+      resolve(told === true ? null : told);
+    });
+    send();
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { FailureMessage } from '@/core/failure/failure';
 import { argb } from '@/platform/color';
 import { useBlocListener } from '@/platform/bloc';
 import { Application, useRouteContext, type RouteContext } from '@/platform/router';
@@ -7,6 +8,7 @@ import { ActionSheet, type ActionSheetAction } from '@/utils/common/action_sheet
 import {
   displayBottomSheetForReportPost,
   displayBottomSheetForReportSuccess,
+  reportAnsweredBy,
 } from '@/utils/common/report_user_reason';
 import { AppTheme } from '@/utils/font_styles';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
@@ -22,6 +24,7 @@ import {
 } from '@/features/post/presentation/bloc/post_event';
 import {
   DiscardMoreOptionsStateOnStatus,
+  ReportStateOnFailure,
   ReportStateOnSuccess,
 } from '@/features/post/presentation/bloc/post_state';
 
@@ -126,7 +129,18 @@ export function MoreOptions({
         note.current = reason;
       },
       () => {
-        if (subject.current > 0) bloc.add(new ReportEvent(subject.current, note.current, target.guid));
+        if (subject.current === 0) return;
+        const report = new ReportEvent(subject.current, note.current, target.guid);
+        return reportAnsweredBy(
+          bloc,
+          (state) =>
+            state instanceof ReportStateOnSuccess
+              ? true
+              : state instanceof ReportStateOnFailure
+                ? new FailureMessage(state.message)
+                : undefined,
+          () => bloc.add(report),
+        );
       },
       reportReasons,
       target.name,

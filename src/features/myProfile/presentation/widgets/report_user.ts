@@ -2,7 +2,7 @@ import { FailureMessage } from '@/core/failure/failure';
 import { argb } from '@/platform/color';
 import { Application, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
-import { displayBottomSheetForReportPost } from '@/utils/common/report_user_reason';
+import { displayBottomSheetForReportPost, reportAnsweredBy } from '@/utils/common/report_user_reason';
 import type { MyProfileBloc } from '../bloc/my_profile_bloc';
 import { ReportEvent } from '../bloc/my_profile_event';
 import { OthersProfileStateErrorGeneral, ReportStateOnSuccess } from '../bloc/my_profile_state';
@@ -32,21 +32,21 @@ export function reportUser(context: RouteContext, bloc: MyProfileBloc, guid: str
     () => {
       const choice = chosen;
       if (choice === null) return;
-      return new Promise<unknown>((resolve) => {
-        const stop = bloc.listen((state) => {
+      return reportAnsweredBy(
+        bloc,
+        (state) => {
           if (state instanceof ReportStateOnSuccess) {
-            stop();
-            resolve(null);
             // The sheet is the route on top.
             Application.router.pop(context);
             snackBar.show('Reported Successfully', { backgroundColor: GREEN });
-          } else if (state instanceof OthersProfileStateErrorGeneral) {
-            stop();
-            resolve(new FailureMessage(state.message));
+            return true;
           }
-        });
-        bloc.add(new ReportEvent(choice.position, choice.reason, guid));
-      });
+          return state instanceof OthersProfileStateErrorGeneral
+            ? new FailureMessage(state.message)
+            : undefined;
+        },
+        () => bloc.add(new ReportEvent(choice.position, choice.reason, guid)),
+      );
     },
     USER_REPORT_REASONS,
     name,

@@ -55,6 +55,7 @@ import {
   PostUpdateStateOnSuccess,
   RestrictedPostState,
   UnLockPostStateOnSuccess,
+  ReportStateOnFailure,
 } from './post_state';
 import { RealNumber } from '@/core/retrofit/request_body';
 
@@ -439,17 +440,22 @@ describe('replies that come back as their own state', () => {
       () => actions.answer('unLockPost', Outcome.right(new UnLockResponseModel('error', feedPost('p-1')))),
       [],
     ],
-    [
-      'a report that fails',
-      () => new ReportEvent(1, 'Spam', 'p-1'),
-      () => actions.answer('reportUser', failed()),
-      [],
-    ],
   ])('%s gives no state of its own', async (_name, event, answer, expected) => {
     await card();
     answer();
     await send(event());
     expect(kinds()).toEqual(expected);
+  });
+
+  // The reason sheet waits for the answer: a refusal must reach it, or it waits in silence.
+  test('a report that fails says why', async () => {
+    await card();
+    actions.answer('reportUser', failed());
+    await send(new ReportEvent(1, 'Spam', 'p-1'));
+    expect(kinds()).toEqual(['ReportStateOnFailure']);
+    expect((states[states.length - 1] as ReportStateOnFailure).message).toBe(
+      'Something went wrong,Please try again',
+    );
   });
 
   // The contribute page waits for these: each failure ends in a state that says why.

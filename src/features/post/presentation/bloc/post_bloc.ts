@@ -1,7 +1,7 @@
 import { BaseEvent, EventErrorGeneral } from '@/bloc/base_event';
 import { BaseState, StateInitial } from '@/bloc/base_state';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
+import { GENERIC_FAILURE_TEXT, messageOfFailure, shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import type { Outcome } from '@/core/usecases/outcome';
 import { Bloc } from '@/platform/bloc';
 import { debugPrint } from '@/platform/log';
@@ -61,6 +61,7 @@ import {
   RePostEvent,
   RePostEventOnSuccess,
   ReportEvent,
+  ReportEventOnFailure,
   ReportEventOnSuccess,
   RestrictedPostEvent,
   UnBlockEventOnSuccess,
@@ -82,6 +83,7 @@ import {
   PostLikeStateOnStatus,
   PostUpdateStateOnSuccess,
   RePostStateOnSuccess,
+  ReportStateOnFailure,
   ReportStateOnSuccess,
   RestrictedPostState,
   UnLockPostStateOnSuccess,
@@ -216,6 +218,7 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
     else if (event instanceof UnLockPostEventOnSuccess) yield new UnLockPostStateOnSuccess(event.reply);
     else if (event instanceof ReportEvent) void this.report(event);
     else if (event instanceof ReportEventOnSuccess) yield new ReportStateOnSuccess();
+    else if (event instanceof ReportEventOnFailure) yield new ReportStateOnFailure(event.message);
     else if (event instanceof RestrictedPostEvent) yield new RestrictedPostState(event.flag);
     // EventErrorGeneral and anything else: a failed action leaves the card as it was. Only the
     // contribute page's loads and payment report their failures, since it waits for them.
@@ -382,9 +385,17 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
   async report(event: ReportEvent): Promise<void> {
     const params = new ReportPostParams(new ReportInputDataModel(event.note, event.subject), event.guid);
     const outcome = await first(this.useCases.reportPostItems.call(params));
-    this.settle(outcome, (reply) => {
-      if (reply.status === SUCCESS) this.add(new ReportEventOnSuccess(reply));
-    });
+    // The reason sheet waits for either answer, so a refusal is told there, not dropped.
+    if (outcome === undefined) return this.add(new ReportEventOnFailure(GENERIC_FAILURE_TEXT));
+    outcome.fold(
+      (failure) => this.add(new ReportEventOnFailure(shownMessageOfFailure(failure))),
+      (reply) =>
+        this.add(
+          reply.status === SUCCESS
+            ? new ReportEventOnSuccess(reply)
+            : new ReportEventOnFailure(GENERIC_FAILURE_TEXT),
+        ),
+    );
   }
 
   /** Every failure ends here: the card stays as it was and shows nothing. */

@@ -221,6 +221,13 @@ export class ReportEvent extends BaseEvent {
   }
 }
 
+/** A report that was refused or never arrived: the reason sheet shows the message. */
+export class ReportEventOnFailure extends BaseEvent {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 export class ReportEventOnSuccess extends BaseEvent {
   constructor(readonly reply: ReportUserEntityData) {
     super();

@@ -22,6 +22,12 @@ export class ContributionSuccessfulState extends BaseState {}
 
 export class ReportStateOnSuccess extends BaseState {}
 
+export class ReportStateOnFailure extends BaseState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 /** The comment count to show, which the post record itself does not hold. */
 export class PostUpdateStateOnSuccess extends BaseState {
   constructor(readonly commentCount: number) {
