@@ -107,15 +107,18 @@ export async function firstScreenWire(
  * The build's chunks but the entry with their raw sizes, and which of them a signed-in start
  * loads: the feed's, with the ones the entry's loader fetches beside it.
  */
-export function chunkSizes(dir: string): { file: string; bytes: number; signedIn: boolean }[] {
-  const folder = path.join(dir, SCRIPTS);
+function entryScripts(dir: string): Set<string> {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const entries = new Set([...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
-  const files = fs.readdirSync(folder).filter((file) => file.endsWith('.js'));
-  const feed = files.filter((file) => FEED_CHUNK.test(file));
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+}
+
+/** The scripts' folder's files a signed-in start loads besides the entry: the feed's first. */
+export function signedInChunks(dir: string): string[] {
+  const folder = path.join(dir, SCRIPTS);
+  const feed = fs.readdirSync(folder).filter((file) => FEED_CHUNK.test(file));
   if (feed.length !== 1) throw new Error(`the build has ${feed.length} chunks of the feed`);
   const signedIn = new Set(feed);
-  for (const entry of entries) {
+  for (const entry of entryScripts(dir)) {
     // The loader's list of the chunks each chunk loads with it (scripts/feature_chunks.ts).
     const list = /,f=(\[[^\]]*\]),n=(\{[^}]*\});/.exec(fs.readFileSync(path.join(folder, entry), 'utf8'));
     if (list === null) continue;
@@ -123,6 +126,14 @@ export function chunkSizes(dir: string): { file: string; bytes: number; signedIn
     const needs = JSON.parse(list[2]) as Record<string, number[]>;
     for (const at of needs[String(named.indexOf(feed[0]))] ?? []) signedIn.add(named[at]);
   }
+  return [...signedIn];
+}
+
+export function chunkSizes(dir: string): { file: string; bytes: number; signedIn: boolean }[] {
+  const folder = path.join(dir, SCRIPTS);
+  const entries = entryScripts(dir);
+  const files = fs.readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const signedIn = new Set(signedInChunks(dir));
   return files
     .filter((file) => !entries.has(file))
     .map((file) => ({ file, bytes: fs.statSync(path.join(folder, file)).size, signedIn: signedIn.has(file) }))

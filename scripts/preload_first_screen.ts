@@ -8,7 +8,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { firstScreenFiles } from './check_bundle_budget';
+import { firstScreenFiles, signedInChunks } from './check_bundle_budget';
 import { STORED_VALUE, TOUR_START } from './prerender_first_screen';
 
 const MARK = '<!-- first-screen preloads -->';
@@ -22,21 +22,7 @@ function preloadOf(file: string): string | null {
 
 // The stored sign-in flag, as the preference store writes it.
 const SIGNED_IN_KEY = '@crv_prefs:login_status';
-// The chunk of src/features/home/home_routes.ts, which holds the feed's page and every feature's
-// registration.
-const PAGES_CHUNK = /^home_routes-[0-9a-f]+\.js$/;
-
-function chunkOf(dir: string, name: RegExp, what: string): string {
-  const folder = '_expo/static/js/web';
-  const found = fs.readdirSync(path.join(dir, folder)).filter((file) => name.test(file));
-  if (found.length !== 1) throw new Error(`the build has ${found.length} chunks of ${what}`);
-  return `${folder}/${found[0]}`;
-}
-
-/** The build-relative path of the lazily loaded chunk of the feed, which a signed-in start opens. */
-export function homeChunk(dir: string): string {
-  return chunkOf(dir, PAGES_CHUNK, "the feed's routes");
-}
+const SCRIPTS = '_expo/static/js/web';
 
 /** The tour's picture, preloaded only for a start that shows the tour. */
 function tourPreload(href: string): string {
@@ -56,7 +42,7 @@ export function addFirstScreenPreloads(dir: string): boolean {
   const links = firstScreenFiles(dir)
     .map(preloadOf)
     .filter((link) => link !== null);
-  links.push(signedInPreload([homeChunk(dir)]));
+  links.push(signedInPreload(signedInChunks(dir).map((file) => `${SCRIPTS}/${file}`)));
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
   fs.writeFileSync(file, html.replace('</head>', `${MARK}\n${links.join('\n')}\n</head>`));
   return true;
