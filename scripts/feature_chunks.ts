@@ -29,12 +29,15 @@ const SCRIPTS = '_expo/static/js/web';
 const FEED_CHUNKS = ['home_routes', 'rest_client_chunk'];
 /** A group of features sharing less than this gets no chunk of its own. */
 const MIN_SHARED_BYTES = 16 * 1024;
+/** About the size of each script the entry is written as. */
+const ENTRY_PART_BYTES = 200 * 1024;
 /**
- * About the size of each script the entry and the feed's chunk are written as: each compiles on a
- * thread of its own, so smaller parts are ready sooner (100 KiB took a signed-in start from 4.3 to
- * 3.2 times its bare requests, where 200 KiB entry parts and one feed chunk kept one thread busy).
+ * About the size of each part of the feed's chunk: each compiles on a thread of its own, where the
+ * feed's 430 KiB in one script kept one thread busy after the entry's were done. The entry's parts
+ * stay larger: a new visitor's start fetches each one, and Lighthouse's simulated phone network
+ * drew the tour half a second later with 100 KiB parts.
  */
-const PART_BYTES = 100 * 1024;
+const FEED_PART_BYTES = 100 * 1024;
 /** Chromium's compile hint: compile every function of the script with it, off the main thread. */
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 
@@ -317,7 +320,7 @@ export function splitFeatureChunks(dir: string): boolean {
   const plan = splitFeedChunk(
     planChunks(modules, entryIds, lazyChunks, idsOf(sharedFile)),
     modules,
-    PART_BYTES,
+    FEED_PART_BYTES,
   );
 
   // A chunk's name changes with its code and with the code of every chunk it can load.
@@ -373,7 +376,7 @@ export function splitFeatureChunks(dir: string): boolean {
     ...entry.modules.map((module) => withPaths(module, urlOf)),
     entry.run,
   ].filter((part) => part !== '');
-  const entryFiles = entryParts(pieces, PART_BYTES).map((part) => {
+  const entryFiles = entryParts(pieces, ENTRY_PART_BYTES).map((part) => {
     const text = [EAGER_COMPILE, ...part].join('\n');
     const file = `${nameOf(entryFile)}-${md5(text)}.js`;
     fs.writeFileSync(path.join(folder, file), text);
