@@ -15,7 +15,7 @@ import { FIRST_SCREEN_WEIGHTS, NUNITO_FILE_NAMES } from '../src/platform/first_s
 
 export const BUDGET_BYTES = 500 * 1024;
 /** The chunks a signed-in start loads besides the entry, together, raw. */
-export const SIGNED_IN_CHUNKS_BYTES = 500 * 1024;
+export const SIGNED_IN_CHUNKS_BYTES = 360 * 1024;
 /** Any one chunk but the entry and the feed's (held by the limit above), raw. */
 export const CHUNK_BYTES = 400 * 1024;
 
@@ -25,22 +25,36 @@ const FEED_CHUNK = /^home_routes-[0-9a-f]{32}\.js$/;
 // The one picture the tour draws before a swipe; the others load after it.
 const FIRST_TOUR_PICTURE = /^assets\/assets\/onboarding\/onBoarding1\.[^/]*png$/;
 
+function builtAssets(dir: string): string[] {
+  return fs
+    .readdirSync(path.join(dir, 'assets'), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && !/\.(br|gz)$/.test(entry.name))
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
+}
+
+function nunitoFile(assets: readonly string[], weight: keyof typeof NUNITO_FILE_NAMES): string {
+  const found = assets.filter((file) => path.basename(file).startsWith(`${NUNITO_FILE_NAMES[weight]}.`));
+  if (found.length !== 1)
+    throw new Error(`the build has ${found.length} files of ${NUNITO_FILE_NAMES[weight]}`);
+  return found[0];
+}
+
+/** Build-relative paths of the Nunito Sans weights the first screen does not wait for. */
+export function laterNunitoFiles(dir: string): string[] {
+  const assets = builtAssets(dir);
+  return (Object.keys(NUNITO_FILE_NAMES) as (keyof typeof NUNITO_FILE_NAMES)[])
+    .filter((weight) => !(FIRST_SCREEN_WEIGHTS as readonly string[]).includes(weight))
+    .map((weight) => nunitoFile(assets, weight));
+}
+
 /** Build-relative paths of what the first screen loads, index.html first. */
 export function firstScreenFiles(dir: string): string[] {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const named = [
     ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="stylesheet"[^>]*\shref)="\/?([^"?#]+)"/g),
   ].map((match) => match[1]);
-  const assets = fs
-    .readdirSync(path.join(dir, 'assets'), { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && !/\.(br|gz)$/.test(entry.name))
-    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
-  const fonts = FIRST_SCREEN_WEIGHTS.map((weight) => {
-    const found = assets.filter((file) => path.basename(file).startsWith(`${NUNITO_FILE_NAMES[weight]}.`));
-    if (found.length !== 1)
-      throw new Error(`the build has ${found.length} files of ${NUNITO_FILE_NAMES[weight]}`);
-    return found[0];
-  });
+  const assets = builtAssets(dir);
+  const fonts = FIRST_SCREEN_WEIGHTS.map((weight) => nunitoFile(assets, weight));
   const pictures = assets.filter((file) => FIRST_TOUR_PICTURE.test(file));
   if (pictures.length !== 1) throw new Error(`the build has ${pictures.length} first tour pictures`);
   return ['index.html', ...named, ...fonts, ...pictures];
@@ -107,15 +121,18 @@ export async function firstScreenWire(
  * The build's chunks but the entry with their raw sizes, and which of them a signed-in start
  * loads: the feed's, with the ones the entry's loader fetches beside it.
  */
-export function chunkSizes(dir: string): { file: string; bytes: number; signedIn: boolean }[] {
-  const folder = path.join(dir, SCRIPTS);
+function entryScripts(dir: string): Set<string> {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const entries = new Set([...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
-  const files = fs.readdirSync(folder).filter((file) => file.endsWith('.js'));
-  const feed = files.filter((file) => FEED_CHUNK.test(file));
+  return new Set([...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+}
+
+/** The scripts' folder's files a signed-in start loads besides the entry: the feed's first. */
+export function signedInChunks(dir: string): string[] {
+  const folder = path.join(dir, SCRIPTS);
+  const feed = fs.readdirSync(folder).filter((file) => FEED_CHUNK.test(file));
   if (feed.length !== 1) throw new Error(`the build has ${feed.length} chunks of the feed`);
   const signedIn = new Set(feed);
-  for (const entry of entries) {
+  for (const entry of entryScripts(dir)) {
     // The loader's list of the chunks each chunk loads with it (scripts/feature_chunks.ts).
     const list = /,f=(\[[^\]]*\]),n=(\{[^}]*\});/.exec(fs.readFileSync(path.join(folder, entry), 'utf8'));
     if (list === null) continue;
@@ -123,6 +140,14 @@ export function chunkSizes(dir: string): { file: string; bytes: number; signedIn
     const needs = JSON.parse(list[2]) as Record<string, number[]>;
     for (const at of needs[String(named.indexOf(feed[0]))] ?? []) signedIn.add(named[at]);
   }
+  return [...signedIn];
+}
+
+export function chunkSizes(dir: string): { file: string; bytes: number; signedIn: boolean }[] {
+  const folder = path.join(dir, SCRIPTS);
+  const entries = entryScripts(dir);
+  const files = fs.readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const signedIn = new Set(signedInChunks(dir));
   return files
     .filter((file) => !entries.has(file))
     .map((file) => ({ file, bytes: fs.statSync(path.join(folder, file)).size, signedIn: signedIn.has(file) }))

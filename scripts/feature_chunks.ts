@@ -15,7 +15,8 @@
 // The entry is then written as several scripts that index.html loads in order, each marked to be
 // compiled whole as it streams in. A browser compiles each script on a thread of its own, so the
 // start-up's code is compiled in parallel before it runs, instead of function by function on the
-// main thread as each is first called. The feed's chunk is marked the same way.
+// main thread as each is first called. The feed's chunk is marked the same way, and written as
+// parts too: loading one part loads the others with it.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -30,6 +31,13 @@ const FEED_CHUNKS = ['home_routes', 'rest_client_chunk'];
 const MIN_SHARED_BYTES = 16 * 1024;
 /** About the size of each script the entry is written as. */
 const ENTRY_PART_BYTES = 200 * 1024;
+/**
+ * About the size of each part of the feed's chunk: each compiles on a thread of its own, where the
+ * feed's 430 KiB in one script kept one thread busy after the entry's were done. The entry's parts
+ * stay larger: a new visitor's start fetches each one, and Lighthouse's simulated phone network
+ * drew the tour half a second later with 100 KiB parts.
+ */
+const FEED_PART_BYTES = 100 * 1024;
 /** Chromium's compile hint: compile every function of the script with it, off the main thread. */
 const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 
@@ -203,6 +211,37 @@ export function planChunks(
 }
 
 /**
+ * Writes the feed's chunk (the first) as parts of about `partBytes` each, the first keeping its
+ * name: each part is then compiled on a thread of its own as it streams in. Loading any part loads
+ * the others and whatever the chunk needed, as one chunk would.
+ */
+export function splitFeedChunk(plan: Plan, modules: ReadonlyMap<number, Module>, partBytes: number): Plan {
+  const [feed, ...others] = plan.chunks;
+  const pieces = entryParts(
+    feed.ids.map((id) => modules.get(id)?.text ?? ''),
+    partBytes,
+  );
+  if (pieces.length < 2) return plan;
+  let at = 0;
+  const parts: Chunk[] = pieces.map((piece, index) => {
+    const ids = feed.ids.slice(at, at + piece.length);
+    at += piece.length;
+    return { file: null, name: index === 0 ? feed.name : `${feed.name}_${index + 1}`, ids };
+  });
+  const added = parts.length - 1;
+  // What needed the feed's chunk needs every part of it.
+  const moved = (index: number) => (index === 0 ? [...parts.keys()] : [index + added]);
+  const needs = new Map<number, number[]>();
+  for (const [index, alongside] of plan.needs)
+    if (index !== 0) needs.set(index + added, alongside.flatMap(moved));
+  const feedNeeds = (plan.needs.get(0) ?? []).flatMap(moved);
+  parts.forEach((_, index) =>
+    needs.set(index, [...parts.keys()].filter((other) => other !== index).concat(feedNeeds)),
+  );
+  return { chunks: [...parts, ...others], needs };
+}
+
+/**
  * The entry's pieces (module runtime, module definitions, the lines that start the app) in parts of
  * about `partBytes` each, in order; a piece is never cut, so each part ends between two statements.
  */
@@ -278,10 +317,14 @@ export function splitFeatureChunks(dir: string): boolean {
       }
     }
   }
-  const plan = planChunks(modules, entryIds, lazyChunks, idsOf(sharedFile));
+  const plan = splitFeedChunk(
+    planChunks(modules, entryIds, lazyChunks, idsOf(sharedFile)),
+    modules,
+    FEED_PART_BYTES,
+  );
 
   // A chunk's name changes with its code and with the code of every chunk it can load.
-  const marksOf = (chunk: Chunk) => (chunk.name === FEED_CHUNKS[0] ? [EAGER_COMPILE] : []);
+  const marksOf = (chunk: Chunk) => (chunk.name.startsWith(FEED_CHUNKS[0]) ? [EAGER_COMPILE] : []);
   const ownHash = plan.chunks.map((chunk) =>
     md5([...marksOf(chunk), ...chunk.ids.map((id) => modules.get(id)?.text)].join('\n')),
   );

@@ -2,13 +2,13 @@
 // index.html as preloads, so the browser fetches them alongside the scripts instead of after the
 // app has started (which would only then ask for them); the tour's picture only for a start that
 // shows the tour. A signed-in start preloads the feed's
-// chunk as well (named after its module, src/features/home/home_routes.ts, by feature_chunks.ts,
+// chunk and the remaining font weights as well (named after its module, src/features/home/home_routes.ts, by feature_chunks.ts,
 // which also puts the REST client there that start-up's first requests load); a new visitor never
 // fetches it.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { firstScreenFiles } from './check_bundle_budget';
+import { firstScreenFiles, laterNunitoFiles, signedInChunks } from './check_bundle_budget';
 import { STORED_VALUE, TOUR_START } from './prerender_first_screen';
 
 const MARK = '<!-- first-screen preloads -->';
@@ -22,30 +22,19 @@ function preloadOf(file: string): string | null {
 
 // The stored sign-in flag, as the preference store writes it.
 const SIGNED_IN_KEY = '@crv_prefs:login_status';
-// The chunk of src/features/home/home_routes.ts, which holds the feed's page and every feature's
-// registration.
-const PAGES_CHUNK = /^home_routes-[0-9a-f]+\.js$/;
-
-function chunkOf(dir: string, name: RegExp, what: string): string {
-  const folder = '_expo/static/js/web';
-  const found = fs.readdirSync(path.join(dir, folder)).filter((file) => name.test(file));
-  if (found.length !== 1) throw new Error(`the build has ${found.length} chunks of ${what}`);
-  return `${folder}/${found[0]}`;
-}
-
-/** The build-relative path of the lazily loaded chunk of the feed, which a signed-in start opens. */
-export function homeChunk(dir: string): string {
-  return chunkOf(dir, PAGES_CHUNK, "the feed's routes");
-}
+const SCRIPTS = '_expo/static/js/web';
 
 /** The tour's picture, preloaded only for a start that shows the tour. */
 function tourPreload(href: string): string {
   return `<script>try{(function(){${STORED_VALUE}if(${TOUR_START}){var l=document.createElement("link");l.rel="preload";l.as="image";l.fetchPriority="high";l.href=${JSON.stringify(href)};document.head.appendChild(l)}})()}catch(e){}</script>`;
 }
 
-function signedInPreload(chunks: readonly string[]): string {
+// The home route waits for every font weight, so a signed-in start fetches the others with the
+// first screen's instead of once the entry has run.
+function signedInPreload(chunks: readonly string[], fonts: readonly string[]): string {
   const hrefs = JSON.stringify(chunks.map((chunk) => `/${chunk}`));
-  return `<script>try{var s=JSON.parse(localStorage.getItem(${JSON.stringify(SIGNED_IN_KEY)})||"null");if(s&&s.value===true){${hrefs}.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}}catch(e){}</script>`;
+  const fontHrefs = JSON.stringify(fonts.map((font) => `/${font}`));
+  return `<script>try{var s=JSON.parse(localStorage.getItem(${JSON.stringify(SIGNED_IN_KEY)})||"null");if(s&&s.value===true){var p=function(h,a){var l=document.createElement("link");l.rel="preload";l.as=a;if(a==="font")l.crossOrigin="anonymous";l.href=h;document.head.appendChild(l)};${hrefs}.forEach(function(h){p(h,"script")});${fontHrefs}.forEach(function(h){p(h,"font")})}}catch(e){}</script>`;
 }
 
 /** Adds the preloads once; a page that has them is left as it is. Gives whether it changed. */
@@ -56,7 +45,12 @@ export function addFirstScreenPreloads(dir: string): boolean {
   const links = firstScreenFiles(dir)
     .map(preloadOf)
     .filter((link) => link !== null);
-  links.push(signedInPreload([homeChunk(dir)]));
+  links.push(
+    signedInPreload(
+      signedInChunks(dir).map((file) => `${SCRIPTS}/${file}`),
+      laterNunitoFiles(dir),
+    ),
+  );
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
   fs.writeFileSync(file, html.replace('</head>', `${MARK}\n${links.join('\n')}\n</head>`));
   return true;

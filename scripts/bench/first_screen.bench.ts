@@ -275,7 +275,7 @@ function figuresOf(build: Build): Figure[] {
       name: `${label}signed in to the first feed cards, against their bare requests`,
       unit: '×',
       samples: build.feed,
-      target: '<= 5',
+      target: '<= 4',
     },
     { name: `${label}signed in to the first feed cards`, unit: 'ms', samples: build.feedMs },
     {

@@ -1,12 +1,14 @@
 import { format } from 'date-fns/format';
 
-import { timeAgo } from './time_ago';
+import { currentTimeText } from './date_time_basics';
+
+export { DateTimeDifference } from './date_time_basics';
 
 /** The cache-buster value and the date texts of events and trending searches (local time). */
 export class DateTimeConversion {
   /** Milliseconds since the epoch in decimal digits: the value of every "cb" query parameter. */
   getCurrentTime(): string {
-    return Math.floor(Date.now()).toString();
+    return currentTimeText();
   }
 
   /** "Jan 5, 2021" */
@@ -17,14 +19,5 @@ export class DateTimeConversion {
   /** "Jan 5, 2021 - 3:07 PM" */
   static displayDateAndTime(millisecondsSinceEpoch: number): string {
     return format(new Date(millisecondsSinceEpoch), 'MMM d, y - h:mm a');
-  }
-}
-
-/** The age of posts, comments, stories and notifications. */
-export class DateTimeDifference {
-  /** The time-ago text of an instant given in seconds (not milliseconds) since the epoch. */
-  static postAddedTimeDifference(secondsSinceEpoch: number): string {
-    const difference = Math.trunc(Date.now() - secondsSinceEpoch * 1000);
-    return timeAgo(Date.now() - difference);
   }
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { DateTimeConversion } from '@/utils/date_time';
+import { currentTimeText } from '@/utils/date_time_basics';
 import { Api } from './api';
 import { RestClient } from './rest_client';
 import { RetroBase } from './retro_base';
@@ -34,5 +34,5 @@ export function prefetchOperations<C extends RestClient>(
 
 /** The "cb" value of a request sent now. */
 export function cacheBuster(): string {
-  return new DateTimeConversion().getCurrentTime();
+  return currentTimeText();
 }

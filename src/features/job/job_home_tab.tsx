@@ -7,6 +7,8 @@ import { init as jobInjection } from './job_injection';
 import { JobLandingpage } from './presentation/job_landing_page/job_landing_page';
 import { JobLandingpageBloc } from './presentation/job_landing_page/job_landingpage_bloc';
 
+export { prefetchJobsTab as prefetch } from './job_prefetches';
+
 /** The registrations of the classes the tab resolves through the locator. */
 export const registrations: readonly FeatureRegistration[] = [jobInjection];
 

@@ -8,6 +8,8 @@ import { TealmartCategoriesBloc } from './presentation/bloc/tealmart_categories_
 import { TealmartCategoriesEvent, TealmartEvent } from './presentation/bloc/tealmart_event';
 import { TealmartPage } from './presentation/pages/tealmart_page';
 
+export { prefetchMyKuvoTab as prefetch } from './tealmart_prefetches';
+
 /** The registrations of the classes the tab resolves through the locator. */
 export const registrations: readonly FeatureRegistration[] = [injectionTealmart];
 

@@ -7,6 +7,8 @@ import { sl, type FeatureRegistration } from '@/platform/locator';
 export interface EmbeddedPageModule {
   readonly registrations: readonly FeatureRegistration[];
   readonly embeddedPage: () => ReactElement;
+  /** Sends the page's first requests ahead of its first drawing. */
+  readonly prefetch?: () => void;
 }
 
 export interface LazyPage {
@@ -14,6 +16,11 @@ export interface LazyPage {
   readonly page: () => ReactElement;
   /** Loads its chunk ahead, so that showing it later finds it there. */
   readonly preload: () => void;
+  /**
+   * The page's prefetch: at once when its chunk is there (it throws what the prefetch throws),
+   * else as the chunk arrives, before the page is drawn.
+   */
+  readonly prefetch: () => void;
 }
 
 /**
@@ -57,5 +64,19 @@ export function lazyPage(load: () => Promise<EmbeddedPageModule>): LazyPage {
   return {
     page: () => <Embedded />,
     preload: () => void loaded().catch(() => undefined),
+    prefetch: () => {
+      if (ready !== null) ready.prefetch?.();
+      else
+        loaded().then(
+          (module) => {
+            try {
+              module.prefetch?.();
+            } catch {
+              // The page asks for itself.
+            }
+          },
+          () => undefined,
+        );
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { DateTimeDifference } from '@/utils/date_time';
+import { DateTimeDifference } from '@/utils/date_time_basics';
 import { type RouteContext } from '@/platform/router';
 import { openRoute } from '@/utils/open_route';
 

@@ -1,6 +1,6 @@
 import { MediaStorage } from '@/core/retrofit/media_storage';
 import { getImagePath } from '@/utils/common/get_image_path';
-import { DateTimeDifference } from '@/utils/date_time';
+import { DateTimeDifference } from '@/utils/date_time_basics';
 import type { AllCustomDataEntity, AllOwnerObjEntity, StoryEntityList } from './entities/story_entities';
 import { asText } from '@/core/json/story_json';
 import { postShareLink } from '@/utils/common/web_addresses';

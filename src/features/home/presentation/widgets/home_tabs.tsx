@@ -6,11 +6,7 @@ import type { CustomBottomNavigationBarItem } from '@/utils/common/custom_bottom
 import { lazyPage } from '@/utils/common/lazy_page';
 import { EventCreationScreenArguments } from '@/core/route_arguments/event_creation_screen_arguments';
 import { MyKuvoParams } from '@/core/route_arguments/my_kuvo_params';
-import { prefetchEventsTab } from '@/features/events_view/events_view_prefetches';
-import { prefetchInfluencersTab } from '@/features/influencer/influencer_prefetches';
 import { JobParams } from '@/core/route_arguments/job_params';
-import { prefetchJobsTab } from '@/features/job/job_prefetches';
-import { prefetchMyKuvoTab } from '@/features/tealmart/tealmart_prefetches';
 import { CreatePostScreenArguments } from '@/core/route_arguments/create_post_screen_arguments';
 import { openRoute } from '@/utils/open_route';
 import { NewsFeedPage } from '@/features/newsfeed/presentation/pages/news_feed_page';
@@ -34,7 +30,8 @@ export interface HomeTab {
   readonly preload?: () => void;
 }
 
-// The other tabs' code stays out of the feed's chunk: each loads when the feed has drawn.
+// The other tabs' code, their prefetches too, stays out of the feed's chunk: each loads when the
+// feed has drawn.
 const marketplaceTab = lazyPage(() => import('@/features/tealmart/tealmart_home_tab'));
 const influencersTab = lazyPage(() => import('@/features/influencer/influencer_home_tab'));
 const eventsTab = lazyPage(() => import('@/features/events_view/events_home_tab'));
@@ -74,7 +71,6 @@ export const HOME_TABS: readonly HomeTab[] = [
         }),
     },
     ...marketplaceTab,
-    prefetch: prefetchMyKuvoTab,
   },
   {
     item: {
@@ -90,7 +86,6 @@ export const HOME_TABS: readonly HomeTab[] = [
         void openRoute(context, '/becomeAnInfluencer', { transition: TransitionType.fadeIn }),
     },
     ...influencersTab,
-    prefetch: prefetchInfluencersTab,
   },
   {
     item: {
@@ -109,7 +104,6 @@ export const HOME_TABS: readonly HomeTab[] = [
         }),
     },
     ...eventsTab,
-    prefetch: prefetchEventsTab,
   },
   {
     item: { label: 'Jobs', iconPath: 'assets/jobs-outline.png', selectedIconPath: 'assets/jobs_filled.png' },
@@ -124,6 +118,5 @@ export const HOME_TABS: readonly HomeTab[] = [
         }),
     },
     ...jobsTab,
-    prefetch: prefetchJobsTab,
   },
 ];
