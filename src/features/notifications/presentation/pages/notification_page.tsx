@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BaseState } from '@/bloc/base_state';
+import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';
@@ -10,6 +10,7 @@ import { topmostRouteKey } from '@/platform/navigation_ref';
 import { Application, TransitionType, useRouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { AssetImage } from '@/utils/common/asset_image';
+import { WhenIdle } from '@/utils/common/deferred_mount';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -44,7 +45,12 @@ export function NotificationPage({ testID }: { testID?: string }) {
     [notificationBloc, commentNotificationBloc],
   );
 
+  // The tab out of view waits until the one in view has its first page and the browser is idle
+  // (or until it is tapped): both lists' rows in one commit would double the first draw.
+  const [firstSettled, setFirstSettled] = useState(() => !(notificationBloc.state instanceof StateLoading));
+
   useBlocListener<BaseState>(notificationBloc, (_context, state) => {
+    if (!(state instanceof StateLoading)) setFirstSettled(true);
     const { values, event } = switchValuesAfter(switchValues.current, state);
     switchValues.current = values;
     if (event !== null) notificationBloc.add(event);
@@ -107,13 +113,17 @@ export function NotificationPage({ testID }: { testID?: string }) {
         />
       </View>
       <View style={[styles.fill, tab !== 1 && styles.hidden]}>
-        <NotificationTab
-          testID="notifications.comments"
-          bloc={commentNotificationBloc as never}
-          newsFeedBloc={newsFeedBloc}
-          isAll={false}
-          onRetry={() => commentNotificationBloc.add(new CommentNotificationEvent())}
-        />
+        {firstSettled || tab === 1 ? (
+          <WhenIdle now={tab === 1}>
+            <NotificationTab
+              testID="notifications.comments"
+              bloc={commentNotificationBloc as never}
+              newsFeedBloc={newsFeedBloc}
+              isAll={false}
+              onRetry={() => commentNotificationBloc.add(new CommentNotificationEvent())}
+            />
+          </WhenIdle>
+        ) : null}
       </View>
     </View>
   );
