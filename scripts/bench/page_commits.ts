@@ -9,6 +9,7 @@ import { ALL_CASES, demoToken, home, TAP_RECORDER } from './tap_to_content.bench
 
 const COMMIT_RECORDER = `
   window.__commits = [];
+  window.__commitTop = ${Number(process.env.COMMIT_TOP ?? 8)};
   window.__commitsOn = false;
   const PERFORMED_WORK = 1;
   const nameOf = (fiber) => {
@@ -44,7 +45,7 @@ const COMMIT_RECORDER = `
       const counts = new Map();
       counts.total = 0;
       walk(root.current.child, '', counts, false);
-      const top = [...counts.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
+      const top = [...counts.entries()].sort((a, b) => b[1] - a[1]).slice(0, Number(window.__commitTop || 8));
       window.__commits.push({ at: performance.now(), total: counts.total, top });
     },
   };
