@@ -23,7 +23,7 @@ const WAIT_MS = 30_000;
  * A frame's own time is when it was due: a frame held back by a long task keeps the earlier time,
  * so the clock's time in its callback is kept too (the content is drawn right after).
  */
-const TAP_RECORDER = `
+export const TAP_RECORDER = `
   window.__benchTapAt = 0;
   document.addEventListener('click', (event) => { window.__benchTapAt = event.timeStamp; }, true);
   window.__benchWatch = (present, absent, pictures) => {
@@ -50,7 +50,7 @@ const TAP_RECORDER = `
   };
 `;
 
-interface PageCase {
+export interface PageCase {
   name: string;
   /** Test ids that must all be on screen, and ones (spinners) that must all be gone. */
   present: string[];
@@ -76,13 +76,13 @@ async function homeTab(page: Page, label: string): Promise<void> {
 const firstCard = (page: Page) => page.locator('[data-testid^="post-card-"]').first();
 
 /** Home afresh: each page opens from the same start, with start-up's own requests over. */
-async function home(page: Page, origin: string): Promise<void> {
+export async function home(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
   await firstCard(page).waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
 }
 
-const ALL_CASES: PageCase[] = [
+export const ALL_CASES: PageCase[] = [
   {
     name: 'profile',
     present: ['othersProfileList'],
@@ -289,6 +289,8 @@ interface Sample {
   tapToContent: number;
   /** To the time the content's frame ran, not the time it was due. */
   tapToDrawn: number;
+  /** From the end of the last own reply before the content to the content's frame: its drawing. */
+  replyToContent: number;
   longestRequest: number;
   longestTask: number;
   /** Own requests whose address (its "cb" aside) was asked for more than once. */
@@ -373,16 +375,20 @@ async function measure(page: Page, origin: string, pageCase: PageCase): Promise<
       );
   }
   if (own.length === 0) throw new Error(`${pageCase.name}: none of its own requests was seen`);
+  // Replies after the content (a next page, a picture below) are not what it waited for.
+  const answered = own.filter((request) => request.end <= drawnAt);
+  const lastReply = Math.max(...(answered.length > 0 ? answered : own).map((request) => request.end));
   return {
     tapToContent: contentAt - tapAt,
     tapToDrawn: drawnAt - tapAt,
+    replyToContent: drawnAt - lastReply,
     longestRequest: Math.max(...own.map((request) => request.end - request.start)),
     longestTask: longest,
     repeated: own.length - new Set(own.map((request) => request.url.replace(/[?&]cb=\d+/, ''))).size,
   };
 }
 
-function demoToken(dbFile: string): string {
+export function demoToken(dbFile: string): string {
   const db = new BetterSqlite3(dbFile);
   try {
     const demo = db.prepare('SELECT id FROM users WHERE username = ?').get('demo') as { id: number };
@@ -416,6 +422,31 @@ async function measureRun(browser: Browser, build: Build): Promise<void> {
   }
 }
 
+const FIGURES: { name: string; unit: string; of: (sample: Sample) => number; target?: string }[] = [
+  {
+    name: 'tap → content ÷ its longest own request',
+    unit: '×',
+    of: (sample) => sample.tapToContent / sample.longestRequest,
+    target: '<= 4',
+  },
+  {
+    name: "last own reply → content's frame run",
+    unit: 'ms',
+    of: (sample) => sample.replyToContent,
+    target: '<= 33',
+  },
+  { name: 'tap → content', unit: 'ms', of: (sample) => sample.tapToContent },
+  {
+    name: "tap → content's frame run ÷ its longest own request",
+    unit: '×',
+    of: (sample) => sample.tapToDrawn / sample.longestRequest,
+  },
+  { name: "tap → content's frame run", unit: 'ms', of: (sample) => sample.tapToDrawn },
+  { name: 'its longest own request', unit: 'ms', of: (sample) => sample.longestRequest },
+  { name: 'own requests sent twice', unit: '', of: (sample) => sample.repeated, target: '0' },
+  { name: 'longest task from the tap until it settles', unit: 'ms', of: (sample) => sample.longestTask },
+];
+
 const bench: Bench = {
   async run({ webDir }) {
     const dirs: [string, string][] = [
@@ -438,49 +469,16 @@ const bench: Bench = {
       await browser.close();
       await Promise.all(servers.map((server) => server.stop()));
     }
-    return builds.flatMap((build) =>
-      CASES.flatMap((pageCase): Figure[] => {
-        const taken = build.samples.get(pageCase.name) ?? [];
-        return [
-          {
-            name: `${build.label}${pageCase.name}: tap → content ÷ its longest own request`,
-            unit: '×',
-            samples: taken.map((sample) => sample.tapToContent / sample.longestRequest),
-            target: '<= 4',
-          },
-          {
-            name: `${build.label}${pageCase.name}: tap → content`,
-            unit: 'ms',
-            samples: taken.map((sample) => sample.tapToContent),
-          },
-          {
-            name: `${build.label}${pageCase.name}: tap → content's frame run ÷ its longest own request`,
-            unit: '×',
-            samples: taken.map((sample) => sample.tapToDrawn / sample.longestRequest),
-          },
-          {
-            name: `${build.label}${pageCase.name}: tap → content's frame run`,
-            unit: 'ms',
-            samples: taken.map((sample) => sample.tapToDrawn),
-          },
-          {
-            name: `${build.label}${pageCase.name}: its longest own request`,
-            unit: 'ms',
-            samples: taken.map((sample) => sample.longestRequest),
-          },
-          {
-            name: `${build.label}${pageCase.name}: own requests sent twice`,
-            unit: '',
-            samples: taken.map((sample) => sample.repeated),
-            target: '0',
-          },
-          {
-            name: `${build.label}${pageCase.name}: longest task from the tap until it settles`,
-            unit: 'ms',
-            samples: taken.map((sample) => sample.longestTask),
-          },
-        ];
-      }),
+    // Per page and figure, the baseline's line right above this build's: before and after side by side.
+    return CASES.flatMap((pageCase) =>
+      FIGURES.flatMap((figure) =>
+        [...builds].reverse().map((build): Figure => ({
+          name: `${build.label}${pageCase.name}: ${figure.name}`,
+          unit: figure.unit,
+          samples: (build.samples.get(pageCase.name) ?? []).map(figure.of),
+          target: figure.target,
+        })),
+      ),
     );
   },
 };

@@ -93,3 +93,44 @@ describe('RefreshList: a list taller than the window', () => {
     expect(onLoading).toHaveBeenCalledTimes(calls);
   });
 });
+
+describe('RefreshList: the first rows in the frame after the reply', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function page(count: number, initialNumToRender?: number) {
+    return (
+      <RefreshList<string>
+        controller={new RefreshController()}
+        data={rows(count)}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        initialNumToRender={initialNumToRender}
+      />
+    );
+  }
+
+  // The rows the list keeps drawn from the start, frame after frame once the rows are there.
+  test.each<[string, number, number | undefined, number[]]>([
+    ['a page of rows grows to its own count', 30, 8, [2, 4, 6, 8, 8]],
+    ['the default count, ten', 30, undefined, [2, 4, 6, 8, 10, 10]],
+    ['a first page within the count is drawn at once, as before', 3, 8, [8, 8]],
+    ['a count of one stays one', 30, 1, [1, 1]],
+  ])('%s', (_name, count, initial, counts) => {
+    mockDrawnRows = 0;
+    const view = render(page(0, initial));
+    view.rerender(page(count, initial));
+    for (const expected of counts) {
+      expect(mockListProps?.initialNumToRender).toBe(expected);
+      act(() => jest.advanceTimersToNextTimer());
+    }
+  });
+
+  test('a next page never starts it again: rows already drawn stay drawn', () => {
+    const view = render(page(3, 8));
+    view.rerender(page(30, 8));
+    expect(mockListProps?.initialNumToRender).toBe(8);
+    act(() => jest.advanceTimersToNextTimer());
+    expect(mockListProps?.initialNumToRender).toBe(8);
+  });
+});

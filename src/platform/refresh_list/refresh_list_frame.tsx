@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { useRowsInFrames } from '@/platform/use_rows_in_frames';
 import { RefreshListFooter } from './refresh_list_footer';
 import type { RefreshListProps } from './refresh_list_props';
 import { useRefreshList, type RefreshListBinding } from './use_refresh_list';
@@ -29,6 +30,10 @@ export interface RefreshListVariant {
     textStyle?: StyleProp<TextStyle>,
   ) => ReactElement;
 }
+
+// The virtualised list's own default.
+const DEFAULT_INITIAL_ROWS = 10;
+const ROWS_PER_FRAME = 2;
 
 /** The virtualised list with its status header and load-more footer, shared by both variants. */
 export function RefreshListFrame<T>({
@@ -52,9 +57,23 @@ export function RefreshListFrame<T>({
     onScroll,
     onContentSizeChange,
     onLayout,
+    initialNumToRender,
     ...listProps
   } = props;
   const list = useRefreshList(props);
+  // The list keeps its first rows drawn from its initial count, read at every draw: growing it
+  // frame by frame lets the first rows show in the frame after the reply, the others soon after.
+  // Only for first rows that outnumber that count, decided once: the rows past it are then drawn
+  // by the list's own window, which is what its end check waits for; a first page within the
+  // count could otherwise be laid out in full before the window reached its last row, and never
+  // tell its end.
+  const initialRows = initialNumToRender ?? DEFAULT_INITIAL_ROWS;
+  const rowCount = props.data?.length ?? 0;
+  const grows = useRef<boolean | null>(null);
+  if (grows.current === null && rowCount > 0) grows.current = rowCount > initialRows;
+  const firstRows = useRowsInFrames(grows.current === true ? initialRows : 0, ROWS_PER_FRAME);
+  const initialNow =
+    grows.current === true ? Math.min(initialRows, Math.max(firstRows, ROWS_PER_FRAME)) : initialRows;
   const threshold = onEndReachedThreshold ?? 0.5;
 
   // The list tells its end only on a scroll or a size change, and only once its last row is drawn.
@@ -144,6 +163,7 @@ export function RefreshListFrame<T>({
   return (
     <FlatList
       {...listProps}
+      initialNumToRender={initialNow}
       ref={setRef}
       renderItem={renderRow}
       onScroll={trackScroll}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/platform/color';
@@ -46,20 +46,24 @@ export function CustomBottomNavigationBar({
   const theme = useAppTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
 
-  const updateIndex = (index: number) => {
-    onTabSelected(index);
+  // One handler for every draw, so a tap redraws the two tabs it moves between, not all of them.
+  const latest = useRef(onTabSelected);
+  latest.current = onTabSelected;
+  const updateIndex = useCallback((index: number) => {
+    latest.current(index);
     setSelectedIndex(index);
-  };
+  }, []);
 
   const tabs = items.map((item, index) => (
     <Tab
       key={`tab-${index}`}
+      index={index}
       item={item}
       selected={index === selectedIndex}
       iconSize={iconSize}
       selectedColor={selectedColor}
       unselectedTint={theme.textTheme.bodySmall.color}
-      onPress={() => updateIndex(index)}
+      onSelect={updateIndex}
     />
   ));
   tabs.splice(Math.floor(items.length / 2), 0, <View key="middle" style={styles.middle} />);
@@ -75,23 +79,32 @@ export function CustomBottomNavigationBar({
 }
 
 interface TabProps {
+  index: number;
   item: CustomBottomNavigationBarItem;
   selected: boolean;
   iconSize: number;
   selectedColor: number;
   /** The theme's small body colour, as a colour text. */
   unselectedTint: string;
-  onPress: () => void;
+  onSelect: (index: number) => void;
 }
 
-function Tab({ item, selected, iconSize, selectedColor, unselectedTint, onPress }: TabProps) {
+const Tab = memo(function Tab({
+  index,
+  item,
+  selected,
+  iconSize,
+  selectedColor,
+  unselectedTint,
+  onSelect,
+}: TabProps) {
   const accent = argb(selectedColor);
   return (
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={item.label}
       {...shownState({ selected })}
-      onPress={onPress}
+      onPress={() => onSelect(index)}
       style={styles.tab}
     >
       <View style={styles.column}>
@@ -115,7 +128,7 @@ function Tab({ item, selected, iconSize, selectedColor, unselectedTint, onPress 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

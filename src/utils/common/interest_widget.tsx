@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/platform/color';
+import { GradientBand } from '@/platform/gradient_band';
 import { nunitoSans } from '@/platform/fonts';
 import { MaterialIcon } from '@/platform/icons';
 import { AppTheme } from '../font_styles';
@@ -125,10 +125,9 @@ function Shimmer({ size }: { size: { height: number; width: number } }) {
   return (
     <View testID="interestPicturePlaceholder" style={[StyleSheet.absoluteFill, styles.shimmer]}>
       <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
-        <LinearGradient
+        <GradientBand
           colors={[argb(SHIMMER_BASE), argb(SHIMMER_HIGHLIGHT), argb(SHIMMER_BASE)]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
+          direction="horizontal"
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>

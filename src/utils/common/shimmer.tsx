@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import { argb } from '@/platform/color';
+import { GradientBand } from '@/platform/gradient_band';
 
 const LIGHT_GREY = argb(0xffe0e0e0);
 const MID_GREY = argb(0xffbdbdbd);
@@ -60,10 +60,9 @@ export function ShimmerBox({
       ]}
     >
       <Animated.View style={[styles.band, { transform: [{ translateX }] }]}>
-        <LinearGradient
+        <GradientBand
           colors={[base, highlight, base]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
+          direction="horizontal"
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>

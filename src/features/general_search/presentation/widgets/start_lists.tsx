@@ -8,7 +8,12 @@ import { TagWidget } from '@/utils/common/tag_widget';
 import { DateTimeConversion } from '@/utils/date_time';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import type { StartLists } from '../../domain/entities/search_entities';
+import { useRowsInFrames } from '@/platform/use_rows_in_frames';
+import type {
+  PopularSearchEntity,
+  SearchCategoryEntity,
+  StartLists,
+} from '../../domain/entities/search_entities';
 import { categoryName, popularCard } from './search_records';
 
 type Search = (text: string) => void;
@@ -17,6 +22,11 @@ type Search = (text: string) => void;
 const POPULAR_SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.7)'] as const;
 const SHADE_CLEAR_END = { x: 1, y: 0 };
 const SHADE_DARK_END = { x: 0, y: 1 };
+
+// What a phone's width shows of a strip; the rest follow in the frames after.
+const FIRST_CHIPS = 6;
+const FIRST_POPULAR = 3;
+const FIRST_CATEGORIES = 2;
 
 function SearchDivider() {
   const theme = useAppTheme();
@@ -32,12 +42,13 @@ function TrendingRow({
   chips: readonly string[];
   onSearch: Search;
 }) {
+  const drawn = useRowsInFrames(chips.length, FIRST_CHIPS);
   if (chips.length === 0) return null;
   return (
     <View>
       <AppText style={styles.rowLabel}>{label.toUpperCase()}</AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-        {chips.map((chip, index) => (
+        {chips.slice(0, drawn).map((chip, index) => (
           <Pressable
             key={`${chip}#${index}`}
             accessibilityRole="button"
@@ -53,82 +64,78 @@ function TrendingRow({
   );
 }
 
-/** The start lists in one column: trending terms, popular entries and the categories. */
-export function StartListsView({ lists, onSearch }: { lists: StartLists; onSearch: Search }) {
-  const [trending, popular, categories] = lists;
+/** Its own component: as the strip grows frame by frame, only the strip draws again. */
+function PopularStrip({ entries, onSearch }: { entries: readonly PopularSearchEntity[]; onSearch: Search }) {
   const theme = useAppTheme();
-  return (
-    <ScrollView testID="searchStartLists" contentContainerStyle={styles.column}>
-      <AppText style={styles.title}>Trending Search</AppText>
-      <TrendingRow label="People" chips={trending.users.map((u) => u.name)} onSearch={onSearch} />
-      <TrendingRow label="Communities" chips={trending.community.map((c) => c.name)} onSearch={onSearch} />
-      <TrendingRow label="Events" chips={trending.events.map((e) => e.title)} onSearch={onSearch} />
-      <SearchDivider />
-      <AppText style={styles.title}>Popular in CRV</AppText>
-      {popular.popular.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.popularStrip}>
-          {popular.popular.map((entry, index) => {
-            const card = popularCard(entry);
-            return (
-              <Pressable
-                key={`${entry.guid}#${index}`}
-                accessibilityRole="button"
+  const drawn = useRowsInFrames(entries.length, FIRST_POPULAR);
+  return entries.length > 0 ? (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.popularStrip}>
+      {entries.slice(0, drawn).map((entry, index) => {
+        const card = popularCard(entry);
+        return (
+          <Pressable
+            key={`${entry.guid}#${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={card.title}
+            testID="popularCard"
+            onPress={() => onSearch(card.searchText)}
+            style={[styles.card, { borderColor: theme.dividerColor }]}
+          >
+            <View style={styles.picture}>
+              <NetworkPicture
+                uri={card.picture}
+                style={styles.picture}
                 accessibilityLabel={card.title}
-                testID="popularCard"
-                onPress={() => onSearch(card.searchText)}
-                style={[styles.card, { borderColor: theme.dividerColor }]}
-              >
-                <View style={styles.picture}>
+                fallback={
                   <NetworkPicture
-                    uri={card.picture}
+                    uri={SummaryPictures.defaultPicture}
                     style={styles.picture}
                     accessibilityLabel={card.title}
-                    fallback={
-                      <NetworkPicture
-                        uri={SummaryPictures.defaultPicture}
-                        style={styles.picture}
-                        accessibilityLabel={card.title}
-                      />
-                    }
                   />
-                  <LinearGradient
-                    colors={POPULAR_SHADE}
-                    start={SHADE_CLEAR_END}
-                    end={SHADE_DARK_END}
-                    style={StyleSheet.absoluteFill}
-                    pointerEvents="none"
-                    testID="popularCardShade"
-                  />
-                  {card.play ? (
-                    <View style={styles.play} pointerEvents="none">
-                      <MaterialIcon name="play-arrow" size={50} color="#ffffff" />
-                    </View>
-                  ) : null}
+                }
+              />
+              <LinearGradient
+                colors={POPULAR_SHADE}
+                start={SHADE_CLEAR_END}
+                end={SHADE_DARK_END}
+                style={StyleSheet.absoluteFill}
+                pointerEvents="none"
+                testID="popularCardShade"
+              />
+              {card.play ? (
+                <View style={styles.play} pointerEvents="none">
+                  <MaterialIcon name="play-arrow" size={50} color="#ffffff" />
                 </View>
-                <View style={styles.details}>
-                  {card.start !== null ? (
-                    <AppText style={styles.start}>
-                      {DateTimeConversion.displayDateAndTime(card.start)}
-                    </AppText>
-                  ) : null}
-                  <AppText numberOfLines={2} style={styles.cardTitle}>
-                    {card.title}
-                  </AppText>
-                  {card.subtitle !== null ? (
-                    <AppText numberOfLines={1} style={styles.cardSubtitle}>
-                      {card.subtitle}
-                    </AppText>
-                  ) : null}
-                  {card.price !== null ? <AppText style={styles.price}>{card.price}</AppText> : null}
-                </View>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      ) : null}
-      <SearchDivider />
-      <AppText style={styles.title}>Search by category</AppText>
-      {categories.images.map((category, index) => {
+              ) : null}
+            </View>
+            <View style={styles.details}>
+              {card.start !== null ? (
+                <AppText style={styles.start}>{DateTimeConversion.displayDateAndTime(card.start)}</AppText>
+              ) : null}
+              <AppText numberOfLines={2} style={styles.cardTitle}>
+                {card.title}
+              </AppText>
+              {card.subtitle !== null ? (
+                <AppText numberOfLines={1} style={styles.cardSubtitle}>
+                  {card.subtitle}
+                </AppText>
+              ) : null}
+              {card.price !== null ? <AppText style={styles.price}>{card.price}</AppText> : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  ) : null;
+}
+
+/** Below the fold on a phone: the first tiles come with the lists, the rest in the frames after. */
+function CategoryTiles({ categories, onSearch }: { categories: SearchCategoryEntity; onSearch: Search }) {
+  const theme = useAppTheme();
+  const drawn = useRowsInFrames(categories.images.length, FIRST_CATEGORIES);
+  return (
+    <>
+      {categories.images.slice(0, drawn).map((category, index) => {
         const name = categoryName(category.categoryName);
         return (
           <Pressable
@@ -144,6 +151,25 @@ export function StartListsView({ lists, onSearch }: { lists: StartLists; onSearc
           </Pressable>
         );
       })}
+    </>
+  );
+}
+
+/** The start lists in one column: trending terms, popular entries and the categories. */
+export function StartListsView({ lists, onSearch }: { lists: StartLists; onSearch: Search }) {
+  const [trending, popular, categories] = lists;
+  return (
+    <ScrollView testID="searchStartLists" contentContainerStyle={styles.column}>
+      <AppText style={styles.title}>Trending Search</AppText>
+      <TrendingRow label="People" chips={trending.users.map((u) => u.name)} onSearch={onSearch} />
+      <TrendingRow label="Communities" chips={trending.community.map((c) => c.name)} onSearch={onSearch} />
+      <TrendingRow label="Events" chips={trending.events.map((e) => e.title)} onSearch={onSearch} />
+      <SearchDivider />
+      <AppText style={styles.title}>Popular in CRV</AppText>
+      <PopularStrip entries={popular.popular} onSearch={onSearch} />
+      <SearchDivider />
+      <AppText style={styles.title}>Search by category</AppText>
+      <CategoryTiles categories={categories} onSearch={onSearch} />
     </ScrollView>
   );
 }

@@ -78,17 +78,18 @@ export function HomePage({ notificationCount, onDrawerOpen }: HomePageProps) {
     }).start();
   }, [drawer, isDrawerOpen]);
 
-  const selectTab = useCallback(
-    (index: number) => {
-      if (!visited.has(index)) prefetchTab(HOME_TABS[index]);
-      setSelectedIndex(index);
-      setAppBarTitle(HOME_TABS[index].title);
-      setAppBarAction1(HOME_TABS[index].action);
-      setTabIndex(index);
-      setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
-    },
-    [visited],
-  );
+  // Read through a ref: a first visit to a tab would otherwise make a new handler, and so draw the
+  // bottom bar anew.
+  const visitedNow = useRef(visited);
+  visitedNow.current = visited;
+  const selectTab = useCallback((index: number) => {
+    if (!visitedNow.current.has(index)) prefetchTab(HOME_TABS[index]);
+    setSelectedIndex(index);
+    setAppBarTitle(HOME_TABS[index].title);
+    setAppBarAction1(HOME_TABS[index].action);
+    setTabIndex(index);
+    setVisited((seen) => (seen.has(index) ? seen : new Set(seen).add(index)));
+  }, []);
 
   const toggleDrawer = useCallback(() => setDrawerOpen((open) => !open), []);
   const openSearch = useCallback(() => void openRoute(context, '/searchGeneral'), [context]);

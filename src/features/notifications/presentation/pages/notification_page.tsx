@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BaseState } from '@/bloc/base_state';
+import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';
@@ -10,6 +10,7 @@ import { topmostRouteKey } from '@/platform/navigation_ref';
 import { Application, TransitionType, useRouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { AssetImage } from '@/utils/common/asset_image';
+import { WhenIdle } from '@/utils/common/deferred_mount';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -43,7 +44,13 @@ export function NotificationPage({ testID }: { testID?: string }) {
     [notificationBloc, commentNotificationBloc],
   );
 
+  // The tab out of view waits until the one in view has its first page and the browser is idle
+  // (or until it is shown): both lists' rows in one commit would double the first draw.
+  const [tab, setTab] = useState(0);
+  const [firstSettled, setFirstSettled] = useState(() => !(notificationBloc.state instanceof StateLoading));
+
   useBlocListener<BaseState>(notificationBloc, (_context, state) => {
+    if (!(state instanceof StateLoading)) setFirstSettled(true);
     const { values, event } = switchValuesAfter(switchValues.current, state);
     switchValues.current = values;
     if (event !== null) notificationBloc.add(event);
@@ -79,7 +86,12 @@ export function NotificationPage({ testID }: { testID?: string }) {
           />
         </Pressable>
       </View>
-      <NotificationTabPager labels={TABS} accent={ACCENT} unselected={theme.tabBar.unselectedLabelColor}>
+      <NotificationTabPager
+        labels={TABS}
+        accent={ACCENT}
+        unselected={theme.tabBar.unselectedLabelColor}
+        onTabChange={setTab}
+      >
         {[
           <NotificationTab
             key="all"
@@ -89,14 +101,17 @@ export function NotificationPage({ testID }: { testID?: string }) {
             isAll
             onRetry={() => notificationBloc.add(new NotificationEvent())}
           />,
-          <NotificationTab
-            key="comments"
-            testID="notifications.comments"
-            bloc={commentNotificationBloc as never}
-            newsFeedBloc={newsFeedBloc}
-            isAll={false}
-            onRetry={() => commentNotificationBloc.add(new CommentNotificationEvent())}
-          />,
+          firstSettled || tab === 1 ? (
+            <WhenIdle key="comments" now={tab === 1}>
+              <NotificationTab
+                testID="notifications.comments"
+                bloc={commentNotificationBloc as never}
+                newsFeedBloc={newsFeedBloc}
+                isAll={false}
+                onRetry={() => commentNotificationBloc.add(new CommentNotificationEvent())}
+              />
+            </WhenIdle>
+          ) : null,
         ]}
       </NotificationTabPager>
     </View>

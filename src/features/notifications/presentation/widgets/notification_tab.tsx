@@ -49,6 +49,13 @@ import { NotificationRow } from './notification_row';
 
 const FAILURE_RED = 0xffe53935;
 
+function firstLoadFailure(bloc: NotificationListBloc<unknown>): string | null {
+  const { state } = bloc;
+  return state instanceof NotificationStateErrorGeneral && state.operation === 'load' && !bloc.hasPage
+    ? state.message
+    : null;
+}
+
 export interface NotificationTabProps {
   readonly bloc: NotificationListBloc<unknown>;
   readonly newsFeedBloc: NewsFeedBloc | undefined;
@@ -65,7 +72,8 @@ export function NotificationTab({ bloc, newsFeedBloc, isAll, onRetry, testID }: 
   const theme = useAppTheme();
   const [tick, setTick] = useState(0);
   const [loading, setLoading] = useState(bloc.state instanceof StateLoading);
-  const [failure, setFailure] = useState<string | null>(null);
+  // A tab drawn after its first load failed shows that failure, not an empty list.
+  const [failure, setFailure] = useState<string | null>(() => firstLoadFailure(bloc));
 
   useBlocListener<BaseState>(bloc, (current, state) => {
     if (state instanceof StateLoading) {

@@ -32,6 +32,8 @@ export interface NotificationTabPagerProps {
   readonly accent: string;
   readonly unselected: string;
   readonly testID?: string;
+  /** Told of the page the pager settles on. */
+  readonly onTabChange?: (index: number) => void;
   /** One page per label, in the same order. */
   readonly children: readonly ReactNode[];
 }
@@ -46,6 +48,7 @@ export function NotificationTabPager({
   accent,
   unselected,
   testID,
+  onTabChange,
   children,
 }: NotificationTabPagerProps) {
   const screen = useWindowDimensions();
@@ -62,6 +65,7 @@ export function NotificationTabPager({
   const settle = (index: number) => {
     const target = Math.max(0, Math.min(index, latest.current.last));
     setTab(target);
+    onTabChange?.(target);
     Animated.timing(position, { toValue: target, duration: SETTLE_MS, useNativeDriver: false }).start();
   };
   const settleRef = useRef(settle);

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/platform/color';
+import { GradientBand } from '@/platform/gradient_band';
 
 const LIGHT = argb(0xffeeeeee);
 const GREY = argb(0xff9e9e9e);
@@ -25,7 +25,7 @@ export function StoryUpdateShimmer(): ReactElement {
       {Array.from({ length: PLACEHOLDERS }, (_, i) => (
         <View key={i} style={styles.placeholder}>
           <View style={styles.outer}>
-            <LinearGradient colors={[LIGHT, GREY]} style={styles.inner} />
+            <GradientBand colors={[LIGHT, GREY]} direction="vertical" style={styles.inner} />
           </View>
           <View style={styles.bar} />
         </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
@@ -237,6 +237,23 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
     backButton();
     return false;
   });
+  // One handler for every draw: each state of the page's three blocs would otherwise draw every
+  // seller cell anew.
+  const latestContext = useRef(context);
+  latestContext.current = context;
+  const openSellerItem = useCallback(
+    (index: number) =>
+      void openRoute(latestContext.current, '/sellerItemsFullview', {
+        routeSettings: {
+          arguments: new SellerItemsParams(
+            moreItemsBloc.sellerItemList,
+            index,
+            moreItemsBloc.moreItemsEntity,
+          ),
+        },
+      }),
+    [moreItemsBloc],
+  );
 
   if (details === undefined) {
     const failed = state instanceof StateErrorGeneral;
@@ -391,21 +408,7 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
       ? []
       : moreItemsBloc.sellerItemList;
   const renderCell = ({ item: sellerItem, index }: { item: SellerEntity; index: number }) => (
-    <SellerItemCell
-      item={sellerItem}
-      size={cell}
-      onTap={() =>
-        void openRoute(context, '/sellerItemsFullview', {
-          routeSettings: {
-            arguments: new SellerItemsParams(
-              moreItemsBloc.sellerItemList,
-              index,
-              moreItemsBloc.moreItemsEntity,
-            ),
-          },
-        })
-      }
-    />
+    <SellerItemCell item={sellerItem} index={index} size={cell} onTap={openSellerItem} />
   );
 
   return (

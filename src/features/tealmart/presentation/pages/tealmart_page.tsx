@@ -35,6 +35,7 @@ import { ItemTile } from '../widgets/tealmart_widgets';
 import { TealmartScreenArguments } from './tealmart_screen_arguments';
 import { useContentChanges } from '@/utils/content_changes';
 import { shownState } from '@/platform/accessibility/shown_state';
+import { useRowsInFrames } from '@/platform/use_rows_in_frames';
 
 const BLUE = argb(0xff0082dc);
 
@@ -83,6 +84,7 @@ const CategoryTabs = memo(function CategoryTabs({
   const state = useBlocState<BaseState>(categoriesBloc);
   const [rows, setRows] = useState<TealmartCategoriesItems[]>([]);
   if (state instanceof TealmartCategoriesStateOnSuccess && state.data !== rows) setRows(state.data);
+  const drawn = useRowsInFrames(rows.length, FIRST_CHIPS);
   if (state instanceof StateLoading && rows.length === 0) return <ProfileSpinner />;
   return (
     <ScrollView
@@ -92,23 +94,37 @@ const CategoryTabs = memo(function CategoryTabs({
       accessibilityRole="tablist"
       testID="tealmartTabs"
     >
-      {rows.map((row, index) => {
-        const on = index === selected;
-        return (
-          <Pressable
-            key={row.name}
-            accessibilityRole="tab"
-            {...shownState({ selected: on })}
-            onPress={() => onTap(index, row)}
-            style={[styles.chip, on && styles.chipSelected]}
-          >
-            <AppText style={[AppTheme.description, { color: on ? '#FFFFFF' : GREY_LABEL }]}>
-              {row.name}
-            </AppText>
-          </Pressable>
-        );
-      })}
+      {rows.slice(0, drawn).map((row, index) => (
+        <CategoryChip key={row.name} row={row} index={index} on={index === selected} onTap={onTap} />
+      ))}
     </ScrollView>
+  );
+});
+
+// The chips a phone's width shows; the rest follow in the frames after.
+const FIRST_CHIPS = 8;
+
+/** One category chip: a new choice redraws the two chips it moves between, not all 66. */
+const CategoryChip = memo(function CategoryChip({
+  row,
+  index,
+  on,
+  onTap,
+}: {
+  row: TealmartCategoriesItems;
+  index: number;
+  on: boolean;
+  onTap: (index: number, row: TealmartCategoriesItems) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      {...shownState({ selected: on })}
+      onPress={() => onTap(index, row)}
+      style={[styles.chip, on && styles.chipSelected]}
+    >
+      <AppText style={[AppTheme.description, { color: on ? '#FFFFFF' : GREY_LABEL }]}>{row.name}</AppText>
+    </Pressable>
   );
 });
 

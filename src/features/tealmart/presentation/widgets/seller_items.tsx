@@ -47,19 +47,21 @@ export function SellerItemsHeading() {
 /** A square cell of the item page's strip: the item's first picture, a play mark on a video. */
 export const SellerItemCell = memo(function SellerItemCell({
   item,
+  index,
   size,
   onTap,
 }: {
   item: SellerEntity;
+  index: number;
   size: number;
-  onTap: () => void;
+  onTap: (index: number) => void;
 }) {
   const { entityType, imageUrl } = pictureOf(item.customData);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      onPress={onTap}
+      onPress={() => onTap(index)}
       style={{ width: size, height: size }}
       testID="sellerItemCell"
     >

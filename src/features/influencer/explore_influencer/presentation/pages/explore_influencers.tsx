@@ -29,6 +29,7 @@ import {
 import { InfluencerCategoryBloc, InfluencerCategoryListState } from '../bloc/influencer_category_bloc';
 import { InfluencerCard } from '../widgets/influencer_card';
 import { shownState } from '@/platform/accessibility/shown_state';
+import { useRowsInFrames } from '@/platform/use_rows_in_frames';
 
 const TABS = 22;
 const BLUE = argb(0xff0082dc);
@@ -180,6 +181,7 @@ const TabBar = memo(function TabBar({
   type: string;
   onSelect: (label: string) => void;
 }) {
+  const drawn = useRowsInFrames(labels.length, FIRST_TABS);
   if (loading) return <ProfileSpinner />;
   return (
     <ScrollView
@@ -188,22 +190,36 @@ const TabBar = memo(function TabBar({
       contentContainerStyle={styles.tabs}
       testID="influencer-tabs"
     >
-      {labels.map((label) => {
-        const selected = label === type;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            {...shownState({ pressed: selected })}
-            onPress={() => onSelect(label)}
-            style={[styles.chip, selected ? styles.selected : null]}
-            testID="influencer-tab"
-          >
-            <AppText style={{ color: selected ? argb(0xffffffff) : GREY }}>{label}</AppText>
-          </Pressable>
-        );
-      })}
+      {labels.slice(0, drawn).map((label) => (
+        <CategoryTab key={label} label={label} selected={label === type} onSelect={onSelect} />
+      ))}
     </ScrollView>
+  );
+});
+
+// The chips a phone's width shows; the rest follow in the frames after.
+const FIRST_TABS = 6;
+
+/** One chip: a new choice redraws the two chips it moves between, not the whole row. */
+const CategoryTab = memo(function CategoryTab({
+  label,
+  selected,
+  onSelect,
+}: {
+  label: string;
+  selected: boolean;
+  onSelect: (label: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...shownState({ pressed: selected })}
+      onPress={() => onSelect(label)}
+      style={[styles.chip, selected ? styles.selected : null]}
+      testID="influencer-tab"
+    >
+      <AppText style={{ color: selected ? argb(0xffffffff) : GREY }}>{label}</AppText>
+    </Pressable>
   );
 });
 
