@@ -2,6 +2,7 @@ const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const reactNativeA11y = require('./eslint-rules/react_native_a11y');
+const importPaths = require('./eslint-rules/import_paths');
 
 module.exports = tseslint.config(
   {
@@ -53,7 +54,16 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Code outside its own folder is named by the alias, not by a climb of folders.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'import-paths': importPaths },
+    rules: { 'import-paths/no-climbing-imports': 'error' },
+  },
+  {
     files: ['eslint-rules/**/*.js'],
-    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
 );

@@ -28,6 +28,8 @@ module.exports = {
         // the worker for the rest of the run: the fonts alone are megabytes of it.
         '\\.(ttf|otf|png|jpe?g|gif|webp|mp3|mp4|wav)$': '<rootDir>/src/test_support/asset_file.js',
         '^@/(.*)$': '<rootDir>/src/$1',
+        '^@assets/(.*)$': '<rootDir>/assets/$1',
+        '^@server/(.*)$': '<rootDir>/server/$1',
       },
       // The local server's TypeBox ships as .mjs, which the preset's transform leaves alone.
       transform: { '^.+\\.mjs$': 'babel-jest' },
