@@ -11,5 +11,5 @@ export const NUNITO_FILES = {
 } as const;
 
 /** The icon fonts, holding only the glyphs the app draws. */
-export const MDI_FONT_FILE: number = require('../../assets/fonts/MaterialCommunityIcons.subset.ttf');
-export const MATERIAL_FONT_FILE: number = require('../../assets/fonts/MaterialIcons.subset.ttf');
+export const MDI_FONT_FILE: number = require('@assets/fonts/MaterialCommunityIcons.subset.ttf');
+export const MATERIAL_FONT_FILE: number = require('@assets/fonts/MaterialIcons.subset.ttf');

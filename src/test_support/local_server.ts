@@ -2,11 +2,11 @@
 // talks to it over HTTP under the app's (React Native) test environment also needs
 //   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // so that axios sends through Node's HTTP instead of the browser build's fetch.
-import { seedPostActions } from '../../server/src/migrations/post_actions';
-import { SEED_POSTS, seedFeed, seedPostGuid } from '../../server/src/migrations/posts';
-import { TempEnv, testServer, type TestServer } from '../../server/src/testing/temp_env';
-import { issueToken } from '../../server/src/tokens';
-import { createUser, type UserRow } from '../../server/src/users';
+import { seedPostActions } from '@server/src/migrations/post_actions';
+import { SEED_POSTS, seedFeed, seedPostGuid } from '@server/src/migrations/posts';
+import { TempEnv, testServer, type TestServer } from '@server/src/testing/temp_env';
+import { issueToken } from '@server/src/tokens';
+import { createUser, type UserRow } from '@server/src/users';
 
 export interface LocalAccount {
   readonly user: UserRow;

@@ -5,11 +5,11 @@ import { GetNewsFeedCase } from '@/features/newsfeed/domain/usecase/get_news_fee
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { feedPost } from '@/features/newsfeed/test_support/feed_fixtures';
 import { ScriptedFeed } from '@/features/newsfeed/test_support/scripted_feed';
-import { MoreOptionsRepositoryImpl } from '../../core/post_actions/data/repositories/more_options_repository_impl';
-import { MoreOptionsRepository } from '../../core/post_actions/domain/repositories/more_options_repository';
-import { GetDeletePostCase } from '../../core/post_actions/domain/usecases/get_delete_post_case';
-import { GetFollowPostCase } from '../../core/post_actions/domain/usecases/get_follow_post_case';
-import { GetUnFollowPostCase } from '../../core/post_actions/domain/usecases/get_un_follow_post_case';
+import { MoreOptionsRepositoryImpl } from '@/core/post_actions/data/repositories/more_options_repository_impl';
+import { MoreOptionsRepository } from '@/core/post_actions/domain/repositories/more_options_repository';
+import { GetDeletePostCase } from '@/core/post_actions/domain/usecases/get_delete_post_case';
+import { GetFollowPostCase } from '@/core/post_actions/domain/usecases/get_follow_post_case';
+import { GetUnFollowPostCase } from '@/core/post_actions/domain/usecases/get_un_follow_post_case';
 import { init } from './injection_post';
 import { PostBloc } from './presentation/bloc/post_bloc';
 

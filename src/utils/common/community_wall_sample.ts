@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 
 // Shipped with the app, so a card never waits for, or fails on, a picture host.
-const LOCAL_SAMPLE: number = require('../../../assets/images/community_wall.png');
+const LOCAL_SAMPLE: number = require('@assets/images/community_wall.png');
 
 /**
  * The wall picture of a community card whose community has none: the address set in

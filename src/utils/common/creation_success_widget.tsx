@@ -4,8 +4,8 @@ import { nunitoSans } from '@/platform/fonts';
 import { AppTheme } from '../font_styles';
 import { AppText } from '../theme/app_text';
 
-const CREATED_PICTURE: number = require('../../../assets/images/community_created.png');
-const BUSY_PICTURE: number = require('../../../assets/images/circularIndicator.png');
+const CREATED_PICTURE: number = require('@assets/images/community_created.png');
+const BUSY_PICTURE: number = require('@assets/images/circularIndicator.png');
 
 export interface CreationSuccessWidgetProps {
   title: string;

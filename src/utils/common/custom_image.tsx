@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ZoomImage } from './zoom_image';
 
-const PLACEHOLDER = require('../../../assets/images/image.gif');
+const PLACEHOLDER = require('@assets/images/image.gif');
 const HEIGHT = 400;
 const FADE_IN_MS = 300;
 

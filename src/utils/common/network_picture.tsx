@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
-const PLACEHOLDER: number = require('../../../assets/images/image.gif');
+const PLACEHOLDER: number = require('@assets/images/image.gif');
 const FADE_IN_MS = 300;
 
 export interface NetworkPictureProps {

@@ -26,7 +26,7 @@ import {
 } from './post_info_records';
 import { SummaryPictures } from './summary_pictures';
 
-const PLAY: number = require('../../../assets/images/play.png');
+const PLAY: number = require('@assets/images/play.png');
 const PAGE_HEIGHT = 400;
 const DOT = argb(withOpacity(0xff607d8b, 0.8));
 const CURRENT_DOT = argb(0xffffffff);

@@ -1,22 +1,22 @@
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
-import type { ContributeInputModel } from '../../../core/post_actions/data/models/contribute_input_model';
-import type { ReportInputDataModel } from '../../../core/post_actions/data/models/report_input_data_model';
-import type { BlockUserEntityData } from '../../../core/post_actions/domain/entities/block_user_entity_data';
-import type { BlockUserStatusEntityData } from '../../../core/post_actions/domain/entities/block_user_status_entity_data';
-import type { BookMarkPostEntityData } from '../../../core/post_actions/domain/entities/book_mark_post_entity_data';
-import type { DeletePostEntityData } from '../../../core/post_actions/domain/entities/delete_post_entity_data';
-import type { FollowPostEntityData } from '../../../core/post_actions/domain/entities/follow_post_entity_data';
-import type { MoreOptionsEntityData } from '../../../core/post_actions/domain/entities/more_options_entity_data';
-import type { PostLikeEntityData } from '../../../core/post_actions/domain/entities/post_like_entity_data';
-import type { PostLikeUsersListResponseItem } from '../../../core/post_actions/domain/entities/post_like_users_list_response_item';
-import type { ReportUserEntityData } from '../../../core/post_actions/domain/entities/report_user_entity_data';
-import type { UnLockResponseItem } from '../../../core/post_actions/domain/entities/un_lock_response_item';
+import type { ContributeInputModel } from '@/core/post_actions/data/models/contribute_input_model';
+import type { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
+import type { BlockUserEntityData } from '@/core/post_actions/domain/entities/block_user_entity_data';
+import type { BlockUserStatusEntityData } from '@/core/post_actions/domain/entities/block_user_status_entity_data';
+import type { BookMarkPostEntityData } from '@/core/post_actions/domain/entities/book_mark_post_entity_data';
+import type { DeletePostEntityData } from '@/core/post_actions/domain/entities/delete_post_entity_data';
+import type { FollowPostEntityData } from '@/core/post_actions/domain/entities/follow_post_entity_data';
+import type { MoreOptionsEntityData } from '@/core/post_actions/domain/entities/more_options_entity_data';
+import type { PostLikeEntityData } from '@/core/post_actions/domain/entities/post_like_entity_data';
+import type { PostLikeUsersListResponseItem } from '@/core/post_actions/domain/entities/post_like_users_list_response_item';
+import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
+import type { UnLockResponseItem } from '@/core/post_actions/domain/entities/un_lock_response_item';
 import {
   type ContributeInfo,
   MoreOptionsRepository,
-} from '../../../core/post_actions/domain/repositories/more_options_repository';
+} from '@/core/post_actions/domain/repositories/more_options_repository';
 
 /** The value each operation yields on success. */
 export interface PostActionValues {

@@ -28,7 +28,7 @@ import {
 import type { ImageInnerPageArguments } from '@/features/feed_media_inner_pages/domain/entities/image_inner_page_arguments';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 
-const PLAY: number = require('../../../../assets/images/play.png');
+const PLAY: number = require('@assets/images/play.png');
 const HEIGHT = 400;
 const DOT = argb(withOpacity(0xff607d8b, 0.8));
 const CURRENT_DOT = argb(0xffffffff);

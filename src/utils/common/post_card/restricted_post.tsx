@@ -13,7 +13,7 @@ import { OutlineButton } from './outline_button';
 import { PostMedia } from './post_media';
 import { SensitiveBlur } from './sensitive_blur';
 
-const RESTRICTED: number = require('../../../../assets/images/restricted_post.png');
+const RESTRICTED: number = require('@assets/images/restricted_post.png');
 
 export const SENSITIVE_TEXT =
   "This post may contain sensitive information that could be disturbing to some individuals. Viewer's discretion is strongly advised.";

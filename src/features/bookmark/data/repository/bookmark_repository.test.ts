@@ -2,7 +2,7 @@ import { SharedPreferences } from '@/platform/preferences';
 import { firstResult } from '@/platform/async';
 import { LocalServer } from '@/test_support/local_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { seedDemoBookmarks } from '../../../../../server/src/routes/bookmarks';
+import { seedDemoBookmarks } from '@server/src/routes/bookmarks';
 import type { Outcome } from '@/core/usecases/outcome';
 import { BookmarkRemoteSrcImpl } from '../datasource/bookmark_remote_src';
 import type { FullviewPage, FullviewRow } from '../models/fullview_parts';

@@ -2,11 +2,11 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server as IoServer, type Socket as ServerSocket } from 'socket.io';
 
-import { openDatabase, type Database } from '../../../../../server/src/db';
-import { drained } from '../../../../../server/src/testing/drained';
-import { liveRoomHandlers } from '../../../../../server/src/socket';
-import { issueToken } from '../../../../../server/src/tokens';
-import { createUser } from '../../../../../server/src/users';
+import { openDatabase, type Database } from '@server/src/db';
+import { drained } from '@server/src/testing/drained';
+import { liveRoomHandlers } from '@server/src/socket';
+import { issueToken } from '@server/src/tokens';
+import { createUser } from '@server/src/users';
 
 /** One event as it reached the server. */
 export interface ReceivedEvent {

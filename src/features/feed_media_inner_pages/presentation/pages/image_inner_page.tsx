@@ -15,7 +15,7 @@ import { MediaOwnerRow } from '../widgets/media_owner_row';
 
 export type ImageInnerPageProps = ImageInnerPageArguments;
 
-const PLACEHOLDER: number = require('../../../../../assets/images/image.gif');
+const PLACEHOLDER: number = require('@assets/images/image.gif');
 const FADE_IN_MS = 300;
 const WHITE = argb(0xffffffff);
 const BLACK = argb(0xff000000);

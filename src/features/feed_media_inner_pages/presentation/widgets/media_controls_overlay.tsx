@@ -7,7 +7,7 @@ import { MaterialIcon } from '@/platform/icons';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 
-const PLAY: number = require('../../../../../assets/images/play.png');
+const PLAY: number = require('@assets/images/play.png');
 const WHITE = argb(0xffffffff);
 const GRADIENT = [argb(0x99000000), argb(0xff000000)] as const;
 

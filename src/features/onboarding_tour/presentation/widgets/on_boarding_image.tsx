@@ -5,9 +5,9 @@ import { firstScreenDrawn, whenFirstScreenDrawn } from '@/platform/first_paint';
 
 // The bundler needs every picture named statically; the items name them by their asset path.
 const pictures: Readonly<Record<string, ImageSourcePropType>> = {
-  'assets/onBoarding1.png': require('../../../../../assets/onboarding/onBoarding1.png'),
-  'assets/onBoarding2.png': require('../../../../../assets/onboarding/onBoarding2.png'),
-  'assets/onBoarding3.png': require('../../../../../assets/onboarding/onBoarding3.png'),
+  'assets/onBoarding1.png': require('@assets/onboarding/onBoarding1.png'),
+  'assets/onBoarding2.png': require('@assets/onboarding/onBoarding2.png'),
+  'assets/onBoarding3.png': require('@assets/onboarding/onBoarding3.png'),
 };
 
 // The first item's picture is drawn at once; the others follow once it is on screen.

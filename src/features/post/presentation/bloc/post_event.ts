@@ -1,11 +1,11 @@
 import { BaseEvent } from '@/bloc/base_event';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
-import type { PostLikeEntityData } from '../../../../core/post_actions/domain/entities/post_like_entity_data';
-import type { PostLikeUsersListResponseItem } from '../../../../core/post_actions/domain/entities/post_like_users_list_response_item';
-import type { ReportUserEntityData } from '../../../../core/post_actions/domain/entities/report_user_entity_data';
-import type { UnLockResponseItem } from '../../../../core/post_actions/domain/entities/un_lock_response_item';
-import type { ContributeInfo } from '../../../../core/post_actions/domain/repositories/more_options_repository';
+import type { PostLikeEntityData } from '@/core/post_actions/domain/entities/post_like_entity_data';
+import type { PostLikeUsersListResponseItem } from '@/core/post_actions/domain/entities/post_like_users_list_response_item';
+import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
+import type { UnLockResponseItem } from '@/core/post_actions/domain/entities/un_lock_response_item';
+import type { ContributeInfo } from '@/core/post_actions/domain/repositories/more_options_repository';
 
 // Plain events without value equality: two of one class are two different events.
 

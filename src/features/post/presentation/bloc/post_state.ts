@@ -1,7 +1,7 @@
 import { BaseState } from '@/bloc/base_state';
-import type { PostLikeUsersListResponseItem } from '../../../../core/post_actions/domain/entities/post_like_users_list_response_item';
-import type { UnLockResponseItem } from '../../../../core/post_actions/domain/entities/un_lock_response_item';
-import type { ContributeInfo } from '../../../../core/post_actions/domain/repositories/more_options_repository';
+import type { PostLikeUsersListResponseItem } from '@/core/post_actions/domain/entities/post_like_users_list_response_item';
+import type { UnLockResponseItem } from '@/core/post_actions/domain/entities/un_lock_response_item';
+import type { ContributeInfo } from '@/core/post_actions/domain/repositories/more_options_repository';
 
 // Plain states without value equality: each one reaches the card, also twice the same class in a row.
 

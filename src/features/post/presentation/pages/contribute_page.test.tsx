@@ -7,7 +7,7 @@ import { FailureMessage } from '@/core/failure/failure';
 import { BlocProvider } from '@/platform/bloc';
 import { Application, ROOT_CONTEXT, Router, RouterNavigator } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
-import { ContributeParams } from '../../../../core/post_actions/domain/entities/contribute_params';
+import { ContributeParams } from '@/core/post_actions/domain/entities/contribute_params';
 import { ContributeInfoEvent } from '../bloc/post_event';
 import { PostBloc } from '../bloc/post_bloc';
 import { defineContributeRoute } from '../../contribute_route';

@@ -22,8 +22,8 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
-import type { BalanceResponseItem } from '../../../../core/post_actions/domain/entities/balance_response_item';
-import type { ContributeUserInfoItem } from '../../../../core/post_actions/domain/entities/contribute_user_info_item';
+import type { BalanceResponseItem } from '@/core/post_actions/domain/entities/balance_response_item';
+import type { ContributeUserInfoItem } from '@/core/post_actions/domain/entities/contribute_user_info_item';
 import { PostBloc } from '../bloc/post_bloc';
 import { ContributeEvent, ContributeInfoEvent } from '../bloc/post_event';
 import {

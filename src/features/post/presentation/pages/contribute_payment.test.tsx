@@ -9,9 +9,9 @@ import { Application, ROOT_CONTEXT, Router, RouterNavigator } from '@/platform/r
 import { snackBar } from '@/platform/snack_bar';
 import { LocalServer, type LocalAccount } from '@/test_support/local_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { SEED_AUTHORS, SEED_POSTS } from '../../../../../server/src/migrations/posts';
-import { MoreOptionsRemoteSrcImpl } from '../../../../core/post_actions/data/datasources/more_options_remote_src_impl';
-import { MoreOptionsRepositoryImpl } from '../../../../core/post_actions/data/repositories/more_options_repository_impl';
+import { SEED_AUTHORS, SEED_POSTS } from '@server/src/migrations/posts';
+import { MoreOptionsRemoteSrcImpl } from '@/core/post_actions/data/datasources/more_options_remote_src_impl';
+import { MoreOptionsRepositoryImpl } from '@/core/post_actions/data/repositories/more_options_repository_impl';
 import { scriptedPostBloc } from '../../test_support/scripted_post_bloc';
 import { ContributeInfoEvent } from '../bloc/post_event';
 import { postOf } from '@/utils/common/post_card/post_card_test_support';

@@ -12,8 +12,8 @@ import { Application, Router, RouterNavigator } from '@/platform/router';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { FollowParams } from '@/features/myProfile/domain/usecases/follow_item';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
-import { PostLikeUsersListResponseItemModel } from '../../../../core/post_actions/data/models/post_like_users_list_response_item_model';
-import type { PostLikeUsersListResponseItem } from '../../../../core/post_actions/domain/entities/post_like_users_list_response_item';
+import { PostLikeUsersListResponseItemModel } from '@/core/post_actions/data/models/post_like_users_list_response_item_model';
+import type { PostLikeUsersListResponseItem } from '@/core/post_actions/domain/entities/post_like_users_list_response_item';
 import { definePostLikeUsersListRoute } from '../../post_like_users_list_route';
 import { PostBloc, type PostBlocUseCases } from '../bloc/post_bloc';
 

@@ -11,7 +11,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { COMMUNITY_SAMPLE_PICTURE, CommunityGlyph } from '../../../community_picture';
+import { COMMUNITY_SAMPLE_PICTURE, CommunityGlyph } from '@/features/community/community_picture';
 import { ComCategoryInnerPageBloc } from '../bloc/com_category_inner_page_bloc';
 
 // These pages show built-in sample content: nothing here asks the backend.

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import * as navigation from '@/platform/navigation_ref';
 import { Application, Router, TransitionType } from '@/platform/router';
-import { hubTabOf } from '../../../community_hub_navigation';
+import { hubTabOf } from '@/features/community/community_hub_navigation';
 import { CommunityCreationSucess, SUCCESS_PAGE_DELAY_MS } from './community_creation_sucess';
 
 let navigateTo: jest.Mock;

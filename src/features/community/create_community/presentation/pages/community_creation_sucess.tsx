@@ -4,7 +4,7 @@ import { useRouteContext } from '@/platform/router';
 import { backToHome } from '@/utils/hub_navigation';
 import { backToOrganizations } from '@/features/organization/org_navigation';
 import { CreationSuccessWidget } from '@/utils/common/creation_success_widget';
-import { backToCommunityHub } from '../../../community_hub_navigation';
+import { backToCommunityHub } from '@/features/community/community_hub_navigation';
 
 export interface CommunityCreationSucessProps {
   /** 1 community created, 2 organisation created, 3 stories uploaded. */

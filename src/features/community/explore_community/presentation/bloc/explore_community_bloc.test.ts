@@ -1,8 +1,8 @@
 import { Outcome } from '@/core/usecases/outcome';
 import { StateOnSuccess, type BaseState } from '@/bloc/base_state';
-import { CommunityCategoryModel } from '../../../create_community/data/models/community_category_model';
-import { CommunityRepository } from '../../../create_community/domain/repository/community_repository';
-import { GetCategoryUsecase } from '../../../create_community/domain/usecase/get_category_usecase';
+import { CommunityCategoryModel } from '@/features/community/create_community/data/models/community_category_model';
+import { CommunityRepository } from '@/features/community/create_community/domain/repository/community_repository';
+import { GetCategoryUsecase } from '@/features/community/create_community/domain/usecase/get_category_usecase';
 import { BookmarkCommunityModel } from '../../data/models/bookmark_community_model';
 import { ExploreCommunityModel } from '@/core/retrofit/models/explore_community_model';
 import { JoinLeaveResponseModel } from '@/core/retrofit/models/join_leave_response_model';

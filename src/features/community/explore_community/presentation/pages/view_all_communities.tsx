@@ -7,7 +7,7 @@ import { RefreshList } from '@/platform/refresh_list';
 import { useRouteContext, useWillPop } from '@/platform/router';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { backToCommunityHub } from '../../../community_hub_navigation';
+import { backToCommunityHub } from '@/features/community/community_hub_navigation';
 import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 import { ExploreCommunityBloc } from '../bloc/explore_community_bloc';
 import { ExploreCommunityEvent, LoadMoreEvent, RefreshEvent } from '../bloc/explore_community_event';

@@ -8,8 +8,8 @@ import { NetworkPicture } from '@/utils/common/network_picture';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { COMMUNITY_BLUE, CommunityGlyph } from '../../../community_picture';
-import type { Tags } from '../../../create_community/data/models/tags';
+import { COMMUNITY_BLUE, CommunityGlyph } from '@/features/community/community_picture';
+import type { Tags } from '@/features/community/create_community/data/models/tags';
 import { shownState } from '@/platform/accessibility/shown_state';
 
 const BLUE = argb(COMMUNITY_BLUE);

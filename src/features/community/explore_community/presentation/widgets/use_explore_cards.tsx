@@ -7,7 +7,7 @@ import { TransitionType, useRouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { openRoute } from '@/utils/open_route';
 import { membersText } from '@/utils/members_text';
-import { FAILURE_RED, SUCCESS_GREEN, communityPictureUrl } from '../../../community_picture';
+import { FAILURE_RED, SUCCESS_GREEN, communityPictureUrl } from '@/features/community/community_picture';
 import { ComInnerPageParams, ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 import type { ExploreGroups } from '@/core/retrofit/models/explore_groups';
 import type { ExploreCommunityBloc } from '../bloc/explore_community_bloc';

@@ -1,6 +1,6 @@
 import { MyCommunityListModel } from './my_community_list_model';
 import { Groups } from './groups';
-import { GROUP_DEFAULTS, GROUP_REPLY, nulls } from '../../../community_test_replies';
+import { GROUP_DEFAULTS, GROUP_REPLY, nulls } from '@/features/community/community_test_replies';
 
 describe('Groups', () => {
   test('an empty object takes every default; no "post_count" has no value', () => {

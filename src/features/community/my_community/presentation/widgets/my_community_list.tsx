@@ -8,7 +8,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { membersText } from '@/utils/members_text';
-import { communityPictureUrl } from '../../../community_picture';
+import { communityPictureUrl } from '@/features/community/community_picture';
 
 const GREY = argb(0xff737f8b);
 

@@ -4,9 +4,9 @@ import type { BlockUserStatusDataModel } from '@/core/post_actions/data/models/b
 import type { MoreOptionsData } from '@/core/post_actions/data/models/more_options_data';
 import type { PostLikeDataModel } from '@/core/post_actions/data/models/post_like_data_model';
 import type { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
-import type { CommunityCreationResponseModel } from '../../../create_community/data/models/community_creation_response_model';
+import type { CommunityCreationResponseModel } from '@/features/community/create_community/data/models/community_creation_response_model';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
-import type { BookmarkCommunityModel } from '../../../explore_community/data/models/bookmark_community_model';
+import type { BookmarkCommunityModel } from '@/features/community/explore_community/data/models/bookmark_community_model';
 import type { JoinLeaveResponseModel } from '@/core/retrofit/models/join_leave_response_model';
 import type { UnBookmarkModel } from '@/core/retrofit/models/un_bookmark_model';
 import type { ComAllPostsModel } from '../model/com_all_posts_model';

@@ -3,7 +3,7 @@ import { ComBlockedUserModel } from './com_blocked_user_model';
 import { ComMembersModel } from './com_members_model';
 import { CommunityRequestModel } from './community_request_model';
 import { ComInnerPageModel } from './my_com_inner_page_model';
-import { GROUP_REPLY, nulls } from '../../../community_test_replies';
+import { GROUP_REPLY, nulls } from '@/features/community/community_test_replies';
 
 /** A join request with every key the reader requires. */
 function request(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -6,10 +6,10 @@ import type { MoreOptionsEntityData } from '@/core/post_actions/domain/entities/
 import type { PostLikeEntityData } from '@/core/post_actions/domain/entities/post_like_entity_data';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
-import type { CommunityCreationResponseEntity } from '../../../create_community/domain/entities/community_creation_response_entity';
-import type { BookmarkCommunityItems } from '../../../explore_community/domain/entities/bookmark_community_items';
-import type { JoinLeaveResponseItems } from '../../../explore_community/domain/entities/join_leave_response_items';
-import type { UnBookmarkItems } from '../../../explore_community/domain/entities/un_bookmark_items';
+import type { CommunityCreationResponseEntity } from '@/features/community/create_community/domain/entities/community_creation_response_entity';
+import type { BookmarkCommunityItems } from '@/features/community/explore_community/domain/entities/bookmark_community_items';
+import type { JoinLeaveResponseItems } from '@/features/community/explore_community/domain/entities/join_leave_response_items';
+import type { UnBookmarkItems } from '@/features/community/explore_community/domain/entities/un_bookmark_items';
 import type { RemoveCommunityBody } from '../../data/model/remove_community_body';
 import type { UpdateCommunityCategory, UpdateCommunityType } from '../../data/model/update_community_bodies';
 import type { ComAllPostsEntity } from '../entities/com_all_posts_entity';

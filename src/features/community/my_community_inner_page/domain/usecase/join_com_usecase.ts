@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { JoinLeaveResponseItems } from '../../../explore_community/domain/entities/join_leave_response_items';
+import type { JoinLeaveResponseItems } from '@/features/community/explore_community/domain/entities/join_leave_response_items';
 import type { MyComInnerPageRepository } from '../repository/my_com_inner_page_repository';
 
 /** Joins a community anyone may join at once. */

@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { UnBookmarkItems } from '../../../explore_community/domain/entities/un_bookmark_items';
+import type { UnBookmarkItems } from '@/features/community/explore_community/domain/entities/un_bookmark_items';
 import type { MyComInnerPageRepository } from '../repository/my_com_inner_page_repository';
 
 export class UnBookmarkComUsecase extends UseCase<UnBookmarkItems, string> {

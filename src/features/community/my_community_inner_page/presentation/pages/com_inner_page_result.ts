@@ -1,5 +1,5 @@
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import type { Groups } from '../../../my_community/data/models/groups';
+import type { Groups } from '@/features/community/my_community/data/models/groups';
 import { ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 
 /** What the page knows of the viewer's relation to the community when it closes. */

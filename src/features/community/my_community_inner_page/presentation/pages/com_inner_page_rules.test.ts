@@ -1,4 +1,4 @@
-import { Groups } from '../../../my_community/data/models/groups';
+import { Groups } from '@/features/community/my_community/data/models/groups';
 import { ComMembers } from '../../data/model/com_members_model';
 import { headerControls, joinButtonForm, showsServerPicture } from '../widgets/community_header_rules';
 import { showsMemberOptions, visibleMembers } from '../widgets/community_members';

@@ -25,7 +25,7 @@ import {
   UnBlockFailedState,
   UnBlockUserUpdateSuccessState,
 } from '../blocs/blocked_members_bloc/blocked_members_state';
-import { FAILURE_RED } from '../../../community_picture';
+import { FAILURE_RED } from '@/features/community/community_picture';
 import { memberProfile, noRequestWidget, REQUEST_BOX } from '../widgets/my_com_title_subtitle';
 
 const BLUE = argb(0xff0082dc);

@@ -5,7 +5,7 @@ import { Outcome } from '@/core/usecases/outcome';
 import { BlocProvider } from '@/platform/bloc';
 import { Application, Router } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
-import { CommunityCreationResponseModel } from '../../../create_community/data/models/community_creation_response_model';
+import { CommunityCreationResponseModel } from '@/features/community/create_community/data/models/community_creation_response_model';
 import { EditCommunityParams } from '../../data/model/edit_community_params';
 import type { UpdateCommunityCategory, UpdateCommunityType } from '../../data/model/update_community_bodies';
 import type { MyComInnerPageRepository } from '../../domain/repository/my_com_inner_page_repository';

@@ -15,16 +15,16 @@ import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { openCommunityHub } from '../../../community_hub_navigation';
-import { FAILURE_RED, GENERIC_FAILURE, SUCCESS_GREEN } from '../../../community_picture';
+import { openCommunityHub } from '@/features/community/community_hub_navigation';
+import { FAILURE_RED, GENERIC_FAILURE, SUCCESS_GREEN } from '@/features/community/community_picture';
 import {
   PRIVATE_COMMUNITY,
   PUBLIC_COMMUNITY,
-} from '../../../create_community/data/datasource/community_remote_src';
+} from '@/features/community/create_community/data/datasource/community_remote_src';
 import {
   step2TextFields,
   step3CommunityTypeList,
-} from '../../../create_community/presentation/widgets/community_creation_widgets';
+} from '@/features/community/create_community/presentation/widgets/community_creation_widgets';
 import { CommunityMembersParams } from '../../data/model/community_members_params';
 import type { EditCommunityParams } from '../../data/model/edit_community_params';
 import { EditCommunityBloc } from '../blocs/edit_community_bloc/edit_community_bloc';

@@ -21,7 +21,7 @@ import {
 } from '@/utils/common/report_user_reason';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import type { Groups } from '../../../my_community/data/models/groups';
+import type { Groups } from '@/features/community/my_community/data/models/groups';
 import { ComInnerPageParams, ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 import { membersText as membersTextOf } from '@/utils/members_text';
 import { CommunityMembersParams } from '../../data/model/community_members_params';

@@ -35,7 +35,7 @@ import {
   RemoveCommunityAdminState,
   RemoveCommunityMemSuccessState,
 } from '../blocs/com_members_bloc/com_members_state';
-import { FAILURE_RED } from '../../../community_picture';
+import { FAILURE_RED } from '@/features/community/community_picture';
 import { ViewAllAppBar } from '@/utils/common/view_all_app_bar';
 import { memberProfile, memberTabMoreOptions, statusCard } from './my_com_title_subtitle';
 

@@ -5,7 +5,7 @@ import {
   InfluencerInnerpageModel,
   InfluencerListModel,
 } from './influencer_models';
-import { BecomeInfluencerInputModel } from '../../../become_an_influencer/data/models/become_an_influencer_models';
+import { BecomeInfluencerInputModel } from '@/features/influencer/become_an_influencer/data/models/become_an_influencer_models';
 
 const owner = { subtype: false, time_updated: false, site_guid: false };
 const influencer = (fields: Record<string, unknown> = {}) => ({

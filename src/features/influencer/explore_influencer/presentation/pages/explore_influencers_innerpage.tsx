@@ -24,7 +24,7 @@ import {
   countOf,
   followersCount,
   influencerLink,
-} from '../../../common/common_widgets';
+} from '@/features/influencer/common/common_widgets';
 import type { InflunecerEntity, InfluencerInnerpageEntity } from '../../domain/entities/influencer_entities';
 import { InfluencerGalleryParams } from './influencers_gallery';
 import { InfluencerInnerpageBloc, InfluencerInnerpageEvent } from '../bloc/influencer_innerpage_bloc';

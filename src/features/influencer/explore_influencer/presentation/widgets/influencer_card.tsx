@@ -12,7 +12,7 @@ import {
   countOf,
   followersCount,
   influencerLink,
-} from '../../../common/common_widgets';
+} from '@/features/influencer/common/common_widgets';
 import type { InfluencerListEntity } from '../../domain/entities/influencer_entities';
 
 const GREY = argb(0xff9e9e9e);

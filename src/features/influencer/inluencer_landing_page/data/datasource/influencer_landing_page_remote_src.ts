@@ -2,7 +2,7 @@ import { InfluencerOperations } from '@/features/influencer/influencer_operation
 import { Api } from '@/core/retrofit/api';
 import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
-import type { InfluencerListModel } from '../../../explore_influencer/data/models/influencer_models';
+import type { InfluencerListModel } from '@/features/influencer/explore_influencer/data/models/influencer_models';
 
 export abstract class InfluencerLandingPageRemoteSrc {
   abstract fetchInfluencerList(offset: string): AsyncIterable<InfluencerListModel>;

@@ -4,7 +4,7 @@ import { outcomeOf } from '@/core/failure/outcome_of';
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase, type NoParams } from '@/core/usecases/usecase';
 import { firstResult } from '@/platform/async';
-import type { ExploreInfluencerEntity } from '../../../explore_influencer/domain/entities/influencer_entities';
+import type { ExploreInfluencerEntity } from '@/features/influencer/explore_influencer/domain/entities/influencer_entities';
 import type { InfluencerLandingPageRemoteSrc } from '../datasource/influencer_landing_page_remote_src';
 
 /** The landing area's category entity; no reply ever carries one. */

@@ -22,7 +22,7 @@ import { Bloc } from '@/platform/bloc';
 import type {
   ExploreInfluencerEntity,
   InfluencerListEntity,
-} from '../../../explore_influencer/domain/entities/influencer_entities';
+} from '@/features/influencer/explore_influencer/domain/entities/influencer_entities';
 import type { InfluencerListUsecase } from '../../data/repository/influencer_landing_page_repository_impl';
 
 export class RefreshEvent extends BaseEvent {}

@@ -11,8 +11,8 @@ import { SharedPreferences } from '@/platform/preferences';
 import { Application, Router, RouterNavigator } from '@/platform/router';
 import { LocalServer, type LocalAccount } from '@/test_support/local_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { seedInfluencers } from '../../../../../../server/src/migrations/portfolios_and_influencers';
-import { defineInfluencerRoutes } from '../../../influencer_routes';
+import { seedInfluencers } from '@server/src/migrations/portfolios_and_influencers';
+import { defineInfluencerRoutes } from '@/features/influencer/influencer_routes';
 import { InfluencerLandingPageRemoteSrcImpl } from '../../data/datasource/influencer_landing_page_remote_src';
 import {
   InfluencerLandingPageRepositoryImpl,

@@ -1,5 +1,5 @@
 import type { BaseState } from '@/bloc/base_state';
-import { OrganizationOperations } from '../../../organization_operations';
+import { OrganizationOperations } from '@/features/organization/organization_operations';
 import { SharedPreferences } from '@/platform/preferences';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';

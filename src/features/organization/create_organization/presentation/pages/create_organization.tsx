@@ -19,7 +19,7 @@ import { StepSlide } from '@/utils/common/step_slide';
 import { useTextEditingController } from '@/utils/common/text_editing_controller';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { backToOrganizations, EXPLORE_TAB } from '../../../org_navigation';
+import { backToOrganizations, EXPLORE_TAB } from '@/features/organization/org_navigation';
 import { CreateOrganizationBloc } from '../bloc/create_organization_bloc';
 import {
   AddSelectedServicesEvent,

@@ -1,8 +1,8 @@
 import { readKeys } from '@/core/json/key_table';
-import { OrgListPage, SUGGESTED_ROW_KEYS } from '../../../org_list_records';
+import { OrgListPage, SUGGESTED_ROW_KEYS } from '@/features/organization/org_list_records';
 import { ExploreOrgEntity, ExploreOrgEntityList } from '../../domain/entities/explore_org_entity';
 
-export { OrgCustomData as ExploreCustomData } from '../../../org_list_records';
+export { OrgCustomData as ExploreCustomData } from '@/features/organization/org_list_records';
 
 /** One row of the suggested organisations. */
 export class ExploreEntity extends ExploreOrgEntityList {

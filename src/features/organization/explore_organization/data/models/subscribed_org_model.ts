@@ -1,8 +1,8 @@
 import { readKeys } from '@/core/json/key_table';
-import { OrgListPage, SUBSCRIBED_ROW_KEYS } from '../../../org_list_records';
+import { OrgListPage, SUBSCRIBED_ROW_KEYS } from '@/features/organization/org_list_records';
 import { SubscribedOrgEntity, SubscribedOrgEntityList } from '../../domain/entities/subscribed_org_entity';
 
-export { OrgCustomData as SubscribedCustomData } from '../../../org_list_records';
+export { OrgCustomData as SubscribedCustomData } from '@/features/organization/org_list_records';
 
 /** One row of the organisations the user follows. */
 export class SubscribedEntity extends SubscribedOrgEntityList {

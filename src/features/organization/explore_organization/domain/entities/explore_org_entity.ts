@@ -1,4 +1,4 @@
-import { OrgListPage, OrgListRow, type OrgCustomData } from '../../../org_list_records';
+import { OrgListPage, OrgListRow, type OrgCustomData } from '@/features/organization/org_list_records';
 
 /** One of the suggested organisations. */
 export abstract class ExploreOrgEntityList extends OrgListRow {}

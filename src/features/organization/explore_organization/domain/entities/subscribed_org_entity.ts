@@ -1,4 +1,4 @@
-import { OrgListPage, OrgListRow, type OrgCustomData } from '../../../org_list_records';
+import { OrgListPage, OrgListRow, type OrgCustomData } from '@/features/organization/org_list_records';
 
 /** One of the organisations the user follows. */
 export abstract class SubscribedOrgEntityList extends OrgListRow {}

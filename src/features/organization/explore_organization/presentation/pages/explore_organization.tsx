@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { TransitionType, useRouteContext } from '@/platform/router';
 import { openRoute } from '@/utils/open_route';
 import { ProfileFailure } from '@/utils/common/failure_view';
-import { openOrgPage, visitorParams } from '../../../org_navigation';
+import { openOrgPage, visitorParams } from '@/features/organization/org_navigation';
 import {
   ExploreOrganizationList,
   OrgDivider,
@@ -14,7 +14,7 @@ import {
   OrgStrip,
   SubscribedList,
   suggestedSubscribedTitle,
-} from '../../../widgets/org_list_widgets';
+} from '@/features/organization/widgets/org_list_widgets';
 import type { ExplorePreview } from '../../data/datasource/explore_organization_datasource';
 import { ExploreOrganizationBloc } from '../bloc/explore_bloc/explore_organization_bloc';
 import { ExploreOrganizationEvent } from '../bloc/explore_bloc/explore_organization_event';

@@ -11,11 +11,11 @@ import { Application, useRouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ProfileFailure } from '@/utils/common/failure_view';
-import type { OrgListBloc } from '../../../org_list_bloc';
-import type { OrgListPage, OrgListRow } from '../../../org_list_records';
-import { openOrgPage, visitorParams } from '../../../org_navigation';
+import type { OrgListBloc } from '@/features/organization/org_list_bloc';
+import type { OrgListPage, OrgListRow } from '@/features/organization/org_list_records';
+import { openOrgPage, visitorParams } from '@/features/organization/org_navigation';
 import { OrganizationsAppBar } from '@/utils/common/organization_appbar';
-import { OrgDivider, ViewAllOrgShimmer, OrgRow } from '../../../widgets/org_list_widgets';
+import { OrgDivider, ViewAllOrgShimmer, OrgRow } from '@/features/organization/widgets/org_list_widgets';
 
 const RED = argb(0xffef5350);
 

@@ -1,8 +1,8 @@
 import { readKeys } from '@/core/json/key_table';
-import { OrgListPage, OWNED_ROW_KEYS } from '../../../org_list_records';
+import { OrgListPage, OWNED_ROW_KEYS } from '@/features/organization/org_list_records';
 import { MyOrgEntity, MyOrgEntityList } from '../../domain/entities/my_org_entity';
 
-export { OrgCustomData } from '../../../org_list_records';
+export { OrgCustomData } from '@/features/organization/org_list_records';
 
 /** One row of the user's own organisations. */
 export class MyOrgList extends MyOrgEntityList {

@@ -1,4 +1,4 @@
-import { OrgListPage, OrgListRow, type OrgCustomData } from '../../../org_list_records';
+import { OrgListPage, OrgListRow, type OrgCustomData } from '@/features/organization/org_list_records';
 
 /** One of the user's own organisations. */
 export abstract class MyOrgEntityList extends OrgListRow {}

@@ -1,4 +1,4 @@
-import { OrgListBloc } from '../../../org_list_bloc';
+import { OrgListBloc } from '@/features/organization/org_list_bloc';
 import type { MyOrgEntity, MyOrgEntityList } from '../../domain/entities/my_org_entity';
 import type { MyOrganizationUsecase } from '../../domain/usecases/my_organization_usecase';
 import { LoadMoreEvent, MyOrganizationEvent, RefreshEvent } from './my_organization_event';

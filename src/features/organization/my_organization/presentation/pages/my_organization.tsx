@@ -11,9 +11,12 @@ import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { membersText } from '@/utils/members_text';
-import { openOrgPage } from '../../../org_navigation';
-import { OrgDivider, OrgRow, OrgStrip } from '../../../widgets/org_list_widgets';
-import { OrgParams, OWNER_VIEW } from '../../../organization_inner_page/domain/entities/org_params';
+import { openOrgPage } from '@/features/organization/org_navigation';
+import { OrgDivider, OrgRow, OrgStrip } from '@/features/organization/widgets/org_list_widgets';
+import {
+  OrgParams,
+  OWNER_VIEW,
+} from '@/features/organization/organization_inner_page/domain/entities/org_params';
 import type { MyOrgEntityList } from '../../domain/entities/my_org_entity';
 import { MyOrganizationBloc } from '../bloc/my_organization_bloc';
 import { LoadMoreEvent, MyOrganizationEvent, RefreshEvent } from '../bloc/my_organization_event';

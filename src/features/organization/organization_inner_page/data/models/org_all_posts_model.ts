@@ -18,7 +18,7 @@ import {
   writeKeys,
   type KeyTable,
 } from '@/core/json/key_table';
-import { organizationKeys } from '../../../organization_keys';
+import { organizationKeys } from '@/features/organization/organization_keys';
 import {
   OrgAllPostContainerEntity,
   OrgAllPostCustomEntity,

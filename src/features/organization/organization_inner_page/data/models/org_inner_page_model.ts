@@ -1,6 +1,6 @@
 import { asObject, optString } from '@/platform/json';
 import { flag, readKeys, record, text, textOrFalse, writeKeys, type KeyTable } from '@/core/json/key_table';
-import { organizationKeys } from '../../../organization_keys';
+import { organizationKeys } from '@/features/organization/organization_keys';
 import {
   FollowUnfollowOrgEntity,
   OrgInnerPageItems,

@@ -20,7 +20,11 @@ import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
-import { backToOrganizations, EXPLORE_TAB, MY_ORGANIZATIONS_TAB } from '../../../org_navigation';
+import {
+  backToOrganizations,
+  EXPLORE_TAB,
+  MY_ORGANIZATIONS_TAB,
+} from '@/features/organization/org_navigation';
 
 import type { OrgInnerPageItems } from '../../domain/entities/org_inner_page_items';
 import { OWNER_VIEW, type OrgParams } from '../../domain/entities/org_params';

@@ -11,7 +11,7 @@ import { NetworkPicture } from '@/utils/common/network_picture';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { OrgPicture } from '../../../widgets/org_list_widgets';
+import { OrgPicture } from '@/features/organization/widgets/org_list_widgets';
 import { OWNER_VIEW } from '../../domain/entities/org_params';
 import { shownState } from '@/platform/accessibility/shown_state';
 

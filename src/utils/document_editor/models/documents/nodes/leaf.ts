@@ -1,6 +1,6 @@
 import { Delta } from '../../scriva_delta/delta';
 import { Operation } from '../../scriva_delta/operation';
-import { StateError } from '../../../utils/errors';
+import { StateError } from '@/utils/document_editor/utils/errors';
 import { Style } from '../style';
 import { Embeddable } from './embeddable';
 import { Node, NodeData, walkFrom } from './node';

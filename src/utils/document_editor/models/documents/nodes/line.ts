@@ -1,6 +1,6 @@
 import { Delta } from '../../scriva_delta/delta';
 import { Operation } from '../../scriva_delta/operation';
-import { ArgumentError } from '../../../utils/errors';
+import { ArgumentError } from '@/utils/document_editor/utils/errors';
 import { Style, attributesEqual } from '../style';
 import { Block } from './block';
 import { Container } from './container';

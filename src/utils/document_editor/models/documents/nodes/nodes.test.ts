@@ -1,6 +1,6 @@
 import { Delta } from '../../scriva_delta/delta';
-import { treeFaults } from '../../../test_support/tree_invariants';
-import { Attrs, attrs, content } from '../../../test_support/deltas';
+import { treeFaults } from '@/utils/document_editor/test_support/tree_invariants';
+import { Attrs, attrs, content } from '@/utils/document_editor/test_support/deltas';
 import { Style } from '../style';
 import { Block } from './block';
 import { Embeddable } from './embeddable';

@@ -1,7 +1,7 @@
 import type { BaseState } from '@/bloc/base_state';
 import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
-import type { BlockedEntity } from '../../../domain/entities/com_blocked_user_entity';
+import type { BlockedEntity } from '@/features/community/my_community_inner_page/domain/entities/com_blocked_user_entity';
 import { BlockedMembersBloc } from './blocked_members_bloc';
 import { UnBlockUserAndUpdateEvent } from './blocked_members_event';
 import { UnBlockFailedState } from './blocked_members_state';

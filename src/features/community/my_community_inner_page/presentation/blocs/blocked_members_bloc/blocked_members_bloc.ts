@@ -4,10 +4,10 @@ import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/fa
 import { checkStatus, GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
 import { Bloc } from '@/platform/bloc';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
-import type { BlockedEntity } from '../../../domain/entities/com_blocked_user_entity';
-import { UnBlocParams } from '../../../domain/usecase/community_params';
-import type { GetBlockedComUsersUsecase } from '../../../domain/usecase/get_blocked_com_users_usecase';
-import type { UnBlockComUserUsecase } from '../../../domain/usecase/un_block_com_user_usecase';
+import type { BlockedEntity } from '@/features/community/my_community_inner_page/domain/entities/com_blocked_user_entity';
+import { UnBlocParams } from '@/features/community/my_community_inner_page/domain/usecase/community_params';
+import type { GetBlockedComUsersUsecase } from '@/features/community/my_community_inner_page/domain/usecase/get_blocked_com_users_usecase';
+import type { UnBlockComUserUsecase } from '@/features/community/my_community_inner_page/domain/usecase/un_block_com_user_usecase';
 import {
   GetBlockedCommunityUsersEvent,
   GetBlockedSuccessEvent,

@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { BlockedEntity } from '../../../domain/entities/com_blocked_user_entity';
+import type { BlockedEntity } from '@/features/community/my_community_inner_page/domain/entities/com_blocked_user_entity';
 
 export class GetBlockedCommunityUsersEvent extends BaseEvent {
   constructor(readonly guid: string) {

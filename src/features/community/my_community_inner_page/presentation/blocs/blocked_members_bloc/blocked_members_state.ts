@@ -1,5 +1,5 @@
 import { BaseState } from '@/bloc/base_state';
-import type { BlockedEntity } from '../../../domain/entities/com_blocked_user_entity';
+import type { BlockedEntity } from '@/features/community/my_community_inner_page/domain/entities/com_blocked_user_entity';
 
 export class GetBlockedSuccessState extends BaseState {
   constructor(readonly list: BlockedEntity[]) {

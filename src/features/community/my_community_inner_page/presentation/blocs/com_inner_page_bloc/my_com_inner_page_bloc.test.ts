@@ -3,8 +3,8 @@ import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/fa
 import { Outcome } from '@/core/usecases/outcome';
 import { FakeFilePicker, setFilePickerForTests } from '@/platform/file_picker';
 import { FakeImageCompressor, setImageCompressorForTests } from '@/platform/image_compression';
-import { Groups } from '../../../../my_community/data/models/groups';
-import { ComInnerPageModel } from '../../../data/model/my_com_inner_page_model';
+import { Groups } from '@/features/community/my_community/data/models/groups';
+import { ComInnerPageModel } from '@/features/community/my_community_inner_page/data/model/my_com_inner_page_model';
 import { MyComInnerPageBloc } from './my_com_inner_page_bloc';
 import {
   DeleteCommunityEvent,

@@ -15,18 +15,18 @@ import { filePicker } from '@/platform/file_picker';
 import { imageCompressor } from '@/platform/image_compression';
 import { debugPrint } from '@/platform/log';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
-import type { JoinRequestUsecase } from '../../../../explore_community/domain/usecase/join_request_usecase';
-import type { Groups } from '../../../../my_community/data/models/groups';
-import type { MyComInnerPageItems } from '../../../domain/entities/my_com_inner_page_items';
-import type { BookmarkComUsecase } from '../../../domain/usecase/bookmark_com_usecase';
-import { UploadParams } from '../../../domain/usecase/community_params';
-import type { CommunityBannerUsecase } from '../../../domain/usecase/community_banner_usecase';
-import type { DeleteCommunityUsecase } from '../../../domain/usecase/delete_community_usecase';
-import type { JoinComUsecase } from '../../../domain/usecase/join_com_usecase';
-import type { LeaveComUsecase } from '../../../domain/usecase/leave_com_usecase';
-import type { MyComInnerPageUsecase } from '../../../domain/usecase/my_com_inner_page_usecase';
-import type { UnBookmarkComUsecase } from '../../../domain/usecase/un_bookmark_com_usecase';
-import type { UploadComProfileUsecase } from '../../../domain/usecase/upload_com_profile_usecase';
+import type { JoinRequestUsecase } from '@/features/community/explore_community/domain/usecase/join_request_usecase';
+import type { Groups } from '@/features/community/my_community/data/models/groups';
+import type { MyComInnerPageItems } from '@/features/community/my_community_inner_page/domain/entities/my_com_inner_page_items';
+import type { BookmarkComUsecase } from '@/features/community/my_community_inner_page/domain/usecase/bookmark_com_usecase';
+import { UploadParams } from '@/features/community/my_community_inner_page/domain/usecase/community_params';
+import type { CommunityBannerUsecase } from '@/features/community/my_community_inner_page/domain/usecase/community_banner_usecase';
+import type { DeleteCommunityUsecase } from '@/features/community/my_community_inner_page/domain/usecase/delete_community_usecase';
+import type { JoinComUsecase } from '@/features/community/my_community_inner_page/domain/usecase/join_com_usecase';
+import type { LeaveComUsecase } from '@/features/community/my_community_inner_page/domain/usecase/leave_com_usecase';
+import type { MyComInnerPageUsecase } from '@/features/community/my_community_inner_page/domain/usecase/my_com_inner_page_usecase';
+import type { UnBookmarkComUsecase } from '@/features/community/my_community_inner_page/domain/usecase/un_bookmark_com_usecase';
+import type { UploadComProfileUsecase } from '@/features/community/my_community_inner_page/domain/usecase/upload_com_profile_usecase';
 import {
   BookmarkCommunity,
   BookmarkCommunitySuccessEvent,

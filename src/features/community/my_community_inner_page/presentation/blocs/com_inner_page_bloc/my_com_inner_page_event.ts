@@ -1,9 +1,9 @@
 import { BaseEvent } from '@/bloc/base_event';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import type { Groups } from '../../../../my_community/data/models/groups';
-import type { BookmarkCommunityItems } from '../../../../explore_community/domain/entities/bookmark_community_items';
-import type { JoinLeaveResponseItems } from '../../../../explore_community/domain/entities/join_leave_response_items';
-import type { UnBookmarkItems } from '../../../../explore_community/domain/entities/un_bookmark_items';
+import type { Groups } from '@/features/community/my_community/data/models/groups';
+import type { BookmarkCommunityItems } from '@/features/community/explore_community/domain/entities/bookmark_community_items';
+import type { JoinLeaveResponseItems } from '@/features/community/explore_community/domain/entities/join_leave_response_items';
+import type { UnBookmarkItems } from '@/features/community/explore_community/domain/entities/un_bookmark_items';
 
 /** Loads the community's page. */
 export class MyComInnerPageEvent extends BaseEvent {

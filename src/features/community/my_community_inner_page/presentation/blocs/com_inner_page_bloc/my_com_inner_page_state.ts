@@ -1,6 +1,6 @@
 import { BaseState } from '@/bloc/base_state';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
-import type { Groups } from '../../../../my_community/data/models/groups';
+import type { Groups } from '@/features/community/my_community/data/models/groups';
 
 /** Before the record has arrived: the page shows its progress view. */
 export class MyComInnerPageInitial extends BaseState {}

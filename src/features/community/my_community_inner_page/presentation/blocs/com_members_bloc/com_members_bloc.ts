@@ -11,11 +11,14 @@ import type { BlockUserStatusEntityData } from '@/core/post_actions/domain/entit
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type { Outcome } from '@/core/usecases/outcome';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
-import { RemoveCommunityBody } from '../../../data/model/remove_community_body';
-import type { ComMembersEntity, MembersList } from '../../../domain/entities/com_members_entity';
-import type { BlockComMemberStatusUsecase } from '../../../domain/usecase/block_com_member_status_usecase';
-import type { BlockComUserUsecase } from '../../../domain/usecase/block_com_user_usecase';
-import type { ComMembersUsecase } from '../../../domain/usecase/com_members_usecase';
+import { RemoveCommunityBody } from '@/features/community/my_community_inner_page/data/model/remove_community_body';
+import type {
+  ComMembersEntity,
+  MembersList,
+} from '@/features/community/my_community_inner_page/domain/entities/com_members_entity';
+import type { BlockComMemberStatusUsecase } from '@/features/community/my_community_inner_page/domain/usecase/block_com_member_status_usecase';
+import type { BlockComUserUsecase } from '@/features/community/my_community_inner_page/domain/usecase/block_com_user_usecase';
+import type { ComMembersUsecase } from '@/features/community/my_community_inner_page/domain/usecase/com_members_usecase';
 import {
   BlocParams,
   BlockStatusParams,
@@ -24,11 +27,11 @@ import {
   RemoveAdminParams,
   RemoveMemberParams,
   UnBlocParams,
-} from '../../../domain/usecase/community_params';
-import type { MakeAdminUsecase } from '../../../domain/usecase/make_admin_usecase';
-import type { RemoveAdminUsecase } from '../../../domain/usecase/remove_admin_usecase';
-import type { RemoveCommunityMemberUsecase } from '../../../domain/usecase/remove_community_member_usecase';
-import type { UnBlockComUserUsecase } from '../../../domain/usecase/un_block_com_user_usecase';
+} from '@/features/community/my_community_inner_page/domain/usecase/community_params';
+import type { MakeAdminUsecase } from '@/features/community/my_community_inner_page/domain/usecase/make_admin_usecase';
+import type { RemoveAdminUsecase } from '@/features/community/my_community_inner_page/domain/usecase/remove_admin_usecase';
+import type { RemoveCommunityMemberUsecase } from '@/features/community/my_community_inner_page/domain/usecase/remove_community_member_usecase';
+import type { UnBlockComUserUsecase } from '@/features/community/my_community_inner_page/domain/usecase/un_block_com_user_usecase';
 import {
   BlockCommunityUserEvent,
   BlockUserSuccessEvent,

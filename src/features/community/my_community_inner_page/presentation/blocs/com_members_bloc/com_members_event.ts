@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { MembersList } from '../../../domain/entities/com_members_entity';
+import type { MembersList } from '@/features/community/my_community_inner_page/domain/entities/com_members_entity';
 
 /** The first page of the community's members. */
 export class ComMembersEvent extends BaseEvent {

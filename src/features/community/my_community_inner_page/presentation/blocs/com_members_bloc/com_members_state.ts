@@ -1,5 +1,5 @@
 import { BaseState } from '@/bloc/base_state';
-import type { MembersList } from '../../../domain/entities/com_members_entity';
+import type { MembersList } from '@/features/community/my_community_inner_page/domain/entities/com_members_entity';
 
 export class ComMembersStateLoading extends BaseState {}
 

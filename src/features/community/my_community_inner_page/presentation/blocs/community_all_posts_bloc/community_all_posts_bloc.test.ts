@@ -2,8 +2,8 @@ import type { BaseState } from '@/bloc/base_state';
 import { Outcome } from '@/core/usecases/outcome';
 import { SharedPreferences } from '@/platform/preferences';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { ComAllPostsModel } from '../../../data/model/com_all_posts_model';
-import type { AllPostsParams } from '../../../domain/usecase/community_params';
+import { ComAllPostsModel } from '@/features/community/my_community_inner_page/data/model/com_all_posts_model';
+import type { AllPostsParams } from '@/features/community/my_community_inner_page/domain/usecase/community_params';
 import { CommunityAllPostsBloc, type CommunityAllPostsUseCases } from './community_all_posts_bloc';
 import {
   CommunityAllPostsEvent,

@@ -16,16 +16,19 @@ import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_sha
 import { scalarText } from '@/core/json/reply_readers';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
-import type { AllPostActivity } from '../../../data/model/com_all_posts_model';
-import type { ComAllPostsEntity } from '../../../domain/entities/com_all_posts_entity';
-import type { AllPostsUsecase } from '../../../domain/usecase/all_posts_usecase';
-import type { BlocUserStatusUsecase } from '../../../domain/usecase/bloc_user_status_usecase';
-import type { BlocUserUsecase } from '../../../domain/usecase/bloc_user_usecase';
-import type { BookMarkPostItem } from '../../../domain/usecase/book_mark_post_item';
-import { AllPostsParams, BookMarkPostParams } from '../../../domain/usecase/community_params';
-import type { MoreOptionsUsecase } from '../../../domain/usecase/more_options_usecase';
-import type { PostLikeItem } from '../../../domain/usecase/post_like_item';
-import type { UnBlocUserUsecase } from '../../../domain/usecase/un_bloc_user_usecase';
+import type { AllPostActivity } from '@/features/community/my_community_inner_page/data/model/com_all_posts_model';
+import type { ComAllPostsEntity } from '@/features/community/my_community_inner_page/domain/entities/com_all_posts_entity';
+import type { AllPostsUsecase } from '@/features/community/my_community_inner_page/domain/usecase/all_posts_usecase';
+import type { BlocUserStatusUsecase } from '@/features/community/my_community_inner_page/domain/usecase/bloc_user_status_usecase';
+import type { BlocUserUsecase } from '@/features/community/my_community_inner_page/domain/usecase/bloc_user_usecase';
+import type { BookMarkPostItem } from '@/features/community/my_community_inner_page/domain/usecase/book_mark_post_item';
+import {
+  AllPostsParams,
+  BookMarkPostParams,
+} from '@/features/community/my_community_inner_page/domain/usecase/community_params';
+import type { MoreOptionsUsecase } from '@/features/community/my_community_inner_page/domain/usecase/more_options_usecase';
+import type { PostLikeItem } from '@/features/community/my_community_inner_page/domain/usecase/post_like_item';
+import type { UnBlocUserUsecase } from '@/features/community/my_community_inner_page/domain/usecase/un_bloc_user_usecase';
 import {
   BlocUserEvent,
   BookMarkEvent,

@@ -2,7 +2,7 @@ import { BaseEvent } from '@/bloc/base_event';
 import type { PostLikeEntityData } from '@/core/post_actions/domain/entities/post_like_entity_data';
 import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
-import type { AllPostActivity } from '../../../data/model/com_all_posts_model';
+import type { AllPostActivity } from '@/features/community/my_community_inner_page/data/model/com_all_posts_model';
 
 /** The first page of the community's posts. */
 export class CommunityAllPostsEvent extends BaseEvent {

@@ -1,5 +1,5 @@
 import { BaseState } from '@/bloc/base_state';
-import type { AllPostActivity } from '../../../data/model/com_all_posts_model';
+import type { AllPostActivity } from '@/features/community/my_community_inner_page/data/model/com_all_posts_model';
 
 export class CommunityAllPostsLoading extends BaseState {}
 

@@ -7,11 +7,14 @@ import { firstOutcome } from '@/core/usecases/reply_outcome';
 import type {
   CommunityRequestEntity,
   RequestEntity,
-} from '../../../domain/entities/community_request_entity';
-import type { AcceptRequestUsecase } from '../../../domain/usecase/accept_request_usecase';
-import type { CommunityRequestListUsecase } from '../../../domain/usecase/community_request_list_usecase';
-import { AcceptParams, RejectParams } from '../../../domain/usecase/community_params';
-import type { RejectRequestUsecase } from '../../../domain/usecase/reject_request_usecase';
+} from '@/features/community/my_community_inner_page/domain/entities/community_request_entity';
+import type { AcceptRequestUsecase } from '@/features/community/my_community_inner_page/domain/usecase/accept_request_usecase';
+import type { CommunityRequestListUsecase } from '@/features/community/my_community_inner_page/domain/usecase/community_request_list_usecase';
+import {
+  AcceptParams,
+  RejectParams,
+} from '@/features/community/my_community_inner_page/domain/usecase/community_params';
+import type { RejectRequestUsecase } from '@/features/community/my_community_inner_page/domain/usecase/reject_request_usecase';
 import {
   AcceptRequestEvent,
   AcceptRequestSuccessEvent,

@@ -1,5 +1,5 @@
 import { BaseState } from '@/bloc/base_state';
-import type { RequestEntity } from '../../../domain/entities/community_request_entity';
+import type { RequestEntity } from '@/features/community/my_community_inner_page/domain/entities/community_request_entity';
 
 export class CommunityRequestLoadingState extends BaseState {}
 

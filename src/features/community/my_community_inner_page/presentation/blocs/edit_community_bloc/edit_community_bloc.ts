@@ -6,13 +6,19 @@ import type { Outcome } from '@/core/usecases/outcome';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
-import { COMMUNITY_TYPES } from '../../../../create_community/data/datasource/community_remote_src';
-import type { CommunityCreationResponseEntity } from '../../../../create_community/domain/entities/community_creation_response_entity';
-import { CommunityBlocInitial } from '../../../../create_community/presentation/bloc/community_creation_state';
-import { UpdateCommunityCategory, UpdateCommunityType } from '../../../data/model/update_community_bodies';
-import { UpdateCategoryParams, UpdateCommunityTypeParams } from '../../../domain/usecase/community_params';
-import type { UpdateCommunityCategoryUsecase } from '../../../domain/usecase/update_community_category_usecase';
-import type { UpdateCommunityTypeUsecase } from '../../../domain/usecase/update_community_type_usecase';
+import { COMMUNITY_TYPES } from '@/features/community/create_community/data/datasource/community_remote_src';
+import type { CommunityCreationResponseEntity } from '@/features/community/create_community/domain/entities/community_creation_response_entity';
+import { CommunityBlocInitial } from '@/features/community/create_community/presentation/bloc/community_creation_state';
+import {
+  UpdateCommunityCategory,
+  UpdateCommunityType,
+} from '@/features/community/my_community_inner_page/data/model/update_community_bodies';
+import {
+  UpdateCategoryParams,
+  UpdateCommunityTypeParams,
+} from '@/features/community/my_community_inner_page/domain/usecase/community_params';
+import type { UpdateCommunityCategoryUsecase } from '@/features/community/my_community_inner_page/domain/usecase/update_community_category_usecase';
+import type { UpdateCommunityTypeUsecase } from '@/features/community/my_community_inner_page/domain/usecase/update_community_type_usecase';
 import {
   SelectCategoryEvent,
   UpdateCategorySuccessEvent,

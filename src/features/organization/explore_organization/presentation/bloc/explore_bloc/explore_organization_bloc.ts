@@ -4,7 +4,7 @@ import type { Failure } from '@/core/failure/failure';
 import { messageOfFailure } from '@/core/failure/failure_mapper';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { Bloc } from '@/platform/bloc';
-import type { ExploreOrganizationUsecase } from '../../../domain/usecases/explore_organization_usecase';
+import type { ExploreOrganizationUsecase } from '@/features/organization/explore_organization/domain/usecases/explore_organization_usecase';
 import { ExploreOrganizationEvent } from './explore_organization_event';
 import { ExploreOrganizationLoading } from './explore_organization_state';
 

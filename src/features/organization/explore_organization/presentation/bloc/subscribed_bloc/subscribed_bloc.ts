@@ -1,9 +1,9 @@
-import { OrgListBloc } from '../../../../org_list_bloc';
+import { OrgListBloc } from '@/features/organization/org_list_bloc';
 import type {
   SubscribedOrgEntity,
   SubscribedOrgEntityList,
-} from '../../../domain/entities/subscribed_org_entity';
-import type { SubscribedOrgUsecase } from '../../../domain/usecases/subscribed_org_usecase';
+} from '@/features/organization/explore_organization/domain/entities/subscribed_org_entity';
+import type { SubscribedOrgUsecase } from '@/features/organization/explore_organization/domain/usecases/subscribed_org_usecase';
 import { LoadMoreEvent, RefreshEvent, SubscribedEvent } from './subscribed_event';
 import { SubscribedLoading } from './subscribed_state';
 

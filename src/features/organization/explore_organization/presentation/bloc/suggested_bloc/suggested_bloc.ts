@@ -1,6 +1,9 @@
-import { OrgListBloc } from '../../../../org_list_bloc';
-import type { ExploreOrgEntity, ExploreOrgEntityList } from '../../../domain/entities/explore_org_entity';
-import type { SuggestedOrgUsecase } from '../../../domain/usecases/suggested_org_usecase';
+import { OrgListBloc } from '@/features/organization/org_list_bloc';
+import type {
+  ExploreOrgEntity,
+  ExploreOrgEntityList,
+} from '@/features/organization/explore_organization/domain/entities/explore_org_entity';
+import type { SuggestedOrgUsecase } from '@/features/organization/explore_organization/domain/usecases/suggested_org_usecase';
 import { LoadMoreEvent, RefreshEvent, SuggestedEvent } from './suggested_event';
 import { SuggestedLoading } from './suggested_state';
 

@@ -3,8 +3,8 @@ import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { SharedPreferences } from '@/platform/preferences';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import { OrgAllPostsModel } from '../../../data/models/org_all_posts_model';
-import type { OrgReqParams } from '../../../domain/entities/org_inner_page_params';
+import { OrgAllPostsModel } from '@/features/organization/organization_inner_page/data/models/org_all_posts_model';
+import type { OrgReqParams } from '@/features/organization/organization_inner_page/domain/entities/org_inner_page_params';
 import { OrgAllPostBloc } from './org_all_post_bloc';
 import {
   DeletePostEvent,

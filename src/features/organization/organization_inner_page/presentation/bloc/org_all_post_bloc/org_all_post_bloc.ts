@@ -16,20 +16,23 @@ import type { GetUnFollowPostCase } from '@/core/post_actions/domain/usecases/ge
 import type { ReportPostItems } from '@/core/post_actions/domain/usecases/report_post_items';
 import { debugPrint } from '@/platform/log';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
-import type { OrgAllPostList, OrgAllPostsEntity } from '../../../domain/entities/org_all_posts_entity';
+import type {
+  OrgAllPostList,
+  OrgAllPostsEntity,
+} from '@/features/organization/organization_inner_page/domain/entities/org_all_posts_entity';
 import {
   BookmarkParams,
   OrgReqParams,
   UnBookmarkParams,
-} from '../../../domain/entities/org_inner_page_params';
-import type { BlockStatusUsecase } from '../../../domain/usecases/block_status_usecase';
-import type { BlockUsecase } from '../../../domain/usecases/block_usecase';
-import type { MoreOptionUsecase } from '../../../domain/usecases/more_option_usecase';
-import type { OrgAllPostUsecase } from '../../../domain/usecases/org_all_post_usecase';
-import type { OrgBookmarkUsecase } from '../../../domain/usecases/org_bookmark_usecase';
-import type { OrgUnBookmarkUsecase } from '../../../domain/usecases/org_un_bookmark_usecase';
-import type { PostLikeUsecase } from '../../../domain/usecases/post_like_usecase';
-import type { UnBlockUsecase } from '../../../domain/usecases/un_block_usecase';
+} from '@/features/organization/organization_inner_page/domain/entities/org_inner_page_params';
+import type { BlockStatusUsecase } from '@/features/organization/organization_inner_page/domain/usecases/block_status_usecase';
+import type { BlockUsecase } from '@/features/organization/organization_inner_page/domain/usecases/block_usecase';
+import type { MoreOptionUsecase } from '@/features/organization/organization_inner_page/domain/usecases/more_option_usecase';
+import type { OrgAllPostUsecase } from '@/features/organization/organization_inner_page/domain/usecases/org_all_post_usecase';
+import type { OrgBookmarkUsecase } from '@/features/organization/organization_inner_page/domain/usecases/org_bookmark_usecase';
+import type { OrgUnBookmarkUsecase } from '@/features/organization/organization_inner_page/domain/usecases/org_un_bookmark_usecase';
+import type { PostLikeUsecase } from '@/features/organization/organization_inner_page/domain/usecases/post_like_usecase';
+import type { UnBlockUsecase } from '@/features/organization/organization_inner_page/domain/usecases/un_block_usecase';
 import {
   BlockEvent,
   BookmarkPostEvent,

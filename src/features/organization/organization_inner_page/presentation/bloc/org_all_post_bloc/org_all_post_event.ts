@@ -1,7 +1,7 @@
 import { BaseEvent } from '@/bloc/base_event';
 import type { PostLikeEntityData } from '@/core/post_actions/domain/entities/post_like_entity_data';
 import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
-import type { OrgAllPostList } from '../../../domain/entities/org_all_posts_entity';
+import type { OrgAllPostList } from '@/features/organization/organization_inner_page/domain/entities/org_all_posts_entity';
 
 /** The first page; also the failed first page's retry. */
 export class OrgAllPostEvent extends BaseEvent {

@@ -1,5 +1,5 @@
 import { BaseState } from '@/bloc/base_state';
-import type { OrgAllPostList } from '../../../domain/entities/org_all_posts_entity';
+import type { OrgAllPostList } from '@/features/organization/organization_inner_page/domain/entities/org_all_posts_entity';
 
 export class OrgAllPostLoading extends BaseState {}
 

@@ -1,7 +1,7 @@
 import { StateErrorGeneral, StateInternetError, StateOnSuccess, type BaseState } from '@/bloc/base_state';
 import { FailureMessage, InternetFailure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
-import { OrgInnerPageModel } from '../../../data/models/org_inner_page_model';
+import { OrgInnerPageModel } from '@/features/organization/organization_inner_page/data/models/org_inner_page_model';
 import { OrgInnerPageBloc } from './org_inner_page_bloc';
 import { FollowOrgEvent, OrgInnerPageEvent, ReportOrganisationEvent } from './org_inner_page_event';
 import {

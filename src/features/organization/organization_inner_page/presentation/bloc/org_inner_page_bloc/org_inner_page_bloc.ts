@@ -23,11 +23,11 @@ import { filePicker } from '@/platform/file_picker';
 import { imageCompressor } from '@/platform/image_compression';
 import { debugPrint } from '@/platform/log';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
-import { OrgUploadParams } from '../../../domain/entities/org_inner_page_params';
-import type { FollowOrgUsecase } from '../../../domain/usecases/follow_org_usecase';
-import type { OrgBgImageUsecase } from '../../../domain/usecases/org_bg_image_usecase';
-import type { OrgInnerPageUsecase } from '../../../domain/usecases/org_inner_page_usecase';
-import type { UnfollowOrgUsecase } from '../../../domain/usecases/unfollow_org_usecase';
+import { OrgUploadParams } from '@/features/organization/organization_inner_page/domain/entities/org_inner_page_params';
+import type { FollowOrgUsecase } from '@/features/organization/organization_inner_page/domain/usecases/follow_org_usecase';
+import type { OrgBgImageUsecase } from '@/features/organization/organization_inner_page/domain/usecases/org_bg_image_usecase';
+import type { OrgInnerPageUsecase } from '@/features/organization/organization_inner_page/domain/usecases/org_inner_page_usecase';
+import type { UnfollowOrgUsecase } from '@/features/organization/organization_inner_page/domain/usecases/unfollow_org_usecase';
 import {
   FetchReportListEvent,
   FetchReportListEventOnSuccess,

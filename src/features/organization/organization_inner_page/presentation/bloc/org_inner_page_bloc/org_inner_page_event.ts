@@ -1,7 +1,7 @@
 import { BaseEvent } from '@/bloc/base_event';
 import type { PickedFile } from '@/core/retrofit/file_part_name';
 import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
-import type { FollowUnfollowOrgEntity } from '../../../domain/entities/org_inner_page_items';
+import type { FollowUnfollowOrgEntity } from '@/features/organization/organization_inner_page/domain/entities/org_inner_page_items';
 
 /** Loads the organisation; also the error view's retry. */
 export class OrgInnerPageEvent extends BaseEvent {
