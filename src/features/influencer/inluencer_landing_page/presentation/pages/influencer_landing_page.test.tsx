@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { createServer, connect, type Server, type Socket } from 'node:net';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { sl } from '@/platform/locator';
@@ -126,7 +126,7 @@ test('the placeholder until the first page, then the strip, twelve cards and "Be
   expect(screen.queryByTestId('influencer-landing-loading')).toBeNull();
   expect(screen.getByText('Browse across categories')).toBeTruthy();
   expect(screen.getAllByRole('button', { name: 'Artist, 20 Influencers' })).toHaveLength(5);
-  expect(cards()).toHaveLength(12);
+  await waitFor(() => expect(cards()).toHaveLength(12), WAIT);
   expect(cards()[0]).toBe(PAGE_ONE_FIRST);
   for (const name of PAGE_TWO) expect(screen.queryByText(name)).toBeNull();
   expect(screen.getByRole('button', { name: 'Become an Influencer' })).toBeTruthy();
@@ -163,7 +163,7 @@ test('pulling down loads page one afresh: a new influencer leads, the second pag
 
   await pullDown();
   await screen.findByText(newcomer, {}, WAIT);
-  expect(cards()).toHaveLength(12);
+  await waitFor(() => expect(cards()).toHaveLength(12), WAIT);
   expect(cards()[0]).toBe(newcomer);
   for (const name of PAGE_TWO) expect(screen.queryByText(name)).toBeNull();
   server.db.prepare('DELETE FROM influencers WHERE name = ?').run(newcomer);
@@ -221,5 +221,5 @@ test('"Retry" after a refused first load loads the page', async () => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
   await screen.findByText(PAGE_ONE_FIRST, {}, WAIT);
   expect(screen.queryByText(GENERIC)).toBeNull();
-  expect(cards()).toHaveLength(12);
+  await waitFor(() => expect(cards()).toHaveLength(12), WAIT);
 });
