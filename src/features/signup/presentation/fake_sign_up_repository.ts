@@ -1,17 +1,21 @@
 import { FailureMessage } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
+import { sl } from '@/platform/locator';
 import { OtpResponse } from '../domain/entities/otp_response';
 import type { AppleSignUpCredential, GoogleSignUpAccount } from '../domain/entities/social_sign_up_identity';
 import { SuccessResponseEntity } from '../domain/entities/success_response_entity';
 import { SignUpRepository } from '../domain/repositories/sign_up_repository';
+import { AppleSignUp } from '../domain/usecases/apple_sign_up';
 import { ConfirmOtp, type ConfirmOTPParams } from '../domain/usecases/confirm_otp';
+import { GoogleSignUp } from '../domain/usecases/google_sign_up';
 import { ValidateEmailOrPassword } from '../domain/usecases/validate_email_or_password';
 import {
   VerifyPhoneToSendOTP,
   type VerifyPhoneToSendOTPParams,
 } from '../domain/usecases/verify_phone_to_send_otp';
 import { OTPBloc } from './bloc/otp_bloc';
+import { SignUpBloc } from './bloc/sign_up_bloc';
 
 // Test support only: the app never imports this file.
 
@@ -53,4 +57,18 @@ export function otpBlocOver(repository: SignUpRepository): OTPBloc {
     new VerifyPhoneToSendOTP(repository),
     new ConfirmOtp(repository),
   );
+}
+
+/** The sign-up page's two blocs, registered over the real use cases and the given repository. */
+export function registerSignUpBlocs(repository: SignUpRepository): void {
+  sl.registerFactory(
+    SignUpBloc,
+    () =>
+      new SignUpBloc(
+        new ValidateEmailOrPassword(repository),
+        new GoogleSignUp(repository),
+        new AppleSignUp(repository),
+      ),
+  );
+  sl.registerFactory(OTPBloc, () => otpBlocOver(repository));
 }

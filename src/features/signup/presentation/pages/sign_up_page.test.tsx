@@ -13,13 +13,8 @@ import type {
 } from '../../domain/entities/social_sign_up_identity';
 import { OtpResponse } from '../../domain/entities/otp_response';
 import { SuccessResponseEntity } from '../../domain/entities/success_response_entity';
-import { AppleSignUp } from '../../domain/usecases/apple_sign_up';
-import { GoogleSignUp } from '../../domain/usecases/google_sign_up';
-import { ValidateEmailOrPassword } from '../../domain/usecases/validate_email_or_password';
 import { defineSignUpRoute } from '../../sign_up_routes';
-import { OTPBloc } from '../bloc/otp_bloc';
-import { SignUpBloc } from '../bloc/sign_up_bloc';
-import { FakeSignUpRepository, otpBlocOver } from '../fake_sign_up_repository';
+import { FakeSignUpRepository, registerSignUpBlocs } from '../fake_sign_up_repository';
 import { SignUpScreenArguments } from './sign_up_screen_arguments';
 
 jest.mock('expo-secure-store', () => ({
@@ -63,16 +58,7 @@ let showModal: jest.Mock;
 beforeEach(() => {
   sl.reset();
   repository = new PageRepository();
-  sl.registerFactory(
-    SignUpBloc,
-    () =>
-      new SignUpBloc(
-        new ValidateEmailOrPassword(repository),
-        new GoogleSignUp(repository),
-        new AppleSignUp(repository),
-      ),
-  );
-  sl.registerFactory(OTPBloc, () => otpBlocOver(repository));
+  registerSignUpBlocs(repository);
   const router = new Router();
   navigateTo = jest.fn(async () => undefined);
   showModal = jest.fn(async () => new CountryCode('India', 'flags/in.png', 'IN', '+91'));

@@ -8,13 +8,8 @@ import { androidSignIn, APPLE_WEB_EMAIL, type ApplePlay } from '@/test_support/a
 import { LocalServer } from '@/test_support/local_server';
 import { SignUpRemoteSrcImpl } from '../../data/datasources/sign_up_remote_src_impl';
 import { SignUpRepositoryImpl } from '../../data/repositories/sign_up_repository_impl';
-import { AppleSignUp } from '../../domain/usecases/apple_sign_up';
-import { GoogleSignUp } from '../../domain/usecases/google_sign_up';
-import { ValidateEmailOrPassword } from '../../domain/usecases/validate_email_or_password';
 import { defineSignUpRoute } from '../../sign_up_routes';
-import { OTPBloc } from '../bloc/otp_bloc';
-import { SignUpBloc } from '../bloc/sign_up_bloc';
-import { otpBlocOver } from '../fake_sign_up_repository';
+import { registerSignUpBlocs } from '../fake_sign_up_repository';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -37,16 +32,7 @@ async function showSignUp(play: ApplePlay): Promise<void> {
   const repository = new SignUpRepositoryImpl(
     new SignUpRemoteSrcImpl(server.baseUrl, () => androidSignIn(server.baseUrl, play)),
   );
-  sl.registerFactory(
-    SignUpBloc,
-    () =>
-      new SignUpBloc(
-        new ValidateEmailOrPassword(repository),
-        new GoogleSignUp(repository),
-        new AppleSignUp(repository),
-      ),
-  );
-  sl.registerFactory(OTPBloc, () => otpBlocOver(repository));
+  registerSignUpBlocs(repository);
   const router = new Router();
   navigateTo = jest.fn(async () => undefined);
   router.navigateTo = navigateTo;
