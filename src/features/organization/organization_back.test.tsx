@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { defineHomeRoutes } from '@/features/home/home_routes';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { GetNotificationCountItem } from '@/features/home/domain/usecases/get_notification_count_item';
-import { countOf, StubHomeRepository } from '@/features/home/test_support/stub_home_repository';
+import { countOf, StubHomeRepository } from '@/test_support/stub_home_repository';
 import { sl } from '@/platform/locator';
 import { currentRouteContext, navigationRef } from '@/platform/navigation_ref';
 import { Application, Router, RouterNavigator } from '@/platform/router';

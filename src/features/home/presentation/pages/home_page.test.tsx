@@ -13,7 +13,7 @@ import { MyKuvoParams } from '@/core/route_arguments/my_kuvo_params';
 import { JobParams } from '@/core/route_arguments/job_params';
 import { CreatePostScreenArguments } from '@/core/route_arguments/create_post_screen_arguments';
 import { GetNotificationCountItem } from '../../domain/usecases/get_notification_count_item';
-import { countFailure, countOf, StubHomeRepository } from '../../test_support/stub_home_repository';
+import { countFailure, countOf, StubHomeRepository } from '@/test_support/stub_home_repository';
 import { HomeBloc } from '../bloc/home_bloc';
 import { GetNotificationCountEvent } from '../bloc/home_event';
 import { HomeScreen } from './home_screen';

@@ -1,8 +1,8 @@
 import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
-import { NotificationCountResponseItemModel } from '../data/models/notification_count_response_item_model';
-import type { NotificationCountResponseItem } from '../domain/entities/notification_count_response_item';
-import { HomeRepository } from '../domain/repositories/home_repository';
+import { NotificationCountResponseItemModel } from '@/features/home/data/models/notification_count_response_item_model';
+import type { NotificationCountResponseItem } from '@/features/home/domain/entities/notification_count_response_item';
+import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
 
 /** Answers every count request with the outcome set last, and counts the requests. */
 export class StubHomeRepository extends HomeRepository {
