@@ -144,3 +144,34 @@ test('a first page answered "status":"error" says so, and "Try again" brings the
   await expect(page.getByText(shownText(visible)).first()).toBeVisible();
   await expect(page.getByText('The feed is resting')).toHaveCount(0);
 });
+
+test('a feed wheeled from before its first page arrives goes on drawing cards while the wheel turns', async ({
+  page,
+}) => {
+  // The first page is held until the wheel turns, so that it arrives in the middle of a scroll
+  // that does not stop: the browser is never idle until the wheel stops.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v4/newsfeed**', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await offline(page);
+  await storeSession(page, demoAccessToken());
+  await page.goto('/');
+  const list = page.getByTestId('newsFeedList');
+  await expect(list).toBeVisible();
+  const box = await list.boundingBox();
+  if (box === null) throw new Error('the feed is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  const cards = page.getByTestId('newsFeedPost');
+  let drawn = 0;
+  for (let notch = 0; notch < 300 && drawn < 4; notch += 1) {
+    if (notch === 5) release();
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(33);
+    if (notch % 10 === 9) drawn = await cards.count();
+  }
+  expect(drawn).toBeGreaterThanOrEqual(4);
+});
