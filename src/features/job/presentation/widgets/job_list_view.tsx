@@ -17,7 +17,7 @@ import type { JobListBloc } from '../job_list_bloc';
 import { JOB_FAILURE_TEXT, showFailure, showSuccess } from './job_list_feedback';
 import { JobLandingpageCard, type JobCardActions } from './job_landingpage_list';
 
-type Row = { kind: 'job'; key: string; job: JobActivityEntity } | { kind: 'state'; key: string };
+type Row = { key: string; job: JobActivityEntity };
 
 export interface JobListViewProps {
   readonly bloc: JobListBloc;
@@ -50,11 +50,9 @@ export function JobListView(props: JobListViewProps) {
     else if (next instanceof StateErrorGeneral) showFailure(JOB_FAILURE_TEXT);
   });
 
-  const jobs = bloc.jobList;
-  const rows: Row[] =
-    jobs.length === 0
-      ? [{ kind: 'state', key: 'state' }]
-      : jobs.map((job, index) => ({ kind: 'job', key: `${index}-${job.guid}`, job }));
+  // The loading, failure and empty views stand in the list's empty slot, not as a row: the list
+  // then takes its first page as its first rows and draws them a few per frame.
+  const rows: Row[] = bloc.jobList.map((job, index) => ({ key: `${index}-${job.guid}`, job }));
 
   const latest = props;
   const actions: JobCardActions = useMemo(
@@ -84,18 +82,15 @@ export function JobListView(props: JobListViewProps) {
   };
 
   const renderRow = useCallback(
-    ({ item, index }: { item: Row; index: number }) =>
-      item.kind === 'job' ? (
-        <JobLandingpageCard
-          job={item.job}
-          bookmarked={item.job.bookmark}
-          sending={sending.has(item.job.guid)}
-          last={index === rows.length - 1}
-          actions={actions}
-        />
-      ) : (
-        renderState()
-      ),
+    ({ item, index }: { item: Row; index: number }) => (
+      <JobLandingpageCard
+        job={item.job}
+        bookmarked={item.job.bookmark}
+        sending={sending.has(item.job.guid)}
+        last={index === rows.length - 1}
+        actions={actions}
+      />
+    ),
     // Every state redraws: the bloc's list changes in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state, rows.length, actions, sending],
@@ -110,6 +105,7 @@ export function JobListView(props: JobListViewProps) {
       extraData={state}
       keyExtractor={(row) => row.key}
       renderItem={renderRow}
+      ListEmptyComponent={renderState()}
       header={props.header}
       enablePullDown
       enablePullUp={bloc.hasPage}
