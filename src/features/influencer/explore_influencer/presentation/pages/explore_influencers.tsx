@@ -29,7 +29,6 @@ import {
 import { InfluencerCategoryBloc, InfluencerCategoryListState } from '../bloc/influencer_category_bloc';
 import { InfluencerCard } from '../widgets/influencer_card';
 import { shownState } from '@/platform/accessibility/shown_state';
-import { useRowsInFrames } from '@/platform/use_rows_in_frames';
 
 const TABS = 22;
 const BLUE = argb(0xff0082dc);
@@ -181,7 +180,6 @@ const TabBar = memo(function TabBar({
   type: string;
   onSelect: (label: string) => void;
 }) {
-  const drawn = useRowsInFrames(labels.length, FIRST_TABS);
   if (loading) return <ProfileSpinner />;
   return (
     <ScrollView
@@ -190,15 +188,12 @@ const TabBar = memo(function TabBar({
       contentContainerStyle={styles.tabs}
       testID="influencer-tabs"
     >
-      {labels.slice(0, drawn).map((label) => (
+      {labels.map((label) => (
         <CategoryTab key={label} label={label} selected={label === type} onSelect={onSelect} />
       ))}
     </ScrollView>
   );
 });
-
-// The chips a phone's width shows; the rest follow in the frames after.
-const FIRST_TABS = 6;
 
 /** One chip: a new choice redraws the two chips it moves between, not the whole row. */
 const CategoryTab = memo(function CategoryTab({
