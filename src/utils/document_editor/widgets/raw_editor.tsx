@@ -395,7 +395,8 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   const focusedNow = useRef(false);
   // The plain text of the last drawing, which the hidden field and the overlay share.
   const plainText = useRef('');
-  const contentWidth = useRef(0);
+  // The editor's box, which the handles stay within.
+  const editorSize = useRef({ width: 0, height: 0 });
   const toolbarRef = useRef<View>(null);
   const requestKeyboard = useCallback(() => inputRef.current?.focus(), []);
   const gestures = useMemo(() => {
@@ -582,7 +583,8 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
             endpoints: editor.getEndpointsForSelection(selection).map((end) => end.point),
             baseLineHeight: editor.preferredLineHeight(selection.baseOffset),
             extentLineHeight: editor.preferredLineHeight(selection.extentOffset),
-            editorWidth: contentWidth.current,
+            editorWidth: editorSize.current.width,
+            editorHeight: editorSize.current.height,
           }
         : null,
     );
@@ -595,15 +597,15 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   if (shown === placeholderDoc && controller.variant === 'text') debugPrint(`text is ${shown.toPlainText()}`);
   const children = buildChildren(shown, styles, registry, onCheckboxTap, chunks);
   return (
-    <View testID={testID} style={maxHeight === undefined ? undefined : { maxHeight, overflow: 'hidden' }}>
-      <View
-        ref={contentRef}
-        {...pointer}
-        onLayout={(event) => {
-          contentWidth.current = event.nativeEvent.layout.width;
-        }}
-        style={rawStyles.content}
-      >
+    <View
+      testID={testID}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        editorSize.current = { width, height };
+      }}
+      style={maxHeight === undefined ? undefined : { maxHeight, overflow: 'hidden' }}
+    >
+      <View ref={contentRef} {...pointer} style={rawStyles.content}>
         {children}
         <MemoSelectionOverlay
           ref={overlayRef}

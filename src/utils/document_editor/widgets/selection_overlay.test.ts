@@ -84,9 +84,14 @@ test.each([
     { dx: 150, dy: 0 },
   ],
 ])('toolbar midpoint, %s', (_name, endpoints, midpoint) => {
-  expect(toolbarMidpoint({ endpoints, baseLineHeight: 20, extentLineHeight: 24, editorWidth: 300 })).toEqual(
-    midpoint,
-  );
+  const geometry = {
+    endpoints,
+    baseLineHeight: 20,
+    extentLineHeight: 24,
+    editorWidth: 300,
+    editorHeight: 100,
+  };
+  expect(toolbarMidpoint(geometry)).toEqual(midpoint);
 });
 
 test('a small handle is touched through a 48 by 48 area around its middle', () => {

@@ -27,6 +27,7 @@ export interface OverlayGeometry {
   readonly baseLineHeight: number;
   readonly extentLineHeight: number;
   readonly editorWidth: number;
+  readonly editorHeight: number;
 }
 
 export function sameEditingValue(a: TextEditingValue, b: TextEditingValue): boolean {
@@ -44,6 +45,7 @@ function sameGeometry(a: OverlayGeometry | null, b: OverlayGeometry | null): boo
     a.baseLineHeight === b.baseLineHeight &&
     a.extentLineHeight === b.extentLineHeight &&
     a.editorWidth === b.editorWidth &&
+    a.editorHeight === b.editorHeight &&
     a.endpoints.length === b.endpoints.length &&
     a.endpoints.every((point, i) => point.dx === b.endpoints[i].dx && point.dy === b.endpoints[i].dy)
   );
@@ -99,6 +101,14 @@ export function handleTouchLayout(
       horizontal: Math.max((touch.width - size.width) / 2, 0),
       vertical: Math.max((touch.height - size.height) / 2, 0),
     },
+  };
+}
+
+/** Where a handle stands for an end of the selection: the end, kept within the editor's box. */
+export function handleAnchor(end: Offset, geometry: OverlayGeometry): Offset {
+  return {
+    dx: Math.max(0, Math.min(end.dx, geometry.editorWidth)),
+    dy: Math.max(0, Math.min(end.dy, geometry.editorHeight)),
   };
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
+import { responderTouch } from '@/test_support/responder_touch';
 import type { Offset } from './box';
 import { EditorTextSelectionOverlay, SelectionChangedCause } from './selection_overlay';
 import { EditorSelectionOverlayView, toolbarActions, type ToolbarAction } from './selection_overlay_view';
@@ -34,6 +35,7 @@ function overlayOnScreen() {
     baseLineHeight: 20,
     extentLineHeight: 20,
     editorWidth: 300,
+    editorHeight: 40,
   });
   const asked: Offset[] = [];
   const actions: ToolbarAction[] = [];
@@ -55,39 +57,13 @@ function overlayOnScreen() {
   return { overlay, applied, asked, actions };
 }
 
-/** One finger's touch as the responder system reports it, moved from `from` to `to`. */
-function touch(from: { x: number; y: number }, to: { x: number; y: number }, time: number, location: Offset) {
-  return {
-    nativeEvent: { locationX: location.dx, locationY: location.dy, pageX: to.x, pageY: to.y },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: from.x,
-          startPageY: from.y,
-          startTimeStamp: 0,
-          previousPageX: from.x,
-          previousPageY: from.y,
-          previousTimeStamp: 0,
-          currentPageX: to.x,
-          currentPageY: to.y,
-          currentTimeStamp: time,
-        },
-      ],
-    },
-  };
-}
-
 test('dragging the end handle picks the text one handle height above the finger, as a drag of the end', () => {
   const { applied, asked } = overlayOnScreen();
   const handle = screen.getByTestId('editorSelectionHandleEnd');
   // The finger goes down on the handle's bar where it meets the row's foot, (50, 20) in the content.
   const at = { dx: 24, dy: 29 };
-  fireEvent(handle, 'responderGrant', touch({ x: 100, y: 300 }, { x: 100, y: 300 }, 1, at));
-  fireEvent(handle, 'responderMove', touch({ x: 100, y: 300 }, { x: 130, y: 340 }, 2, at));
+  fireEvent(handle, 'responderGrant', responderTouch({ x: 100, y: 300 }, { x: 100, y: 300 }, 1, at));
+  fireEvent(handle, 'responderMove', responderTouch({ x: 100, y: 300 }, { x: 130, y: 340 }, 2, at));
   // The handle is 30 high (the row and its knob).
   expect(asked).toEqual([{ dx: 80, dy: 30 }]);
   expect(applied).toHaveLength(1);

@@ -1,4 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -16,6 +25,7 @@ import type { PlatformGroup } from './selection_gestures';
 import {
   EditorTextSelectionOverlay,
   TextSelectionHandlePosition,
+  handleAnchor,
   handleDragSelection,
   handleTouchLayout,
   toolbarMidpoint,
@@ -33,9 +43,9 @@ export interface EditorSelectionOverlayViewProps {
   readonly onAction: (action: ToolbarAction) => void;
   /** The toolbar's view, whose presses the content's gestures leave alone. */
   readonly toolbarRef: RefObject<View | null>;
-  /** The editor's content, to know how much of the window lies above it. */
+  /** The editor's content: what the handles and the toolbar follow. */
   readonly contentRef: RefObject<View | null>;
-  /** The editor cuts off what stands outside it: the toolbar is drawn in the root overlay. */
+  /** The editor cuts off what stands outside it: its handles and toolbar go to the root overlay. */
   readonly clipped: boolean;
 }
 
@@ -65,7 +75,47 @@ function useFadeIn(): Animated.Value {
   return opacity;
 }
 
-/** The selection's handles (phones) and its toolbar, standing in the editor's content. */
+interface Place {
+  readonly left: number;
+  readonly top: number;
+}
+
+/**
+ * Where the handles and the toolbar stand. An editor that cuts off what stands outside it has
+ * them drawn in the root overlay, at the place in the window where they would stand in its
+ * content; until the content has been found in the window they are not drawn. Any other editor
+ * has them in its content, which they then follow by themselves.
+ */
+interface ContentLink {
+  readonly lifted: boolean;
+  /** The content's top left corner in the window, once measured. */
+  readonly origin: Offset | null;
+  measure(): void;
+}
+
+function useContentLink(contentRef: RefObject<View | null>, clipped: boolean, drawn: boolean): ContentLink {
+  const lifted = usePortalHosted() && clipped;
+  const [origin, setOrigin] = useState<Offset | null>(null);
+  const measure = () =>
+    contentRef.current?.measureInWindow((x, y) =>
+      setOrigin((old) => (old !== null && old.dx === x && old.dy === y ? old : { dx: x, dy: y })),
+    );
+  // After each drawing: the page may have moved the editor since.
+  useLayoutEffect(() => {
+    if (lifted && drawn) measure();
+  });
+  return { lifted, origin, measure };
+}
+
+/** Draws a piece at a place in the content, wherever the link puts it. */
+function follow(link: ContentLink, place: Place, draw: (place: Place) => ReactNode): ReactNode {
+  if (!link.lifted) return draw(place);
+  const origin = link.origin;
+  if (origin === null) return null;
+  return <InPortal>{draw({ left: place.left + origin.dx, top: place.top + origin.dy })}</InPortal>;
+}
+
+/** The selection's handles (phones) and its toolbar, following the editor's content. */
 export function EditorSelectionOverlayView({
   overlay,
   group,
@@ -79,7 +129,9 @@ export function EditorSelectionOverlayView({
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useEffect(() => overlay.listen(rebuild), [overlay]);
   const geometry = overlay.geometry;
-  if (geometry === null || geometry.endpoints.length === 0) return null;
+  const drawn = geometry !== null && geometry.endpoints.length > 0;
+  const link = useContentLink(contentRef, clipped, drawn);
+  if (!drawn) return null;
   const value = overlay.value;
   const selection = value.selection;
   const endpoints = geometry.endpoints;
@@ -91,21 +143,23 @@ export function EditorSelectionOverlayView({
           <SelectionHandle
             overlay={overlay}
             position={TextSelectionHandlePosition.START}
-            at={endpoints[0]}
+            at={handleAnchor(endpoints[0], geometry)}
             lineHeight={geometry.baseLineHeight}
             group={group}
             color={color}
             positionAt={positionAt}
+            link={link}
           />
           {selection.isCollapsed ? null : (
             <SelectionHandle
               overlay={overlay}
               position={TextSelectionHandlePosition.END}
-              at={endpoints[endpoints.length - 1]}
+              at={handleAnchor(endpoints[endpoints.length - 1], geometry)}
               lineHeight={geometry.extentLineHeight}
               group={group}
               color={color}
               positionAt={positionAt}
+              link={link}
             />
           )}
         </>
@@ -120,7 +174,7 @@ export function EditorSelectionOverlayView({
           actions={toolbarActions(value)}
           onAction={onAction}
           toolbarRef={toolbarRef}
-          contentRef={contentRef}
+          link={link}
           clipped={clipped}
         />
       )}
@@ -137,14 +191,14 @@ interface SelectionToolbarProps {
   readonly actions: readonly ToolbarAction[];
   readonly onAction: (action: ToolbarAction) => void;
   readonly toolbarRef: RefObject<View | null>;
-  readonly contentRef: RefObject<View | null>;
+  readonly link: ContentLink;
   readonly clipped: boolean;
 }
 
 /**
  * Centred over the midpoint and above the selection when it fits in the window, else below the
- * selection. An editor that cuts off what stands outside it gets its toolbar drawn in the root
- * overlay, at the same place in the window: inside the editor a one-line text had no room for it.
+ * selection. Inside an editor that cuts off what stands outside it, only the editor's box counts
+ * as room, unless the toolbar is drawn in the root overlay.
  */
 function SelectionToolbar({
   midpoint,
@@ -154,44 +208,32 @@ function SelectionToolbar({
   actions,
   onAction,
   toolbarRef,
-  contentRef,
+  link,
   clipped,
 }: SelectionToolbarProps) {
   const opacity = useFadeIn();
-  const lifted = usePortalHosted() && clipped;
   const [size, setSize] = useState({ width: 0, height: 44 });
-  // The content's top left corner in the window: how much room lies above it, and where a lifted
-  // toolbar goes.
-  const [origin, setOrigin] = useState<Offset | null>(null);
-  const measure = () =>
-    contentRef.current?.measureInWindow((x, y) =>
-      setOrigin((old) => (old !== null && old.dx === x && old.dy === y ? old : { dx: x, dy: y })),
-    );
-  useLayoutEffect(() => {
-    if (lifted) measure();
-  });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
-    if (!clipped) measure();
+    // How much of the window lies above the content.
+    if (!clipped) link.measure();
   };
-  const room = clipped && !lifted ? 0 : Math.max(0, origin?.dy ?? 0);
+  const room = clipped && !link.lifted ? 0 : Math.max(0, link.origin?.dy ?? 0);
   const above = midpoint.dy - toolbarGap - size.height;
   const top = above >= -room ? above : below;
   const left = Math.max(0, Math.min(midpoint.dx - size.width / 2, editorWidth - size.width));
-  const toolbar = (
+  return follow(link, { left, top }, (place) => (
     <ToolbarBox
       group={group}
       actions={actions}
       onAction={onAction}
       toolbarRef={toolbarRef}
       onLayout={onLayout}
-      place={lifted ? { left: left + (origin?.dx ?? 0), top: top + (origin?.dy ?? 0) } : { left, top }}
+      place={place}
       opacity={opacity}
     />
-  );
-  if (!lifted) return toolbar;
-  return origin === null ? null : <InPortal>{toolbar}</InPortal>;
+  ));
 }
 
 interface ToolbarBoxProps {
@@ -238,6 +280,7 @@ interface SelectionHandleProps {
   readonly group: PlatformGroup;
   readonly color: string;
   readonly positionAt: (point: Offset) => number | null;
+  readonly link: ContentLink;
 }
 
 /** The drawn handle's size and the point of it that stands on the selection's end. */
@@ -267,6 +310,7 @@ function SelectionHandle({
   group,
   color,
   positionAt,
+  link,
 }: SelectionHandleProps) {
   const opacity = useFadeIn();
   const { size, anchor } = handleShape(group, position, lineHeight);
@@ -298,16 +342,15 @@ function SelectionHandle({
     });
   }, []);
   const start = position === TextSelectionHandlePosition.START;
-  return (
+  return follow(link, { left: at.dx + layout.touch.left, top: at.dy + layout.touch.top }, (place) => (
     <Animated.View
       {...responder.panHandlers}
       testID={start ? 'editorSelectionHandleStart' : 'editorSelectionHandleEnd'}
       accessibilityLabel={start ? 'Start of the selection' : 'End of the selection'}
       style={[
         styles.absolute,
+        place,
         {
-          left: at.dx + layout.touch.left,
-          top: at.dy + layout.touch.top,
           width: layout.touch.width,
           height: layout.touch.height,
           paddingHorizontal: layout.padding.horizontal,
@@ -334,7 +377,7 @@ function SelectionHandle({
         )}
       </View>
     </Animated.View>
-  );
+  ));
 }
 
 const styles = StyleSheet.create({
