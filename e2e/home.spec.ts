@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demoAccessToken, HOME_SCREEN, storeSession } from './support';
+import { demoAccessToken, HOME_SCREEN, openHomeAs, registeredAccount, storeSession, tap } from './support';
 
 interface Channel {
   name: string;
@@ -84,4 +84,27 @@ test('the side menu opens with the profile and its counts, folds its group and l
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Invite your friends on Corvana')).toHaveCount(0);
   await expect(page.getByTestId(HOME_SCREEN)).toBeVisible();
+});
+
+test('"Share Invite Link" copies the link that names the user as referrer and says so', async ({
+  page,
+  baseURL,
+}) => {
+  const who = await registeredAccount('invite', { password: 'Invite#123' });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The side menu stores the user name the link is built from.
+  const profile = page.waitForResponse('**/api/v1/channel/me');
+  await openHomeAs(page, who);
+  await profile;
+
+  await tap(page, page.getByRole('button', { name: 'Open side menu' }));
+  await tap(page, page.getByTestId('sideMenu.full').getByRole('button', { name: 'Invite Friends' }));
+  await expect(page.getByText('Invite your friends on Corvana')).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Share Invite Link' }));
+
+  await expect(page.getByTestId('snackBar')).toContainText('Invite link copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${baseURL}/register?referrer=${who.username}`,
+  );
+  await expect(page.getByText('Invite your friends on Corvana')).toBeVisible();
 });

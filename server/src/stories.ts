@@ -67,18 +67,33 @@ export function ownStories(db: Database, userId: number): StoryRow[] {
   ) as StoryRow[];
 }
 
+/**
+ * What a story list offers the viewer @me: live stories of the people they follow and their own,
+ * less muted owners and deactivated accounts. A story is reported only where this offers it.
+ */
+const OFFERED_TO_VIEWER = `
+  s.created_s > @since
+  AND (s.owner_id = @me
+       OR s.owner_id IN (SELECT publisher_id FROM subscriptions WHERE subscriber_id = @me))
+  AND s.owner_id NOT IN (SELECT muted_id FROM story_mutes WHERE user_id = @me)
+  AND (s.owner_id = @me OR s.owner_id NOT IN (SELECT id FROM users WHERE deactivated = 1))`;
+
 /** Live stories of the people the user follows and the user's own, newest first, less muted owners. */
 export function offeredStories(db: Database, userId: number): StoryRow[] {
-  return prepared(
-    db,
-    `${STORY_SQL}
-     WHERE s.created_s > @since
-       AND (s.owner_id = @me
-            OR s.owner_id IN (SELECT publisher_id FROM subscriptions WHERE subscriber_id = @me))
-       AND s.owner_id NOT IN (SELECT muted_id FROM story_mutes WHERE user_id = @me)
-       AND (s.owner_id = @me OR s.owner_id NOT IN (SELECT id FROM users WHERE deactivated = 1))
-     ORDER BY s.created_s DESC, s.id DESC`,
-  ).all({ me: userId, since: liveSince(db) }) as StoryRow[];
+  return prepared(db, `${STORY_SQL} WHERE ${OFFERED_TO_VIEWER} ORDER BY s.created_s DESC, s.id DESC`).all({
+    me: userId,
+    since: liveSince(db),
+  }) as StoryRow[];
+}
+
+/** The story when the viewer's story list offers it; null for any other, however it exists. */
+export function findOfferedStory(db: Database, guid: string, viewerId: number): StoryRow | null {
+  const row = prepared(db, `${STORY_SQL} WHERE s.guid = @guid AND ${OFFERED_TO_VIEWER}`).get({
+    guid,
+    me: viewerId,
+    since: liveSince(db),
+  }) as StoryRow | undefined;
+  return row ?? null;
 }
 
 interface ViewRow {

@@ -1,10 +1,10 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CropEdit, ImageCropper, PictureSize } from './image_crop_types';
 
-export type { PickedFile } from '@/core/retrofit/file_part_name';
+export type { PickedFile } from '@/platform/picked_file';
 export * from './image_crop_types';
 
 /**

@@ -1,9 +1,9 @@
 import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manipulator';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { isWholePicture, type CropEdit, type ImageCropper, type PictureSize } from './image_crop_types';
 
-export type { PickedFile } from '@/core/retrofit/file_part_name';
+export type { PickedFile } from '@/platform/picked_file';
 export * from './image_crop_types';
 
 /**

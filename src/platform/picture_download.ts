@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { NotAPictureError } from './picture_download_types';
 
 export { NotAPictureError } from './picture_download_types';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 
 /**
  * A network picture as a file the cropper can open; null when the address answers with anything

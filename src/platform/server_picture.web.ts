@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { pictureTypeOf } from './picture_bytes';
 
 /** The server's picture at `url` as a file of this page; null when what came back is not a picture. */

@@ -336,9 +336,24 @@ describe('reports', () => {
   });
 });
 
+/**
+ * A live seeded story of someone `viewerId` follows, changed by `change` so that the viewer's story
+ * list leaves it out; the path that reports it.
+ */
+const hiddenStory =
+  (change: (story: { guid: string; owner_id: number }, viewerId: number) => string) =>
+  (viewerId: number): string => {
+    seedStories(server.db, viewerId);
+    const story = server.db
+      .prepare('SELECT guid, owner_id FROM stories WHERE owner_id <> ? ORDER BY id LIMIT 1')
+      .get(viewerId) as { guid: string; owner_id: number };
+    server.db.prepare(change(story, viewerId)).run();
+    return `/v1/entities/report/${story.guid}`;
+  };
+
 // Stored only for what exists: a row must never point at nothing.
 describe('what names nothing is refused', () => {
-  test.each<[string, Verb, string, unknown, number, string]>([
+  test.each<[string, Verb, string | ((viewerId: number) => string), unknown, number, string]>([
     [
       'a bookmark of no post',
       'POST',
@@ -364,9 +379,38 @@ describe('what names nothing is refused', () => {
       404,
       NOTHING_BY_GUID,
     ],
+    [
+      'a report of a story the viewer is not offered',
+      'POST',
+      hiddenStory(
+        (story, viewerId) =>
+          `DELETE FROM subscriptions WHERE subscriber_id = ${viewerId} AND publisher_id = ${story.owner_id}`,
+      ),
+      { subject: 1 },
+      404,
+      NOTHING_BY_GUID,
+    ],
+    [
+      'a report of an expired story',
+      'POST',
+      hiddenStory(
+        (story) => `UPDATE stories SET created_s = created_s - 2 * 86400 WHERE guid = '${story.guid}'`,
+      ),
+      { subject: 1 },
+      404,
+      NOTHING_BY_GUID,
+    ],
+    [
+      'a report of a story whose owner is deactivated',
+      'POST',
+      hiddenStory((story) => `UPDATE users SET deactivated = 1 WHERE id = ${story.owner_id}`),
+      { subject: 1 },
+      404,
+      NOTHING_BY_GUID,
+    ],
   ])('%s', async (_name, method, url, body, status, message) => {
-    const { headers } = await account();
-    const reply = await call(method, url, headers, body);
+    const { user, headers } = await account();
+    const reply = await call(method, typeof url === 'string' ? url : url(user.id), headers, body);
     expect(reply).toEqual({ status, json: { status: 'error', message } });
     expect(
       server.db

@@ -18,6 +18,7 @@ import { findPost, findVisiblePost, postReply, type PostRow } from '../post_reco
 import { maySeePost } from '../post_visibility';
 import { notifyAction, notifyPostOwner } from './notifications';
 import { boundLimit } from '../statements';
+import { findOfferedStory } from '../stories';
 
 /** Coins a wallet holds when its owner first uses it. */
 export const STARTING_BALANCE_COINS = 100n;
@@ -102,8 +103,8 @@ function communityExists(db: Database, guid: string): boolean {
 
 /**
  * Whether a guid names something the viewer can report: a post they may see, the event, item or
- * job of such a post (cards report those by their own guid), a story, a user, a community or an
- * organisation.
+ * job of such a post (cards report those by their own guid), a story their story list offers, a
+ * user, a community or an organisation.
  */
 function entityExists(db: Database, guid: string, viewerId: number): boolean {
   if (db.prepare('SELECT 1 FROM posts WHERE guid = ?').get(guid) !== undefined)
@@ -114,7 +115,7 @@ function entityExists(db: Database, guid: string, viewerId: number): boolean {
     findUserByGuid(db, guid) !== null ||
     communityExists(db, guid) ||
     findOrganization(db, guid) !== null ||
-    db.prepare('SELECT 1 FROM stories WHERE guid = ?').get(guid) !== undefined
+    findOfferedStory(db, guid, viewerId) !== null
   );
 }
 

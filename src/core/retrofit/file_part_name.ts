@@ -1,8 +1,4 @@
-/**
- * A file the user picked: its local URI and, where the picker gives one, its name or path and its
- * content type.
- */
-export type PickedFile = { readonly uri: string; readonly name?: string; readonly type?: string };
+import type { PickedFile } from '@/platform/picked_file';
 
 export const FILE_PART_CONTENT_TYPE = 'application/octet-stream';
 

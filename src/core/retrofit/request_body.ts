@@ -1,4 +1,4 @@
-import type { PickedFile } from './file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 
 /** A value the client writes as JSON: a map the caller built, or an input model with `toJson`. */
 export type JsonWritable = { toJson(): unknown } | Readonly<Record<string, unknown>>;

@@ -36,7 +36,7 @@ import { MediaUploadItemModel } from '@/core/retrofit/models/media_upload_item_m
 import { JobBookmarkModel, JobUnBookmarkModel } from '@/core/retrofit/models/job_bookmark_model';
 import type { PaymentInputModel } from '@/core/payment/payment_input_model';
 import { PaymentResponseModel } from '@/core/payment/payment_response_model';
-import type { PickedFile } from './file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { ImageUploadItemModel } from '@/core/retrofit/models/image_upload_item_model';
 import { appendFilePart } from '@/platform/file_part';
 import { Api } from './api';

@@ -19,7 +19,7 @@ import type {
 } from '@/features/community/my_community_inner_page/data/model/update_community_bodies';
 import { TealmartBookMarkResponseItemModel } from '@/core/retrofit/models/tealmart_book_mark_response_item_model';
 import { BlockUserStatusDataModel } from '@/core/post_actions/data/models/block_user_status_data_model';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { fileBody, jsonBody, noBody } from '@/core/retrofit/request_body';
 import { path } from '@/core/retrofit/request_path';
 

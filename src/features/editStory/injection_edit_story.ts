@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { sl } from '@/platform/locator';
 import { UploadStoryDatasource, UploadStoryDatasourceImpl } from './data/datasource/upload_story_datasource';
 import { UploadStoryRepoImpl } from './data/repository/upload_story_repo_impl';

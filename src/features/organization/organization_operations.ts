@@ -11,7 +11,7 @@ import { MyOrganizationModel } from '@/features/organization/my_organization/dat
 import { OrganizationServiceModel } from '@/features/organization/create_organization/data/models/organization_service_model';
 import { CreateOrganizationResponseModel } from '@/features/organization/create_organization/data/models/create_organization_response_model';
 import type { CreateOrgnizationInputModel } from '@/features/organization/create_organization/data/models/create_orgnization_input_model';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { fileBody, jsonBody, noBody } from '@/core/retrofit/request_body';
 import { path } from '@/core/retrofit/request_path';
 

@@ -2,7 +2,7 @@ import { Camera, CameraView, type CameraMode } from 'expo-camera';
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { debugPrint } from '@/platform/log';
 import type { CameraDescription } from './camera_description';
 import type { CameraController, ResolutionPreset } from './camera_controller_types';

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CameraDescription } from './camera_description';
 import type { CameraController, ResolutionPreset } from './camera_controller_types';
 

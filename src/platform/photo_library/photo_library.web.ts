@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { getVideoThumbnail } from '@/platform/video_thumbnail';
 import { kindOfType, type GalleryAlbum, type GalleryAsset, type PhotoLibrary } from './photo_library_types';
 

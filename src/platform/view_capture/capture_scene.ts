@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 
 /** A run of text in one family, colour and size. */
 export interface SceneRun {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import { captureRef } from 'react-native-view-shot';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CaptureScene, SceneLayer, SceneRenderer } from './capture_scene';
 
 export * from './capture_scene';

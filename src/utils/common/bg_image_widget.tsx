@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { communityWallSample } from '@/utils/common/community_wall_sample';
 
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';

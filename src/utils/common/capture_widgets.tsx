@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { EditStoryScreenArguments } from '@/core/route_arguments/edit_story_screen_arguments';
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import { imageCompressor } from '@/platform/image_compression';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { imageCropper, type CropEdit, type CropSettings } from '@/platform/image_cropper';
 import { currentRouteContext } from '@/platform/navigation_ref';
 import { Application } from '@/platform/router';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from '@/platform/gestures';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';

@@ -1,6 +1,6 @@
 import { RestClient } from '@/core/retrofit/rest_client';
 import { UploadStoryResponseModel } from '@/features/editStory/data/models/upload_story_response_model';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { fileBody, type SendProgress } from '@/core/retrofit/request_body';
 import { path } from '@/core/retrofit/request_path';
 

@@ -15,7 +15,7 @@ import type {
   EditBasicInfoInputModel,
   EditPersonalDetailsInputModel,
 } from '@/features/myProfile/data/models/profile_input_models';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { fileBody, jsonBody, noBody } from '@/core/retrofit/request_body';
 import { path } from '@/core/retrofit/request_path';
 

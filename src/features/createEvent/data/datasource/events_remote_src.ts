@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { EventCreationInputModel } from '../models/event_creation_input_model';
 import type { EventCreationItemModel } from '../models/event_creation_item_model';
 

@@ -1,6 +1,6 @@
 import { CreateEventOperations } from '@/features/createEvent/data/create_event_operations';
 import { Api } from '@/core/retrofit/api';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { sessionOperations } from '@/core/retrofit/session_rest_client';
 import { debugPrint } from '@/platform/log';
 import type { EventCreationInputModel } from '../models/event_creation_input_model';

@@ -1,6 +1,6 @@
 import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
 import type { EventCreationInputModel } from '../../data/models/event_creation_input_model';

@@ -1,7 +1,7 @@
 import { BaseEvent, EventInternetError } from '@/bloc/base_event';
 import { BaseState, StateInternetError } from '@/bloc/base_state';
 import { FailureMessage, InternetFailure } from '@/core/failure/failure';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
 import { downloadPicture } from '@/platform/picture_download';

@@ -12,7 +12,7 @@ import {
 
 import { StateInternetError } from '@/bloc/base_state';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { AppKeys } from '@/keys';
 import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { MaterialIcon } from '@/platform/icons';
 import { CreatePageAddImage } from '@/utils/common/create_page_add_image';
 import { NetworkPicture } from '@/utils/common/network_picture';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 
 export const EVENT_TYPES = ['Online', 'Venue'] as const;
 export const VENUE_INDEX = 1;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { debugPrint } from '@/platform/log';
 import { useRouteArguments, useRouteContext } from '@/platform/router';
 import { customCompressedFile, openStoryEditor } from '@/utils/common/capture_widgets';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';

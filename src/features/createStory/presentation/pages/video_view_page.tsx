@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { MaterialIcon } from '@/platform/icons';
 import { debugPrint } from '@/platform/log';

@@ -1,5 +1,5 @@
 import { CreateJobOperations } from '@/features/create_job/data/create_job_operations';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { ImageUploadItemModel } from '@/core/retrofit/models/image_upload_item_model';
 import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { ImageUploadResponseItems } from '@/core/retrofit/models/image_upload_item_model';
 import type { Outcome } from '@/core/usecases/outcome';
 import { NoParams, UseCase } from '@/core/usecases/usecase';

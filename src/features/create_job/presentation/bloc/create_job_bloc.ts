@@ -4,7 +4,7 @@ import { RemoteConfigService } from '@/core/config/remote_config_service';
 import { decodeRemoteList } from '@/core/config/remote_list';
 import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { NoParams } from '@/core/usecases/usecase';
 import { firstResult, ValueNotifier } from '@/platform/async';

@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { TextEditingController } from '@/utils/common/text_editing_controller';
 import type { CustomField } from '@/core/retrofit/models/custom_field';
 

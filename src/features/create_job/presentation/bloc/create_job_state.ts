@@ -1,5 +1,5 @@
 import { BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CustomFieldRow } from './create_job_event';
 
 export class CreateJobInitial extends BaseState {}

@@ -4,7 +4,7 @@ import { keyboardDismissOnDrag } from '@/platform/keyboard/keyboard_dismiss_mode
 import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';

@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
 import { addSelectedData } from '@/utils/common/add_selected_data';

@@ -1,5 +1,5 @@
 import { EditStoryOperations } from '@/features/editStory/data/edit_story_operations';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { SendProgress } from '@/core/retrofit/request_body';
 import { sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';

@@ -2,7 +2,7 @@ import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome
 import type { Failure } from '@/core/failure/failure';
 import { failureWithout401 } from '@/core/failure/failure_mapper';
 import { InternetFailure } from '@/core/failure/failure';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { SendProgress } from '@/core/retrofit/request_body';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';

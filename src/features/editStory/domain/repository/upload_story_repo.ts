@@ -1,5 +1,5 @@
 import type { Failure } from '@/core/failure/failure';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { SendProgress } from '@/core/retrofit/request_body';
 import type { Outcome } from '@/core/usecases/outcome';
 import type { UploadStoryResEntity } from '../entities/upload_story_res_entity';

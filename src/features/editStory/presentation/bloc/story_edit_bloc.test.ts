@@ -1,5 +1,5 @@
 import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { Outcome } from '@/core/usecases/outcome';
 import { FakeImageCompressor, setImageCompressorForTests } from '@/platform/image_compression';
 import type { UploadStoryResEntity } from '../../domain/entities/upload_story_res_entity';

@@ -2,7 +2,7 @@ import { EventInternetError, type BaseEvent } from '@/bloc/base_event';
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
 import { InternetFailure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
 import { GREY, lightMutedColor } from '@/platform/dominant_color';

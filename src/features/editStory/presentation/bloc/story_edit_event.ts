@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { UploadStoryResEntity } from '../../domain/entities/upload_story_res_entity';
 
 export class ShowInitialEditViewEvent extends BaseEvent {}

@@ -8,11 +8,11 @@ import { Api } from '@/core/retrofit/api';
 import { navigationRef } from '@/platform/navigation_ref';
 import { SharedPreferences } from '@/platform/preferences';
 import { Application, Router, RouterNavigator, TransitionType, type RouteContext } from '@/platform/router';
+import { shareText } from '@/platform/share_text';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { InviteFriendsPage } from './invite_friends_page';
-import { shareInviteText } from './share_invite_text';
 
-jest.mock('./share_invite_text', () => ({ shareInviteText: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share_text', () => ({ shareText: jest.fn(async () => undefined) }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
   setItemAsync: async () => undefined,
@@ -33,7 +33,7 @@ async function storeUserName(values: Record<string, string>): Promise<void> {
 }
 
 beforeEach(async () => {
-  jest.mocked(shareInviteText).mockClear();
+  jest.mocked(shareText).mockClear();
   await storeUserName({});
   router = new Router();
   router.define('/home', { handler: () => <Text>home page</Text> });
@@ -73,8 +73,8 @@ describe('Share Invite Link', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share Invite Link' }));
     await settle();
 
-    expect(shareInviteText).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(shareInviteText).mock.calls[0][0]).toBe(
+    expect(shareText).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(shareText).mock.calls[0][0]).toBe(
       `${Api.baseURL}/register?referrer=${encodeURIComponent(userName)}`,
     );
     expect(screen.getByText('Invite your friends on Corvana')).toBeOnTheScreen();
@@ -84,7 +84,7 @@ describe('Share Invite Link', () => {
     await showInvite(null);
     fireEvent.press(screen.getByRole('button', { name: 'Share Invite Link' }));
     await settle();
-    expect(shareInviteText).not.toHaveBeenCalled();
+    expect(shareText).not.toHaveBeenCalled();
   });
 });
 

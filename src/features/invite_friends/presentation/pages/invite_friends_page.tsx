@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { findNodeHandle, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '@/core/retrofit/api';
@@ -7,12 +7,12 @@ import { argb } from '@/platform/color';
 import { nunitoSans } from '@/platform/fonts';
 import { MaterialIcon, MdiIcon } from '@/platform/icons';
 import { useRouteContext } from '@/platform/router';
+import { shareText } from '@/platform/share_text';
 import { AppTheme } from '@/utils/font_styles';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { backToHome } from '@/utils/hub_navigation';
-import { shareInviteText } from './share_invite_text';
 
 const BLUE = argb(0xff0082dc);
 const ACCOUNT_MULTIPLE_PLUS = 0xf0010;
@@ -33,7 +33,7 @@ export function InviteFriendsPage() {
   const share = () => {
     const link = inviteLink();
     if (link === null) return;
-    void shareInviteText(link, page.current ? findNodeHandle(page.current) : null);
+    void shareText(link, page.current, 'Invite link copied');
   };
 
   return (

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';
 import type { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
 import type { ReportUserDataModel } from '@/core/post_actions/data/models/report_user_data_model';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { failure401OrGeneric, isAuthFailure } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { Outcome } from '@/core/usecases/outcome';
 import type { BlockUserEntityData } from '@/core/post_actions/domain/entities/block_user_entity_data';
 import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';

@@ -1,7 +1,7 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
 import type { BackgroundImageResponseItem } from '../entities/reply_status';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { MyProfileRepository } from '../repositories/myprofile_repository';
 
 /** Uploads a new background picture. */

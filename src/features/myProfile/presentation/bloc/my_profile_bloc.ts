@@ -2,7 +2,7 @@ import { EventLoading, type BaseEvent } from '@/bloc/base_event';
 import { BaseState, StateLoading } from '@/bloc/base_state';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { Outcome } from '@/core/usecases/outcome';
 import { NoParams } from '@/core/usecases/usecase';
 import { firstOutcome } from '@/core/usecases/reply_outcome';

@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { BlockUserEntityData } from '@/core/post_actions/domain/entities/block_user_entity_data';
 import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';

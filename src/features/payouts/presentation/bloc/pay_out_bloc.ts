@@ -1,6 +1,6 @@
 import { BaseEvent } from '@/bloc/base_event';
 import { BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { Bloc } from '@/platform/bloc';
 import { InitialState } from '@/utils/common/payment_menu_widgets';
 

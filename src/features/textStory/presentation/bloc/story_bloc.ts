@@ -1,6 +1,6 @@
 import type { BaseEvent } from '@/bloc/base_event';
 import { StateLoading, type BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { Bloc } from '@/platform/bloc';
 import { imageCompressor } from '@/platform/image_compression';
 import { debugPrint } from '@/platform/log';

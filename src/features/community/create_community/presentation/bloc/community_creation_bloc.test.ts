@@ -1,5 +1,5 @@
 import { FailureMessage, InternetFailure } from '@/core/failure/failure';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { Outcome } from '@/core/usecases/outcome';
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
 import { UploadComProfileUsecase } from '@/features/community/my_community_inner_page/domain/usecase/upload_com_profile_usecase';

@@ -2,7 +2,7 @@ import { BaseEvent, EventErrorGeneral, EventInternetError } from '@/bloc/base_ev
 import { BaseState, StateInternetError } from '@/bloc/base_state';
 import { InternetFailure, type Failure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { NoParams } from '@/core/usecases/usecase';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';

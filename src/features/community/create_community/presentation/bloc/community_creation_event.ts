@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CommunityType } from '../../data/datasource/community_remote_src';
 import type { Tags } from '../../data/models/tags';
 import type { CommunityCreationResponseEntity } from '../../domain/entities/community_creation_response_entity';

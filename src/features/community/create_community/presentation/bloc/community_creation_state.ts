@@ -1,5 +1,5 @@
 import { BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CommunityType } from '../../data/datasource/community_remote_src';
 import type { Tags } from '../../data/models/tags';
 

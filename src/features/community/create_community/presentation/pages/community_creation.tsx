@@ -15,7 +15,7 @@ import { keyboardDismissOnDrag } from '@/platform/keyboard/keyboard_dismiss_mode
 import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { ProgressOverlay } from '@/utils/common/progress_overlay';
 import { ProfileFailure } from '@/utils/common/failure_view';
 import { backToHome } from '@/utils/hub_navigation';

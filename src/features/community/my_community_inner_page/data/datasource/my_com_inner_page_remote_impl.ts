@@ -1,6 +1,6 @@
 import { CommunityOperations } from '@/features/community/community_operations';
 import { Api } from '@/core/retrofit/api';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
 import type { RemoveCommunityBody } from '../model/remove_community_body';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';
 import type { BlockUserStatusDataModel } from '@/core/post_actions/data/models/block_user_status_data_model';
 import type { MoreOptionsData } from '@/core/post_actions/data/models/more_options_data';

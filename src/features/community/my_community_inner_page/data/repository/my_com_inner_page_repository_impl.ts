@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { debugPrint } from '@/platform/log';
 import { replyOutcome } from '@/core/usecases/reply_outcome';
 import { MyComInnerPageRepository } from '../../domain/repository/my_com_inner_page_repository';

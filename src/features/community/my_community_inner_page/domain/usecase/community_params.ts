@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { RemoveCommunityBody } from '../../data/model/remove_community_body';
 import type { UpdateCommunityCategory, UpdateCommunityType } from '../../data/model/update_community_bodies';
 

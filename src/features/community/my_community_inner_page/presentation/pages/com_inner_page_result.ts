@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { Groups } from '@/features/community/my_community/data/models/groups';
 import { ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 

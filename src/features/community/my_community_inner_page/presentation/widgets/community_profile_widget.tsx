@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { debugPrint } from '@/platform/log';
 import { MaterialIcon } from '@/platform/icons';
 import type { RouteContext } from '@/platform/router';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { CreateOrganizationResponseModel } from '../models/create_organization_response_model';
 import type { CreateOrgnizationInputModel } from '../models/create_orgnization_input_model';

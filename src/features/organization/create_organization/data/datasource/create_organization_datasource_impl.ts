@@ -1,6 +1,6 @@
 import { OrganizationOperations } from '@/features/organization/organization_operations';
 import { Api } from '@/core/retrofit/api';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import { singleResult } from '@/platform/async';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CreateOrgnizationInputModel } from '../../data/models/create_orgnization_input_model';
 
 /** The creation's body and the picture chosen on the last step. */

@@ -2,7 +2,7 @@ import { BaseEvent, EventInternetError } from '@/bloc/base_event';
 import { BaseState, StateInternetError } from '@/bloc/base_state';
 import { FailureMessage, InternetFailure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { NoParams } from '@/core/usecases/usecase';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { ValueNotifier } from '@/platform/async';

@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CreateOrganizationResponseEntity } from '../../domain/entities/create_organization_response_entity';
 
 export class CreateOrgInitialEvent extends BaseEvent {}

@@ -3,7 +3,7 @@ import { SafePage } from '@/utils/common/safe_page';
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { ProgressOverlay } from '@/utils/common/progress_overlay';
 import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener } from '@/platform/bloc';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 
 /** What the wizard's buttons depend on, as typed so far. */
 export interface OrgWizardForm {

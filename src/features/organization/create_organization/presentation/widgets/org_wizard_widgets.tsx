@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { argb, withOpacity } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
 import { AssetImage } from '@/utils/common/asset_image';

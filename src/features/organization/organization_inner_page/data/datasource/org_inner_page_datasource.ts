@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type { JobBookmarkModel, JobUnBookmarkModel } from '@/core/retrofit/models/job_bookmark_model';
 import type { BlockUserDataModel } from '@/core/post_actions/data/models/block_user_data_model';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { Outcome } from '@/core/usecases/outcome';
 import type { CommunityProfileModel } from '@/core/retrofit/models/community_profile_model';
 import type {

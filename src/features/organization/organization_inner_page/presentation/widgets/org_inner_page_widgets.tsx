@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Api } from '@/core/retrofit/api';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { argb } from '@/platform/color';
 import { MaterialIcon } from '@/platform/icons';
 import { ActionSheet, type ActionSheetAction } from '@/utils/common/action_sheet';

@@ -8,7 +8,7 @@ import {
 import { BaseState, StateErrorGeneral, StateInternetError, StateOnSuccess } from '@/bloc/base_state';
 import { InternetFailure, type Failure } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT, UNAUTHENTICATED_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { Outcome } from '@/core/usecases/outcome';
 import { Bloc } from '@/platform/bloc';
 import { filePicker } from '@/platform/file_picker';

@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { Groups } from '@/features/community/my_community/data/models/groups';
 import type { BookmarkCommunityItems } from '@/features/community/explore_community/domain/entities/bookmark_community_items';
 import type { JoinLeaveResponseItems } from '@/features/community/explore_community/domain/entities/join_leave_response_items';

@@ -1,5 +1,5 @@
 import { BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { Groups } from '@/features/community/my_community/data/models/groups';
 
 /** Before the record has arrived: the page shows its progress view. */

@@ -13,7 +13,7 @@ import {
   messageOfFailure,
   UNAUTHENTICATED_TEXT,
 } from '@/core/failure/failure_mapper';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
 import { ReportPostParams } from '@/core/post_actions/domain/entities/report_post_params';
 import type { GetReportListItems } from '@/core/post_actions/domain/usecases/get_report_list_items';

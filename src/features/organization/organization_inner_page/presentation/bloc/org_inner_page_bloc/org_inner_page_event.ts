@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
 import type { FollowUnfollowOrgEntity } from '@/features/organization/organization_inner_page/domain/entities/org_inner_page_items';
 

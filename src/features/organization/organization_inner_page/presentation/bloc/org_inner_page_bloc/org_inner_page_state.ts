@@ -1,5 +1,5 @@
 import { BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/core/retrofit/file_part_name';
+import type { PickedFile } from '@/platform/picked_file';
 
 export class OrgInnerPageLoading extends BaseState {}
 
