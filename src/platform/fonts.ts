@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { NUNITO_FILES } from './font_files';
 import { FIRST_SCREEN_WEIGHTS } from './first_screen_fonts';
@@ -14,11 +14,67 @@ export function nunitoFamily(weight: NunitoWeight): string {
   return `NunitoSans_${weight}`;
 }
 
+const NUNITO_PREFIX = 'NunitoSans_';
+
+/** The shipped file of a weight: a weight without one (100-300, 500) draws regular. */
+function nunitoWeight(fontWeight: TextStyle['fontWeight']): NunitoWeight {
+  const weight = fontWeight === 'bold' ? '700' : String(fontWeight ?? '400');
+  return weight in nunitoFiles ? (weight as NunitoWeight) : '400';
+}
+
 /** The same style in Nunito Sans at the style's weight (regular when it sets none). */
 export function nunitoSans(style: TextStyle): TextStyle {
-  const weight = String(style.fontWeight ?? '400');
-  const file = weight in nunitoFiles ? (weight as NunitoWeight) : '400';
-  return { ...style, fontFamily: nunitoFamily(file) };
+  return { ...style, fontFamily: nunitoFamily(nunitoWeight(style.fontWeight)) };
+}
+
+/**
+ * The family a text draws in. A Nunito Sans family names one weight's file, so a style that copies
+ * another style's family and sets its own weight draws in the face of that weight.
+ */
+export function drawnFamily(
+  fontFamily: string | undefined,
+  fontWeight: TextStyle['fontWeight'],
+): string | undefined {
+  if (fontFamily === undefined || fontWeight === undefined || !fontFamily.startsWith(NUNITO_PREFIX)) {
+    return fontFamily;
+  }
+  return nunitoFamily(nunitoWeight(fontWeight));
+}
+
+/** The last `fontFamily` and `fontWeight` a style sets, as flattening would leave them. */
+function lastFont(
+  style: StyleProp<TextStyle>,
+  found: { fontFamily?: string; fontWeight?: TextStyle['fontWeight'] },
+): void {
+  if (Array.isArray(style)) {
+    for (let at = style.length - 1; at >= 0; at--) {
+      if (found.fontFamily !== undefined && found.fontWeight !== undefined) return;
+      lastFont(style[at] as StyleProp<TextStyle>, found);
+    }
+  } else if (style && typeof style === 'object') {
+    const layer = style as TextStyle;
+    found.fontFamily ??= layer.fontFamily;
+    found.fontWeight ??= layer.fontWeight;
+  }
+}
+
+const faceLayers = new Map<string, TextStyle>();
+
+/**
+ * What a text adds to its style so that its Nunito Sans face follows its final weight; null when
+ * the face already does (or the family is not Nunito Sans). Walks the style without flattening it.
+ */
+export function faceOfFinalWeight(style: StyleProp<TextStyle>): TextStyle | null {
+  const found: { fontFamily?: string; fontWeight?: TextStyle['fontWeight'] } = {};
+  lastFont(style, found);
+  const family = drawnFamily(found.fontFamily, found.fontWeight);
+  if (family === undefined || family === found.fontFamily) return null;
+  let layer = faceLayers.get(family);
+  if (!layer) {
+    layer = Object.freeze({ fontFamily: family });
+    faceLayers.set(family, layer);
+  }
+  return layer;
 }
 
 // Story families are loaded under their display names so that a story text can name them directly.

@@ -12,7 +12,6 @@ import {
 
 import { useValueListenable } from '@/platform/async';
 import { argb } from '@/platform/color';
-import { noFocusRing } from '@/platform/focus_ring';
 import { nunitoSans } from '@/platform/fonts';
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import { AppText } from '../theme/app_text';
@@ -288,7 +287,6 @@ export function CustomTextField({
           textAlignVertical={multiline ? 'top' : 'center'}
           style={[
             styles.input,
-            noFocusRing,
             typedStyle,
             { lineHeight },
             multiline && {

@@ -40,7 +40,11 @@ export function ViewAllAppBar({
       ]}
     >
       <View style={styles.titleLayer} pointerEvents="none">
-        <AppText numberOfLines={1} style={[styles.title, { color: theme.appBar.titleColor }]}>
+        <AppText
+          numberOfLines={1}
+          style={[styles.title, { color: theme.appBar.titleColor }]}
+          testID="viewAllAppBarTitle"
+        >
           {title}
         </AppText>
       </View>

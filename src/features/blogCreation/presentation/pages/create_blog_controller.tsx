@@ -7,6 +7,7 @@ import { useBloc } from '@/platform/bloc';
 import { MaterialIcon } from '@/platform/icons';
 import { useKeyboardOverlap } from '@/platform/keyboard/keyboard_overlap';
 import { debugPrint } from '@/platform/log';
+import { placeholderFont } from '@/platform/text_input_look';
 import { Application, useRouteContext } from '@/platform/router';
 import { ScrivaController } from '@/utils/document_editor/widgets/controller';
 import {
@@ -28,6 +29,7 @@ export function CreateBlogController() {
   const blogCreationBloc = useBloc(BlogCreationBloc);
   const context = useRouteContext();
   const theme = useAppTheme();
+  const hint = { ...theme.textTheme.bodySmall, ...AppTheme.textFieldHintText1 };
   const [title, setTitle] = useState('');
   const [controller] = useState(() => ScrivaController.blog());
   // The body's frame stays put; its list and toolbar end where the keyboard starts.
@@ -84,8 +86,13 @@ export function CreateBlogController() {
             onChangeText={setTitle}
             multiline
             placeholder="Blog Title(Required)"
-            placeholderTextColor={theme.textTheme.bodySmall.color}
-            style={[AppTheme.boldBlueZodiac, styles.titleField, { color: theme.textTheme.bodyMedium.color }]}
+            placeholderTextColor={hint.color}
+            style={[
+              AppTheme.boldBlueZodiac,
+              styles.titleField,
+              { color: theme.textTheme.bodyMedium.color },
+              placeholderFont(hint),
+            ]}
           />
           <View style={[styles.separator, { backgroundColor: theme.backgroundColor }]} />
           <View {...port.editorProps}>

@@ -528,7 +528,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textInput: { textAlign: 'center', maxHeight: 140, outlineStyle: 'none' } as object,
+  textInput: { textAlign: 'center', maxHeight: 140 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 10 },
   toolRow: {
     flexDirection: 'row',
