@@ -309,7 +309,6 @@ test('a full view asks for one page when it opens, and the next only as its end 
   // The list is held by the screen, not grown to its rows: so its end is not "near" at once.
   const { height } = page.viewportSize() ?? { width: 390, height: 844 };
   expect(await list.evaluate((node) => node.clientHeight)).toBeLessThanOrEqual(height);
-  await expect(list.getByText('Pull up Load more')).toBeAttached();
   // Ten rows may not fill the screen's threshold, so a second page can come at once; never all.
   expect(asked.slice(0, 2)).toEqual(['', '10'].slice(0, asked.length));
   expect(asked).not.toContain('20');

@@ -136,6 +136,36 @@ test('the Jobs tab shows fifty jobs, loads the next page when scrolled and refre
   await expect(page.getByText('Refresh completed')).toBeVisible();
 });
 
+test('while its first page is on its way, the Jobs tab is a centred spinner alone; then the heading and the jobs', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) =>
+      url.pathname === '/api/v3/explore/activity' && url.searchParams.get('activity_type') === 'opportunity',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await openHomeAs(page, await account('jobwait'));
+  await tap(page, page.getByRole('tab', { name: 'Jobs' }));
+  const tab = page.getByTestId('homeTab.Jobs');
+  const spinner = tab.getByTestId('job-list-loading').getByRole('progressbar');
+  await expect(spinner).toBeVisible();
+  await expect(tab.getByText('Job Listing', { exact: true })).toHaveCount(0);
+  const [body, shown] = [await tab.boundingBox(), await spinner.boundingBox()];
+  const centre = (box: { x: number; y: number; width: number; height: number } | null) =>
+    box && [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
+  expect(centre(shown)).toEqual(centre(body));
+
+  release();
+  await expect(tab.getByText('Job Listing', { exact: true })).toBeVisible();
+  await expect(tab.getByTestId(/^job-card-/).first()).toBeVisible();
+  await expect(tab.getByTestId('job-list-loading')).toHaveCount(0);
+});
+
 test('a job opens with its details; bookmark, follow and Reach Out hold after a reload', async ({ page }) => {
   const poster = await account('jobposter');
   const title = `Trailer editor ${unique()}`;

@@ -202,8 +202,9 @@ test('sixty notifications page to the end, each once', async ({ page, request })
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
     expect(offsets.filter((o) => o !== '').length).toBe(2);
-    await expect(all.getByText('No more data')).toBeVisible({ timeout: 500 });
+    expect(seen).toHaveLength(60);
   }).toPass();
+  await expect(all.getByTestId('refreshListFooter')).toHaveCount(0);
   expect(seen).toHaveLength(60);
   expect(new Set(seen).size).toBe(60);
   expect(offsets.filter((o) => o === '')).toHaveLength(1);

@@ -75,7 +75,7 @@ describe('RefreshList load more', () => {
   });
 
   test('a failed load shows its footer, a tap retries, completion offers loading again', () => {
-    const { controller, onLoading, endReached } = renderList();
+    const { controller, onLoading, endReached } = renderList({ footerAtRest: true });
     endReached();
     expect(screen.getByText('Loading…')).toBeTruthy();
     act(() => controller.loadFailed());
@@ -90,7 +90,7 @@ describe('RefreshList load more', () => {
   });
 
   test('no more data says so until a completed refresh resets it', () => {
-    const { controller, onLoading, onRefresh, endReached } = renderList();
+    const { controller, onLoading, onRefresh, endReached } = renderList({ footerAtRest: true });
     endReached();
     act(() => controller.loadNoData());
     expect(screen.getByText('No more data')).toBeTruthy();
@@ -103,7 +103,7 @@ describe('RefreshList load more', () => {
   });
 });
 
-describe('RefreshList footer shown only while loading', () => {
+describe('RefreshList footer, by default shown only while loading', () => {
   test.each<[string, (c: RefreshController, endReached: () => void) => void, string | null]>([
     ['at rest', () => {}, null],
     ['while a page loads', (_c, endReached) => endReached(), 'Loading…'],
@@ -111,7 +111,7 @@ describe('RefreshList footer shown only while loading', () => {
     ['after a failure, for its retry', (c, endReached) => (endReached(), c.loadFailed()), 'Load Failed'],
     ['at the end of the data', (c, endReached) => (endReached(), c.loadNoData()), null],
   ])('%s', (_name, prepare, shown) => {
-    const { controller, endReached } = renderList({ footerWhileLoading: true });
+    const { controller, endReached } = renderList();
     act(() => prepare(controller, endReached));
     const footer = screen.queryByTestId('refreshListFooter');
     if (shown === null) expect(footer).toBeNull();
@@ -119,7 +119,7 @@ describe('RefreshList footer shown only while loading', () => {
   });
 
   test('the end of the list still loads the next page', () => {
-    const { onLoading, endReached } = renderList({ footerWhileLoading: true });
+    const { onLoading, endReached } = renderList();
     endReached();
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
@@ -217,7 +217,7 @@ describe('RefreshList content', () => {
       'Nicht geladen',
     ],
   ])('custom text: %s', (_name, texts, prepare, expected) => {
-    const { controller, endReached } = renderList({ texts });
+    const { controller, endReached } = renderList({ texts, footerAtRest: true });
     act(() => prepare(controller, endReached));
     expect(screen.getByText(expected)).toBeTruthy();
   });

@@ -68,7 +68,8 @@ describe('RefreshList on the web', () => {
     fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 });
     fireEvent(screen.getByTestId('list'), 'endReached', { distanceFromEnd: 0 });
     expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('refreshListFooter')).toHaveTextContent('Loading…');
     act(() => controller.loadNoData());
-    expect(screen.getByText('No more data')).toBeTruthy();
+    expect(screen.queryByTestId('refreshListFooter')).toBeNull();
   });
 });

@@ -46,7 +46,7 @@ export function RefreshListFrame<T>({
     onLoading: _onLoading,
     enablePullDown: _enablePullDown,
     enablePullUp: _enablePullUp,
-    footerWhileLoading: _footerWhileLoading,
+    footerAtRest: _footerAtRest,
     texts: _texts,
     header,
     indicatorColor,
@@ -77,12 +77,16 @@ export function RefreshListFrame<T>({
   const threshold = onEndReachedThreshold ?? 0.5;
 
   // The list tells its end only on a scroll or a size change, and only once its last row is drawn.
-  // A fast scroll reaches the end before that row is drawn, and then nothing scrolls any more: so
-  // the last row, once drawn, asks itself when the view stands within the threshold of the end.
+  // A fast scroll reaches the end before that row is drawn, and then nothing scrolls any more; a
+  // first page shorter than the screen is drawn before the list has taken its new length, and it
+  // never scrolls. So the end is asked here too, from the list's own measures (its layout, its
+  // content's size, the last scroll), when the last row is drawn and when those measures change.
   // Measures taken before the latest rows came say nothing of the end: those are left to the list.
   const scroll = useRef({ offset: 0, visible: 0, content: 0, count: 0 });
   const latest = useRef({ onEndReached: list.onEndReached, threshold, count: props.data?.length ?? 0 });
   latest.current = { onEndReached: list.onEndReached, threshold, count: props.data?.length ?? 0 };
+  // The row count whose last row is drawn; 0 while it is not.
+  const lastRowDrawn = useRef(0);
   // A list taller than the window is not bounded by it (on the web a page without a frame of its
   // own lets the document scroll instead): by its own measures every row is within the threshold
   // of its end, so it would ask for every page at once. Its end says nothing then.
@@ -117,18 +121,32 @@ export function RefreshListFrame<T>({
       });
     });
   }, [watch]);
+  const checkEnd = useCallback(() => {
+    const { offset, visible, content, count } = scroll.current;
+    const { threshold: within, count: rows } = latest.current;
+    if (lastRowDrawn.current !== rows || count !== rows || visible <= 0) return;
+    if (content - visible - offset <= within * visible) endReached();
+  }, [endReached]);
   const trackLayout = useCallback(
     (event: LayoutChangeEvent) => {
       layoutHeight.current = event.nativeEvent.layout.height;
+      scroll.current = { ...scroll.current, visible: event.nativeEvent.layout.height };
       onLayout?.(event);
+      checkEnd();
     },
-    [onLayout],
+    [onLayout, checkEnd],
   );
-  const lastRowShown = useCallback(() => {
-    const { offset, visible, content, count } = scroll.current;
-    const { threshold: within, count: rows } = latest.current;
-    if (count === rows && visible > 0 && content - visible - offset <= within * visible) endReached();
-  }, [endReached]);
+  // A row that was the last keeps its marker when a page comes after it, so a marker counts only
+  // while its row is still the last.
+  const lastRowShown = useCallback(
+    (index: number, drawn: boolean) => {
+      if (drawn && index === latest.current.count - 1) {
+        lastRowDrawn.current = index + 1;
+        checkEnd();
+      } else if (!drawn && lastRowDrawn.current === index + 1) lastRowDrawn.current = 0;
+    },
+    [checkEnd],
+  );
   const trackScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -146,15 +164,18 @@ export function RefreshListFrame<T>({
     (width: number, height: number) => {
       scroll.current = { ...scroll.current, content: height, count: latest.current.count };
       onContentSizeChange?.(width, height);
+      checkEnd();
     },
-    [onContentSizeChange],
+    [onContentSizeChange, checkEnd],
   );
   // One shape for every row, so a row that stops being the last is not drawn anew.
   const renderRow = useCallback<ListRenderItem<T>>(
     (info) => (
       <>
         {renderItem(info)}
-        {info.index === latest.current.count - 1 ? <LastRowMarker onShown={lastRowShown} /> : null}
+        {info.index === latest.current.count - 1 ? (
+          <LastRowMarker index={info.index} onShown={lastRowShown} />
+        ) : null}
       </>
     ),
     [renderItem, lastRowShown],
@@ -193,7 +214,16 @@ export function RefreshListFrame<T>({
   );
 }
 
-function LastRowMarker({ onShown }: { onShown: () => void }): null {
-  useEffect(onShown, [onShown]);
+function LastRowMarker({
+  index,
+  onShown,
+}: {
+  index: number;
+  onShown: (index: number, drawn: boolean) => void;
+}): null {
+  useEffect(() => {
+    onShown(index, true);
+    return () => onShown(index, false);
+  }, [index, onShown]);
   return null;
 }

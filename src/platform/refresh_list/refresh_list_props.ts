@@ -29,10 +29,10 @@ export interface RefreshListProps<T> extends Omit<FlatListProps<T>, OwnedFlatLis
   /** Offer load-more and its footer; default false. */
   readonly enablePullUp?: boolean;
   /**
-   * Draw the footer only while a page loads, and after a failed one for its retry; at rest and
-   * at the end of the data it takes no room. Default false: the footer always shows.
+   * Draw the footer at rest and at the end of the data too ("Pull up Load more", "No more data").
+   * Default false: it shows only while a page loads, and after a failed one for its retry.
    */
-  readonly footerWhileLoading?: boolean;
+  readonly footerAtRest?: boolean;
   /** Shown above the items (a story strip, a profile card). */
   readonly header?: ReactElement;
   readonly texts?: Partial<RefreshListTexts>;

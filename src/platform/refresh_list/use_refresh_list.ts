@@ -31,7 +31,7 @@ export function useRefreshList<T>(props: RefreshListProps<T>): RefreshListBindin
     onLoading,
     enablePullDown = true,
     enablePullUp = false,
-    footerWhileLoading = false,
+    footerAtRest = false,
     texts,
   } = props;
   const { headerStatus, footerStatus } = useSyncExternalStore(
@@ -85,9 +85,7 @@ export function useRefreshList<T>(props: RefreshListProps<T>): RefreshListBindin
     texts: mergedTexts,
     canRefresh,
     showFooter:
-      canLoad &&
-      itemCount > 0 &&
-      (!footerWhileLoading || footerStatus === 'loading' || footerStatus === 'failed'),
+      canLoad && itemCount > 0 && (footerAtRest || footerStatus === 'loading' || footerStatus === 'failed'),
     refresh,
     retryLoading,
     onEndReached,

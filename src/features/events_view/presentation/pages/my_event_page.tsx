@@ -84,6 +84,7 @@ export function MyEventsPage({ showAppBar }: MyEventsPageProps) {
         header={band}
         enablePullDown
         enablePullUp
+        footerAtRest
         onRefresh={() => bloc.add(new MyEventsRefreshEvent())}
         onLoading={() => bloc.add(new MyEventsLoadMoreEvent())}
         ItemSeparatorComponent={FullDivider}

@@ -92,6 +92,7 @@ export function EventViewWidgets() {
       initialNumToRender={4}
       enablePullDown
       enablePullUp
+      footerAtRest
       onRefresh={() => bloc.add(new RefreshEvent())}
       onLoading={() => bloc.add(new LoadMoreEvent())}
       // One component for every draw: a new one each time would mount every divider anew.

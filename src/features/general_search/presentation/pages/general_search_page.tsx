@@ -268,6 +268,7 @@ export function GeneralSearchPage() {
         )}
         enablePullDown
         enablePullUp
+        footerAtRest
         onRefresh={() => bloc.add(new RefreshEvent(queryString.current, 'Communities'))}
         onLoading={() => bloc.add(new LoadMoreEvent(queryString.current, 'Communities'))}
         indicatorColor={theme.primaryColor}

@@ -55,6 +55,7 @@ export function SearchPostsView({ params }: { params: SearchPostsViewParams }) {
         )}
         enablePullDown
         enablePullUp
+        footerAtRest
         onRefresh={() => bloc.add(new RefreshEvent(params.query, 'Posts'))}
         onLoading={() => bloc.add(new LoadMoreEvent(params.query, 'Posts'))}
         indicatorColor={theme.primaryColor}

@@ -71,11 +71,13 @@ async function open(replies: (JobLandingpageModel | FailureMessage)[]) {
   };
 }
 
-test('the first page is drawn a few cards per frame, after the spinner', async () => {
+test('the first page is drawn a few cards per frame, after the spinner alone', async () => {
   const page = await open([firstPage]);
   expect(screen.getByTestId('job-list-loading')).toBeTruthy();
+  expect(screen.queryByText('Job Listing')).toBeNull();
   await page.answer();
   expect(screen.queryByTestId('job-list-loading')).toBeNull();
+  expect(screen.getByText('Job Listing')).toBeTruthy();
   // The commit after the reply draws the first two cards, not the list's first eight.
   expect(page.cards()).toBe(2);
   await frames(10);

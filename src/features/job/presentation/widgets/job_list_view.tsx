@@ -50,8 +50,9 @@ export function JobListView(props: JobListViewProps) {
     else if (next instanceof StateErrorGeneral) showFailure(JOB_FAILURE_TEXT);
   });
 
-  // The loading, failure and empty views stand in the list's empty slot, not as a row: the list
-  // then takes its first page as its first rows and draws them a few per frame.
+  // The failure and empty views stand in the list's empty slot, not as a row, and the first load
+  // draws no list at all: the list then takes its first page as its first rows and draws them a
+  // few per frame.
   const rows: Row[] = bloc.jobList.map((job, index) => ({ key: `${index}-${job.guid}`, job }));
 
   const latest = props;
@@ -75,7 +76,6 @@ export function JobListView(props: JobListViewProps) {
   );
 
   const renderState = (): ReactElement => {
-    if (state instanceof StateLoading) return <ProfileSpinner testID="job-list-loading" />;
     if (!bloc.hasPage && (state instanceof StateErrorGeneral || state instanceof StateAuthError))
       return <ProfileFailure message={JOB_FAILURE_TEXT} onRetry={props.retry} testID="job-list-failure" />;
     return <NoDataWidget flag onPressed={() => goHome(context)} />;
@@ -96,10 +96,17 @@ export function JobListView(props: JobListViewProps) {
     [state, rows.length, actions, sending],
   );
 
+  const background = { backgroundColor: theme.scaffoldBackgroundColor };
+  if (state instanceof StateLoading)
+    return (
+      <View style={[styles.list, background]}>
+        <ProfileSpinner testID="job-list-loading" />
+      </View>
+    );
   return (
     <RefreshList<Row>
       testID={props.testID}
-      style={[styles.list, { backgroundColor: theme.scaffoldBackgroundColor }]}
+      style={[styles.list, background]}
       controller={bloc.getRefreshController()}
       data={rows}
       extraData={state}

@@ -389,7 +389,6 @@ export function MyProfilePage() {
         header={header}
         enablePullDown={tab === 0}
         enablePullUp={tab === 0}
-        footerWhileLoading
         onRefresh={() => postsBloc.add(new RefreshEvent(''))}
         onLoading={() => postsBloc.add(new LoadMoreEvent(''))}
         onScroll={onScroll}

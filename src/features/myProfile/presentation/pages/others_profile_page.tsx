@@ -280,7 +280,6 @@ export function OthersProfilePage({ guid }: { guid: string }) {
       header={header}
       enablePullDown={tab === 0}
       enablePullUp={tab === 0}
-      footerWhileLoading
       onRefresh={() => postsBloc.add(new RefreshEvent(guid))}
       onLoading={() => postsBloc.add(new LoadMoreEvent(guid))}
       indicatorColor={theme.primaryColor}

@@ -143,7 +143,6 @@ export function NewsFeedWidgets(): ReactElement {
       ItemSeparatorComponent={separator}
       enablePullDown
       enablePullUp
-      footerWhileLoading
       onRefresh={() => newsFeedBloc.add(new RefreshEvent())}
       onLoading={() => newsFeedBloc.add(new LoadMoreEvent())}
       indicatorColor={theme.primaryColor}

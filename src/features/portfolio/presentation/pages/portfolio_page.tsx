@@ -156,6 +156,7 @@ export function PortfolioPage({ name, avatar, professions, username }: Portfolio
         onRefresh={() => bloc.add(new RefreshEvent())}
         onLoading={() => bloc.add(new LoadMoreEvent())}
         enablePullUp
+        footerAtRest
         alwaysBounceVertical
         onScroll={onScroll}
         scrollEventThrottle={16}

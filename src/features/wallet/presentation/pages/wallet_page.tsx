@@ -218,6 +218,7 @@ export function WalletPage() {
             windowSize={3}
             enablePullDown
             enablePullUp
+            footerAtRest
             onRefresh={() => ledgerBloc.add(new RefreshEvent())}
             onLoading={() => ledgerBloc.add(new LoadMoreEvent())}
             indicatorColor={BLUE}

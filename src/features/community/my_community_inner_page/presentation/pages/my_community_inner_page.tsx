@@ -461,6 +461,7 @@ export function MyCommunityInnerPage(params: ComInnerPageParams<Groups>) {
       header={header}
       enablePullDown={paged}
       enablePullUp={paged}
+      footerAtRest
       onRefresh={() =>
         tab === TAB_PEOPLE
           ? membersBloc.add(new MembersRefreshEvent(guid))

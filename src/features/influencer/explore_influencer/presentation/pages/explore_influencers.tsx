@@ -158,6 +158,7 @@ export function ExploreInfluencers({ flag }: { flag: boolean }) {
         onRefresh={refresh}
         onLoading={loadMore}
         enablePullUp
+        footerAtRest
         // One tall card per batch: a batch of several would hold the main thread past a frame.
         initialNumToRender={2}
         windowSize={5}

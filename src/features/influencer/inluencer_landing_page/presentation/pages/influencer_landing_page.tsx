@@ -140,6 +140,7 @@ export function InfluencerLandingPage() {
         onRefresh={() => bloc.add(new RefreshEvent())}
         onLoading={() => bloc.add(new LoadMoreEvent())}
         enablePullUp
+        footerAtRest
       />
     );
   return (
