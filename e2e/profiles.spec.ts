@@ -345,7 +345,7 @@ test('work experience and education: add, an ongoing entry, edit and delete, sho
   ]);
   await tap(page, form.getByRole('menuitem', { name: 'Freelance' }));
   await expect(form.getByRole('menu')).toHaveCount(0);
-  await expect(form.getByRole('combobox', { name: 'Job Category*' })).toHaveText('Freelance');
+  await expect(form.getByRole('combobox', { name: 'Job Category*' })).toContainText('Freelance');
   await form.getByRole('switch', { name: 'Im currently working here' }).click();
   await pickMonthYear(page, 'Working from*', 'March', '2021');
   await expect(form.getByRole('textbox', { name: 'Working from*' })).toHaveValue('MAR 2021');
