@@ -239,6 +239,8 @@ test('"See all 7 Reviews" opens the list; a strip picture opens the seller\'s it
   await expect(tapped).toBeInViewport();
   const [listBox, tappedBox] = [(await list.boundingBox())!, (await tapped.boundingBox())!];
   expect(Math.abs(tappedBox.y - listBox.y)).toBeLessThan(20);
+  // One tile a row, as wide as the list.
+  expect(Math.abs(tappedBox.width - listBox.width)).toBeLessThan(1);
   const box = listBox;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 30; step++) await page.mouse.wheel(0, 2000);

@@ -416,6 +416,7 @@ test('becoming an influencer: the form, the dialog and "OK" home; a second appli
   await openInfluencersTab(page);
   await tap(page, page.getByRole('button', { name: 'Become an influencer' }));
   await expect(page.getByText('Things about to know')).toBeVisible();
+  expect((await page.getByRole('button', { name: 'Cancel', exact: true }).boundingBox())?.width).toBe(140);
   await typeInto(page, page.getByLabel('Description about you'), 'Food reviews every week');
   await typeInto(page, page.getByLabel('Email to contact you'), `${who.username}@e2e.io`);
   await typeInto(page, page.getByLabel('Phone Number to contact you'), '9876543210');

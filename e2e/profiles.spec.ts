@@ -7,6 +7,7 @@ import {
   registeredAccount,
   serverDb,
   storeSession,
+  tap,
   unique,
   wheelRow,
   type TestAccount,
@@ -245,11 +246,12 @@ test('basic info and skills are saved and shown in the About panels after a relo
   const basic = page.getByTestId('editBasicInfoPage');
   await basic.getByLabel('Location').fill('Porto');
   await basic.getByRole('checkbox', { name: 'Female' }).click();
-  await expect(basic.getByText('Add at least one language to save.')).toBeVisible();
+  await basic.getByLabel('Bio').fill('Painter of tiles');
+  // With no language Save stays off, and nothing else is said.
+  await expect(basic.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await expect(basic.getByText(/language to save/)).toHaveCount(0);
   await basic.getByLabel('+ Tap to add languages').fill('Portuguese');
   await basic.getByRole('button', { name: /Click here to add/ }).click();
-  await expect(basic.getByText('Add at least one language to save.')).toHaveCount(0);
-  await basic.getByLabel('Bio').fill('Painter of tiles');
   await basic.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('myProfilePage').last()).toBeVisible();
 
@@ -331,8 +333,19 @@ test('work experience and education: add, an ongoing entry, edit and delete, sho
   const form = page.getByTestId('workExperienceFormPage');
   await form.getByRole('textbox', { name: 'Job Position*' }).fill('Ceramicist');
   await form.getByRole('textbox', { name: 'Company Name*' }).fill('Tile Works');
-  await form.getByRole('button', { name: /^Job Category\*/ }).click();
-  await page.getByRole('button', { name: 'Freelance', exact: true }).click();
+  // A drop-down of the six categories, opening under its field.
+  await tap(page, form.getByRole('combobox', { name: 'Job Category*' }));
+  await expect(form.getByRole('menuitem')).toHaveText([
+    'Audition',
+    'Project',
+    'Job',
+    'Internship',
+    'Freelance',
+    'Volunteer',
+  ]);
+  await tap(page, form.getByRole('menuitem', { name: 'Freelance' }));
+  await expect(form.getByRole('menu')).toHaveCount(0);
+  await expect(form.getByRole('combobox', { name: 'Job Category*' })).toContainText('Freelance');
   await form.getByRole('switch', { name: 'Im currently working here' }).click();
   await pickMonthYear(page, 'Working from*', 'March', '2021');
   await expect(form.getByRole('textbox', { name: 'Working from*' })).toHaveValue('MAR 2021');
@@ -350,8 +363,8 @@ test('work experience and education: add, an ongoing entry, edit and delete, sho
   await list.getByRole('button', { name: '+ Add', exact: true }).click();
   await form.getByRole('textbox', { name: 'Job Position*' }).fill('Apprentice');
   await form.getByRole('textbox', { name: 'Company Name*' }).fill('Old Kiln');
-  await form.getByRole('button', { name: /^Job Category\*/ }).click();
-  await page.getByRole('button', { name: 'Internship', exact: true }).click();
+  await tap(page, form.getByRole('combobox', { name: 'Job Category*' }));
+  await tap(page, form.getByRole('menuitem', { name: 'Internship' }));
   await pickMonthYear(page, 'Working from*', 'January', '2018');
   await pickMonthYear(page, 'Working till*', 'December', '2020');
   await form.getByRole('button', { name: 'Save', exact: true }).click();

@@ -4,7 +4,15 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { HOME_SCREEN, openHomeAs, serverDb, registeredAccount, type TestAccount, png } from './support';
+import {
+  HOME_SCREEN,
+  openHomeAs,
+  serverDb,
+  reach,
+  registeredAccount,
+  type TestAccount,
+  png,
+} from './support';
 
 type Account = TestAccount;
 
@@ -279,7 +287,9 @@ test('a pressed text opens for editing and "Done" changes only its text; dragged
   await expect(page.getByRole('button', { name: 'Upload to Story' })).toBeVisible();
 });
 
-test('a clip held on the VIDEO tab plays in its preview and goes up as a video story', async ({ page }) => {
+test('a clip held by a finger on the VIDEO tab stops on release, plays in its preview and goes up as a video story', async ({
+  page,
+}) => {
   const who = await account('filmer');
   await openCapture(page, who);
   await expect(page.getByTestId('cameraPreview')).toBeVisible();
@@ -287,12 +297,17 @@ test('a clip held on the VIDEO tab plays in its preview and goes up as a video s
     const video = document.querySelector('[data-testid="cameraPreview"]') as HTMLVideoElement | null;
     return (video?.videoWidth ?? 0) > 0;
   });
-  const record = page.getByRole('button', { name: 'Hold to record' });
-  const box = (await record.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1500);
-  await page.mouse.up();
+  const at = await reach(page, page.getByRole('button', { name: 'Hold to record' }));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    // The ring replaces the record image once the recording runs; the finger stays down a while after.
+    await expect(page.getByTestId('recordingRing')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('button', { name: 'Upload to Story' })).toBeVisible();

@@ -56,6 +56,35 @@ function circularIndicator() {
   return c;
 }
 
+// Any simple polygon, corners in order: the even-odd rule for inside, the nearest edge for the distance.
+function polygon(points) {
+  return (x, y) => {
+    let inside = false;
+    let best = Infinity;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [ax, ay] = points[i];
+      const [bx, by] = points[j];
+      best = Math.min(best, capsule(ax, ay, bx, by, 0)(x, y));
+      if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
+    }
+    return inside ? -best : best;
+  };
+}
+
+// The capture tabs' torch switch: a white bolt struck through, with a clear gap either side of
+// the stroke (3x of 22, drawn on a grid of 24).
+function flashOff() {
+  const size = 66;
+  const k = size / 24;
+  const at = (points) => points.map(([x, y]) => [x * k, y * k]);
+  const bolt = polygon(at([[7, 2], [7, 13], [10, 13], [10, 22], [17, 10], [13, 10], [17, 2]]));
+  const stroke = capsule(3 * k, 3 * k, 21 * k, 21 * k, 1 * k);
+  const c = canvas(size);
+  c.fill((x, y) => Math.max(bolt(x, y), -(stroke(x, y) - 1.5 * k)), WHITE);
+  c.fill(stroke, WHITE);
+  return c;
+}
+
 // --- GIF: a soft band that sweeps over a light grey box, the placeholder of network pictures.
 
 function gifFrames(size, count) {
@@ -148,6 +177,7 @@ const files = [
   ['play.png', () => png(play())],
   ['community_created.png', () => png(communityCreated())],
   ['circularIndicator.png', () => png(circularIndicator())],
+  ['flash_off.png', () => png(flashOff())],
   ['image.gif', () => gif(48, 12, 8)],
 ];
 for (const [name, draw] of files) {

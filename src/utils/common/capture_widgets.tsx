@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickedFile } from '@/platform/picked_file';
 import { EditStoryScreenArguments } from '@/core/route_arguments/edit_story_screen_arguments';
@@ -9,6 +8,8 @@ import { imageCompressor } from '@/platform/image_compression';
 import { navigationRef } from '@/platform/navigation_ref';
 import { Application, TransitionType, type RouteContext } from '@/platform/router';
 import { CompressVideoProgress } from '@/utils/common/compress_video_progress';
+
+const FLASH_OFF: number = require('@assets/images/flash_off.png');
 
 export const STORY_BLUE = '#007AFF';
 export const STORY_RED = '#EF5350';
@@ -25,10 +26,8 @@ export function cameraIcon(icon: MaterialIconName, onPressed: () => void, label:
 /** The torch switch; it looks the same on and off. */
 export function flashWidget(onTap: () => void) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Flash" onPress={onTap} style={styles.flash}>
-      <Svg width={22} height={22} viewBox="0 0 24 24">
-        <Path d="M7 2v11h3v9l7-12h-4l4-8z" fill="#FFFFFF" />
-      </Svg>
+    <Pressable accessibilityRole="button" accessibilityLabel="Flash" onPress={onTap} style={styles.flashBox}>
+      <Image source={FLASH_OFF} style={styles.flash} resizeMode="stretch" />
     </Pressable>
   );
 }
@@ -103,7 +102,8 @@ export async function openStoryEditor(context: RouteContext, files: PickedFile[]
 }
 
 const styles = StyleSheet.create({
-  flash: { width: 22, height: 22, marginRight: 40, alignItems: 'center', justifyContent: 'center' },
+  flashBox: { marginRight: 40 },
+  flash: { width: 22, height: 22 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: {
     position: 'absolute',

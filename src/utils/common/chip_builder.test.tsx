@@ -22,6 +22,14 @@ describe('chipBuilder', () => {
     expect(shown.map((text) => screen.getByText(text)).length).toBe(shown.length);
   });
 
+  test.each([
+    ['dark ink by default', undefined, '#0B1033FF'],
+    ['the colour a page asks for', 0xff0082dc, '#0082DCFF'],
+  ])('the chip text is bold, in %s', (_name, textColor, color) => {
+    render(<View>{chipBuilder(jest.fn(), ['Design'], { textColor })}</View>);
+    expect(screen.getByText('Design')).toHaveStyle({ color, fontWeight: '700' });
+  });
+
   test.each<[string[], number, number]>([
     [['Design', '', 'Figma'], 1, 2],
     [['Design', '', 'Figma'], 0, 0],

@@ -13,17 +13,23 @@ const INK = argb(0xff0b1033);
 /**
  * One removable chip per non-empty tag, in list order, for a wrapping row. A delete reports the
  * tag's index in the whole list (empty entries counted), so the page removes exactly that entry.
+ * The text is dark ink unless the page asks for another colour (ARGB).
  */
-export function chipBuilder(onDelete: (index: number) => void, tags: readonly string[]): ReactElement[] {
+export function chipBuilder(
+  onDelete: (index: number) => void,
+  tags: readonly string[],
+  options: { textColor?: number } = {},
+): ReactElement[] {
+  const color = options.textColor === undefined ? undefined : argb(options.textColor);
   const chips: ReactElement[] = [];
   tags.forEach((tag, index) => {
     if (tag === '') return;
-    chips.push(<TagChip key={`chip-${index}`} text={tag} onDelete={() => onDelete(index)} />);
+    chips.push(<TagChip key={`chip-${index}`} text={tag} color={color} onDelete={() => onDelete(index)} />);
   });
   return chips;
 }
 
-function TagChip({ text, onDelete }: { text: string; onDelete: () => void }) {
+function TagChip({ text, color, onDelete }: { text: string; color?: string; onDelete: () => void }) {
   return (
     <View style={styles.chip}>
       <View style={styles.avatar}>
@@ -32,7 +38,7 @@ function TagChip({ text, onDelete }: { text: string; onDelete: () => void }) {
           <MaterialIcon name="check" size={16} color={argb(0xffffffff)} />
         </View>
       </View>
-      <AppText style={styles.label}>{text}</AppText>
+      <AppText style={color === undefined ? styles.label : [styles.label, { color }]}>{text}</AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Delete"

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -40,12 +40,12 @@ function GalleryButton({ asset, onPress }: { asset: GalleryAsset | null; onPress
       accessibilityRole="button"
       accessibilityLabel="Gallery"
       onPress={onPress}
-      style={styles.galleryBox}
+      style={uri ? styles.galleryBox : undefined}
     >
       {uri ? (
         <Image source={{ uri }} style={styles.galleryImage} accessibilityLabel="Newest gallery item" />
       ) : (
-        <Spinner />
+        <ActivityIndicator color="#FFFFFF" testID="galleryLoading" />
       )}
     </Pressable>
   );

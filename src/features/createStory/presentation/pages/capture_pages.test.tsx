@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Image, StyleSheet } from 'react-native';
+
 import { BlocProvider } from '@/platform/bloc';
 import { createCameraController } from '@/platform/camera/camera_controller';
 import { FakePhotoLibrary } from '@/platform/photo_library/photo_library_fake';
@@ -8,6 +10,7 @@ import { Application, Router } from '@/platform/router';
 import { CustomGalleryLocalSrcImpl } from '../../data/datasource/custom_gallery_local_src';
 import { CustomGalleryRepositoryImpl } from '../../data/repository/custom_gallery_repository_impl';
 import { GetAssets, GetDeviceFolders } from '../../domain/usecases/gallery_usecases';
+import { FetchFolderEvent } from '../bloc/story_creation_event';
 import { StoryCreationBloc } from '../bloc/story_creation_bloc';
 import { cameras, setCameras } from '../../cameras';
 import { CameraPage } from './camera_page';
@@ -49,8 +52,8 @@ jest.mock('expo-camera', () => {
 const back = { id: 'back', name: 'Back camera', lensDirection: 'back' } as const;
 const front = { id: 'front', name: 'Front camera', lensDirection: 'front' } as const;
 
-function storyBloc(): StoryCreationBloc {
-  setPhotoLibraryForTests(new FakePhotoLibrary({}));
+function storyBloc(content: ConstructorParameters<typeof FakePhotoLibrary>[0] = {}): StoryCreationBloc {
+  setPhotoLibraryForTests(new FakePhotoLibrary(content));
   const repository = new CustomGalleryRepositoryImpl(new CustomGalleryLocalSrcImpl());
   return new StoryCreationBloc(new GetDeviceFolders(repository), new GetAssets(repository));
 }
@@ -150,4 +153,61 @@ test('the VIDEO tab says "no camera" when the device cannot open its camera', as
   );
   await act(async () => initialization);
   expect(await screen.findByText('no camera')).toBeTruthy();
+});
+
+test.each([
+  ['an empty gallery', {}, false],
+  [
+    'a gallery with a photo',
+    { Recents: [{ uri: 'file:///beach.jpg', name: 'beach.jpg', type: 'image/jpeg' }] },
+    true,
+  ],
+])('the gallery button with %s', async (_name, content, framed) => {
+  const controller = createCameraController(back, 'medium');
+  const initialization = controller.initialize();
+  const bloc = storyBloc(content);
+  render(
+    <BlocProvider.value value={bloc}>
+      <CameraPage cameras={[back]} controller={controller} initialization={initialization} />
+    </BlocProvider.value>,
+  );
+  await act(async () => {
+    bloc.add(new FetchFolderEvent());
+    await initialization;
+  });
+  const button = screen.getByRole('button', { name: 'Gallery' });
+  if (framed) {
+    // The newest item fills a white-edged 40 by 40 box.
+    expect(await screen.findByLabelText('Newest gallery item')).toBeTruthy();
+    expect(button).toHaveStyle({
+      width: 40,
+      height: 40,
+      borderWidth: 1,
+      borderColor: '#FFFFFF',
+      borderRadius: 10,
+    });
+    expect(screen.queryByTestId('galleryLoading')).toBeNull();
+  } else {
+    // Only a spinner while there is nothing to show: no frame around it.
+    expect(screen.getByTestId('galleryLoading')).toBeTruthy();
+    expect(button).not.toHaveStyle({ borderWidth: 1 });
+  }
+});
+
+test('the torch switch shows the flash-off picture whether the torch is off or on', async () => {
+  const controller = createCameraController(back, 'medium');
+  const initialization = controller.initialize();
+  render(
+    <BlocProvider.value value={storyBloc()}>
+      <CameraPage cameras={[back]} controller={controller} initialization={initialization} />
+    </BlocProvider.value>,
+  );
+  await act(async () => initialization);
+  const picture = () => screen.getByRole('button', { name: 'Flash' }).findByType(Image);
+  const shown = () => [picture().props.source, StyleSheet.flatten(picture().props.style)];
+  const off = [require('@assets/images/flash_off.png'), { width: 22, height: 22 }];
+  expect(shown()).toEqual(off);
+  fireEvent.press(screen.getByRole('button', { name: 'Flash' }));
+  await act(async () => undefined);
+  expect(shown()).toEqual(off);
 });

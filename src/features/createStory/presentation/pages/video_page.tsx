@@ -24,7 +24,7 @@ function RecordingRing({ progress }: { progress: Animated.Value }) {
   const radius = (RING - 5) / 2;
   const length = 2 * Math.PI * radius;
   return (
-    <View style={styles.ring}>
+    <View style={styles.ring} testID="recordingRing">
       <Svg width={RING} height={RING} style={[StyleSheet.absoluteFill]}>
         <AnimatedCircle
           cx={RING / 2}
@@ -141,7 +141,11 @@ export function VideoPage({
           onLongPress={() => void startRecording()}
           onPressOut={() => void onStopVideoRecord()}
         >
-          {recording ? <RecordingRing progress={progress} /> : <View style={styles.record} />}
+          {/* The press stays with this node while its face changes: a finger's touch end goes to the
+              node it started on, and the swapped-out face is gone from the page by then. */}
+          <View style={styles.face}>
+            {recording ? <RecordingRing progress={progress} /> : <View style={styles.record} />}
+          </View>
         </Pressable>
       </View>
     </View>
@@ -150,6 +154,7 @@ export function VideoPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  face: { pointerEvents: 'none' },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, marginVertical: 30, alignItems: 'center' },
   record: {
     width: 84,

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PickedFile } from '@/platform/picked_file';
@@ -7,6 +7,7 @@ import { MaterialIcon } from '@/platform/icons';
 import { addSelectedData } from '@/utils/common/add_selected_data';
 import { chipBuilder } from '@/utils/common/chip_builder';
 import { CreatePageAddImage } from '@/utils/common/create_page_add_image';
+import { DropDownField } from '@/utils/common/drop_down_field';
 import { CustomTextField } from '@/utils/common/custom_text_field';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import type { TextEditingController } from '@/utils/common/text_editing_controller';
@@ -223,54 +224,19 @@ export function ChooseJobCatDropdown({
   categories: readonly string[];
   onChange: (category: string) => void;
 }) {
-  const theme = useAppTheme();
-  const [open, setOpen] = useState(false);
-  const shown = value !== undefined && categories.includes(value) ? value : undefined;
   return (
-    <View>
-      <Pressable
-        accessibilityRole="combobox"
-        accessibilityLabel="Choose Job Category"
-        {...shownState({ expanded: open })}
-        onPress={() => setOpen((now) => !now)}
-        style={[containerDecoration, styles.dropdown]}
-      >
-        <AppText style={[AppTheme.body, shown === undefined && { color: argb(GREY) }]}>
-          {shown ?? 'Choose Job Category'}
-        </AppText>
-        <MaterialIcon
-          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-          size={24}
-          color={argb(GREY)}
-        />
-      </Pressable>
-      {open ? (
-        <ScrollView
-          accessibilityRole="menu"
-          style={[
-            containerDecoration,
-            styles.dropdownList,
-            { backgroundColor: theme.scaffoldBackgroundColor },
-          ]}
-          nestedScrollEnabled
-        >
-          {categories.map((category) => (
-            <Pressable
-              key={category}
-              accessibilityRole="menuitem"
-              accessibilityLabel={category}
-              onPress={() => {
-                setOpen(false);
-                onChange(category);
-              }}
-              style={styles.dropdownItem}
-            >
-              <AppText style={AppTheme.body}>{category}</AppText>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
-    </View>
+    <DropDownField
+      value={value !== undefined && categories.includes(value) ? value : undefined}
+      items={categories}
+      hint="Choose Job Category"
+      onChanged={onChange}
+      style={[containerDecoration, styles.dropdown]}
+      textStyle={AppTheme.body}
+      hintColor={argb(GREY)}
+      iconColor={argb(GREY)}
+      menuStyle={[containerDecoration, styles.dropdownList]}
+      itemStyle={styles.dropdownItem}
+    />
   );
 }
 
@@ -477,14 +443,8 @@ const styles = StyleSheet.create({
   typeCircle: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
   typeCircleOn: { backgroundColor: argb(BLUE) },
   typeCircleOff: { borderWidth: 1, borderColor: argb(GREY) },
-  dropdown: {
-    height: 66,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  dropdownList: { maxHeight: 240, marginTop: 4 },
+  dropdown: { height: 66, paddingHorizontal: 12 },
+  dropdownList: { marginTop: 4 },
   dropdownItem: { paddingHorizontal: 16, paddingVertical: 12 },
   salaryRow: { flexDirection: 'row' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

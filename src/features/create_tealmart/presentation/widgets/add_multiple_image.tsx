@@ -9,6 +9,7 @@ import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 
 const PICTURE_ICON = 0xf0976;
+const PICTURE = 'assets/picture.png';
 
 function Thumbnail({
   uri,
@@ -78,6 +79,7 @@ export function AddMultipleImage({
               height={141}
               width={111}
               icon={PICTURE_ICON}
+              iconPath={PICTURE}
             />
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
@@ -93,6 +95,7 @@ export function AddMultipleImage({
           height={141}
           width={374}
           icon={PICTURE_ICON}
+          iconPath={PICTURE}
         />
       )}
     </View>

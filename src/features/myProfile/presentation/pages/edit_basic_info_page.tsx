@@ -174,12 +174,6 @@ export function EditBasicInfoPage() {
           onChanged={() => bloc.add(new E.LanguagesTagsFieldOnChangeEvent(true))}
         />
         {offer ? <View style={styles.gap}>{addSelectedData(languageInput, addTag, width - 40)}</View> : null}
-        {languages.current.length === 0 ? (
-          // Save waits for a language; say so rather than leave a grey button unexplained.
-          <AppText style={styles.hint} testID="languageNeeded">
-            Add at least one language to save.
-          </AppText>
-        ) : null}
         <View style={[styles.bioBox, { borderColor: argb(0xffcad0d9) }]}>
           <TextInput
             accessibilityLabel="Bio"
@@ -216,7 +210,6 @@ export function EditBasicInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  hint: { marginTop: 6, fontSize: 13, color: argb(0xffef5350) },
   // Fills the route: a route card in the browser is as high as its content.
   root: StyleSheet.absoluteFill,
   form: { padding: 20 },

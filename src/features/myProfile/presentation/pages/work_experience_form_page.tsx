@@ -1,24 +1,13 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Switch, TextInput, View, useWindowDimensions } from 'react-native';
 import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';
 
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import { argb } from '@/platform/color';
-import { MaterialIcon } from '@/platform/icons';
 import { Application, useRouteContext, type RouteContext } from '@/platform/router';
-import { ActionSheet } from '@/utils/common/action_sheet';
 import { BottomSheetFrame } from '@/utils/common/bottom_sheet_frame';
 import { CustomTextField } from '@/utils/common/custom_text_field';
+import { DropDownField } from '@/utils/common/drop_down_field';
 import { useTextEditingController } from '@/utils/common/text_editing_controller';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
@@ -68,19 +57,6 @@ function pickWorkDate(context: RouteContext, onPicked: (text: string) => void): 
     >
       <RotellaDatePicker onDatePicked={(date) => onPicked(monthYearText(date))} />
     </BottomSheetFrame>
-  ));
-}
-
-function pickCategory(context: RouteContext, categories: readonly string[]): Promise<unknown> {
-  return Application.router.showModal(context, (sheet) => (
-    <View style={styles.sheetInset}>
-      <ActionSheet
-        actions={categories
-          .slice(0, 6)
-          .map((label) => ({ label, onPress: () => Application.router.pop(sheet, label) }))}
-        cancelButton={{ label: 'Cancel', onPress: () => Application.router.pop(sheet) }}
-      />
-    </View>
   ));
 }
 
@@ -155,10 +131,6 @@ export function WorkExperienceFormPage({ mode, entries, index }: EntryFormProps)
     void pickWorkDate(context, (text) =>
       bloc.add(fromField ? new E.CourseFromValueAddedEvent(text) : new E.CourseTillValueAddedEvent(text)),
     );
-  const chooseCategory = async () => {
-    const value = await pickCategory(context, categories);
-    if (typeof value === 'string') bloc.add(new E.JobCategoryValueAddedEvent(value));
-  };
   const changed = () => bloc.add(new E.CheckSaveEventButton());
   const half = width * 0.44;
 
@@ -180,17 +152,14 @@ export function WorkExperienceFormPage({ mode, entries, index }: EntryFormProps)
           <CustomTextField controller={position} label="Job Position*" textAlign="left" onChanged={changed} />
           <View style={styles.gap} />
           <CustomTextField controller={company} label="Company Name*" textAlign="left" onChanged={changed} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Job Category* ${hasCategory ? String(category) : ''}`}
-            onPress={() => void chooseCategory()}
-            style={[styles.dropdown, { borderColor: IDLE_GREY }]}
-          >
-            <AppText style={hasCategory ? undefined : { color: argb(0xff8e99a7) }}>
-              {hasCategory ? String(category) : 'Job Category*'}
-            </AppText>
-            <MaterialIcon name="keyboard-arrow-down" size={24} color={theme.iconColor} />
-          </Pressable>
+          <DropDownField
+            value={hasCategory ? String(category) : undefined}
+            items={categories.slice(0, 6)}
+            hint="Job Category*"
+            onChanged={(value) => bloc.add(new E.JobCategoryValueAddedEvent(value))}
+            style={styles.dropdown}
+            iconColor={theme.iconColor}
+          />
           <View style={styles.switchRow}>
             <AppText style={styles.switchLabel}>Im currently working here</AppText>
             <Switch
@@ -247,20 +216,10 @@ const styles = StyleSheet.create({
   form: { padding: 20 },
   gap: { marginTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  dropdown: {
-    height: 66,
-    marginTop: 16,
-    borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  dropdown: { height: 66, marginTop: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   switchLabel: { flex: 1 },
   bioBox: { height: 168, borderWidth: 1, borderRadius: 5, marginTop: 20, padding: 12 },
   bio: { flex: 1, fontSize: 16, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', fontSize: 12 },
-  sheetInset: { flex: 1, paddingHorizontal: 10 },
 });

@@ -92,3 +92,12 @@ test('the option row stands in for the media bar while the keyboard is up', asyn
   expect(screen.queryByTestId('portfolio-keyboard-options')).toBeNull();
   expect(screen.getByText('Audio/Video')).toBeTruthy();
 });
+
+test('step two\'s bottom bar has a "Cancel" 140 wide', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('portfolio-next'));
+  await settle(300);
+  await settle(1500);
+  expect(screen.getByText('2 of 2 Steps')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Cancel' })).toHaveStyle({ width: 140, height: 48 });
+});

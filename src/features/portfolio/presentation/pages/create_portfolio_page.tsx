@@ -503,7 +503,7 @@ export function CreatePortfolioPage({ args }: { args: CreatePortfolioScreenArgum
           onPressed={publish}
           height={80}
           onCancel={close}
-          cancelWidth={120}
+          cancelWidth={140}
           cancelHeight={48}
           actionWidth={200}
           actionHeight={48}

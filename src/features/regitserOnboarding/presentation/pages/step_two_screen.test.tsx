@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { EventLoading } from '@/bloc/base_event';
@@ -95,7 +95,11 @@ test('a picked result becomes one chip, clears the field and leaves the results;
   fireEvent.press(screen.getByText('Poet'));
   await flush();
   expect(field()).toHaveProp('value', '');
-  expect(screen.getByTestId('professionChips')).toBeTruthy();
+  // The profession in bold blue, not the tag chips' dark ink.
+  expect(within(screen.getByTestId('professionChips')).getByText('Poet')).toHaveStyle({
+    color: '#0082DCFF',
+    fontWeight: '700',
+  });
   // The results of the last query stay: the chip's text and the card's.
   expect(screen.getAllByText('Poet')).toHaveLength(2);
 

@@ -73,7 +73,9 @@ export function StepTwoScreen() {
           state.chipStatus instanceof OnChipChanged && state.selection.length > 0 ? (
             <ScrollView testID="professionChips" style={styles.chips} nestedScrollEnabled>
               <View style={styles.wrap}>
-                {chipBuilder((index) => stepTwoBloc.add(new ProfessionRemoveEvent(index)), state.selection)}
+                {chipBuilder((index) => stepTwoBloc.add(new ProfessionRemoveEvent(index)), state.selection, {
+                  textColor: 0xff0082dc,
+                })}
               </View>
             </ScrollView>
           ) : null

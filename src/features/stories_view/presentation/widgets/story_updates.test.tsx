@@ -79,3 +79,17 @@ test.each([
   await settle();
   expect(screen.getByRole('button', { name: label })).toBeTruthy();
 });
+
+test('the own tile\'s "+" circle stands over the ring\'s lower right, 2 past its right and bottom edges', async () => {
+  await open();
+  const ring = screen.getByTestId('ownStoryRing');
+  expect(ring).toHaveStyle({ width: 72, height: 72 });
+  // Placed in the box that holds the ring, as large as the ring.
+  expect(screen.getByRole('button', { name: 'Create story' })).toHaveStyle({
+    position: 'absolute',
+    width: 26,
+    height: 26,
+    right: -2,
+    bottom: -2,
+  });
+});

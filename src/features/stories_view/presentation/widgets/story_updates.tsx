@@ -234,9 +234,11 @@ const styles = StyleSheet.create({
   },
   ownAvatar: { width: 64, height: 64, borderRadius: 14 },
   noAvatar: { backgroundColor: argb(0xffe5eaf0), alignItems: 'center', justifyContent: 'center' },
+  // Centred in a box from the ring's left edge to 50 past its right: (72 + 50 - 26) / 2 from the
+  // left, so its right edge stands 2 past the ring's.
   plus: {
     position: 'absolute',
-    right: -6,
+    right: -2,
     bottom: -2,
     width: 26,
     height: 26,

@@ -25,7 +25,7 @@ import {
 } from '../bloc/tealmart_event';
 import { MyTealmartStateErrorGeneral } from '../bloc/tealmart_state';
 import { ItemTile } from '../widgets/tealmart_widgets';
-import { TWO_COLUMN_WINDOW, openItemPage } from './tealmart_page';
+import { TWO_COLUMN_CELL, TWO_COLUMN_WINDOW, openItemPage } from './tealmart_page';
 
 const CREATE_ICON = 0xf18d0;
 
@@ -98,6 +98,7 @@ export function MyTealmartPage() {
             imageHeightKind={1}
             onBookmark={onBookmark}
             onOpen={onOpen}
+            style={TWO_COLUMN_CELL}
           />
         )}
         {...TWO_COLUMN_WINDOW}

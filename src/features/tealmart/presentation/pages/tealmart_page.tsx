@@ -49,6 +49,8 @@ export const GRID_WINDOW = {
 
 // A two-column row is two tiles: one row a batch.
 export const TWO_COLUMN_WINDOW = { ...GRID_WINDOW, initialNumToRender: 4, maxToRenderPerBatch: 1 } as const;
+// A tile's share of a two-column row: half at most, so a lone last tile keeps its column.
+export const TWO_COLUMN_CELL = { flex: 1, maxWidth: '50%' } as const;
 const GREY_LABEL = argb(0xff8e99a7);
 const CHIP_BORDER = argb(0xffcad0d9);
 
@@ -198,6 +200,7 @@ export function TealmartPage() {
         onBookmark={onBookmark}
         onOpen={onOpen}
         testID="tealmartTile"
+        style={TWO_COLUMN_CELL}
       />
     ),
     [onBookmark, onOpen],

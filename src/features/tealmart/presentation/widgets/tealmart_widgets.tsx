@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { argb } from '@/platform/color';
 import { MdiIcon } from '@/platform/icons';
@@ -62,6 +62,7 @@ export const ItemTile = memo(function ItemTile<T extends TileItem>({
   onBookmark,
   onOpen,
   testID,
+  style,
 }: {
   item: T;
   index: number;
@@ -70,6 +71,7 @@ export const ItemTile = memo(function ItemTile<T extends TileItem>({
   onBookmark: (item: T, index: number) => void;
   onOpen: (item: T) => void;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const { entityType, imageUrl } = pictureOf(item.customData);
   const bookmark = useCallback(() => onBookmark(item, index), [onBookmark, item, index]);
@@ -85,6 +87,7 @@ export const ItemTile = memo(function ItemTile<T extends TileItem>({
       onBookmarkPressed={bookmark}
       onTap={open}
       testID={testID}
+      style={style}
     />
   );
 }) as <T extends TileItem>(props: {
@@ -95,6 +98,7 @@ export const ItemTile = memo(function ItemTile<T extends TileItem>({
   onBookmark: (item: T, index: number) => void;
   onOpen: (item: T) => void;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }) => ReturnType<typeof TealmartItemWidget>;
 
 /** Shown where an item's picture is missing or cannot be loaded. */
@@ -118,6 +122,8 @@ export interface TealmartItemWidgetProps {
   imageUrl: string;
   onTap: () => void;
   testID?: string;
+  /** Where the tile stands in its list, e.g. a grid's share of the row. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One product tile of the marketplace's grids: picture, title with bookmark, price. */
@@ -131,6 +137,7 @@ export const TealmartItemWidget = memo(function TealmartItemWidget({
   imageUrl,
   onTap,
   testID,
+  style,
 }: TealmartItemWidgetProps) {
   const theme = useAppTheme();
   const height = tilePictureHeight(imageHeightKind);
@@ -144,6 +151,7 @@ export const TealmartItemWidget = memo(function TealmartItemWidget({
       style={[
         styles.tile,
         { height: tileHeight(imageHeightKind), backgroundColor: theme.scaffoldBackgroundColor },
+        style,
       ]}
     >
       <View style={{ height }}>
@@ -189,8 +197,7 @@ export const TealmartItemWidget = memo(function TealmartItemWidget({
 });
 
 const styles = StyleSheet.create({
-  // Half the row at most: a lone last tile keeps its column instead of filling the row.
-  tile: { flex: 1, maxWidth: '50%', overflow: 'hidden' },
+  tile: { overflow: 'hidden' },
   picture: { width: '100%' },
   placeholder: { backgroundColor: PLACEHOLDER_GREY, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -114,7 +114,7 @@ export function BecomeAnInfluencer() {
           bloc.isLoading.value = false;
           back();
         }}
-        cancelWidth={120}
+        cancelWidth={140}
         cancelHeight={48}
         actionWidth={200}
         actionHeight={48}
