@@ -31,7 +31,7 @@ export function PrivacySettingsPage() {
       snackBar.show(state.message);
   });
 
-  const row = (title: string, subtitle: string, icon: Parameters<typeof listTile>[0], onTap: () => void) =>
+  const row = (title: string, subtitle: string, icon: Parameters<typeof listTile>[0], onTap?: () => void) =>
     listTile(icon, subtitle, title, <ForwardButton label={title} onTap={onTap} />);
 
   let body;
@@ -52,10 +52,9 @@ export function PrivacySettingsPage() {
           'See your recent active sessions',
           'history',
           // Without the account record there is no session count to show.
-          () => {
-            if (record !== null)
-              void openRoute(context, '/loginHistoryPage', { routeSettings: { arguments: record } });
-          },
+          record === null
+            ? undefined
+            : () => void openRoute(context, '/loginHistoryPage', { routeSettings: { arguments: record } }),
         )}
         {divider()}
         {row(
