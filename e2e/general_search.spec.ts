@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openHomeAs, registeredAccount, serverDb, unique, type TestAccount } from './support';
+import { auth } from './records';
+import { openHomeAs, registeredAccount, serverDb, tap, typeInto, unique, type TestAccount } from './support';
 
 const PASSWORD = 'Search1234';
 
@@ -237,4 +238,68 @@ test('a start list or a first search answered 500 says so and retries', async ({
     pageProblems.list.length,
     ...pageProblems.list.filter((line) => !line.includes('500')),
   );
+});
+
+/** The search page by touch, from the home screen's search button. */
+async function openSearchByTouch(page: Page, who: TestAccount) {
+  await openHomeAs(page, who);
+  await tap(page, page.getByRole('button', { name: /search/i }).first());
+  await expect(page.getByTestId('searchStartLists')).toBeVisible();
+  return searchField(page);
+}
+
+test('a search the server refuses after results were shown keeps their tabs and says so once', async ({
+  page,
+}) => {
+  const word = uniqueWord();
+  const viewer = await registeredAccount('skeep', { password: PASSWORD });
+  await registeredAccount('skept', { password: PASSWORD, name: `${word} Kept` });
+  const field = await openSearchByTouch(page, viewer);
+  await typeInto(page, field, word);
+  const kept = page.getByRole('button', { name: `${word} Kept`, exact: true });
+  await expect(kept).toBeVisible();
+
+  // A pasted text beyond what the server takes in a query.
+  const refused = page.waitForResponse((r) => isSearch(r.request()) && r.status() === 400);
+  await page.keyboard.insertText(' and'.repeat(130));
+  await refused;
+  await expect(page.getByTestId('snackBar')).toContainText('Something went wrong,Please try again');
+  await expect(page.getByTestId('snackBar')).toHaveCount(1);
+  await expect(kept).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'All' })).toBeVisible();
+  await expect(page.getByTestId('searchFailure')).toHaveCount(0);
+  await expect(page.getByTestId('searchLoading')).toHaveCount(0);
+});
+
+test('an expired session on a search and on the start lists opens "Session Expired"; back shows the tabs held', async ({
+  page,
+}) => {
+  const word = uniqueWord();
+  const viewer = await registeredAccount('sexp', { password: PASSWORD });
+  await registeredAccount('sheld', { password: PASSWORD, name: `${word} Held` });
+  const field = await openSearchByTouch(page, viewer);
+  await typeInto(page, field, word);
+  const held = page.getByRole('button', { name: `${word} Held`, exact: true });
+  await expect(held).toBeVisible();
+  // The account signs out of every session elsewhere: this tab's token is refused from now on.
+  const signedOut = await page.request.delete('/api/v2/oauth/token/all', { headers: auth(viewer) });
+  expect(signedOut.ok()).toBe(true);
+
+  const expired = page.getByTestId('SessionExpired');
+  const steps: [string, () => Promise<void>, string | RegExp][] = [
+    ['a search', () => page.keyboard.type('x'), `${word}x`],
+    ['the start lists', () => tap(page, page.getByRole('button', { name: 'Clear search' })), ''],
+  ];
+  for (const [what, step, fieldText] of steps) {
+    const refused = page.waitForResponse((r) => r.url().includes('/api/') && r.status() === 401);
+    await step();
+    await refused;
+    await expect(expired, what).toBeVisible();
+    await page.goBack();
+    await expect(expired, what).toHaveCount(0);
+    await expect(field, what).toHaveValue(fieldText);
+    await expect(held, what).toBeVisible();
+    await expect(page.getByTestId('searchLoading'), what).toHaveCount(0);
+    await expect(page.getByTestId('searchFailure'), what).toHaveCount(0);
+  }
 });

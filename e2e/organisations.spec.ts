@@ -368,8 +368,8 @@ test('the owner changes the banner, kept after a reload, and writes a post throu
   await expect(page.getByTestId('org-banner').locator('img[src*="/uploads/organizations/"]')).toBeAttached();
 
   const text = `Fresh prints ${unique()}`;
-  await page.getByRole('button', { name: 'Write Post' }).click();
-  await page.getByText('Write Post', { exact: true }).click();
+  await page.getByTestId('org-owner-menu').click();
+  await page.getByTestId('popupMenu').getByRole('menuitem', { name: 'Write Post' }).click();
   await page.getByTestId('activity-type-list').getByRole('button', { name: '#Post' }).click();
   await page.getByLabel('Post text').fill(text);
   await page.getByRole('button', { name: 'Post', exact: true }).click();
@@ -399,7 +399,7 @@ test('a visitor sees no banner edit nor "Write Post", and the server refuses the
   await row.click();
   await expect(page.getByTestId('org-follow-bar')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Change banner' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Write Post' })).toHaveCount(0);
+  await expect(page.getByTestId('org-owner-menu')).toHaveCount(0);
 
   const headers = { Authorization: `Bearer ${visitor.token}` };
   const banner = await page.request.post(`/api/v3/organizations/organization/${guid}/banner`, {

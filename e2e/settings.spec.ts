@@ -3,6 +3,7 @@ import type { Browser, Page, Route } from '@playwright/test';
 import { issueToken } from '../server/src/tokens';
 import type { PageProblems } from './fixtures';
 import { expect, test } from './fixtures';
+import { auth } from './records';
 import {
   HOME_SCREEN,
   LOGIN_SCREEN,
@@ -11,6 +12,7 @@ import {
   openSignUpFromTour,
   registeredAccount,
   serverDb,
+  tap,
   unique,
   type TestAccount,
 } from './support';
@@ -670,4 +672,36 @@ test('an e-mail switch whose save fails while a later change is under way ends a
   await expect(news).not.toBeChecked();
   await expect(promotions).toBeChecked({ checked: !promotionsBefore });
   forgive(pageProblems, /status of 500|HTTP 500/);
+});
+
+test('a failed account fetch still shows the privacy list: all but "Login History" open', async ({
+  page,
+}) => {
+  const me = await account('pf');
+  await openHome(page, me);
+  await tap(page, page.getByRole('button', { name: 'Open side menu' }));
+  await tap(page, page.getByTestId('sideMenu.full').getByRole('button', { name: 'Settings', exact: true }));
+  await expect(page.getByTestId('settingsPage')).toBeVisible();
+  // Signed out of every session elsewhere: the privacy page's account fetch is refused.
+  expect((await page.request.delete('/api/v2/oauth/token/all', { headers: auth(me) })).ok()).toBe(true);
+  const fetched = page.waitForResponse((r) => /\/api\/v1\/settings\/(\?.*)?$/.test(r.url()));
+  await tap(page, page.getByTestId('settingsPage').getByText('Privacy Settings', { exact: true }));
+  expect((await fetched).status()).toBe(401);
+
+  const privacy = page.getByTestId('privacySettingsPage');
+  await expect(page.getByTestId('snackBar')).toContainText('Something went wrong,Please try again');
+  const loginHistory = privacy.getByRole('button', { name: 'Login History', exact: true });
+  await expect(loginHistory).toBeDisabled();
+  await tap(page, loginHistory);
+  for (const [row, opened] of [
+    ['Password', 'changePasswordPage'],
+    ["Unmute user's story", 'unMuteStoryUsersPage'],
+    ['Unmute users', 'unMuteUsersPage'],
+  ] as const) {
+    await tap(page, privacy.getByRole('button', { name: row, exact: true }));
+    await expect(page.getByTestId(opened)).toBeVisible();
+    await expect(page.getByTestId('loginHistoryPage')).toHaveCount(0);
+    await tap(page, page.getByTestId(opened).getByRole('button', { name: 'Back' }).first());
+    await expect(page.getByTestId(opened)).toHaveCount(0);
+  }
 });

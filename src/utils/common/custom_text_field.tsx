@@ -27,6 +27,8 @@ import {
 import { shownState } from '@/platform/accessibility/shown_state';
 
 export type FieldTextAlign = 'left' | 'center' | 'right';
+/** The keyboard's action key; "newline" shows the return key. */
+export type TextInputAction = ReturnKeyTypeOptions | 'newline';
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 
 /** Size limits of the trailing widget. */
@@ -81,7 +83,7 @@ export interface CustomTextFieldProps {
   suffixIcon?: ReactNode;
   suffixIconConstraints?: BoxConstraints;
   textCapitalization?: TextCapitalization;
-  textInputAction?: ReturnKeyTypeOptions;
+  textInputAction?: TextInputAction;
   /** Applied in order to every edit, before the length limit. */
   textInputFormatter?: readonly TextInputFormatter[];
   textStyle?: TextStyle;
@@ -279,7 +281,8 @@ export function CustomTextField({
           editable={enabled && !readOnly}
           secureTextEntry={obscureText}
           keyboardType={keyboardType}
-          returnKeyType={textInputAction}
+          returnKeyType={textInputAction === 'newline' ? undefined : textInputAction}
+          enterKeyHint={textInputAction === 'newline' ? 'enter' : undefined}
           autoCapitalize={textCapitalization}
           multiline={multiline}
           numberOfLines={multiline ? minLines : undefined}

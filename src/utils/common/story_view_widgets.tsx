@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import type { ReactElement, Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -25,7 +25,8 @@ export function userProfile(
   name: string,
   isOtherUser: boolean,
   timeText: string,
-  pictureUrl: string,
+  /** An address, or a picture the app ships. */
+  picture: string | ImageSource | number,
   username: string,
   { onTapCreateStory }: { onTapCreateStory?: () => void } = {},
 ): ReactElement {
@@ -38,7 +39,7 @@ export function userProfile(
         onPress={isOtherUser ? openProfile : onTapCreateStory}
       >
         <Image
-          source={{ uri: pictureUrl }}
+          source={typeof picture === 'string' ? { uri: picture } : picture}
           style={styles.avatar}
           contentFit="cover"
           accessibilityLabel={name}

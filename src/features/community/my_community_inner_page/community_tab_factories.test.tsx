@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Outcome } from '@/core/usecases/outcome';
 import { sl } from '@/platform/locator';
@@ -40,6 +40,11 @@ function answering(answers: Outcome<unknown>[], asked: unknown[] = []) {
 
 const postsAsked: unknown[] = [];
 const membersAsked: unknown[] = [];
+const twoMembers = [
+  { guid: 'm-1', name: 'Bea' },
+  { guid: 'm-2', name: 'Cid' },
+];
+let members: Record<string, unknown>[] = twoMembers;
 
 beforeEach(async () => {
   SharedPreferences.setMockInitialValues({ guid: 'u-me' });
@@ -47,6 +52,7 @@ beforeEach(async () => {
   new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
   postsAsked.length = 0;
   membersAsked.length = 0;
+  members = twoMembers;
   sl.reset();
   sl.registerFactory(CommunityAllPostsBloc, () => {
     const page = ComAllPostsModel.fromJson({
@@ -70,10 +76,7 @@ beforeEach(async () => {
   sl.registerFactory(ComMembersBloc, () => {
     const page = ComMembersModel.fromJson({
       status: 'success',
-      members: [
-        { guid: 'm-1', name: 'Bea' },
-        { guid: 'm-2', name: 'Cid' },
-      ],
+      members,
       'load-next': '',
     });
     const rest = Array.from({ length: 6 }, () => answering([]));
@@ -104,4 +107,24 @@ test("the People tab's factory lists every member, with no app bar of its own", 
   expect(screen.getByText('Bea')).toBeTruthy();
   expect(screen.queryByText('Members')).toBeNull();
   expect(membersAsked).toEqual([expect.objectContaining({ guid: 'g-7' })]);
+});
+
+test('a row carries a badge for each role its member holds', async () => {
+  const roles: [string, Record<string, boolean>, string[]][] = [
+    ['Oda', { 'is:owner': true, 'is:admin': true }, ['Owner', 'Admin']],
+    ['Ola', { 'is:owner': true }, ['Owner']],
+    ['Ada', { 'is:admin': true }, ['Admin']],
+    ['Pia', {}, []],
+  ];
+  members = roles.map(([name, flags], n) => ({ guid: `m-${n}`, name, ...flags }));
+  mount(() => getAllCommunityMembersProvider(1, 'g-7'));
+  await waitFor(() => expect(screen.getAllByTestId('communityMemberRow')).toHaveLength(roles.length));
+  const badges = screen
+    .getAllByTestId('communityMemberRow')
+    .map((row) => ['Owner', 'Admin'].filter((badge) => within(row).queryByText(badge) !== null));
+  expect(badges).toEqual(roles.map(([, , shown]) => shown));
+  // The navigator finishes its first transition.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 });

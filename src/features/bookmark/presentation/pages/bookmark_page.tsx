@@ -134,9 +134,8 @@ export function Bookmark() {
           <AppText style={[AppTheme.title1, styles.heading]}>Most Recent</AppText>
           <View testID="bookmark-recent">{recent}</View>
           <View style={[styles.thick, { backgroundColor: theme.backgroundColor }]} />
-          {CATEGORY_TILES.map(([label, route], index) => (
+          {CATEGORY_TILES.map(([label, route]) => (
             <View key={route}>
-              {index > 0 ? <Divider /> : null}
               <CommonTile
                 label={label}
                 testID={`bookmark-tile-${label}`}
@@ -146,6 +145,7 @@ export function Bookmark() {
                     : () => void openRoute(context, route, { transition: TransitionType.fadeIn })
                 }
               />
+              <Divider testID="bookmark-tile-divider" />
             </View>
           ))}
         </ScrollView>

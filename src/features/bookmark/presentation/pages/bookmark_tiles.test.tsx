@@ -17,7 +17,18 @@ const noBookmarks = {
     })(),
 } as never;
 
-test('each category tile opens its full view with the fade-in transition', async () => {
+type Rendered = { props: { testID?: string }; children: (Rendered | string)[] | null };
+
+/** The tiles and dividers below the recent rows, in the order they are drawn. */
+function tilesAndDividers(node: Rendered | Rendered[] | null): string[] {
+  if (node === null) return [];
+  if (Array.isArray(node)) return node.flatMap(tilesAndDividers);
+  const own = node.props.testID?.startsWith('bookmark-tile-') ? [node.props.testID] : [];
+  const below = (node.children ?? []).filter((child): child is Rendered => typeof child !== 'string');
+  return [...own, ...below.flatMap(tilesAndDividers)];
+}
+
+test('each category tile, the last one too, is followed by a divider and opens its full view with the fade-in transition', async () => {
   jest.useFakeTimers();
   const router = new Router();
   const navigateTo = jest.spyOn(router, 'navigateTo').mockResolvedValue(undefined);
@@ -32,8 +43,11 @@ test('each category tile opens its full view with the fade-in transition', async
     bloc.add(new BookmarkEvent());
     await jest.advanceTimersByTimeAsync(50);
   });
-  for (const label of ['Posts', 'Event', 'Communities', 'MyKuvo', 'Jobs'])
-    fireEvent.press(screen.getByTestId(`bookmark-tile-${label}`));
+  const labels = ['Posts', 'Event', 'Communities', 'MyKuvo', 'Jobs'];
+  expect(tilesAndDividers(screen.toJSON() as Rendered | Rendered[] | null)).toEqual(
+    labels.flatMap((label) => [`bookmark-tile-${label}`, 'bookmark-tile-divider']),
+  );
+  for (const label of labels) fireEvent.press(screen.getByTestId(`bookmark-tile-${label}`));
   expect(navigateTo.mock.calls.map((call) => [call[1], call[2]])).toEqual(
     ['/postFullview', '/eventFullView', '/communityFullview', '/tealmartFullview', '/jobFullviewScreen'].map(
       (route) => [route, { transition: TransitionType.fadeIn }],

@@ -175,8 +175,8 @@ export function CommonTile({ label, onTap, testID }: { label: string; onTap?: ()
   );
 }
 
-export function Divider() {
-  return <View style={styles.divider} />;
+export function Divider({ testID }: { testID?: string } = {}) {
+  return <View style={styles.divider} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

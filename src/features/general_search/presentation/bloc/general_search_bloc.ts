@@ -138,7 +138,7 @@ export class GeneralSearchBloc extends Bloc<GeneralSearchEvent, GeneralSearchSta
   }
 
   private failed(operation: SearchOperation, failure: Failure): void {
-    if (isAuthFailure(failure)) this.emitState(new SearchStateAuthError());
+    if (isAuthFailure(failure)) this.emitState(new SearchStateAuthError(operation));
     else this.emitState(new SearchStateErrorGeneral(messageOfFailure(failure), operation));
   }
 

@@ -14,7 +14,7 @@ export class SearchStateOnSuccess extends GeneralSearchState {
     super();
   }
 }
-/** What failed: a first load (the start lists or a new search) is shown with a retry. */
+/** What failed: a first load (the start lists or a new search) with nothing held is shown with a retry. */
 export type SearchOperation = 'startLists' | 'search' | 'refresh' | 'loadMore' | 'follow' | 'join' | 'leave';
 export class SearchStateErrorGeneral extends GeneralSearchState {
   constructor(
@@ -24,7 +24,11 @@ export class SearchStateErrorGeneral extends GeneralSearchState {
     super();
   }
 }
-export class SearchStateAuthError extends GeneralSearchState {}
+export class SearchStateAuthError extends GeneralSearchState {
+  constructor(readonly operation: SearchOperation) {
+    super();
+  }
+}
 export class FollowStateOnSuccess extends GeneralSearchState {
   constructor(
     readonly action: string,

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import { ComInnerPageParams, ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 import { NewsFeedBloc } from '@/features/newsfeed/presentation/bloc/news_feed_bloc';
 import { getPostBlocProvider } from '@/bloc_provider_factories';
@@ -38,6 +39,7 @@ import {
   SearchStateErrorGeneral,
   SearchStateOnSuccess,
   StateLoading,
+  type SearchOperation,
 } from '../bloc/general_search_state';
 import { CommunityRow, PersonRow } from '../widgets/result_rows';
 import { membersText, communityPicture } from '../widgets/search_records';
@@ -87,22 +89,34 @@ export function GeneralSearchPage() {
     if (state instanceof GeneralSearchInitial || state instanceof StateLoading) setBody({ kind: 'spinner' });
     else if (state instanceof GetTrendingSearchState) setBody({ kind: 'start', lists: state.lists });
     else if (state instanceof SearchStateOnSuccess) setBody({ kind: 'results' });
-    else if (state instanceof SearchStateAuthError) void openRoute(current, '/sessionExpired');
-    else if (state instanceof SearchStateErrorGeneral) {
-      if (state.operation === 'startLists')
-        setBody({
-          kind: 'failure',
-          message: state.message,
-          retry: () => bloc.add(new GeneralSearchInitialEvent()),
-        });
-      else if (state.operation === 'search') {
-        const query = queryString.current;
-        setBody({ kind: 'failure', message: state.message, retry: () => bloc.add(new SearchEvent(query)) });
-      } else if (state.operation === 'follow' || state.operation === 'join' || state.operation === 'leave')
-        snackBar.show(state.message, { backgroundColor: argb(FAILURE_RED) });
-    }
+    else if (state instanceof SearchStateAuthError) {
+      // The session screen says why; back on this page, it is a failure like any other.
+      void openRoute(current, '/sessionExpired');
+      failed(state.operation, UNAUTHENTICATED_TEXT, false);
+    } else if (state instanceof SearchStateErrorGeneral) failed(state.operation, state.message, true);
     setTick((n) => n + 1);
   });
+
+  /**
+   * A failed first load ends its spinner: with results held the page shows their tabs again,
+   * with none it offers a retry. A refresh or load-more says so in its own list's indicator.
+   */
+  function failed(operation: SearchOperation, message: string, tell: boolean) {
+    const firstLoad = operation === 'startLists' || operation === 'search';
+    const held = bloc.searchResponseItems !== undefined;
+    if (firstLoad && !held) {
+      const query = queryString.current;
+      const retry =
+        operation === 'startLists'
+          ? () => bloc.add(new GeneralSearchInitialEvent())
+          : () => bloc.add(new SearchEvent(query));
+      setBody({ kind: 'failure', message, retry });
+      return;
+    }
+    if (firstLoad) setBody({ kind: 'results' });
+    if (tell && operation !== 'refresh' && operation !== 'loadMore')
+      snackBar.show(message, { backgroundColor: argb(FAILURE_RED) });
+  }
 
   const clear = () => {
     setText('');

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { StateLoading } from '@/bloc/base_state';
-import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
+import { ProfileSpinner } from '@/utils/common/failure_view';
+import { snackBar } from '@/platform/snack_bar';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { useRouteContext } from '@/platform/router';
 import { openRoute } from '@/utils/open_route';
@@ -12,27 +13,29 @@ import { SettingsAccountEvent } from '../bloc/settings_event';
 import { SettingsAccountStateOnSuccess, SettingsStateErrorGeneral } from '../bloc/settings_state';
 import { ForwardButton, SettingsScaffold, divider, listTile } from '@/utils/common/settings_widgets';
 
-/** Links to the password, the login history and the two muted lists. */
+/**
+ * Links to the password, the login history and the two muted lists; the list shows also when the
+ * account could not be fetched, with only the login history out of reach.
+ */
 export function PrivacySettingsPage() {
   const settingsBloc = useBloc(SettingsBloc);
   const context = useRouteContext();
   const [record, setRecord] = useState<AccountResponseItem | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [loaded, setLoaded] = useState(false);
 
   useBlocListener(settingsBloc, (_context, state) => {
-    if (state instanceof StateLoading) setFailure(null);
-    else if (state instanceof SettingsAccountStateOnSuccess) setRecord(state.data);
+    if (state instanceof StateLoading) return setLoaded(false);
+    setLoaded(true);
+    if (state instanceof SettingsAccountStateOnSuccess) setRecord(state.data);
     else if (state instanceof SettingsStateErrorGeneral && state.cause instanceof SettingsAccountEvent)
-      setFailure(state.message);
+      snackBar.show(state.message);
   });
 
-  const row = (title: string, subtitle: string, icon: Parameters<typeof listTile>[0], onTap: () => void) =>
+  const row = (title: string, subtitle: string, icon: Parameters<typeof listTile>[0], onTap?: () => void) =>
     listTile(icon, subtitle, title, <ForwardButton label={title} onTap={onTap} />);
 
   let body;
-  if (failure !== null) {
-    body = <ProfileFailure message={failure} onRetry={() => settingsBloc.add(new SettingsAccountEvent())} />;
-  } else if (record === null) {
+  if (!loaded) {
     body = <ProfileSpinner />;
   } else {
     body = (
@@ -48,7 +51,10 @@ export function PrivacySettingsPage() {
           'Login History',
           'See your recent active sessions',
           'history',
-          () => void openRoute(context, '/loginHistoryPage', { routeSettings: { arguments: record } }),
+          // Without the account record there is no session count to show.
+          record === null
+            ? undefined
+            : () => void openRoute(context, '/loginHistoryPage', { routeSettings: { arguments: record } }),
         )}
         {divider()}
         {row(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/platform/bloc';
 import { Application, Router } from '@/platform/router';
@@ -48,4 +48,15 @@ test('the story closes the page when it has run out, but not while typing holds 
   fireEvent.press(screen.getByText('Send'));
   act(() => jest.advanceTimersByTime(PICTURE_MS));
   expect(pop).toHaveBeenCalledTimes(1);
+});
+
+test("the header's avatar shows the story's sample picture", async () => {
+  await show();
+  const story = screen.getByLabelText('Community story');
+  // The button around the avatar carries the owner's name too.
+  const [avatar] = within(screen.getByTestId('storyUserProfile'))
+    .getAllByLabelText('name')
+    .filter((element) => element.props.source !== undefined);
+  expect(story.props.source).toBeTruthy();
+  expect(avatar.props.source).toEqual(story.props.source);
 });

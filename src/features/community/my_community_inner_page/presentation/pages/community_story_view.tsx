@@ -35,6 +35,7 @@ export function CommunityStoryView() {
   const playing = useRef(true);
   const closed = useRef(false);
   const anchor = useRef<View>(null);
+  const sample = communityWallSample();
   const close = () => {
     if (closed.current) return;
     closed.current = true;
@@ -85,7 +86,7 @@ export function CommunityStoryView() {
           {...swipe.panHandlers}
         >
           <Image
-            source={communityWallSample()}
+            source={sample}
             style={StyleSheet.absoluteFill}
             contentFit="fill"
             accessibilityLabel="Community story"
@@ -95,7 +96,7 @@ export function CommunityStoryView() {
           </View>
         </View>
         <View style={styles.header}>
-          {userProfile(close, context, '', openOptions, 'name', true, '4 mins ago', '', '')}
+          {userProfile(close, context, '', openOptions, 'name', true, '4 mins ago', sample, '')}
         </View>
         <View style={styles.comment}>
           {comment(

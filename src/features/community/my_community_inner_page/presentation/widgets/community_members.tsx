@@ -100,7 +100,7 @@ export const MemberRow = memo(function MemberRow({
         </AppText>
       </Pressable>
       {member.isOwner ? statusCard('Owner') : null}
-      {member.isAdmin && !member.isOwner ? statusCard('Admin') : null}
+      {member.isAdmin ? statusCard('Admin') : null}
       {ownerRowTrimmed ? null : <View style={styles.gap10} />}
       {ownerRowTrimmed ? null : options ? (
         <Pressable

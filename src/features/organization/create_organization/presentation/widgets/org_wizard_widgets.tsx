@@ -177,7 +177,7 @@ export function S2OrganizationDetails(props: S2OrganizationDetailsProps) {
         label="Tap to add service"
         textAlign="left"
         borderColor={BORDER}
-        textInputAction="done"
+        textInputAction="newline"
         onChanged={props.onService}
       />
       {props.found ? (

@@ -55,7 +55,6 @@ import {
   OrgSubscribeButton,
   OrgTitleSubTitle,
   options,
-  writePostMenu,
 } from '../widgets/org_inner_page_widgets';
 import { OrgPageListContext } from '../widgets/org_page_list';
 import { getOrgAllTabProvider, getOrgMembersProvider } from './org_tab_providers';
@@ -237,22 +236,11 @@ function PageHeader({
   };
   const share = () => void shareText(postShareLink(organization.guid), null);
   const writePost = () =>
-    void Application.router.showModal(
-      context,
-      (menu) =>
-        writePostMenu(
-          () => {
-            Application.router.pop(menu);
-            void Application.router.showModal(context, (sheet) => (
-              <BottomSheetFrame onDragDismiss={() => Application.router.pop(sheet)} testID="activity-chooser">
-                <ActivityTypeList mode={3} containerGuid={guid} />
-              </BottomSheetFrame>
-            ));
-          },
-          () => Application.router.pop(menu),
-        ),
-      { barrierColor: SHEET_BARRIER },
-    );
+    void Application.router.showModal(context, (sheet) => (
+      <BottomSheetFrame onDragDismiss={() => Application.router.pop(sheet)} testID="activity-chooser">
+        <ActivityTypeList mode={3} containerGuid={guid} />
+      </BottomSheetFrame>
+    ));
   const more = () => {
     bloc.add(new FetchReportListEvent('Organisation'));
     void Application.router.showModal(

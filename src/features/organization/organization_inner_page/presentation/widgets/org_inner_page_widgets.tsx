@@ -8,6 +8,7 @@ import { MaterialIcon } from '@/platform/icons';
 import { ActionSheet, type ActionSheetAction } from '@/utils/common/action_sheet';
 import { AssetImage } from '@/utils/common/asset_image';
 import { NetworkPicture } from '@/utils/common/network_picture';
+import { PopupMenuButton } from '@/utils/common/popup_menu';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -19,6 +20,7 @@ const WHITE = argb(0xffffffff);
 const BLUE = argb(0xff0082dc);
 const RED = argb(0xffef5350);
 const BANNER_HEIGHT = 200;
+const WRITE_POST = 1;
 
 /** The banner picture of organisations that have none: a setting, with the web site's picture as default. */
 export const DEFAULT_BANNER_URL: string =
@@ -139,14 +141,14 @@ export function OrgMoreOption({ index, onWritePost, onShare, onMore }: OrgMoreOp
       </Pressable>
       <View style={styles.gap8w} />
       {index === OWNER_VIEW ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Write Post"
-          onPress={onWritePost}
+        <PopupMenuButton
+          items={[{ value: WRITE_POST, label: 'Write Post', height: 48 }]}
+          onSelected={onWritePost}
           style={box}
+          testID="org-owner-menu"
         >
           <MaterialIcon name="more-horiz" size={24} color={argb(0xff90a4ae)} />
-        </Pressable>
+        </PopupMenuButton>
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel="More options" onPress={onMore} style={box}>
           <AssetImage
@@ -159,11 +161,6 @@ export function OrgMoreOption({ index, onWritePost, onShare, onMore }: OrgMoreOp
       )}
     </View>
   );
-}
-
-/** The owner's one-item menu: "Write Post". */
-export function writePostMenu(onWritePost: () => void, onCancel: () => void): ReactElement {
-  return sheet([{ label: 'Write Post', onPress: onWritePost }], onCancel);
 }
 
 /** The visitor's action sheet: "Report". */
