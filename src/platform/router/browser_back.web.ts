@@ -7,7 +7,9 @@ import { routeStore } from './route_store';
 // button with no history to walk. Instead, while back has somewhere to go, one extra history entry
 // with the same address is kept on top; leaving it counts as a back press, which pages can refuse
 // like any other. Back has somewhere to go while the stack has pages below, or while its one page
-// takes the back itself (the home screen's own rule), as the Android button does.
+// takes the back itself (the home screen's own rule), as the Android button does. After a pop to
+// a first page that does not, the entry stays, so one back press there does nothing, rather than
+// leaving the app.
 const TRAP = { corvanaBack: true };
 
 let trapped = false;
