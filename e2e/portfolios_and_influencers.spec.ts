@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type PageProblems } from './fixtures';
 import {
   demoAccessToken,
+  HOME_SCREEN,
   gestureScroll,
   openHomeAs,
   png,
@@ -424,8 +425,10 @@ test('becoming an influencer: the form, the dialog and "OK" home; a second appli
   await expect(page.getByText('Successfully applied for influencer')).toBeVisible();
   await expect(page.getByText(/We have submitted your request/)).toBeVisible();
   await tap(page, page.getByText('OK', { exact: true }));
-  await expect(page.getByTestId('influencer-tabs')).toBeVisible();
+  // A new home: on its first tab.
+  await expect(page.getByTestId(HOME_SCREEN).getByRole('heading')).toHaveText('Corvana');
 
+  await openInfluencersTab(page);
   await tap(page, page.getByRole('button', { name: 'Become an influencer' }));
   await retype(page, page.getByLabel('Description about you'), 'Again');
   await retype(page, page.getByLabel('Email to contact you'), `${who.username}@e2e.io`);

@@ -11,6 +11,9 @@ import { CommunityAppBar } from './widgets/community_appbar';
 
 export const EXPLORE_TAB = 2;
 
+/** The home tab that back from the hub returns to: the home screen's second. */
+const HOME_TAB = 1;
+
 export interface CommunityProps {
   /** 2 shows Explore first, any other number My Communities. */
   tab: number;
@@ -48,7 +51,7 @@ export function Community({ tab, exploreTab, myCommunitiesTab }: CommunityProps)
     [flags],
   );
 
-  const backButton = () => backToHome(context);
+  const backButton = () => backToHome(context, HOME_TAB);
   useWillPop(() => {
     backButton();
     return false;

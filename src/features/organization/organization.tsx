@@ -3,7 +3,7 @@ import { SafePage } from '@/utils/common/safe_page';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { recipe, withBlocs } from '@/bloc_providers';
-import { backToHomeFirstTab, useHubReturns } from '@/utils/hub_navigation';
+import { backToHome, useHubReturns } from '@/utils/hub_navigation';
 import { useValueListenable, ValueNotifier } from '@/platform/async';
 import { useRouteContext, useWillPop } from '@/platform/router';
 import { TabsWidget } from '@/utils/common/tabs_widget';
@@ -40,7 +40,7 @@ export function Organization({ tabNumber }: { tabNumber: number }) {
     setGeneration((value) => value + 1);
   });
 
-  const back = () => backToHomeFirstTab(context);
+  const back = () => backToHome(context);
   useWillPop(() => {
     back();
     return false;

@@ -58,3 +58,22 @@ test('the browser back pops a page, is refused by a page that says no, and never
   await waitFor(() => expect(routeName()).toBe('/'));
   expect(window.location.href).toBe(address);
 });
+
+test('a page alone on the stack that takes the back gets each browser back and stays', async () => {
+  let presses = 0;
+  function LonePage() {
+    useWillPop(() => {
+      presses += 1;
+      return false;
+    });
+    return <Text>alone</Text>;
+  }
+  const router = new Router();
+  router.define('/home', { handler: () => <LonePage /> });
+  render(<RouterNavigator router={router} initialRoute="/home" />);
+
+  await browserBack();
+  await browserBack();
+  expect(presses).toBe(2);
+  expect(routeName()).toBe('/home');
+});

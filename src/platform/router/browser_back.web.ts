@@ -1,30 +1,65 @@
 import { useEffect } from 'react';
 
 import { navigationRef } from '../navigation_ref';
+import { routeStore } from './route_store';
 
 // Linking stays off so that paths never reach the address bar, which leaves the browser's back
-// button with no history to walk. Instead, while the stack can go back, one extra history entry
+// button with no history to walk. Instead, while back has somewhere to go, one extra history entry
 // with the same address is kept on top; leaving it counts as a back press, which pages can refuse
-// like any other. After a pop to the first page the entry stays, so one back press there does
-// nothing, rather than leaving the app.
+// like any other. Back has somewhere to go while the stack has pages below, or while its one page
+// takes the back itself (the home screen's own rule), as the Android button does. After a pop to
+// a first page that does not, the entry stays, so one back press there does nothing, rather than
+// leaving the app.
 const TRAP = { corvanaBack: true };
 
 let trapped = false;
+// Set while the app leaves through the browser's history: no back press is left to answer.
+let leaving = false;
 
 function isTrap(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'corvanaBack' in state;
 }
 
+function rootState() {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
 function canGoBack(): boolean {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const state = rootState();
   return state !== undefined && state.routes.length > 1;
 }
 
-/** Keeps the extra entry in place whenever the stack can go back; call on every stack change. */
+/** The back handler of the one page on the stack, if it has one. */
+function lonePageBack() {
+  const state = rootState();
+  if (state === undefined || state.routes.length !== 1) return undefined;
+  return routeStore.willPop(state.routes[0].key);
+}
+
+/** Keeps the extra entry in place whenever back has somewhere to go; call on every stack change. */
 export function syncBrowserBack(): void {
-  if (trapped || !canGoBack()) return;
+  if (trapped || leaving || (!canGoBack() && lonePageBack() === undefined)) return;
   window.history.pushState(TRAP, '');
   trapped = true;
+}
+
+/**
+ * Leaves the app the way the browser's back would, past the extra entry; false when the browser
+ * has no page before the app to go to.
+ */
+export function leaveByHistory(): boolean {
+  const depth = trapped ? 2 : 1;
+  if (window.history.length <= depth) return false;
+  leaving = true;
+  window.history.go(-depth);
+  return true;
+}
+
+async function answerLonePage(): Promise<void> {
+  const back = lonePageBack();
+  // A page that lets the back go ends the app, as on a phone: the browser's own back goes on.
+  if (back !== undefined && (await back())) leaveByHistory();
+  else syncBrowserBack();
 }
 
 export function useBrowserBack(): void {
@@ -38,8 +73,14 @@ export function useBrowserBack(): void {
     root.overscrollBehaviorX = 'none';
     trapped = isTrap(window.history.state);
     const onPopState = (event: PopStateEvent) => {
+      if (leaving) return;
       trapped = isTrap(event.state);
-      if (!trapped && canGoBack()) navigationRef.goBack();
+      if (trapped) return;
+      if (!canGoBack()) {
+        void answerLonePage();
+        return;
+      }
+      navigationRef.goBack();
       // Still able to go back: more pages left, or the page refused.
       syncBrowserBack();
     };

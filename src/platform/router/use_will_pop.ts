@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { syncBrowserBack } from './browser_back';
 import { useRouteContext } from './route_context';
 import { routeStore, type WillPopHandler } from './route_store';
 
 /**
  * Lets a page decide whether a back request closes it: the Android back button, the iOS swipe,
- * a barrier tap and `maybePop`. Returning false keeps the page. The router's own `pop`,
- * `popUntil`, replace and clear-stack are never held back.
+ * the browser's back, a barrier tap and `maybePop`. Returning false keeps the page. The router's
+ * own `pop`, `popUntil`, replace and clear-stack are never held back.
  */
 export function useWillPop(handler: WillPopHandler): void {
   const navigation = useNavigation();
@@ -20,6 +21,8 @@ export function useWillPop(handler: WillPopHandler): void {
   useEffect(() => {
     const ask: WillPopHandler = () => latest.current();
     const unregister = routeStore.setWillPop(key, ask);
+    // A page alone on the stack that takes the back needs the browser's back bridged too.
+    syncBrowserBack();
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
       if (routeStore.removingExplicitly) return;
       const answer = ask();

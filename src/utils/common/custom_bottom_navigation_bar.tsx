@@ -27,6 +27,8 @@ export interface CustomBottomNavigationBarProps {
   /** ARGB; the home page passes 0xFF0082DC. */
   selectedColor: number;
   notchedShape?: NotchedShape;
+  /** The tab highlighted at first; 0 when not given. */
+  initialIndex?: number;
   /** Told the index of every tapped tab, the middle gap not counted. */
   onTabSelected: (index: number) => void;
 }
@@ -35,16 +37,17 @@ const GREY = argb(0xff8e99a7);
 
 /**
  * The home screen's tab bar: one tab per item with an empty slot in the middle. The highlight
- * follows the last tapped tab; the bar keeps it itself and starts on the first tab.
+ * follows the last tapped tab; the bar keeps it itself and starts on `initialIndex`.
  */
 export function CustomBottomNavigationBar({
   items,
   iconSize,
   selectedColor,
+  initialIndex = 0,
   onTabSelected,
 }: CustomBottomNavigationBarProps) {
   const theme = useAppTheme();
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
 
   // One handler for every draw, so a tap redraws the two tabs it moves between, not all of them.
   const latest = useRef(onTabSelected);

@@ -26,7 +26,6 @@ import {
 import { EventCard } from '../widgets/event_card';
 import { backToHome } from '@/utils/hub_navigation';
 import { navigateToEventInnerPage } from '../widgets/event_page_result';
-import { goHome } from '@/utils/hub_navigation';
 
 export interface MyEventsPageProps {
   /** On "/myEventsPage"; the events tab shows the list without it. */
@@ -88,7 +87,7 @@ export function MyEventsPage({ showAppBar }: MyEventsPageProps) {
         onRefresh={() => bloc.add(new MyEventsRefreshEvent())}
         onLoading={() => bloc.add(new MyEventsLoadMoreEvent())}
         ItemSeparatorComponent={FullDivider}
-        ListEmptyComponent={<NoDataWidget flag onPressed={() => goHome(context)} />}
+        ListEmptyComponent={<NoDataWidget flag onPressed={() => backToHome(context)} />}
         indicatorColor={theme.primaryColor}
       />
     );

@@ -24,7 +24,7 @@ import { EventCard } from './event_card';
 import { buildCardImageItem } from './event_highlights_card';
 import { navigateToEventInnerPage } from './event_page_result';
 import { useContentChanges } from '@/utils/content_changes';
-import { goHome } from '@/utils/hub_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { useRowsInFrames } from '@/platform/use_rows_in_frames';
 
 // The highlights a phone's width shows; the rest follow in the frames after.
@@ -97,7 +97,7 @@ export function EventViewWidgets() {
       onLoading={() => bloc.add(new LoadMoreEvent())}
       // One component for every draw: a new one each time would mount every divider anew.
       ItemSeparatorComponent={divider}
-      ListEmptyComponent={<NoDataWidget flag onPressed={() => goHome(context)} />}
+      ListEmptyComponent={<NoDataWidget flag onPressed={() => backToHome(context)} />}
       indicatorColor={theme.primaryColor}
     />
   );

@@ -29,6 +29,8 @@ const OPEN_DRAWER = { xOffset: 340, yOffset: 80, scaleFactor: 0.8 } as const;
 
 export interface HomePageProps {
   notificationCount: number;
+  /** The tab it opens on (0 news feed ... 4 jobs); the first when not given. */
+  initialTab?: number;
   /** Told when the side menu starts to open. */
   onDrawerOpen?: () => void;
 }
@@ -37,16 +39,19 @@ export interface HomePageProps {
  * The signed-in home: app bar, five tabs changed only through the bottom bar, and the page that
  * slides, shrinks and turns aside to uncover the side menu lying under it.
  */
-export function HomePage({ notificationCount, onDrawerOpen }: HomePageProps) {
+export function HomePage({ notificationCount, initialTab = 0, onDrawerOpen }: HomePageProps) {
   const theme = useAppTheme();
   const context = useRouteContext();
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [tabIndex, setTabIndex] = useState(0);
-  const [appBarTitle, setAppBarTitle] = useState('Corvana');
-  const [appBarAction1, setAppBarAction1] = useState<HomeTabAction | undefined>(undefined);
+  const [firstTab] = useState(() => (HOME_TABS[initialTab] === undefined ? 0 : initialTab));
+  const [selectedIndex, setSelectedIndex] = useState(firstTab);
+  const [tabIndex, setTabIndex] = useState(firstTab);
+  const [appBarTitle, setAppBarTitle] = useState(HOME_TABS[firstTab].title);
+  const [appBarAction1, setAppBarAction1] = useState<HomeTabAction | undefined>(
+    firstTab === 0 ? undefined : HOME_TABS[firstTab].action,
+  );
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   // Tabs are built when first shown and kept, so coming back to one finds it as it was.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([firstTab]));
   const pages = useRef(new Map<number, ReactElement>()).current;
   const pageOf = (index: number): ReactElement => {
     let page = pages.get(index);
@@ -143,10 +148,11 @@ export function HomePage({ notificationCount, onDrawerOpen }: HomePageProps) {
         iconSize={24}
         selectedColor={BRAND_BLUE}
         notchedShape="circularNotchedRectangle"
+        initialIndex={firstTab}
         onTabSelected={selectTab}
       />
     ),
-    [selectTab],
+    [selectTab, firstTab],
   );
 
   return (

@@ -4,7 +4,7 @@ import { SafePage } from '@/utils/common/safe_page';
 import { useBloc } from '@/platform/bloc';
 import { useRouteContext, useWillPop } from '@/platform/router';
 import { AppTheme } from '@/utils/font_styles';
-import { backToHub, HOME_ROUTE } from '@/utils/hub_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { JobListView, ListHeading } from '../widgets/job_list_view';
@@ -30,7 +30,7 @@ export function JobLandingpage({ standalone }: { standalone: boolean }) {
   useContentChanges(['job'], () => bloc.add(new RefreshEvent()));
   const context = useRouteContext();
   const theme = useAppTheme();
-  const backButton = () => backToHub(context, HOME_ROUTE, JOBS_TAB);
+  const backButton = () => backToHome(context, JOBS_TAB);
 
   const data = (
     <JobListView

@@ -8,7 +8,7 @@ import { RefreshList } from '@/platform/refresh_list';
 import { TransitionType, useRouteContext, usePreloadRoute } from '@/platform/router';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
-import { goHome } from '@/utils/hub_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { openRoute } from '@/utils/open_route';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { JobDetailpageArgs } from '@/core/route_arguments/job_deatil_page_args';
@@ -78,7 +78,7 @@ export function JobListView(props: JobListViewProps) {
   const renderState = (): ReactElement => {
     if (!bloc.hasPage && (state instanceof StateErrorGeneral || state instanceof StateAuthError))
       return <ProfileFailure message={JOB_FAILURE_TEXT} onRetry={props.retry} testID="job-list-failure" />;
-    return <NoDataWidget flag onPressed={() => goHome(context)} />;
+    return <NoDataWidget flag onPressed={() => backToHome(context)} />;
   };
 
   const renderRow = useCallback(

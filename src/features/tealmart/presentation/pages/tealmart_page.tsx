@@ -12,7 +12,7 @@ import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { AppTheme } from '@/utils/font_styles';
 import { openRoute } from '@/utils/open_route';
-import { goHome } from '@/utils/hub_navigation';
+import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { StoreItemActivity } from '../../domain/entities/store_item_activity';
@@ -140,7 +140,7 @@ export function TealmartPage() {
   const state = useBlocState<BaseState>(bloc);
   const [selected, setSelected] = useState(0);
   const [type, setType] = useState('all');
-  const toHome = useCallback(() => goHome(context), [context]);
+  const toHome = useCallback(() => backToHome(context), [context]);
   useContentChanges(['product'], () => bloc.add(new RefreshEvent(type)));
 
   // The chip asked for, and the chip whose items are shown: a failed switch goes back to the latter.

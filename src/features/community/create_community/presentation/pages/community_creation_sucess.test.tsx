@@ -37,7 +37,12 @@ test.each([
     'you have created organization!!!',
     ['/Organizations', { routeSettings: { arguments: 1 }, transition: fade }],
   ],
-  [3, 'All Stories Uploaded', 'Successfully story uploaded', ['/home', { transition: fade }]],
+  [
+    3,
+    'All Stories Uploaded',
+    'Successfully story uploaded',
+    ['/home', { routeSettings: { arguments: 0 }, transition: fade }],
+  ],
   [7, 'Organisation Created', 'you have created organization!!!', undefined],
 ])('kind %d: %s, %s, then after five seconds the next page', (kind, title, line, next) => {
   render(<CommunityCreationSucess kind={kind} />);
