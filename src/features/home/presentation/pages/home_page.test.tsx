@@ -67,6 +67,7 @@ const OTHER_PAGES = [
 ];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   sl.reset();
   repository = new StubHomeRepository(countOf(0));
   sl.registerFactory(HomeBloc, () => new HomeBloc(new GetNotificationCountItem(repository)));
@@ -86,10 +87,13 @@ beforeEach(() => {
   });
 });
 
+/** Lets the page come to rest: its replies, the drawer's slide and the stack's transitions. */
 async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  for (let round = 0; round < 4; round++) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
 }
 
 async function showHome(initialRoute = '/home'): Promise<void> {
