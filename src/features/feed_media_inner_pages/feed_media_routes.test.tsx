@@ -31,18 +31,13 @@ jest.mock('@/platform/screen_orientation', () => ({ setPreferredOrientation: jes
 const OWNER = { ownerGuid: 'g-jane', icontime: '1700', timeCreated: '1700000000', name: 'Jane Doe' };
 const orientation = setPreferredOrientation as jest.Mock;
 
+// Time enough for the stack to finish bringing a page in or taking one away.
 async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    jest.advanceTimersByTime(1000);
   });
 }
-
-// Long enough for the stack to finish taking a page away.
-async function leave(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 700));
-  });
-}
+const leave = settle;
 
 async function open(
   path: string,
@@ -64,6 +59,7 @@ const openMedia = (kind: number) => open('/feedMediaInnerPage', { kind, guid: 'm
 beforeEach(async () => {
   sl.reset();
   await init();
+  jest.useFakeTimers();
   mockVideo = new FakeVideoController();
   mockAudio = new FakeAudioPlayer();
   mockVideoAddresses.length = 0;
@@ -124,7 +120,7 @@ describe('/feedMediaInnerPage', () => {
   test('the jumps seek 10 s from the position the player reports', async () => {
     await openMedia(2);
     await act(async () => mockVideo.load(60_000));
-    mockVideo.set({ position: 4_300 });
+    await act(async () => mockVideo.set({ position: 4_300 }));
     fireEvent.press(screen.getByTestId('videoTapArea'));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Back 10 seconds' }));
