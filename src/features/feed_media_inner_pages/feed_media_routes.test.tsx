@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sl } from '@/platform/locator';
+import { settleFakeTime } from '@/test_support/fake_time';
 import { currentRouteContext } from '@/platform/navigation_ref';
 import { Application, Router, RouterNavigator } from '@/platform/router';
 import { setPreferredOrientation } from '@/platform/screen_orientation';
@@ -31,12 +32,7 @@ jest.mock('@/platform/screen_orientation', () => ({ setPreferredOrientation: jes
 const OWNER = { ownerGuid: 'g-jane', icontime: '1700', timeCreated: '1700000000', name: 'Jane Doe' };
 const orientation = setPreferredOrientation as jest.Mock;
 
-// Time enough for the stack to finish bringing a page in or taking one away.
-async function settle(): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
+const settle = () => settleFakeTime();
 const leave = settle;
 
 async function open(

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recipe, withBlocs } from '@/bloc_providers';
 import { sl } from '@/platform/locator';
+import { settleFakeTime } from '@/test_support/fake_time';
 import { navigationRef } from '@/platform/navigation_ref';
 import { Application, Router, RouterNavigator, TransitionType, type RouteContext } from '@/platform/router';
 import { EventCreationScreenArguments } from '@/core/route_arguments/event_creation_screen_arguments';
@@ -87,14 +88,7 @@ beforeEach(() => {
   });
 });
 
-/** Lets the page come to rest: its replies, the drawer's slide and the stack's transitions. */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round++) {
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-}
+const settle = () => settleFakeTime();
 
 async function showHome(initialRoute = '/home'): Promise<void> {
   render(
