@@ -55,3 +55,14 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(async () => undefined),
   };
 });
+
+// React Navigation's stack reads React Native's deprecated InteractionManager unless the version is
+// 0.82 to 0.x, and the test preset reports 1000.0: the read warns once in every test file.
+const interactionManagerDeprecation =
+  'InteractionManager has been deprecated and will be removed in a future release. ' +
+  "Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const warn = console.warn;
+console.warn = (...args) => {
+  if (args.length === 1 && args[0] === interactionManagerDeprecation) return;
+  warn(...args);
+};

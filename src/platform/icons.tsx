@@ -17,6 +17,11 @@ const MaterialFont = createIconSet(MATERIAL_ICON_CODE_POINTS, 'corvana-material'
 
 const shipped = new Set(MDI_CODE_POINTS);
 
+/** Both icon fonts; icons drawn after this show their glyphs in their first frame. */
+export function loadIconFonts(): Promise<void> {
+  return Promise.all([MdiFont.loadFont(), MaterialFont.loadFont()]).then(() => undefined);
+}
+
 interface IconProps {
   size?: number;
   color?: ColorValue;

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sl } from '@/platform/locator';
+import { settleFakeTime } from '@/test_support/fake_time';
 import { currentRouteContext } from '@/platform/navigation_ref';
 import { Application, Router, RouterNavigator } from '@/platform/router';
 import { setPreferredOrientation } from '@/platform/screen_orientation';
@@ -31,18 +32,8 @@ jest.mock('@/platform/screen_orientation', () => ({ setPreferredOrientation: jes
 const OWNER = { ownerGuid: 'g-jane', icontime: '1700', timeCreated: '1700000000', name: 'Jane Doe' };
 const orientation = setPreferredOrientation as jest.Mock;
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-// Long enough for the stack to finish taking a page away.
-async function leave(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 700));
-  });
-}
+const settle = () => settleFakeTime();
+const leave = settle;
 
 async function open(
   path: string,
@@ -64,6 +55,7 @@ const openMedia = (kind: number) => open('/feedMediaInnerPage', { kind, guid: 'm
 beforeEach(async () => {
   sl.reset();
   await init();
+  jest.useFakeTimers();
   mockVideo = new FakeVideoController();
   mockAudio = new FakeAudioPlayer();
   mockVideoAddresses.length = 0;
@@ -124,7 +116,7 @@ describe('/feedMediaInnerPage', () => {
   test('the jumps seek 10 s from the position the player reports', async () => {
     await openMedia(2);
     await act(async () => mockVideo.load(60_000));
-    mockVideo.set({ position: 4_300 });
+    await act(async () => mockVideo.set({ position: 4_300 }));
     fireEvent.press(screen.getByTestId('videoTapArea'));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Back 10 seconds' }));

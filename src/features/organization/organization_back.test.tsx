@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { defineHomeRoutes } from '@/features/home/home_routes';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { GetNotificationCountItem } from '@/features/home/domain/usecases/get_notification_count_item';
+import { settleFakeTime } from '@/test_support/fake_time';
 import { countOf, StubHomeRepository } from '@/test_support/stub_home_repository';
 import { sl } from '@/platform/locator';
 import { currentRouteContext, navigationRef } from '@/platform/navigation_ref';
@@ -44,6 +45,7 @@ const silent = { call: () => ({ [Symbol.asyncIterator]: () => ({ next: () => new
 let router: Router;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   sl.reset();
   sl.registerFactory(
     HomeBloc,
@@ -57,11 +59,7 @@ beforeEach(() => {
   Application.router = router;
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const settle = () => settleFakeTime();
 
 async function show(initialRoute: string): Promise<void> {
   render(

@@ -118,32 +118,36 @@ async function open(path: string): Promise<void> {
   });
 }
 
-const press = (text: string) => fireEvent.press(screen.getAllByText(text).at(-1) ?? screen.getByText(text));
+/** Taps the last control with the text; its request starts (and raises the progress) before this ends. */
+async function press(text: string): Promise<void> {
+  fireEvent.press(screen.getAllByText(text).at(-1) ?? screen.getByText(text));
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+}
 
 const TRIGGERS = {
   logout: async () => {
     await open('/settingsPage');
-    press('Logout');
+    await press('Logout');
     await screen.findByText('Are you sure you want to Logout');
-    press('Logout');
+    await press('Logout');
   },
   'close all': async () => {
     await open('/loginHistoryPage');
-    press('Close All Sessions');
+    await press('Close All Sessions');
   },
   delete: async (password = PASSWORD) => {
     await open('/deletePage');
     fireEvent.changeText(screen.getByLabelText('Password'), password);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Delete' })).toBeEnabled());
-    press('Delete');
+    await press('Delete');
     await screen.findByText('Are you sure want to delete account?', { exact: false });
-    press('Delete');
+    await press('Delete');
   },
   deactivate: async () => {
     await open('/deactivatePage');
     fireEvent.press(screen.getByLabelText('I have a duplicate account'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Deactivate' })).toBeEnabled());
-    press('Deactivate');
+    await press('Deactivate');
   },
 } as const;
 
@@ -169,9 +173,11 @@ describe('every sign-out ends the session the same way', () => {
     if (trigger === 'deactivate') {
       // Closing the pop-up, however, is what signs out.
       await screen.findByText('Account deactivated ');
-      press('Close');
+      await press('Close');
     }
     await screen.findByText(target);
+    // The pages below leave once the new page has slid in.
+    await waitFor(() => expect(screen.queryByText('home')).toBeNull());
     await new CRVSharedPreferences().getSharePreference().flush();
 
     const prefs = new CRVSharedPreferences().getSharePreference();
@@ -189,6 +195,7 @@ describe('every sign-out ends the session the same way', () => {
     baseUrl = closedUrl;
     await TRIGGERS.logout();
     await screen.findByText('sign in');
+    await waitFor(() => expect(screen.queryByText('home')).toBeNull());
     expect([...new CRVSharedPreferences().getSharePreference().getKeys()]).toEqual([
       PreferenceKeys.colorTheme,
     ]);
@@ -208,6 +215,8 @@ describe('a refusal or a failure keeps the user signed in, and says so', () => {
     await waitFor(() =>
       expect(shown.mock.calls.map(([text]) => text)).toContainEqual(expect.stringContaining(message)),
     );
+    // The confirmation, where there was one, has closed.
+    await waitFor(() => expect(screen.queryByText(/^Are you sure/)).toBeNull());
 
     const prefs = new CRVSharedPreferences().getSharePreference();
     expect(prefs.getString(PreferenceKeys.guid)).toBe(user.guid);

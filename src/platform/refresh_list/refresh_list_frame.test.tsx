@@ -52,6 +52,9 @@ function list(count: number, onLoading: () => void, controller: RefreshControlle
 }
 
 describe('RefreshList: the last row drawn late', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test.each<[string, number, number]>([
     ['a scroll that stopped at the end loads the next page', 1000, 1],
     ['a scroll that stopped half a screen and more from it does not', 700, 0],
@@ -63,6 +66,8 @@ describe('RefreshList: the last row drawn late', () => {
     scrollTo(offset, 1500);
     mockDrawnRows = 30;
     view.rerender(list(30, onLoading, controller));
+    // The list's first rows are drawn a few a frame.
+    act(() => jest.runAllTimers());
     expect(onLoading).toHaveBeenCalledTimes(calls);
   });
 
@@ -74,6 +79,7 @@ describe('RefreshList: the last row drawn late', () => {
     scrollTo(1000, 1500);
     mockDrawnRows = 42;
     view.rerender(list(42, onLoading, controller));
+    act(() => jest.runAllTimers());
     expect(onLoading).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '@/platform/icons';
 import { YouTubePlayer, youTubeEmbedUrl } from './youtube_player.web';
+
+// Loaded first, the icons do not redraw after the checks, when their font arrives.
+beforeAll(loadIconFonts);
 
 describe('YouTubePlayer on the web', () => {
   test('embeds the video without autoplay, from the start, with English captions', () => {

@@ -36,11 +36,12 @@ describe('BottomSheetFrame', () => {
   });
 
   test.each([
-    ['a drag past half the height closes', { translationY: 320, velocityY: 100 }, 1],
-    ['a quick flick closes', { translationY: 60, velocityY: 900 }, 1],
-    ['a short slow drag settles back', { translationY: 100, velocityY: 100 }, 0],
-    ['an upward drag settles back', { translationY: -200, velocityY: -900 }, 0],
-  ])('%s', (_name, end, calls) => {
+    ['a drag past half the height closes', { translationY: 320, velocityY: 100 }, 1, 320],
+    ['a quick flick closes', { translationY: 60, velocityY: 900 }, 1, 60],
+    ['a short slow drag settles back', { translationY: 100, velocityY: 100 }, 0, 0],
+    ['an upward drag settles back', { translationY: -200, velocityY: -900 }, 0, 0],
+  ])('%s', (_name, end, calls, rest) => {
+    jest.useFakeTimers();
     const onDragDismiss = jest.fn();
     render(
       <BottomSheetFrame testID="sheet" topRadius={10} onDragDismiss={onDragDismiss}>
@@ -62,5 +63,7 @@ describe('BottomSheetFrame', () => {
       ]);
     });
     expect(onDragDismiss).toHaveBeenCalledTimes(calls);
+    act(() => jest.runAllTimers());
+    expect(sheetStyle().transform).toEqual([{ translateY: rest }]);
   });
 });

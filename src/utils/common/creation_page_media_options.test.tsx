@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '@/platform/icons';
 import { CreationPageMediaOptions } from './creation_page_media_options';
+
+// Loaded first, the icons do not redraw after the checks, when their font arrives.
+beforeAll(loadIconFonts);
 
 const PORTFOLIO_ICONS = [
   'assets/portfolio_image.png',

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PaymentResponseModel } from '@/core/payment/payment_response_model';
+import { loadIconFonts } from '@/platform/icons';
 import { Application, Router } from '@/platform/router';
 import { useContentChanges } from '@/utils/content_changes';
 import { PaymentWebview } from './payment_webview';
@@ -12,6 +13,9 @@ function PageBelow({ onPurchase }: { onPurchase: () => void }) {
   useContentChanges(['purchase'], onPurchase);
   return null;
 }
+
+// Loaded first, the icons do not redraw after the checks, when their font arrives.
+beforeAll(loadIconFonts);
 
 test('closing the payment page has the pages below read the stock, the ledger or the ticket again', () => {
   const router = new Router();

@@ -18,4 +18,6 @@ test.each<[string, ReactElement, string[]]>([
   for (const text of texts)
     expect(screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length).toBeGreaterThan(0);
   expect(screen.queryAllByRole('button')).toHaveLength(0);
+  // The sweep loops for as long as the placeholder stands; it ends with it.
+  screen.unmount();
 });

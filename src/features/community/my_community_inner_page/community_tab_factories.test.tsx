@@ -6,6 +6,7 @@ import { Outcome } from '@/core/usecases/outcome';
 import { sl } from '@/platform/locator';
 import { SharedPreferences } from '@/platform/preferences';
 import { Application, Router, RouterNavigator } from '@/platform/router';
+import { transitionsEnded } from '@/test_support/fake_time';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import {
   getAllCommunityMembersProvider,
@@ -97,12 +98,14 @@ function mount(page: () => React.ReactElement) {
 
 test("the All Posts tab's factory loads the community's first page under a bloc of its own", async () => {
   mount(() => getAllPostsTabBlocProvider('g-7'));
+  await transitionsEnded();
   expect(await screen.findByText('Hello members')).toBeTruthy();
   expect(postsAsked).toEqual([expect.objectContaining({ guid: 'g-7', offset: '' })]);
 });
 
 test("the People tab's factory lists every member, with no app bar of its own", async () => {
   mount(() => getAllCommunityMembersProvider(2, 'g-7'));
+  await transitionsEnded();
   await waitFor(() => expect(screen.getAllByTestId('communityMemberRow')).toHaveLength(2));
   expect(screen.getByText('Bea')).toBeTruthy();
   expect(screen.queryByText('Members')).toBeNull();

@@ -39,6 +39,7 @@ function overlayOnScreen() {
   });
   const asked: Offset[] = [];
   const actions: ToolbarAction[] = [];
+  jest.useFakeTimers();
   render(
     <EditorSelectionOverlayView
       overlay={overlay}
@@ -54,6 +55,8 @@ function overlayOnScreen() {
       clipped
     />,
   );
+  // The handles fade in.
+  act(() => jest.runAllTimers());
   return { overlay, applied, asked, actions };
 }
 
@@ -79,6 +82,7 @@ test('a caret has no handles; the toolbar’s buttons report their action', () =
     overlay.update(new TextEditingValue('hello world\n', TextSelection.collapsed(3)));
     overlay.showToolbar();
   });
+  act(() => jest.runAllTimers());
   expect(screen.queryByTestId('editorSelectionHandleStart')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Paste' }));
   expect(actions).toEqual(['Paste']);

@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '@/platform/icons';
 import { BookmarkPicture } from './bookmark_widgets';
+
+// Loaded first, the icons do not redraw after the checks, when their font arrives.
+beforeAll(loadIconFonts);
 
 test.each([
   ['while it loads: a spinner over it', null, ['bookmark-picture', 'bookmark-picture-loading']],

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recipe, withBlocs } from '@/bloc_providers';
 import { sl } from '@/platform/locator';
+import { settleFakeTime } from '@/test_support/fake_time';
 import { navigationRef } from '@/platform/navigation_ref';
 import { Application, Router, RouterNavigator, TransitionType, type RouteContext } from '@/platform/router';
 import { EventCreationScreenArguments } from '@/core/route_arguments/event_creation_screen_arguments';
@@ -67,6 +68,7 @@ const OTHER_PAGES = [
 ];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   sl.reset();
   repository = new StubHomeRepository(countOf(0));
   sl.registerFactory(HomeBloc, () => new HomeBloc(new GetNotificationCountItem(repository)));
@@ -86,11 +88,7 @@ beforeEach(() => {
   });
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const settle = () => settleFakeTime();
 
 async function showHome(initialRoute = '/home'): Promise<void> {
   render(

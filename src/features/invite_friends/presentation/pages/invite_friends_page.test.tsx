@@ -9,6 +9,7 @@ import { navigationRef } from '@/platform/navigation_ref';
 import { SharedPreferences } from '@/platform/preferences';
 import { Application, Router, RouterNavigator, TransitionType, type RouteContext } from '@/platform/router';
 import { shareText } from '@/platform/share_text';
+import { settleFakeTime } from '@/test_support/fake_time';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { InviteFriendsPage } from './invite_friends_page';
 
@@ -39,13 +40,10 @@ beforeEach(async () => {
   router.define('/home', { handler: () => <Text>home page</Text> });
   router.define('/inviteFriendsPage', { handler: () => <InviteFriendsPage /> });
   Application.router = router;
+  jest.useFakeTimers();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const settle = () => settleFakeTime();
 
 async function showInvite(below: string | null): Promise<void> {
   render(

@@ -7,6 +7,7 @@ import { MaterialIcon } from '@/platform/icons';
 import { sl } from '@/platform/locator';
 import { currentRouteContext, navigationRef } from '@/platform/navigation_ref';
 import { Application, Router, RouterNavigator } from '@/platform/router';
+import { settleFakeTime } from '@/test_support/fake_time';
 import { init as jobInjection } from '../../job_injection';
 import { defineJobRoutes } from '../../job_routes';
 
@@ -14,16 +15,13 @@ const YEAR = '₹2999 / year';
 const MONTH = '₹800 / month';
 const BLUE = '#0082DCFF';
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const settle = () => settleFakeTime();
 
 beforeAll(async () => {
   sl.reset();
   await jobInjection();
 });
+beforeEach(() => jest.useFakeTimers());
 
 async function openPlans(): Promise<void> {
   const router = new Router();

@@ -1,6 +1,10 @@
 import { render, screen, within } from '@testing-library/react-native';
 
+import { loadIconFonts } from '@/platform/icons';
 import { ProfileTabBar } from './profile_tabs';
+
+// Loaded first, the icons do not redraw after the checks, when their font arrives.
+beforeAll(loadIconFonts);
 
 test('the tab list holds only the tabs; the filter control is a button beside it', () => {
   render(

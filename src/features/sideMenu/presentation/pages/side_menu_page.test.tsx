@@ -98,6 +98,7 @@ async function press(name: string): Promise<void> {
 const opened = () => navigateTo.mock.calls.map(([, path, options]) => [path, options]);
 
 describe('while the record is on its way', () => {
+  // The placeholder pulses until the record comes: each test ends it by closing the menu.
   test('the placeholder shows the stored name and counts and reacts to nothing', async () => {
     await showMenu();
 
@@ -108,6 +109,7 @@ describe('while the record is on its way', () => {
     fireEvent.press(screen.getByText('Stored Name'));
     await settle();
     expect(navigateTo).not.toHaveBeenCalled();
+    screen.unmount();
   });
 
   test('a failed only fetch keeps the placeholder', async () => {
@@ -115,6 +117,7 @@ describe('while the record is on its way', () => {
     await answer(Outcome.left(new FailureMessage('Something went wrong,Please try again')));
     expect(screen.getByTestId('sideMenu.placeholder')).toBeTruthy();
     expect(screen.queryByText('Something went wrong,Please try again')).toBeNull();
+    screen.unmount();
   });
 });
 

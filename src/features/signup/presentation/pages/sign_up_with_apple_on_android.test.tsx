@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sl } from '@/platform/locator';
@@ -86,5 +86,9 @@ describe('"Sign up with Apple" on Android, through Apple\'s web flow', () => {
 
     expect(screen.getByTestId('snackBar')).toHaveTextContent('Error\nSomething went wrong,Please try again');
     expect(navigateTo).not.toHaveBeenCalled();
+    // The bar rises in for most of a second.
+    await waitFor(() => expect(screen.getByTestId('snackBar')).toHaveStyle({ opacity: 1 }), {
+      timeout: 10_000,
+    });
   });
 });

@@ -7,6 +7,7 @@ import { InternetFailure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { BlocProvider } from '@/platform/bloc';
 import { Application, ROOT_CONTEXT, Router, RouterNavigator } from '@/platform/router';
+import { transitionsEnded } from '@/test_support/fake_time';
 import { MykuvoReviewModel } from '../../data/models/mykuvo_review_model';
 import type { TealmartRepository } from '../../domain/repository/tealmart_repository';
 import { MykuvoReviewUsecase } from '../../domain/usecases/tealmart_usecases';
@@ -52,6 +53,7 @@ async function show(mode: 1 | 2, count: number, failures = 0) {
     void router.navigateTo(ROOT_CONTEXT, '/reviews');
     bloc.add(new GetMykuvoProdReviewEvent('item-1'));
   });
+  await transitionsEnded();
 }
 
 test.each([

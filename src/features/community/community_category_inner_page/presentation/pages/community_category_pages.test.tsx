@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '@/platform/icons';
 import { Application, Router } from '@/platform/router';
 import { CategoryCommunities, ViewAllCategories } from './community_category_pages';
 
 let navigateTo: jest.Mock;
+
+// Loaded first, the icons do not redraw after the checks, when their font arrives.
+beforeAll(loadIconFonts);
 
 beforeEach(() => {
   const router = new Router();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { BlocProvider } from '@/platform/bloc';
+import { loadIconFonts } from '@/platform/icons';
 import { Application, Router } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { CommunityCreationResponseModel } from '@/features/community/create_community/data/models/community_creation_response_model';
@@ -18,6 +19,9 @@ let sent: [string, unknown][];
 let reply: Outcome<CommunityCreationResponseModel>;
 let navigateTo: jest.Mock;
 let bloc: EditCommunityBloc;
+
+// Loaded first, the icons do not redraw after the checks, when their font arrives.
+beforeAll(loadIconFonts);
 
 beforeEach(() => {
   sent = [];

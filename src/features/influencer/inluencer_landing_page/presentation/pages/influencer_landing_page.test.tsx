@@ -67,7 +67,10 @@ beforeEach(async () => {
   await signIn(viewer.accessToken);
 });
 
-/** The landing page over a home screen, as a page that opened it leaves it. */
+/**
+ * The landing page over a home screen, as a page that opened it leaves it. A test that ends on
+ * the page puts it away itself: its list and the stack would go on drawing after the test.
+ */
 async function openLanding(): Promise<void> {
   const router = new Router();
   router.define('/home', { handler: () => <Text>home</Text> });
@@ -77,7 +80,8 @@ async function openLanding(): Promise<void> {
   Application.router = router;
   render(<RouterNavigator router={router} initialRoute="/home" />);
   await screen.findByText('home');
-  await act(async () => {
+  // Not awaited inside act: act would wait out the placeholder's sweep, so until the first page comes.
+  act(() => {
     void router.navigateTo(currentRouteContext(), '/influencerLandingPage');
   });
 }
@@ -130,6 +134,7 @@ test('the placeholder until the first page, then the strip, twelve cards and "Be
   expect(cards()[0]).toBe(PAGE_ONE_FIRST);
   for (const name of PAGE_TWO) expect(screen.queryByText(name)).toBeNull();
   expect(screen.getByRole('button', { name: 'Become an Influencer' })).toBeTruthy();
+  screen.unmount();
 });
 
 test('pulling up adds page two under page one, once; 1,500 on the network reads "1.5 K Audience"', async () => {
@@ -146,6 +151,7 @@ test('pulling up adds page two under page one, once; 1,500 on the network reads 
   await pullUp();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(cards()).toHaveLength(14);
+  screen.unmount();
 });
 
 test('pulling down loads page one afresh: a new influencer leads, the second page goes', async () => {
@@ -167,6 +173,7 @@ test('pulling down loads page one afresh: a new influencer leads, the second pag
   expect(cards()[0]).toBe(newcomer);
   for (const name of PAGE_TWO) expect(screen.queryByText(name)).toBeNull();
   server.db.prepare('DELETE FROM influencers WHERE name = ?').run(newcomer);
+  screen.unmount();
 });
 
 test('"Become an Influencer" opens the application form above the page', async () => {
@@ -175,6 +182,7 @@ test('"Become an Influencer" opens the application form above the page', async (
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Become an Influencer' })));
   await screen.findByText('the application form');
   expect(navigationRef.getRootState()?.routes).toHaveLength(3);
+  screen.unmount();
 });
 
 test.each([
@@ -186,6 +194,8 @@ test.each([
   await act(async () => back());
   await screen.findByText('home');
   expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  // The page leaves the tree once it has slid away.
+  await waitFor(() => expect(screen.queryByTestId('influencer-landing')).toBeNull());
 });
 
 test('with no influencer, the strip and the empty view, whose "Go Home" returns home', async () => {
@@ -199,6 +209,8 @@ test('with no influencer, the strip and the empty view, whose "Go Home" returns 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go Home' })));
   await screen.findByText('home');
   expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  // The page leaves the tree once it has slid away.
+  await waitFor(() => expect(screen.queryByTestId('influencer-landing')).toBeNull());
 });
 
 test.each<[string, () => Promise<void>, string]>([
@@ -211,6 +223,7 @@ test.each<[string, () => Promise<void>, string]>([
   expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
   expect(screen.queryByTestId('influencer-landing-loading')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Become an Influencer' })).toBeNull();
+  screen.unmount();
 });
 
 test('"Retry" after a refused first load loads the page', async () => {
@@ -222,4 +235,5 @@ test('"Retry" after a refused first load loads the page', async () => {
   await screen.findByText(PAGE_ONE_FIRST, {}, WAIT);
   expect(screen.queryByText(GENERIC)).toBeNull();
   await waitFor(() => expect(cards()).toHaveLength(12), WAIT);
+  screen.unmount();
 });
