@@ -107,7 +107,7 @@ describe('close', () => {
     await settle();
 
     expect(navigateTo.mock.calls.map(([, path, options]) => [path, options])).toEqual([
-      ['/home', { transition: TransitionType.fadeIn }],
+      ['/home', { transition: TransitionType.fadeIn, routeSettings: { arguments: 0 } }],
     ]);
   });
 });
