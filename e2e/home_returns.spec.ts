@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { makeCommunity, uniqueWord } from './records';
 import { HOME_SCREEN, openHomeAs, registeredAccount, tap, typeInto, type TestAccount } from './support';
 
 // Every way back to the home screen (a side-menu page's back, an empty view's "Go Home", the
@@ -63,6 +64,26 @@ const RETURNS: Record<string, Return> = {
       await tap(page, page.getByTestId('settingsPage').getByText('Privacy Settings', { exact: true }));
       await tap(page, page.getByTestId('privacySettingsPage').getByRole('button', { name: 'Unmute users' }));
       await expect(page.getByTestId('unMuteUsersPage').getByText('No data found')).toBeVisible();
+    },
+    control: GO_HOME,
+    tab: FEED,
+  },
+  'a search that finds nobody, "Go Home"': {
+    open: async (page) => {
+      await tap(page, page.getByRole('button', { name: /search/i }).first());
+      const field = page.getByTestId('generalSearchPage').getByRole('textbox', { name: 'Search' });
+      await typeInto(page, field, uniqueWord());
+      await expect(page.getByTestId('generalSearchPage').getByText('No data found')).toBeVisible();
+    },
+    control: GO_HOME,
+    tab: FEED,
+  },
+  'a community without posts, "Go Home"': {
+    open: async (page, who) => {
+      const community = await makeCommunity(page.request, who);
+      await fromSideMenu(page, 'My Communities');
+      await tap(page, page.getByRole('button', { name: `Open ${community.title}`, exact: true }));
+      await expect(page.getByText('No data found')).toBeVisible();
     },
     control: GO_HOME,
     tab: FEED,

@@ -25,7 +25,7 @@ import { topmostRouteKey } from '@/platform/navigation_ref';
 import { Application, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { WheelDatePicker } from '@/platform/wheel_date_picker';
-import { HOME_ROUTE } from '@/utils/hub_navigation';
+import { backToHome, HOME_ROUTE } from '@/utils/hub_navigation';
 import { AssetImage } from '@/utils/common/asset_image';
 import { BottomSheetFrame } from '@/utils/common/bottom_sheet_frame';
 import { CommonUtils } from '@/utils/common/common_utils';
@@ -91,7 +91,7 @@ function today(): Date {
 
 /** After a save: back to the home screen below, or a fresh stack on it, so back never reopens the form. */
 function leaveForHome(context: RouteContext): void {
-  if (topmostRouteKey(HOME_ROUTE) !== undefined) Application.router.popUntil(context, HOME_ROUTE);
+  if (topmostRouteKey(HOME_ROUTE) !== undefined) backToHome(context);
   else void Application.router.navigateTo(context, HOME_ROUTE, { clearStack: true });
 }
 

@@ -13,6 +13,7 @@ import { Application, TransitionType, useRouteContext } from '@/platform/router'
 import { snackBar } from '@/platform/snack_bar';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
+import { backToHome } from '@/utils/hub_navigation';
 import { openRoute } from '@/utils/open_route';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -192,7 +193,7 @@ export function GeneralSearchPage() {
     [],
   );
 
-  const goHome = () => void openRoute(context, '/home', { transition: TransitionType.fadeIn });
+  const goHome = () => backToHome(context);
   const people = bloc.people.items;
   const posts = bloc.posts.items;
 

@@ -7,7 +7,7 @@ import { shareText } from '@/platform/share_text';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { RefreshList } from '@/platform/refresh_list';
-import { Application, TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
+import { Application, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { MoreOptionWidget } from '@/utils/common/more_option_widget';
@@ -17,7 +17,7 @@ import { postShareLink } from '@/utils/common/web_addresses';
 import { JOB_AND_ITEM, openPostEditor, postEditRoute } from '@/utils/common/post_edit_route';
 import type { PostMediaRecord } from '@/utils/common/post_info_records';
 import { DateTimeDifference } from '@/utils/date_time';
-import { openRoute } from '@/utils/open_route';
+import { backToHome } from '@/utils/hub_navigation';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { scalarText } from '@/core/json/reply_readers';
 import type { AllPostActivity } from '../../data/model/com_all_posts_model';
@@ -187,13 +187,7 @@ export function postsPlaceholder(
         onRetry={() => bloc.add(new CommunityAllPostsEvent('getInitialList', guid))}
       />
     );
-  if (bloc.postList.length === 0)
-    return (
-      <NoDataWidget
-        onPressed={() => void openRoute(context, '/home', { transition: TransitionType.fadeIn })}
-        flag
-      />
-    );
+  if (bloc.postList.length === 0) return <NoDataWidget onPressed={() => backToHome(context)} flag />;
   return null;
 }
 

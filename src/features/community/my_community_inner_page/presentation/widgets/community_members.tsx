@@ -6,12 +6,12 @@ import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb } from '@/platform/color';
 import { MdiIcon } from '@/platform/icons';
-import { Application, TransitionType, useRouteContext, type RouteContext } from '@/platform/router';
+import { Application, useRouteContext, type RouteContext } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { getImagePath } from '@/utils/common/get_image_path';
 import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { AppTheme } from '@/utils/font_styles';
-import { openRoute } from '@/utils/open_route';
+import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { isOwner, navigateToMyProfileScreen, navigateToOthersProfileScreen } from '@/utils/validate_owner';
 import { scalarText } from '@/core/json/reply_readers';
@@ -189,13 +189,7 @@ export function membersPlaceholder(
   if (state instanceof ComMembersStateLoading) return <ProfileSpinner testID="communityMembersLoading" />;
   if (!bloc.hasPage && state instanceof StateErrorGeneral)
     return <ProfileFailure message={state.message} onRetry={() => bloc.add(new ComMembersEvent(guid))} />;
-  if (bloc.memberList.length === 0)
-    return (
-      <NoDataWidget
-        onPressed={() => void openRoute(context, '/home', { transition: TransitionType.fadeIn })}
-        flag
-      />
-    );
+  if (bloc.memberList.length === 0) return <NoDataWidget onPressed={() => backToHome(context)} flag />;
   return null;
 }
 
