@@ -71,6 +71,25 @@ describe('RefreshList: the last row drawn late', () => {
     expect(onLoading).toHaveBeenCalledTimes(calls);
   });
 
+  test('a length measured before the last row was drawn is not the end', () => {
+    const onLoading = jest.fn();
+    const controller = new RefreshController();
+    mockDrawnRows = 4;
+    const view = render(list(30, onLoading, controller));
+    act(() => {
+      mockListProps?.onLayout?.({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } },
+      } as never);
+      mockListProps?.onContentSizeChange?.(390, 400);
+    });
+    mockDrawnRows = 30;
+    view.rerender(list(30, onLoading, controller));
+    act(() => jest.runAllTimers());
+    expect(onLoading).not.toHaveBeenCalled();
+    act(() => mockListProps?.onContentSizeChange?.(390, 3000));
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+
   test('rows that came after the last scroll are left to the list: its measures are old', () => {
     const onLoading = jest.fn();
     const controller = new RefreshController();

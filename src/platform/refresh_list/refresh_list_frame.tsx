@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -162,7 +162,8 @@ export function RefreshListFrame<T>({
   );
   const trackContentSize = useCallback(
     (width: number, height: number) => {
-      scroll.current = { ...scroll.current, content: height, count: latest.current.count };
+      // Rows come a few per frame: a length measured before the last row was drawn is not the end.
+      scroll.current = { ...scroll.current, content: height, count: lastRowDrawn.current };
       onContentSizeChange?.(width, height);
       checkEnd();
     },
@@ -221,7 +222,8 @@ function LastRowMarker({
   index: number;
   onShown: (index: number, drawn: boolean) => void;
 }): null {
-  useEffect(() => {
+  // Before the layout that this row changes is measured, so that measure knows the row is drawn.
+  useLayoutEffect(() => {
     onShown(index, true);
     return () => onShown(index, false);
   }, [index, onShown]);
