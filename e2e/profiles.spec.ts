@@ -178,8 +178,9 @@ test('back from the posts view, the grid holds the pages the view loaded and not
   page,
 }) => {
   const owner = await freshAccount('pg');
-  // Two pages of 12: the grid starts with the first only.
-  const guids = textPosts(owner, 20);
+  // Three pages of 12: the grid starts without the last (its first page, within half a screen
+  // of its end, may bring the second at once).
+  const guids = textPosts(owner, 30);
   try {
     await signIn(page, owner.token);
     await openOwnProfile(page);
