@@ -1,7 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
 
+import { loadIconFonts } from '@/platform/icons';
 import { AssetImage } from '@/utils/common/asset_image';
 import { AddMultipleImage } from './add_multiple_image';
+
+// The thumbnails' remove icons would redraw once their font arrives, after the test.
+beforeAll(loadIconFonts);
 
 const picked = [{ uri: 'file:///front.png', name: 'front.png', type: 'image/png' }];
 

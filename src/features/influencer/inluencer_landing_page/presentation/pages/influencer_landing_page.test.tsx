@@ -195,7 +195,9 @@ test.each([
   await screen.findByText('home');
   expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   // The page leaves the tree once it has slid away.
-  await waitFor(() => expect(screen.queryByTestId('influencer-landing')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('influencer-landing', { includeHiddenElements: true })).toBeNull(),
+  );
 });
 
 test('with no influencer, the strip and the empty view, whose "Go Home" returns home', async () => {
@@ -210,7 +212,9 @@ test('with no influencer, the strip and the empty view, whose "Go Home" returns 
   await screen.findByText('home');
   expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   // The page leaves the tree once it has slid away.
-  await waitFor(() => expect(screen.queryByTestId('influencer-landing')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('influencer-landing', { includeHiddenElements: true })).toBeNull(),
+  );
 });
 
 test.each<[string, () => Promise<void>, string]>([
