@@ -44,7 +44,7 @@ export default defineConfig({
   globalTimeout: 15 * 60_000,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: 3,
+  workers: 4,
   reporter: [['list'], ['html', { open: 'never' }], ['json', { outputFile: '.tmp/playwright.json' }]],
   use: {
     baseURL,

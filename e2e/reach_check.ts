@@ -228,6 +228,14 @@ function missed(args: { sweep: string; height: number; skipBelow: boolean }): st
     if (args.skipBelow && rect.top > args.height - 8) continue;
     // Nor does a row a live list (the feed, as others post) put in above the part already read.
     if (args.skipBelow && rect.bottom < 0) continue;
+    // Nor one that such a row pushed down only as far as under the bar fixed at the screen's top.
+    if (args.skipBelow && rect.top < 0) {
+      const at = document.elementFromPoint(
+        (Math.max(rect.left, 0) + Math.min(rect.right, window.innerWidth)) / 2,
+        Math.max(rect.bottom / 2, 0),
+      );
+      if (at !== null && !element.contains(at) && !at.contains(element)) continue;
+    }
     // Nor one that the last step brought only as far as under a bar fixed at the screen's foot.
     if (args.skipBelow && rect.top > args.height / 2) {
       const at = document.elementFromPoint(
