@@ -240,24 +240,28 @@ test('a start list or a first search answered 500 says so and retries', async ({
   );
 });
 
-/** The search page by touch, from the home screen's search button. */
-async function openSearchByTouch(page: Page, who: TestAccount) {
-  await openHomeAs(page, who);
+/**
+ * A viewer's search by touch, from the home screen's search button, for a word that finds one
+ * person named "<word> <surname>"; ends once that person is shown.
+ */
+async function searchedByTouch(page: Page, tags: [string, string], surname: string) {
+  const word = uniqueWord();
+  const viewer = await registeredAccount(tags[0], { password: PASSWORD });
+  await registeredAccount(tags[1], { password: PASSWORD, name: `${word} ${surname}` });
+  await openHomeAs(page, viewer);
   await tap(page, page.getByRole('button', { name: /search/i }).first());
   await expect(page.getByTestId('searchStartLists')).toBeVisible();
-  return searchField(page);
+  const field = searchField(page);
+  await typeInto(page, field, word);
+  const shown = page.getByRole('button', { name: `${word} ${surname}`, exact: true });
+  await expect(shown).toBeVisible();
+  return { word, viewer, field, shown };
 }
 
 test('a search the server refuses after results were shown keeps their tabs and says so once', async ({
   page,
 }) => {
-  const word = uniqueWord();
-  const viewer = await registeredAccount('skeep', { password: PASSWORD });
-  await registeredAccount('skept', { password: PASSWORD, name: `${word} Kept` });
-  const field = await openSearchByTouch(page, viewer);
-  await typeInto(page, field, word);
-  const kept = page.getByRole('button', { name: `${word} Kept`, exact: true });
-  await expect(kept).toBeVisible();
+  const { shown: kept } = await searchedByTouch(page, ['skeep', 'skept'], 'Kept');
 
   // A pasted text beyond what the server takes in a query.
   const refused = page.waitForResponse((r) => isSearch(r.request()) && r.status() === 400);
@@ -274,13 +278,7 @@ test('a search the server refuses after results were shown keeps their tabs and 
 test('an expired session on a search and on the start lists opens "Session Expired"; back shows the tabs held', async ({
   page,
 }) => {
-  const word = uniqueWord();
-  const viewer = await registeredAccount('sexp', { password: PASSWORD });
-  await registeredAccount('sheld', { password: PASSWORD, name: `${word} Held` });
-  const field = await openSearchByTouch(page, viewer);
-  await typeInto(page, field, word);
-  const held = page.getByRole('button', { name: `${word} Held`, exact: true });
-  await expect(held).toBeVisible();
+  const { word, viewer, field, shown: held } = await searchedByTouch(page, ['sexp', 'sheld'], 'Held');
   // The account signs out of every session elsewhere: this tab's token is refused from now on.
   const signedOut = await page.request.delete('/api/v2/oauth/token/all', { headers: auth(viewer) });
   expect(signedOut.ok()).toBe(true);

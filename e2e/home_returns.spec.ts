@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { makeCommunity, uniqueWord } from './records';
-import { HOME_SCREEN, openHomeAs, registeredAccount, tap, typeInto, type TestAccount } from './support';
+import {
+  HOME_SCREEN,
+  openHomeAs,
+  openInfluencersTab,
+  registeredAccount,
+  submitInfluencerApplication,
+  tap,
+  typeInto,
+  type TestAccount,
+} from './support';
 
 // Every way back to the home screen (a side-menu page's back, an empty view's "Go Home", the
 // influencer dialog's "OK") shows the home as a new one would: the drawer shut, on the tab the page
@@ -15,11 +24,6 @@ const home = (page: Page) => page.getByTestId(HOME_SCREEN);
 async function fromSideMenu(page: Page, entry: string): Promise<void> {
   await tap(page, page.getByRole('button', { name: 'Open side menu' }));
   await tap(page, page.getByTestId('sideMenu.full').getByRole('button', { name: entry, exact: true }));
-}
-
-async function fromInfluencersTab(page: Page): Promise<void> {
-  await tap(page, page.getByRole('tab', { name: 'Influencers' }));
-  await expect(page.getByTestId('influencer-tabs')).toBeVisible();
 }
 
 const button = (name: string) => (page: Page) => page.getByRole('button', { name, exact: true });
@@ -91,7 +95,7 @@ const RETURNS: Record<string, Return> = {
   // The seeded influencers are in six categories only.
   'an empty influencer category, "Go Home"': {
     open: async (page) => {
-      await fromInfluencersTab(page);
+      await openInfluencersTab(page);
       const chip = page.getByTestId('influencer-tab').filter({ hasText: 'Personal Grooming/Beauty' });
       await tap(page, chip);
       await expect(page.getByTestId('explore-influencers').getByText('No data found')).toBeVisible();
@@ -101,12 +105,9 @@ const RETURNS: Record<string, Return> = {
   },
   '"OK" after becoming an influencer': {
     open: async (page, who) => {
-      await fromInfluencersTab(page);
+      await openInfluencersTab(page);
       await tap(page, page.getByRole('button', { name: 'Become an influencer' }));
-      await typeInto(page, page.getByLabel('Description about you'), 'Food reviews every week');
-      await typeInto(page, page.getByLabel('Email to contact you'), `${who.username}@e2e.io`);
-      await typeInto(page, page.getByLabel('Phone Number to contact you'), '9876543210');
-      await tap(page, page.getByText('Submit', { exact: true }));
+      await submitInfluencerApplication(page, who);
       await expect(page.getByText(/We have submitted your request/)).toBeVisible();
     },
     control: (page) => page.getByText('OK', { exact: true }),

@@ -8,11 +8,13 @@ import {
   HOME_SCREEN,
   gestureScroll,
   openHomeAs,
+  openInfluencersTab,
   png,
   reach,
   registeredAccount,
   retype,
   serverDb,
+  submitInfluencerApplication,
   tap,
   type TestAccount,
   typeInto,
@@ -350,11 +352,6 @@ test('failures say so and keep the inputs: an upload, a refused create, a failed
   allowServerErrors(pageProblems);
 });
 
-async function openInfluencersTab(page: Page): Promise<void> {
-  await tap(page, page.getByRole('tab', { name: 'Influencers' }));
-  await expect(page.getByTestId('influencer-tabs')).toBeVisible();
-}
-
 test('influencers: 22 tabs, a category lists only its own, a card opens the page, the gallery and the contact sheet', async ({
   page,
 }) => {
@@ -418,10 +415,7 @@ test('becoming an influencer: the form, the dialog and "OK" home; a second appli
   await tap(page, page.getByRole('button', { name: 'Become an influencer' }));
   await expect(page.getByText('Things about to know')).toBeVisible();
   expect((await page.getByRole('button', { name: 'Cancel', exact: true }).boundingBox())?.width).toBe(140);
-  await typeInto(page, page.getByLabel('Description about you'), 'Food reviews every week');
-  await typeInto(page, page.getByLabel('Email to contact you'), `${who.username}@e2e.io`);
-  await typeInto(page, page.getByLabel('Phone Number to contact you'), '9876543210');
-  await tap(page, page.getByText('Submit', { exact: true }));
+  await submitInfluencerApplication(page, who);
   await expect(page.getByText('Successfully applied for influencer')).toBeVisible();
   await expect(page.getByText(/We have submitted your request/)).toBeVisible();
   await tap(page, page.getByText('OK', { exact: true }));

@@ -292,6 +292,20 @@ export async function openSuggestedOrganisation(page: Page, name: string): Promi
   await expect(page.getByTestId('orgInnerPage').getByRole('heading', { name })).toBeVisible();
 }
 
+/** From home, by touch: the Influencers tab with its category chips. */
+export async function openInfluencersTab(page: Page): Promise<void> {
+  await tap(page, page.getByRole('tab', { name: 'Influencers' }));
+  await expect(page.getByTestId('influencer-tabs')).toBeVisible();
+}
+
+/** On the "Become an influencer" form, by touch: a description and the contacts, then "Submit". */
+export async function submitInfluencerApplication(page: Page, who: TestAccount): Promise<void> {
+  await typeInto(page, page.getByLabel('Description about you'), 'Food reviews every week');
+  await typeInto(page, page.getByLabel('Email to contact you'), `${who.username}@e2e.io`);
+  await typeInto(page, page.getByLabel('Phone Number to contact you'), '9876543210');
+  await tap(page, page.getByText('Submit', { exact: true }));
+}
+
 /** A wheel's row of this text; a wheel that turns endlessly holds three copies, the middle one in view. */
 export function wheelRow(wheel: Locator, text: string): Locator {
   const rows = wheel.getByText(text, { exact: true });

@@ -23,8 +23,6 @@ export interface DropDownFieldProps {
   items: readonly string[];
   hint: string;
   onChanged: (item: string) => void;
-  /** The name screen readers give the field; the hint when not given. */
-  label?: string;
   /** The closed field's box. */
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -41,7 +39,6 @@ export function DropDownField({
   items,
   hint,
   onChanged,
-  label,
   style,
   textStyle,
   hintColor = GREY,
@@ -56,7 +53,7 @@ export function DropDownField({
     <View>
       <Pressable
         accessibilityRole="combobox"
-        accessibilityLabel={label ?? hint}
+        accessibilityLabel={hint}
         {...shownState({ expanded: open })}
         onPress={() => setOpen((now) => !now)}
         style={[styles.field, style]}
