@@ -498,7 +498,7 @@ export async function reach(
   const { width, height } = viewportOf(page);
   const step = Math.round(height * STEP_SHARE);
   const maxSteps = options.maxSteps ?? 40;
-  // How far beside the screen the target stood before the last swipe of its row.
+  // How far past the edge of its row the target stood before the last swipe of that row.
   let besideBy = Infinity;
   for (let taken = 0; ; taken++) {
     const point = await tapPoint(page, target);
@@ -514,15 +514,26 @@ export async function reach(
     if (taken >= maxSteps) break;
     const box = await boxOf(target);
     const onRow = box !== null && box.y + box.height > 0 && box.y < height;
-    if (onRow && (box.x + box.width <= 0 || box.x >= width)) {
-      // On screen's height but beside it: swipe its row. A person keeps swiping a long row while
-      // the control comes nearer, so a swipe that brought it nearer is not one of the steps given
-      // up after.
-      const away = box.x >= width ? box.x - width : -(box.x + box.width);
+    const holder = onRow ? await holderOf(page, target, 'x') : null;
+    const [left, right] = holder ? [holder.x, holder.x + holder.width] : [0, width];
+    // Beside the screen, or cut by the edge of its row (a chip whose sliver a finger cannot hit).
+    const beside = onRow && (box.x + box.width <= 0 || box.x >= width);
+    const cut =
+      onRow &&
+      holder !== null &&
+      box.width <= holder.width &&
+      (box.x < left - 0.5 || box.x + box.width > right + 0.5);
+    if (beside || cut) {
+      // Swipe its row. A person keeps swiping a long row while the control comes nearer, so a swipe
+      // that brought it nearer is not one of the steps given up after.
+      const next = box.x + box.width / 2 > (left + right) / 2;
+      const away = next ? box.x + box.width - right : left - box.x;
       if (away < besideBy - 1 && taken > 0) taken--;
       besideBy = away;
-      const row = (await holderOf(page, target, 'x')) ?? { x: 0, y: box.y, width, height: box.height };
-      await gesture(page, box.x >= width ? width * 0.6 : -width * 0.6, 0, row);
+      const row = holder ?? { x: 0, y: box.y, width, height: box.height };
+      // No further than brings it whole into the row, so a wide one is not pushed past the other edge.
+      const span = Math.min(width * 0.6, Math.max(away + 24, 60));
+      await gesture(page, next ? span : -span, 0, row);
       continue;
     }
     const area = options.within
