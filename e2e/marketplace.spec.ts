@@ -111,6 +111,34 @@ test('"All Items" pages to its end, every item once, and asks no more', async ({
   expect(offsets.filter((offset) => offset === '')).toHaveLength(1);
 });
 
+test('covered by the bell\'s page and back, the unscrolled "All Items" asks for no next page', async ({
+  page,
+}) => {
+  const viewer = await account('mkcover');
+  const nextPages: string[] = [];
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname === '/api/v3/marketplace/category' && (url.searchParams.get('offset') ?? '') !== '')
+      nextPages.push(sent.url());
+  });
+  await openHomeAs(page, viewer);
+  await tap(page, page.getByRole('tab', { name: 'MyKuvo' }));
+  const tiles = page.getByTestId('tealmartGrid').getByTestId('tealmartTile');
+  await expect(tiles.first()).toBeVisible();
+  // The first rows come a few a frame: the count the tab settles on.
+  await page.waitForTimeout(1000);
+  const shown = await tiles.count();
+
+  await tap(page, page.getByRole('button', { name: /^Notifications/ }));
+  await expect(page.getByTestId('notifications.all')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.goBack();
+  await expect(tiles.first()).toBeInViewport();
+  await page.waitForTimeout(1000);
+  expect(nextPages, 'a grid that nobody scrolled asks for no next page').toEqual([]);
+  await expect(tiles).toHaveCount(shown);
+});
+
 test("two categories tapped quickly show only the second one's items", async ({ page, request }) => {
   const seller = await account('mkrace');
   const viewer = await account('mkracev');

@@ -33,13 +33,19 @@ function openPage(List: ComponentType<RefreshListProps<string>>) {
   const list = () => screen.getByTestId('list');
   fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
   fireEvent(list(), 'contentSizeChange', 390, 80);
+  const measure = async (event: 'layout' | 'contentSizeChange', height: number) => {
+    if (event === 'layout')
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    else fireEvent(list(), 'contentSizeChange', 390, height);
+    await act(async () => jest.advanceTimersByTime(100));
+  };
   return {
     controller,
     onLoading,
-    firstPage: async (rows: string[]) => {
+    measure,
+    firstPage: async (rows: string[], content = rows.length * ROW) => {
       view.rerender(page(rows));
-      fireEvent(list(), 'contentSizeChange', 390, rows.length * ROW);
-      await act(async () => jest.advanceTimersByTime(100));
+      await measure('contentSizeChange', content);
     },
   };
 }
@@ -61,6 +67,29 @@ describe.each<[string, ComponentType<RefreshListProps<string>>]>([
     const page = openPage(List);
     act(() => page.controller.loadNoData());
     await page.firstPage(['a', 'b', 'c']);
+    expect(page.onLoading).not.toHaveBeenCalled();
+    page.controller.dispose();
+  });
+});
+
+// Drawn at once (within the list's first count), and twice the screen's height.
+const fullPage = Array.from({ length: 10 }, (_, i) => `row ${i}`);
+const FULL = 1400;
+
+// Covered by another page, a list is laid out 0 high; the browser tells its content's new size and
+// its own in either order, hiding and showing again.
+describe.each<[string, ComponentType<RefreshListProps<string>>]>([
+  ['on phones', PhoneList],
+  ['on the web', WebList],
+])('A full first page, never scrolled, %s', (_name, List) => {
+  test.each<[string, readonly ('layout' | 'contentSizeChange')[]]>([
+    ['its content first', ['contentSizeChange', 'layout']],
+    ['its frame first', ['layout', 'contentSizeChange']],
+  ])('hidden and shown again, %s, asks for no next page', async (_order, order) => {
+    const page = openPage(List);
+    await page.firstPage(fullPage, FULL);
+    for (const event of order) await page.measure(event, 0);
+    for (const event of order) await page.measure(event, event === 'layout' ? 700 : FULL);
     expect(page.onLoading).not.toHaveBeenCalled();
     page.controller.dispose();
   });

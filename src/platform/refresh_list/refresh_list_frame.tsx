@@ -82,17 +82,28 @@ export function RefreshListFrame<T>({
   // never scrolls. So the end is asked here too, from the list's own measures (its layout, its
   // content's size, the last scroll), when the last row is drawn and when those measures change.
   // Measures taken before the latest rows came say nothing of the end: those are left to the list.
-  const scroll = useRef({ offset: 0, visible: 0, content: 0, count: 0 });
+  // `content` is null until first measured; `count` is the row count those measures were taken with.
+  const measures = useRef<{ offset: number; visible: number; content: number | null; count: number }>({
+    offset: 0,
+    visible: 0,
+    content: null,
+    count: 0,
+  });
   const latest = useRef({ onEndReached: list.onEndReached, threshold, count: props.data?.length ?? 0 });
   latest.current = { onEndReached: list.onEndReached, threshold, count: props.data?.length ?? 0 };
   // The row count whose last row is drawn; 0 while it is not.
   const lastRowDrawn = useRef(0);
   // A list taller than the window is not bounded by it (on the web a page without a frame of its
   // own lets the document scroll instead): by its own measures every row is within the threshold
-  // of its end, so it would ask for every page at once. Its end says nothing then.
-  const layoutHeight = useRef(0);
+  // of its end, so it would ask for every page at once. Its end says nothing then. Null until laid out.
+  const layoutHeight = useRef<number | null>(null);
+  // A list under a page pushed over it is laid out 0 high, its content 0 high too (on the web the
+  // page below is hidden), in either order: by those measures it stands at its end. It is not
+  // shown then, and until it has measured its content again nothing it measured says where it is.
   const endReached = useCallback(() => {
-    if (layoutHeight.current > Dimensions.get('window').height + 1) return;
+    const height = layoutHeight.current;
+    if (height === 0 || measures.current.content === 0) return;
+    if (height !== null && height > Dimensions.get('window').height + 1) return;
     latest.current.onEndReached();
   }, []);
   // Such a list moves with the document: its end is near when its bottom nears the window's.
@@ -110,7 +121,7 @@ export function RefreshListFrame<T>({
     if (watch === undefined) return undefined;
     return watch(() => {
       const windowHeight = Dimensions.get('window').height;
-      if (layoutHeight.current <= windowHeight + 1) return;
+      if ((layoutHeight.current ?? 0) <= windowHeight + 1) return;
       const node = ownRef.current?.getNativeScrollRef() as
         | { measureInWindow?: (callback: (x: number, y: number, w: number, h: number) => void) => void }
         | null
@@ -121,18 +132,24 @@ export function RefreshListFrame<T>({
       });
     });
   }, [watch]);
+  // Once per change of what the end depends on: a layout or a content size that did not change
+  // leaves it where it was.
   const checkEnd = useCallback(() => {
-    const { offset, visible, content, count } = scroll.current;
+    const { offset, visible, content, count } = measures.current;
     const { threshold: within, count: rows } = latest.current;
-    if (lastRowDrawn.current !== rows || count !== rows || visible <= 0) return;
+    if (lastRowDrawn.current !== rows || count !== rows || visible <= 0 || content === null) return;
     if (content - visible - offset <= within * visible) endReached();
   }, [endReached]);
   const trackLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      layoutHeight.current = event.nativeEvent.layout.height;
-      scroll.current = { ...scroll.current, visible: event.nativeEvent.layout.height };
+      const { height } = event.nativeEvent.layout;
       onLayout?.(event);
-      checkEnd();
+      if (height === layoutHeight.current) return;
+      layoutHeight.current = height;
+      measures.current.visible = height;
+      // Hidden: the content measured before says nothing once it is shown again.
+      if (height <= 0) measures.current.content = 0;
+      else checkEnd();
     },
     [onLayout, checkEnd],
   );
@@ -150,21 +167,24 @@ export function RefreshListFrame<T>({
   const trackScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      scroll.current = {
-        offset: contentOffset.y,
-        visible: layoutMeasurement.height,
-        content: contentSize.height,
-        count: latest.current.count,
-      };
+      const latestMeasures = measures.current;
+      latestMeasures.offset = contentOffset.y;
+      latestMeasures.visible = layoutMeasurement.height;
+      latestMeasures.content = contentSize.height;
+      latestMeasures.count = latest.current.count;
       onScroll?.(event);
     },
     [onScroll],
   );
   const trackContentSize = useCallback(
     (width: number, height: number) => {
-      // Rows come a few per frame: a length measured before the last row was drawn is not the end.
-      scroll.current = { ...scroll.current, content: height, count: lastRowDrawn.current };
       onContentSizeChange?.(width, height);
+      const latestMeasures = measures.current;
+      // Rows come a few per frame: a length measured before the last row was drawn is not the end.
+      const count = lastRowDrawn.current;
+      if (height === latestMeasures.content && count === latestMeasures.count) return;
+      latestMeasures.content = height;
+      latestMeasures.count = count;
       checkEnd();
     },
     [onContentSizeChange, checkEnd],
