@@ -176,7 +176,10 @@ async function feedRun(browser: Browser, baseURL: string, token: string): Promis
 }
 
 // BENCH_BASELINE_WEB_DIR=<another web build> measures that build too, its runs alternating with
-// this one's, each against a server of its own: before and after side by side in one run.
+// this one's, each against a server of its own: before and after side by side in one run, each
+// figure under the baseline's, and the run-by-run differences of the two that count. A build of
+// the commit before a change: `git archive HEAD~1 | tar -x -C <dir>`, link node_modules there, and
+// build it as the browser tests do.
 const BASELINE = process.env.BENCH_BASELINE_WEB_DIR;
 
 interface Build {
@@ -223,6 +226,24 @@ function figuresOf({ label, statics, feeds }: Build): Figure[] {
   return figures.map((figure) => ({ ...figure, name: `${label}${figure.name}` }));
 }
 
+// Paired by run: the two builds of one run wheeled the same feed in the same minute.
+function differences(after: Build, before: Build): Figure[] {
+  const paired = (of: (feed: FeedRun, statics: FrameFigures) => number) =>
+    after.feeds.map((feed, i) => of(feed, after.statics[i]) - of(before.feeds[i], before.statics[i]));
+  return [
+    {
+      name: `feed frames over ${LONG_FRAME_MS} ms, this build − baseline`,
+      unit: 'points',
+      samples: paired((feed) => feed.longFrameShare),
+    },
+    {
+      name: 'feed / static frame rate, this build − baseline',
+      unit: '×',
+      samples: paired((feed, statics) => feed.fps / statics.fps),
+    },
+  ];
+}
+
 const bench: Bench = {
   async run({ webDir }) {
     const dirs: [string, string][] = [
@@ -249,7 +270,12 @@ const bench: Bench = {
           build.feeds.push(await feedRun(browser, build.server.baseURL, build.token));
         }
       }
-      return builds.flatMap(figuresOf);
+      if (builds.length === 1) return figuresOf(builds[0]);
+      const [after, before] = builds.map(figuresOf);
+      return [
+        ...before.flatMap((figure, index) => [figure, after[index]]),
+        ...differences(builds[0], builds[1]),
+      ];
     } finally {
       await browser.close();
       await Promise.all(servers.map((server) => server.stop()));
