@@ -97,9 +97,9 @@ export function RefreshListFrame<T>({
   // own lets the document scroll instead): by its own measures every row is within the threshold
   // of its end, so it would ask for every page at once. Its end says nothing then. Null until laid out.
   const layoutHeight = useRef<number | null>(null);
-  // A list under a page pushed over it is laid out 0 high, its content 0 high too (on the web the
-  // page below is hidden), in either order: by those measures it stands at its end. It is not
-  // shown then, and until it has measured its content again nothing it measured says where it is.
+  // A list under a page pushed over it (on the web the page below is hidden) measures its height
+  // and its content's 0, one after the other in either order, and again their real sizes when it is
+  // shown: by a 0 it stands at its end. While either is 0 it is not shown and asks for nothing.
   const endReached = useCallback(() => {
     const height = layoutHeight.current;
     if (height === 0 || measures.current.content === 0) return;
@@ -137,7 +137,7 @@ export function RefreshListFrame<T>({
   const checkEnd = useCallback(() => {
     const { offset, visible, content, count } = measures.current;
     const { threshold: within, count: rows } = latest.current;
-    if (lastRowDrawn.current !== rows || count !== rows || visible <= 0 || content === null) return;
+    if (lastRowDrawn.current !== rows || count !== rows || visible <= 0 || !content) return;
     if (content - visible - offset <= within * visible) endReached();
   }, [endReached]);
   const trackLayout = useCallback(
@@ -147,9 +147,7 @@ export function RefreshListFrame<T>({
       if (height === layoutHeight.current) return;
       layoutHeight.current = height;
       measures.current.visible = height;
-      // Hidden: the content measured before says nothing once it is shown again.
-      if (height <= 0) measures.current.content = 0;
-      else checkEnd();
+      checkEnd();
     },
     [onLayout, checkEnd],
   );
