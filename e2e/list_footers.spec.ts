@@ -155,3 +155,21 @@ for (const list of CASES) {
     await expect(row).toHaveCount(1);
   });
 }
+
+test('a community without posts shows its empty view alone, with no footer under it', async ({
+  page,
+  request,
+}) => {
+  const me = await account('lfempty');
+  const community = await makeCommunity(request, me);
+  await openHomeAs(page, me);
+  await openMenuEntry(page, 'My Communities');
+  await tap(page, page.getByRole('button', { name: `Open ${community.title}`, exact: true }));
+  const shown = page.getByTestId('communityPageList');
+  await expect(shown.getByText('No data found', { exact: true })).toBeVisible();
+  await expect(shown.getByText('Go Home', { exact: true })).toBeVisible();
+  // Time enough for a footer to follow the empty page.
+  await page.waitForTimeout(1000);
+  await expect(shown.getByText(FOOTER_TEXTS)).toHaveCount(0);
+  await expect(shown.getByTestId('refreshListFooter')).toHaveCount(0);
+});

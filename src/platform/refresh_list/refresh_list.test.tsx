@@ -14,6 +14,12 @@ function controllerOf(options?: ConstructorParameters<typeof RefreshController>[
   return controller;
 }
 
+function ended(): RefreshController {
+  const controller = controllerOf();
+  controller.loadNoData();
+  return controller;
+}
+
 function renderList(props: Props = {}) {
   const controller = props.controller ?? controllerOf({ settleMs: 500 });
   const onRefresh = jest.fn();
@@ -65,6 +71,10 @@ describe('RefreshList load more', () => {
 
   test.each<[string, Props]>([
     ['an empty list', { data: [] }],
+    [
+      'an empty list at its end, whose footer shows at rest: its empty view alone',
+      { data: [], footerAtRest: true, ListEmptyComponent: <Text>No data found</Text>, controller: ended() },
+    ],
     ['pull-up disabled', { enablePullUp: false }],
     ['no onLoading', { onLoading: undefined }],
   ])('no footer and no load for %s', (_name, props) => {

@@ -113,8 +113,7 @@ type Row =
   | { kind: 'post'; key: string; post: AllPostActivity }
   | { kind: 'member'; key: string; member: MembersList }
   | { kind: 'about'; key: string }
-  | { kind: 'requests'; key: string }
-  | { kind: 'placeholder'; key: string; element: ReactElement };
+  | { kind: 'requests'; key: string };
 
 function share(guid: string, anchor: View | null): void {
   void shareText(postShareLink(guid), anchor);
@@ -411,17 +410,17 @@ export function MyCommunityInnerPage(params: ComInnerPageParams<Groups>) {
     </View>
   );
 
-  let rows: Row[];
+  // A spinner, a failure or the empty view stands in the list's empty slot, so the list has no
+  // rows then and draws no footer under it.
+  let rows: Row[] = [];
+  let placeholder: ReactElement | null = null;
   if (tab === TAB_POSTS) {
-    const placeholder = postsPlaceholder(postsBloc, postsState, guid, context);
-    rows = placeholder
-      ? [{ kind: 'placeholder', key: 'posts', element: placeholder }]
-      : postsBloc.postList.map((post) => ({ kind: 'post', key: post.guid, post }));
+    placeholder = postsPlaceholder(postsBloc, postsState, guid, context);
+    if (!placeholder) rows = postsBloc.postList.map((post) => ({ kind: 'post', key: post.guid, post }));
   } else if (tab === TAB_PEOPLE) {
-    const placeholder = membersPlaceholder(membersBloc, membersState, guid, context);
-    rows = placeholder
-      ? [{ kind: 'placeholder', key: 'members', element: placeholder }]
-      : membersBloc.memberList.map((member) => ({ kind: 'member', key: member.guid, member }));
+    placeholder = membersPlaceholder(membersBloc, membersState, guid, context);
+    if (!placeholder)
+      rows = membersBloc.memberList.map((member) => ({ kind: 'member', key: member.guid, member }));
   } else if (tab === TAB_ABOUT) rows = [{ kind: 'about', key: 'about' }];
   else rows = [{ kind: 'requests', key: 'requests' }];
 
@@ -442,8 +441,6 @@ export function MyCommunityInnerPage(params: ComInnerPageParams<Groups>) {
         return <AboutTab name={group.name} briefDescription={briefDescription} />;
       case 'requests':
         return getAllRequestListCommunity(guid);
-      default:
-        return item.element;
     }
   };
 
@@ -459,6 +456,7 @@ export function MyCommunityInnerPage(params: ComInnerPageParams<Groups>) {
       keyExtractor={(row) => row.key}
       renderItem={renderRow}
       header={header}
+      ListEmptyComponent={placeholder}
       enablePullDown={paged}
       enablePullUp={paged}
       footerAtRest
