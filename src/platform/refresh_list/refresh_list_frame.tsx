@@ -97,9 +97,10 @@ export function RefreshListFrame<T>({
   // own lets the document scroll instead): by its own measures every row is within the threshold
   // of its end, so it would ask for every page at once. Its end says nothing then. Null until laid out.
   const layoutHeight = useRef<number | null>(null);
-  // A list under a page pushed over it (on the web the page below is hidden) measures its height
-  // and its content's 0, one after the other in either order, and again their real sizes when it is
-  // shown: by a 0 it stands at its end. While either is 0 it is not shown and asks for nothing.
+  // A list under a page pushed over it (on the web the page below is hidden) measures 0 for its
+  // height and for its content, one after the other in either order, and their real sizes again
+  // when it is shown; by a 0 it stands at its end. While either is 0 it is not shown: it asks for
+  // nothing, and once both are real again they are measures of the list as shown.
   const endReached = useCallback(() => {
     const height = layoutHeight.current;
     if (height === 0 || measures.current.content === 0) return;
