@@ -1,7 +1,7 @@
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import { singleResult } from '@/platform/async';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { Api } from './api';
 import { sessionRestClient } from './session_rest_client';
 

@@ -4,7 +4,7 @@ import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import { Api } from '@/core/retrofit/api';
 import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import {
   CreatePortfolioInputModel,
   CreatePortfolioItemModel,

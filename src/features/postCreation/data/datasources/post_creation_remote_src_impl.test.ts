@@ -4,7 +4,7 @@
 import { FailureMessage } from '@/core/failure/failure';
 import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import type { Outcome } from '@/core/usecases/outcome';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
