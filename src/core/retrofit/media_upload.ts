@@ -16,8 +16,16 @@ export interface MediaUploadResponseItems {
 }
 
 /**
- * Each upload waits for the one before. The first upload that is not a "success" with a guid
- * ends it all: nothing goes out with a file missing.
+ * An upload that names no stored file, or whose "status" says "error". The status is not looked
+ * at otherwise: a reply without one still gives its guid.
+ */
+export function isRefusedUpload(reply: { readonly status: string; readonly guid: string }): boolean {
+  return reply.status === 'error' || reply.guid === '';
+}
+
+/**
+ * Each upload waits for the one before. The first refused upload ends it all: nothing goes out
+ * with a file missing.
  */
 export async function uploadEach(
   files: readonly PickedFile[],
@@ -26,7 +34,7 @@ export async function uploadEach(
   const replies: MediaUploadResponseItems[] = [];
   for (const file of files) {
     const reply = await upload(file);
-    if (reply.status !== 'success' || reply.guid === '')
+    if (isRefusedUpload(reply))
       throw new RefusedReplyError(reply.message !== '' ? reply.message : GENERIC_FAILURE_TEXT);
     replies.push(reply);
   }
