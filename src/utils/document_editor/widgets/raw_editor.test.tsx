@@ -112,16 +112,22 @@ describe('the caret as the browser brings it into view', () => {
   });
   afterEach(() => delete viewMethods.scrollIntoView);
 
+  // The hidden field follows the caret (line 20 stands 400 down), but stays inside the story's
+  // box: the browser would scroll the box to bring the field's own caret into view.
   test.each([
-    ['the blog’s caret is', false, 1],
-    ['the story’s caret, in its box of at most 300, is never', true, 0],
-  ])('%s scrolled into view when it moves down the text', async (_name, story, times) => {
+    ['the blog’s caret is', false, 1, 400],
+    ['the story’s caret, in its box of at most 300, is never', true, 0, 299],
+  ])('%s scrolled into view when it moves down the text', async (_name, story, times, fieldTop) => {
     const { controller, settle } = await editorOnAPhone({ story });
     scrollIntoView.mockClear();
     act(() => controller.updateSelection(TextSelection.collapsed(150)));
     await settle();
     expect(screen.getByTestId('editorCaret')).toBeTruthy();
     expect(scrollIntoView).toHaveBeenCalledTimes(times);
+    // The view that places the field: the field's nearest holder with a place of its own.
+    let holder = screen.getByTestId('editorInput');
+    while (StyleSheet.flatten(holder.props.style)?.top === undefined) holder = holder.parent!;
+    expect(StyleSheet.flatten(holder.props.style).top).toBe(fieldTop);
   });
 });
 

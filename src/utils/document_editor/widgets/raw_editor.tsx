@@ -670,7 +670,9 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
           selection={controller.selection}
           handlers={handlers}
           autoFocus={autoFocus}
-          caretTop={caretTop}
+          // The story's box does not scroll: its field stays inside the box, so that the browser,
+          // revealing the field's own caret, has nothing to scroll into view.
+          caretTop={maxHeight === undefined ? caretTop : Math.min(caretTop, maxHeight - 1)}
           testID={testID === undefined ? undefined : `${testID}Input`}
         />
       </View>
