@@ -57,7 +57,11 @@ module.exports = tseslint.config(
     // Code outside its own folder is named by the alias, not by a climb of folders.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { 'import-paths': importPaths },
-    rules: { 'import-paths/no-climbing-imports': 'error' },
+    rules: {
+      'import-paths/no-climbing-imports': 'error',
+      // The platform floor imports nothing from the folders above it.
+      'import-paths/no-import-above-floor': 'error',
+    },
   },
   {
     files: ['eslint-rules/**/*.js'],

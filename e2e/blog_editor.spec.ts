@@ -491,6 +491,37 @@ test('on a one-line text story a double-tapped word shows the whole selection to
   await expect(toolbar.getByRole('button', { name: 'Cut', exact: true })).toBeInViewport({ ratio: 1 });
 });
 
+test('typing past the foot of the text story box scrolls nothing: the first line stays at its top', async ({
+  page,
+}) => {
+  await openHomeAs(page, await registeredAccount('tallstory', { password: 'Stories#1' }));
+  await tap(page, page.getByTestId('storyStrip').getByRole('button', { name: 'Create story' }));
+  await tap(page, page.getByRole('tab', { name: 'TEXT' }));
+  await tap(page, page.getByTestId('textStoryEditor'));
+  await page.keyboard.type('line 0\n');
+  // The box grows with its text and stays centred on the card: the line is measured from its top.
+  const fromTop = async () =>
+    (await pointOf(page, 'line 0', 'textStoryEditor')).y -
+    (await page.getByTestId('textStoryEditor').boundingBox())!.y;
+  const first = await fromTop();
+  // Sixteen lines of 30 run well past the box's 300.
+  for (let i = 1; i < 16; i++) await page.keyboard.type(`line ${i}\n`);
+  await expect.poll(() => plainText(page)).toMatch(/line 15\n\n$/);
+  const scrolled = () =>
+    page.evaluate(() => {
+      const box = document.querySelector('[data-testid="textStoryEditor"]')!;
+      const field = box.querySelector('textarea');
+      let sum = 0;
+      for (let at: Element | null = box; at !== null; at = at.parentElement) sum += at.scrollTop;
+      box.querySelectorAll('*').forEach((inner) => {
+        if (inner !== field) sum += inner.scrollTop;
+      });
+      return sum;
+    });
+  expect(await scrolled()).toBe(0);
+  expect(await fromTop()).toBe(first);
+});
+
 /** The editor, clicked into, holding a text typed there. */
 async function editorHolding(page: Page, text: string): Promise<void> {
   await openEditor(page);

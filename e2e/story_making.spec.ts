@@ -287,33 +287,76 @@ test('a pressed text opens for editing and "Done" changes only its text; dragged
   await expect(page.getByRole('button', { name: 'Upload to Story' })).toBeVisible();
 });
 
-test('a clip held by a finger on the VIDEO tab stops on release, plays in its preview and goes up as a video story', async ({
-  page,
-}) => {
-  const who = await account('filmer');
+/** The VIDEO tab once Chromium's fake camera shows a picture, and where a finger holds its record button. */
+async function recordButtonOnVideoTab(page: Page, who: Account): Promise<{ x: number; y: number }> {
   await openCapture(page, who);
   await expect(page.getByTestId('cameraPreview')).toBeVisible();
   await page.waitForFunction(() => {
     const video = document.querySelector('[data-testid="cameraPreview"]') as HTMLVideoElement | null;
     return (video?.videoWidth ?? 0) > 0;
   });
-  const at = await reach(page, page.getByRole('button', { name: 'Hold to record' }));
+  return reach(page, page.getByRole('button', { name: 'Hold to record' }));
+}
+
+/** A finger down on `at` for as long as `whileDown` takes, then lifted. */
+async function holdByTouch(
+  page: Page,
+  at: { x: number; y: number },
+  whileDown: () => Promise<void>,
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    // The ring replaces the record image once the recording runs; the finger stays down a while after.
-    await expect(page.getByTestId('recordingRing')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await whileDown();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
   }
+}
+
+test('a clip held by a finger on the VIDEO tab stops on release, plays in its preview and goes up as a video story', async ({
+  page,
+}) => {
+  const who = await account('filmer');
+  const at = await recordButtonOnVideoTab(page, who);
+  // A touch too short for a hold records nothing: no ring, then or a moment later, and no preview.
+  await holdByTouch(page, at, () => page.waitForTimeout(300));
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('recordingRing')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Hold to record' })).toBeInViewport();
+  await holdByTouch(page, at, async () => {
+    // The ring replaces the record image once the recording runs; the finger stays down a while after.
+    await expect(page.getByTestId('recordingRing')).toBeVisible();
+    await page.waitForTimeout(1000);
+  });
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('button', { name: 'Upload to Story' })).toBeVisible();
   await page.getByRole('button', { name: 'Upload to Story' }).click();
   await expect(page.getByText('All Stories Uploaded')).toBeVisible();
   expect(storedKinds(who.id)).toEqual(['video']);
+});
+
+test('a finger lifted while a slow camera is still starting stops the clip once it runs and opens its preview', async ({
+  page,
+}) => {
+  // The camera takes 2 s to start recording, as a slow phone's may.
+  await page.addInitScript((ms) => {
+    const start = MediaRecorder.prototype.start;
+    MediaRecorder.prototype.start = function (this: MediaRecorder, ...args: Parameters<typeof start>) {
+      setTimeout(() => start.apply(this, args), ms);
+    };
+  }, 2000);
+  const who = await account('quick');
+  const at = await recordButtonOnVideoTab(page, who);
+  // Held past the long press, lifted before the camera records: no ring yet.
+  await holdByTouch(page, at, async () => {
+    await page.waitForTimeout(1200);
+    expect(await page.getByTestId('recordingRing').count()).toBe(0);
+  });
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(page.getByTestId('recordingRing')).toHaveCount(0);
 });
 
 test("a 20 MB clip's upload shows the bytes sent moving", async ({ page }) => {

@@ -6,6 +6,10 @@
 //
 // Options: `{ maxClimbs }` (default 2) and `featuresDir` (default "src/features"), relative to the
 // working directory.
+//
+// The platform floor (`src/platform`) sits under every other folder of `src`: what it needs lives in
+// it, or its caller passes it. `no-import-above-floor` refuses, inside the floor, an import that
+// reaches any other folder of `src` (by the alias or by climbs), the tests' own helpers aside.
 
 const path = require('path');
 
@@ -22,6 +26,33 @@ function featureOf(file, featuresDir) {
 }
 
 const CALLS = new Set(['require', 'mock', 'doMock', 'unmock', 'requireActual', 'requireMock', 'setMock']);
+
+// Every way a module names another (imports, re-exports, import(), require() and jest's module
+// calls): `check(node, spec)` for each one named by a plain string.
+function importVisitors(checkSpec) {
+  const check = (node) => {
+    if (node && node.type === 'Literal' && typeof node.value === 'string') checkSpec(node, node.value);
+  };
+  return {
+    ImportDeclaration: (node) => check(node.source),
+    ExportNamedDeclaration: (node) => check(node.source),
+    ExportAllDeclaration: (node) => check(node.source),
+    ImportExpression: (node) => check(node.source),
+    CallExpression(node) {
+      const callee = node.callee;
+      const name =
+        callee.type === 'Identifier'
+          ? callee.name
+          : callee.type === 'MemberExpression' &&
+              callee.object.type === 'Identifier' &&
+              callee.object.name === 'jest'
+            ? callee.property.name
+            : null;
+      if (name && CALLS.has(name) && (callee.type === 'MemberExpression' || name === 'require'))
+        check(node.arguments[0]);
+    },
+  };
+}
 
 const noClimbingImports = {
   meta: {
@@ -46,9 +77,7 @@ const noClimbingImports = {
     const file = context.filename;
     const feature = featureOf(file, featuresDir);
 
-    function check(node) {
-      if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
-      const spec = node.value;
+    function check(node, spec) {
       if (!spec.startsWith('./') && !spec.startsWith('../')) return;
       const count = climbs(spec);
       if (count > maxClimbs) {
@@ -63,29 +92,44 @@ const noClimbingImports = {
       }
     }
 
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      CallExpression(node) {
-        const callee = node.callee;
-        const name =
-          callee.type === 'Identifier'
-            ? callee.name
-            : callee.type === 'MemberExpression' &&
-                callee.object.type === 'Identifier' &&
-                callee.object.name === 'jest'
-              ? callee.property.name
-              : null;
-        if (name && CALLS.has(name) && (callee.type === 'MemberExpression' || name === 'require'))
-          check(node.arguments[0]);
-      },
-    };
+    return importVisitors(check);
+  },
+};
+
+const within = (target, dir) => target === dir || target.startsWith(dir + path.sep);
+
+const noImportAboveFloor = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Refuse imports from the platform floor into any folder above it.' },
+    schema: [],
+    messages: {
+      above:
+        "'{{spec}}' reaches above the platform floor: move what it needs down, or let the caller pass it.",
+    },
+  },
+  create(context) {
+    const src = path.resolve(context.cwd, 'src');
+    const floor = path.join(src, 'platform');
+    const testSupport = path.join(src, 'test_support');
+    const file = context.filename;
+    if (!within(file, floor)) return {};
+
+    function check(node, spec) {
+      let target = null;
+      if (spec.startsWith('@/')) target = path.join(src, spec.slice(2));
+      else if (spec.startsWith('./') || spec.startsWith('../'))
+        target = path.resolve(path.dirname(file), spec);
+      if (target === null || !within(target, src) || within(target, floor) || within(target, testSupport))
+        return;
+      context.report({ node, messageId: 'above', data: { spec } });
+    }
+
+    return importVisitors(check);
   },
 };
 
 module.exports = {
   meta: { name: 'import-paths-local' },
-  rules: { 'no-climbing-imports': noClimbingImports },
+  rules: { 'no-climbing-imports': noClimbingImports, 'no-import-above-floor': noImportAboveFloor },
 };

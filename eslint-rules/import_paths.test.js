@@ -40,3 +40,28 @@ tester.run('no-climbing-imports', rule, {
     ),
   ],
 });
+
+const inPlatform = path.join(process.cwd(), 'src/platform/social_sign_in/native_social_sign_in.ts');
+const onFloor = (code) => valid(code, inPlatform);
+const aboveFloor = (code) => invalid(code, 'above', inPlatform);
+
+tester.run('no-import-above-floor', plugin.rules['no-import-above-floor'], {
+  valid: [
+    onFloor("import { A } from '@/platform/picked_file';"),
+    onFloor("import { B } from './social_sign_in_platform';"),
+    onFloor("import { C } from '../log';"),
+    onFloor("import { D } from 'expo-auth-session';"),
+    onFloor("import { E } from '@/test_support/local_server';"),
+    onFloor("import { F } from '../../../scripts/icon_fonts/ttf';"),
+    // Above the floor, the rule has nothing to say.
+    valid("import { G } from '@/core/retrofit/api';"),
+  ],
+  invalid: [
+    aboveFloor("import { Api } from '@/core/retrofit/api';"),
+    aboveFloor("export { A } from '@/utils/a';"),
+    aboveFloor("const b = import('@/features/login/b');"),
+    aboveFloor("jest.mock('@/bloc/base_state');"),
+    aboveFloor("import { C } from '../../core/c';"),
+    aboveFloor("import { D } from '@/routes';"),
+  ],
+});

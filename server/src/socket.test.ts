@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { io as connectSocket, type Socket as ClientSocket } from 'socket.io-client';
+import { seedStories, seedStoryGuid } from './migrations/stories';
 import { seed } from './seed';
 import { commentsRoomName, liveRoomName, NOT_REGISTERED_MESSAGE, ROOM_REFUSED_MESSAGE } from './socket';
 import { drained } from './testing/drained';
@@ -130,6 +131,20 @@ describe('live socket protocol', () => {
     expect(await joined).toEqual([[commentsRoomName('p1'), liveRoomName(demo.guid)]]);
     expect(await rooms).toEqual([[commentsRoomName('p1'), liveRoomName(demo.guid)]]);
     expect(await membersOf(liveRoomName(other.guid))).toBe(0);
+  });
+
+  test("a story's comment room takes its owner, not someone whose story list leaves it out", async () => {
+    seedStories(server.db, demo.id);
+    const room = commentsRoomName(seedStoryGuid(5));
+    const owner = await registered();
+    const joined = next(owner, 'joined');
+    owner.emit('join', room);
+    expect(await joined).toEqual([[room]]);
+    const stranger = await registered(other.guid, otherToken);
+    const refused = next(stranger, 'error');
+    stranger.emit('join', room);
+    expect(await refused).toEqual([{ message: ROOM_REFUSED_MESSAGE, rooms: [room] }]);
+    expect(await membersOf(room)).toBe(1);
   });
 
   test('rooms lists every room joined so far; left lists what remains', async () => {

@@ -4,6 +4,7 @@ import type { Database } from './db';
 import './fastify_types';
 import { hostChecker } from './host_check';
 import { maySeePost } from './post_visibility';
+import { findOfferedStory } from './stories';
 import { prepared } from './statements';
 import type { Settings } from './settings';
 import { findTokenUserId } from './tokens';
@@ -56,14 +57,19 @@ function stillRegistered(db: Database, socket: IoSocket): LiveUser | null {
   return null;
 }
 
-/** A post's comment room takes only those who may see the post; a story's room anyone registered. */
+/**
+ * A post's comment room takes only those who may see the post, a story's only those whose story
+ * list offers it.
+ */
 function mayJoin(db: Database, user: LiveUser, room: string): boolean {
   if (room.length > MAX_ROOM_LENGTH) return false;
   if (room === liveRoomName(user.guid)) return true;
   if (!room.startsWith(COMMENTS_PREFIX) || room.length === COMMENTS_PREFIX.length) return false;
   const guid = room.slice(COMMENTS_PREFIX.length);
-  const isPost = prepared(db, 'SELECT 1 FROM posts WHERE guid = ?').get(guid) !== undefined;
-  return !isPost || maySeePost(db, guid, user.id);
+  if (prepared(db, 'SELECT 1 FROM posts WHERE guid = ?').get(guid) !== undefined)
+    return maySeePost(db, guid, user.id);
+  const isStory = prepared(db, 'SELECT 1 FROM stories WHERE guid = ?').get(guid) !== undefined;
+  return !isStory || findOfferedStory(db, guid, user.id) !== null;
 }
 
 /** The protocol's rooms the socket is in; Socket.IO's own room named by the socket id is not one. */

@@ -52,13 +52,6 @@ function liveSince(db: Database): number {
   return Math.floor((storyNow(db) - STORY_LIFETIME_MS) / 1000);
 }
 
-/** A story that is still up; null for one that expired, was deleted or never was. */
-export function findLiveStory(db: Database, guid: string): StoryRow | null {
-  const row = prepared(db, `${STORY_SQL} WHERE s.guid = ? AND s.created_s > ?`).get(guid, liveSince(db)) as
-    StoryRow | undefined;
-  return row ?? null;
-}
-
 /** The user's own live stories, oldest first: the order they play in. */
 export function ownStories(db: Database, userId: number): StoryRow[] {
   return prepared(db, `${STORY_SQL} WHERE s.owner_id = ? AND s.created_s > ? ORDER BY s.created_s, s.id`).all(
@@ -69,7 +62,8 @@ export function ownStories(db: Database, userId: number): StoryRow[] {
 
 /**
  * What a story list offers the viewer @me: live stories of the people they follow and their own,
- * less muted owners and deactivated accounts. A story is reported only where this offers it.
+ * less muted owners and deactivated accounts. Every route that names a story reaches it only
+ * where this offers it, so nobody views, comments on or reports a story they were never shown.
  */
 const OFFERED_TO_VIEWER = `
   s.created_s > @since
@@ -86,7 +80,10 @@ export function offeredStories(db: Database, userId: number): StoryRow[] {
   }) as StoryRow[];
 }
 
-/** The story when the viewer's story list offers it; null for any other, however it exists. */
+/**
+ * The story when the viewer's story list offers it; null for any other (expired, deleted, of
+ * someone they do not follow, muted or deactivated), however it exists.
+ */
 export function findOfferedStory(db: Database, guid: string, viewerId: number): StoryRow | null {
   const row = prepared(db, `${STORY_SQL} WHERE s.guid = @guid AND ${OFFERED_TO_VIEWER}`).get({
     guid,

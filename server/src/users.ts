@@ -2,6 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { Database } from './db';
 import { prepared } from './statements';
 import { hashPassword } from './passwords';
+import { HttpError } from './http_error';
+
+export const USER_NOT_FOUND = 'User not found';
 
 export interface UserRow {
   id: number;
@@ -64,6 +67,26 @@ export function findUserById(db: Database, id: number): UserRow | null {
 
 export function findUserByGuid(db: Database, guid: string): UserRow | null {
   return (db.prepare('SELECT * FROM users WHERE guid = ?').get(guid) as UserRow | undefined) ?? null;
+}
+
+/**
+ * The account a request names, by guid or user name, when others may reach it: null for none, and
+ * for a deactivated one until it is reactivated, as for its posts. (A deactivated account opens
+ * no session, so it never asks for itself.)
+ */
+export function findReachableUser(db: Database, by: { guid: string } | { username: string }): UserRow | null {
+  const row =
+    'guid' in by
+      ? prepared(db, 'SELECT * FROM users WHERE guid = ? AND deactivated = 0').get(by.guid)
+      : prepared(db, 'SELECT * FROM users WHERE username = ? AND deactivated = 0').get(by.username);
+  return (row as UserRow | undefined) ?? null;
+}
+
+/** The account a route names by its guid; 404 when `findReachableUser` finds none. */
+export function reachableUser(db: Database, guid: string): UserRow {
+  const user = findReachableUser(db, { guid });
+  if (!user) throw new HttpError(404, USER_NOT_FOUND);
+  return user;
 }
 
 /** The user of a proved e-mail address (with "@") or else of a user name; both case-insensitive. */

@@ -1,7 +1,5 @@
-import { FILE_PART_CONTENT_TYPE, filePartName } from '@/core/retrofit/file_part_name';
+import { FILE_PART_CONTENT_TYPE, filePartName } from './file_part_name';
 import type { PickedFile } from '@/platform/picked_file';
-
-export type { PickedFile } from '@/platform/picked_file';
 
 // React Native's FormData streams a part from a local URI it is handed as { uri, name, type }.
 type NativeFilePart = { uri: string; name: string; type: string };

@@ -1,7 +1,5 @@
-import { FILE_PART_CONTENT_TYPE, filePartName } from '@/core/retrofit/file_part_name';
+import { FILE_PART_CONTENT_TYPE, filePartName } from './file_part_name';
 import type { PickedFile } from '@/platform/picked_file';
-
-export type { PickedFile } from '@/platform/picked_file';
 
 /**
  * Adds the picked file as one multipart part: a browser's picked file is a blob: or data: URI,

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import type { PickedFile } from '@/platform/picked_file';
 import type { CropEdit, ImageCropper, PictureSize } from './image_crop_types';
 
-export type { PickedFile } from '@/platform/picked_file';
 export * from './image_crop_types';
 
 /**

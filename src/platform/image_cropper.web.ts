@@ -3,7 +3,6 @@ import { ImageManipulator, type ImageManipulatorContext } from 'expo-image-manip
 import type { PickedFile } from '@/platform/picked_file';
 import { isWholePicture, type CropEdit, type ImageCropper, type PictureSize } from './image_crop_types';
 
-export type { PickedFile } from '@/platform/picked_file';
 export * from './image_crop_types';
 
 /**

@@ -15,7 +15,7 @@ import {
   PagingQuery,
   signedInFirst,
 } from '../route_schemas';
-import { findLiveStory } from '../stories';
+import { findOfferedStory } from '../stories';
 import type { UserRow } from '../users';
 import { isDeactivated, liveAccountSql, maySeePost } from '../post_visibility';
 import { findVisiblePost, postReply } from '../post_records';
@@ -142,16 +142,21 @@ function subjectOf(db: Database, guid: string, viewerId: number): Subject | null
   if (postExists(db, guid))
     return maySeePost(db, guid, viewerId) ? { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 } : null;
   // A comment on a story is a top-level comment under the story's guid.
-  if (findLiveStory(db, guid)) return { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 };
+  if (findOfferedStory(db, guid, viewerId)) return { postGuid: guid, childPath: TOP_LEVEL_PATH, depth: 1 };
   const comment = findComment(db, guid);
   if (!comment || !commentReaches(db, comment, viewerId)) return null;
   return { postGuid: comment.post_guid, childPath: comment.child_path, depth: comment.depth + 1 };
 }
 
-/** A comment reaches a viewer who may see its post (or story), unless its author is deactivated. */
+/**
+ * A comment reaches a viewer who may see its post, or whose story list offers its story, unless
+ * its author is deactivated.
+ */
 function commentReaches(db: Database, comment: CommentRow, viewerId: number): boolean {
   if (comment.owner_id !== viewerId && isDeactivated(db, comment.owner_id)) return false;
-  return !postExists(db, comment.post_guid) || maySeePost(db, comment.post_guid, viewerId);
+  return postExists(db, comment.post_guid)
+    ? maySeePost(db, comment.post_guid, viewerId)
+    : findOfferedStory(db, comment.post_guid, viewerId) !== null;
 }
 
 function childPathOf(subject: Subject, guid: string): string {

@@ -7,7 +7,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
-import { maySeeCommunityPosts, visibleCommunityPostSql } from '../post_visibility';
+import { liveAccountSql, maySeeCommunityPosts, visibleCommunityPostSql } from '../post_visibility';
 import { refuse } from '../request_body';
 import {
   BodyOf,
@@ -18,7 +18,7 @@ import {
 } from '../route_schemas';
 import { boundLimit, readTogether } from '../statements';
 import { mediaOfPosts, removeMedia } from '../stored_files';
-import type { UserRow } from '../users';
+import { reachableUser, type UserRow } from '../users';
 import { COMMUNITY_NOT_FOUND, findCommunity, groupReply, type CommunityRow } from './communities';
 import { POST_SQL, postReplies, postRows } from '../post_records';
 import { organizationFeed } from './organizations';
@@ -28,7 +28,6 @@ export const NOT_THE_OWNER = 'Only the owner of this community can do that';
 export const NOT_ON_OWNER = 'Nobody can do that to the owner of the community';
 export const NOT_A_MEMBER = 'This user is not a member of the community';
 export const NO_SUCH_REQUEST = 'This user has not asked to join';
-export const NO_SUCH_USER = 'User not found';
 export const PRIVATE_POSTS = 'Only members can see the posts of a private community';
 
 /** The member list's page size when the request names none, and the most one page holds. */
@@ -58,12 +57,6 @@ function existing(db: Database, guid: string, userId: number): CommunityRow {
   return community;
 }
 
-function userByGuid(db: Database, guid: string): UserRow {
-  const user = db.prepare('SELECT * FROM users WHERE guid = ?').get(guid) as UserRow | undefined;
-  if (!user) throw new HttpError(404, NO_SUCH_USER);
-  return user;
-}
-
 function isMember(db: Database, communityId: number, userId: number): boolean {
   return (
     db
@@ -82,7 +75,7 @@ function actionOnMember(
   const community = existing(db, request.params.guid, viewer.id);
   const role = communityRole(db, community.id, viewer.id);
   if (!allowed(role)) return { refused: role === 'admin' ? NOT_THE_OWNER : NOT_AN_ADMIN };
-  const target = userByGuid(db, request.params.userGuid);
+  const target = reachableUser(db, request.params.userGuid);
   if (target.id === community.owner_id) return { refused: NOT_ON_OWNER };
   if (role !== 'owner' && communityRole(db, community.id, target.id) === 'admin')
     return { refused: NOT_THE_OWNER };
@@ -227,12 +220,13 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
       const community = existing(db, request.params.guid, user.id);
       const limit = Math.max(1, Math.min(pagingNumber('limit', request.query.limit, MEMBERS_PAGE), MAX_PAGE));
       const offset = pagingNumber('offset', request.query.offset, 0);
-      // The owner first, then the admins, then everyone in the order they joined.
+      // The owner first, then the admins, then everyone in the order they joined. Deactivated
+      // accounts are left out of this list, the blocked and the requests: no action reaches them.
       const rows = db
         .prepare(
           `SELECT u.guid, u.name, u.username, u.icontime, m.is_admin, (u.id = @owner) AS is_owner
            FROM community_members m JOIN users u ON u.id = m.user_id
-           WHERE m.community_id = @community
+           WHERE m.community_id = @community AND ${liveAccountSql('u.id')}
            ORDER BY (u.id = @owner) DESC, m.is_admin DESC, m.created_at, u.id
            LIMIT ${boundLimit('@take')} OFFSET @offset`,
         )
@@ -241,6 +235,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
           community: community.id,
           take: limit + 1,
           offset,
+          viewer: user.id,
         }) as MemberRow[];
       const page = rows.slice(0, limit);
       return {
@@ -279,7 +274,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
     const community = existing(db, request.params.guid, viewer.id);
     const role = communityRole(db, community.id, viewer.id);
     if (!runsCommunity(role)) return refuse(NOT_AN_ADMIN);
-    const target = userByGuid(db, (request.body as { user: string }).user);
+    const target = reachableUser(db, (request.body as { user: string }).user);
     if (target.id === community.owner_id) return refuse(NOT_ON_OWNER);
     // Only the owner acts on admins; admins act on plain members.
     if (role !== 'owner' && communityRole(db, community.id, target.id) === 'admin')
@@ -332,9 +327,9 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
       .prepare(
         `SELECT u.guid, u.name, u.username, u.icontime, u.email, u.phone, u.created_at, b.created_at AS asked_at
          FROM community_blocks b JOIN users u ON u.id = b.user_id
-         WHERE b.community_id = ? ORDER BY b.created_at, u.id`,
+         WHERE b.community_id = @community AND ${liveAccountSql('u.id')} ORDER BY b.created_at, u.id`,
       )
-      .all(community.id) as PersonRow[];
+      .all({ community: community.id, viewer: viewer.id }) as PersonRow[];
     return { status: 'success', blocked: rows.map((row) => blockedRecord(row, community)) };
   });
 
@@ -356,9 +351,9 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
       .prepare(
         `SELECT u.guid, u.name, u.username, u.icontime, u.email, u.phone, u.created_at, r.created_at AS asked_at
          FROM community_join_requests r JOIN users u ON u.id = r.user_id
-         WHERE r.community_id = ? ORDER BY r.created_at, u.id`,
+         WHERE r.community_id = @community AND ${liveAccountSql('u.id')} ORDER BY r.created_at, u.id`,
       )
-      .all(community.id) as PersonRow[];
+      .all({ community: community.id, viewer: viewer.id }) as PersonRow[];
     return { status: 'success', request: rows.map((row) => requestRecord(row, community)) };
   });
 

@@ -1,4 +1,4 @@
-import { hostileFixture, send, type Fixture } from '../testing/hostile';
+import { hostileFixture, send, snapshot, type Fixture } from '../testing/hostile';
 
 let fixture: Fixture;
 const PROJECT = '1429999999999999001';
@@ -67,5 +67,118 @@ describe("a deactivated author's projects and influencer profile", () => {
     }
     expect(await read('outsider')).toBe(true);
     expect(await read('otherUser')).toBe(true);
+  });
+});
+
+type Body = Record<string, unknown>;
+
+describe('a deactivated account', () => {
+  const other = () => fixture.users.otherUser;
+  const community = () => fixture.community.guid;
+
+  // Rows that would offer an action on the account: the follow lists, the muted lists, the members.
+  test.each<[string, string, 'outsider' | 'owner', (body: Body) => unknown]>([
+    ['followers', '/api/v1/subscribe/subscribers/', 'outsider', (body) => body.users],
+    ['followed', '/api/v1/subscribe/subscriptions/', 'outsider', (body) => body.users],
+    ['muted people', '/api/v5/muteUser', 'outsider', (body) => body.mute_user],
+    ['muted stories', '/api/v1/channel/outsider', 'outsider', (body) => (body.channel as Body).mute_story],
+    ['community members', '/api/v1/groups/membership/', 'owner', (body) => body.members],
+  ])('leaves the list of %s', async (_name, path, caller, list) => {
+    const { outsider } = fixture.users;
+    const url = path.endsWith('/') ? path + (caller === 'owner' ? community() : outsider.guid) : path;
+    const link = (sql: string, ...ids: (number | string)[]) => fixture.db.prepare(sql).run(...ids);
+    link(
+      'INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)',
+      other().id,
+      outsider.id,
+    );
+    link(
+      'INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)',
+      outsider.id,
+      other().id,
+    );
+    link('INSERT OR IGNORE INTO muted_users (user_id, muted_id) VALUES (?, ?)', outsider.id, other().id);
+    link('INSERT OR IGNORE INTO story_mutes (user_id, muted_id) VALUES (?, ?)', outsider.id, other().id);
+    link(
+      'INSERT OR IGNORE INTO community_members (community_id, user_id, is_admin) VALUES (?, ?, 0)',
+      fixture.community.id,
+      other().id,
+    );
+    const listed = async () =>
+      ((list((await send(fixture, 'GET', url, caller)).body) ?? []) as { guid: string }[]).map(
+        (row) => row.guid,
+      );
+    expect(await listed()).toContain(other().guid);
+    setDeactivated(1);
+    try {
+      expect(await listed()).not.toContain(other().guid);
+    } finally {
+      setDeactivated(0);
+    }
+  });
+
+  // Every route that names an account answers as for one that never was, until it is reactivated.
+  const none = () => undefined;
+  const empty = () => ({});
+  test.each<[string, string, (guid: string) => string, 'outsider' | 'owner', (guid: string) => unknown]>([
+    ['profile', 'GET', () => '/api/v1/channel/other', 'outsider', none],
+    ['posts', 'GET', (guid) => `/api/v4/newsfeed/personal/${guid}`, 'outsider', none],
+    ['followers', 'GET', (guid) => `/api/v1/subscribe/subscribers/${guid}`, 'outsider', none],
+    ['followed', 'GET', (guid) => `/api/v1/subscribe/subscriptions/${guid}`, 'outsider', none],
+    ['block status', 'GET', (guid) => `/api/v1/block/${guid}`, 'outsider', none],
+    ['contribution page', 'GET', (guid) => `/api/v1/wire/rewards/${guid}`, 'outsider', none],
+    ['report', 'POST', (guid) => `/api/v1/entities/report/${guid}`, 'outsider', () => ({ subject: 1 })],
+    ['follow', 'POST', (guid) => `/api/v1/subscribe/${guid}`, 'outsider', empty],
+    ['unfollow', 'DELETE', (guid) => `/api/v1/subscribe/${guid}`, 'outsider', empty],
+    ['block', 'PUT', (guid) => `/api/v1/block/${guid}`, 'outsider', empty],
+    ['unblock', 'DELETE', (guid) => `/api/v1/block/${guid}`, 'outsider', empty],
+    ['unmute', 'POST', (guid) => `/api/v5/muteUser/unmute/${guid}`, 'outsider', empty],
+    [
+      'story mute',
+      'POST',
+      (guid) => `/api/v1/entities/mutestory/${guid}`,
+      'outsider',
+      () => ({ type: 'mute' }),
+    ],
+    [
+      'community block status',
+      'GET',
+      (guid) => `/api/v5/blockCommunityUser/${community()}/${guid}`,
+      'owner',
+      none,
+    ],
+    [
+      'community admin',
+      'PUT',
+      (guid) => `/api/v1/groups/management/${community()}/${guid}/admin`,
+      'owner',
+      empty,
+    ],
+    [
+      'community removal',
+      'POST',
+      () => `/api/v1/groups/membership/${community()}/kick`,
+      'owner',
+      (guid) => ({ user: guid }),
+    ],
+  ])('is not found by its %s route', async (_name, method, path, caller, body) => {
+    const tables = [
+      'subscriptions',
+      'user_blocks',
+      'reports',
+      'muted_users',
+      'story_mutes',
+      'community_members',
+    ];
+    const ask = () => send(fixture, method, path(other().guid), caller, body(other().guid));
+    const before = snapshot(fixture.db, tables);
+    setDeactivated(1);
+    try {
+      expect(await ask()).toEqual({ status: 404, body: { status: 'error', message: expect.any(String) } });
+      expect(snapshot(fixture.db, tables)).toBe(before);
+    } finally {
+      setDeactivated(0);
+    }
+    expect((await ask()).status).toBe(200);
   });
 });

@@ -408,6 +408,17 @@ describe('what names nothing is refused', () => {
       404,
       NOTHING_BY_GUID,
     ],
+    [
+      'a report of a deactivated user, whose posts are withheld too',
+      'POST',
+      () => {
+        server.db.prepare('UPDATE users SET deactivated = 1 WHERE guid = ?').run(PLAIN_OWNER);
+        return `/v1/entities/report/${PLAIN_OWNER}`;
+      },
+      { subject: 1 },
+      404,
+      NOTHING_BY_GUID,
+    ],
   ])('%s', async (_name, method, url, body, status, message) => {
     const { user, headers } = await account();
     const reply = await call(method, typeof url === 'string' ? url : url(user.id), headers, body);

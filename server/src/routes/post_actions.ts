@@ -7,7 +7,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { coinsToUnits, hasUnlocked, priceUnits } from '../paywall';
 import { refuse } from '../request_body';
-import { findUserByGuid, type UserRow } from '../users';
+import { findReachableUser, reachableUser, type UserRow } from '../users';
 import { commentsRoomName } from '../socket';
 import { mediaOfPosts, removeMedia } from '../stored_files';
 import { Type } from '@sinclair/typebox';
@@ -25,7 +25,6 @@ export const STARTING_BALANCE_COINS = 100n;
 const UNITS_PER_COIN = 10n ** 18n;
 
 export const POST_NOT_FOUND = 'Post not found';
-export const USER_NOT_FOUND = 'User not found';
 export const NOT_YOUR_POST = 'You can only delete your own posts';
 export const NOT_YOURSELF = 'You cannot do this to your own account';
 export const NOT_ENOUGH_COINS = 'You have less number of coins';
@@ -112,7 +111,7 @@ function entityExists(db: Database, guid: string, viewerId: number): boolean {
   const holder = postOfEntity(db, guid);
   if (holder !== null) return maySeePost(db, holder, viewerId);
   return (
-    findUserByGuid(db, guid) !== null ||
+    findReachableUser(db, { guid }) !== null ||
     communityExists(db, guid) ||
     findOrganization(db, guid) !== null ||
     findOfferedStory(db, guid, viewerId) !== null
@@ -152,12 +151,6 @@ function existingPost(db: Database, guid: string, viewerId: number): PostRow {
   const post = findVisiblePost(db, guid, viewerId);
   if (!post) throw new HttpError(404, POST_NOT_FOUND);
   return post;
-}
-
-function otherUser(db: Database, guid: string): UserRow {
-  const user = findUserByGuid(db, guid);
-  if (!user) throw new HttpError(404, USER_NOT_FOUND);
-  return user;
 }
 
 function newPostGuid(db: Database): string {
@@ -365,7 +358,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
       setContainerFollow(db, user.id, container, true);
       return done;
     }
-    const other = otherUser(db, request.params.guid);
+    const other = reachableUser(db, request.params.guid);
     if (other.id === user.id) return refuse(NOT_YOURSELF);
     const added = db
       .prepare('INSERT OR IGNORE INTO subscriptions (subscriber_id, publisher_id) VALUES (?, ?)')
@@ -382,7 +375,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
       setContainerFollow(db, user.id, container, false);
       return done;
     }
-    const other = otherUser(db, request.params.guid);
+    const other = reachableUser(db, request.params.guid);
     db.prepare('DELETE FROM subscriptions WHERE subscriber_id = ? AND publisher_id = ?').run(
       user.id,
       other.id,
@@ -392,7 +385,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
 
   api.get<GuidParams>('/v1/block/:guid', guarded, async (request) => {
     const user = currentUser(request);
-    const other = otherUser(db, request.params.guid);
+    const other = reachableUser(db, request.params.guid);
     const blocked =
       db.prepare('SELECT 1 FROM user_blocks WHERE user_id = ? AND blocked_id = ?').get(user.id, other.id) !==
       undefined;
@@ -402,7 +395,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
   // A block hides the other's posts from the feed and ends the user's follow of them.
   api.put<GuidParams>('/v1/block/:guid', guarded, async (request) => {
     const user = currentUser(request);
-    const other = otherUser(db, request.params.guid);
+    const other = reachableUser(db, request.params.guid);
     if (other.id === user.id) return refuse(NOT_YOURSELF);
     db.transaction(() => {
       db.prepare('INSERT OR IGNORE INTO user_blocks (user_id, blocked_id) VALUES (?, ?)').run(
@@ -419,7 +412,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
 
   api.delete<GuidParams>('/v1/block/:guid', guarded, async (request) => {
     const user = currentUser(request);
-    const other = otherUser(db, request.params.guid);
+    const other = reachableUser(db, request.params.guid);
     db.prepare('DELETE FROM user_blocks WHERE user_id = ? AND blocked_id = ?').run(user.id, other.id);
     return done;
   });
@@ -459,7 +452,7 @@ export const postActionRoutes: FastifyPluginAsync = async (api) => {
   });
 
   api.get<GuidParams>('/v1/wire/rewards/:guid', guarded, async (request) => {
-    const receiver = otherUser(db, request.params.guid);
+    const receiver = reachableUser(db, request.params.guid);
     return { status: 'success', username: receiver.username ?? '' };
   });
 

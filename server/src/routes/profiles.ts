@@ -20,16 +20,15 @@ import { completionRating, ONLY_ME, publicAddress, type ProfileRow } from '../pr
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 import { BodyOf, GuidParams, NullableText, PagingQuery, TextList, signedInFirst } from '../route_schemas';
-import { isDeactivated, visiblePostSql } from '../post_visibility';
+import { liveAccountSql, visiblePostSql } from '../post_visibility';
 import { objectBody, refuse, type Body } from '../request_body';
 import { isStorableName, NAME_REFUSED, PHONE_TEXT } from '../user_names';
-import { findUserByGuid, type UserRow } from '../users';
+import { findReachableUser, reachableUser, USER_NOT_FOUND, type UserRow } from '../users';
 import { channelCounts, channelProfile, channelReply } from './channel';
 import { postReply, type PostRow } from '../post_records';
 import { boundLimit } from '../statements';
 import { pagingNumber } from '../paging';
 
-export const USER_NOT_FOUND = 'User not found';
 export const EMAIL_IN_USE = 'This e-mail address is already in use';
 export const NAME_NEEDED = 'Please enter your full name';
 export const EMAIL_NEEDED = 'Please enter your e-mail address';
@@ -111,12 +110,6 @@ function cursorOf(raw: unknown): number | null {
   return raw === undefined || raw === '' ? null : pagingNumber('offset', raw, 0, Number.MAX_SAFE_INTEGER);
 }
 
-function userByGuid(db: Database, guid: string): UserRow {
-  const user = findUserByGuid(db, guid);
-  if (!user) throw new HttpError(404, USER_NOT_FOUND);
-  return user;
-}
-
 // The post record of a profile list reads these as texts only: false has no place there.
 const STRICT_TEXTS = [
   'time_created',
@@ -148,8 +141,8 @@ interface PersonRow {
 
 /**
  * One page of the people on one side of `user`'s follows, newest follow first: `followers`
- * lists who follows the user, otherwise whom the user follows. "subscribed" is the viewer's
- * own follow of each person.
+ * lists who follows the user, otherwise whom the user follows; deactivated accounts are left out.
+ * "subscribed" is the viewer's own follow of each person.
  */
 function peoplePage(
   db: Database,
@@ -165,7 +158,7 @@ function peoplePage(
       `SELECT s.rowid AS cursor, u.guid, u.name, u.username, u.icontime, u.avatar_url,
          EXISTS (SELECT 1 FROM subscriptions v WHERE v.subscriber_id = @viewer AND v.publisher_id = u.id) AS subscribed
        FROM subscriptions s JOIN users u ON u.id = s.${theirs}
-       WHERE s.${mine} = @user AND (@cursor IS NULL OR s.rowid < @cursor)
+       WHERE s.${mine} = @user AND ${liveAccountSql('u.id')} AND (@cursor IS NULL OR s.rowid < @cursor)
        ORDER BY s.rowid DESC LIMIT ${boundLimit('@take')}`,
     )
     .all({ user: user.id, viewer: viewer.id, cursor, take: PEOPLE_PAGE + 1 }) as PersonRow[];
@@ -208,9 +201,8 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
   const channel = { params: Type.Object({ username: Type.String({ minLength: 1, maxLength: 100 }) }) };
   api.get('/v1/channel/:username', { ...signedInFirst, schema: channel }, async (request) => {
     const viewer = currentUser(request);
-    const row = db.prepare('SELECT * FROM users WHERE username = ?').get(request.params.username) as
-      UserRow | undefined;
-    if (!row || (row.id !== viewer.id && isDeactivated(db, row.id))) throw new HttpError(404, USER_NOT_FOUND);
+    const row = findReachableUser(db, { username: request.params.username });
+    if (!row) throw new HttpError(404, USER_NOT_FOUND);
     return channelReply(row, channelCounts(db, row.id), channelProfile(db, row, viewer, publicUrl()));
   });
 
@@ -399,8 +391,7 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
   const userPage = { ...signedInFirst, schema: { params: GuidParams, querystring: PagingQuery } };
   api.get('/v4/newsfeed/personal/:guid', userPage, async (request) => {
     const viewer = currentUser(request);
-    const owner = userByGuid(db, request.params.guid);
-    if (owner.id !== viewer.id && isDeactivated(db, owner.id)) throw new HttpError(404, USER_NOT_FOUND);
+    const owner = reachableUser(db, request.params.guid);
     const limit = Math.max(
       1,
       pagingNumber('limit', request.query.limit, PERSONAL_FEED_LIMIT, MAX_PERSONAL_FEED_LIMIT),
@@ -428,7 +419,7 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
   api.get('/v1/subscribe/subscribers/:guid', userPage, async (request) =>
     peoplePage(
       db,
-      userByGuid(db, request.params.guid),
+      reachableUser(db, request.params.guid),
       currentUser(request),
       true,
       cursorOf(request.query.offset),
@@ -439,7 +430,7 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
   api.get('/v1/subscribe/subscriptions/:guid', userPage, async (request) =>
     peoplePage(
       db,
-      userByGuid(db, request.params.guid),
+      reachableUser(db, request.params.guid),
       currentUser(request),
       false,
       cursorOf(request.query.offset),

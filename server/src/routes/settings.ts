@@ -17,13 +17,12 @@ import { objectBody, refuse, type Body } from '../request_body';
 import { revokeAllTokens } from '../tokens';
 import { Type } from '@sinclair/typebox';
 import { BodyOf, Flag, GuidParams, PasswordText, signedInFirst } from '../route_schemas';
-import { findUserByGuid, type UserRow } from '../users';
+import { reachableUser, type UserRow } from '../users';
 
 export const SETTINGS_MESSAGES = {
   wrongPassword: 'Current Password is incorrect',
   newPasswordNeeded: WEAK_PASSWORD_MESSAGE,
   passwordChanged: 'Your password has been changed',
-  userNotFound: 'User not found',
   notYourself: 'You cannot mute yourself',
 } as const;
 
@@ -147,12 +146,6 @@ function emailChanges(notifications: TopicChanges): [string, boolean][] {
   return changes;
 }
 
-function otherUser(db: Database, guid: string): UserRow {
-  const user = findUserByGuid(db, guid);
-  if (!user) throw new HttpError(404, SETTINGS_MESSAGES.userNotFound);
-  return user;
-}
-
 /**
  * The account's settings: the record with its two switches and open sessions, the password, the
  * e-mail topics, muted users and story authors, deactivation and deletion.
@@ -242,7 +235,7 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
     '/v5/muteUser/unmute/:guid',
     { ...signedInFirst, schema: { params: GuidParams } },
     async (request) => {
-      unmute(db, 'muted_users', currentUser(request).id, otherUser(db, request.params.guid).id);
+      unmute(db, 'muted_users', currentUser(request).id, reachableUser(db, request.params.guid).id);
       return { status: 'success' };
     },
   );
@@ -256,7 +249,7 @@ export const settingsRoutes: FastifyPluginAsync = async (api) => {
     },
     async (request) => {
       const user = currentUser(request);
-      const other = otherUser(db, request.params.guid);
+      const other = reachableUser(db, request.params.guid);
       const type = text(objectBody(request.body), 'type');
       if (type === 'mute') {
         if (other.id === user.id) return refuse(SETTINGS_MESSAGES.notYourself);

@@ -6,7 +6,8 @@ import { moveStoryClock, STORY_LIFETIME_MS } from '../stories';
 import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
 import { createUser } from '../users';
-import { NOT_STORY_MEDIA, NOT_YOUR_STORY } from './stories';
+import { NOTHING_TO_COMMENT } from './comments';
+import { NOT_STORY_MEDIA, NOT_YOUR_STORY, STORY_NOT_FOUND } from './stories';
 
 let env: TempEnv;
 let server: TestServer;
@@ -35,7 +36,9 @@ async function account(name: string) {
   return { user, headers: { authorization: `Bearer ${accessToken}` } };
 }
 
-async function call(method: 'GET' | 'POST' | 'DELETE', url: string, headers: Json, body?: unknown) {
+type Method = 'GET' | 'POST' | 'DELETE';
+
+async function answer(method: Method, url: string, headers: Json, body?: unknown) {
   const reply = await server.app.inject({
     method,
     url,
@@ -45,7 +48,11 @@ async function call(method: 'GET' | 'POST' | 'DELETE', url: string, headers: Jso
         : { ...headers, 'content-type': 'application/json' },
     payload: body === undefined ? undefined : JSON.stringify(body),
   });
-  return reply.json() as Json;
+  return { status: reply.statusCode, json: reply.json() as Json };
+}
+
+async function call(method: Method, url: string, headers: Json, body?: unknown) {
+  return (await answer(method, url, headers, body)).json;
 }
 
 async function upload(headers: Json, bytes: Buffer) {
@@ -162,4 +169,86 @@ test('muting drops the owner from the strip', async () => {
   await upload(owner.headers, PNG);
   await call('POST', `/api/v1/entities/mutestory/${owner.user.guid}`, fan.headers, { type: 'mute' });
   expect(await storiesOf('/api/v3/story/all', fan.headers)).toEqual([]);
+});
+
+describe("a story is reached only where the viewer's story list offers it", () => {
+  const done = (json: Json) => ({ status: 200, json: expect.objectContaining(json) });
+  const noStory = { status: 404, json: { status: 'error', message: STORY_NOT_FOUND } };
+  const nothingToComment = { status: 404, json: { status: 'error', message: NOTHING_TO_COMMENT } };
+  const reached = {
+    view: { status: 200, json: { status: 'success' } },
+    viewStatus: done({ status: 'success' }),
+    comment: done({ status: 'success' }),
+    comments: done({ status: 'success' }),
+  };
+  const withheld = {
+    view: noStory,
+    viewStatus: noStory,
+    comment: nothingToComment,
+    comments: nothingToComment,
+    delete: noStory,
+  };
+
+  // Every route that names a story; the delete goes last.
+  async function askAll(guid: string, headers: Json) {
+    return {
+      view: await answer('POST', `/api/v3/story/view/${guid}`, headers, {}),
+      viewStatus: await answer('GET', `/api/v3/story/getViewBy/${guid}`, headers),
+      comment: await answer('POST', `/api/v1/comments/${guid}`, headers, {
+        comment: 'hi',
+        parent_path: '0:0:0',
+      }),
+      comments: await answer('GET', `/api/v1/comments/${guid}/0/0:0:0`, headers),
+      delete: await answer('DELETE', `/api/v3/story/${guid}`, headers, {}),
+    };
+  }
+
+  type Ids = { owner: number; fan: number };
+  const sql = (text: string) => (ids: Ids) => void server.db.prepare(text).run(ids);
+  test.each<[string, 'owner' | 'fan' | 'stranger', (ids: Ids) => void, object, [number, number]]>([
+    ['the owner', 'owner', () => {}, { ...reached, delete: done({ done: true }) }, [0, 1]],
+    [
+      'a follower',
+      'fan',
+      () => {},
+      { ...reached, delete: done({ message: NOT_YOUR_STORY, done: false }) },
+      [1, 1],
+    ],
+    ['a stranger who follows nobody', 'stranger', () => {}, withheld, [0, 0]],
+    [
+      'a follower who muted the owner',
+      'fan',
+      sql('INSERT INTO story_mutes (user_id, muted_id) VALUES (@fan, @owner)'),
+      withheld,
+      [0, 0],
+    ],
+    [
+      'a follower, once the owner is deactivated',
+      'fan',
+      sql('UPDATE users SET deactivated = 1 WHERE id = @owner'),
+      withheld,
+      [0, 0],
+    ],
+    [
+      'the owner, once the story expired',
+      'owner',
+      () => moveStoryClock(server.db, STORY_LIFETIME_MS),
+      withheld,
+      [0, 0],
+    ],
+  ])('%s', async (_name, who, change, expected, [views, comments]) => {
+    const people = {
+      owner: await account('teller'),
+      fan: await account('fan'),
+      stranger: await account('loner'),
+    };
+    follow(people.fan.user.id, people.owner.user.id);
+    await upload(people.owner.headers, PNG);
+    const [story] = await storiesOf('/api/v3/story/owner', people.owner.headers);
+    change({ owner: people.owner.user.id, fan: people.fan.user.id });
+    expect(await askAll(story.guid, people[who].headers)).toEqual(expected);
+    // A refused request stores nothing.
+    const count = (table: string) => server.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get();
+    expect([count('story_views'), count('comments')]).toEqual([views, comments]);
+  });
 });

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
+import { HttpError } from '../http_error';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { GuidParams, signedInFirst } from '../route_schemas';
 import type { Database } from '../db';
@@ -10,13 +11,14 @@ import { refuse } from '../request_body';
 import { removeMedia } from '../stored_files';
 import { prepared } from '../statements';
 import {
-  findLiveStory,
+  findOfferedStory,
   hasViewed,
   offeredStories,
   ownStories,
   recordView,
   storyNow,
   storyReply,
+  type StoryRow,
 } from '../stories';
 import { dropFile, keepFile, receiveFile, tooLargeMessage } from '../upload_limits';
 import { detectMedia } from './post_creation';
@@ -24,6 +26,13 @@ import { detectMedia } from './post_creation';
 export const STORY_NOT_FOUND = 'This story is no longer available';
 export const NOT_YOUR_STORY = 'Only the owner can delete this story';
 export const NOT_STORY_MEDIA = 'A story is one picture or one video: PNG, JPEG, GIF, WebP, MP4, MOV or WebM';
+
+/** The story the path names when the viewer's story list offers it: 404 otherwise, like a withheld post. */
+function offeredStory(db: Database, guid: string, viewerId: number): StoryRow {
+  const story = findOfferedStory(db, guid, viewerId);
+  if (!story) throw new HttpError(404, STORY_NOT_FOUND);
+  return story;
+}
 
 function newStoryGuid(db: Database): string {
   for (;;) {
@@ -57,22 +66,21 @@ export const storyRoutes: FastifyPluginAsync = async (plugin) => {
   });
 
   api.post('/v3/story/view/:guid', oneStory, async (request) => {
-    const story = findLiveStory(db, request.params.guid);
-    if (!story) return refuse(STORY_NOT_FOUND);
-    recordView(db, story, currentUser(request).id);
+    const user = currentUser(request);
+    recordView(db, offeredStory(db, request.params.guid, user.id), user.id);
     return { status: 'success' };
   });
 
   api.get('/v3/story/getViewBy/:guid', oneStory, async (request) => {
-    const story = findLiveStory(db, request.params.guid);
-    if (!story) return { ...refuse(STORY_NOT_FOUND), viewed: false };
-    return { status: 'success', viewed: hasViewed(db, story.id, currentUser(request).id) };
+    const user = currentUser(request);
+    const story = offeredStory(db, request.params.guid, user.id);
+    return { status: 'success', viewed: hasViewed(db, story.id, user.id) };
   });
 
   api.delete('/v3/story/:guid', oneStory, async (request) => {
-    const story = findLiveStory(db, request.params.guid);
-    if (!story) return { ...refuse(STORY_NOT_FOUND), done: false };
-    if (story.owner_id !== currentUser(request).id) return { ...refuse(NOT_YOUR_STORY), done: false };
+    const user = currentUser(request);
+    const story = offeredStory(db, request.params.guid, user.id);
+    if (story.owner_id !== user.id) return { ...refuse(NOT_YOUR_STORY), done: false };
     // Its picture or video is served by no address after.
     db.transaction(() => {
       prepared(db, 'DELETE FROM stories WHERE id = ?').run(story.id);

@@ -1,5 +1,5 @@
 import { asSent, boolOr, textOr } from '@/core/json/reply_readers';
-import { asObject } from '@/platform/json';
+import { asObject, optString } from '@/platform/json';
 
 /** A payment request as the gateway keeps it; "Pending" means its page can be opened. */
 export interface PaymentResponseItem {
@@ -82,7 +82,7 @@ export class PaymentResponseModel implements PaymentResponseItem {
       textOr(map, 'purpose_guid'),
       textOr(map, 'description'),
       textOr(map, 'payment_method'),
-      textOr(map, 'message'),
+      optString(map, 'message'),
     );
   }
 

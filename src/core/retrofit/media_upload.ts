@@ -1,7 +1,7 @@
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import { singleResult } from '@/platform/async';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { Api } from './api';
 import { sessionRestClient } from './session_rest_client';
 
@@ -16,8 +16,16 @@ export interface MediaUploadResponseItems {
 }
 
 /**
- * Each upload waits for the one before. The first upload that is not a "success" with a guid
- * ends it all: nothing goes out with a file missing.
+ * An upload that names no stored file, or whose "status" says "error". The status is not looked
+ * at otherwise: a reply without one still gives its guid.
+ */
+export function isRefusedUpload(reply: { readonly status: string; readonly guid: string }): boolean {
+  return reply.status === 'error' || reply.guid === '';
+}
+
+/**
+ * Each upload waits for the one before. The first refused upload ends it all: nothing goes out
+ * with a file missing.
  */
 export async function uploadEach(
   files: readonly PickedFile[],
@@ -26,7 +34,7 @@ export async function uploadEach(
   const replies: MediaUploadResponseItems[] = [];
   for (const file of files) {
     const reply = await upload(file);
-    if (reply.status !== 'success' || reply.guid === '')
+    if (isRefusedUpload(reply))
       throw new RefusedReplyError(reply.message !== '' ? reply.message : GENERIC_FAILURE_TEXT);
     replies.push(reply);
   }

@@ -18,7 +18,7 @@ import { SharedPreferences } from '@/platform/preferences';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { RecordingServer, type RecordedRequest } from '@/test_support/recording_server';
 import type { PickedFile } from '@/platform/picked_file';
-import { filePartName } from './file_part_name';
+import { filePartName } from '@/platform/file_part_name';
 import { MissingIdentifierError } from './missing_identifier_error';
 import { ReplyFormatError } from './reply_format_error';
 import { fileBody, jsonBody, noBody, type RequestBody } from './request_body';

@@ -1,6 +1,5 @@
 import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { RefusedReplyError, throwIfRefused } from '@/core/failure/refused_reply_error';
-import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
+import { throwIfRefused } from '@/core/failure/refused_reply_error';
 import { UserDetailsResponseModel } from '@/core/retrofit/models/user_details_response_model';
 import { LoginResponse } from '@/features/login/data/models/login_response';
 import type { LoginInputDataModel } from '@/features/login/data/models/login_input_data_model';
@@ -50,25 +49,13 @@ export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type ReplyDecoder<T> = (json: unknown) => T;
 
 /**
- * A list whose reply says "status" "error" is refused: read as a failure, never as an empty list
- * (a model without that status would show "No data found" for a refusal).
+ * A reply that says "status" "error" is refused: read as a failure, never as an empty list or a
+ * done action (a model without that status would show "No data found" for a refusal). A reply
+ * without any "status" is read as it came.
  */
 export function refusable<T>(decode: ReplyDecoder<T>): ReplyDecoder<T> {
   return (json) => {
     if (typeof json === 'object' && json !== null) throwIfRefused(json as Record<string, unknown>);
-    return decode(json);
-  };
-}
-
-/**
- * A reply that counts only when it says "status" "success": a refusal, or a reply without any
- * status (`{}`), is a failure, so nothing on screen acts as if the server had agreed.
- */
-export function succeeded<T>(decode: ReplyDecoder<T>): ReplyDecoder<T> {
-  return (json) => {
-    const reply = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-    throwIfRefused(reply);
-    if (reply.status !== 'success') throw new RefusedReplyError(GENERIC_FAILURE_TEXT);
     return decode(json);
   };
 }
@@ -348,7 +335,7 @@ export class RestClient {
       'POST',
       path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`,
       noBody,
-      succeeded(JobBookmarkModel.fromJson),
+      refusable(JobBookmarkModel.fromJson),
     );
   }
 
@@ -357,7 +344,7 @@ export class RestClient {
       'DELETE',
       path`/api/v3/bookmark/${guid}/${entityType}?cb=${cb}`,
       noBody,
-      succeeded(JobUnBookmarkModel.fromJson),
+      refusable(JobUnBookmarkModel.fromJson),
     );
   }
 

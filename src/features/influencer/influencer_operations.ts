@@ -1,4 +1,4 @@
-import { RestClient, refusable, succeeded } from '@/core/retrofit/rest_client';
+import { RestClient, refusable } from '@/core/retrofit/rest_client';
 import {
   ExploreInfluencerModel,
   InfluencerCategoryResModel,
@@ -59,7 +59,7 @@ export class InfluencerOperations extends RestClient {
       'POST',
       path`/api/v4/influencer/applier?cb=${cb}`,
       jsonBody(body),
-      succeeded(BecomeAnInfluencerResponseModel.fromJson),
+      refusable(BecomeAnInfluencerResponseModel.fromJson),
     );
   }
 }

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { recipe, withBlocs } from '@/bloc_providers';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type { Router } from '@/platform/router';
 import { CreatePostScreenArguments } from '@/core/route_arguments/create_post_screen_arguments';
 import { PostCreationBloc } from './presentation/bloc/post_creation_bloc';

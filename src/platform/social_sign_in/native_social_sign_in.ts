@@ -1,5 +1,4 @@
 import type { AppleWebSignIn } from './apple_web_sign_in';
-import { SocialSignInSettings } from './social_sign_in_settings';
 import {
   SocialSignInUnavailableError,
   type AppleCredential,
@@ -109,15 +108,8 @@ export class NativeSocialSignIn implements SocialSignInPlatform {
     }
   }
 
-  async appleSignIn(options?: AppleSignInOptions): Promise<AppleCredential> {
-    if (this.options.appleWebFlow) {
-      return this.options.appleWebFlow.signIn(
-        options ?? {
-          serviceId: SocialSignInSettings.appleServiceId,
-          redirectUri: SocialSignInSettings.appleRedirectUri,
-        },
-      );
-    }
+  async appleSignIn(options: AppleSignInOptions): Promise<AppleCredential> {
+    if (this.options.appleWebFlow) return this.options.appleWebFlow.signIn(options);
     const credential = await (await this.apple()).signIn();
     return {
       userIdentifier: credential.user,

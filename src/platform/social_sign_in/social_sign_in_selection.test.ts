@@ -97,12 +97,14 @@ describe('Google on phones', () => {
 
 describe('Apple on phones', () => {
   const google = googleSdk(async () => ({ type: 'cancelled', data: null }));
+  // Only Apple's web flow reads them; the native sign-in asks the phone.
+  const service = { serviceId: 'com.corvana.app.signin', redirectUri: 'https://corvana.test/' };
 
   test('the credential is handed over; a later sign-in has no e-mail or name', async () => {
     const apple = native(google, {
       signIn: async () => ({ user: 'apple-1', email: null, fullName: null, identityToken: 'jwt' }),
     });
-    await expect(apple.appleSignIn()).resolves.toEqual({
+    await expect(apple.appleSignIn(service)).resolves.toEqual({
       userIdentifier: 'apple-1',
       email: null,
       givenName: null,
@@ -113,7 +115,7 @@ describe('Apple on phones', () => {
 
   test('a cancel throws, as the pages read it', async () => {
     const apple = native(google, { signIn: () => Promise.reject(codeError('ERR_REQUEST_CANCELED')) });
-    await expect(apple.appleSignIn()).rejects.toThrow('ERR_REQUEST_CANCELED');
+    await expect(apple.appleSignIn(service)).rejects.toThrow('ERR_REQUEST_CANCELED');
   });
 
   test.each([

@@ -1,5 +1,3 @@
-import { Api } from '@/core/retrofit/api';
-
 /** The development secret the fake provider signs with; the local server knows the same default. */
 export const DEFAULT_FAKE_SIGN_IN_SECRET = 'corvana-dev-social-sign-in';
 
@@ -34,12 +32,9 @@ export class SocialSignInSettings {
   static readonly appleServiceId: string =
     setting(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID) ?? 'com.corvana.app.signin';
 
-  private static readonly appleRedirectSetting: string | undefined = setting(
-    process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI,
-  );
-
-  /** Where Apple's web flow posts its answer: the web site's root, whose server step hands it to the app. */
-  static get appleRedirectUri(): string {
-    return SocialSignInSettings.appleRedirectSetting ?? `${Api.baseURL}/`;
-  }
+  /**
+   * Where Apple's web flow posts its answer, when the build names it; unset, the caller sends the
+   * web site's root, whose server step hands the answer to the app.
+   */
+  static readonly appleRedirectUri: string | undefined = setting(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI);
 }

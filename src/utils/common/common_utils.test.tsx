@@ -5,12 +5,8 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import {
-  setImageCropperForTests,
-  type CropEdit,
-  type ImageCropper,
-  type PickedFile,
-} from '@/platform/image_cropper';
+import { setImageCropperForTests, type CropEdit, type ImageCropper } from '@/platform/image_cropper';
+import type { PickedFile } from '@/platform/picked_file';
 import { Application, Router, RouterNavigator } from '@/platform/router';
 import { CommonUtils } from './common_utils';
 

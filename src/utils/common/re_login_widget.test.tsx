@@ -151,11 +151,15 @@ describe('Login', () => {
 
   test('a missing sign-in route is printed; the rest of the sign-out still happens', async () => {
     const printed = jest.spyOn(log, 'debugPrint');
+    // The router's own warning for the path it cannot open, taken here instead of left in the run's output.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openSessionExpired(false);
 
     fireEvent.press(screen.getByText('Login'));
     await settle();
 
+    expect(warned).toHaveBeenCalledWith('No route is defined for "/login"');
+    warned.mockRestore();
     expect(printed).toHaveBeenCalledWith(expect.stringContaining('/login'));
     expect([...new CRVSharedPreferences().getSharePreference().getKeys()]).toEqual([
       PreferenceKeys.colorTheme,

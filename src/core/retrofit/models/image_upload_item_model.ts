@@ -1,5 +1,5 @@
 import { textOr } from '@/core/json/reply_readers';
-import { asObject } from '@/platform/json';
+import { asObject, optString } from '@/platform/json';
 
 /** What the upload of one picture gives back; the jobs, events and portfolio forms read it. */
 export interface ImageUploadResponseItems {
@@ -17,6 +17,6 @@ export class ImageUploadItemModel implements ImageUploadResponseItems {
 
   static fromJson(json: unknown): ImageUploadItemModel {
     const map = asObject(json);
-    return new ImageUploadItemModel(textOr(map, 'status'), textOr(map, 'guid'), textOr(map, 'message'));
+    return new ImageUploadItemModel(textOr(map, 'status'), textOr(map, 'guid'), optString(map, 'message'));
   }
 }

@@ -1,4 +1,4 @@
-import { RestClient, succeeded } from '@/core/retrofit/rest_client';
+import { RestClient, refusable } from '@/core/retrofit/rest_client';
 import { JobLandingpageModel } from '@/features/job/data/models/job_landingpage_model';
 import {
   FollowUnfollowJobModel,
@@ -16,7 +16,7 @@ export class JobOperations extends RestClient {
       'GET',
       path`/api/v3/explore/activity?activity_type=opportunity&limit=${limit}&offset=${offset}?cb=${cb}`,
       noBody,
-      succeeded(JobLandingpageModel.fromJson),
+      refusable(JobLandingpageModel.fromJson),
     );
   }
 
@@ -26,7 +26,7 @@ export class JobOperations extends RestClient {
       'GET',
       path`/api/v4/newsfeed/container/${guid}?limit=${limit}&offset=${offset}&activity_type=opportunity&cb=${cb}`,
       noBody,
-      succeeded(JobLandingpageModel.fromJson),
+      refusable(JobLandingpageModel.fromJson),
     );
   }
 
@@ -65,7 +65,7 @@ export class JobOperations extends RestClient {
       'POST',
       path`/api/v1/entities/report/reachout/${guid}`,
       noBody,
-      succeeded(ReachOutModel.fromJson),
+      refusable(ReachOutModel.fromJson),
     );
   }
 }

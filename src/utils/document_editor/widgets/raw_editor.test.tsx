@@ -1,25 +1,40 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
 
 import { debugPrint } from '@/platform/log';
 import { loadStoredDocument } from './test_hooks';
 import { ScrivaController } from './controller';
+import { ScrivaEditor } from './editor';
 import { EditorScrollPort, EditorScrollPortContext } from './editor_scroll_port';
 import { RawEditor } from './raw_editor';
 import { TextSelection } from './text_selection';
 
 jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), debugPrint: jest.fn() }));
 
+// The host views' native methods, shared by every mocked view and field of the preset.
+const MockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  focus: jest.Mock;
+};
+
 const layout = (values: object) => ({ nativeEvent: { layout: values } });
 
+/** The on-screen keyboard coming up or going away, as the phone reports it. */
+const keyboard = (shown: boolean) =>
+  act(() => {
+    DeviceEventEmitter.emit(shown ? 'keyboardDidShow' : 'keyboardDidHide', {
+      endCoordinates: { screenX: 0, screenY: shown ? 544 : 844, width: 390, height: shown ? 300 : 0 },
+    });
+  });
+
 /**
- * The blog's editor on a phone (the test platform is iOS) in a page's scroll view 200 high whose
- * bottom 65 the toolbar covers; the editor stands 100 down in the scrolled content. Thirty
- * lines of 20, each laid out as a phone reports it.
+ * The blog's editor (or the story's) on a phone (the test platform is iOS) in a page's scroll
+ * view 200 high whose bottom 65 the toolbar covers; the editor stands 100 down in the scrolled
+ * content. Thirty lines of 20, each laid out as a phone reports it; focused, and the keyboard up
+ * unless told otherwise.
  */
-async function editorOnAPhone() {
-  const controller = ScrivaController.blog();
+async function editorOnAPhone({ keyboardShown = true, story = false } = {}) {
+  const controller = story ? ScrivaController.basic() : ScrivaController.blog();
   loadStoredDocument(
     controller,
     JSON.stringify([{ insert: Array.from({ length: 30 }, (_, i) => `line ${i}`).join('\n') + '\n' }]),
@@ -31,7 +46,11 @@ async function editorOnAPhone() {
   port.setCoveredBottom(65);
   render(
     <EditorScrollPortContext.Provider value={port}>
-      <RawEditor controller={controller} placeholder="" autoFocus={false} testID="editor" />
+      {story ? (
+        ScrivaEditor.basic(controller, 'editor')
+      ) : (
+        <RawEditor controller={controller} placeholder="" autoFocus={false} testID="editor" />
+      )}
     </EditorScrollPortContext.Provider>,
   );
   const bodies = screen.UNSAFE_root.findAll(
@@ -51,7 +70,10 @@ async function editorOnAPhone() {
     fireEvent(screen.getByTestId('editorInput'), 'focus');
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  keyboard(keyboardShown);
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
+  MockNativeMethods.focus.mockClear();
   return { controller, scrolled, settle };
 }
 
@@ -62,10 +84,51 @@ test('the caret moved below the view is scrolled above the toolbar, with the mar
   await settle();
   // 420 + 8 + 100 less the 135 the toolbar leaves in view.
   expect(scrolled).toEqual([393]);
+  // The keyboard is up: nothing asks for it.
+  expect(MockNativeMethods.focus).not.toHaveBeenCalled();
   // Back above the view: its top less the margin comes to the view's top.
   act(() => controller.updateSelection(TextSelection.collapsed(7)));
   await settle();
   expect(scrolled).toEqual([393, 112]);
+});
+
+test('with the keyboard put away, a caret move asks for it and leaves the view; the keyboard back brings the caret into view', async () => {
+  const { controller, scrolled, settle } = await editorOnAPhone({ keyboardShown: false });
+  act(() => controller.updateSelection(TextSelection.collapsed(150)));
+  await settle();
+  expect(MockNativeMethods.focus).toHaveBeenCalledTimes(1);
+  expect(scrolled).toEqual([]);
+  keyboard(true);
+  await settle();
+  expect(scrolled).toEqual([393]);
+});
+
+describe('the caret as the browser brings it into view', () => {
+  const scrollIntoView = jest.fn();
+  const viewMethods = (View as unknown as { prototype: Record<string, unknown> }).prototype;
+  beforeEach(() => {
+    scrollIntoView.mockClear();
+    viewMethods.scrollIntoView = scrollIntoView;
+  });
+  afterEach(() => delete viewMethods.scrollIntoView);
+
+  // The hidden field follows the caret (line 20 stands 400 down), but stays inside the story's
+  // box: the browser would scroll the box to bring the field's own caret into view.
+  test.each([
+    ['the blog’s caret is', false, 1, 400],
+    ['the story’s caret, in its box of at most 300, is never', true, 0, 299],
+  ])('%s scrolled into view when it moves down the text', async (_name, story, times, fieldTop) => {
+    const { controller, settle } = await editorOnAPhone({ story });
+    scrollIntoView.mockClear();
+    act(() => controller.updateSelection(TextSelection.collapsed(150)));
+    await settle();
+    expect(screen.getByTestId('editorCaret')).toBeTruthy();
+    expect(scrollIntoView).toHaveBeenCalledTimes(times);
+    // The view that places the field: the field's nearest holder with a place of its own.
+    let holder = screen.getByTestId('editorInput');
+    while (StyleSheet.flatten(holder.props.style)?.top === undefined) holder = holder.parent!;
+    expect(StyleSheet.flatten(holder.props.style).top).toBe(fieldTop);
+  });
 });
 
 test('a range has no caret; the caret of a collapsed selection is the rounded iOS one, centred', async () => {

@@ -25,6 +25,7 @@ import {
 
 import { argb, withOpacity } from '@/platform/color';
 import { longPressFeedback } from '@/platform/haptics';
+import { keyboardVisibility } from '@/platform/keyboard/keyboard_visibility';
 import { debugPrint } from '@/platform/log';
 import { snackBar } from '@/platform/snack_bar';
 import { useAppTheme } from '@/utils/theme/theme_provider';
@@ -210,6 +211,8 @@ function keyboardLayout(editor: RenderEditor | null): KeyboardLayout | null {
 interface OverlayValue {
   readonly caret: Rect | null;
   readonly rects: readonly Rect[];
+  /** Whether the browser brings this caret into view; the story's editor never scrolls. */
+  readonly reveal: boolean;
 }
 
 interface OverlayHandle {
@@ -230,7 +233,7 @@ const SelectionOverlay = forwardRef<OverlayHandle, SelectionOverlayProps>(functi
   { color, caretColor, cursor, cursorStyle, revealBelow },
   ref,
 ) {
-  const [value, setValue] = useState<OverlayValue>({ caret: null, rects: [] });
+  const [value, setValue] = useState<OverlayValue>({ caret: null, rects: [], reveal: false });
   const [visible, setVisible] = useState(true);
   const fade = useRef(new Animated.Value(1)).current;
   const caretRef = useRef<View>(null);
@@ -267,13 +270,13 @@ const SelectionOverlay = forwardRef<OverlayHandle, SelectionOverlayProps>(functi
       scrollIntoView?: (options: object) => void;
       style?: CSSStyleDeclaration;
     } | null;
-    if (element?.scrollIntoView === undefined) return;
+    if (!value.reveal || element?.scrollIntoView === undefined) return;
     if (element.style !== undefined) {
       element.style.scrollMarginTop = `${revealMargin}px`;
       element.style.scrollMarginBottom = `${revealMargin + revealBelow}px`;
     }
     element.scrollIntoView({ block: 'nearest' });
-  }, [value.caret?.top, value.caret?.left, revealBelow]);
+  }, [value.caret?.top, value.caret?.left, value.reveal, revealBelow]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {value.rects.map((rect, i) => (
@@ -334,6 +337,13 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   // Every change asks for the caret to be brought into view once it is laid out.
   const changes = useRef(0);
   const revealed = useRef('');
+  // The on-screen keyboard as last told; the web has none to hide, so there it counts as up.
+  const softKeyboard = useMemo(() => keyboardVisibility(), []);
+  const keyboardVisible = useRef(softKeyboard?.value ?? true);
+  // Set by a change made while the keyboard was hidden: that change asked for the keyboard
+  // instead, and the caret stays where the view has it until the next change that reveals.
+  const caretHeld = useRef(false);
+  const requestKeyboard = useCallback(() => inputRef.current?.focus(), []);
   const textColor = parseInt(theme.textTheme.bodyMedium.color.slice(1, 7), 16) | 0xff000000;
   const styles = useMemo(
     () => defaultStyles(controller.variant, textColor >>> 0, theme.primaryColor),
@@ -342,16 +352,43 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   const primary = parseInt(theme.primaryColor.slice(1, 7), 16) | 0xff000000;
   const selectionColor = argb(withOpacity(primary >>> 0, 0.4));
 
+  const onChangeTextEditingValue = useCallback(
+    (ignoreCaret: boolean) => {
+      if (!ignoreCaret) {
+        caretHeld.current = false;
+        changes.current += 1;
+        // A range has no caret, and no blink.
+        cursor.setShown(focusedNow.current && controller.selection.isCollapsed);
+      }
+      redraw();
+    },
+    [controller, cursor],
+  );
   useEffect(() => {
     const listener = () => {
-      changes.current += 1;
-      // A range has no caret, and no blink.
-      cursor.setShown(focusedNow.current && controller.selection.isCollapsed);
+      const ignoreFocus = controller.ignoreFocusOnChange;
+      if (ignoreFocus || keyboardVisible.current) {
+        onChangeTextEditingValue(ignoreFocus);
+        return;
+      }
+      // With the keyboard hidden on a phone, an edit, a format or a caret move asks for it back.
+      caretHeld.current = true;
+      requestKeyboard();
       redraw();
     };
     controller.addListener(listener);
     return () => controller.removeListener(listener);
-  }, [controller, cursor]);
+  }, [controller, onChangeTextEditingValue, requestKeyboard]);
+  useEffect(() => {
+    if (softKeyboard === null) return;
+    keyboardVisible.current = softKeyboard.value;
+    const listener = () => {
+      keyboardVisible.current = softKeyboard.value;
+      if (softKeyboard.value) onChangeTextEditingValue(false);
+    };
+    softKeyboard.addListener(listener);
+    return () => softKeyboard.removeListener(listener);
+  }, [softKeyboard, onChangeTextEditingValue]);
   useEffect(() => () => cursor.dispose(), [cursor]);
   useEffect(() => {
     // Layouts reported after drawing (phones) draw the caret again, once a frame at most.
@@ -398,7 +435,6 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
   // The editor's box, which the handles stay within.
   const editorSize = useRef({ width: 0, height: 0 });
   const toolbarRef = useRef<View>(null);
-  const requestKeyboard = useCallback(() => inputRef.current?.focus(), []);
   const gestures = useMemo(() => {
     const delegate: TextSelectionDelegate = {
       // Handles move the selection only: the text the overlay holds is the editor's own.
@@ -415,7 +451,7 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
       renderEditor: measure,
       handleSelectionChanged: (selection) => {
         controller.updateSelection(selection);
-        if (!focusedNow.current) requestKeyboard();
+        if (!keyboardVisible.current) requestKeyboard();
       },
       showToolbar: () => {
         const overlay = selectionOverlay.current;
@@ -515,6 +551,11 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
     },
     onFocusChange: (hasFocus) => {
       focusedNow.current = hasFocus;
+      // The focus gained brings the caret into view.
+      if (hasFocus) {
+        caretHeld.current = false;
+        changes.current += 1;
+      }
       setFocused(hasFocus);
       cursor.setShown(hasFocus && controller.selection.isCollapsed);
       // The overlay lives while the focus does, made at once so that a gesture can show its toolbar.
@@ -551,18 +592,14 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
       focused && selection.isCollapsed
         ? caretRect(platformGroup, cursorStyle, caretOffset, lineHeight, lineHeight)
         : null;
-    overlayRef.current?.update({ caret, rects: editor.getSelectionBoxes(selection) });
+    const reveal = controller.variant === 'document' && !caretHeld.current;
+    overlayRef.current?.update({ caret, rects: editor.getSelectionBoxes(selection), reveal });
     setCaretTop(caretOffset.dy);
     // Phones scroll the page's view to the caret after the frame; the browser scrolls the caret
-    // into view itself (see the overlay). The story's editor does not scroll.
+    // into view itself (see the overlay). The story's editor does not scroll, and a change that
+    // asked for the hidden keyboard does not move the view.
     const wanted = `${changes.current} ${caretOffset.dx} ${caretOffset.dy}`;
-    if (
-      focused &&
-      port !== null &&
-      !onWeb &&
-      controller.variant === 'document' &&
-      wanted !== revealed.current
-    ) {
+    if (focused && port !== null && !onWeb && reveal && wanted !== revealed.current) {
       revealed.current = wanted;
       requestAnimationFrame(() => {
         const now = measure();
@@ -633,7 +670,9 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
           selection={controller.selection}
           handlers={handlers}
           autoFocus={autoFocus}
-          caretTop={caretTop}
+          // The story's box does not scroll: its field stays inside the box, so that the browser,
+          // revealing the field's own caret, has nothing to scroll into view.
+          caretTop={maxHeight === undefined ? caretTop : Math.min(caretTop, maxHeight - 1)}
           testID={testID === undefined ? undefined : `${testID}Input`}
         />
       </View>

@@ -5,7 +5,7 @@ import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import { MediaUploadRemoteSrcImpl } from '@/core/retrofit/media_upload';
 import type { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type { MediaUploadResponseItems } from '@/features/postCreation/domain/entities/post_creation_items';
 import { MediaUploadRepository } from '@/features/postCreation/domain/repositories/post_creation_repository';

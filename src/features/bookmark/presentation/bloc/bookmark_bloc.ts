@@ -109,7 +109,11 @@ export class BookmarkBloc extends Bloc<BaseEvent, BaseState> {
         : this.removeBookmarkUsecase.call(new DeleteParams(guid, type));
     for await (const outcome of replies)
       outcome.fold(
-        (failure) => this.add(new RemoveBookmarkFailedEvent(messageOfFailure(failure))),
+        // An ended session ends it here too; any other failure keeps the row and says so.
+        (failure) =>
+          isAuthFailure(failure)
+            ? this.onErrorCheck(failure)
+            : this.add(new RemoveBookmarkFailedEvent(messageOfFailure(failure))),
         (reply) => {
           if (reply.status !== 'success') this.add(new RemoveBookmarkFailedEvent(REMOVAL_FAILED_TEXT));
           else {

@@ -132,7 +132,11 @@ export abstract class FullviewBloc<R extends FullviewRow = FullviewRow> extends 
         : this.removeBookmarkUsecase.call(new DeleteParams(guid, type)),
     );
     outcome.fold(
-      (failure) => this.add(new RemoveFailedEvent(messageOfFailure(failure))),
+      // An ended session ends it here too; any other failure keeps the row and says so.
+      (failure) =>
+        isAuthFailure(failure)
+          ? this.handlers.onFailure(failure)
+          : this.add(new RemoveFailedEvent(messageOfFailure(failure))),
       (reply) =>
         this.add(
           reply.status === 'success'

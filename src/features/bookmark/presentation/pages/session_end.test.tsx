@@ -1,19 +1,36 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { EventRequest } from '@/bloc/base_event';
+import { StateAuthError } from '@/bloc/base_state';
 import { FailureMessage } from '@/core/failure/failure';
 import { UNAUTHENTICATED_TEXT } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import { BlocProvider } from '@/platform/bloc';
+import { SharedPreferences } from '@/platform/preferences';
 import { Application, Router } from '@/platform/router';
-import { BookmarkBloc, BookmarkEvent } from '../bloc/bookmark_bloc';
+import { snackBar } from '@/platform/snack_bar';
+import { LocalServer } from '@/test_support/local_server';
+import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import { seedDemoBookmarks } from '@server/src/routes/bookmarks';
+import { revokeToken } from '@server/src/tokens';
+import { BookmarkRemoteSrcImpl } from '../../data/datasource/bookmark_remote_src';
+import { BookmarkRepositoryImpl } from '../../data/repository/bookmark_repository';
+import {
+  BookmarkUsecase,
+  CommunityFullviewUsecase,
+  PostFullviewUsecase,
+  RemoveBookmarkUsecase,
+  RemoveCommunityUsecase,
+} from '../../domain/usecases/bookmark_usecases';
+import { BookmarkBloc, BookmarkEvent, BookmarkLoadedState, RemoveBookmarkEvent } from '../bloc/bookmark_bloc';
 import {
   CommunityFullviewBloc,
   EventFullviewBloc,
   type FullviewBloc,
   JobFullviewBloc,
   PostFullviewBloc,
+  RemoveFullviewEvent,
   TealmartFullviewBloc,
 } from '../bloc/fullview_bloc';
 import {
@@ -29,6 +46,13 @@ import { BookmarkFullview } from './bookmark_fullview';
 
 // The system back needs a navigator; it has its own tests.
 jest.mock('@/platform/router/use_will_pop', () => ({ useWillPop: () => undefined }));
+// Node's HTTP under the React Native test environment, so the requests reach the real server.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async () => null,
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
 
 // Every request of these pages answered as by an ended session.
 const ended = {
@@ -78,5 +102,109 @@ describe('an ended session opens the session-expired screen', () => {
   test.each(fullviews)('from the bookmarked %s view', async (_name, make, view) => {
     await shown(make(), <BookmarkFullview view={view} />, new EventRequest('getInitialList'));
     expect(navigateTo.mock.calls.map((call) => call[1])).toEqual(['/sessionExpired']);
+  });
+});
+
+describe('a removal refused as by an ended session opens the session-expired screen', () => {
+  let server: LocalServer;
+  let token: string;
+  let repository: BookmarkRepositoryImpl;
+
+  beforeAll(async () => {
+    jest.useRealTimers();
+    server = await LocalServer.start();
+  });
+  afterAll(async () => {
+    await server.close();
+    jest.useFakeTimers();
+  });
+  beforeEach(async () => {
+    const account = await server.account(`remover${Date.now()}@corvana.local`);
+    seedDemoBookmarks(server.db, account.user.id);
+    token = account.accessToken;
+    SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: token });
+    CRVSharedPreferences.resetForTests();
+    new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+    repository = new BookmarkRepositoryImpl(new BookmarkRemoteSrcImpl(server.baseUrl));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The first row shown once the page has loaded, and the removal its sheet's "Remove" adds.
+  type FirstRow = (bloc: never) => [string, object] | undefined;
+  type Case = { bloc: () => BookmarkBloc | FullviewBloc<never>; page: ReactElement; first: object };
+  const recent = (bloc: BookmarkBloc): [string, object] | undefined => {
+    if (!(bloc.state instanceof BookmarkLoadedState)) return undefined;
+    const entity = bloc.state.data;
+    const row = entity.entities[0];
+    return [`bookmark-recent-${row.guid}`, new RemoveBookmarkEvent(row.guid, row.kind, 0, entity)];
+  };
+  const fullview = (bloc: FullviewBloc): [string, object] | undefined => {
+    const row = bloc.fullViewItems.at(0);
+    return row && [`bookmark-row-${row.guid}`, new RemoveFullviewEvent(row.guid)];
+  };
+  const cases: [string, Case & { firstRow: FirstRow }][] = [
+    [
+      'the bookmarks page',
+      {
+        bloc: () =>
+          new BookmarkBloc(
+            new BookmarkUsecase(repository),
+            new RemoveBookmarkUsecase(repository),
+            new RemoveCommunityUsecase(repository),
+          ),
+        page: <Bookmark />,
+        first: new BookmarkEvent(),
+        firstRow: recent as FirstRow,
+      },
+    ],
+    [
+      'the bookmarked posts view',
+      {
+        bloc: () =>
+          new PostFullviewBloc(
+            new PostFullviewUsecase(repository),
+            new RemoveBookmarkUsecase(repository),
+            new RemoveCommunityUsecase(repository),
+          ) as never,
+        page: <BookmarkFullview view={POST_VIEW} />,
+        first: new EventRequest('getInitialList'),
+        firstRow: fullview as FirstRow,
+      },
+    ],
+    [
+      'the bookmarked communities view',
+      {
+        bloc: () =>
+          new CommunityFullviewBloc(
+            new CommunityFullviewUsecase(repository),
+            new RemoveBookmarkUsecase(repository),
+            new RemoveCommunityUsecase(repository),
+          ) as never,
+        page: <BookmarkFullview view={COMMUNITY_VIEW} />,
+        first: new EventRequest('getInitialList'),
+        firstRow: fullview as FirstRow,
+      },
+    ],
+  ];
+
+  test.each(cases)('from %s', async (_name, { bloc: make, page, first, firstRow }) => {
+    const shown = jest.spyOn(snackBar, 'show').mockImplementation(() => undefined);
+    const bloc = make();
+    const states: unknown[] = [];
+    bloc.listen((state) => states.push(state));
+    const view = render(<BlocProvider.value value={bloc}>{page}</BlocProvider.value>);
+    await act(async () => bloc.add(first as never));
+    await waitFor(() => expect(firstRow(bloc as never)).toBeDefined());
+    const [rowId, remove] = firstRow(bloc as never) ?? [];
+    expect(screen.getByTestId(String(rowId))).toBeTruthy();
+
+    revokeToken(server.db, token);
+    await act(async () => bloc.add(remove as never));
+    await waitFor(() => expect(navigateTo.mock.calls.map((call) => call[1])).toEqual(['/sessionExpired']));
+    expect(states.filter((state) => state instanceof StateAuthError)).toHaveLength(1);
+    expect(shown).not.toHaveBeenCalled();
+    expect(screen.getByTestId(String(rowId))).toBeTruthy();
+    view.unmount();
+    await bloc.close();
   });
 });

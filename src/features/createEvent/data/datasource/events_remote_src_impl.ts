@@ -1,5 +1,6 @@
 import { CreateEventOperations } from '@/features/createEvent/data/create_event_operations';
 import { Api } from '@/core/retrofit/api';
+import { isRefusedUpload } from '@/core/retrofit/media_upload';
 import type { PickedFile } from '@/platform/picked_file';
 import { sessionOperations } from '@/core/retrofit/session_rest_client';
 import { debugPrint } from '@/platform/log';
@@ -67,7 +68,7 @@ export class EventsRemoteSrcImpl extends EventsRemoteSrc {
     if (this.pending !== null && this.pending.image === image) return this.pending.guid;
     const reply = await sessionOperations(CreateEventOperations, this.baseUrl).uploadImage(image);
     // A refused upload (not a picture, too large) must not write an event without its banner.
-    if (reply.status !== 'success' || reply.guid === '')
+    if (isRefusedUpload(reply))
       throw new BannerUploadRefusedError(reply.message || 'The banner could not be uploaded');
     this.pending = { image, guid: reply.guid };
     return reply.guid;

@@ -1,5 +1,5 @@
 import { textOr } from '@/core/json/reply_readers';
-import { asObject } from '@/platform/json';
+import { asObject, optString } from '@/platform/json';
 import type { EventCreationResponseItems } from '../../domain/entities/event_creation_response_items';
 
 export class EventCreationItemModel implements EventCreationResponseItems {
@@ -10,6 +10,6 @@ export class EventCreationItemModel implements EventCreationResponseItems {
 
   static fromJson(json: unknown): EventCreationItemModel {
     const map = asObject(json);
-    return new EventCreationItemModel(textOr(map, 'status'), textOr(map, 'message'));
+    return new EventCreationItemModel(textOr(map, 'status'), optString(map, 'message'));
   }
 }

@@ -124,6 +124,16 @@ test.each<[string, number, string, string, unknown[]]>([
   ).toBe('success');
 });
 
+test('an upload reply without "status" still gives the banner its guid', async () => {
+  server.answerJson({ guid: 'g1' });
+  const { outcome, sent } = await run(1, '');
+  expect(sent).toEqual([
+    ['POST /api/v1/media', undefined, undefined],
+    ['POST /api/v3/event', ['g1'], ''],
+  ]);
+  expect(outcome.isLeft()).toBe(false);
+});
+
 test.each<[string, () => void, number, string, unknown]>([
   [
     'a refused upload stops before the event, with its reason',

@@ -1,17 +1,21 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { BlocProvider } from '@/platform/bloc';
 import { createCameraController } from '@/platform/camera/camera_controller';
 import { FakePhotoLibrary } from '@/platform/photo_library/photo_library_fake';
 import { setPhotoLibraryForTests } from '@/platform/photo_library/photo_library';
-import { Application, Router } from '@/platform/router';
+import type { PickedFile } from '@/platform/picked_file';
+import { Application, Router, RouterNavigator } from '@/platform/router';
 import { CustomGalleryLocalSrcImpl } from '../../data/datasource/custom_gallery_local_src';
 import { CustomGalleryRepositoryImpl } from '../../data/repository/custom_gallery_repository_impl';
 import { GetAssets, GetDeviceFolders } from '../../domain/usecases/gallery_usecases';
 import { FetchFolderEvent } from '../bloc/story_creation_event';
 import { StoryCreationBloc } from '../bloc/story_creation_bloc';
+import { transitionsEnded } from '@/test_support/fake_time';
 import { cameras, setCameras } from '../../cameras';
 import { CameraPage } from './camera_page';
 import { VideoPage } from './video_page';
@@ -23,6 +27,9 @@ const mockCamera = {
   /** The facings this device lacks: their view reports a mount error, as expo-camera's does. */
   missing: [] as string[],
   recordAsync: jest.fn(async () => ({ uri: 'file:///clip.mp4' })),
+  stopRecording: jest.fn(),
+  /** Holds the microphone's answer, and so the start of a recording, as a slow camera does. */
+  microphoneHeld: null as Promise<void> | null,
 };
 jest.mock('expo-camera', () => {
   const { forwardRef, useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
@@ -35,7 +42,7 @@ jest.mock('expo-camera', () => {
     }, [facing, onMountError]);
     useImperativeHandle(ref, () => ({
       recordAsync: mockCamera.recordAsync,
-      stopRecording: jest.fn(),
+      stopRecording: mockCamera.stopRecording,
       takePictureAsync: jest.fn(async () => ({ uri: 'file:///still.jpg' })),
     }));
     return <View testID="expoCameraView" />;
@@ -44,7 +51,10 @@ jest.mock('expo-camera', () => {
     CameraView,
     Camera: {
       requestCameraPermissionsAsync: jest.fn(async () => ({ granted: mockCamera.granted.camera })),
-      requestMicrophonePermissionsAsync: jest.fn(async () => ({ granted: mockCamera.granted.microphone })),
+      requestMicrophonePermissionsAsync: jest.fn(async () => {
+        await mockCamera.microphoneHeld;
+        return { granted: mockCamera.granted.microphone };
+      }),
     },
   };
 });
@@ -62,6 +72,8 @@ beforeEach(() => {
   mockCamera.props = null;
   mockCamera.granted = { camera: true, microphone: true };
   mockCamera.recordAsync.mockClear();
+  mockCamera.stopRecording.mockClear();
+  mockCamera.microphoneHeld = null;
   mockCamera.missing = [];
   Application.router = new Router();
 });
@@ -140,6 +152,48 @@ test.each([
   }
   expect(screen.queryByRole('button', { name: 'Switch camera' })).toBeNull();
   expect(cameras.map((camera) => camera.id)).toEqual(left);
+});
+
+// The camera starts only at the step "started".
+test.each([
+  ['a tap too short for a long press records nothing', ['press', 'pressOut', 'started'], false],
+  ['a release while the clip records stops it', ['longPress', 'started', 'pressOut'], true],
+  [
+    'a release before the camera has started stops the clip once it runs',
+    ['longPress', 'pressOut', 'started'],
+    true,
+  ],
+])('VIDEO tab: %s', async (_name, steps, previewed) => {
+  let start = () => undefined as void;
+  mockCamera.microphoneHeld = new Promise((resolve) => (start = resolve));
+  const controller = createCameraController(back, 'high');
+  const initialization = controller.initialize();
+  const bloc = storyBloc();
+  const router = new Router();
+  Application.router = router;
+  router.define('/', {
+    handler: () => (
+      <BlocProvider.value value={bloc}>
+        <VideoPage controller={controller} initialization={initialization} />
+      </BlocProvider.value>
+    ),
+  });
+  router.define('/videoView', {
+    handler: (context) => <Text>preview of {(context.arguments as PickedFile).uri}</Text>,
+  });
+  render(<RouterNavigator router={router} initialRoute="/" />);
+  await act(async () => initialization);
+  await screen.findByTestId('expoCameraView');
+  const button = screen.getByRole('button', { name: 'Hold to record' });
+  for (const step of steps) {
+    await act(async () => (step === 'started' ? start() : fireEvent(button, step)));
+  }
+  expect(mockCamera.recordAsync).toHaveBeenCalledTimes(previewed ? 1 : 0);
+  expect(mockCamera.stopRecording).toHaveBeenCalledTimes(previewed ? 1 : 0);
+  await transitionsEnded();
+  if (previewed) expect(screen.getByText('preview of file:///clip.mp4')).toBeTruthy();
+  else expect(screen.getByRole('button', { name: 'Hold to record' })).toBeTruthy();
+  expect(screen.queryByTestId('recordingRing')).toBeNull();
 });
 
 test('the VIDEO tab says "no camera" when the device cannot open its camera', async () => {

@@ -61,6 +61,9 @@ export function VideoPage({
   const progress = useRef(new Animated.Value(0)).current;
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const started = useRef(false);
+  const starting = useRef(false);
+  // Whether the finger that asked for the recording is still down: it may lift before the camera has started.
+  const held = useRef(false);
   // The device could not open the camera: phones list none beforehand.
   const [unavailable, setUnavailable] = useState(false);
 
@@ -99,12 +102,15 @@ export function VideoPage({
   };
 
   const startRecording = async () => {
-    if (!controller || started.current) return;
+    if (!controller || started.current || starting.current) return;
+    starting.current = true;
     try {
       await controller.startVideoRecording();
     } catch (error) {
       debugPrint(`startVideoRecording: ${String(error)}`);
       return;
+    } finally {
+      starting.current = false;
     }
     started.current = true;
     setRecording(true);
@@ -116,6 +122,8 @@ export function VideoPage({
       useNativeDriver: false,
     }).start();
     stopTimer.current = setTimeout(() => void onStopVideoRecord(), AUTO_STOP_MS);
+    // Released while the camera was starting: the clip stops as soon as it runs.
+    if (!held.current) void onStopVideoRecord();
   };
 
   const torchOn = state instanceof FlashState ? state.on : false;
@@ -138,8 +146,14 @@ export function VideoPage({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Hold to record"
-          onLongPress={() => void startRecording()}
-          onPressOut={() => void onStopVideoRecord()}
+          onLongPress={() => {
+            held.current = true;
+            void startRecording();
+          }}
+          onPressOut={() => {
+            held.current = false;
+            void onStopVideoRecord();
+          }}
         >
           {/* The press stays with this node while its face changes: a finger's touch end goes to the
               node it started on, and the swapped-out face is gone from the page by then. */}

@@ -3,7 +3,7 @@ import { Api } from '@/core/retrofit/api';
 import { uploadEach, type MediaUploadResponseItems } from '@/core/retrofit/media_upload';
 import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { debugPrint } from '@/platform/log';
 import type { TealmartCreationResponseItems } from '../../domain/entities/tealmart_creation_response_items';
 import type { CreateTealmartInputModel, UpdateMyKuvoInputModel } from '../models/create_tealmart_input_model';

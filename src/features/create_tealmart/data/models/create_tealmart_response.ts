@@ -1,5 +1,5 @@
 import { textOr } from '@/core/json/reply_readers';
-import { asObject } from '@/platform/json';
+import { asObject, optString } from '@/platform/json';
 import type { TealmartCreationResponseItems } from '../../domain/entities/tealmart_creation_response_items';
 
 export class CreateTealmartResponse implements TealmartCreationResponseItems {
@@ -10,7 +10,7 @@ export class CreateTealmartResponse implements TealmartCreationResponseItems {
 
   static fromJson(json: unknown): CreateTealmartResponse {
     const reply = asObject(json);
-    return new CreateTealmartResponse(textOr(reply, 'status'), textOr(reply, 'message'));
+    return new CreateTealmartResponse(textOr(reply, 'status'), optString(reply, 'message'));
   }
 
   toJson(): Record<string, unknown> {

@@ -5,7 +5,7 @@ import type { MediaUploadResponseItems } from '@/core/retrofit/media_upload';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type { TealmartCreationResponseItems } from '../../domain/entities/tealmart_creation_response_items';
 import { CreateTealmartRepository } from '../../domain/repositories/create_tealmart_repository';
 import type { CreateTealmartRemoteSrc } from '../datasources/create_tealmart_remote_src';

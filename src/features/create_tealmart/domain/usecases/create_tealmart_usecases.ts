@@ -1,7 +1,7 @@
 import type { MediaUploadResponseItems } from '@/core/retrofit/media_upload';
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type {
   CreateTealmartInputModel,
   UpdateMyKuvoInputModel,

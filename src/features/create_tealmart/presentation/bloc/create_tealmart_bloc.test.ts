@@ -2,7 +2,7 @@ import type { BaseState } from '@/bloc/base_state';
 import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { FakeFilePicker, setFilePickerForTests } from '@/platform/file_picker';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CreateTealmartRepository } from '../../domain/repositories/create_tealmart_repository';
 import {
   CreateTealmartUseCase,

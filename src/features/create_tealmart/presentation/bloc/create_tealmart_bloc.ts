@@ -6,7 +6,7 @@ import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_m
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { ValueNotifier } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { filePicker } from '@/platform/file_picker';
 import { debugPrint } from '@/platform/log';
 import { addDecimals, decimalOf, decimalText, scaleDecimal } from '@/utils/exact_decimal';

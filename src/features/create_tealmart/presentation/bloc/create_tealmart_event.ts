@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type { ProductFormValues } from '../../data/models/create_tealmart_input_model';
 
 export class ProductCategoryListEvent extends BaseEvent {}

@@ -1,5 +1,5 @@
 import { BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 
 export class Step1InitialState extends BaseState {}
 export class Step1NextButtonState extends BaseState {}

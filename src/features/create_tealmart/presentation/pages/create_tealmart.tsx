@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Switch,
 import { keyboardDismissOnDrag } from '@/platform/keyboard/keyboard_dismiss_mode';
 
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb } from '@/platform/color';

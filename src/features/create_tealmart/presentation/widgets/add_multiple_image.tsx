@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '@/platform/icons';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { CreatePageAddImage } from '@/utils/common/create_page_add_image';
 import { AppTheme } from '@/utils/font_styles';
 import { AppText } from '@/utils/theme/app_text';

@@ -60,12 +60,18 @@ async function settle(bloc: StoryEditBloc) {
 afterEach(() => setImageCompressorForTests(null));
 
 describe('page removal', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // index: the editor's page right after the removal; later: its page half a second on.
   test.each([
-    ['the only page closes the editor', ['a'], 0, 0, [], true],
-    ['page 1 of three shows the former page 2', ['a', 'b', 'c'], 1, 1, ['a', 'c'], false],
-    ['page 0 of two leaves page 0', ['a', 'b'], 0, 0, ['b'], false],
-    ['the last of four goes back to page 0', ['a', 'b', 'c', 'd'], 3, 0, ['a', 'b', 'c'], false],
-  ])('%s', (_name, names, page, index, left, closed) => {
+    ['the only page closes the editor', ['a'], 0, 0, 0, [], true],
+    ['page 1 of three shows the former page 2', ['a', 'b', 'c'], 1, 1, 1, ['a', 'c'], false],
+    ['page 0 of two leaves page 0', ['a', 'b'], 0, 0, 0, ['b'], false],
+    ['page 2 of three goes back to page 0', ['a', 'b', 'c'], 2, 0, 0, ['a', 'b'], false],
+    ['page 2 of four shows page 2, then page 1', ['a', 'b', 'c', 'd'], 2, 2, 1, ['a', 'b', 'd'], false],
+    ['the last of four goes back to page 0', ['a', 'b', 'c', 'd'], 3, 0, 0, ['a', 'b', 'c'], false],
+  ])('%s', (_name, names, page, index, later, left, closed) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     const { bloc } = makeBloc(names);
     let closedNow = false;
     bloc.onLastPageRemoved = () => (closedNow = true);
@@ -81,6 +87,10 @@ describe('page removal', () => {
     expect(bloc.files.map((f) => f?.name)).toEqual(left);
     if (closed) return;
     expect(bloc.pageIndex).toBe(index);
+    jest.advanceTimersByTime(499);
+    expect(bloc.pageIndex).toBe(index);
+    jest.advanceTimersByTime(1);
+    expect(bloc.pageIndex).toBe(later);
     // The page that moved up brings its thumbnail and colour along.
     if (after < names.length) {
       expect(bloc.imageBytes[page]).toBe(`preview-${after}`);
@@ -191,19 +201,45 @@ describe('upload outcome', () => {
     expect(upload.sent.sort()).toEqual(['a', 'b', 'b', 'c']);
   });
 
-  test('a picture page with overlays goes out as its compressed rendering; a bare one as given', async () => {
-    const compressor = new FakeImageCompressor();
-    setImageCompressorForTests(compressor);
-    const { bloc, upload } = makeBloc(['a', 'b']);
-    const rendered: number[] = [];
-    bloc.capturePage = async (page) => {
-      rendered.push(page);
-      return file(`render-${page}.png`);
-    };
-    bloc.imageItems[0]!.push(new EditableItem(ItemType.Text, 'hello'));
-    await bloc.uploadStory(bloc.files);
-    expect(rendered).toEqual([0]);
-    expect(compressor.calls[0]!.options).toEqual({ quality: 70, percentage: 70 });
-    expect(upload.sent.sort()).toEqual(['b', 'render-0.jpg']);
-  });
+  test.each<[string, (bloc: StoryEditBloc) => void]>([
+    ['a text overlay added', (bloc) => bloc.imageItems[0]!.push(new EditableItem(ItemType.Text, 'hello'))],
+    [
+      'its only overlay pinched larger',
+      (bloc) => {
+        bloc.pinchStart(bloc.imageItems[0]![0]!, { x: 100, y: 100 });
+        bloc.pinchUpdate({ x: 100, y: 100 }, 1.5, 0, 390, 840);
+      },
+    ],
+    [
+      'its only overlay turned',
+      (bloc) => {
+        bloc.pinchStart(bloc.imageItems[0]![0]!, { x: 100, y: 100 });
+        bloc.pinchUpdate({ x: 100, y: 100 }, 1, 0.3, 390, 840);
+      },
+    ],
+    [
+      'its only overlay dragged',
+      (bloc) => {
+        bloc.activeItem = bloc.imageItems[0]![0]!;
+        bloc.textPositionUpdate(0.1, 0.2);
+      },
+    ],
+  ])(
+    'a picture page with %s goes out as its compressed rendering; a bare one as given',
+    async (_name, edit) => {
+      const compressor = new FakeImageCompressor();
+      setImageCompressorForTests(compressor);
+      const { bloc, upload } = makeBloc(['a', 'b']);
+      const rendered: number[] = [];
+      bloc.capturePage = async (page) => {
+        rendered.push(page);
+        return file(`render-${page}.png`);
+      };
+      edit(bloc);
+      await bloc.uploadStory(bloc.files);
+      expect(rendered).toEqual([0]);
+      expect(compressor.calls[0]!.options).toEqual({ quality: 70, percentage: 70 });
+      expect(upload.sent.sort()).toEqual(['b', 'render-0.jpg']);
+    },
+  );
 });

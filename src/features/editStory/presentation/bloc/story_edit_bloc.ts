@@ -35,6 +35,10 @@ import {
 
 export const MAX_PAGES = 4;
 const NO_NETWORK = 'No Internet Connection';
+/** Where a page's media starts: the left edge, just under the top. */
+const MEDIA_START: Offset = { x: 0, y: 0.01 };
+/** After page 2 of four is removed, the editor moves on to page 1 this much later. */
+const BACK_TO_PAGE_ONE_MS = 500;
 
 /** A video or audio page: its media is shown as a still and never drawn over. */
 export function isAudioVideoFile(file: PickedFile | null | undefined): boolean {
@@ -89,6 +93,7 @@ export class StoryEditBloc extends Bloc<BaseEvent, BaseState> {
   capturePage: ((page: number) => Promise<PickedFile>) | null = null;
   /** Closes the editor when its last page is removed. */
   onLastPageRemoved: (() => void) | null = null;
+  private backToPageOne: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     files: readonly (PickedFile | null)[],
@@ -99,7 +104,7 @@ export class StoryEditBloc extends Bloc<BaseEvent, BaseState> {
     this.stored = this.files.map(() => false);
     this.files.slice(0, MAX_PAGES).forEach((file, i) => {
       const media = new EditableItem(ItemType.Image, file?.uri ?? '');
-      media.position = { x: 0, y: 0.01 };
+      media.position = MEDIA_START;
       this.imageItems[i] = [media];
       this.backgroundColors[i] = GREY;
     });
@@ -288,6 +293,14 @@ export class StoryEditBloc extends Bloc<BaseEvent, BaseState> {
         return;
       }
       this.pageIndex = page < this.files.length && page < MAX_PAGES - 1 ? page : 0;
+      if (page === 2 && this.pageIndex === 2) {
+        // Shown on page 2 first; the bloc then moves to page 1 without a state of its own.
+        if (this.backToPageOne) clearTimeout(this.backToPageOne);
+        this.backToPageOne = setTimeout(() => {
+          this.backToPageOne = null;
+          this.pageIndex = 1;
+        }, BACK_TO_PAGE_ONE_MS);
+      }
     }
     this.add(new ShowInitialViewEvent(this.pageIndex));
   }
@@ -349,11 +362,24 @@ export class StoryEditBloc extends Bloc<BaseEvent, BaseState> {
     return imageCompressor().compress(file, { quality: 70, percentage: 70 });
   }
 
-  /** A picture page that carries overlays goes out as its rendering; every other page as its file. */
+  /** A page that does not look like its file: it carries overlays, or its media was moved, scaled or turned. */
+  private isDrawn(page: number): boolean {
+    const items = this.imageItems[page] ?? [];
+    const media = items[0];
+    if (items.length > 1) return true;
+    if (!media || media.type !== ItemType.Image) return false;
+    return (
+      media.position.x !== MEDIA_START.x ||
+      media.position.y !== MEDIA_START.y ||
+      media.scale !== 1 ||
+      media.rotation !== 0
+    );
+  }
+
+  /** A picture page goes out as it is drawn when that differs from its file; every other page as its file. */
   private async fileToSend(page: number): Promise<PickedFile | null> {
     const file = this.files[page] ?? null;
-    const drawnOver = (this.imageItems[page]?.length ?? 0) > 1;
-    if (!file || page >= MAX_PAGES || !drawnOver || isAudioVideoFile(file)) return file;
+    if (!file || page >= MAX_PAGES || !this.isDrawn(page) || isAudioVideoFile(file)) return file;
     try {
       return (await this.convertWidgetToFile(page)) ?? file;
     } catch (error) {
@@ -420,6 +446,8 @@ export class StoryEditBloc extends Bloc<BaseEvent, BaseState> {
   }
 
   override close(): Promise<void> {
+    if (this.backToPageOne) clearTimeout(this.backToPageOne);
+    this.backToPageOne = null;
     this.capturePage = null;
     this.onLastPageRemoved = null;
     return super.close();

@@ -66,7 +66,8 @@ test.each<[string, Call, number, unknown, unknown]>([
   ['the event: a 401 is the generic text', one, 401, {}, GENERIC],
   ['a bookmark the server refused', bookmark, 200, { status: 'error' }, GENERIC],
   ['a follow the server refused', follow, 200, { status: 'error', message: 'Blocked' }, GENERIC],
-  ['a follow without a status', follow, 200, {}, GENERIC],
+  ['a follow without a status', follow, 200, {}, null],
+  ['a bookmark without a status', bookmark, 200, { message: 7 }, null],
   ['a follow that worked', follow, 200, { status: 'success' }, null],
 ])('%s', async (_name, call, status, reply, failure) => {
   server.answerJson(reply, status);

@@ -1,5 +1,6 @@
 import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome';
-import { FailureMessage, type Failure } from '@/core/failure/failure';
+import type { Failure } from '@/core/failure/failure';
+import { checkStatus } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import type { BookMarkPostEntityData } from '@/core/post_actions/domain/entities/book_mark_post_entity_data';
 import type { TealmartBookMarkResponseItems } from '@/core/retrofit/models/tealmart_book_mark_response_items';
@@ -20,13 +21,6 @@ function exploreFailure(error: unknown): Failure {
   return failureOfError(error, { mapping: 'session', text: EVENTS_FAILURE_TEXT, label: 'events: ' });
 }
 
-/** Anything but "success" is a refusal, with the server's message when it gave one. */
-function refusalOf(reply: unknown): Failure | null {
-  const { status, message } = reply as { status?: unknown; message?: unknown };
-  if (status === 'success') return null;
-  return new FailureMessage(typeof message === 'string' && message !== '' ? message : EVENTS_FAILURE_TEXT);
-}
-
 async function* outcomeOf<T>(
   replies: () => AsyncIterable<T>,
   mapError: (error: unknown) => Failure = checkErrorState,
@@ -36,7 +30,7 @@ async function* outcomeOf<T>(
   try {
     const reply = await firstResult(replies());
     // A bookmark or follow the server refused must not move a flag as if it had worked.
-    const refused = readStatus ? refusalOf(reply) : null;
+    const refused = readStatus ? checkStatus(reply, EVENTS_FAILURE_TEXT) : null;
     outcome = refused ? Outcome.left(refused) : Outcome.right(reply);
   } catch (error) {
     outcome = Outcome.left(mapError(error));

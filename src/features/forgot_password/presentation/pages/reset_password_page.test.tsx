@@ -36,6 +36,8 @@ async function openCodePage(inputValue = 'asha@example.com', secret = 'first/sec
   const router = new Router();
   router.define('/', { handler: () => <Text>forgot password</Text> });
   defineForgotPasswordRoutes(router);
+  // Where an accepted new password leads.
+  router.define('/login', { handler: () => <Text>sign in</Text> });
   Application.router = router;
   render(
     <>
@@ -110,6 +112,7 @@ describe('ResetPasswordPage', () => {
       'create',
       { code: 'reset-token', username: 'asha', password: 'Brand9New' },
     ]);
+    expect(screen.getByText('sign in')).toBeOnTheScreen();
   });
 
   test.each([

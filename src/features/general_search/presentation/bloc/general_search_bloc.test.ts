@@ -108,7 +108,22 @@ test('an older search answered after a newer one, or after a clear, is dropped',
   expect(peopleOf(bloc)).toEqual(['new']);
 });
 
-test('each list pages by its own "load-next": a short page ends that list only', async () => {
+test.each([
+  ['a short page with a "load-next" still asks for the next page', 12, ['q@', 'q@12']],
+  ['a page whose "load-next" is empty ends the list', '', ['q@']],
+  ['a page without "load-next" ends the list', undefined, ['q@']],
+])('%s', async (_name, next, asked) => {
+  const search = blocOver({ 'q@': reply(names('p', 2), names('c', 3), next) });
+  search.bloc.add(new SearchEvent('q'));
+  await settle();
+  search.release(0);
+  await settle();
+  search.bloc.add(new LoadMoreEvent('q', 'Communities'));
+  await settle();
+  expect(search.asked).toEqual(asked);
+});
+
+test('each list pages by its own "load-next", past a page with none of its kind', async () => {
   const { bloc, asked, release, states } = blocOver({
     'q@': reply(names('p', 12), names('c', 3), 12),
     'q@12': reply(
@@ -121,19 +136,22 @@ test('each list pages by its own "load-next": a short page ends that list only',
   await settle();
   release(0);
   await settle();
-  expect(bloc.communities.next).toBe('');
-  bloc.add(new LoadMoreEvent('q', 'Communities'));
-  await settle();
-  expect(asked).toEqual(['q@']);
-
   bloc.add(new LoadMoreEvent('q', 'Profiles'));
   await settle();
   release(1);
   await settle();
   expect(asked).toEqual(['q@', 'q@12']);
   expect(bloc.people.items).toHaveLength(24);
-  expect(bloc.communities.items.map((c) => c.name)).toEqual(['c0', 'c1', 'c2']);
   expect(bloc.people.next).toBe('24');
+  expect(bloc.communities.next).toBe('12');
+
+  bloc.add(new LoadMoreEvent('q', 'Communities'));
+  await settle();
+  release(2);
+  await settle();
+  expect(asked).toEqual(['q@', 'q@12', 'q@12']);
+  expect(bloc.communities.items.map((c) => c.name)).toEqual(['c0', 'c1', 'c2']);
+  expect(bloc.communities.next).toBe('24');
   expect(states.filter((s) => s instanceof SearchStateOnSuccess)).toHaveLength(2);
 });
 

@@ -1,9 +1,6 @@
 import { RefreshController } from '@/platform/refresh_list';
 import { scalarText } from '@/core/json/reply_readers';
 
-/** Entries of each kind one search page holds at most. */
-export const SEARCH_PAGE_SIZE = 12;
-
 /**
  * A list's rows with the offset of its own next page. The searched-posts view shares the search
  * page's record, so a page loaded there moves the page's offset on too.
@@ -16,7 +13,8 @@ export class ResultPaging<T> {
 
 /**
  * One result list of the search (people, communities or posts) with its own "load-next": a page
- * that holds fewer than a full page of this kind, or no "load-next", ends this list only.
+ * without "load-next" ends this list only. A short page does not: the server may leave entries
+ * out of a page after paging it (blocked people), and the rest still follow.
  */
 export class ResultList<T> {
   readonly controller = new RefreshController();
@@ -41,15 +39,15 @@ export class ResultList<T> {
   replace(added: readonly T[], loadNext: unknown): void {
     this.paging.items.length = 0;
     this.paging.items.push(...added);
-    this.paging.next = ResultList.nextOf(added, loadNext);
+    this.paging.next = scalarText(loadNext);
     this.controller.refreshCompleted();
     this.endIfComplete();
   }
 
-  /** A later page; one without entries of this kind appends nothing and ends the list. */
+  /** A later page; one without entries of this kind appends nothing but still moves on. */
   append(added: readonly T[], loadNext: unknown): void {
     this.paging.items.push(...added);
-    this.paging.next = ResultList.nextOf(added, loadNext);
+    this.paging.next = scalarText(loadNext);
     if (this.paging.next === '') this.controller.loadNoData();
     else this.controller.loadComplete();
   }
@@ -68,9 +66,5 @@ export class ResultList<T> {
 
   private endIfComplete(): void {
     if (this.paging.next === '') this.controller.loadNoData();
-  }
-
-  static nextOf(added: readonly unknown[], loadNext: unknown): string {
-    return added.length < SEARCH_PAGE_SIZE ? '' : scalarText(loadNext);
   }
 }

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { FailureMessage } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
@@ -89,4 +89,15 @@ test('back closes the page with the bookmark flag and the post guid', async () =
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await settle();
   expect(result()).toEqual([true, 'post-1']);
+});
+
+test.each([
+  ["the poster's name", 'Maya', '600'],
+  ['"Follow"', 'Follow', '700'],
+])('%s draws in the Nunito Sans face of its weight', async (_text, text, weight) => {
+  await open([Outcome.right(DETAIL)]);
+  expect(StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>)).toMatchObject({
+    fontWeight: weight,
+    fontFamily: `NunitoSans_${weight}`,
+  });
 });

@@ -138,7 +138,7 @@ function PostedByDetails({
           }
         />
         <View style={styles.posterText}>
-          <AppText style={[AppTheme.skillSetListStyle, styles.bold]} testID="job-poster">
+          <AppText style={[AppTheme.skillSetListStyle, styles.semiBold]} testID="job-poster">
             {posterName}
           </AppText>
           <AppText style={[AppTheme.communityTypeSubTitleStyle, { color: GREY }]}>company name</AppText>
@@ -243,6 +243,7 @@ const styles = StyleSheet.create({
   },
   avatarFallback: { width: 71, height: 71, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   posterText: { flex: 1, paddingHorizontal: 12 },
+  semiBold: { fontWeight: '600' },
   bold: { fontWeight: '700' },
   follow: {
     width: 83,

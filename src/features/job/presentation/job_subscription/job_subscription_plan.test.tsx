@@ -8,6 +8,9 @@ import { sl } from '@/platform/locator';
 import { currentRouteContext, navigationRef } from '@/platform/navigation_ref';
 import { Application, Router, RouterNavigator } from '@/platform/router';
 import { settleFakeTime } from '@/test_support/fake_time';
+import { AppTheme1 } from '@/utils/theme/app_theme1';
+import { AppThemes } from '@/utils/theme/app_themes';
+import { ThemeProvider } from '@/utils/theme/theme_provider';
 import { init as jobInjection } from '../../job_injection';
 import { defineJobRoutes } from '../../job_routes';
 
@@ -23,12 +26,16 @@ beforeAll(async () => {
 });
 beforeEach(() => jest.useFakeTimers());
 
-async function openPlans(): Promise<void> {
+async function openPlans(theme = AppTheme1.lightTheme): Promise<void> {
   const router = new Router();
   router.define('/', { handler: () => <Text>page below</Text> });
   defineJobRoutes(router);
   Application.router = router;
-  render(<RouterNavigator router={router} initialRoute="/" />);
+  render(
+    <ThemeProvider theme={AppThemes.of(theme)}>
+      <RouterNavigator router={router} initialRoute="/" />
+    </ThemeProvider>,
+  );
   await settle();
   await act(async () => {
     void router.navigateTo(currentRouteContext(), '/jobSubscriptionPlan');
@@ -105,6 +112,16 @@ test('the page shows its title, heading and the two plans in order, none chosen,
   expect(look(MONTH)).toMatchObject(unselectedMonth);
   expect(look(YEAR).planColour).not.toBe(BLUE);
   expect(subscribeColour()).toBe('#0082DC0F');
+});
+
+test.each([
+  ['light', AppTheme1.lightTheme],
+  ['dark', AppTheme1.darkTheme],
+])("in the %s theme the cards' line keeps its own grey", async (_name, theme) => {
+  await openPlans(theme);
+  for (const line of screen.getAllByText('Apply all premium jobs in CRV')) {
+    expect(flat(line.props.style)).toMatchObject({ color: '#737F8BFF', fontSize: 13 });
+  }
 });
 
 test.each<[string, string[], object, object]>([

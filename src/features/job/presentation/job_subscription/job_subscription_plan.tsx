@@ -38,7 +38,8 @@ export function JobSubscriptionCard({
       testID={selected ? 'plan-selected' : 'plan-unselected'}
     >
       <View style={styles.texts}>
-        <AppText style={[AppTheme.communityTypeSubTitleStyle, { color: theme.textTheme.bodySmall.color }]}>
+        {/* The subtitle style's own grey wins over the theme's, in the dark theme too. */}
+        <AppText style={[theme.textTheme.bodySmall, AppTheme.communityTypeSubTitleStyle]}>
           Apply all premium jobs in CRV
         </AppText>
         <AppText style={[AppTheme.communityTypeTitleStyle, selected && { color: argb(BLUE) }]}>

@@ -1,4 +1,5 @@
 import { Api } from '@/core/retrofit/api';
+import { appleSignInOptions } from '@/core/retrofit/apple_sign_in_options';
 import type { RestClient } from '@/core/retrofit/rest_client';
 import { restClientOf } from '@/core/retrofit/rest_client_loader';
 import { RetroBase } from '@/core/retrofit/retro_base';
@@ -6,7 +7,6 @@ import { startUpProfileReply } from '@/core/retrofit/start_up_profile';
 import { singleResult } from '@/platform/async';
 import { debugPrint } from '@/platform/log';
 import type { SocialSignInPlatform } from '@/platform/social_sign_in/social_sign_in_platform';
-import { SocialSignInSettings } from '@/platform/social_sign_in/social_sign_in_settings';
 import type { UserAccessData } from '../../domain/entities/user_access_data';
 import type { LoginInputDataModel } from '../models/login_input_data_model';
 import type { GetOtpInputModel, VerifyOtpInputModel } from '../models/login_via_otp_lnput_model';
@@ -106,12 +106,7 @@ export class UserDetailRemoteSrcImpl extends UserAuthDetailRemoteSrc {
   // Apple gives the e-mail only at the first sign-in; the server knows the account by its user
   // identifier, proven by the identity token, so a later sign-in goes on without it.
   private async appleToken(): Promise<LoginResponse> {
-    const credential = await (
-      await this.social()
-    ).appleSignIn({
-      serviceId: SocialSignInSettings.appleServiceId,
-      redirectUri: SocialSignInSettings.appleRedirectUri,
-    });
+    const credential = await (await this.social()).appleSignIn(appleSignInOptions());
     if (!credential.userIdentifier) throw new SocialSignInFailedError('Apple gave no user identifier');
     if (!credential.identityToken) throw new SocialSignInFailedError('Apple gave no identity token');
     return (await this.tokenClient()).fetchToken(

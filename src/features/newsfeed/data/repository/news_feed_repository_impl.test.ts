@@ -83,6 +83,20 @@ describe('one page of the feed', () => {
     expect(value?.loadNext).toBe('36');
   });
 
+  // The backend's page holds "activity" and "load-next" only; a "message" is no part of it.
+  test.each<[string, unknown, string[], string]>([
+    ['nothing at all', {}, [], ''],
+    ['no "status"', { activity: [post('p-1')], 'load-next': '12' }, ['p-1'], '12'],
+    ['an empty "status"', { status: '', activity: [post('p-1')] }, ['p-1'], ''],
+    ['a "message" that is a number', { activity: [post('p-1')], message: 7 }, ['p-1'], ''],
+    ['a "message" that is an object', { message: { text: 'hi' } }, [], ''],
+  ])('a page with %s is read', async (_name, reply, guids, next) => {
+    server.answerJson(reply);
+    const { value } = await single(feedCase().call(''));
+    expect(value?.activity.map((entry) => entry.guid)).toEqual(guids);
+    expect(value?.loadNext).toBe(next);
+  });
+
   test('each request reads the token stored at that moment', async () => {
     await single(feedCase().call(''));
     await new CRVSharedPreferences().getSharePreference().setString('access_token', 'tok-2');
@@ -102,7 +116,11 @@ describe('failures', () => {
     ['a page that cannot be read', { body: '{"activity":[{"guid":"p-1","wire_totals":{}}]}' }, GENERIC],
     ['a "load-next" that is not a text', { body: '{"activity":[],"load-next":12}' }, GENERIC],
     ['a reply that is not JSON', { body: '<html></html>', contentType: 'text/html' }, GENERIC],
-    ['an empty object, without "status"', { body: '{}' }, GENERIC],
+    [
+      'a refusal with a reason',
+      { body: '{"status":"error","message":"Try later"}' },
+      new FailureMessage('Try later'),
+    ],
   ])('%s gives its failure message', async (_name, reply, expected) => {
     server.answerWith(reply);
     const { failure } = await single(feedCase().call(''));

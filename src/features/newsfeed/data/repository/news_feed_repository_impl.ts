@@ -1,5 +1,4 @@
-import { checkStatus, failure401OrGeneric, GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
-import { FailureMessage } from '@/core/failure/failure';
+import { checkStatus, failure401OrGeneric } from '@/core/failure/failure_mapper';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
 import { debugPrint, describeHttpError } from '@/platform/log';
@@ -20,9 +19,8 @@ export class NewsFeedRepositoryImpl extends NewsFeedRepository {
     let outcome: Outcome<ActivityListEntityData>;
     try {
       const page = await firstResult(this.remote.fetchNewsFeedPosts(loadNext));
-      // A reply without any "status" (an empty object) is no page of the feed either.
-      const refused =
-        checkStatus(page) ?? (page.status === '' ? new FailureMessage(GENERIC_FAILURE_TEXT) : null);
+      // A page carries only "activity" and "load-next": only a "status" of "error" refuses it.
+      const refused = checkStatus(page);
       outcome = refused ? Outcome.left(refused) : Outcome.right(page);
     } catch (error) {
       debugPrint(`fetchNewsFeedPosts error ${describeHttpError(error)}`);

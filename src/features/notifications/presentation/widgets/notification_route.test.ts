@@ -34,28 +34,21 @@ test.each([
   ['a post', { type: 'activity', entity_type: 'post', guid: 'p1' }, '/commentsInnerPage', false],
   ['an album', { type: 'activity', entity_type: 'album', guid: 'p2' }, '/commentsInnerPage', false],
   ['an image', { type: 'activity', entity_type: 'image', guid: 'p3' }, '/commentsInnerPage', false],
-  [
-    'a portfolio project',
-    { type: 'activity', entity_type: 'portfolio', guid: 'pf1', ownerObj: { username: 'ada' } },
-    '/portfolioInnerPage',
-    false,
-  ],
 ])('%s opens its page', (_name, entity, path, fadeIn) => {
   expect(open(entity)).toMatchObject({ kind: 'route', path, fadeIn });
 });
 
 test.each([
   ['a video', { type: 'activity', entity_type: 'video', guid: 'v' }],
+  [
+    'a portfolio project',
+    { type: 'activity', entity_type: 'portfolio', guid: 'pf1', ownerObj: { username: 'ada' } },
+  ],
   ['an unknown type', { type: 'badge' }],
   ["the notification's own type is not read", { guid: 'x' }],
   ['an entity that is a list', []],
   ['no entity', ''],
 ])('%s opens nothing', (_name, entity) => expect(open(entity)).toBeNull());
-
-test("a portfolio project opens by its guid and its owner's username", () => {
-  const entity = { type: 'activity', entity_type: 'portfolio', guid: 'pf1', ownerObj: { username: 'ada' } };
-  expect(open(entity)).toMatchObject({ argument: ['pf1', 'ada'] });
-});
 
 test('a user notification opens its first actor, and nothing without one', () => {
   expect(open({ type: 'user', guid: 'someone-else' })).toEqual({

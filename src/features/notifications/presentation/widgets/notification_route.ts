@@ -153,13 +153,6 @@ function event(e: Json): NotificationTarget {
   return { kind: 'route', path: '/eventInnerPage', argument: params, fadeIn: false };
 }
 
-/** A portfolio project: the project page, by the project's guid and its owner's username. */
-function portfolio(e: Json): NotificationTarget {
-  const owner = object(e, 'ownerObj');
-  const argument = [text(e, 'guid'), text(owner, 'username')];
-  return { kind: 'route', path: '/portfolioInnerPage', argument, fadeIn: false };
-}
-
 function post(e: Json, newsFeedBloc: NewsFeedBloc | undefined): NotificationTarget {
   const owner = object(e, 'ownerObj');
   const container = object(e, 'containerObj');
@@ -257,7 +250,6 @@ export function notificationTarget(
       if (kind === 'item') return item(e);
       if (kind === 'opportunity') return job(e);
       if (kind === 'event') return event(e);
-      if (kind === 'portfolio') return portfolio(e);
       if (POST_KINDS.has(kind)) return post(e, newsFeedBloc);
       return null;
     }

@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', justifyContent: 'space-between' },
   text: { flex: 1, flexWrap: 'wrap' },
   link: { fontSize: 15, color: LINK_BLUE },
-  plain: { fontSize: 15, fontWeight: '400' },
+  plain: { fontSize: 15 },
   time: { fontSize: 12, textAlign: 'right', color: '#8e99a7' },
   tiles: { flexDirection: 'row', marginTop: 8 },
   tile: { width: 48, height: 48, borderRadius: 6, overflow: 'hidden', marginRight: 6 },

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type {
   CreatePortfolioInputModel,
   CreatePortfolioItemModel,

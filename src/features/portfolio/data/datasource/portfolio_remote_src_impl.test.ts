@@ -1,6 +1,6 @@
 import type { PortfolioOperations } from '../portfolio_operations';
 import { firstResult } from '@/platform/async';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { CreatePortfolioInputModel, CreatePortfolioItemModel } from '../models/portfolio_models';
 import { PortfolioRemoteSrcImpl } from './portfolio_remote_src_impl';
 

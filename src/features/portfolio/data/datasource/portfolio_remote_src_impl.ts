@@ -2,9 +2,10 @@ import { PortfolioOperations } from '@/features/portfolio/data/portfolio_operati
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import { Api } from '@/core/retrofit/api';
+import { isRefusedUpload } from '@/core/retrofit/media_upload';
 import { cacheBuster, sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import {
   CreatePortfolioInputModel,
   CreatePortfolioItemModel,
@@ -18,7 +19,7 @@ export const PORTFOLIO_PAGE_LIMIT = '24';
 
 /** An upload refused in a 2xx reply, or one without a guid, stops the flow: nothing is made of half the files. */
 function uploadedGuid(reply: { status: string; guid: string; message?: string }): string {
-  if (reply.status === 'error' || reply.guid === '')
+  if (isRefusedUpload(reply))
     throw new RefusedReplyError(
       reply.message !== undefined && reply.message !== '' ? reply.message : GENERIC_FAILURE_TEXT,
     );

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 
 /** The route argument of "/createPortfolioImages": the lists it edits in place. */
 export class PortfolioImageScreenArguments {

@@ -14,7 +14,7 @@ import {
   fieldRecord,
 } from '@/core/json/key_table';
 import { textOr } from '@/core/json/reply_readers';
-import { asObject, readList, type JsonObject } from '@/platform/json';
+import { asObject, optString, readList, type JsonObject } from '@/platform/json';
 import type {
   BannerItem,
   CreatePortfolioResponseItems,
@@ -205,7 +205,7 @@ export class CreatePortfolioItemModel implements CreatePortfolioResponseItems {
 
   static fromJson(json: unknown): CreatePortfolioItemModel {
     const map = asObject(json);
-    return new CreatePortfolioItemModel(textOr(map, 'status'), textOr(map, 'message'));
+    return new CreatePortfolioItemModel(textOr(map, 'status'), optString(map, 'message'));
   }
 
   toJson(): JsonObject {

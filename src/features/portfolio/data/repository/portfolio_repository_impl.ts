@@ -4,7 +4,7 @@ import { failureFromHttpError } from '@/core/failure/failure_mapper';
 import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type {
   CreatePortfolioResponseItems,

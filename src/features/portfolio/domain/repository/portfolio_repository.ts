@@ -1,6 +1,6 @@
 import type { Failure } from '@/core/failure/failure';
 import type { Outcome } from '@/core/usecases/outcome';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type {
   CreatePortfolioInputModel,
   UnPublishProjectInputModel,

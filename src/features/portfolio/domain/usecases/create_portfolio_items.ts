@@ -1,6 +1,6 @@
 import type { Outcome } from '@/core/usecases/outcome';
 import { UseCase } from '@/core/usecases/usecase';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type { CreatePortfolioInputModel } from '../../data/models/portfolio_models';
 import type { CreatePortfolioResponseItems } from '../entities/portfolio_entities';
 import type { PortfolioRepository } from '../repository/portfolio_repository';

@@ -5,7 +5,7 @@ import { isAuthFailure, shownMessageOfFailure } from '@/core/failure/failure_map
 import { PagedList } from '@/core/paging/paged_list';
 import { ValueNotifier, firstResult } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { ReportInputDataModel } from '@/core/post_actions/data/models/report_input_data_model';
 import { ReportPostParams } from '@/core/post_actions/domain/entities/report_post_params';

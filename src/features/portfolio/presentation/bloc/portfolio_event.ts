@@ -1,6 +1,6 @@
 import { BaseEvent } from '@/bloc/base_event';
 import type { ReportUserEntityData } from '@/core/post_actions/domain/entities/report_user_entity_data';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type {
   CreatePortfolioResponseItems,
   PortfolioResponseItems,

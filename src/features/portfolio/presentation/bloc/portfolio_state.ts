@@ -1,5 +1,5 @@
 import { BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type { SinglePortfolioResponseItem } from '../../domain/entities/portfolio_entities';
 
 export class PortfolioStateOnSuccess extends BaseState {}

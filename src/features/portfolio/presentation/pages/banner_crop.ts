@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { debugPrint } from '@/platform/log';
 import { remotePictureFile } from '@/platform/remote_picture';
 import { CommonUtils } from '@/utils/common/common_utils';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { argb, withOpacity } from '@/platform/color';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { MaterialIcon } from '@/platform/icons';
 import { Application, useRouteContext, useWillPop } from '@/platform/router';
 import { AppTheme } from '@/utils/font_styles';

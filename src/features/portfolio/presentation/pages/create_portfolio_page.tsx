@@ -13,7 +13,7 @@ import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
 import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { argb, withOpacity } from '@/platform/color';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { filePicker, type PickKind } from '@/platform/file_picker';
 import { MaterialIcon, MdiIcon } from '@/platform/icons';
 import { KeyboardDismissArea } from '@/platform/keyboard/keyboard_dismiss_area';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, withOpacity } from '@/platform/color';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { MaterialIcon } from '@/platform/icons';
 import { getVideoThumbnail } from '@/platform/video_thumbnail';
 import { isPublishedMedia, mediaKindOfPath, mediaPathOf, type MediaKind } from '@/utils/common/media_kind';

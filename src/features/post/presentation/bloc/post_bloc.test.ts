@@ -58,6 +58,19 @@ import {
   ReportStateOnFailure,
 } from './post_state';
 import { RealNumber } from '@/core/retrofit/request_body';
+import { MoreOptionsRemoteSrcImpl } from '@/core/post_actions/data/datasources/more_options_remote_src_impl';
+import { MoreOptionsRepositoryImpl } from '@/core/post_actions/data/repositories/more_options_repository_impl';
+import type { MoreOptionsRepository } from '@/core/post_actions/domain/repositories/more_options_repository';
+import { LocalServer, type LocalAccount } from '@/test_support/local_server';
+import { DEMO_POSTS, seedOwnPosts } from '@server/src/migrations/posts';
+
+// Node's HTTP under the React Native test environment, so the requests reach the real server.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async () => null,
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
 
 const ME = 'me';
 const failed = <T>(): Outcome<T> => Outcome.left(new FailureMessage('Something went wrong,Please try again'));
@@ -83,7 +96,11 @@ async function send(...events: BaseEvent[]): Promise<void> {
 }
 
 /** A card's bloc for `post`, inside a feed whose first page holds that very record. */
-async function card(extra: Record<string, unknown> = {}, inFeed = true): Promise<void> {
+async function card(
+  extra: Record<string, unknown> = {},
+  inFeed = true,
+  repository: MoreOptionsRepository = actions,
+): Promise<void> {
   post = feedPost('p-1', { 'thumbs:up:count': 3, 'thumbs:up:user_guids': ['u-9'], ...extra });
   const page = feedPage('q', 0, 2, '');
   if (inFeed) page.activity.splice(1, 0, post);
@@ -95,7 +112,7 @@ async function card(extra: Record<string, unknown> = {}, inFeed = true): Promise
   }
   feedStates = [];
   feed.listen((state) => feedStates.push(state));
-  bloc = scriptedPostBloc(actions, follow, post, feed);
+  bloc = scriptedPostBloc(repository, follow, post, feed);
   states = [];
   bloc.listen((state) => states.push(state));
 }
@@ -310,6 +327,48 @@ describe('delete, block, follow', () => {
     expect(feedStates.map((state) => state.constructor.name)).toEqual(['StateLoading', 'StateOnSuccess']);
     expect(feedSource.offsets).toEqual(['', '']);
     expect(feed.postList.map((entry) => entry.guid)).toEqual(['r0']);
+  });
+
+  describe('on the local server', () => {
+    let server: LocalServer;
+    let owner: LocalAccount;
+    beforeAll(async () => {
+      server = await LocalServer.start();
+      owner = await server.account('deleter@corvana.local');
+      seedOwnPosts(server.db, owner.user.id);
+    });
+    afterAll(() => server.close());
+
+    // The card leaves the screen while the delete is out: its provider closes its bloc.
+    class CardGoneWhileOut extends MoreOptionsRepositoryImpl {
+      override deletePost(guid: string) {
+        void bloc.close();
+        return super.deletePost(guid);
+      }
+    }
+
+    test.each([
+      ['still drawn', 0, MoreOptionsRepositoryImpl],
+      ['gone before the answer', 1, CardGoneWhileOut],
+    ])('a deleted post reloads the feed from its first page, its card %s', async (_name, at, Repo) => {
+      SharedPreferences.setMockInitialValues({
+        token_type: 'Bearer',
+        access_token: owner.accessToken,
+        guid: owner.guid,
+      });
+      CRVSharedPreferences.resetForTests();
+      new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+      const guid = DEMO_POSTS[at].guid;
+      await card({ guid }, true, new Repo(new MoreOptionsRemoteSrcImpl(server.baseUrl)));
+      feedSource.then(Outcome.right(feedPage('r', 0, 1, '')));
+      bloc.add(new DeleteEventOnSuccess(post));
+      for (let i = 0; i < 100 && feedSource.offsets.length < 2; i++)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(feedSource.offsets).toEqual(['', '']);
+      await settle();
+      expect(feed.postList.map((entry) => entry.guid)).toEqual(['r0']);
+      expect(server.db.prepare('SELECT 1 FROM posts WHERE guid = ?').get(guid)).toBeUndefined();
+    });
   });
 
   test('a refused delete leaves the feed alone', async () => {

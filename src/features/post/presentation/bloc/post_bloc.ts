@@ -299,8 +299,11 @@ export class PostBloc extends Bloc<BaseEvent, BaseState> {
     this.settle(outcome, (reply) => {
       if (reply.status !== SUCCESS) return;
       this.add(new DisCardMoreOptionsEvent());
-      // The post leaves the feed by the reload; the record itself stays as it was.
-      this.add(new PostDeletedEvent(post.guid));
+      // The post leaves the feed by the reload; the record itself stays as it was. A card gone
+      // while the request was out has closed this bloc, which drops events: the feed reloads all
+      // the same.
+      if (this.isClosed) this.newsFeedBloc?.deletePostFromList(post.guid);
+      else this.add(new PostDeletedEvent(post.guid));
     });
   }
 

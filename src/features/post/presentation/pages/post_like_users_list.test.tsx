@@ -54,9 +54,13 @@ const useCases = {
   },
 } as unknown as PostBlocUseCases;
 
+// The stack's slide ends on a timer: the clock runs past it inside act, so each step ends with the
+// page at rest however slow the machine is.
+jest.useFakeTimers();
+
 async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    jest.advanceTimersByTime(1000);
   });
 }
 

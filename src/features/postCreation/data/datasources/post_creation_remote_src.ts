@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type { MediaUploadResponseItems } from '../../domain/entities/post_creation_items';
 import type { PostCreationInputModel } from '@/core/retrofit/models/post_creation_input_model';
 import type { PostCreationItemModel } from '@/core/retrofit/models/post_creation_item_model';

@@ -4,7 +4,7 @@
 import { FailureMessage } from '@/core/failure/failure';
 import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import type { Outcome } from '@/core/usecases/outcome';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
@@ -56,6 +56,12 @@ describe('uploads', () => {
     expect(replies.map((reply) => reply.guid)).toEqual(['g-c.png', 'g-a.mp4', 'g-b.mp3']);
   });
 
+  test('a reply without "status" still gives its guid', async () => {
+    const uploads = new ScriptedUploads({ 'b.png': MediaUploadItemModel.fromJson({ guid: 'g-2' }) });
+    const replies = await uploadEach([file('a.png'), file('b.png')], uploads.upload);
+    expect(replies.map((reply) => reply.guid)).toEqual(['g-a.png', 'g-2']);
+  });
+
   test('no files: nothing sent', async () => {
     const uploads = new ScriptedUploads({});
     expect(await uploadEach([], uploads.upload)).toEqual([]);
@@ -66,7 +72,6 @@ describe('uploads', () => {
     ['refused with a reason', new MediaUploadItemModel('error', '', '', 'File too large'), 'File too large'],
     ['refused without one', new MediaUploadItemModel('error', '', ''), GENERIC],
     ['"success" without a guid', new MediaUploadItemModel('success', '', 'https://cdn/x'), GENERIC],
-    ['no status at all', MediaUploadItemModel.fromJson({ guid: 'g-2' }), GENERIC],
   ])('the second of three %s: the third is never sent', async (_name, second, message) => {
     const uploads = new ScriptedUploads({ 'two.png': second });
     const sent = uploadEach([file('one.png'), file('two.png'), file('three.png')], uploads.upload);

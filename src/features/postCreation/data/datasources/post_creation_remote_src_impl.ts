@@ -3,7 +3,7 @@ import { Api } from '@/core/retrofit/api';
 import { uploadEach } from '@/core/retrofit/media_upload';
 import { sessionOperations } from '@/core/retrofit/session_rest_client';
 import { singleResult } from '@/platform/async';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type { MediaUploadResponseItems } from '../../domain/entities/post_creation_items';
 import type { PostCreationInputModel } from '@/core/retrofit/models/post_creation_input_model';
 import type { PostCreationItemModel } from '@/core/retrofit/models/post_creation_item_model';

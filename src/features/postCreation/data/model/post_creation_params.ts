@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type { PostCreationInputModel } from '@/core/retrofit/models/post_creation_input_model';
 import type { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_model';
 

@@ -2,7 +2,7 @@ import { checkErrorState as failureOfError } from '@/core/usecases/reply_outcome
 import { type Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { firstResult } from '@/platform/async';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { debugPrint, describeHttpError } from '@/platform/log';
 import type {
   PostCreationResponseItems,

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';

@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/bloc/base_event';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import type { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_model';
 import type {
   PostCreationResponseItems,

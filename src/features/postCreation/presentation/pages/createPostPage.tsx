@@ -14,7 +14,7 @@ import {
 import { argb } from '@/platform/color';
 import { useValueListenable } from '@/platform/async';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { filePicker, type PickKind } from '@/platform/file_picker';
 import { MaterialIcon } from '@/platform/icons';
 import { debugPrint } from '@/platform/log';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { argb } from '@/platform/color';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { MaterialIcon } from '@/platform/icons';
 import { Application, useRouteContext } from '@/platform/router';
 import { useBloc, useBlocListener } from '@/platform/bloc';

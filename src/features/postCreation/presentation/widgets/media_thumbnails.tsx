@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '@/platform/color';
-import type { PickedFile } from '@/platform/file_part';
+import type { PickedFile } from '@/platform/picked_file';
 import { MaterialIcon } from '@/platform/icons';
 import { getVideoThumbnail } from '@/platform/video_thumbnail';
 import { NetworkPicture } from '@/utils/common/network_picture';

@@ -1,4 +1,4 @@
-import { asObject, readString, type JsonObject } from '@/platform/json';
+import { asObject, optString, readString, type JsonObject } from '@/platform/json';
 import { MatureResponseItems } from '../../domain/entities/settings_entities';
 import { orDefault } from './json_defaults';
 
@@ -13,10 +13,7 @@ export class MatureItemModel extends MatureResponseItems {
 
   static fromJson(json: unknown): MatureItemModel {
     const reply = asObject(json);
-    return new MatureItemModel(
-      orDefault(reply, 'status', readString, ''),
-      orDefault(reply, 'message', readString, ''),
-    );
+    return new MatureItemModel(orDefault(reply, 'status', readString, ''), optString(reply, 'message'));
   }
 
   toJson(): JsonObject {

@@ -1,8 +1,9 @@
 import { SignUpOperations } from '@/features/signup/data/signup_operations';
 import { Api } from '@/core/retrofit/api';
+import { appleSignInOptions } from '@/core/retrofit/apple_sign_in_options';
 import { RetroBase } from '@/core/retrofit/retro_base';
 import { singleResult } from '@/platform/async';
-import { SocialSignInSettings, socialSignIn, type SocialSignInPlatform } from '@/platform/social_sign_in';
+import { socialSignIn, type SocialSignInPlatform } from '@/platform/social_sign_in';
 import type {
   AppleSignUpCredential,
   GoogleSignUpAccount,
@@ -74,12 +75,7 @@ export class SignUpRemoteSrcImpl extends SignUpRemoteSrc {
   }
 
   fetchAppleSignUpData(): AsyncIterable<AppleSignUpCredential> {
-    return singleResult(
-      this.social().appleSignIn({
-        serviceId: SocialSignInSettings.appleServiceId,
-        redirectUri: SocialSignInSettings.appleRedirectUri,
-      }),
-    );
+    return singleResult(this.social().appleSignIn(appleSignInOptions()));
   }
 
   private async sendCode(params: VerifyPhoneToSendOTPParams): Promise<OtpResponseModel> {

@@ -1,4 +1,4 @@
-import { asObject } from '@/platform/json';
+import { asObject, optString } from '@/platform/json';
 import { RegistrationSuccessEntity } from '../../domain/entities/registration_success_entity';
 import { replyText } from './reply_text';
 
@@ -9,7 +9,7 @@ export class RegistrationSuccessResponseModel extends RegistrationSuccessEntity 
     return new RegistrationSuccessResponseModel(
       replyText(reply, 'status'),
       replyText(reply, 'guid'),
-      replyText(reply, 'message'),
+      optString(reply, 'message'),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { textOr } from '@/core/json/reply_readers';
-import { asObject } from '@/platform/json';
+import { asObject, optString } from '@/platform/json';
 
 /** The addresses of one purchase; "shiping_address" is the backend's spelling. */
 export class AddressDetailInputModel {
@@ -33,7 +33,7 @@ export class AddressDetailResponseModel implements AddressDetailResponseItem {
 
   static fromJson(json: unknown): AddressDetailResponseModel {
     const map = asObject(json);
-    return new AddressDetailResponseModel(textOr(map, 'status'), textOr(map, 'message'));
+    return new AddressDetailResponseModel(textOr(map, 'status'), optString(map, 'message'));
   }
 
   toJson(): Record<string, string> {
@@ -68,7 +68,7 @@ export class EmailUpdateVerifyResponse {
     const map = asObject(json);
     const status = map.status;
     if (typeof status !== 'string') throw new TypeError('"status" must be a text');
-    return new EmailUpdateVerifyResponse(status, textOr(map, 'message'));
+    return new EmailUpdateVerifyResponse(status, optString(map, 'message'));
   }
 }
 

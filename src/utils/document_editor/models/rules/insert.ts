@@ -44,9 +44,9 @@ export class ForceNewlineForInsertsAroundEmbedRule extends InsertRule {
 }
 
 /**
- * Enter on an empty last line of a block leaves the block instead of adding a line. The block
- * attribute tested and removed is one and the same: "list" when the line has one, so a centred
- * bullet leaves the list and keeps its centring.
+ * Enter on an empty last line of a block leaves the block instead of adding a line. A line's
+ * block is its first block attribute in registry order, so a centred bullet belongs to the
+ * centred lines around it: an empty item between two centred items gets a new item.
  */
 export class AutoExitBlockRule extends InsertRule {
   applyRule(document: Delta, index: number, len: number, data?: InsertData): Delta | null {
@@ -56,9 +56,7 @@ export class AutoExitBlockRule extends InsertRule {
     const after = iterator.next();
     const attributes = after.attributes;
     if (attributes === undefined) return null;
-    const style = Style.fromJson(attributes);
-    const list = style.get('list');
-    const block = list !== undefined && list.value !== null ? list : style.getBlockExceptHeader();
+    const block = Style.fromJson(attributes).getBlockExceptHeader();
     if (block === undefined) return null;
     const emptyLine =
       before === undefined ||
@@ -69,14 +67,14 @@ export class AutoExitBlockRule extends InsertRule {
     if (!emptyLine) return null;
     // More empty lines of the same operation follow in the block.
     if (after.length > 1) return null;
-    const next = getNextNewLine(iterator);
-    if (next !== null) {
-      const nextAttributes = next.piece.attributes;
-      // The next line's own block attribute: a centred bullet after a plain one is another block.
-      const nextBlock = nextAttributes && Style.fromJson(nextAttributes).getBlockExceptHeader();
+    const nextAttributes = getNextNewLine(iterator)?.piece.attributes;
+    if (nextAttributes !== undefined && nextAttributes.size > 0) {
+      const nextBlock = Style.fromJson(nextAttributes).getBlockExceptHeader();
       if (nextBlock !== undefined && nextBlock.equals(block)) return null;
     }
-    attributes.set(block.key, null);
+    // The key removed is the first block key the line's map holds, which need not be `block`.
+    const exited = [...attributes.keys()].find((key) => Attribute.blockKeysExceptHeader.has(key));
+    if (exited !== undefined) attributes.set(exited, null);
     return new Delta().retain(index + len).retain(1, attributes);
   }
 }

@@ -9,6 +9,7 @@ const image = { image: 'https://example.com/a.png' };
 const bullet = { list: 'bullet' };
 const h1 = { header: 1 };
 const quote = { blockquote: true };
+const centredBullet = { list: 'bullet', align: 'center' };
 
 function apply(
   type: RuleType,
@@ -169,9 +170,27 @@ describe('insert rules', () => {
     ],
     [
       'on an empty last centred bullet: it leaves the list and stays centred',
+      content(['a'], ['\n\n', centredBullet]),
+      2,
+      change(2, [1, { list: null, align: 'center' }]),
+    ],
+    [
+      'on an empty centred bullet between centred items: a new item',
+      content(['ab'], ['\n\n', centredBullet], ['c'], ['\n', centredBullet]),
+      3,
+      change(3, ['\n', centredBullet]),
+    ],
+    [
+      'on an empty centred bullet before a plain bullet: it leaves the list and stays centred',
+      content(['a'], ['\n\n', centredBullet], ['b'], ['\n', bullet]),
+      2,
+      change(2, [1, { list: null, align: 'center' }]),
+    ],
+    [
+      'on an empty last bullet whose centring was set first: the centring goes, the item stays',
       content(['a'], ['\n\n', { align: 'center', list: 'bullet' }]),
       2,
-      change(2, [1, { align: 'center', list: null }]),
+      change(2, [1, { align: null, list: 'bullet' }]),
     ],
     [
       'on an empty last bullet item before a centred bullet: the line leaves the list',

@@ -13,7 +13,16 @@ import {
   type FieldTable,
   type KeyReader,
 } from '@/core/json/key_table';
-import { asSent, boolOr, intOrFalse, isAbsent, listOr, textOr, textOrFalse } from '@/core/json/reply_readers';
+import {
+  asSent,
+  boolOr,
+  intOrFalse,
+  isAbsent,
+  listOr,
+  scalarText,
+  textOr,
+  textOrFalse,
+} from '@/core/json/reply_readers';
 import {
   AllPostContainerEntity,
   AllPostCustomEntity,
@@ -208,17 +217,18 @@ const mediaList: KeyReader = (json, key) =>
 /** The liking guids: the list must be there. */
 const requiredList: KeyReader = (json, key) => readList(json, key, (guid) => guid);
 
+// The backend also sends false for "guid", "entity_type" and "blurb"; they are kept as they came.
 const POST_FIELDS: FieldTable = {
-  guid: ['guid', text],
+  sentGuid: ['guid', any()],
   type: ['type', any()],
   timeCreated: ['time_created', scalarOrEmpty],
   timeUpdated: ['time_updated', any()],
   containerGuid: ['container_guid', any()],
   ownerGuid: ['owner_guid', any()],
   accessId: ['access_id', any()],
-  entityType: ['entity_type', text],
+  sentEntityType: ['entity_type', any()],
   title: ['title', optionalText],
-  blurb: ['blurb', text],
+  blurb: ['blurb', any()],
   permaUrl: ['perma_url', any()],
   message: ['message', optionalText],
   ownerObj: ['ownerObj', record(AllPostOwnerObj.fromJson)],
@@ -256,16 +266,16 @@ const POST_FIELDS: FieldTable = {
 
 /** One post of a community's feed. */
 export class AllPostActivity extends AllPostEntity {
-  guid = '';
+  sentGuid: unknown = '';
   type: unknown = '';
   timeCreated = '';
   timeUpdated: unknown = '';
   containerGuid: unknown = '';
   ownerGuid: unknown = '';
   accessId: unknown = '';
-  entityType = '';
+  sentEntityType: unknown = '';
   title: string | undefined;
-  blurb = '';
+  blurb: unknown = '';
   permaUrl: unknown = '';
   message: string | undefined;
   ownerObj!: AllPostOwnerObj;
@@ -301,6 +311,15 @@ export class AllPostActivity extends AllPostEntity {
   salePrice = 0;
   category = '';
   tags: string[] = [];
+
+  /** The post's guid as text: "" for a false one. */
+  get guid(): string {
+    return scalarText(this.sentGuid);
+  }
+
+  get entityType(): string {
+    return scalarText(this.sentEntityType);
+  }
 
   /** The like count for arithmetic and display: 0 when the server sent none or no number. */
   get likeCount(): number {

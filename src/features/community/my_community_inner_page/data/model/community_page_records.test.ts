@@ -122,6 +122,13 @@ describe('the post records', () => {
     ['"custom_data": false', { custom_data: false }, (p) => p.customData, []],
     ['"custom_field" missing', {}, (p) => p.customField, []],
     ['"title": false', { title: false }, (p) => p.title, ''],
+    [
+      '"guid", "entity_type" and "blurb" false',
+      { guid: false, entity_type: false, blurb: false },
+      (p) => [p.guid, p.entityType, p.blurb],
+      ['', '', false],
+    ],
+    ['a number "guid"', { guid: 12 }, (p) => p.guid, '12'],
     ['"message" missing', {}, (p) => p.message, undefined],
     ['"sku" false, "item_count" missing', { sku: false }, (p) => [p.sku, p.itemCount], [0, 0]],
     ['no "bookmark"', {}, (p) => p.bookmark, false],
@@ -293,6 +300,9 @@ describe('a community post writes back what it read, key by key and in order', (
   };
   const falses = {
     ...bare,
+    guid: false,
+    entity_type: false,
+    blurb: false,
     title: false,
     message: false,
     opp_type: false,
@@ -313,7 +323,11 @@ describe('a community post writes back what it read, key by key and in order', (
   test.each([
     ['every key; a null wire threshold stays absent', full, { ...full, wire_threshold: undefined }],
     ['only what a post must have', bare, bareWritten],
-    ['false for none', falses, { ...bareWritten, title: '', message: '' }],
+    [
+      'false for none, kept where it is taken as sent',
+      falses,
+      { ...bareWritten, guid: false, entity_type: false, blurb: false, title: '', message: '' },
+    ],
     [
       'a number as "time_created"',
       { ...bare, time_created: 1700000100 },

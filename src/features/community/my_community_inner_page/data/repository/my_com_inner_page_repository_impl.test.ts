@@ -81,6 +81,28 @@ describe('error mappings', () => {
     expect(failure).toBeInstanceOf(FailureMessage);
   });
 
+  test('a posts page in the backend\'s shape is read: no "status", false for a kind or a text', async () => {
+    const post = {
+      guid: 'p-1',
+      entity_type: false,
+      blurb: false,
+      ownerObj: { guid: 'u-1' },
+      containerObj: {},
+      custom_data: false,
+      'thumbs:up:user_guids': [],
+    };
+    server.answerJson({ activity: [post], 'load-next': '12', message: 7 });
+    const repository = new MyComInnerPageRepositoryImpl(new MyComInnerPageRemoteImpl(server.baseUrl));
+    const outcomes = [];
+    for await (const outcome of repository.fetchAllPosts('g-1', '')) outcomes.push(outcome);
+    const page = outcomes[0]?.fold(
+      () => null,
+      (value) => value,
+    );
+    expect(page?.activity.map((p) => [p.guid, p.entityType, p.blurb])).toEqual([['p-1', '', false]]);
+    expect(page?.loadNext).toBe('12');
+  });
+
   test('nothing is sent before the stream is read', async () => {
     join(new MyComInnerPageRepositoryImpl(new MyComInnerPageRemoteImpl(server.baseUrl)));
     await new Promise((resolve) => setTimeout(resolve, 50));
