@@ -15,6 +15,7 @@ jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), de
 // The host views' native methods, shared by every mocked view and field of the preset.
 const MockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
   focus: jest.Mock;
+  measure: jest.Mock;
 };
 
 const layout = (values: object) => ({ nativeEvent: { layout: values } });
@@ -106,11 +107,11 @@ test('with the keyboard put away, a caret move asks for it and leaves the view; 
 describe('a long press on the text of an editor that lost its focus', () => {
   // Where the content stands on the screen: at the origin, so a press's page point is its point.
   beforeEach(() =>
-    (MockNativeMethods.measure as unknown as jest.Mock).mockImplementation(
-      (callback: (...values: number[]) => void) => callback(0, 0, 300, 600, 0, 0),
+    MockNativeMethods.measure.mockImplementation((callback: (...values: number[]) => void) =>
+      callback(0, 0, 300, 600, 0, 0),
     ),
   );
-  afterEach(() => (MockNativeMethods.measure as unknown as jest.Mock).mockReset());
+  afterEach(() => MockNativeMethods.measure.mockReset());
 
   // The web counts its keyboard as always up: a blur there leaves it "shown".
   test.each([
