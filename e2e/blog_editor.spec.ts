@@ -491,6 +491,34 @@ test('on a one-line text story a double-tapped word shows the whole selection to
   await expect(toolbar.getByRole('button', { name: 'Cut', exact: true })).toBeInViewport({ ratio: 1 });
 });
 
+test('on the text story a long press on a word of the unfocused field takes the focus: the next key replaces the word', async ({
+  page,
+}) => {
+  await openHomeAs(page, await registeredAccount('presser', { password: 'Stories#1' }));
+  await tap(page, page.getByTestId('storyStrip').getByRole('button', { name: 'Create story' }));
+  await tap(page, page.getByRole('tab', { name: 'TEXT' }));
+  const editor = page.getByTestId('textStoryEditor');
+  await tap(page, editor);
+  await page.keyboard.type('alpha beta gamma');
+  await expect.poll(() => plainText(page)).toBe('alpha beta gamma\n');
+  const focusedInside = () =>
+    page.evaluate(() =>
+      document.querySelector('[data-testid="textStoryEditor"]')!.contains(document.activeElement),
+    );
+  expect(await focusedInside()).toBe(true);
+  // A tap on the card above the text puts the focus away.
+  const box = (await editor.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y - 80);
+  await expect.poll(focusedInside).toBe(false);
+
+  await page.waitForTimeout(350);
+  await longPress(page, await pointOf(page, 'beta', 'textStoryEditor'));
+  await expect.poll(() => selection(page)).toEqual([6, 10]);
+  await expect.poll(focusedInside).toBe(true);
+  await page.keyboard.type('Z');
+  await expect.poll(() => plainText(page)).toBe('alpha Z gamma\n');
+});
+
 test('typing past the foot of the text story box scrolls nothing: the first line stays at its top', async ({
   page,
 }) => {

@@ -11,6 +11,7 @@ import { SharedPreferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/preferences/secure_store';
 import { Application, Router, RouterNavigator } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
+import { transitionsEnded } from '@/test_support/fake_time';
 import { LocalServer } from '@/test_support/local_server';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { AppTheme1 } from '@/utils/theme/app_theme1';
@@ -189,6 +190,8 @@ describe('every sign-out ends the session the same way', () => {
     expect(theme instanceof ThemeState && theme.themeData.brightness).toBe('light');
     expect(router.canPop(currentRouteContext())).toBe(false);
     onServer();
+    // The last page's slide ends inside act, however slow the machine: the test ends at rest.
+    await transitionsEnded();
   });
 
   test('logout signs this device out even when the server cannot be reached', async () => {
@@ -200,6 +203,7 @@ describe('every sign-out ends the session the same way', () => {
       PreferenceKeys.colorTheme,
     ]);
     expect(disconnect).toHaveBeenCalledTimes(1);
+    await transitionsEnded();
   });
 });
 
@@ -225,5 +229,6 @@ describe('a refusal or a failure keeps the user signed in, and says so', () => {
     expect(router.canPop(currentRouteContext())).toBe(true);
     expect(liveTokens()).toBe(2);
     expect(accountRow()).toEqual({ deactivated: 0 });
+    await transitionsEnded();
   });
 });

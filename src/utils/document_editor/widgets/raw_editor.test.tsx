@@ -15,6 +15,7 @@ jest.mock('@/platform/log', () => ({ ...jest.requireActual('@/platform/log'), de
 // The host views' native methods, shared by every mocked view and field of the preset.
 const MockNativeMethods = require('@react-native/jest-preset/jest/MockNativeMethods').default as {
   focus: jest.Mock;
+  measure: jest.Mock;
 };
 
 const layout = (values: object) => ({ nativeEvent: { layout: values } });
@@ -101,6 +102,39 @@ test('with the keyboard put away, a caret move asks for it and leaves the view; 
   keyboard(true);
   await settle();
   expect(scrolled).toEqual([393]);
+});
+
+describe('a long press on the text of an editor that lost its focus', () => {
+  // Where the content stands on the screen: at the origin, so a press's page point is its point.
+  beforeEach(() =>
+    MockNativeMethods.measure.mockImplementation((callback: (...values: number[]) => void) =>
+      callback(0, 0, 300, 600, 0, 0),
+    ),
+  );
+  afterEach(() => MockNativeMethods.measure.mockReset());
+
+  // The web counts its keyboard as always up: a blur there leaves it "shown".
+  test.each([
+    ['the keyboard still counted as up', true],
+    ['the keyboard put away', false],
+  ])('takes the focus again, with %s', async (_name, keyboardShown) => {
+    const { controller, settle } = await editorOnAPhone({ story: true, keyboardShown });
+    act(() => controller.updateSelection(TextSelection.collapsed(0)));
+    act(() => fireEvent(screen.getByTestId('editorInput'), 'blur'));
+    await settle();
+    MockNativeMethods.focus.mockClear();
+    const content = screen.UNSAFE_root.find(
+      (node: ReactTestInstance) => typeof node.type === 'string' && node.props.onResponderGrant !== undefined,
+    );
+    // A finger held still on line 2 past the long-press time, then lifted.
+    const at = { nativeEvent: { pageX: 20, pageY: 50 } };
+    fireEvent(content, 'responderGrant', at);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    fireEvent(content, 'responderRelease', at);
+    await settle();
+    expect(controller.selection.baseOffset).toBeGreaterThan(0);
+    expect(MockNativeMethods.focus).toHaveBeenCalled();
+  });
 });
 
 describe('the caret as the browser brings it into view', () => {

@@ -451,7 +451,8 @@ export function RawEditor({ controller, placeholder, autoFocus, maxHeight, testI
       renderEditor: measure,
       handleSelectionChanged: (selection) => {
         controller.updateSelection(selection);
-        if (!keyboardVisible.current) requestKeyboard();
+        // A press that selects focuses as a tap does; the web's keyboard always counts as up.
+        if (!focusedNow.current || !keyboardVisible.current) requestKeyboard();
       },
       showToolbar: () => {
         const overlay = selectionOverlay.current;

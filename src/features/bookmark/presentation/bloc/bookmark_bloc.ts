@@ -109,11 +109,8 @@ export class BookmarkBloc extends Bloc<BaseEvent, BaseState> {
         : this.removeBookmarkUsecase.call(new DeleteParams(guid, type));
     for await (const outcome of replies)
       outcome.fold(
-        // An ended session ends it here too; any other failure keeps the row and says so.
-        (failure) =>
-          isAuthFailure(failure)
-            ? this.onErrorCheck(failure)
-            : this.add(new RemoveBookmarkFailedEvent(messageOfFailure(failure))),
+        // Any failure keeps the row and says why once; an ended session too, so the page keeps its rows.
+        (failure) => this.add(new RemoveBookmarkFailedEvent(messageOfFailure(failure))),
         (reply) => {
           if (reply.status !== 'success') this.add(new RemoveBookmarkFailedEvent(REMOVAL_FAILED_TEXT));
           else {

@@ -132,11 +132,8 @@ export abstract class FullviewBloc<R extends FullviewRow = FullviewRow> extends 
         : this.removeBookmarkUsecase.call(new DeleteParams(guid, type)),
     );
     outcome.fold(
-      // An ended session ends it here too; any other failure keeps the row and says so.
-      (failure) =>
-        isAuthFailure(failure)
-          ? this.handlers.onFailure(failure)
-          : this.add(new RemoveFailedEvent(messageOfFailure(failure))),
+      // Any failure keeps the row and says why once; an ended session too, so the page keeps its rows.
+      (failure) => this.add(new RemoveFailedEvent(messageOfFailure(failure))),
       (reply) =>
         this.add(
           reply.status === 'success'

@@ -19,9 +19,12 @@ import { BookmarkRepositoryImpl } from '../../data/repository/bookmark_repositor
 import {
   BookmarkUsecase,
   CommunityFullviewUsecase,
+  EventFullViewUsecase,
+  JobFullviewUsecase,
   PostFullviewUsecase,
   RemoveBookmarkUsecase,
   RemoveCommunityUsecase,
+  TealmartFullviewUsecase,
 } from '../../domain/usecases/bookmark_usecases';
 import { BookmarkBloc, BookmarkEvent, BookmarkLoadedState, RemoveBookmarkEvent } from '../bloc/bookmark_bloc';
 import {
@@ -41,7 +44,7 @@ import {
   POST_VIEW,
   type FullviewView,
 } from '../fullview_views';
-import { Bookmark } from './bookmark_page';
+import { Bookmark, RECENT_ROWS } from './bookmark_page';
 import { BookmarkFullview } from './bookmark_fullview';
 
 // The system back needs a navigator; it has its own tests.
@@ -105,7 +108,7 @@ describe('an ended session opens the session-expired screen', () => {
   });
 });
 
-describe('a removal refused as by an ended session opens the session-expired screen', () => {
+describe('a removal refused as by an ended session keeps the page', () => {
   let server: LocalServer;
   let token: string;
   let repository: BookmarkRepositoryImpl;
@@ -129,20 +132,49 @@ describe('a removal refused as by an ended session opens the session-expired scr
   });
   afterEach(() => jest.restoreAllMocks());
 
-  // The first row shown once the page has loaded, and the removal its sheet's "Remove" adds.
-  type FirstRow = (bloc: never) => [string, object] | undefined;
+  // The rows shown once the page has loaded, and the removal the first row's "Remove" adds.
+  type Loaded = { rows: string[]; remove: object } | undefined;
   type Case = { bloc: () => BookmarkBloc | FullviewBloc<never>; page: ReactElement; first: object };
-  const recent = (bloc: BookmarkBloc): [string, object] | undefined => {
+  const recent = (bloc: BookmarkBloc): Loaded => {
     if (!(bloc.state instanceof BookmarkLoadedState)) return undefined;
     const entity = bloc.state.data;
     const row = entity.entities[0];
-    return [`bookmark-recent-${row.guid}`, new RemoveBookmarkEvent(row.guid, row.kind, 0, entity)];
+    return {
+      rows: entity.entities.slice(0, RECENT_ROWS).map((each) => `bookmark-recent-${each.guid}`),
+      remove: new RemoveBookmarkEvent(row.guid, row.kind, 0, entity),
+    };
   };
-  const fullview = (bloc: FullviewBloc): [string, object] | undefined => {
+  const fullview = (bloc: FullviewBloc): Loaded => {
     const row = bloc.fullViewItems.at(0);
-    return row && [`bookmark-row-${row.guid}`, new RemoveFullviewEvent(row.guid)];
+    return (
+      row && {
+        rows: bloc.fullViewItems.map((each) => `bookmark-row-${each.guid}`),
+        remove: new RemoveFullviewEvent(row.guid),
+      }
+    );
   };
-  const cases: [string, Case & { firstRow: FirstRow }][] = [
+  type Usecase = new (repository: BookmarkRepositoryImpl) => object;
+  type Bloc = new (list: never, remove: never, removeCommunity: never) => FullviewBloc<never>;
+  const view = (
+    name: string,
+    Made: Bloc,
+    List: Usecase,
+    shown: FullviewView<never>,
+  ): [string, Case & { loaded: (bloc: never) => Loaded }] => [
+    `the bookmarked ${name} view`,
+    {
+      bloc: () =>
+        new Made(
+          new List(repository) as never,
+          new RemoveBookmarkUsecase(repository) as never,
+          new RemoveCommunityUsecase(repository) as never,
+        ),
+      page: <BookmarkFullview view={shown} />,
+      first: new EventRequest('getInitialList'),
+      loaded: fullview as never,
+    },
+  ];
+  const cases: [string, Case & { loaded: (bloc: never) => Loaded }][] = [
     [
       'the bookmarks page',
       {
@@ -154,57 +186,37 @@ describe('a removal refused as by an ended session opens the session-expired scr
           ),
         page: <Bookmark />,
         first: new BookmarkEvent(),
-        firstRow: recent as FirstRow,
+        loaded: recent as never,
       },
     ],
-    [
-      'the bookmarked posts view',
-      {
-        bloc: () =>
-          new PostFullviewBloc(
-            new PostFullviewUsecase(repository),
-            new RemoveBookmarkUsecase(repository),
-            new RemoveCommunityUsecase(repository),
-          ) as never,
-        page: <BookmarkFullview view={POST_VIEW} />,
-        first: new EventRequest('getInitialList'),
-        firstRow: fullview as FirstRow,
-      },
-    ],
-    [
-      'the bookmarked communities view',
-      {
-        bloc: () =>
-          new CommunityFullviewBloc(
-            new CommunityFullviewUsecase(repository),
-            new RemoveBookmarkUsecase(repository),
-            new RemoveCommunityUsecase(repository),
-          ) as never,
-        page: <BookmarkFullview view={COMMUNITY_VIEW} />,
-        first: new EventRequest('getInitialList'),
-        firstRow: fullview as FirstRow,
-      },
-    ],
+    view('posts', PostFullviewBloc as never, PostFullviewUsecase, POST_VIEW as never),
+    view('items', TealmartFullviewBloc as never, TealmartFullviewUsecase, ITEM_VIEW as never),
+    view('communities', CommunityFullviewBloc as never, CommunityFullviewUsecase, COMMUNITY_VIEW as never),
+    view('events', EventFullviewBloc as never, EventFullViewUsecase, EVENT_VIEW as never),
+    view('jobs', JobFullviewBloc as never, JobFullviewUsecase, JOB_VIEW as never),
   ];
 
-  test.each(cases)('from %s', async (_name, { bloc: make, page, first, firstRow }) => {
-    const shown = jest.spyOn(snackBar, 'show').mockImplementation(() => undefined);
-    const bloc = make();
+  test.each(cases)('on %s: the rows stay and one snack bar says why', async (_name, c) => {
+    const snack = jest.spyOn(snackBar, 'show').mockImplementation(() => undefined);
+    const bloc = c.bloc();
     const states: unknown[] = [];
     bloc.listen((state) => states.push(state));
-    const view = render(<BlocProvider.value value={bloc}>{page}</BlocProvider.value>);
-    await act(async () => bloc.add(first as never));
-    await waitFor(() => expect(firstRow(bloc as never)).toBeDefined());
-    const [rowId, remove] = firstRow(bloc as never) ?? [];
-    expect(screen.getByTestId(String(rowId))).toBeTruthy();
+    const page = render(<BlocProvider.value value={bloc}>{c.page}</BlocProvider.value>);
+    await act(async () => bloc.add(c.first as never));
+    await waitFor(() => expect(c.loaded(bloc as never)).toBeDefined());
+    const { rows, remove } = c.loaded(bloc as never) ?? { rows: [], remove: {} };
+    for (const row of rows) expect(screen.getByTestId(row)).toBeTruthy();
 
     revokeToken(server.db, token);
     await act(async () => bloc.add(remove as never));
-    await waitFor(() => expect(navigateTo.mock.calls.map((call) => call[1])).toEqual(['/sessionExpired']));
-    expect(states.filter((state) => state instanceof StateAuthError)).toHaveLength(1);
-    expect(shown).not.toHaveBeenCalled();
-    expect(screen.getByTestId(String(rowId))).toBeTruthy();
-    view.unmount();
+    await waitFor(() => expect(snack).toHaveBeenCalled());
+    expect(snack.mock.calls.map((call) => call[0])).toEqual([UNAUTHENTICATED_TEXT]);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(states.some((state) => state instanceof StateAuthError)).toBe(false);
+    for (const row of rows) expect(screen.getByTestId(row)).toBeTruthy();
+    expect(screen.queryByTestId('bookmark-failure')).toBeNull();
+    expect(screen.queryByTestId('fullview-failure')).toBeNull();
+    page.unmount();
     await bloc.close();
   });
 });

@@ -17,7 +17,6 @@ import { thumbnailsOf, type Tile } from './notification_thumbnails';
 
 const UNREAD_TINT = argb(0x33b3e0ff);
 const DELETE_RED = argb(0xffe53935);
-const LINK_BLUE = argb(0xff0082dc);
 const BADGES: Readonly<Record<string, string>> = {
   like: 'assets/notification_like.png',
   comments_like: 'assets/notification_like.png',
@@ -174,13 +173,20 @@ export const NotificationRow = memo(function NotificationRow({
                     <AppText
                       key={index}
                       accessibilityRole="link"
-                      style={[AppTheme.chooseJobStyle, styles.link]}
+                      style={[AppTheme.chooseJobStyle, { color: theme.textTheme.bodyLarge.color }]}
                       onPress={() => onActor(notification)}
                     >
                       {part.text}
                     </AppText>
                   ) : (
-                    <AppText key={index} style={[AppTheme.actionLabel1, styles.plain]}>
+                    <AppText
+                      key={index}
+                      style={[
+                        AppTheme.actionLabel1,
+                        styles.plain,
+                        { color: theme.textTheme.bodySmall.color },
+                      ]}
+                    >
                       {part.text}
                     </AppText>
                   ),
@@ -239,7 +245,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between' },
   text: { flex: 1, flexWrap: 'wrap' },
-  link: { fontSize: 15, color: LINK_BLUE },
   plain: { fontSize: 15 },
   time: { fontSize: 12, textAlign: 'right', color: '#8e99a7' },
   tiles: { flexDirection: 'row', marginTop: 8 },
