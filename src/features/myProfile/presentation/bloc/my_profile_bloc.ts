@@ -297,7 +297,7 @@ export class MyProfileBloc extends Bloc<BaseEvent, BaseState> {
     (await firstOutcome(this.cases.blockUserItem.call(new BlockUserParams(event.guid, event.action)))).fold(
       (failure) => this.othersFailed(failure),
       (reply) => {
-        // Only "error" refuses: a reply without "status", or with another word, blocked.
+        // Only "error" refuses: a reply without "status", or with another word, is done.
         const refused = checkStatus(reply);
         if (refused) this.othersFailed(refused);
         else this.add(new E.BlockUserEventOnSuccess(reply, event.action, event.guid));
