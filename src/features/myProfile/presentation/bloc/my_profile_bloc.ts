@@ -1,7 +1,7 @@
 import { EventLoading, type BaseEvent } from '@/bloc/base_event';
 import { BaseState, StateLoading } from '@/bloc/base_state';
 import { FailureMessage, type Failure } from '@/core/failure/failure';
-import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
+import { checkStatus, GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
 import type { PickedFile } from '@/platform/picked_file';
 import { Outcome } from '@/core/usecases/outcome';
 import { NoParams } from '@/core/usecases/usecase';
@@ -74,8 +74,8 @@ const FIRST_PAGE = '';
 
 type StatusReply = { readonly status: string; readonly message?: string };
 
-/** A reply whose "status" is not "success" is a failure: its own message, else the generic text. */
-function refusal(reply: StatusReply): Failure | null {
+/** The uploads count only on "success": any other reply fails with its message, else the generic text. */
+function notSuccess(reply: StatusReply): Failure | null {
   if (reply.status === SUCCESS) return null;
   return new FailureMessage(
     reply.message !== undefined && reply.message !== '' ? reply.message : GENERIC_FAILURE_TEXT,
@@ -255,7 +255,7 @@ export class MyProfileBloc extends Bloc<BaseEvent, BaseState> {
     (await firstOutcome(this.cases.profileImageItem.call(file))).fold(
       (failure) => this.profileFailed(failure),
       (reply) => {
-        const refused = refusal(reply);
+        const refused = notSuccess(reply);
         if (refused) this.profileFailed(refused);
         else this.add(new E.ProfileImageEventOnSuccess(reply));
       },
@@ -266,7 +266,7 @@ export class MyProfileBloc extends Bloc<BaseEvent, BaseState> {
     (await firstOutcome(this.cases.backgroundImageItem.call(file))).fold(
       (failure) => this.profileFailed(failure),
       (reply) => {
-        const refused = refusal(reply);
+        const refused = notSuccess(reply);
         if (refused) this.profileFailed(refused);
         else this.add(new E.BackgroundImageEventOnSuccess(reply));
       },
@@ -297,7 +297,8 @@ export class MyProfileBloc extends Bloc<BaseEvent, BaseState> {
     (await firstOutcome(this.cases.blockUserItem.call(new BlockUserParams(event.guid, event.action)))).fold(
       (failure) => this.othersFailed(failure),
       (reply) => {
-        const refused = refusal(reply);
+        // Only "error" refuses: a reply without "status", or with another word, is done.
+        const refused = checkStatus(reply);
         if (refused) this.othersFailed(refused);
         else this.add(new E.BlockUserEventOnSuccess(reply, event.action, event.guid));
       },
@@ -310,7 +311,7 @@ export class MyProfileBloc extends Bloc<BaseEvent, BaseState> {
     (await firstOutcome(this.cases.reportUserItem.call(new ReportPostParams(body, event.guid)))).fold(
       failed,
       (reply) => {
-        const refused = refusal(reply);
+        const refused = checkStatus(reply);
         if (refused) failed(refused);
         else this.add(new E.ReportEventOnSuccess(reply));
       },
@@ -481,7 +482,7 @@ export class MyProfileBloc extends Bloc<BaseEvent, BaseState> {
     const outcome = await firstOutcome(replies);
     const failure = outcome.fold<Failure | null>(
       (error) => error,
-      (reply) => (reply.status === 'error' ? (refusal(reply) ?? null) : null),
+      (reply) => checkStatus(reply),
     );
     this.isSaving.value = false;
     if (failure) this.profileFailed(failure);

@@ -150,6 +150,40 @@ test.each([
   expect(await firstState()).toEqual(expected);
 });
 
+// A delete's and a report's "status" is not looked at but for a refusal: any other reply is done.
+describe.each([
+  [
+    'deleting',
+    () => new DeletePortfolioEvent('p1'),
+    new DeletePortfolioStateOnSuccess(),
+    DeletePortfolioStateErrorGeneral,
+  ],
+  [
+    'reporting',
+    () => new ReportEvent(3, 'Spam', 'p1'),
+    new ReportStateOnSuccess(),
+    SinglePortfolioStateErrorGeneral,
+  ],
+] as const)('%s a project', (_n, event, done, Refused) => {
+  test.each([
+    ['no "status"', {}],
+    ['another word', { status: 'pending' }],
+  ])('answered with %s is done', async (_r, reply) => {
+    server.answerJson(reply);
+    bloc.add(event());
+    expect(await firstState()).toStrictEqual(done);
+  });
+
+  test.each([
+    ['its reason', { status: 'error', message: 'Not yours' }, 'Not yours'],
+    ['no reason', { status: 'error' }, WIZARD_FAILURE_TEXT],
+  ])('answered "error" with %s fails with it', async (_r, reply, message) => {
+    server.answerJson(reply);
+    bloc.add(event());
+    expect(await firstState()).toStrictEqual(new Refused(message));
+  });
+});
+
 describe('reporting a project', () => {
   test('the reasons are those of a portfolio, whatever type the event names', async () => {
     bloc.add(new GetReportListEvent('post'));

@@ -1,7 +1,7 @@
 import { EventAuthFailure, EventInternetError, type BaseEvent } from '@/bloc/base_event';
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { FailureMessage, InternetFailure, type Failure } from '@/core/failure/failure';
-import { isAuthFailure, shownMessageOfFailure } from '@/core/failure/failure_mapper';
+import { checkStatus, isAuthFailure, shownMessageOfFailure } from '@/core/failure/failure_mapper';
 import { PagedList } from '@/core/paging/paged_list';
 import { ValueNotifier, firstResult } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
@@ -37,10 +37,16 @@ import * as S from './portfolio_state';
 /** The wizard's own text for a failed upload or publish. */
 export const WIZARD_FAILURE_TEXT = 'Something Went Wrong!';
 
-/** A reply whose "status" is not "success" is a refusal: its message, else `fallback`. */
-function refusalOf(reply: CreatePortfolioResponseItems, fallback: string): string | null {
+/** For the replies that count only on "success": any other one is a refusal, its message or `fallback`. */
+function notSuccess(reply: CreatePortfolioResponseItems, fallback: string): string | null {
   if (reply.status === 'success') return null;
   return reply.message !== '' ? reply.message : fallback;
+}
+
+/** For the replies whose "status" is not looked at: only "error" refuses, with its message or `fallback`. */
+function refusalOf(reply: { readonly status: string }, fallback: string): string | null {
+  const refused = checkStatus(reply, fallback);
+  return refused === null ? null : shownMessageOfFailure(refused);
 }
 
 /**
@@ -179,13 +185,15 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
     const outcome = await firstOutcome(this.reportPostItems.call(params));
     outcome.fold(
       (failure) => this.add(new E.SinglePortfolioEventErrorGeneral(shownMessageOfFailure(failure))),
-      (reply) =>
-        // A refused report is no report: said like a failure.
+      (reply) => {
+        // A report answered "error" is no report: said like a failure.
+        const refused = refusalOf(reply, WIZARD_FAILURE_TEXT);
         this.add(
-          reply.status === 'success'
+          refused === null
             ? new E.ReportEventOnSuccess(reply)
-            : new E.SinglePortfolioEventErrorGeneral(WIZARD_FAILURE_TEXT),
-        ),
+            : new E.SinglePortfolioEventErrorGeneral(refused),
+        );
+      },
     );
   }
 
@@ -212,7 +220,7 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
       outcome.fold(
         (failure) => this.add(new E.UnPublishProjectEventErrorGeneral(shownMessageOfFailure(failure))),
         (reply) => {
-          const refused = refusalOf(reply, WIZARD_FAILURE_TEXT);
+          const refused = notSuccess(reply, WIZARD_FAILURE_TEXT);
           this.add(
             refused === null
               ? new E.UnPublishProjectEventOnSuccess(reply)
@@ -228,7 +236,8 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
       outcome.fold(
         (failure) => this.add(new E.DeletePortfolioEventErrorGeneral(shownMessageOfFailure(failure))),
         (reply) => {
-          // A refused delete leaves the project where it is: the page must not close as if it went.
+          // A delete answered "error" left the project where it is: the page must not close as if
+          // it went. Any other reply deleted it.
           const refused = refusalOf(reply, WIZARD_FAILURE_TEXT);
           this.add(
             refused === null
@@ -282,7 +291,7 @@ export class PortfolioBloc extends Bloc<BaseEvent, BaseState> {
           );
         },
         (reply) => {
-          const refused = refusalOf(reply, WIZARD_FAILURE_TEXT);
+          const refused = notSuccess(reply, WIZARD_FAILURE_TEXT);
           this.add(
             refused === null
               ? new E.CreatePortfolioEventOnSuccess(reply)

@@ -112,24 +112,45 @@ describe('the blocking operations hold the progress flag up until their one answ
   });
 });
 
-test.each([
-  ['the mature switch', mature, S.AccountMatureStateOnSuccess],
-  ['an e-mail topic', () => new E.NotificationChangeEvent(emptyTopics()), S.NotificationChangeStateOnSuccess],
-] as const)(
-  '%s change counts only on "success"; another status fails with its reason',
-  async (_n, event, saved) => {
-    server.answerJson(OK);
-    expect(await answerTo(event())).toBeInstanceOf(saved);
-    await bloc.close();
+const portfolio = () => new E.AccountPortfolioEvent(0, fields);
+const topics = () => new E.NotificationChangeEvent(emptyTopics());
 
-    server.answerJson({ status: 'error', message: 'Not now' });
+// None of these looks at "status" but for a refusal: a reply without one, or with another word, is done.
+// Switch saves do not block the page; deactivating and closing all sessions do.
+describe.each([
+  ['the mature switch', mature, S.AccountMatureStateOnSuccess, S.SettingsStateErrorGeneral, []],
+  ['the portfolio switch', portfolio, S.AccountPortfolioStateOnSuccess, S.SettingsStateErrorGeneral, []],
+  ['an e-mail topic', topics, S.NotificationChangeStateOnSuccess, S.SettingsStateErrorGeneral, []],
+  ['deactivating', deactivate, S.DeactivateAccountStateOnSuccess, S.SettingsStateErrorGeneral, [true, false]],
+  [
+    'closing all sessions',
+    closeAll,
+    S.LogoutAllSessionsStateOnSuccess,
+    S.LogoutAllSessionsStateErrorGeneral,
+    [true, false],
+  ],
+] as const)('%s', (_n, event, saved, refusedState, held) => {
+  test.each([
+    ['"success"', OK],
+    ['no "status"', {}],
+    ['another word', { status: 'pending', message: 'Queued' }],
+  ])('answered with %s is done', async (_r, reply) => {
+    server.answerJson(reply);
+    expect(await answerTo(event())).toBeInstanceOf(saved);
+    expect(progress).toEqual(held);
+  });
+
+  test.each([
+    ['its reason', { status: 'error', message: 'Not now' }, 'Not now'],
+    ['no reason', { status: 'error' }, 'Something went wrong,Please try again'],
+  ])('answered "error" with %s fails with it', async (_r, reply, message) => {
+    server.answerJson(reply);
     const refused = await answerTo(event());
-    expect(refused).toBeInstanceOf(S.SettingsStateErrorGeneral);
-    expect(refused instanceof S.SettingsStateErrorGeneral && refused.message).toBe('Not now');
-    // Switch saves do not block the page.
-    expect(progress).toEqual([]);
-  },
-);
+    expect(refused).toBeInstanceOf(refusedState);
+    expect((refused as InstanceType<typeof refusedState>).message).toBe(message);
+    expect(progress).toEqual(held);
+  });
+});
 
 function emptyTopics(): NotificationChangeInputModel {
   return new NotificationChangeInputModel(

@@ -1,7 +1,7 @@
 import type { BaseEvent } from '@/bloc/base_event';
 import { StateLoading, type BaseState } from '@/bloc/base_state';
 import { InternetFailure, type Failure } from '@/core/failure/failure';
-import { GENERIC_FAILURE_TEXT, messageOfFailure } from '@/core/failure/failure_mapper';
+import { checkStatus, messageOfFailure } from '@/core/failure/failure_mapper';
 import type { Outcome } from '@/core/usecases/outcome';
 import { NoParams } from '@/core/usecases/usecase';
 import { ValueNotifier } from '@/platform/async';
@@ -70,10 +70,11 @@ export interface SettingsUseCases {
   unMuteStoryUserItem: UnMuteStoryUserItem;
 }
 
-// A change the backend did not confirm with "success" did not happen: its reason, or the generic text.
+// Only "error" refuses a change: its reason, or the generic text. A reply without "status", or with
+// another word, saved it.
 function refusal(reply: MatureResponseItems): string | null {
-  if (reply.status === 'success') return null;
-  return reply.message !== '' ? reply.message : GENERIC_FAILURE_TEXT;
+  const refused = checkStatus(reply);
+  return refused === null ? null : messageOfFailure(refused);
 }
 
 /**
@@ -252,7 +253,7 @@ export class SettingsBloc extends Bloc<BaseEvent, BaseState> {
     }
   }
 
-  /** A change that counts only when the backend answers "success". */
+  /** A change that fails only when the backend answers "error". */
   private runChange(
     cause: BaseEvent,
     stream: AsyncIterable<Outcome<MatureResponseItems>>,
@@ -271,7 +272,7 @@ export class SettingsBloc extends Bloc<BaseEvent, BaseState> {
     );
   }
 
-  // Other devices stay signed in unless the backend says it revoked them all.
+  // A close-all answered "error" closed nothing: the device stays signed in, like the others.
   private async logoutAllSessions() {
     this.progress.value = true;
     for await (const outcome of this.useCases.logoutSessionsItem.call(new NoParams())) {

@@ -13,8 +13,8 @@ import { SettingsButton, SettingsScaffold } from '@/utils/common/settings_widget
 
 /**
  * The open sessions of the account, counted when the record was fetched, and the button that
- * closes them all. Only a close-all the backend confirmed signs this device out; otherwise the
- * user stays in, and is told so, because the other devices would stay in too.
+ * closes them all. A close-all that failed or was answered "error" leaves the user in, and says so,
+ * because the other devices stay in too; any other answer signs this device out.
  */
 export function LoginHistoryPage({ record }: { record: AccountResponseItem }) {
   const settingsBloc = useBloc(SettingsBloc);

@@ -87,8 +87,9 @@ export class SignUpRemoteSrcImpl extends SignUpRemoteSrc {
   private async confirmAndRegister(params: ConfirmOTPParams): Promise<OtpResponseModel> {
     const client = this.initRestClient();
     const confirmation = await client.confirmOtp(params.toMapConfirmOTP());
-    // A refused code ends here, with the server's message, instead of registering anyway.
-    if (confirmation.status !== 'success') return confirmation;
+    // A refused code ends here, with the server's message, instead of registering anyway; a
+    // confirmation without "status", or with another word, goes on.
+    if (confirmation.status === 'error') return confirmation;
     if (params.isSocial ? params.mediaId === '' || params.idToken === '' : params.password === '')
       throw new MissingRegistrationCredentialError();
     return this.register(client, params);

@@ -129,11 +129,12 @@ export class OTPBloc extends Bloc<BaseEvent, BaseState> {
       outcome.fold(
         (failure) => this.add(new EventErrorGeneral(messageOfFailure(failure))),
         (reply) =>
-          // A refused code or registration stops here with the server's message.
+          // A refused code or registration stops here with the server's message; any reply that
+          // does not say "error" registered.
           this.add(
-            reply.status === SUCCESS
-              ? new OnConfirmingOTPEvent<OtpResponse>(reply)
-              : new EventErrorGeneral(messageOf(reply)),
+            reply.status === 'error'
+              ? new EventErrorGeneral(messageOf(reply))
+              : new OnConfirmingOTPEvent<OtpResponse>(reply),
           ),
       );
     }

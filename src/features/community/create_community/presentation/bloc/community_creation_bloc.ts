@@ -235,10 +235,8 @@ export class CommunityCreationBloc extends Bloc<BaseEvent, BaseState> {
             failure instanceof InternetFailure ? NO_INTERNET : uploadFailureText(failure),
           ),
         ),
-      (reply) => {
-        if (reply.status === SUCCESS) onDone();
-        else this.add(new CommunityPictureUploadFailedEvent(guid, PICTURE_UPLOAD_FAILED));
-      },
+      // A reply that says "error" came as a failure; any other one stored the picture.
+      () => onDone(),
     );
   }
 

@@ -62,7 +62,8 @@ export class CreateOrganizationDatasourceImpl extends CreateOrganizationDatasour
         guid,
         cacheBuster(),
       );
-      return reply.status === SUCCESS;
+      // Only "error" refuses the picture; a reply without "status", or with another word, stored it.
+      return reply.status !== 'error';
     } catch (error) {
       debugPrint(`organisation picture: ${describeHttpError(error)}`);
       return false;
