@@ -75,7 +75,7 @@ const OFFERED_TO_VIEWER = `
   AND ${liveAccountSql('s.owner_id')}
   AND ${noBlockBetweenSql('s.owner_id')}`;
 
-/** Live stories of the people the user follows and the user's own, newest first, less muted owners. */
+/** The stories `OFFERED_TO_VIEWER` offers the user, newest first. */
 export function offeredStories(db: Database, userId: number): StoryRow[] {
   return prepared(db, `${STORY_SQL} WHERE ${OFFERED_TO_VIEWER} ORDER BY s.created_s DESC, s.id DESC`).all({
     viewer: userId,

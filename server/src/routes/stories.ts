@@ -82,6 +82,7 @@ export const storyRoutes: FastifyPluginAsync = async (plugin) => {
     const user = currentUser(request);
     const story = findOwnStory(db, request.params.guid, user.id);
     if (story === null) {
+      // Another's story: 404 unless the viewer's list offers it, and never theirs to delete.
       offeredStory(db, request.params.guid, user.id);
       return { ...refuse(NOT_YOUR_STORY), done: false };
     }
