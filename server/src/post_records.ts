@@ -1,7 +1,7 @@
 import type { Database } from './db';
 import { viewerMediaFields } from './media_access';
 import { paidEnough } from './paywall';
-import { maySeePost, visiblePostSql } from './post_visibility';
+import { maySeePost, notBlockedSql, visiblePostSql } from './post_visibility';
 import { boundLimit, prepared } from './statements';
 import type { UserRow } from './users';
 
@@ -563,9 +563,7 @@ function findPosts(db: Database, guids: readonly string[]): PostRow[] {
  */
 export function feedPage(db: Database, user: UserRow, limit: number, cursor: number | null) {
   const tables = tablesOf(db);
-  const blocked = tables.has('user_blocks')
-    ? 'AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = p.owner_id)'
-    : '';
+  const blocked = tables.has('user_blocks') ? `AND ${notBlockedSql('p.owner_id')}` : '';
   const rows = postRows(
     db,
     `${POST_SQL}

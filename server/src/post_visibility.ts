@@ -79,9 +79,12 @@ export function maySeeCommunityPosts(
   );
 }
 
-/** SQL that holds when the account of `column` is not deactivated, or is the viewer's own. */
-export function liveAccountSql(column: string): string {
-  return `(${column} = @viewer OR NOT EXISTS (SELECT 1 FROM users va WHERE va.id = ${column} AND va.deactivated = 1))`;
+/**
+ * SQL that holds when the account of `column` is not deactivated, or is the viewer's own; `viewer`
+ * names the viewer's parameter where a query calls it otherwise.
+ */
+export function liveAccountSql(column: string, viewer = '@viewer'): string {
+  return `(${column} = ${viewer} OR NOT EXISTS (SELECT 1 FROM users va WHERE va.id = ${column} AND va.deactivated = 1))`;
 }
 
 /** Whether others may see the account: a deactivated one is hidden until it is reactivated. */
@@ -92,4 +95,13 @@ export function isDeactivated(db: Database, userId: number): boolean {
 /** SQL that holds unless the viewer blocked the account of `column`: the feed and search leave those out. */
 export function notBlockedSql(column: string): string {
   return `NOT EXISTS (SELECT 1 FROM user_blocks vb WHERE vb.user_id = @viewer AND vb.blocked_id = ${column})`;
+}
+
+/**
+ * `notBlockedSql`, and the account of `column` has not blocked the viewer either. Stories keep to
+ * this: a block ends only the blocker's follow, so the one blocked would still watch theirs.
+ */
+export function noBlockBetweenSql(column: string): string {
+  return `(${notBlockedSql(column)}
+    AND NOT EXISTS (SELECT 1 FROM user_blocks vbr WHERE vbr.user_id = ${column} AND vbr.blocked_id = @viewer))`;
 }

@@ -147,6 +147,39 @@ describe('live socket protocol', () => {
     expect(await membersOf(room)).toBe(1);
   });
 
+  // Steps through the real routes, as [who asks, method, route, whose guid].
+  type Step = ['demo' | 'other', 'POST' | 'PUT', string, 'demo' | 'other'];
+  test.each<[string, Step[], boolean]>([
+    ['a follower', [], true],
+    ['a follower whom the owner blocked', [['demo', 'PUT', 'block', 'other']], false],
+    [
+      'a follower who blocked the owner and followed again',
+      [
+        ['other', 'PUT', 'block', 'demo'],
+        ['other', 'POST', 'subscribe', 'demo'],
+      ],
+      false,
+    ],
+  ])("a story's comment room, for %s", async (_name, steps, joins) => {
+    seedStories(server.db, demo.id);
+    const room = commentsRoomName(seedStoryGuid(5));
+    const people = { demo: { user: demo, token: demoToken }, other: { user: other, token: otherToken } };
+    for (const [who, method, route, whom] of [['other', 'POST', 'subscribe', 'demo'] as Step, ...steps]) {
+      const reply = await server.app.inject({
+        method,
+        url: `/api/v1/${route}/${people[whom].user.guid}`,
+        headers: { authorization: `Bearer ${people[who].token}`, 'content-type': 'application/json' },
+        payload: '{}',
+      });
+      expect(reply.statusCode).toBe(200);
+    }
+    const follower = await registered(other.guid, otherToken);
+    const answer = joins ? next(follower, 'joined') : next(follower, 'error');
+    follower.emit('join', room);
+    expect(await answer).toEqual(joins ? [[room]] : [{ message: ROOM_REFUSED_MESSAGE, rooms: [room] }]);
+    expect(await membersOf(room)).toBe(joins ? 1 : 0);
+  });
+
   test('rooms lists every room joined so far; left lists what remains', async () => {
     const client = await registered();
     client.emit('join', liveRoomName(demo.guid));

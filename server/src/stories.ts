@@ -1,5 +1,6 @@
 import type { Database } from './db';
 import { picturePath, videoPath } from './migrations/posts';
+import { liveAccountSql, noBlockBetweenSql } from './post_visibility';
 import { prepared } from './statements';
 
 /** How long a story stays up after it was made. */
@@ -61,35 +62,44 @@ export function ownStories(db: Database, userId: number): StoryRow[] {
 }
 
 /**
- * What a story list offers the viewer @me: live stories of the people they follow and their own,
- * less muted owners and deactivated accounts. Every route that names a story reaches it only
- * where this offers it, so nobody views, comments on or reports a story they were never shown.
+ * What a story list offers the viewer: live stories of the people they follow and their own, less
+ * muted owners, deactivated accounts and owners with a block either way between them. Every route
+ * that names a story reaches it only where this offers it, so nobody views, comments on or reports
+ * a story they were never shown.
  */
 const OFFERED_TO_VIEWER = `
   s.created_s > @since
-  AND (s.owner_id = @me
-       OR s.owner_id IN (SELECT publisher_id FROM subscriptions WHERE subscriber_id = @me))
-  AND s.owner_id NOT IN (SELECT muted_id FROM story_mutes WHERE user_id = @me)
-  AND (s.owner_id = @me OR s.owner_id NOT IN (SELECT id FROM users WHERE deactivated = 1))`;
+  AND (s.owner_id = @viewer
+       OR s.owner_id IN (SELECT publisher_id FROM subscriptions WHERE subscriber_id = @viewer))
+  AND s.owner_id NOT IN (SELECT muted_id FROM story_mutes WHERE user_id = @viewer)
+  AND ${liveAccountSql('s.owner_id')}
+  AND ${noBlockBetweenSql('s.owner_id')}`;
 
-/** Live stories of the people the user follows and the user's own, newest first, less muted owners. */
+/** The stories `OFFERED_TO_VIEWER` offers the user, newest first. */
 export function offeredStories(db: Database, userId: number): StoryRow[] {
   return prepared(db, `${STORY_SQL} WHERE ${OFFERED_TO_VIEWER} ORDER BY s.created_s DESC, s.id DESC`).all({
-    me: userId,
+    viewer: userId,
     since: liveSince(db),
   }) as StoryRow[];
 }
 
 /**
  * The story when the viewer's story list offers it; null for any other (expired, deleted, of
- * someone they do not follow, muted or deactivated), however it exists.
+ * someone they do not follow, muted, deactivated or blocked), however it exists.
  */
 export function findOfferedStory(db: Database, guid: string, viewerId: number): StoryRow | null {
   const row = prepared(db, `${STORY_SQL} WHERE s.guid = @guid AND ${OFFERED_TO_VIEWER}`).get({
     guid,
-    me: viewerId,
+    viewer: viewerId,
     since: liveSince(db),
   }) as StoryRow | undefined;
+  return row ?? null;
+}
+
+/** The user's own story of `guid`, live or expired: an owner may always delete theirs. */
+export function findOwnStory(db: Database, guid: string, ownerId: number): StoryRow | null {
+  const row = prepared(db, `${STORY_SQL} WHERE s.guid = ? AND s.owner_id = ?`).get(guid, ownerId) as
+    StoryRow | undefined;
   return row ?? null;
 }
 

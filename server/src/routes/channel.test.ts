@@ -113,6 +113,48 @@ describe('GET /api/v1/channel/me', () => {
 });
 
 describe('the profile counts', () => {
+  test("the posts count counts the posts the profile's list shows its viewer", async () => {
+    const env = new TempEnv();
+    const server = testServer(env);
+    try {
+      const asha = await createUser(server.db, { name: 'Asha', username: 'asha', email: 'asha@example.com' });
+      const ravi = await createUser(server.db, { name: 'Ravi', username: 'ravi', email: 'ravi@example.com' });
+      server.db
+        .prepare(
+          `INSERT INTO communities (guid, name, brief_description, category, membership, owner_id)
+           VALUES ('closed-circle', 'Closed circle', '', 'Art', 0, ?)`,
+        )
+        .run(asha.id);
+      const post = server.db.prepare(
+        `INSERT INTO posts (guid, owner_id, entity_type, published, in_feed, remind_guid, container_guid)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      );
+      post.run('plain', asha.id, 'post', 1, 1, null, null);
+      post.run('held-project', asha.id, 'portfolio', 0, 0, null, null);
+      post.run('repost-of-deleted', asha.id, 'post', 1, 1, 'gone', null);
+      post.run('in-closed-circle', asha.id, 'post', 1, 1, null, 'closed-circle');
+      const read = async (viewer: { id: number }, url: string) =>
+        (
+          await server.app.inject({
+            method: 'GET',
+            url,
+            headers: { authorization: `Bearer ${issueToken(server.db, viewer.id).accessToken}` },
+          })
+        ).json();
+      const listed = async (viewer: { id: number }) =>
+        (await read(viewer, `/api/v4/newsfeed/personal/${asha.guid}`)).activity.map(
+          (row: { guid: string }) => row.guid,
+        );
+      expect(await listed(ravi)).toEqual(['plain']);
+      expect((await read(ravi, '/api/v1/channel/asha')).channel.post_count).toBe(1);
+      expect(await listed(asha)).toEqual(['in-closed-circle', 'plain']);
+      expect((await read(asha, '/api/v1/channel/me')).channel.post_count).toBe(2);
+    } finally {
+      await server.close();
+      env.remove();
+    }
+  });
+
   test('follows in both directions and own posts are counted', async () => {
     const env = new TempEnv();
     const server = testServer(env);

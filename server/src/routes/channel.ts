@@ -3,6 +3,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { currentUser, requireUser } from '../auth';
 import type { UserRow } from '../users';
 import { profileFields, publicAddress } from '../profiles';
+import { SHOWN_POSTS_SQL, shownFollowsSql } from '../profile_lists';
+import { prepared } from '../statements';
 
 /** The users row with the columns later migrations added. */
 type ChannelRow = UserRow & { professions?: string | null };
@@ -26,20 +28,21 @@ export interface ChannelCounts {
 
 const NO_COUNTS: ChannelCounts = { subscribers: 0, subscriptions: 0, posts: 0 };
 
-function count(db: Database, sql: string, userId: number): number {
+function count(db: Database, from: string, userId: number, viewerId: number): number {
   try {
-    return (db.prepare(sql).get(userId) as { n: number }).n;
+    return prepared(db, `SELECT COUNT(*) ${from}`).pluck().get({ user: userId, viewer: viewerId }) as number;
   } catch {
     // A table of a later feature may be missing in an older schema: nothing to count there.
     return 0;
   }
 }
 
-export function channelCounts(db: Database, userId: number): ChannelCounts {
+/** The counts of the user's profile lists, each of what that list shows the viewer. */
+export function channelCounts(db: Database, userId: number, viewerId: number): ChannelCounts {
   return {
-    subscribers: count(db, 'SELECT COUNT(*) AS n FROM subscriptions WHERE publisher_id = ?', userId),
-    subscriptions: count(db, 'SELECT COUNT(*) AS n FROM subscriptions WHERE subscriber_id = ?', userId),
-    posts: count(db, 'SELECT COUNT(*) AS n FROM posts WHERE owner_id = ?', userId),
+    subscribers: count(db, shownFollowsSql(true), userId, viewerId),
+    subscriptions: count(db, shownFollowsSql(false), userId, viewerId),
+    posts: count(db, SHOWN_POSTS_SQL, userId, viewerId),
   };
 }
 
@@ -89,7 +92,7 @@ export const channelRoutes: FastifyPluginAsync = async (api) => {
     const user = currentUser(request);
     return channelReply(
       user,
-      channelCounts(api.db, user.id),
+      channelCounts(api.db, user.id, user.id),
       channelProfile(api.db, user, user, api.settings.publicUrl),
     );
   });

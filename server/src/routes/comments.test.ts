@@ -102,6 +102,23 @@ test('a comment, a reply and its reply are stored with their paths; a fourth lev
   expect((await list(asha, POST, '0:0:0')).comments).toEqual([expect.objectContaining({ replies_count: 1 })]);
 });
 
+test("a comment's reply count counts the replies its list shows", async () => {
+  const asha = await account('asha');
+  const ravi = await account('ravi');
+  const comment = (await send(asha, POST, 'Hello', '0:0:0')).comment as Json;
+  for (const who of [asha, ravi])
+    await send(who, comment.guid as string, `From ${who.user.name}`, comment.child_path as string);
+  const shown = async () => {
+    const [top] = (await list(asha, POST, '0:0:0')).comments as Json[];
+    const replies = (await list(asha, comment.guid as string, comment.child_path as string))
+      .comments as Json[];
+    return { count: top.replies_count, replies: replies.map((reply) => reply.body) };
+  };
+  expect(await shown()).toEqual({ count: 2, replies: ['From ravi', 'From asha'] });
+  server.db.prepare('UPDATE users SET deactivated = 1 WHERE id = ?').run(ravi.user.id);
+  expect(await shown()).toEqual({ count: 1, replies: ['From asha'] });
+});
+
 test('likes toggle on comments; only the owner deletes, and the replies go with it', async () => {
   const asha = await account('asha');
   const ravi = await account('ravi');

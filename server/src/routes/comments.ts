@@ -57,6 +57,9 @@ const COMMENT_SQL = `
   SELECT c.*, u.guid AS owner_guid, u.name AS owner_name, u.icontime AS owner_icontime
   FROM comments c JOIN users u ON u.id = c.owner_id`;
 
+// Which comments (`c`) a list of comments shows the viewer; a comment's reply count counts these.
+const SHOWN_COMMENT = liveAccountSql('c.owner_id');
+
 const GUIDS = '(SELECT value FROM json_each(@guids))';
 
 function seconds(isoTime: string): number {
@@ -69,7 +72,11 @@ export function findComment(db: Database, guid: string): CommentRow | null {
 }
 
 /** The comment records of some rows: likers and reply counts read with one query each. */
-export function commentRecords(db: Database, rows: readonly CommentRow[]): Record<string, unknown>[] {
+export function commentRecords(
+  db: Database,
+  rows: readonly CommentRow[],
+  viewerId: number,
+): Record<string, unknown>[] {
   const guids = JSON.stringify(rows.map((row) => row.guid));
   const likers = new Map<string, string[]>();
   for (const like of prepared(
@@ -85,8 +92,9 @@ export function commentRecords(db: Database, rows: readonly CommentRow[]): Recor
     (
       prepared(
         db,
-        `SELECT subject_guid AS guid, COUNT(*) AS n FROM comments WHERE subject_guid IN ${GUIDS} GROUP BY subject_guid`,
-      ).all({ guids }) as { guid: string; n: number }[]
+        `SELECT c.subject_guid AS guid, COUNT(*) AS n FROM comments c
+         WHERE c.subject_guid IN ${GUIDS} AND ${SHOWN_COMMENT} GROUP BY c.subject_guid`,
+      ).all({ guids, viewer: viewerId }) as { guid: string; n: number }[]
     ).map((row) => [row.guid, row.n]),
   );
   return rows.map((row) => {
@@ -238,15 +246,15 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
         const rows = prepared(
           db,
           descending
-            ? `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent AND ${liveAccountSql('c.owner_id')}
+            ? `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent AND ${SHOWN_COMMENT}
                AND (@cursor IS NULL OR c.id < @cursor) ORDER BY c.id DESC LIMIT ${boundLimit('@take')}`
-            : `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent AND ${liveAccountSql('c.owner_id')}
+            : `${COMMENT_SQL} WHERE c.subject_guid = @guid AND c.parent_path = @parent AND ${SHOWN_COMMENT}
                AND (@cursor IS NULL OR c.id > @cursor) ORDER BY c.id LIMIT ${boundLimit('@take')}`,
         ).all({ guid, parent, cursor, take: limit + 1, viewer: viewer.id }) as CommentRow[];
         const page = rows.slice(0, limit);
         const reply: Record<string, unknown> = {
           status: 'success',
-          comments: commentRecords(db, page),
+          comments: commentRecords(db, page, viewer.id),
           socketRoomName: commentsRoomName(subject.postGuid),
         };
         // No "load-next" when the list is complete.
@@ -293,7 +301,7 @@ export const commentRoutes: FastifyPluginAsync = async (api) => {
         user.id,
         text,
       );
-      const [record] = commentRecords(db, [findComment(db, guid) as CommentRow]);
+      const [record] = commentRecords(db, [findComment(db, guid) as CommentRow], user.id);
       api.io.to(commentsRoomName(subject.postGuid)).emit(subject.depth === 1 ? 'comment' : 'reply', record);
       notifyPostOwner(db, user, 'comment', subject.postGuid);
       return { status: 'success', comment: record };

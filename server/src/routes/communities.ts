@@ -3,6 +3,7 @@ import { currentUser } from '../auth';
 import { isBlockedIn } from '../community_roles';
 import type { Database } from '../db';
 import { HttpError } from '../http_error';
+import { liveAccountSql } from '../post_visibility';
 import { refuse } from '../request_body';
 import { GuidParams, PagingQuery, PictureParams, UserGuidParams, signedInFirst } from '../route_schemas';
 import { boundLimit, prepared } from '../statements';
@@ -52,10 +53,25 @@ function pagingNumber(name: string, raw: unknown, fallback: number): number {
   return Number(raw);
 }
 
+/**
+ * FROM and WHERE of one of a community's lists of people as that list shows it, `alias` each row
+ * and `u` its person: deactivated accounts are left out. A list and its count share it; `viewer`
+ * names the viewer's parameter.
+ */
+export function communityPeopleSql(
+  table: 'community_members' | 'community_join_requests' | 'community_blocks',
+  alias: string,
+  community: string,
+  viewer = '@viewer',
+): string {
+  return `FROM ${table} ${alias} JOIN users u ON u.id = ${alias}.user_id
+    WHERE ${alias}.community_id = ${community} AND ${liveAccountSql('u.id', viewer)}`;
+}
+
 export const LIST_SQL = `
   SELECT c.*,
-    (SELECT COUNT(*) FROM community_members m WHERE m.community_id = c.id) AS members,
-    (SELECT COUNT(*) FROM community_join_requests r WHERE r.community_id = c.id) AS requests,
+    (SELECT COUNT(*) ${communityPeopleSql('community_members', 'm', 'c.id', '@userId')}) AS members,
+    (SELECT COUNT(*) ${communityPeopleSql('community_join_requests', 'r', 'c.id', '@userId')}) AS requests,
     EXISTS (SELECT 1 FROM community_members m WHERE m.community_id = c.id AND m.user_id = @userId) AS is_member,
     EXISTS (SELECT 1 FROM community_members m WHERE m.community_id = c.id AND m.user_id = @userId AND m.is_admin = 1) AS is_admin,
     EXISTS (SELECT 1 FROM community_join_requests r WHERE r.community_id = c.id AND r.user_id = @userId) AS is_awaiting,

@@ -7,7 +7,7 @@ import type { Database } from '../db';
 import { HttpError } from '../http_error';
 import { NOT_A_PICTURE, uploadedPicture } from '../uploaded_picture';
 import { newMediaGuid } from '../media_names';
-import { liveAccountSql, maySeeCommunityPosts, visibleCommunityPostSql } from '../post_visibility';
+import { maySeeCommunityPosts, visibleCommunityPostSql } from '../post_visibility';
 import { refuse } from '../request_body';
 import {
   BodyOf,
@@ -19,7 +19,13 @@ import {
 import { boundLimit, readTogether } from '../statements';
 import { mediaOfPosts, removeMedia } from '../stored_files';
 import { reachableUser, type UserRow } from '../users';
-import { COMMUNITY_NOT_FOUND, findCommunity, groupReply, type CommunityRow } from './communities';
+import {
+  communityPeopleSql,
+  COMMUNITY_NOT_FOUND,
+  findCommunity,
+  groupReply,
+  type CommunityRow,
+} from './communities';
 import { POST_SQL, postReplies, postRows } from '../post_records';
 import { organizationFeed } from './organizations';
 
@@ -225,8 +231,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
       const rows = db
         .prepare(
           `SELECT u.guid, u.name, u.username, u.icontime, m.is_admin, (u.id = @owner) AS is_owner
-           FROM community_members m JOIN users u ON u.id = m.user_id
-           WHERE m.community_id = @community AND ${liveAccountSql('u.id')}
+           ${communityPeopleSql('community_members', 'm', '@community')}
            ORDER BY (u.id = @owner) DESC, m.is_admin DESC, m.created_at, u.id
            LIMIT ${boundLimit('@take')} OFFSET @offset`,
         )
@@ -326,8 +331,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
     const rows = db
       .prepare(
         `SELECT u.guid, u.name, u.username, u.icontime, u.email, u.phone, u.created_at, b.created_at AS asked_at
-         FROM community_blocks b JOIN users u ON u.id = b.user_id
-         WHERE b.community_id = @community AND ${liveAccountSql('u.id')} ORDER BY b.created_at, u.id`,
+         ${communityPeopleSql('community_blocks', 'b', '@community')} ORDER BY b.created_at, u.id`,
       )
       .all({ community: community.id, viewer: viewer.id }) as PersonRow[];
     return { status: 'success', blocked: rows.map((row) => blockedRecord(row, community)) };
@@ -350,8 +354,7 @@ export const communityPageRoutes: FastifyPluginAsync = async (api) => {
     const rows = db
       .prepare(
         `SELECT u.guid, u.name, u.username, u.icontime, u.email, u.phone, u.created_at, r.created_at AS asked_at
-         FROM community_join_requests r JOIN users u ON u.id = r.user_id
-         WHERE r.community_id = @community AND ${liveAccountSql('u.id')} ORDER BY r.created_at, u.id`,
+         ${communityPeopleSql('community_join_requests', 'r', '@community')} ORDER BY r.created_at, u.id`,
       )
       .all({ community: community.id, viewer: viewer.id }) as PersonRow[];
     return { status: 'success', request: rows.map((row) => requestRecord(row, community)) };

@@ -182,3 +182,78 @@ describe('a deactivated account', () => {
     expect((await ask()).status).toBe(200);
   });
 });
+
+describe('a count sent beside a list counts what the list shows', () => {
+  let counted: Fixture;
+  beforeAll(async () => {
+    counted = await hostileFixture();
+  });
+  afterAll(() => counted.close());
+
+  type Who = 'outsider' | 'otherUser' | 'owner' | 'member';
+  type Read = [Who, string, (body: Body) => unknown];
+  const read = async ([caller, path, pick]: Read) =>
+    pick((await send(counted, 'GET', path, caller)).body) as unknown;
+  const guidOf = (who: Who) => counted.users[who].guid;
+  const group = (body: Body) => body.group as Body;
+  // Each row: the steps that put the account in the list (through the routes), the account,
+  // the list and the count that goes with it.
+  test.each<[string, () => [Who, string][], Who, () => Read, () => Read]>([
+    [
+      'followers, on the profile',
+      () => [['otherUser', `/api/v1/subscribe/${guidOf('outsider')}`]],
+      'otherUser',
+      () => ['outsider', `/api/v1/subscribe/subscribers/${guidOf('outsider')}`, (body) => body.users],
+      () => ['member', '/api/v1/channel/outsider', (body) => (body.channel as Body).subscribers_count],
+    ],
+    [
+      'followers, on the own profile',
+      () => [['otherUser', `/api/v1/subscribe/${guidOf('outsider')}`]],
+      'otherUser',
+      () => ['outsider', `/api/v1/subscribe/subscribers/${guidOf('outsider')}`, (body) => body.users],
+      () => ['outsider', '/api/v1/channel/me', (body) => (body.channel as Body).subscribers_count],
+    ],
+    [
+      'followed, on the profile',
+      () => [['outsider', `/api/v1/subscribe/${guidOf('otherUser')}`]],
+      'otherUser',
+      () => ['outsider', `/api/v1/subscribe/subscriptions/${guidOf('outsider')}`, (body) => body.users],
+      () => ['member', '/api/v1/channel/outsider', (body) => (body.channel as Body).subscriptions_count],
+    ],
+    [
+      'community members',
+      () => [],
+      'member',
+      () => ['owner', `/api/v1/groups/membership/${counted.community.guid}`, (body) => body.members],
+      () => [
+        'owner',
+        `/api/v1/groups/group/${counted.community.guid}`,
+        (body) => group(body)['members:count'],
+      ],
+    ],
+    [
+      'join requests',
+      () => [['otherUser', `/api/v1/groups/membership/${counted.community.guid}/request`]],
+      'otherUser',
+      () => ['owner', `/api/v1/groups/membership/${counted.community.guid}/request`, (body) => body.request],
+      () => [
+        'owner',
+        `/api/v1/groups/group/${counted.community.guid}`,
+        (body) => group(body)['requests:count'],
+      ],
+    ],
+  ])('%s', async (_name, steps, whom, list, count) => {
+    for (const [caller, path] of steps())
+      expect((await send(counted, 'POST', path, caller, {})).body.status).toBe('success');
+    const shown = async () => ((await read(list())) as { guid: string }[]).map((row) => row.guid);
+    expect(await shown()).toContain(guidOf(whom));
+    expect(await read(count())).toBe((await shown()).length);
+    counted.db.prepare('UPDATE users SET deactivated = 1 WHERE id = ?').run(counted.users[whom].id);
+    try {
+      expect(await shown()).not.toContain(guidOf(whom));
+      expect(await read(count())).toBe((await shown()).length);
+    } finally {
+      counted.db.prepare('UPDATE users SET deactivated = 0 WHERE id = ?').run(counted.users[whom].id);
+    }
+  });
+});

@@ -12,7 +12,7 @@ import {
   type PostRow,
 } from '../post_records';
 import { MAX_FEED_LIMIT, pagingNumber } from '../paging';
-import { visiblePostSql } from '../post_visibility';
+import { notBlockedSql, visiblePostSql } from '../post_visibility';
 import { Type } from '@sinclair/typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { GuidParams, PagedQuery, signedInFirst } from '../route_schemas';
@@ -127,7 +127,7 @@ function page(
     `${LISTED_SQL}, ${factColumnsSql(db, 'p')}
        FROM posts p JOIN users u ON u.id = p.owner_id
        WHERE ${where} AND (@cursor IS NULL OR p.id < @cursor)
-         AND NOT EXISTS (SELECT 1 FROM user_blocks b WHERE b.user_id = @viewer AND b.blocked_id = p.owner_id)
+         AND ${notBlockedSql('p.owner_id')}
          AND ${visiblePostSql('p')}
        ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
     { ...params, cursor, take: limit + 1 },

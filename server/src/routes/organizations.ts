@@ -63,9 +63,13 @@ export interface OrganizationRow {
   is_member: number;
 }
 
+/** FROM and WHERE of an organisation's followers as its member list shows them; the list and its count share it. */
+const followersSql = (organization: string) =>
+  `FROM organization_followers f JOIN users u ON u.id = f.user_id WHERE f.organization_id = ${organization}`;
+
 const ROW_SQL = `
   SELECT o.*, u.guid AS owner_guid,
-    (SELECT COUNT(*) FROM organization_followers f WHERE f.organization_id = o.id) AS members,
+    (SELECT COUNT(*) ${followersSql('o.id')}) AS members,
     EXISTS (SELECT 1 FROM organization_followers f WHERE f.organization_id = o.id AND f.user_id = @viewer)
       AS is_member
   FROM organizations o JOIN users u ON u.id = o.owner_id`;
@@ -400,8 +404,7 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
         `SELECT f.rowid AS cursor_id, u.id, u.guid, u.name, u.username, u.icontime,
            EXISTS (SELECT 1 FROM subscriptions s WHERE s.subscriber_id = @viewer AND s.publisher_id = u.id)
              AS subscribed
-         FROM organization_followers f JOIN users u ON u.id = f.user_id
-         WHERE f.organization_id = @organization AND (@cursor IS NULL OR f.rowid > @cursor)
+         ${followersSql('@organization')} AND (@cursor IS NULL OR f.rowid > @cursor)
          ORDER BY f.rowid LIMIT ${boundLimit('@take')}`,
       ).all({ viewer: viewer.id, organization: row.id, cursor: paging.cursor, take: paging.limit + 1 }) as {
         cursor_id: number;

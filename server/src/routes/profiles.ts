@@ -20,7 +20,7 @@ import { completionRating, ONLY_ME, publicAddress, type ProfileRow } from '../pr
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 import { BodyOf, GuidParams, NullableText, PagingQuery, TextList, signedInFirst } from '../route_schemas';
-import { liveAccountSql, visiblePostSql } from '../post_visibility';
+import { SHOWN_POSTS_SQL, shownFollowsSql } from '../profile_lists';
 import { objectBody, refuse, type Body } from '../request_body';
 import { isStorableName, NAME_REFUSED, PHONE_TEXT } from '../user_names';
 import { findReachableUser, reachableUser, USER_NOT_FOUND, type UserRow } from '../users';
@@ -152,13 +152,11 @@ function peoplePage(
   cursor: number | null,
   publicUrl: string,
 ) {
-  const [mine, theirs] = followers ? ['publisher_id', 'subscriber_id'] : ['subscriber_id', 'publisher_id'];
   const rows = db
     .prepare(
       `SELECT s.rowid AS cursor, u.guid, u.name, u.username, u.icontime, u.avatar_url,
          EXISTS (SELECT 1 FROM subscriptions v WHERE v.subscriber_id = @viewer AND v.publisher_id = u.id) AS subscribed
-       FROM subscriptions s JOIN users u ON u.id = s.${theirs}
-       WHERE s.${mine} = @user AND ${liveAccountSql('u.id')} AND (@cursor IS NULL OR s.rowid < @cursor)
+       ${shownFollowsSql(followers)} AND (@cursor IS NULL OR s.rowid < @cursor)
        ORDER BY s.rowid DESC LIMIT ${boundLimit('@take')}`,
     )
     .all({ user: user.id, viewer: viewer.id, cursor, take: PEOPLE_PAGE + 1 }) as PersonRow[];
@@ -203,7 +201,11 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
     const viewer = currentUser(request);
     const row = findReachableUser(db, { username: request.params.username });
     if (!row) throw new HttpError(404, USER_NOT_FOUND);
-    return channelReply(row, channelCounts(db, row.id), channelProfile(db, row, viewer, publicUrl()));
+    return channelReply(
+      row,
+      channelCounts(db, row.id, viewer.id),
+      channelProfile(db, row, viewer, publicUrl()),
+    );
   });
 
   api.get('/v2/onboarding/progress', guarded, async (request) => ({
@@ -401,13 +403,10 @@ export const profileRoutes: FastifyPluginAsync = async (plugin) => {
       .prepare(
         `SELECT p.*, u.guid AS owner_guid, u.name AS owner_name, u.username AS owner_username,
                   u.icontime AS owner_icontime, u.email AS owner_email
-           FROM posts p JOIN users u ON u.id = p.owner_id
-           WHERE p.owner_id = @owner AND (@cursor IS NULL OR p.id < @cursor) AND p.in_feed = 1
-             AND (p.remind_guid IS NULL OR EXISTS (SELECT 1 FROM posts o WHERE o.guid = p.remind_guid))
-             AND ${visiblePostSql('p')}
+           ${SHOWN_POSTS_SQL} AND (@cursor IS NULL OR p.id < @cursor)
            ORDER BY p.id DESC LIMIT ${boundLimit('@take')}`,
       )
-      .all({ owner: owner.id, cursor, take: limit + 1, viewer: viewer.id }) as PostRow[];
+      .all({ user: owner.id, cursor, take: limit + 1, viewer: viewer.id }) as PostRow[];
     const page = rows.slice(0, limit);
     return {
       status: 'success',

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { seedFeed, SEED_AUTHORS } from '../migrations/posts';
 import { seedProfiles } from '../migrations/profiles';
 import { seedSettings } from '../migrations/settings_and_help';
@@ -7,6 +9,7 @@ import { TempEnv, testServer, type TestServer } from '../testing/temp_env';
 import { issueToken } from '../tokens';
 import { createUser } from '../users';
 import { NOTHING_TO_COMMENT } from './comments';
+import { NOTHING_BY_GUID } from './post_actions';
 import { NOT_STORY_MEDIA, NOT_YOUR_STORY, STORY_NOT_FOUND } from './stories';
 
 let env: TempEnv;
@@ -36,7 +39,7 @@ async function account(name: string) {
   return { user, headers: { authorization: `Bearer ${accessToken}` } };
 }
 
-type Method = 'GET' | 'POST' | 'DELETE';
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 async function answer(method: Method, url: string, headers: Json, body?: unknown) {
   const reply = await server.app.inject({
@@ -176,22 +179,27 @@ describe("a story is reached only where the viewer's story list offers it", () =
   const noStory = { status: 404, json: { status: 'error', message: STORY_NOT_FOUND } };
   const nothingToComment = { status: 404, json: { status: 'error', message: NOTHING_TO_COMMENT } };
   const reached = {
+    strip: true,
     view: { status: 200, json: { status: 'success' } },
     viewStatus: done({ status: 'success' }),
     comment: done({ status: 'success' }),
     comments: done({ status: 'success' }),
+    report: done({ done: true }),
   };
   const withheld = {
+    strip: false,
     view: noStory,
     viewStatus: noStory,
     comment: nothingToComment,
     comments: nothingToComment,
+    report: { status: 404, json: { status: 'error', message: NOTHING_BY_GUID } },
     delete: noStory,
   };
 
   // Every route that names a story; the delete goes last.
   async function askAll(guid: string, headers: Json) {
     return {
+      strip: (await storiesOf('/api/v3/story/all', headers)).some((story) => story.guid === guid),
       view: await answer('POST', `/api/v3/story/view/${guid}`, headers, {}),
       viewStatus: await answer('GET', `/api/v3/story/getViewBy/${guid}`, headers),
       comment: await answer('POST', `/api/v1/comments/${guid}`, headers, {
@@ -199,13 +207,25 @@ describe("a story is reached only where the viewer's story list offers it", () =
         parent_path: '0:0:0',
       }),
       comments: await answer('GET', `/api/v1/comments/${guid}/0/0:0:0`, headers),
+      report: await answer('POST', `/api/v1/entities/report/${guid}`, headers, { subject: 1 }),
       delete: await answer('DELETE', `/api/v3/story/${guid}`, headers, {}),
     };
   }
 
-  type Ids = { owner: number; fan: number };
-  const sql = (text: string) => (ids: Ids) => void server.db.prepare(text).run(ids);
-  test.each<[string, 'owner' | 'fan' | 'stranger', (ids: Ids) => void, object, [number, number]]>([
+  type Person = { user: { id: number; guid: string }; headers: Json };
+  type People = Record<'owner' | 'fan' | 'stranger', Person>;
+  const sql = (text: string) => (people: People) =>
+    void server.db.prepare(text).run({ owner: people.owner.user.id, fan: people.fan.user.id });
+  // Steps through the real routes: who asks, what, and whose guid the path names.
+  const steps =
+    (...list: ['owner' | 'fan', Method, string, 'owner' | 'fan'][]) =>
+    async (people: People) => {
+      for (const [who, method, route, whom] of list) {
+        const url = `/api/v1/${route}/${people[whom].user.guid}`;
+        expect((await answer(method, url, people[who].headers, {})).status).toBe(200);
+      }
+    };
+  test.each<[string, 'owner' | 'fan' | 'stranger', (people: People) => unknown, object, [number, number]]>([
     ['the owner', 'owner', () => {}, { ...reached, delete: done({ done: true }) }, [0, 1]],
     [
       'a follower',
@@ -230,10 +250,29 @@ describe("a story is reached only where the viewer's story list offers it", () =
       [0, 0],
     ],
     [
+      'a follower who blocked the owner and followed again',
+      'fan',
+      steps(['fan', 'PUT', 'block', 'owner'], ['fan', 'POST', 'subscribe', 'owner']),
+      withheld,
+      [0, 0],
+    ],
+    ['a follower whom the owner blocked', 'fan', steps(['owner', 'PUT', 'block', 'fan']), withheld, [0, 0]],
+    [
+      'a follower who blocked the owner, unblocked and followed again',
+      'fan',
+      steps(
+        ['fan', 'PUT', 'block', 'owner'],
+        ['fan', 'DELETE', 'block', 'owner'],
+        ['fan', 'POST', 'subscribe', 'owner'],
+      ),
+      { ...reached, delete: done({ message: NOT_YOUR_STORY, done: false }) },
+      [1, 1],
+    ],
+    [
       'the owner, once the story expired',
       'owner',
       () => moveStoryClock(server.db, STORY_LIFETIME_MS),
-      withheld,
+      { ...withheld, delete: done({ done: true }) },
       [0, 0],
     ],
   ])('%s', async (_name, who, change, expected, [views, comments]) => {
@@ -245,10 +284,23 @@ describe("a story is reached only where the viewer's story list offers it", () =
     follow(people.fan.user.id, people.owner.user.id);
     await upload(people.owner.headers, PNG);
     const [story] = await storiesOf('/api/v3/story/owner', people.owner.headers);
-    change({ owner: people.owner.user.id, fan: people.fan.user.id });
-    expect(await askAll(story.guid, people[who].headers)).toEqual(expected);
-    // A refused request stores nothing.
+    const file = path.join(
+      server.app.settings.uploadDir,
+      server.db
+        .prepare(
+          'SELECT file_path FROM post_media m JOIN stories s ON s.media_guid = m.guid WHERE s.guid = ?',
+        )
+        .pluck()
+        .get(story.guid) as string,
+    );
+    await change(people);
+    const answers = await askAll(story.guid, people[who].headers);
+    expect(answers).toEqual(expected);
     const count = (table: string) => server.db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get();
-    expect([count('story_views'), count('comments')]).toEqual([views, comments]);
+    // A refused request stores nothing; a reached story takes one comment and one report.
+    expect([count('story_views'), count('comments'), count('reports')]).toEqual([views, comments, comments]);
+    // Only a deletion takes the story and its file.
+    const deleted = answers.delete.json.done === true;
+    expect([count('stories'), fs.existsSync(file)]).toEqual(deleted ? [0, false] : [1, true]);
   });
 });

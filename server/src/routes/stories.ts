@@ -12,6 +12,7 @@ import { removeMedia } from '../stored_files';
 import { prepared } from '../statements';
 import {
   findOfferedStory,
+  findOwnStory,
   hasViewed,
   offeredStories,
   ownStories,
@@ -79,8 +80,12 @@ export const storyRoutes: FastifyPluginAsync = async (plugin) => {
 
   api.delete('/v3/story/:guid', oneStory, async (request) => {
     const user = currentUser(request);
-    const story = offeredStory(db, request.params.guid, user.id);
-    if (story.owner_id !== user.id) return { ...refuse(NOT_YOUR_STORY), done: false };
+    const story = findOwnStory(db, request.params.guid, user.id);
+    if (story === null) {
+      // Another's story: 404 unless the viewer's list offers it, and never theirs to delete.
+      offeredStory(db, request.params.guid, user.id);
+      return { ...refuse(NOT_YOUR_STORY), done: false };
+    }
     // Its picture or video is served by no address after.
     db.transaction(() => {
       prepared(db, 'DELETE FROM stories WHERE id = ?').run(story.id);
