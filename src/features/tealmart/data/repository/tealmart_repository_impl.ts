@@ -72,13 +72,12 @@ export class TealmartRepositoryImpl extends TealmartRepository {
     return replyOutcome('categories', () => this.local.fetchTealmartCategories(), 'noSession');
   }
 
-  // The e-mail step goes on unless the server says "error".
   validateEmail(input: EmailVerifyInputModel): AsyncIterable<Outcome<EmailUpdateVerifyResponse>> {
-    return replyOutcome('e-mail check', () => this.remote.validateEmail(input), 'noSession');
+    return succeeded(replyOutcome('e-mail check', () => this.remote.validateEmail(input), 'noSession'));
   }
 
   updateEmail(input: EmailUpdateInputModel): AsyncIterable<Outcome<EmailUpdateVerifyResponse>> {
-    return replyOutcome('e-mail update', () => this.remote.updateEmail(input), 'noSession');
+    return succeeded(replyOutcome('e-mail update', () => this.remote.updateEmail(input), 'noSession'));
   }
 
   addressDetails(
@@ -91,7 +90,7 @@ export class TealmartRepositoryImpl extends TealmartRepository {
   }
 }
 
-/** The purchase goes on only on "success": any other status is a failure with the server's reason. */
+/** Checkout goes on only on "success": any other status is a failure with the server's reason. */
 async function* succeeded<T extends { readonly status: string; readonly message: string }>(
   outcomes: AsyncIterable<Outcome<T>>,
 ): AsyncGenerator<Outcome<T>> {
