@@ -1,7 +1,7 @@
 import { asObject, readList } from '@/platform/json';
 import type { CommentsResponseItems } from '../../domain/entities/comments_items';
 import { CommentsItemModel } from './comments_item_model';
-import { scalarText } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 import { strictString } from './strict_json';
 
 /** A page of comments; "comments" must be there, "status" is not kept. */
@@ -19,7 +19,7 @@ export class CommentsResponseItemModel implements CommentsResponseItems {
       strictString(map, 'socketRoomName'),
       // Paging of our own, no key the reply is judged by: a text or a number is the next page's
       // token, anything else ends the list.
-      scalarText(map['load-next']),
+      shownText(map['load-next']),
     );
   }
 }
