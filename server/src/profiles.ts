@@ -70,6 +70,27 @@ function relation(db: Database, sql: string, a: number, b: number): boolean {
 }
 
 /**
+ * Whether anything of the general info was ever given. The backend sends a profile nobody filled
+ * in as an empty list, like an empty "about"; the default visibility alone is not an entry.
+ */
+function isFilled(info: {
+  professions: string[];
+  gender: string;
+  location: string;
+  location_visibility: string;
+  languages: string[];
+  custom_name: string;
+  bio: string;
+}): boolean {
+  return (
+    info.professions.length > 0 ||
+    info.languages.length > 0 ||
+    [info.gender, info.location, info.custom_name, info.bio].some((text) => text !== '') ||
+    info.location_visibility !== 'following'
+  );
+}
+
+/**
  * The profile part of a channel reply, as `viewer` sees `row`: the sections, the background,
  * and whether the viewer follows and has blocked the user. The e-mail, phone and date of birth
  * go out as their settings say: "only me" to the owner alone, "following" also to the people the
@@ -91,18 +112,19 @@ export function profileFields(db: Database, row: ProfileRow, viewer: UserRow, pu
   const shown = (visibility: string | null | undefined) =>
     own || ((visibility ?? 'following') === 'following' && followsViewer);
   const about = row.about ?? '';
+  const generalInfo = {
+    professions: texts(row.professions),
+    gender: row.gender ?? '',
+    location: row.location ?? '',
+    location_visibility: row.location_visibility ?? 'following',
+    languages: texts(row.languages),
+    custom_name: row.custom_name ?? '',
+    bio: row.bio ?? '',
+  };
   return {
     icontime: row.icontime ?? '',
     rating: 0,
-    general_info: {
-      professions: texts(row.professions),
-      gender: row.gender ?? '',
-      location: row.location ?? '',
-      location_visibility: row.location_visibility ?? 'following',
-      languages: texts(row.languages),
-      custom_name: row.custom_name ?? '',
-      bio: row.bio ?? '',
-    },
+    general_info: isFilled(generalInfo) ? generalInfo : [],
     carousels: carouselsOf(db, row.id, publicUrl),
     skills: texts(row.skills),
     email: shown(emailVisibility) ? (row.email ?? '') : '',

@@ -92,7 +92,7 @@ describe('GET /api/v1/channel/me', () => {
     });
   });
 
-  test('a phone account half-way through registration: empty texts, no e-mail, its own step', async () => {
+  test('a phone account half-way through registration: empty texts, no e-mail, its own step, no general info', async () => {
     const user = await createUser(server.db, { phone: '919800000000', step: '1' });
     const { accessToken } = issueToken(server.db, user.id);
 
@@ -105,7 +105,7 @@ describe('GET /api/v1/channel/me', () => {
       phone: '919800000000',
       step: '1',
       avatar_url: { master: '' },
-      general_info: { professions: [] },
+      general_info: [],
       email_availability: false,
     });
     expect(typeof icontime).toBe('string');

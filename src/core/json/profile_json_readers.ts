@@ -1,4 +1,4 @@
-import { readBool, readInt, readList, readString, type JsonObject } from '@/platform/json';
+import { readBool, readInt, readList, readObject, readString, type JsonObject } from '@/platform/json';
 import { isAbsent } from '@/core/json/reply_readers';
 
 // The profile replies' reading patterns: a key with a default takes it when missing or null
@@ -51,4 +51,13 @@ export function records<T>(
 ): T[] {
   const empty = falseIsEmpty ? isAbsentOrFalse(json, key) : isAbsent(json, key);
   return empty ? [] : readList(json, key, fromJson);
+}
+
+/**
+ * A channel's "general_info": an object, or an empty list for a profile nobody filled in (read as
+ * an object without entries). Missing, or any other value, fails the reply.
+ */
+export function generalInfoOf(channel: JsonObject): JsonObject {
+  const info = channel.general_info;
+  return Array.isArray(info) && info.length === 0 ? {} : readObject(channel, 'general_info');
 }

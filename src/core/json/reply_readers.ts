@@ -41,8 +41,3 @@ export function asSent(json: JsonObject, key: string, fallback: unknown = ''): u
 export function objectOf(json: JsonObject, key: string): JsonObject {
   return readObject(json, key);
 }
-
-/** A JSON scalar as text, for paths and labels: numbers as their digits, anything else "". */
-export function scalarText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}

@@ -127,8 +127,11 @@ describe('fetchUserData', () => {
     });
   });
 
-  test('absent and null optional fields take their defaults', async () => {
-    server.answerJson({ channel: { avatar_url: {}, general_info: {}, name: null, icontime: '5' } });
+  test.each([
+    ['an empty object', {}],
+    ['an empty list (a profile nobody filled in)', []],
+  ])('absent and null optional fields take their defaults, "general_info" %s', async (_name, info) => {
+    server.answerJson({ channel: { avatar_url: {}, general_info: info, name: null, icontime: '5' } });
     const model = await new RestClient(RetroBase.dioData(), server.baseUrl).fetchUserData();
     expect(model).toMatchObject({
       guid: '',
@@ -151,6 +154,7 @@ describe('fetchUserData', () => {
     ['no "channel"', { icontime: '1' }],
     ['no "avatar_url"', { channel: { general_info: {} } }],
     ['no "general_info"', { channel: { avatar_url: {} } }],
+    ['"general_info" as a list with entries', { channel: { avatar_url: {}, general_info: ['Poet'] } }],
     ['a numeric step', { channel: { avatar_url: {}, general_info: {}, step: 3 } }],
     ['a count given as text', { channel: { avatar_url: {}, general_info: {}, post_count: '4' } }],
     [

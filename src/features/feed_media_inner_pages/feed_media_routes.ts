@@ -11,13 +11,10 @@ import { FeedMediaInnerPages } from './presentation/pages/feed_media_inner_pages
 import { ImageInnerPage } from './presentation/pages/image_inner_page';
 import { init as feedMediaInnerPagesInjection } from '@/features/feed_media_inner_pages/feed_media_inner_pages_injection';
 import type { FeatureRegistration } from '@/platform/locator';
+import { shownText } from '@/core/json/shown_text';
 
 /** The registrations of the classes these pages resolve through the locator. */
 export const registrations: readonly FeatureRegistration[] = [feedMediaInnerPagesInjection];
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function field(source: unknown, key: string): unknown {
   return typeof source === 'object' && source !== null ? (source as Record<string, unknown>)[key] : undefined;
@@ -28,21 +25,21 @@ function feedMediaArguments(value: unknown): FeedMediaPageArguments {
   const kind = field(value, 'kind');
   return {
     kind: typeof kind === 'number' ? kind : FeedMediaKind.video,
-    guid: text(field(value, 'guid')),
-    ownerGuid: text(field(value, 'ownerGuid')),
-    icontime: text(field(value, 'icontime')),
-    timeCreated: text(field(value, 'timeCreated')),
-    name: text(field(value, 'name')),
+    guid: shownText(field(value, 'guid')),
+    ownerGuid: shownText(field(value, 'ownerGuid')),
+    icontime: shownText(field(value, 'icontime')),
+    timeCreated: shownText(field(value, 'timeCreated')),
+    name: shownText(field(value, 'name')),
   };
 }
 
 function imageArguments(value: unknown): ImageInnerPageArguments {
   return {
-    guid: text(field(value, 'guid')),
-    icontime: text(field(value, 'icontime')),
-    name: text(field(value, 'name')),
-    timeCreated: text(field(value, 'timeCreated')),
-    src: text(field(value, 'src')),
+    guid: shownText(field(value, 'guid')),
+    icontime: shownText(field(value, 'icontime')),
+    name: shownText(field(value, 'name')),
+    timeCreated: shownText(field(value, 'timeCreated')),
+    src: shownText(field(value, 'src')),
   };
 }
 

@@ -4,6 +4,7 @@ import { JobDetails, JobParams, type JobCustomField } from '@/core/route_argumen
 import { CreatePostScreenArguments } from '@/core/route_arguments/create_post_screen_arguments';
 import { TransitionType, type RouteContext } from '@/platform/router';
 import { openRoute } from '@/utils/open_route';
+import { shownText } from '@/core/json/shown_text';
 
 const EDIT_MODE = 2;
 
@@ -63,24 +64,17 @@ export interface EditRoute {
   transition?: TransitionType;
 }
 
-/** A loose value as text: texts as they are, numbers written out, anything else empty. */
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function optionalText(value: unknown): string | undefined {
-  const written = text(value);
+  const written = shownText(value);
   return written === '' ? undefined : written;
 }
 
 function texts(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(text) : [];
+  return Array.isArray(value) ? value.map(shownText) : [];
 }
 
 function realNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number.parseFloat(text(value));
+  const number = typeof value === 'number' ? value : Number.parseFloat(shownText(value));
   return Number.isFinite(number) ? number : 0;
 }
 
@@ -92,25 +86,25 @@ function jobParamsOf(post: EditablePost, media: readonly EditMedia[], containerG
   return new JobParams(
     EDIT_MODE,
     new JobDetails(
-      text(media[0]?.src),
-      text(post.oppType),
+      shownText(media[0]?.src),
+      shownText(post.oppType),
       optionalText(post.salaryFrom),
       optionalText(post.salaryTo),
       optionalText(post.salaryFixed),
-      text(post.category),
+      shownText(post.category),
       texts(post.tags),
-      text(post.title),
-      text(post.blurb),
-      text(post.location),
-      text(post.language),
+      shownText(post.title),
+      shownText(post.blurb),
+      shownText(post.location),
+      shownText(post.language),
       containerGuid,
-      text(post.entityGuid),
+      shownText(post.entityGuid),
       post.customField.map((field) => ({
         defineTitle: field.defineTitle,
         defineContent: field.defineContent,
       })),
-      text(post.jobExp),
-      text(media[0]?.guid),
+      shownText(post.jobExp),
+      shownText(media[0]?.guid),
     ),
   );
 }
@@ -123,19 +117,19 @@ function myKuvoParamsOf(
   return new MyKuvoParams(
     EDIT_MODE,
     new MyKuvoDetails(
-      text(post.title),
-      text(post.blurb),
+      shownText(post.title),
+      shownText(post.blurb),
       wholeNumber(post.itemCount),
       post.category,
-      text(post.location),
+      shownText(post.location),
       realNumber(post.salePrice),
       wholeNumber(post.sku),
       wholeNumber(post.shippingCost),
-      text(post.returnPolicy),
-      text(post.entityGuid),
-      media.map((entry) => text(entry.guid)),
+      shownText(post.returnPolicy),
+      shownText(post.entityGuid),
+      media.map((entry) => shownText(entry.guid)),
       containerGuid,
-      media.map((entry) => text(entry.src)),
+      media.map((entry) => shownText(entry.src)),
     ),
   );
 }
@@ -144,19 +138,19 @@ function eventArgumentsOf(post: EditablePost, media: readonly EditMedia[]): Even
   const entity = post.entity;
   return new EventCreationScreenArguments(
     EDIT_MODE,
-    typeof entity === 'object' && entity !== null ? text((entity as { guid?: unknown }).guid) : '',
-    text(media[0]?.src),
-    text(post.title),
-    text(post.blurb),
-    text(post.category),
+    typeof entity === 'object' && entity !== null ? shownText((entity as { guid?: unknown }).guid) : '',
+    shownText(media[0]?.src),
+    shownText(post.title),
+    shownText(post.blurb),
+    shownText(post.category),
     String(post.startTimeDate),
-    text(post.eventType),
-    text(post.eventLink),
-    text(post.location),
+    shownText(post.eventType),
+    shownText(post.eventLink),
+    shownText(post.location),
     post.freeCat === true,
-    text(post.eventPrice),
-    text(post.eventQuantity),
-    text(media[0]?.guid),
+    shownText(post.eventPrice),
+    shownText(post.eventQuantity),
+    shownText(media[0]?.guid),
   );
 }
 
@@ -171,7 +165,7 @@ export function postEditRoute(
 ): EditRoute | null {
   const kind = post.entityType as EditKind;
   if (!kinds.includes(kind)) return null;
-  const containerGuid = text(media[0]?.containerGuid) || text(post.containerGuid);
+  const containerGuid = shownText(media[0]?.containerGuid) || shownText(post.containerGuid);
   switch (kind) {
     case 'opportunity':
       return {
@@ -192,9 +186,9 @@ export function postEditRoute(
         argument: new CreatePostScreenArguments(
           EDIT_MODE,
           post.guid,
-          text(post.message),
-          media.map((entry) => text(entry.src)),
-          media.map((entry) => text(entry.entityType)),
+          shownText(post.message),
+          media.map((entry) => shownText(entry.src)),
+          media.map((entry) => shownText(entry.entityType)),
         ),
       };
     case 'event':

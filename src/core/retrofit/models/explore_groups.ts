@@ -9,7 +9,7 @@ import {
   writeFields,
   type FieldTable,
 } from '@/core/json/key_table';
-import { scalarText } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 import { ExploreGroupsEntity } from '@/features/community/explore_community/domain/entities/explore_groups_entity';
 
 // Absent and null give the key's default; any other kind than the key's fails the read (and with
@@ -115,11 +115,11 @@ export class ExploreGroups extends ExploreGroupsEntity {
 
   /** The community's id as text, for paths and for finding its row again. */
   get guidText(): string {
-    return scalarText(this.guid);
+    return shownText(this.guid);
   }
 
   get nameText(): string {
-    return scalarText(this.name);
+    return shownText(this.name);
   }
 
   static fromJson(value: unknown): ExploreGroups {

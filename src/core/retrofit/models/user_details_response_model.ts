@@ -7,6 +7,7 @@ import {
   readObject,
   readString,
 } from '@/platform/json';
+import { generalInfoOf } from '@/core/json/profile_json_readers';
 import type { UserDetailsForPreferences } from '@/utils/preference/crv_shared_preferences';
 import { UserDetailsData } from '@/features/login/domain/entities/user_details_data';
 
@@ -24,7 +25,7 @@ function orDefault<T>(
 }
 
 function professionsOf(channel: JsonObject): unknown[] {
-  const generalInfo = readObject(channel, 'general_info');
+  const generalInfo = generalInfoOf(channel);
   // Kept as received: the store refuses an element that is not a text when it writes them.
   return orDefault(generalInfo, 'professions', (json, key) => readList(json, key, (item) => item), []);
 }
@@ -55,7 +56,10 @@ export class UserDetailsResponseModel extends UserDetailsData {
     super();
   }
 
-  /** Throws `JsonFormatError` when "channel", its "avatar_url" or "general_info" is missing, or a field has the wrong kind. */
+  /**
+   * Throws `JsonFormatError` when "channel", its "avatar_url" or "general_info" is missing, or a
+   * field has the wrong kind; "general_info" as an empty list is a profile with no professions.
+   */
   static fromJson(json: unknown): UserDetailsResponseModel {
     const reply = asObject(json);
     const channel = readObject(reply, 'channel');

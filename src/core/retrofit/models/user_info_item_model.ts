@@ -1,22 +1,10 @@
 import { asObject, readList, readObject, readString, type JsonObject } from '@/platform/json';
 import { MyProfileItems, type MyProfileFields } from '@/features/myProfile/domain/entities/my_profile_items';
 import { MuteUserItemsModel } from './mute_user_items_model';
-import { bool, int, rawList, text } from '@/core/json/profile_json_readers';
+import { bool, generalInfoOf, int, rawList, text } from '@/core/json/profile_json_readers';
 
-const NO_GENERAL_INFO = {
-  professions: [] as unknown[],
-  gender: '',
-  location: '',
-  languages: [] as unknown[],
-  customName: '',
-  bio: '',
-};
-
-/** "general_info" is an object, or an empty list for a profile nobody filled in. */
-function generalInfoOf(channel: JsonObject) {
-  const info = channel.general_info;
-  if (Array.isArray(info) && info.length === 0) return NO_GENERAL_INFO;
-  const general = readObject(channel, 'general_info');
+function generalOf(channel: JsonObject) {
+  const general = generalInfoOf(channel);
   return {
     professions: rawList(general, 'professions'),
     gender: text(general, 'gender'),
@@ -57,7 +45,7 @@ export class UserInfoItemModel extends MyProfileItems {
   static fromJson(json: unknown): UserInfoItemModel {
     const channel = readObject(asObject(json), 'channel');
     const avatar = readObject(channel, 'avatar_url');
-    const general = generalInfoOf(channel);
+    const general = generalOf(channel);
     return new UserInfoItemModel({
       guid: text(channel, 'guid'),
       name: text(channel, 'name'),

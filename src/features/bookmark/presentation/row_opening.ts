@@ -18,7 +18,7 @@ import { MyKuvoItemEntity } from '@/features/tealmart/domain/entities/my_kuvo_it
 import { OwnerObj } from '@/features/tealmart/domain/entities/owner_obj';
 import { StoreItemActivity } from '@/features/tealmart/domain/entities/store_item_activity';
 import { TealmartScreenArguments } from '@/features/tealmart/presentation/pages/tealmart_screen_arguments';
-import { scalarText } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 import { membersText } from '@/utils/members_text';
 import { timeAgo } from '@/utils/time_ago';
 import type { RecentBookmarkList } from '../data/models/bookmark_models';
@@ -40,7 +40,7 @@ export function shareLink(guid: string): string {
 
 /** A value kept as sent, shown as text: numbers as their digits, anything but text otherwise "". */
 export function text(value: unknown): string {
-  return typeof value === 'string' ? value : scalarText(value);
+  return shownText(value);
 }
 
 /** A count or price as a number; anything that is not one reads 0 instead of throwing. */

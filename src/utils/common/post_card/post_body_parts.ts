@@ -2,13 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { nunitoSans } from '@/platform/fonts';
 
-/** A JSON value of the post record as text: texts as they are, numbers written out, anything else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The JSON object at a key of a JSON value, or null. */
 export function objectAt(value: unknown, key: string): Record<string, unknown> | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;

@@ -27,6 +27,7 @@ import {
 } from '@/features/feed_media_inner_pages/domain/entities/feed_media_page_arguments';
 import type { ImageInnerPageArguments } from '@/features/feed_media_inner_pages/domain/entities/image_inner_page_arguments';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
+import { shownText } from '@/core/json/shown_text';
 
 const PLAY: number = require('@assets/images/play.png');
 const HEIGHT = 400;
@@ -46,10 +47,7 @@ export interface PostMediaItem {
 }
 
 function textAt(item: Record<string, unknown>, key: string): string {
-  const value = item[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
+  return shownText(item[key]);
 }
 
 /** The media items of a JSON list; anything that is not a list gives none, non-objects are skipped. */

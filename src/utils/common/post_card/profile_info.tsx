@@ -23,6 +23,7 @@ import { postEditAction } from './post_edit_action';
 import { iconWidget, sizedBoxH2, sizedBoxW16 } from './post_generic_widgets';
 import { MoreOptions } from './post_more_options';
 import { openAuthorProfile, postAgeText } from '@/utils/common/post_profile_navigation';
+import { shownText } from '@/core/json/shown_text';
 
 const LIGHT_BORDER = argb(0xffe5eaf0);
 // Black at alpha 153.
@@ -39,7 +40,7 @@ function containerLine(post: ActivityEntityData): { name: string; kind: string }
   const { type, name } = post.containerObj;
   const kind = type === 'organization' ? ' organisation' : type === 'group' ? ' community' : null;
   if (kind === null) return null;
-  return { name: typeof name === 'string' ? name : String(name ?? ''), kind };
+  return { name: shownText(name), kind };
 }
 
 /** Opens the more-options sheet over the page, with the values the header holds now. */

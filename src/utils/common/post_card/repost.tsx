@@ -13,6 +13,7 @@ import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/act
 import { PostDescription } from './post_description_widget';
 import { sizedBoxH2 } from './post_generic_widgets';
 import { openAuthorProfile, postAgeText } from '@/utils/common/post_profile_navigation';
+import { shownText } from '@/core/json/shown_text';
 
 const LIGHT_BORDER = argb(0xffe5eaf0);
 
@@ -30,16 +31,12 @@ function asJson(value: unknown): Json | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : null;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 function authorOf(remind: Json): RepostAuthor {
   const owner = asJson(remind.ownerObj) ?? {};
-  const username = text(owner.username);
+  const username = shownText(owner.username);
   // A missing name shows the user name instead.
-  const name = owner.name === null || owner.name === undefined ? username : text(owner.name);
-  return { guid: text(owner.guid), icontime: text(owner.icontime), name, username };
+  const name = owner.name === null || owner.name === undefined ? username : shownText(owner.name);
+  return { guid: shownText(owner.guid), icontime: shownText(owner.icontime), name, username };
 }
 
 function hasMessage(remind: Json): boolean {
@@ -60,7 +57,7 @@ export function RePost({ post }: { post: ActivityEntityData }) {
   if (remind === null) return null;
   const author = authorOf(remind);
   const media = mediaOf(remind);
-  const timeCreated = text(remind.time_created);
+  const timeCreated = shownText(remind.time_created);
   return (
     <View style={styles.frame} testID="repost-frame">
       <RePost.profile author={author} timeCreated={timeCreated} context={context} />

@@ -101,6 +101,16 @@ describe('the replies', () => {
   });
 
   test.each([
+    ['false', false, ''],
+    ['a number', 20, '20'],
+    ['an object', { offset: 5 }, ''],
+    ['a list', ['c-0'], ''],
+  ])('"load-next" as %s still reads the page', (_name, loadNext, token) => {
+    const page = CommentsResponseItemModel.fromJson({ comments: [FULL], 'load-next': loadNext });
+    expect([page.comments.map((c) => c.guid), page.loadNext]).toEqual([['c-1'], token]);
+  });
+
+  test.each([
     ['a page without "comments"', () => CommentsResponseItemModel.fromJson({ status: 'success' })],
     ['a page with a bad comment', () => CommentsResponseItemModel.fromJson({ comments: [{ body: 5 }] })],
     ['a send without "comment"', () => SendCommentResponseItemModel.fromJson({ status: 'success' })],

@@ -1,6 +1,7 @@
 import { asObject, readList } from '@/platform/json';
 import type { CommentsResponseItems } from '../../domain/entities/comments_items';
 import { CommentsItemModel } from './comments_item_model';
+import { shownText } from '@/core/json/shown_text';
 import { strictString } from './strict_json';
 
 /** A page of comments; "comments" must be there, "status" is not kept. */
@@ -16,7 +17,9 @@ export class CommentsResponseItemModel implements CommentsResponseItems {
     return new CommentsResponseItemModel(
       readList(map, 'comments', CommentsItemModel.fromJson),
       strictString(map, 'socketRoomName'),
-      strictString(map, 'load-next'),
+      // Paging of our own, no key the reply is judged by: a text or a number is the next page's
+      // token, anything else ends the list.
+      shownText(map['load-next']),
     );
   }
 }

@@ -48,6 +48,7 @@ import {
   CommentDeleteStateOnSuccess,
   CommentLikeStateOnSuccess,
   CommentsStateErrorGeneral,
+  CommentsStateOnSuccess,
   InnerCommentLikeStateOnSuccess,
   NestedCommentLikeStateOnSuccess,
 } from './comments_state';
@@ -378,6 +379,29 @@ describe('likes, against a server', () => {
       );
     },
   );
+
+  test.each([
+    ['false', false],
+    ['a number', 20],
+    ['an object', { offset: 5 }],
+  ])('a page whose "load-next" is %s shows its comments', async (_name, loadNext) => {
+    server.answerJson({
+      status: 'success',
+      comments: [{ guid: 'c 1', body: 'Hello' }],
+      'load-next': loadNext,
+    });
+    const { page: bloc } = levels(new CommentsRepositoryImpl(new CommentsRemoteSrcImpl(server.baseUrl)));
+    const answered = new Promise<BaseState>((resolve) =>
+      bloc.listen((state) => {
+        if (!(state instanceof StateLoading)) resolve(state);
+      }),
+    );
+
+    bloc.add(new CommentsEvent('p 1', '0:0:0'));
+
+    expect(await answered).toBeInstanceOf(CommentsStateOnSuccess);
+    expect(guids(bloc.comments)).toEqual(['c 1']);
+  });
 
   test.each([
     ['refused with a reason', 200, { status: 'error', message: 'Comment not found' }, 'Comment not found'],

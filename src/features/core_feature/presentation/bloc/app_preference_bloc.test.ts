@@ -7,6 +7,7 @@ import { StateAuthError, StateErrorGeneral, StateLoading, type BaseState } from 
 import { InternetFailure, UnAuthorizedError, type Failure } from '@/core/failure/failure';
 import { Outcome } from '@/core/usecases/outcome';
 import { SharedPreferences, type PreferenceValue } from '@/platform/preferences';
+import { LocalServer } from '@/test_support/local_server';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { userDetailRepositoryAt } from '@/test_support/user_detail_road';
@@ -136,6 +137,32 @@ describe('the landing decision', () => {
     expect(states).toHaveLength(1);
     expect(states[0]).toBeInstanceOf(expected);
     if (message !== null) expect(states[0]).toStrictEqual(new StateErrorGeneral(message));
+  });
+
+  test('a stored session of an account whose profile nobody filled in starts on home', async () => {
+    const local = await LocalServer.start();
+    try {
+      const { accessToken } = await local.account('blank@corvana.local');
+      SharedPreferences.setMockInitialValues({
+        token_type: 'Bearer',
+        access_token: accessToken,
+        login_status: true,
+      });
+      CRVSharedPreferences.resetForTests();
+      new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+      const bloc = new AppPreferenceBloc(
+        new GetUserDetailsCase(userDetailRepositoryAt(local.baseUrl)),
+        new GetAppPreferenceDataCase(new AppPreferenceRepositoryImpl(new AppPreferenceLocalSourceImpl())),
+      );
+      blocs.push(bloc);
+
+      const states = await statesAfter(bloc);
+
+      expect(states).toHaveLength(1);
+      expect(states[0]).toBeInstanceOf(NavigateToHomeState);
+    } finally {
+      await local.close();
+    }
   });
 
   test('"Try again" after a failure shows the wait, then decides', async () => {

@@ -7,6 +7,7 @@ import { EventsWidget } from '@/utils/common/events_widget';
 import { AppText } from '@/utils/theme/app_text';
 import { firstMediaSrc } from '../../data/models/event_view_response_model';
 import type { EventItemData } from '../../domain/entities/event_list_data';
+import { shownText } from '@/core/json/shown_text';
 
 export const BOOKMARK_GLYPH = 0xf00c0;
 export const BOOKMARK_OUTLINE_GLYPH = 0xf00c3;
@@ -33,7 +34,7 @@ export const EventCard = memo(function EventCard({
   onOpen,
   blankWithoutStart = false,
 }: EventCardProps) {
-  const title = typeof item.title === 'string' ? item.title : String(item.title ?? '');
+  const title = shownText(item.title);
   return (
     <Pressable
       // A link, not a button: a button's content is flat, and the card holds its own bookmark toggle.

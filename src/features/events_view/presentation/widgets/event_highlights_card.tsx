@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { NetworkPicture } from '@/utils/common/network_picture';
 import { firstMediaSrc } from '../../data/models/event_view_response_model';
 import type { EventItemData } from '../../domain/entities/event_list_data';
+import { shownText } from '@/core/json/shown_text';
 
 /** One picture of the highlights strip: no text and no tap. */
 export function buildCardImageItem(item: EventItemData) {
@@ -12,7 +13,7 @@ export function buildCardImageItem(item: EventItemData) {
       key={`highlight.${item.guid}`}
       uri={src}
       style={styles.card}
-      accessibilityLabel={`Highlight of ${String(item.title)}`}
+      accessibilityLabel={`Highlight of ${shownText(item.title)}`}
     />
   );
 }

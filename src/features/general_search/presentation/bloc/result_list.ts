@@ -1,5 +1,5 @@
 import { RefreshController } from '@/platform/refresh_list';
-import { scalarText } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 
 /**
  * A list's rows with the offset of its own next page. The searched-posts view shares the search
@@ -39,7 +39,7 @@ export class ResultList<T> {
   replace(added: readonly T[], loadNext: unknown): void {
     this.paging.items.length = 0;
     this.paging.items.push(...added);
-    this.paging.next = scalarText(loadNext);
+    this.paging.next = shownText(loadNext);
     this.controller.refreshCompleted();
     this.endIfComplete();
   }
@@ -47,7 +47,7 @@ export class ResultList<T> {
   /** A later page; one without entries of this kind appends nothing but still moves on. */
   append(added: readonly T[], loadNext: unknown): void {
     this.paging.items.push(...added);
-    this.paging.next = scalarText(loadNext);
+    this.paging.next = shownText(loadNext);
     if (this.paging.next === '') this.controller.loadNoData();
     else this.controller.loadComplete();
   }

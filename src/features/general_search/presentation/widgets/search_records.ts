@@ -1,16 +1,13 @@
 import { Api } from '@/core/retrofit/api';
 import type { GroupItem, PopularSearchEntity, UserItem } from '../../domain/entities/search_entities';
 import { SummaryPictures } from '@/utils/common/summary_pictures';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+import { shownText } from '@/core/json/shown_text';
 
 /** A person row's subtitle: the "bio" of "general_info", or nothing. */
 export function bioOf(person: UserItem): string {
   const info = person.generalInfo;
   if (typeof info !== 'object' || info === null || Array.isArray(info)) return '';
-  return text((info as Record<string, unknown>).bio);
+  return shownText((info as Record<string, unknown>).bio);
 }
 
 export { membersText } from '@/utils/members_text';
@@ -40,11 +37,11 @@ export interface PopularCard {
 
 export function popularCard(entry: PopularSearchEntity): PopularCard {
   const isGroup = entry.type === 'group';
-  const kind = text(entry.entityType);
+  const kind = shownText(entry.entityType);
   const first = entry.customData[0];
-  const firstKind = first ? text(first.entityType) : '';
+  const firstKind = first ? shownText(first.entityType) : '';
   const picture = isGroup
-    ? text(entry.profileUrl)
+    ? shownText(entry.profileUrl)
     : firstKind === 'video'
       ? (first?.thumbnailSrc ?? '')
       : firstKind === 'audio'
@@ -54,10 +51,18 @@ export function popularCard(entry: PopularSearchEntity): PopularCard {
     picture: picture === '' ? SummaryPictures.defaultPicture : picture,
     play: firstKind === 'video' || firstKind === 'audio',
     start: kind === 'event' ? entry.startTimeDate : null,
-    title: isGroup ? text(entry.name) : kind === 'album' ? text(entry.message) : text(entry.title),
+    title: isGroup
+      ? shownText(entry.name)
+      : kind === 'album'
+        ? shownText(entry.message)
+        : shownText(entry.title),
     subtitle:
-      kind === 'event' || kind === 'item' ? null : isGroup ? text(entry.briefDescription) : text(entry.blurb),
-    price: kind === 'item' ? `₹ ${text(entry.salePrice)} ` : null,
-    searchText: isGroup ? text(entry.name) : text(entry.title),
+      kind === 'event' || kind === 'item'
+        ? null
+        : isGroup
+          ? shownText(entry.briefDescription)
+          : shownText(entry.blurb),
+    price: kind === 'item' ? `₹ ${shownText(entry.salePrice)} ` : null,
+    searchText: isGroup ? shownText(entry.name) : shownText(entry.title),
   };
 }

@@ -33,6 +33,7 @@ import {
 import { JobDetailWidget } from './job_detail_widget';
 import { postShareLink } from '@/utils/common/web_addresses';
 import { shownState } from '@/platform/accessibility/shown_state';
+import { shownText } from '@/core/json/shown_text';
 
 const BOOKMARK = 0xf00c0;
 const BOOKMARK_OUTLINE = 0xf00c3;
@@ -40,10 +41,6 @@ const BOOKMARK_OUTLINE = 0xf00c3;
 /** HTML tags and character entities become one blank each. */
 export function stripHtmlIfNeeded(text: string): string {
   return text.replace(/<[^>]*>|&[^;]+;/g, ' ');
-}
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** The details of one job, opened with the job post of a list; it closes with [bookmark, guid]. */
@@ -160,11 +157,11 @@ export function JobDetailpage({ jobActivity }: { jobActivity: JobActivityEntity 
         <JobDetailWidget
           imageUrl={record.customData[0]?.src ?? ''}
           title={record.title}
-          jobType={asText(record.oppType)}
+          jobType={shownText(record.oppType)}
           location={record.location}
           experience={`${record.jobExp} +Exp`}
-          language={asText(record.language)}
-          skills={record.tags.map(asText).join(',')}
+          language={shownText(record.language)}
+          skills={record.tags.map(shownText).join(',')}
           responsibilities={stripHtmlIfNeeded(record.body)}
           avatarUrl={getImagePath(record.ownerObj.guid, record.ownerObj.icontime)}
           posterName={record.ownerObj.name}

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createUser } from '@server/src/users';
 import { StyleSheet, Text } from 'react-native';
 
 import { FailureMessage } from '@/core/failure/failure';
@@ -9,6 +10,8 @@ import { Application, Router, TransitionType } from '@/platform/router';
 import { snackBar } from '@/platform/snack_bar';
 import { FakeSocialSignIn, setSocialSignInForTests } from '@/platform/social_sign_in';
 import { CountryCode } from '@/utils/common/country_picker/support/code_country';
+import { LocalServer } from '@/test_support/local_server';
+import { userDetailRepositoryAt } from '@/test_support/user_detail_road';
 import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { CrvApplicationBloc } from '@/features/comments/crv_application/crv_application_bloc';
 import { GetAppleSignIn } from '../../domain/usecases/get_apple_sign_in';
@@ -16,9 +19,11 @@ import { GetGoogleSignIn } from '../../domain/usecases/get_google_sign_in';
 import { GetUserAuthCase } from '../../domain/usecases/get_user_auth_case';
 import { GetUserDetailsCase } from '../../domain/usecases/get_user_details_case';
 import { profileWithStep, StubUserDetailRepository } from '../../test_support/stub_user_detail_repository';
+import type { UserDetailRepository } from '../../domain/repositories/user_detail_repository';
 import { LoginBloc } from '../bloc/login_bloc';
 import { LoginPage } from './login_page';
 
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
   setItemAsync: async () => undefined,
@@ -59,7 +64,7 @@ afterEach(() => {
   setSocialSignInForTests(null);
 });
 
-async function showLogin(repository: StubUserDetailRepository): Promise<void> {
+async function showLogin(repository: UserDetailRepository): Promise<void> {
   const bloc = new LoginBloc(
     new GetUserAuthCase(repository),
     new GetUserDetailsCase(repository),
@@ -138,6 +143,28 @@ describe('LoginPage', () => {
     expect(repository.logins.map((login) => login.username)).toEqual(['asha@example.com']);
     expect(events).toEqual(['socket', '/home']);
     expect(navigateTo.mock.calls[0][2]).toEqual({ transition: TransitionType.fadeIn, clearStack: true });
+  });
+
+  test('an account whose profile nobody filled in signs in against the server and opens "/home"', async () => {
+    const server = await LocalServer.start();
+    try {
+      await createUser(server.db, {
+        email: 'blank@corvana.local',
+        password: 'Secret0A',
+        name: 'Blank',
+        step: '3',
+      });
+      await showLogin(userDetailRepositoryAt(server.baseUrl));
+
+      await type('Phone Number or Email', 'blank@corvana.local');
+      await type('Password', 'Secret0A');
+      await tap('Login');
+
+      await waitFor(() => expect(events).toEqual(['socket', '/home']), { timeout: 10_000 });
+      expect(show).not.toHaveBeenCalled();
+    } finally {
+      await server.close();
+    }
   });
 
   test.each([

@@ -10,6 +10,7 @@ import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ProfileGlyph } from './profile_glyph';
 import { shownState } from '@/platform/accessibility/shown_state';
+import { shownText } from '@/core/json/shown_text';
 
 const BLUE = argb(0xff0082dc);
 const GREEN = argb(0xff2e7d32);
@@ -68,7 +69,7 @@ export function languagesText(languages: readonly unknown[]): string {
 const textOf = (entry: unknown, key: string): string => {
   if (typeof entry !== 'object' || entry === null) return '';
   const value = (entry as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return shownText(value);
 };
 
 /** An entry's period: its start and end, or its start and " - Present" while it is ongoing. */

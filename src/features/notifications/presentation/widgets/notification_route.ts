@@ -21,6 +21,7 @@ import { OwnerObj } from '@/features/tealmart/domain/entities/owner_obj';
 import { StoreItemActivity } from '@/features/tealmart/domain/entities/store_item_activity';
 import { TealmartScreenArguments } from '@/features/tealmart/presentation/pages/tealmart_screen_arguments';
 import type { NotificationItems } from '../../domain/entities/notification_entities';
+import { shownText } from '@/core/json/shown_text';
 
 /** The page a notification opens: a route and its argument, or the actor's profile. */
 export type NotificationTarget =
@@ -35,8 +36,7 @@ function isRecord(value: unknown): value is Json {
 
 // Absent or mistyped keys read as empty, 0 or false: an odd entity never throws.
 function text(json: Json, key: string): string {
-  const value = json[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return shownText(json[key]);
 }
 function flag(json: Json, key: string): boolean {
   return json[key] === true;

@@ -8,9 +8,10 @@ import { useAppTheme } from '@/utils/theme/theme_provider';
 import { EventsScreenArguments } from '@/features/events_view/presentation/pages/screen_arguments';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { postButton } from './post_button';
-import { bodyStyles, bodyTitle, textOf } from '@/utils/common/post_card/post_body_parts';
+import { bodyStyles, bodyTitle } from '@/utils/common/post_card/post_body_parts';
 import { PostMedia } from '@/utils/common/post_card/post_media';
 import { openRoute } from '@/utils/open_route';
+import { shownText } from '@/core/json/shown_text';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const BADGE = argb(withOpacity(0xffff8400, 0.2));
@@ -29,7 +30,7 @@ export function cutText(text: string, limit: number): string {
 
 function openEvent(context: RouteContext, post: ActivityEntityData): void {
   // An event post without its entity still opens the page, which then finds no event.
-  const entityGuid = textOf(
+  const entityGuid = shownText(
     typeof post.entity === 'object' && post.entity !== null
       ? (post.entity as Record<string, unknown>).guid
       : '',

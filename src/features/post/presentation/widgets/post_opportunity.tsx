@@ -16,9 +16,10 @@ import { JobItemEntity } from '@/features/job/domain/entities/job_item_entity';
 import { JobOwnerObjEntity } from '@/features/job/domain/entities/job_owner_obj_entity';
 import type { ActivityEntityData } from '@/features/newsfeed/domain/entities/activity_entity_data';
 import { postButton } from './post_button';
-import { bodyStyles, bodyTitle, objectAt, textOf } from '@/utils/common/post_card/post_body_parts';
+import { bodyStyles, bodyTitle, objectAt } from '@/utils/common/post_card/post_body_parts';
 import { postMediaItems } from '@/utils/common/post_card/post_media';
 import { openRoute } from '@/utils/open_route';
+import { shownText } from '@/core/json/shown_text';
 
 const TAG_TEXT = 0xff0b1033;
 // The brand blue at alpha 25.
@@ -45,7 +46,7 @@ export function jobActivityOf(post: ActivityEntityData): JobActivityEntity {
     ),
     bookmark: post.bookmark,
     location: post.location,
-    entity: new JobItemEntity(textOf(post.entityGuid)),
+    entity: new JobItemEntity(shownText(post.entityGuid)),
   });
 }
 
@@ -87,7 +88,7 @@ export function PostOpportunity({ post }: { post: ActivityEntityData }) {
           height={32}
           textColor={TAG_TEXT}
           backgroundColor={TAG_BACKGROUND}
-          text={textOf(post.oppType)}
+          text={shownText(post.oppType)}
         />
       </View>
       <View style={bodyStyles.gap10} />
@@ -99,7 +100,7 @@ export function PostOpportunity({ post }: { post: ActivityEntityData }) {
         numberOfLines={1}
         style={[AppTheme.productSubTitleStyle1, styles.size14, { width: width * 0.8 }]}
       >
-        {`${textOf(post.salaryFixed)} per annum`}
+        {`${shownText(post.salaryFixed)} per annum`}
       </AppText>
       <View style={bodyStyles.gap10} />
       {postButton(() => openJob(context, post), label)}

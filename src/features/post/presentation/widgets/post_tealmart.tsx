@@ -14,9 +14,10 @@ import { OwnerObj } from '@/features/tealmart/domain/entities/owner_obj';
 import { StoreItemActivity } from '@/features/tealmart/domain/entities/store_item_activity';
 import { TealmartScreenArguments } from '@/features/tealmart/presentation/pages/tealmart_screen_arguments';
 import { postButton } from './post_button';
-import { bodyStyles, bodyTitle, textOf } from '@/utils/common/post_card/post_body_parts';
+import { bodyStyles, bodyTitle } from '@/utils/common/post_card/post_body_parts';
 import { PostMedia, postMediaItems } from '@/utils/common/post_card/post_media';
 import { openRoute } from '@/utils/open_route';
+import { shownText } from '@/core/json/shown_text';
 
 const CURRENCY_ICON = 0xf01af;
 const PRICE_BLUE = argb(0xff0082dc);
@@ -43,12 +44,12 @@ export function storeItemOf(post: ActivityEntityData): StoreItemActivity {
     ),
     bookmark: post.bookmark,
     salePrice: Number.isFinite(price) ? price : 0,
-    currency: textOf(post.currency),
+    currency: shownText(post.currency),
     timeCreated: post.timeCreated,
     blurb: post.blurb,
     itemCount: post.itemCount,
     ownerObj: new OwnerObj(post.ownerObj.guid, post.ownerObj.name, post.ownerObj.icontime),
-    entity: new MyKuvoItemEntity(textOf(post.entityGuid)),
+    entity: new MyKuvoItemEntity(shownText(post.entityGuid)),
   });
 }
 

@@ -35,9 +35,3 @@ export abstract class ItemPage<Item> {
 export function isSubscribed(value: unknown): boolean {
   return value !== false && value !== '' && value !== null && value !== undefined;
 }
-
-/** A JSON value as the text a page shows: false and absence as "". */
-export function textOfAny(value: unknown): string {
-  if (value === undefined || value === null || value === false) return '';
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}

@@ -31,7 +31,7 @@ import { openRoute } from '@/utils/open_route';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { isSubscribed, textOfAny } from '../../data/models/marketplace_readers';
+import { isSubscribed } from '../../data/models/marketplace_readers';
 import type { Marketplace, MyKuvoCustomData } from '../../data/models/my_kuvo_detail_model';
 import type { SellerEntity } from '../../domain/entities/seller_entity';
 import type { StoreItemActivity } from '../../domain/entities/store_item_activity';
@@ -54,6 +54,7 @@ import { BOOKMARK_ICON, BOOKMARK_OUTLINE_ICON, PicturePlaceholder } from '../wid
 import { SellerItemsParams } from './seller_items_params';
 import { postShareLink } from '@/utils/common/web_addresses';
 import { shownState } from '@/platform/accessibility/shown_state';
+import { shownText } from '@/core/json/shown_text';
 
 const BLUE = argb(0xff0082dc);
 const BUTTON_BORDER = argb(0xff737f8b);
@@ -345,7 +346,7 @@ export function TealmartInnerPage({ item, origin }: { item: StoreItemActivity; o
           style={[AppTheme.productSubTitleStyle1, { color: theme.textTheme.bodySmall.color }]}
           testID="itemDescription"
         >
-          {stripHtmlIfNeeded(textOfAny(details.description))}
+          {stripHtmlIfNeeded(shownText(details.description))}
         </AppText>
       </View>
       {!salesBoard && reviewBloc.reviewList.length > 0 ? separator : null}

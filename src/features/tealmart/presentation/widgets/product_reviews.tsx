@@ -18,11 +18,12 @@ import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { UserReviewEntity } from '../../domain/entities/user_review_entity';
-import { textOfAny } from '../../data/models/marketplace_readers';
+
 import { MykuvoReviewBloc } from '../bloc/mykuvo_review_bloc';
 import { GetMykuvoProdReviewEvent } from '../bloc/tealmart_event';
 import { epochSecondsOf } from './item_texts';
 import { shownState } from '@/platform/accessibility/shown_state';
+import { shownText } from '@/core/json/shown_text';
 
 const RED = argb(0xffef5350);
 const BLUE = argb(0xff0082dc);
@@ -37,14 +38,14 @@ function Stars({ count, colour, size }: { count: number; colour: string; size: n
 }
 
 function reviewCard(review: UserReviewEntity, canvas: string) {
-  const rating = epochSecondsOf(textOfAny(review.reviewValue)) ?? 0;
-  const time = epochSecondsOf(textOfAny(review.reviewTime));
+  const rating = epochSecondsOf(shownText(review.reviewValue)) ?? 0;
+  const time = epochSecondsOf(shownText(review.reviewTime));
   return (
     <View style={styles.card} testID="reviewCard">
       <View style={styles.cardTop}>
         <View style={styles.reviewer}>
           <NetworkPicture
-            uri={getImagePath(review.guid, textOfAny(review.icontime))}
+            uri={getImagePath(review.guid, shownText(review.icontime))}
             style={styles.avatar}
             accessibilityLabel={review.name}
             fallback={
@@ -66,7 +67,7 @@ function reviewCard(review: UserReviewEntity, canvas: string) {
         <Stars count={rating} colour="#000000" size={12} />
       </View>
       <View style={styles.gap10} />
-      <AppText style={AppTheme.normalRegentGrey}>{textOfAny(review.commentsOnProduct)}</AppText>
+      <AppText style={AppTheme.normalRegentGrey}>{shownText(review.commentsOnProduct)}</AppText>
     </View>
   );
 }

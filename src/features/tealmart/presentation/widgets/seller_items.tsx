@@ -10,8 +10,9 @@ import { MyKuvoItemEntity } from '../../domain/entities/my_kuvo_item_entity';
 import { OwnerObj } from '../../domain/entities/owner_obj';
 import type { SellerEntity } from '../../domain/entities/seller_entity';
 import { StoreItemActivity } from '../../domain/entities/store_item_activity';
-import { textOfAny } from '../../data/models/marketplace_readers';
+
 import { PicturePlaceholder, pictureOf } from './tealmart_widgets';
+import { shownText } from '@/core/json/shown_text';
 
 const PLAY_ICON = 0xf040a;
 
@@ -25,11 +26,11 @@ export function storeItemOfSeller(item: SellerEntity): StoreItemActivity {
     ),
     bookmark: item.bookmark,
     salePrice: item.salePrice,
-    currency: textOfAny(item.currency),
+    currency: shownText(item.currency),
     timeCreated: item.timeCreated,
     blurb: item.blurb,
     itemCount: item.itemCount,
-    ownerObj: new OwnerObj(item.ownerObj.guid, item.ownerObj.name, textOfAny(item.ownerObj.icontime)),
+    ownerObj: new OwnerObj(item.ownerObj.guid, item.ownerObj.name, shownText(item.ownerObj.icontime)),
     entity: new MyKuvoItemEntity(item.entityGuid),
   });
 }

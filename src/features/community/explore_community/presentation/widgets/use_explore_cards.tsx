@@ -29,6 +29,7 @@ import {
   UnBookmarkCommunitySuccessState,
 } from '../bloc/explore_community_state';
 import { ExploreCommunityCard, type CardCallbacks } from './explore_community_list';
+import { shownText } from '@/core/json/shown_text';
 
 const PUBLIC_MEMBERSHIP = 2;
 
@@ -123,7 +124,7 @@ export function useExploreCards(bloc: ExploreCommunityBloc, authIsFailure: boole
       community.bookmark,
       community.isMember,
       membersText(community.membersCount),
-      String(community.briefDescription ?? ''),
+      shownText(community.briefDescription),
       undefined,
       community.membersCount,
       community.isAdmin,
@@ -146,7 +147,7 @@ export function useExploreCards(bloc: ExploreCommunityBloc, authIsFailure: boole
       <ExploreCommunityCard
         key={`${community.guidText}#${index}`}
         name={community.nameText}
-        briefDescription={String(community.briefDescription ?? '')}
+        briefDescription={shownText(community.briefDescription)}
         membersText={membersText(community.membersCount)}
         pictureUrl={communityPictureUrl(community.profileUrl)}
         isOwner={community.isOwner}

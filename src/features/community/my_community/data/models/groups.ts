@@ -10,7 +10,7 @@ import {
   textOrFalse,
   type KeyTable,
 } from '@/core/json/key_table';
-import { scalarText } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 import { CommunityList } from '../../domain/entities/community_list';
 
 const asIs = (item: unknown) => item;
@@ -67,7 +67,7 @@ export class Groups extends CommunityList {
   }
 
   private text(key: string): string {
-    return scalarText(this.values[key]);
+    return shownText(this.values[key]);
   }
 
   private flag(key: string): boolean {

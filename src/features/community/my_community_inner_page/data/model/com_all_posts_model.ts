@@ -13,16 +13,8 @@ import {
   type FieldTable,
   type KeyReader,
 } from '@/core/json/key_table';
-import {
-  asSent,
-  boolOr,
-  intOrFalse,
-  isAbsent,
-  listOr,
-  scalarText,
-  textOr,
-  textOrFalse,
-} from '@/core/json/reply_readers';
+import { asSent, boolOr, intOrFalse, isAbsent, listOr, textOr, textOrFalse } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 import {
   AllPostContainerEntity,
   AllPostCustomEntity,
@@ -314,11 +306,11 @@ export class AllPostActivity extends AllPostEntity {
 
   /** The post's guid as text: "" for a false one. */
   get guid(): string {
-    return scalarText(this.sentGuid);
+    return shownText(this.sentGuid);
   }
 
   get entityType(): string {
-    return scalarText(this.sentEntityType);
+    return shownText(this.sentEntityType);
   }
 
   /** The like count for arithmetic and display: 0 when the server sent none or no number. */

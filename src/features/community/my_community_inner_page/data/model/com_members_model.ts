@@ -1,5 +1,6 @@
 import { asObject } from '@/platform/json';
-import { asSent, boolOr, isAbsent, listOrFalse, scalarText, textOr } from '@/core/json/reply_readers';
+import { asSent, boolOr, isAbsent, listOrFalse, textOr } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 import { ComMembersEntity, MembersList } from '../../domain/entities/com_members_entity';
 
 /** One element of "members". */
@@ -59,7 +60,7 @@ export class ComMembersModel extends ComMembersEntity {
   }
 
   get loadNextText(): string {
-    return scalarText(this.loadNext);
+    return shownText(this.loadNext);
   }
 
   static fromJson(value: unknown): ComMembersModel {

@@ -63,6 +63,26 @@ describe('the community record', () => {
       { isOwner: true, membership: 2 },
     ],
     ['"is:owner" as text', { group: { 'is:owner': 'yes' } }, 'fails'],
+    [
+      '"profile_url" false',
+      { group: { name: 'Circle', profile_url: false } },
+      { name: 'Circle', profileUrl: '' },
+    ],
+    [
+      '"profile_url" a number',
+      { group: { name: 'Circle', profile_url: 7 } },
+      { name: 'Circle', profileUrl: '' },
+    ],
+    [
+      '"profile_url" an object',
+      { group: { name: 'Circle', profile_url: {} } },
+      { name: 'Circle', profileUrl: '' },
+    ],
+    [
+      '"profile_url" a text',
+      { group: { profile_url: 'https://cdn.example/c.png' } },
+      { profileUrl: 'https://cdn.example/c.png' },
+    ],
   ])('%s', (_name, json, expected) => {
     if (expected === 'fails') expect(() => ComInnerPageModel.fromJson(json)).toThrow();
     else expect(ComInnerPageModel.fromJson(json).group).toMatchObject(expected);

@@ -1,4 +1,4 @@
-import { asObject } from '@/platform/json';
+import { asObject, optString } from '@/platform/json';
 import { asSent, boolOr, objectOf, textOr, textOrFalse } from '@/core/json/reply_readers';
 import { GroupItems, MyComInnerPageItems } from '../../domain/entities/my_com_inner_page_items';
 
@@ -35,7 +35,8 @@ export class Group extends GroupItems {
       asSent(json, 'comments:count'),
       textOrFalse(json, 'background'),
       boolOr(json, 'is:owner'),
-      textOrFalse(json, 'profile_url'),
+      // Not a key the page is judged by: anything but a text is no picture address.
+      optString(json, 'profile_url'),
     );
   }
 

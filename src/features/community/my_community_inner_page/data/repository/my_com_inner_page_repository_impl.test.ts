@@ -81,6 +81,27 @@ describe('error mappings', () => {
     expect(failure).toBeInstanceOf(FailureMessage);
   });
 
+  test.each([
+    ['a number', 7],
+    ['an object', { master: 'https://cdn.example/c.png' }],
+  ])('a community whose "profile_url" is %s is read', async (_name, profileUrl) => {
+    server.answerJson({ status: 'success', group: { guid: 'g-1', name: 'Circle', profile_url: profileUrl } });
+    const outcomes = [];
+    for await (const outcome of load(
+      new MyComInnerPageRepositoryImpl(new MyComInnerPageRemoteImpl(server.baseUrl)),
+    ))
+      outcomes.push(outcome);
+    expect(outcomes).toHaveLength(1);
+    expect(
+      outcomes[0].fold(
+        (failure) => failure,
+        (page) => page,
+      ),
+    ).toMatchObject({
+      group: { name: 'Circle', profileUrl: '' },
+    });
+  });
+
   test('a posts page in the backend\'s shape is read: no "status", false for a kind or a text', async () => {
     const post = {
       guid: 'p-1',

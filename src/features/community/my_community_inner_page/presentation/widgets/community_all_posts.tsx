@@ -19,7 +19,7 @@ import type { PostMediaRecord } from '@/utils/common/post_info_records';
 import { DateTimeDifference } from '@/utils/date_time';
 import { backToHome } from '@/utils/hub_navigation';
 import { useAppTheme } from '@/utils/theme/theme_provider';
-import { scalarText } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 import type { AllPostActivity } from '../../data/model/com_all_posts_model';
 import { BOOKMARK, CommunityAllPostsBloc } from '../blocs/community_all_posts_bloc/community_all_posts_bloc';
 import {
@@ -54,10 +54,10 @@ export function postTimeText(timeCreated: string): string {
 
 function mediaOf(post: AllPostActivity): PostMediaRecord[] {
   return post.customData.map((entry) => ({
-    entityType: scalarText(entry.entityType),
-    src: scalarText(entry.src),
-    thumbnailSrc: scalarText(entry.thumbnailSrc),
-    guid: scalarText(entry.guid),
+    entityType: shownText(entry.entityType),
+    src: shownText(entry.src),
+    thumbnailSrc: shownText(entry.thumbnailSrc),
+    guid: shownText(entry.guid),
   }));
 }
 
@@ -80,10 +80,10 @@ export const CommunityPostRow = memo(function CommunityPostRow({
   const card = useRef<View>(null);
   const at = () => bloc.postList.indexOf(post);
   const owner = {
-    guid: scalarText(post.ownerObj.guid),
-    name: scalarText(post.ownerObj.name),
-    username: scalarText(post.ownerObj.username),
-    icontime: scalarText(post.ownerObj.icontime),
+    guid: shownText(post.ownerObj.guid),
+    name: shownText(post.ownerObj.name),
+    username: shownText(post.ownerObj.username),
+    icontime: shownText(post.ownerObj.icontime),
   };
   return (
     <View ref={card} testID="communityPost">
@@ -95,7 +95,7 @@ export const CommunityPostRow = memo(function CommunityPostRow({
         message={post.message ?? ''}
         mediaList={mediaOf(post)}
         likeCount={String(likeCount)}
-        commentCount={scalarText(post.commentsCount) || '0'}
+        commentCount={shownText(post.commentsCount) || '0'}
         onLike={() => bloc.add(new PostLikeEvent(post.guid, at()))}
         onComment={() => undefined}
         onShare={() => void shareText(postShareLink(post.guid), card.current)}
@@ -122,7 +122,7 @@ export function useAllPostsReactions(bloc: CommunityAllPostsBloc): void {
       if (post === undefined) return;
       const blocked = bloc.blockUserStatusEntityData?.blocked ?? false;
       const following = bloc.moreOptionsData?.postSubscription.following ?? false;
-      const author = scalarText(post.ownerObj.guid);
+      const author = shownText(post.ownerObj.guid);
       const index = () => bloc.postList.indexOf(post);
       void Application.router.showModal(
         context,
@@ -132,7 +132,7 @@ export function useAllPostsReactions(bloc: CommunityAllPostsBloc): void {
             isBookmarked={post.bookmark}
             isFollowing={following}
             isOwnPost={post.containerObj.isOwner}
-            name={scalarText(post.ownerObj.name)}
+            name={shownText(post.ownerObj.name)}
             onBlock={() => {
               bloc.add(blocked ? new UnBlocUserEvent(author, index()) : new BlocUserEvent(author, index()));
               Application.router.pop(sheet);

@@ -14,7 +14,7 @@ import { AppTheme } from '@/utils/font_styles';
 import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { isOwner, navigateToMyProfileScreen, navigateToOthersProfileScreen } from '@/utils/validate_owner';
-import { scalarText } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 import { ComPageSource } from '@/core/route_arguments/com_inner_page_params';
 import type { MembersList } from '../../domain/entities/com_members_entity';
 import { ComMembersBloc } from '../blocs/com_members_bloc/com_members_bloc';
@@ -90,7 +90,7 @@ export const MemberRow = memo(function MemberRow({
       {memberProfile(
         context,
         () => openProfile(context, member),
-        getImagePath(member.guid, scalarText(member.icontime)),
+        getImagePath(member.guid, shownText(member.icontime)),
         member.name,
       )}
       <View style={styles.gap115} />

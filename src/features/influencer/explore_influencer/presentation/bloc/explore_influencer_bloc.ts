@@ -8,7 +8,7 @@ import {
 import { StateAuthError, StateErrorGeneral, StateOnSuccess, BaseState } from '@/bloc/base_state';
 import type { Failure } from '@/core/failure/failure';
 import { isAuthFailure, shownMessageOfFailure } from '@/core/failure/failure_mapper';
-import { scalarText } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 import { PagedList } from '@/core/paging/paged_list';
 import { firstResult } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
@@ -83,7 +83,7 @@ export class ExploreInfluencerBloc extends Bloc<BaseEvent, BaseState> {
         );
       },
       itemsOf: (page) => page.influencers,
-      nextOf: (page) => scalarText(page.loadNext),
+      nextOf: (page) => shownText(page.loadNext),
     });
   }
 

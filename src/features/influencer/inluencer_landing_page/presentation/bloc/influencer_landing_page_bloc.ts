@@ -15,7 +15,7 @@ import {
 } from '@/bloc/base_state';
 import type { Failure } from '@/core/failure/failure';
 import { isAuthFailure, shownMessageOfFailure } from '@/core/failure/failure_mapper';
-import { scalarText } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 import { PagedList } from '@/core/paging/paged_list';
 import { firstResult } from '@/platform/async';
 import { Bloc } from '@/platform/bloc';
@@ -38,7 +38,7 @@ export class InfluencerLandingPageBloc extends Bloc<BaseEvent, BaseState> {
     this.list = new PagedList({
       fetch: (offset) => firstResult(this.influencerListUsecase.call(offset)),
       itemsOf: (page) => page.influencers,
-      nextOf: (page) => scalarText(page.loadNext),
+      nextOf: (page) => shownText(page.loadNext),
     });
   }
 

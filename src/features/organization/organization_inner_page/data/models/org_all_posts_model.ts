@@ -1,5 +1,5 @@
 import { CustomField } from '@/core/retrofit/models/custom_field';
-import { scalarText } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 import { asObject, optString } from '@/platform/json';
 import {
   any,
@@ -69,7 +69,7 @@ export class OrgAllPostOwnerObj extends OrgAllPostOwnerEntity {
   }
 
   get icontime(): string {
-    return scalarText(this.values.icontime);
+    return shownText(this.values.icontime);
   }
 
   toJson(): Record<string, unknown> {

@@ -16,7 +16,7 @@ import { NoDataWidget } from '@/utils/common/no_data_widget';
 import { PostInfoWidget } from '@/utils/common/post_info_widget';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import { ProfileFailure, ProfileSpinner } from '@/utils/common/failure_view';
-import { scalarText } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 
 import type { OrgAllPostList } from '../../domain/entities/org_all_posts_entity';
 import { OrgAllPostBloc } from '../bloc/org_all_post_bloc/org_all_post_bloc';
@@ -119,7 +119,7 @@ export function OrgAllPosts({ guid }: { guid: string }) {
 
 function postText(post: OrgAllPostList): string {
   const kind = post.entityType;
-  return scalarText(post.value(kind === 'album' || kind === 'post' ? 'message' : 'blurb'));
+  return shownText(post.value(kind === 'album' || kind === 'post' ? 'message' : 'blurb'));
 }
 
 /** One post's card; a like, bookmark or delete shows once the server has agreed. */
@@ -138,8 +138,8 @@ function OrgPostCard({ bloc, post }: { bloc: OrgAllPostBloc; post: OrgAllPostLis
         onMoreOptions={() => bloc.add(new GetBlockStatusEvent(post.guid, at(), post.entityType))}
         message={postText(post)}
         mediaList={post.customData}
-        likeCount={scalarText(post.thumbsUpCount)}
-        commentCount={scalarText(post.value('comments:count'))}
+        likeCount={shownText(post.thumbsUpCount)}
+        commentCount={shownText(post.value('comments:count'))}
         onLike={() => bloc.add(new PostLikeEvent(post.guid, at()))}
         onComment={() => undefined}
         onShare={() => void shareText(postShareLink(post.guid), anchor.current)}

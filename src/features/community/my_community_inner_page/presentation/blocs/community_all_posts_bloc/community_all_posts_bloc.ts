@@ -13,7 +13,7 @@ import type { GetReportListItems } from '@/core/post_actions/domain/usecases/get
 import type { GetUnFollowPostCase } from '@/core/post_actions/domain/usecases/get_un_follow_post_case';
 import type { ReportPostItems } from '@/core/post_actions/domain/usecases/report_post_items';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
-import { scalarText } from '@/core/json/reply_readers';
+import { shownText } from '@/core/json/shown_text';
 import { firstOutcome } from '@/core/usecases/reply_outcome';
 import { PagedListBloc } from '@/core/paging/paged_list_bloc';
 import type { AllPostActivity } from '@/features/community/my_community_inner_page/data/model/com_all_posts_model';
@@ -226,7 +226,7 @@ export class CommunityAllPostsBloc extends PagedListBloc<
     if (subscription === undefined || post === undefined) return;
     this.moreOptionsData = subscription;
     const status = await firstOutcome(
-      this.useCases.blocUserStatusUsecase.call(scalarText(post.ownerObj.guid)),
+      this.useCases.blocUserStatusUsecase.call(shownText(post.ownerObj.guid)),
     );
     status.fold(
       (failure) => this.onErrorCheck(failure),
@@ -311,7 +311,7 @@ export class CommunityAllPostsBloc extends PagedListBloc<
     onPage: (page: ComAllPostsEntity, added: readonly AllPostActivity[]) => {
       const me = viewerGuid();
       for (const post of added) {
-        this.likes.set(post, me !== '' && post.thumbsUpUserGuids.some((guid) => scalarText(guid) === me));
+        this.likes.set(post, me !== '' && post.thumbsUpUserGuids.some((guid) => shownText(guid) === me));
       }
       this.add(new EventOnSuccess(page));
     },
