@@ -53,10 +53,9 @@ import {
 import { defineOrganizationPrefetches } from '@/features/organization/organization_prefetches';
 import { SettingsRemoteSrcImpl } from '@/features/settings/data/datasource/settings_remote_src_impl';
 import { defineSettingsPrefetches } from '@/features/settings/settings_prefetches';
-import { SharedPreferences } from '@/platform/preferences';
 import { prefetchRoute } from '@/platform/router/route_prefetches';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -105,9 +104,7 @@ afterAll(() => mockServer.stop());
 beforeEach(async () => {
   mockServer.reset();
   clearPrefetchedRequests();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession();
 });
 
 async function drain(stream: AsyncIterable<unknown>): Promise<void> {

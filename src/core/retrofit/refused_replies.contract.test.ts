@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 import { RefusedReplyError } from '@/core/failure/refused_reply_error';
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { everyOperation, type EveryOperation } from './contract_cases/every_operation';
 import { RetroBase } from './retro_base';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -21,9 +20,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession();
 });
 
 type Call = (client: EveryOperation) => Promise<unknown>;

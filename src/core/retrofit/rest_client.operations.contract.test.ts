@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { contractCases } from './contract_cases';
 import { everyOperation } from './contract_cases/every_operation';
 import { RetroBase } from './retro_base';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -26,9 +25,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession();
 });
 
 test.each(contractCases.map((c) => [c.name, c] as const))('%s sends its contract', async (_name, c) => {

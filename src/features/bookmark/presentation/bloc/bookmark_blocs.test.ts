@@ -3,9 +3,7 @@
  */
 import { EventRequest } from '@/bloc/base_event';
 import { StateAuthError, StateErrorGeneral, StateOnSuccess, type BaseState } from '@/bloc/base_state';
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { BookmarkRemoteSrcImpl } from '../../data/datasource/bookmark_remote_src';
 import { RecentBookmarkModel } from '../../data/models/bookmark_models';
 import { BookmarkRepositoryImpl } from '../../data/repository/bookmark_repository';
@@ -33,6 +31,7 @@ import {
   RemoveFullviewSuccessState,
   TealmartFullviewBloc,
 } from './fullview_bloc';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -51,9 +50,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession();
   repository = new BookmarkRepositoryImpl(new BookmarkRemoteSrcImpl(server.baseUrl));
   states = [];
 });

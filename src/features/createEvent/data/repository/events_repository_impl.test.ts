@@ -3,12 +3,11 @@
  */
 import { FailureMessage } from '@/core/failure/failure';
 import { GENERIC_FAILURE_TEXT } from '@/core/failure/failure_mapper';
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { EventsRemoteSrcImpl } from '../datasource/events_remote_src_impl';
 import { EventCreationInputModel } from '../models/event_creation_input_model';
 import { BannerFailure, EventsRepositoryImpl } from './events_repository_impl';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -30,9 +29,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession();
 });
 
 const input = (attachment: string, container = '') =>

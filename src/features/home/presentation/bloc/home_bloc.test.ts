@@ -3,9 +3,7 @@
  */
 import type { BaseState } from '@/bloc/base_state';
 import { StateLoading } from '@/bloc/base_state';
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { HomeRemoteSrcImpl } from '../../data/datasources/home_remote_src_impl';
 import { NotificationCountResponseItemModel } from '../../data/models/notification_count_response_item_model';
 import { HomeRepositoryImpl } from '../../data/repositories/home_repository_impl';
@@ -13,6 +11,7 @@ import { GetNotificationCountItem } from '../../domain/usecases/get_notification
 import { HomeBloc } from './home_bloc';
 import { GetNotificationCountEvent } from './home_event';
 import { GetNotificationCountStateErrorGeneral, GetNotificationCountStateOnSuccess } from './home_state';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -32,9 +31,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession();
 });
 
 /** The states after the count request, with the bloc over the real data road. */

@@ -3,12 +3,11 @@
  */
 import { FailureMessage } from '@/core/failure/failure';
 import type { Outcome } from '@/core/usecases/outcome';
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { MyProfileRemoteSrcImpl } from '../../data/datasources/myprofile_remote_src_impl';
 import { MyProfileRepositoryImpl } from '../../data/repositories/myprofile_repository_impl';
 import { FollowItem, FollowParams } from './follow_item';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -25,9 +24,7 @@ afterAll(() => server.stop());
 
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession();
 });
 
 function followItem(baseUrl = server.baseUrl): FollowItem {

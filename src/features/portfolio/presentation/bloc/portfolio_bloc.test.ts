@@ -2,9 +2,7 @@
  * @jest-environment node
  */
 import type { BaseState } from '@/bloc/base_state';
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { PortfolioRemoteSrcImpl } from '../../data/datasource/portfolio_remote_src_impl';
 import { PortfolioRepositoryImpl } from '../../data/repository/portfolio_repository_impl';
 import { CreatePortfolioItems } from '../../domain/usecases/create_portfolio_items';
@@ -37,6 +35,7 @@ import { MoreOptionsRepositoryImpl } from '@/core/post_actions/data/repositories
 import { GetReportListItems } from '@/core/post_actions/domain/usecases/get_report_list_items';
 import { ReportPostItems } from '@/core/post_actions/domain/usecases/report_post_items';
 import { reportReasonsFor } from '@/core/post_actions/data/datasources/report_reasons';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -54,9 +53,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession();
   const repository = new PortfolioRepositoryImpl(new PortfolioRemoteSrcImpl(server.baseUrl));
   const moreOptions = new MoreOptionsRepositoryImpl(new MoreOptionsRemoteSrcImpl(server.baseUrl));
   bloc = new PortfolioBloc(

@@ -5,14 +5,13 @@ import { FailureMessage } from '@/core/failure/failure';
 import { RefusedReplyError } from '@/core/failure/refused_reply_error';
 import type { Outcome } from '@/core/usecases/outcome';
 import type { PickedFile } from '@/platform/picked_file';
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import type { MediaUploadResponseItems } from '../../domain/entities/post_creation_items';
 import { MediaUploadItemModel } from '@/core/retrofit/models/media_upload_item_model';
 import { PostCreationInputModel } from '@/core/retrofit/models/post_creation_input_model';
 import { PostCreationRepositoryImpl } from '../repositories/post_creation_repository_impl';
 import { PostCreationRemoteSrcImpl, uploadEach } from './post_creation_remote_src_impl';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -90,9 +89,7 @@ describe('creating a post', () => {
   afterAll(() => server.stop());
   beforeEach(async () => {
     server.reset();
-    SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
-    CRVSharedPreferences.resetForTests();
-    new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+    await storeSignedInSession();
   });
 
   /** The real source and repository, its uploads scripted (a test runtime reads no picked files). */

@@ -3,9 +3,7 @@
  */
 import { StateInternetError, type BaseState } from '@/bloc/base_state';
 import type { PickedFile } from '@/platform/picked_file';
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { PostCreationRemoteSrcImpl } from '../../data/datasources/post_creation_remote_src_impl';
 import { UserInfoLocalSrcImpl } from '../../data/datasources/user_info_local_src';
 import { PostEditInputModel } from '@/core/retrofit/models/post_edit_input_model';
@@ -35,6 +33,7 @@ import {
   PostEditStateOnSuccess,
   RemoveMediaFromImagePageStateOnSuccess,
 } from './post_creation_state';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -58,9 +57,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession();
 });
 afterEach(() => bloc.close());
 

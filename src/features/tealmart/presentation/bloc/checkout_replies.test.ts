@@ -2,14 +2,13 @@
  * @jest-environment node
  */
 import { StateErrorGeneral, StateOnSuccess, type BaseState } from '@/bloc/base_state';
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { TealmartCategoriesLocalSrcImpl } from '../../data/datasources/tealmart_categories_local_src';
 import { TealmartRemoteSrcImpl } from '../../data/datasources/tealmart_remote_src_impl';
 import { TealmartRepositoryImpl } from '../../data/repository/tealmart_repository_impl';
 import { UpdateEmailUsecase, ValidateEmailUsecase } from '../../domain/usecases/checkout_usecases';
 import { ConfirmedEmail, UpdateEmailBloc, ValidateEmailAddressEvent } from './checkout_blocs';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -30,9 +29,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession();
   const repository = new TealmartRepositoryImpl(
     new TealmartRemoteSrcImpl(server.baseUrl),
     new TealmartCategoriesLocalSrcImpl(),

@@ -3,9 +3,7 @@
  */
 import type { BaseState } from '@/bloc/base_state';
 import type { PickedFile } from '@/platform/picked_file';
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { MyComInnerPageRemoteImpl } from '@/features/community/my_community_inner_page/data/datasource/my_com_inner_page_remote_impl';
 import { MyComInnerPageRepositoryImpl } from '@/features/community/my_community_inner_page/data/repository/my_com_inner_page_repository_impl';
 import { UploadComProfileUsecase } from '@/features/community/my_community_inner_page/domain/usecase/upload_com_profile_usecase';
@@ -19,6 +17,7 @@ import {
   CommunityCreationStateOnSuccess,
   CommunityPictureUploadFailedState,
 } from './community_creation_state';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -41,9 +40,7 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession();
   const communities = new CommunityRepositoryImpl(new CommunityRemoteSrcImpl(server.baseUrl));
   const page = new MyComInnerPageRepositoryImpl(new MyComInnerPageRemoteImpl(server.baseUrl));
   bloc = new CommunityCreationBloc(
