@@ -22,11 +22,11 @@ import {
   itemOpening,
   jobOpening,
   postOpening,
-  text,
   timeText,
   type RowOpening,
   type RowTexts,
 } from './row_opening';
+import { shownText } from '@/core/json/shown_text';
 
 /** One full view: its bloc, what its rows show and the page a row opens. */
 export interface FullviewView<R extends FullviewRow> {
@@ -42,7 +42,7 @@ export const POST_VIEW: FullviewView<PostFullviewList> = {
   texts: (row, now = Date.now()) => {
     const media = row.customData[0];
     return {
-      heading: text(row.message),
+      heading: shownText(row.message),
       // A video shows its still.
       picture: media === undefined ? '' : row.entityType === 'video' ? media.thumbnailSrc : media.src,
       owner: row.ownerObj.name,
@@ -52,8 +52,8 @@ export const POST_VIEW: FullviewView<PostFullviewList> = {
   opening: (row, newsFeedBloc) =>
     postOpening(
       row,
-      text(row.entityType),
-      new ActivityContainerEntity(text(row.containerObj.type), text(row.containerObj.name)),
+      shownText(row.entityType),
+      new ActivityContainerEntity(shownText(row.containerObj.type), shownText(row.containerObj.name)),
       newsFeedBloc,
     ),
 };
@@ -61,7 +61,7 @@ export const POST_VIEW: FullviewView<PostFullviewList> = {
 export const ITEM_VIEW: FullviewView<TealmartFullviewList> = {
   blocType: TealmartFullviewBloc,
   texts: (row, now = Date.now()) => ({
-    heading: text(row.title),
+    heading: shownText(row.title),
     picture: firstSrc(row.customData),
     owner: row.ownerObj.name,
     time: timeText(row.timeCreated, now),
@@ -72,7 +72,7 @@ export const ITEM_VIEW: FullviewView<TealmartFullviewList> = {
 export const COMMUNITY_VIEW: FullviewView<BookmarkCommunity> = {
   blocType: CommunityFullviewBloc,
   texts: (row, now = Date.now()) => ({
-    heading: text(row.name),
+    heading: shownText(row.name),
     picture: communityPicture(row.profileUrl),
     owner: row.ownerObj.name,
     // A community is timed by its picture.
@@ -84,7 +84,7 @@ export const COMMUNITY_VIEW: FullviewView<BookmarkCommunity> = {
 export const EVENT_VIEW: FullviewView<EventFullviewList> = {
   blocType: EventFullviewBloc,
   texts: (row, now = Date.now()) => ({
-    heading: text(
+    heading: shownText(
       row.type === 'group'
         ? row.name
         : row.entityType === 'album' || row.entityType === 'post'
@@ -98,7 +98,9 @@ export const EVENT_VIEW: FullviewView<EventFullviewList> = {
   opening: (row) => {
     const entity = row.entity;
     const eventGuid =
-      typeof entity === 'object' && entity !== null ? text((entity as Record<string, unknown>).guid) : '';
+      typeof entity === 'object' && entity !== null
+        ? shownText((entity as Record<string, unknown>).guid)
+        : '';
     return eventOpening(row.guid, row.bookmark, eventGuid);
   },
 };
@@ -106,7 +108,7 @@ export const EVENT_VIEW: FullviewView<EventFullviewList> = {
 export const JOB_VIEW: FullviewView<JobFullviewList> = {
   blocType: JobFullviewBloc,
   texts: (row, now = Date.now()) => ({
-    heading: text(row.title),
+    heading: shownText(row.title),
     picture: firstSrc(row.customData),
     owner: row.ownerObj.name,
     time: timeText(row.timeCreated, now),

@@ -38,11 +38,6 @@ export function shareLink(guid: string): string {
   return postShareLink(guid);
 }
 
-/** A value kept as sent, shown as text: numbers as their digits, anything but text otherwise "". */
-export function text(value: unknown): string {
-  return shownText(value);
-}
-
 /** A count or price as a number; anything that is not one reads 0 instead of throwing. */
 export function numberOf(value: unknown): number {
   const n =
@@ -68,13 +63,13 @@ export interface RowTexts {
 
 /** The time-ago text of epoch seconds; only whole seconds are a time, anything else shows none. */
 export function timeText(seconds: unknown, now: number): string {
-  const digits = text(seconds);
+  const digits = shownText(seconds);
   return /^\d+$/.test(digits) ? timeAgo(Number(digits) * 1000, now) : '';
 }
 
 /** A community's picture: its path after the API address; none when it has no path. */
 export function communityPicture(profileUrl: unknown): string {
-  const path = text(profileUrl);
+  const path = shownText(profileUrl);
   return path === '' ? '' : Api.apiBaseUrl + path;
 }
 
@@ -85,8 +80,8 @@ export function rowTexts(row: RecentBookmarkList, now = Date.now()): RowTexts {
     kind === 'community'
       ? row.name
       : kind === 'album' || kind === 'post'
-        ? text(row.message)
-        : text(row.title);
+        ? shownText(row.message)
+        : shownText(row.title);
   const picture = kind === 'community' ? communityPicture(row.profileUrl) : (row.customData[0]?.src ?? '');
   const time = timeText(row.type === 'group' ? row.iconTime : row.timeCreated, now);
   return { heading, picture, owner: row.ownerObj.name, time };
@@ -122,8 +117,8 @@ function postOf(row: PostFields, entityType: string, container: ActivityContaine
   return new ActivityEntityData({
     guid: row.guid,
     entityType,
-    title: text(row.title),
-    blurb: text(row.blurb),
+    title: shownText(row.title),
+    blurb: shownText(row.blurb),
     timeCreated: row.timeCreated,
     timeUpdated: row.timeUpdated,
     thumbsUpCount: intOf(row.thumbsUpCount),
@@ -146,7 +141,7 @@ function postOf(row: PostFields, entityType: string, container: ActivityContaine
     accessId: '2',
     wireThreshold: new WireThresholdData(''),
     // The post's text goes with it, so the comments page shows the post whole.
-    message: text(row.message),
+    message: shownText(row.message),
     type: '',
     tokens: '',
     paywall: '',
@@ -225,8 +220,8 @@ export function jobOpening(row: JobFields, entityType: string, jobGuid: string):
         timeCreated: row.timeCreated,
         containerGuid: row.containerGuid,
         entityType,
-        title: text(row.title),
-        blurb: text(row.blurb),
+        title: shownText(row.title),
+        blurb: shownText(row.blurb),
         ownerObj: new JobOwnerObjEntity(row.ownerObj.guid, row.ownerObj.name, row.ownerObj.subscribed),
         containerObj: new JobContainerObjEntity(
           row.containerObj.guid,
@@ -283,18 +278,18 @@ export function itemOpening(row: ItemFields, origin: 'Bookmark' | 'Home'): RowOp
     args: new TealmartScreenArguments(
       new StoreItemActivity({
         guid: row.guid,
-        title: text(row.title),
+        title: shownText(row.title),
         customData: row.customData.map(
-          (media) => new CustomData(media.src, text(media.entityType), media.guid, media.thumbnailSrc),
+          (media) => new CustomData(media.src, shownText(media.entityType), media.guid, media.thumbnailSrc),
         ),
         bookmark: row.bookmark,
         salePrice: numberOf(row.salePrice),
         currency: row.currency,
         timeCreated: row.timeCreated,
-        blurb: text(row.blurb),
+        blurb: shownText(row.blurb),
         itemCount: Math.trunc(numberOf(row.itemCount)),
         ownerObj: new OwnerObj(row.ownerObj.guid, row.ownerObj.name, row.ownerObj.icontime),
-        entity: new MyKuvoItemEntity(text(row.entityGuid)),
+        entity: new MyKuvoItemEntity(shownText(row.entityGuid)),
       }),
       origin,
     ),
@@ -323,11 +318,11 @@ export function communityOpening(row: CommunityFields): RowOpening {
     args: new ComInnerPageParams(
       ComPageSource.bookmarks,
       row.guid,
-      Api.apiBaseUrl + text(row.profileUrl),
+      Api.apiBaseUrl + shownText(row.profileUrl),
       row.bookmark,
       row.isMember,
       membersText(count),
-      text(row.briefDescription),
+      shownText(row.briefDescription),
       undefined,
       count,
       row.isAdmin,
@@ -345,7 +340,7 @@ export function rowOpening(
   newsFeedBloc: NewsFeedBloc | undefined,
   itemOrigin: 'Bookmark' | 'Home',
 ): RowOpening {
-  const entityGuid = text(row.entityGuid);
+  const entityGuid = shownText(row.entityGuid);
   switch (row.kind) {
     case 'opportunity':
       return jobOpening(row, row.kind, entityGuid);

@@ -1,4 +1,4 @@
-import { asObject } from '@/platform/json';
+import { asObject, optString } from '@/platform/json';
 import { BlockUserEntityData } from '../../domain/entities/block_user_entity_data';
 import { textOr } from '@/core/json/reply_readers';
 
@@ -14,9 +14,6 @@ export class BlockUserDataModel extends BlockUserEntityData {
   static fromJson(json: unknown): BlockUserDataModel {
     const reply = asObject(json);
     // The message only explains a refusal: one of another kind does not make the reply unreadable.
-    return new BlockUserDataModel(
-      textOr(reply, 'status'),
-      typeof reply.message === 'string' ? reply.message : '',
-    );
+    return new BlockUserDataModel(textOr(reply, 'status'), optString(reply, 'message'));
   }
 }

@@ -1,4 +1,4 @@
-import { asObject } from '@/platform/json';
+import { asObject, optString } from '@/platform/json';
 import { ReportUserEntityData } from '../../domain/entities/report_user_entity_data';
 import { boolOr, textOr } from '@/core/json/reply_readers';
 
@@ -15,9 +15,6 @@ export class ReportUserDataModel extends ReportUserEntityData {
   static fromJson(json: unknown): ReportUserDataModel {
     const reply = asObject(json);
     boolOr(reply, 'done');
-    return new ReportUserDataModel(
-      textOr(reply, 'status'),
-      typeof reply.message === 'string' ? reply.message : '',
-    );
+    return new ReportUserDataModel(textOr(reply, 'status'), optString(reply, 'message'));
   }
 }

@@ -18,7 +18,6 @@ import { backToHome } from '@/utils/hub_navigation';
 import { AppText } from '@/utils/theme/app_text';
 import { useAppTheme } from '@/utils/theme/theme_provider';
 import type { UserReviewEntity } from '../../domain/entities/user_review_entity';
-
 import { MykuvoReviewBloc } from '../bloc/mykuvo_review_bloc';
 import { GetMykuvoProdReviewEvent } from '../bloc/tealmart_event';
 import { epochSecondsOf } from './item_texts';

@@ -10,7 +10,6 @@ import { MyKuvoItemEntity } from '../../domain/entities/my_kuvo_item_entity';
 import { OwnerObj } from '../../domain/entities/owner_obj';
 import type { SellerEntity } from '../../domain/entities/seller_entity';
 import { StoreItemActivity } from '../../domain/entities/store_item_activity';
-
 import { PicturePlaceholder, pictureOf } from './tealmart_widgets';
 import { shownText } from '@/core/json/shown_text';
 
