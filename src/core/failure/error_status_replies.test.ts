@@ -4,7 +4,6 @@
 import { FailureMessage } from '@/core/failure/failure';
 import type { Outcome } from '@/core/usecases/outcome';
 import { NoParams } from '@/core/usecases/usecase';
-import { SharedPreferences } from '@/platform/preferences';
 import { PROFILE_REPLY } from '@/test_support/profile_reply';
 import { RecordingServer } from '@/test_support/recording_server';
 import { CRVSharedPreferences, PreferenceKeys } from '@/utils/preference/crv_shared_preferences';
@@ -23,6 +22,7 @@ import { MoreOptionsRemoteSrcImpl } from '@/core/post_actions/data/datasources/m
 import { MoreOptionsRepositoryImpl } from '@/core/post_actions/data/repositories/more_options_repository_impl';
 import { GetBookMarkCase } from '@/core/post_actions/domain/usecases/get_book_mark_case';
 import { PostBloc, type PostBlocUseCases } from '@/features/post/presentation/bloc/post_bloc';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -39,9 +39,7 @@ afterAll(() => server.stop());
 
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok', guid: 'me' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession({ guid: 'me' });
 });
 
 async function first<T>(outcomes: AsyncIterable<Outcome<T>>): Promise<Outcome<T>> {

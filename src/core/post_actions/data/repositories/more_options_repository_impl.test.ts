@@ -3,9 +3,7 @@
  */
 import { FailureMessage } from '@/core/failure/failure';
 import type { Outcome } from '@/core/usecases/outcome';
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { BookMarkParams } from '../../domain/entities/book_mark_params';
 import { ContributeParams } from '../../domain/entities/contribute_params';
 import { RePostParams } from '../../domain/entities/re_post_params';
@@ -32,6 +30,7 @@ import { MoreOptionsRemoteSrcImpl } from '../datasources/more_options_remote_src
 import { ContributeInputModel } from '../models/contribute_input_model';
 import { ReportInputDataModel } from '../models/report_input_data_model';
 import { MoreOptionsRepositoryImpl } from './more_options_repository_impl';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
@@ -50,9 +49,7 @@ afterAll(() => server.stop());
 
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok', guid: 'me' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession({ guid: 'me' });
 });
 
 function repository(baseUrl = server.baseUrl): MoreOptionsRepositoryImpl {

@@ -4,9 +4,7 @@ import { EventRequest } from '@/bloc/base_event';
 import { PaymentUsecase } from '@/core/payment/payment_usecase';
 import type { PaymentRepository } from '@/core/payment/payment_repository';
 import { BlocProvider } from '@/platform/bloc';
-import { SharedPreferences } from '@/platform/preferences';
 import { RecordingServer } from '@/test_support/recording_server';
-import { CRVSharedPreferences } from '@/utils/preference/crv_shared_preferences';
 import { EventViewRemoteSrcImpl } from '../../data/datasource/event_view_remote_src_impl';
 import { EventViewRepositoryImpl } from '../../data/repository/event_view_repository_impl';
 import { BookMarkEventItem } from '../../domain/usecases/book_mark_event_item';
@@ -19,6 +17,7 @@ import { MyEventsEvent } from '../bloc/event_view_event';
 import { MyEventBloc } from '../bloc/my_events_bloc';
 import { EventViewPage } from './event_view_page';
 import { MyEventsPage } from './my_event_page';
+import { storeSignedInSession } from '@/test_support/signed_in_preferences';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('expo-secure-store', () => ({
@@ -36,9 +35,7 @@ afterAll(() => server.stop());
 
 beforeEach(async () => {
   server.reset();
-  SharedPreferences.setMockInitialValues({ token_type: 'Bearer', access_token: 'tok', guid: 'me' });
-  CRVSharedPreferences.resetForTests();
-  new CRVSharedPreferences().setSharedPreference(await SharedPreferences.getInstance());
+  await storeSignedInSession({ guid: 'me' });
 });
 
 // The backend writes false where an event has no title; a number is its digits.
